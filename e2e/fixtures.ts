@@ -1,0 +1,103 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export const STUB = `http://localhost:${process.env.STUB_PORT || 3001}`;
+export const FIRST_CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 4173);
+
+export const DEMO = {
+  owner: 'marina@example.test',
+  planner: 'paulo@example.test',
+  designer: 'diana@example.test',
+  password: 'demo1234',
+  code: '123456',
+};
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Controls of this test's own world in the stub (worlds are keyed by the page's origin). */
+export class Stub {
+  constructor(
+    private readonly http: APIRequestContext,
+    readonly world: string,
+  ) {}
+
+  private async call(op: string, data?: unknown): Promise<unknown> {
+    const res = await this.http.post(`${STUB}/__stub/${op}`, {
+      headers: { 'x-stub-world': this.world },
+      data: data ?? {},
+    });
+    expect(res.ok(), `stub ${op}`).toBeTruthy();
+    return res.json();
+  }
+
+  reset = () => this.call('reset');
+  clearLog = () => this.call('clear-log');
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.call('log')) as LoggedRequest[];
+  }
+  /** Requests received whose method and path match. */
+  async requests(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
+    const all = await this.log();
+    return all.filter(
+      (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+    );
+  }
+  fail = (rule: {
+    method?: string;
+    path?: string;
+    pathPrefix?: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+  }) => this.call('fail', rule);
+  delay = (rule: { method?: string; path?: string; pathPrefix?: string; ms: number; times?: number }) =>
+    this.call('delay', rule);
+  /** Runs a small mutation on the world's data: the text is a function body receiving `db`. */
+  mutate = (code: string) => this.call('db', { eval: code });
+  async session(email: string): Promise<{ token: string; user: Record<string, unknown> }> {
+    return (await this.call('session', { email })) as { token: string; user: Record<string, unknown> };
+  }
+}
+
+interface Fixtures {
+  stub: Stub;
+  /** Stores a session for the seeded user before the page loads (skips the sign-in screens). */
+  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>;
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://localhost:${FIRST_CLIENT_PORT + testInfo.parallelIndex}`);
+  },
+  stub: async ({ playwright, baseURL }, use) => {
+    const http = await playwright.request.newContext();
+    const stub = new Stub(http, baseURL!);
+    await stub.reset();
+    await use(stub);
+    await http.dispose();
+  },
+  signIn: async ({ page, stub }, use) => {
+    await use(async (email = DEMO.owner, extra = {}) => {
+      const { token, user } = await stub.session(email);
+      await page.addInitScript(
+        ([t, u, more]) => {
+          if (sessionStorage.getItem('__e2e_seeded')) return;
+          sessionStorage.setItem('__e2e_seeded', '1');
+          localStorage.setItem('vazuzud_token', t);
+          localStorage.setItem('vazuzud_user', u);
+          for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+        },
+        [token, JSON.stringify(user), extra] as const,
+      );
+      return token;
+    });
+  },
+});
+
+export { expect };
+export type { Page };

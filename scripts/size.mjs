@@ -1,0 +1,53 @@
+// Size budgets of the built client (gzip): entry JS plus the /login route, and entry plus the /board route.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+
+const dist = process.argv[2] || 'dist';
+const manifestPath = path.join(dist, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`[size] ${manifestPath} não encontrado: rode o build antes.`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const KB = 1024;
+const BUDGETS = { login: 150 * KB, board: 300 * KB };
+
+const gz = (file) => gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+
+// A chunk and everything it imports statically (what must load before it runs).
+function closure(key, seen = new Set()) {
+  if (seen.has(key) || !manifest[key]) return seen;
+  seen.add(key);
+  for (const dep of manifest[key].imports || []) closure(dep, seen);
+  return seen;
+}
+
+function bytes(keys) {
+  let total = 0;
+  for (const k of keys) if (manifest[k].file.endsWith('.js')) total += gz(manifest[k].file);
+  return total;
+}
+
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const entry = closure(entryKey);
+const routeKey = (candidates) => candidates.find((k) => manifest[k]);
+// /login is part of the entry; the board route adds its lazy chunk
+const boardKey = routeKey(['src/tasks/BoardPage.tsx', 'src/core/PlaceholderScreen.tsx']);
+const board = new Set(entry);
+if (boardKey) closure(boardKey, board);
+
+const entryBytes = bytes(entry);
+const rows = [
+  ['entry + /login', entryBytes, BUDGETS.login],
+  [`entry + /board (${boardKey ?? 'sem rota'})`, bytes(board), BUDGETS.board],
+];
+let over = false;
+for (const [name, size, budget] of rows) {
+  const ok = size <= budget;
+  over ||= !ok;
+  console.log(
+    `[size] ${name}: ${(size / KB).toFixed(1)} KB gzip (limite ${budget / KB} KB) ${ok ? 'ok' : 'ACIMA DO LIMITE'}`,
+  );
+}
+process.exit(over ? 1 : 0);

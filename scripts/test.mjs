@@ -1,0 +1,46 @@
+// `npm test`: type check, lint, unit tests, build with the size budgets, browser tests.
+// Ends with one line: tests: N passed, M failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+ensureInstalled();
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+const env = { ...process.env, TZ: 'UTC' };
+let failedStep = null;
+
+function step(name, cmd) {
+  if (failedStep) return;
+  console.log(`\n== ${name}`);
+  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
+  if (r.status !== 0) failedStep = name;
+}
+
+step('tipos', 'npx tsc --noEmit -p tsconfig.json');
+step('lint', 'npx eslint --max-warnings=0 .');
+step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json');
+step('build', 'npx vite build');
+step('tamanho', 'node scripts/size.mjs');
+step('navegador', 'npx playwright test');
+
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  if (existsSync('test-results/unit.json')) {
+    const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+    passed += u.numPassedTests || 0;
+    failed += u.numFailedTests || 0;
+  }
+  if (existsSync('test-results/e2e-results.json')) {
+    const e = JSON.parse(readFileSync('test-results/e2e-results.json', 'utf8'));
+    passed += (e.stats?.expected || 0) + (e.stats?.flaky || 0);
+    failed += e.stats?.unexpected || 0;
+  }
+  return { passed, failed };
+}
+
+const { passed, failed } = counts();
+if (failedStep) console.log(`\nfalhou: ${failedStep}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failedStep ? 1 : 0);

@@ -1,0 +1,15 @@
+// Build-time values and deployment settings, read once.
+const env = import.meta.env as Record<string, string | undefined>;
+
+export const BUILD_API_URL: string = env.NEXT_PUBLIC_API_URL ?? '';
+export const BUILD_AUTH_COOKIE_MODE: string = env.NEXT_PUBLIC_AUTH_COOKIE_MODE ?? '';
+export const PRODUCTION_API_URL = 'https://api.ruradiza.com';
+export const LOCAL_API_URL = 'http://localhost:3001';
+export const ROOT_DOMAIN: string = (env.NEXT_PUBLIC_ROOT_DOMAIN || 'ruradiza.com').toLowerCase();
+/** Custom URL scheme of the phone build (its store identifier). */
+export const PHONE_APP_ID = 'com.ruradiza.app';
+export const DRIVE_THUMBNAIL_HOST: string = env.NEXT_PUBLIC_DRIVE_THUMBNAIL_HOST || 'drive.google.com';
+export const DRIVE_DOWNLOAD_HOST: string =
+  env.NEXT_PUBLIC_DRIVE_DOWNLOAD_HOST || 'drive.usercontent.google.com';
+/** Test-only: selects the fake video-room adapter. */
+export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';

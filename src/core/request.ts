@@ -1,0 +1,131 @@
+import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
+import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
+
+// Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
+const SESSIONLESS_PATHS = new Set(['/auth/login', '/auth/login/verify', '/auth/login/resend']);
+// Pages that stay where they are when a call answers 401.
+const STAY_ON_401 = ['/p/', '/share/', '/r/', '/contador', '/sala/', '/cam/'];
+
+export const MSG_UNEXPECTED =
+  'Resposta inesperada do servidor. Recarregue a página (Ctrl+Shift+R) e tente novamente.';
+export const MSG_RESTARTING =
+  'O servidor está reiniciando (plano grátis). Aguarde alguns segundos e tente de novo.';
+export const MSG_EXPIRED = 'Sua sessão expirou. Faça login novamente.';
+
+function pathOnly(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut === -1 ? path : path.slice(0, cut);
+}
+
+function headersToRecord(h: HeadersInit | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!h) return out;
+  new Headers(h).forEach((value, name) => {
+    out[name] = value;
+  });
+  return out;
+}
+
+function mergeHeaders(base: Record<string, string>, extra: HeadersInit | undefined): Record<string, string> {
+  const out: Record<string, string> = { ...base };
+  for (const [name, value] of Object.entries(headersToRecord(extra))) {
+    for (const k of Object.keys(out)) if (k.toLowerCase() === name.toLowerCase()) delete out[k];
+    out[name] = value;
+  }
+  return out;
+}
+
+function leaveForLogin(): void {
+  const path = window.location.pathname;
+  if (path === '/login' || STAY_ON_401.some((p) => path.startsWith(p))) return;
+  window.location.assign('/login?expired=1');
+}
+
+export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
+  const token = SESSIONLESS_PATHS.has(pathOnly(path)) ? null : getToken();
+  const headers = mergeHeaders({ 'Content-Type': 'application/json' }, init.headers);
+  if (token && !isCookieAuthMode()) headers.Authorization = `Bearer ${token}`;
+  const base = getApiBase();
+  let res: Response;
+  try {
+    res = await fetch(base + path, {
+      ...init,
+      headers,
+      credentials: cookieAuthEnabled() ? 'include' : init.credentials,
+    });
+  } catch {
+    throw new Error(`Sem conexão com a API (${base}). Verifique a internet e tente de novo.`);
+  }
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    throw new Error(`Sem conexão com a API (${base}). Verifique a internet e tente de novo.`);
+  }
+  let body: unknown = null;
+  if (text) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new Error(res.status >= 500 ? MSG_RESTARTING : MSG_UNEXPECTED);
+    }
+  }
+  if (res.status < 200 || res.status > 299) {
+    if (res.status === 401 && token) {
+      clearAuth();
+      leaveForLogin();
+      throw new Error(MSG_EXPIRED);
+    }
+    const raw = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    const message = Array.isArray(raw) ? raw.join(', ') : typeof raw === 'string' ? raw : '';
+    if (res.status >= 500) throw new Error(`[${res.status}] ${message || 'erro interno do servidor'}`);
+    throw new Error(message || `Erro ${res.status}`);
+  }
+  return body as T;
+}
+
+/** The raw answer of a call that needs it (downloads, files). The session goes only to the API's origin. */
+export function authFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const options: RequestInit = { ...init };
+  if (cookieAuthEnabled()) {
+    if (isApiUrl(url)) options.credentials = 'include';
+  } else {
+    const token = getVaultToken();
+    if (token && isApiUrl(url)) {
+      options.headers = mergeHeaders(headersToRecord(init.headers), { Authorization: `Bearer ${token}` });
+    }
+  }
+  return fetch(url, options);
+}
+
+export function stripImgAuthToken(url: string): string {
+  const q = url.indexOf('?');
+  if (q === -1) return url;
+  const params = new URLSearchParams(url.slice(q + 1));
+  params.delete('t');
+  const rest = params.toString();
+  return rest ? `${url.slice(0, q)}?${rest}` : url.slice(0, q);
+}
+
+/** A displayable address for a task image that the API serves only with the session. */
+export async function fetchAuthedImage(url: string | null | undefined): Promise<string | null> {
+  if (!url) return null;
+  if (url.startsWith('data:') || url.startsWith('blob:') || !url.includes('/img/task/')) return url;
+  // Only the API's own origin ever sees the session.
+  if (!apiOrigin() || !isApiUrl(url)) return url;
+  const token = getVaultToken();
+  if (!token && !isCookieAuthMode()) return url;
+  try {
+    const init: RequestInit = isCookieAuthMode()
+      ? { credentials: 'include' }
+      : { headers: { Authorization: `Bearer ${token}` } };
+    const res = await fetch(stripImgAuthToken(url), init);
+    if (!res.ok) return null;
+    return URL.createObjectURL(await res.blob());
+  } catch {
+    return null;
+  }
+}
+
+/** Encodes one identifier for a request path. */
+export const seg = (id: string | number): string => encodeURIComponent(String(id));

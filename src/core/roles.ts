@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import type { AppRole, User } from './types';
+
+export const ROLE_KEY = 'vazuzud_role';
+export const ROLE_EVENT = 'vazuzud-role';
+export const ROLE_LABELS: Record<AppRole, string> = {
+  OWNER: 'Dono da agência',
+  PLANNER: 'Planner',
+  DESIGNER: 'Designer',
+};
+
+export function getAppRole(): AppRole {
+  if (typeof window === 'undefined') return 'OWNER';
+  const v = localStorage.getItem(ROLE_KEY);
+  return v === 'PLANNER' || v === 'DESIGNER' ? v : 'OWNER';
+}
+
+// The stored role may have been left by an earlier user of this browser; owner-only content waits until the
+// shell has derived the role from this page load's memberships.
+let derivedThisLoad = false;
+
+export function setAppRole(role: AppRole): void {
+  localStorage.setItem(ROLE_KEY, role);
+  derivedThisLoad = true;
+  window.dispatchEvent(new CustomEvent(ROLE_EVENT, { detail: role }));
+}
+
+export function isRoleDerived(): boolean {
+  return derivedThisLoad;
+}
+
+/** Test helper: forget that the role was derived. */
+export function resetRoleDerived(): void {
+  derivedThisLoad = false;
+}
+
+/** {role, known}: the stored role, and whether it was derived in this page load. */
+export function useAppRole(): { role: AppRole; known: boolean } {
+  const [state, setState] = useState(() => ({ role: getAppRole(), known: isRoleDerived() }));
+  useEffect(() => {
+    const onRole = () => setState({ role: getAppRole(), known: isRoleDerived() });
+    window.addEventListener(ROLE_EVENT, onRole);
+    onRole();
+    return () => window.removeEventListener(ROLE_EVENT, onRole);
+  }, []);
+  return state;
+}
+
+export function canSeePostSchedule(role: AppRole): boolean {
+  return role !== 'DESIGNER';
+}
+
+export interface NavItem {
+  href: string;
+  label: string;
+  icon: string;
+  owner?: boolean;
+  hideForDesigner?: boolean;
+  hidden?: boolean;
+}
+
+export interface NavGroup {
+  key: string;
+  label: string;
+  defaultOpen: boolean;
+  items: NavItem[];
+}
+
+export const NAV_TOP_ITEMS: NavItem[] = [
+  { href: '/inbox', label: 'Caixa de entrada', icon: 'inbox' },
+  { href: '/meu-trabalho', label: 'Meu Trabalho', icon: 'meu-trabalho' },
+  { href: '/board', label: 'Tarefas', icon: 'tarefas' },
+];
+
+export const NAV_GROUPS: NavGroup[] = [
+  {
+    key: 'estrategia',
+    label: 'Estratégia',
+    defaultOpen: true,
+    items: [
+      { href: '/planejamento', label: 'Planejamento', icon: 'calendar', hideForDesigner: true },
+      { href: '/calendar', label: 'Calendário', icon: 'calendar', hideForDesigner: true },
+      { href: '/agendamentos', label: 'Agendamentos', icon: 'agendamentos', owner: true },
+      { href: '/meetings', label: 'Reuniões', icon: 'meetings' },
+    ],
+  },
+  {
+    key: 'ferramentas',
+    label: 'Ferramentas',
+    defaultOpen: true,
+    items: [
+      { href: '/forms', label: 'Formulários', icon: 'forms', hideForDesigner: true },
+      { href: '/flow', label: 'Flow', icon: 'swap', hideForDesigner: true },
+      { href: '/portal', label: 'Portal do Cliente', icon: 'feed', hideForDesigner: true },
+      { href: '/automacoes', label: 'Automações', icon: 'swap', hideForDesigner: true },
+    ],
+  },
+  {
+    key: 'negocios',
+    label: 'Negócios',
+    defaultOpen: false,
+    items: [
+      { href: '/clients', label: 'Clientes', icon: 'clientes', owner: true },
+      { href: '/reports', label: 'Relatórios', icon: 'relatorios', owner: true },
+      { href: '/marketplace', label: 'Marketplace', icon: 'marketplace', hidden: true },
+    ],
+  },
+  {
+    key: 'equipe',
+    label: 'Equipe',
+    defaultOpen: true,
+    items: [
+      { href: '/chat', label: 'Chats', icon: 'chat' },
+      { href: '/team', label: 'Membros', icon: 'equipe' },
+      { href: '/absences', label: 'Ausências', icon: 'vacancy' },
+    ],
+  },
+];
+
+export const NAV_ALL_ITEMS: NavItem[] = [...NAV_TOP_ITEMS, ...NAV_GROUPS.flatMap((g) => g.items)];
+
+export const MOBILE_NAV_ITEMS: NavItem[] = [
+  { href: '/board', label: 'Tarefas', icon: 'tarefas' },
+  { href: '/meu-trabalho', label: 'Meu Trabalho', icon: 'meu-trabalho' },
+  { href: '/inbox', label: 'Inbox', icon: 'inbox' },
+  { href: '/chat', label: 'Chat', icon: 'chat' },
+];
+
+export const SHELL_MODES = [
+  { key: 'workspace', label: 'Workspace', href: '/board' },
+  { key: 'docs', label: 'Docs', href: '/docs' },
+] as const;
+
+export const OWNER_ONLY_PATHS: string[] = [
+  ...NAV_ALL_ITEMS.filter((i) => i.owner).map((i) => i.href),
+  '/carteira',
+];
+
+/** Whether a path is for owners only: trailing "/" ignored, and everything under /reports/ too. */
+export function isOwnerOnlyPath(path: string): boolean {
+  const p = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return OWNER_ONLY_PATHS.includes(p) || p.startsWith('/reports/');
+}
+
+export function isNavItemVisible(item: NavItem, role: AppRole, user: User | null): boolean {
+  if (item.owner && role !== 'OWNER') return false;
+  if (item.hidden) return false;
+  if (item.hideForDesigner && role === 'DESIGNER') return false;
+  if (item.href === '/agendamentos' && user?.features?.instagram !== true) return false;
+  return true;
+}

@@ -1,0 +1,117 @@
+import { type ComponentType } from 'react';
+import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { getToken } from './session';
+import { dynamic } from './navigation';
+import { ContentLoading, FullScreenLoading } from './Loading';
+import LoginPage from './LoginPage';
+import AppShell from './AppShell';
+
+type Importer = () => Promise<{ default: ComponentType }>;
+
+// Screens not built yet share one placeholder that names the route.
+function placeholder(title: string, path: string): Importer {
+  return async () => {
+    const { default: PlaceholderScreen } = await import('./PlaceholderScreen');
+    return { default: () => <PlaceholderScreen title={title} path={path} /> };
+  };
+}
+
+export function MobileRootLayout() {
+  return (
+    <div className="vazuzud-mobile-root">
+      <div className="vazuzud-app-area">
+        <Outlet />
+      </div>
+    </div>
+  );
+}
+
+export function RequireAuth({ children }: { children: React.ReactNode }) {
+  if (!getToken()) return <Navigate to="/login" replace />;
+  return <>{children}</>;
+}
+
+export function AuthedShellRoute() {
+  return (
+    <RequireAuth>
+      <AppShell>
+        <Outlet />
+      </AppShell>
+    </RequireAuth>
+  );
+}
+
+const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullScreenLoading });
+const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
+
+export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
+  { path: '/select-workspace', load: placeholder('Escolha um workspace', '/select-workspace') },
+  { path: '/oauth/onboarding', load: placeholder('Criar agência', '/oauth/onboarding') },
+  { path: '/ajuda', load: placeholder('Central de ajuda', '/ajuda') },
+  { path: '/sala/:id', load: placeholder('Sala de reunião', '/sala/:id') },
+  { path: '/cam/:id', load: placeholder('Câmera pelo celular', '/cam/:id') },
+];
+
+export const SHELL_ROUTES: { path: string; load: Importer }[] = [
+  { path: '/board', load: placeholder('Tarefas', '/board') },
+  { path: '/meu-trabalho', load: placeholder('Meu Trabalho', '/meu-trabalho') },
+  { path: '/inbox', load: placeholder('Caixa de entrada', '/inbox') },
+  { path: '/chat', load: placeholder('Chats', '/chat') },
+  { path: '/planejamento', load: placeholder('Planejamento', '/planejamento') },
+  { path: '/planejamento/:batchId', load: placeholder('Planejamento', '/planejamento/:batchId') },
+  { path: '/calendar', load: placeholder('Calendário', '/calendar') },
+  { path: '/agendamentos', load: placeholder('Agendamentos', '/agendamentos') },
+  { path: '/meetings', load: placeholder('Reuniões', '/meetings') },
+  { path: '/meetings/:id/room', load: placeholder('Sala de reunião', '/meetings/:id/room') },
+  { path: '/meetings/:id', load: placeholder('Reunião', '/meetings/:id') },
+  { path: '/forms', load: placeholder('Formulários', '/forms') },
+  { path: '/forms/responses', load: placeholder('Respostas', '/forms/responses') },
+  { path: '/flow', load: placeholder('Flow', '/flow') },
+  { path: '/feed', load: placeholder('Feed', '/feed') },
+  { path: '/automacoes', load: placeholder('Automações', '/automacoes') },
+  { path: '/clients', load: placeholder('Clientes', '/clients') },
+  { path: '/reports', load: placeholder('Relatórios', '/reports') },
+  { path: '/reports/studio', load: placeholder('Relatórios', '/reports/studio') },
+  { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
+  { path: '/team', load: placeholder('Membros', '/team') },
+  { path: '/absences', load: placeholder('Ausências', '/absences') },
+  { path: '/docs', load: placeholder('Docs', '/docs') },
+  { path: '/settings', load: placeholder('Configurações', '/settings') },
+  { path: '/suporte', load: placeholder('Suporte', '/suporte') },
+  { path: '/finance', load: placeholder('Financeiro', '/finance') },
+  { path: '/carteira', load: placeholder('Carteira', '/carteira') },
+  { path: '/recebimentos', load: placeholder('Recebimentos', '/recebimentos') },
+  { path: '/storage', load: placeholder('Armazenamento', '/storage') },
+  { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
+  { path: '/disputes', load: placeholder('Disputas', '/disputes') },
+  { path: '/marketplace', load: placeholder('Marketplace', '/marketplace') },
+];
+
+function element(Component: ComponentType) {
+  return <Component />;
+}
+
+export const routeTable: RouteObject[] = [
+  {
+    element: <MobileRootLayout />,
+    children: [
+      { path: '/login', element: <LoginPage /> },
+      ...PUBLIC_ROUTES.map((r) => ({ path: r.path, element: element(publicScreen(r.load)) })),
+      {
+        element: <AuthedShellRoute />,
+        children: [
+          { path: '/', element: <Navigate to="/board" replace /> },
+          ...SHELL_ROUTES.map((r) => ({ path: r.path, element: element(shellScreen(r.load)) })),
+          { path: '*', element: <Navigate to="/board" replace /> },
+        ],
+      },
+    ],
+  },
+];
+
+export let appRouter: ReturnType<typeof createBrowserRouter> | null = null;
+
+export function buildAppRouter(): ReturnType<typeof createBrowserRouter> {
+  appRouter = createBrowserRouter(routeTable);
+  return appRouter;
+}

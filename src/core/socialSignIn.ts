@@ -1,0 +1,140 @@
+import { getApiBase } from './apiBase';
+import { api } from './api';
+import { setSessionToken } from './session';
+import { isPhoneShell } from './shellDetect';
+import { PHONE_APP_ID } from './config';
+
+export const OAUTH_APP_CALLBACK = `${PHONE_APP_ID}://oauth`;
+
+type Handler = (provider: string) => void;
+let handler: Handler | null = null;
+let pendingCodeVerifier: string | null = null;
+
+export function setSocialSignInHandler(next: Handler | null): void {
+  handler = next;
+}
+
+export function startSocialSignIn(provider: string): void {
+  if (handler) {
+    handler(provider);
+    return;
+  }
+  window.location.assign(`${getApiBase()}/auth/oauth/${encodeURIComponent(provider)}/start`);
+}
+
+export function base64UrlEncode(bytes: Uint8Array): string {
+  let bin = '';
+  for (const b of bytes) bin += String.fromCharCode(b);
+  return btoa(bin).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+export function createCodeVerifier(): string {
+  const bytes = new Uint8Array(32);
+  crypto.getRandomValues(bytes);
+  return base64UrlEncode(bytes);
+}
+
+export async function codeChallengeS256(verifier: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  return base64UrlEncode(new Uint8Array(digest));
+}
+
+export async function exchangeOAuthCode(code: string, verifier: string): Promise<string> {
+  const res = await fetch(`${getApiBase()}/auth/oauth/exchange`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code, code_verifier: verifier }),
+  });
+  if (res.status < 200 || res.status > 299) throw new Error(`oauth exchange falhou (${res.status})`);
+  const data = (await res.json()) as { token?: unknown };
+  if (typeof data?.token !== 'string' || !data.token) throw new Error('oauth exchange: sem token');
+  return data.token;
+}
+
+export async function completeSocialSignIn(token: string): Promise<void> {
+  setSessionToken(token);
+  await api.me();
+}
+
+export type OAuthFragment = { kind: 'token'; token: string } | { kind: 'error' } | { kind: 'none' };
+
+export function readOAuthFragment(): OAuthFragment {
+  const hash = window.location.hash.replace(/^#/, '');
+  if (!hash) return { kind: 'none' };
+  const params = new URLSearchParams(hash);
+  const token = params.get('token');
+  const error = params.has('oauth_error');
+  if (token || error) {
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  }
+  if (token) return { kind: 'token', token };
+  if (error) return { kind: 'error' };
+  return { kind: 'none' };
+}
+
+/** The phone shell's facilities used by the sign-in flow; loaded only inside the shell. */
+export interface PhoneOAuthShell {
+  openBrowser(url: string): Promise<void>;
+  closeBrowser(): Promise<void>;
+  onAppUrlOpen(listener: (url: string) => void): Promise<void>;
+}
+
+/** Handles one address opened in the application (the OAuth callback of the phone flow). */
+export async function handleAppUrlOpen(
+  url: string,
+  shell: Pick<PhoneOAuthShell, 'closeBrowser'>,
+): Promise<void> {
+  if (!url || !url.startsWith(OAUTH_APP_CALLBACK)) return;
+  try {
+    await shell.closeBrowser();
+  } catch {
+    /* already closed */
+  }
+  const q = url.indexOf('?');
+  const params = new URLSearchParams(q === -1 ? '' : url.slice(q + 1));
+  const code = params.get('code');
+  const hasError = params.has('oauth_error');
+  const verifier = pendingCodeVerifier;
+  pendingCodeVerifier = null;
+  if (hasError || !code || !verifier) {
+    window.location.assign('/login#oauth_error=1');
+    return;
+  }
+  try {
+    const token = await exchangeOAuthCode(code, verifier);
+    await completeSocialSignIn(token);
+    window.location.assign('/select-workspace');
+  } catch (err) {
+    console.error('[mobile oauth] troca falhou:', err);
+    window.location.assign('/login#oauth_error=1');
+  }
+}
+
+export async function startPhoneSignIn(
+  provider: string,
+  shell: Pick<PhoneOAuthShell, 'openBrowser'>,
+): Promise<void> {
+  if (provider !== 'google') return;
+  try {
+    const verifier = createCodeVerifier();
+    pendingCodeVerifier = verifier;
+    const challenge = await codeChallengeS256(verifier);
+    await shell.openBrowser(
+      `${getApiBase()}/auth/oauth/google/start?redirect=${encodeURIComponent(OAUTH_APP_CALLBACK)}&code_challenge=${encodeURIComponent(challenge)}`,
+    );
+  } catch (err) {
+    console.error('[mobile oauth] falha ao iniciar:', err);
+  }
+}
+
+export async function setupMobileOAuth(): Promise<void> {
+  if (!isPhoneShell()) return;
+  try {
+    const { loadPhoneShell } = await import('./phoneShell');
+    const shell = await loadPhoneShell();
+    setSocialSignInHandler((provider) => void startPhoneSignIn(provider, shell));
+    await shell.onAppUrlOpen((url) => void handleAppUrlOpen(url, shell));
+  } catch (err) {
+    console.error('[mobile oauth] listener falhou:', err);
+  }
+}
