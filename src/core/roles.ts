@@ -11,7 +11,12 @@ export const ROLE_LABELS: Record<AppRole, string> = {
 
 export function getAppRole(): AppRole {
   if (typeof window === 'undefined') return 'OWNER';
-  const v = localStorage.getItem(ROLE_KEY);
+  let v: string | null = null;
+  try {
+    v = localStorage.getItem(ROLE_KEY);
+  } catch {
+    /* unreadable storage reads as no stored role */
+  }
   return v === 'PLANNER' || v === 'DESIGNER' ? v : 'OWNER';
 }
 
@@ -20,7 +25,11 @@ export function getAppRole(): AppRole {
 let derivedThisLoad = false;
 
 export function setAppRole(role: AppRole): void {
-  localStorage.setItem(ROLE_KEY, role);
+  try {
+    localStorage.setItem(ROLE_KEY, role);
+  } catch {
+    /* the role still holds for this page load */
+  }
   derivedThisLoad = true;
   window.dispatchEvent(new CustomEvent(ROLE_EVENT, { detail: role }));
 }
