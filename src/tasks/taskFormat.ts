@@ -1,0 +1,46 @@
+// pt-BR formatters for money, days, storage sizes and short date-times, shared by every screen.
+import { parseLocalDay } from './localTime';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Integer cents as pt-BR money: "R$", a no-break space, points between thousands, comma and two decimals. */
+export function formatBRL(cents: number): string {
+  // Integer arithmetic throughout: no binary fraction ever reaches the text.
+  const whole = Number.isFinite(cents) ? Math.round(cents) : 0;
+  const abs = Math.abs(whole);
+  const reais = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${whole < 0 ? '-' : ''}R$\u00a0${reais},${pad2(abs % 100)}`;
+}
+
+function toDate(value: string | number | Date): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string') return parseLocalDay(value) ?? new Date(value);
+  return new Date(value);
+}
+
+/** A calendar day or an instant as dd/mm/yyyy; "—" when empty or not a date. */
+export function formatDateBR(value: string | number | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '—';
+  const d = toDate(value);
+  if (Number.isNaN(d.getTime())) return '—';
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+export function formatStorageSize(megabytes: number): string {
+  if (megabytes >= 1024) return `${(megabytes / 1024).toFixed(1)} GB`;
+  return `${megabytes} MB`;
+}
+
+const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+/** An instant as pt-BR day, month, hour and minute (no year, no seconds). */
+export function formatShortDateTime(instant: string | number | Date | null | undefined): string {
+  if (instant === null || instant === undefined || instant === '') return '—';
+  const d = instant instanceof Date ? instant : new Date(instant);
+  return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', SHORT_DATE_TIME);
+}
