@@ -1,5 +1,6 @@
 import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
 import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
+import { pageLocation } from './pageLocation';
 
 // Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
 const SESSIONLESS_PATHS = new Set(['/auth/login', '/auth/login/verify', '/auth/login/resend']);
@@ -20,9 +21,9 @@ function pathOnly(path: string): string {
 function headersToRecord(h: HeadersInit | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   if (!h) return out;
-  new Headers(h).forEach((value, name) => {
-    out[name] = value;
-  });
+  if (h instanceof Headers) h.forEach((value, name) => (out[name] = value));
+  else if (Array.isArray(h)) for (const [name, value] of h) out[name] = value;
+  else Object.assign(out, h);
   return out;
 }
 
@@ -38,7 +39,7 @@ function mergeHeaders(base: Record<string, string>, extra: HeadersInit | undefin
 function leaveForLogin(): void {
   const path = window.location.pathname;
   if (path === '/login' || STAY_ON_401.some((p) => path.startsWith(p))) return;
-  window.location.assign('/login?expired=1');
+  pageLocation.assign('/login?expired=1');
 }
 
 export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {

@@ -31,9 +31,9 @@ function hostName(): string {
   return hasPage() ? window.location.hostname.toLowerCase() : '';
 }
 
-export function isTenantRootHost(): boolean {
-  const host = hostName();
-  return host === ROOT_DOMAIN || host.endsWith(`.${ROOT_DOMAIN}`);
+export function isTenantRootHost(host: string = hostName()): boolean {
+  const h = host.toLowerCase();
+  return h === ROOT_DOMAIN || h.endsWith(`.${ROOT_DOMAIN}`);
 }
 
 function writeTokenCookie(token: string): void {
@@ -234,8 +234,8 @@ export function clearActiveWorkspace(): void {
   localStorage.removeItem(WORKSPACE_OBJ_KEY);
 }
 
-export function getTenantSlug(): string | null {
-  const host = hostName();
+export function getTenantSlug(hostname: string = hostName()): string | null {
+  const host = hostname.toLowerCase();
   const suffix = `.${ROOT_DOMAIN}`;
   if (!host.endsWith(suffix)) return null;
   const label = host.slice(0, -suffix.length);
@@ -249,10 +249,17 @@ export function tenantLabel(slug: string | null | undefined): string | null {
   return DNS_LABEL.test(label) ? label : null;
 }
 
-export function tenantUrl(slug: string | null | undefined, path = '/board'): string {
+export function tenantUrl(
+  slug: string | null | undefined,
+  path = '/board',
+  page: { hostname: string; protocol: string } = hasPage()
+    ? window.location
+    : { hostname: '', protocol: 'https:' },
+): string {
+  // only one DNS label may become part of a host name
   const label = tenantLabel(slug);
-  if (!label || !isTenantRootHost()) return path;
-  return `${window.location.protocol}//${label}.${ROOT_DOMAIN}${path}`;
+  if (!label || !isTenantRootHost(page.hostname)) return path;
+  return `${page.protocol}//${label}.${ROOT_DOMAIN}${path}`;
 }
 
 export function clearAuth(): void {

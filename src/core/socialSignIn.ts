@@ -3,6 +3,7 @@ import { api } from './api';
 import { setSessionToken } from './session';
 import { isPhoneShell } from './shellDetect';
 import { PHONE_APP_ID } from './config';
+import { pageLocation } from './pageLocation';
 
 export const OAUTH_APP_CALLBACK = `${PHONE_APP_ID}://oauth`;
 
@@ -19,7 +20,7 @@ export function startSocialSignIn(provider: string): void {
     handler(provider);
     return;
   }
-  window.location.assign(`${getApiBase()}/auth/oauth/${encodeURIComponent(provider)}/start`);
+  pageLocation.assign(`${getApiBase()}/auth/oauth/${encodeURIComponent(provider)}/start`);
 }
 
 export function base64UrlEncode(bytes: Uint8Array): string {
@@ -97,16 +98,16 @@ export async function handleAppUrlOpen(
   const verifier = pendingCodeVerifier;
   pendingCodeVerifier = null;
   if (hasError || !code || !verifier) {
-    window.location.assign('/login#oauth_error=1');
+    pageLocation.assign('/login#oauth_error=1');
     return;
   }
   try {
     const token = await exchangeOAuthCode(code, verifier);
     await completeSocialSignIn(token);
-    window.location.assign('/select-workspace');
+    pageLocation.assign('/select-workspace');
   } catch (err) {
     console.error('[mobile oauth] troca falhou:', err);
-    window.location.assign('/login#oauth_error=1');
+    pageLocation.assign('/login#oauth_error=1');
   }
 }
 

@@ -1,12 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DICTIONARY_EN_SECTIONS } from '../i18n/dictionaryEn';
 import { DICTIONARY_ES_SECTIONS } from '../i18n/dictionaryEs';
+import { pageLocation } from './pageLocation';
 
 export type Locale = 'pt' | 'en' | 'es';
 export type TranslationVars = Record<string, string | number | null | undefined>;
 export type Translate = (key: string, vars?: TranslationVars) => string;
 
 export const LOCALE_COOKIE = 'ruradiza_locale';
+const HTML_LANG: Record<Locale, string> = { pt: 'pt-BR', en: 'en', es: 'es' };
 
 export function mergeSections(sections: Record<string, string>[]): Record<string, string> {
   return Object.assign({}, ...sections) as Record<string, string>;
@@ -40,7 +42,7 @@ export function getCurrentLocale(): Locale {
 }
 
 export function setCurrentLocale(locale: Locale): void {
-  setCurrentLocale(locale);
+  currentLocale = locale;
 }
 
 // Sequential and literal: a value holding "$&" or "$1" appears as typed.
@@ -87,10 +89,14 @@ export function LocaleProvider({ initialLocale, children }: { initialLocale: Loc
       }
       currentLocale = code;
       setLocaleState(code);
-      window.location.reload();
+      pageLocation.reload();
     },
     [locale],
   );
+  useEffect(() => {
+    // assistive technology reads the page in the language it is shown in
+    document.documentElement.lang = HTML_LANG[locale];
+  }, [locale]);
   const value = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

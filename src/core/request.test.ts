@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixApiBase, resolveApiBase } from './apiBase';
+import { authFetch, fetchAuthedImage, request, stripImgAuthToken } from './request';
+import { getToken } from './session';
+
+const BASE = 'http://localhost:3001';
+
+function answer(status: number, body: string) {
+  return vi.fn().mockResolvedValue(new Response(status === 204 ? null : body, { status }));
+}
+
+describe('resolveApiBase', () => {
+  it.each([
+    ['https://api.example.test', 'www.example.test', 'https://api.example.test'],
+    ['\uFEFF  https://api.example.test//  ', 'www.example.test', 'https://api.example.test'],
+    ['', 'localhost', 'http://localhost:3001'],
+    ['', '127.0.0.1', 'http://localhost:3001'],
+    ['  ', 'app.ruradiza.com', 'https://api.ruradiza.com'],
+  ])('%j on %s gives %s', (value, host, expected) => {
+    expect(resolveApiBase(value, host)).toBe(expected);
+  });
+});
+
+describe('request', () => {
+  beforeEach(() => fixApiBase(BASE));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [200, '', null],
+    [204, '', null],
+    [200, '{"a":1}', { a: 1 }],
+  ])('a %i answer with body %j gives %j', async (status, body, expected) => {
+    vi.stubGlobal('fetch', answer(status, body));
+    await expect(request('/x')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      200,
+      '<html>oi</html>',
+      'Resposta inesperada do servidor. Recarregue a página (Ctrl+Shift+R) e tente novamente.',
+    ],
+    [
+      502,
+      '<html>bad gateway</html>',
+      'O servidor está reiniciando (plano grátis). Aguarde alguns segundos e tente de novo.',
+    ],
+    [400, '{"message":["nome obrigatório","e-mail inválido"]}', 'nome obrigatório, e-mail inválido'],
+    [422, '{"message":"Título obrigatório"}', 'Título obrigatório'],
+    [503, '{}', '[503] erro interno do servidor'],
+    [500, '{"message":"quebrou"}', '[500] quebrou'],
+    [404, '{}', 'Erro 404'],
+    [
+      401,
+      'not json',
+      'Resposta inesperada do servidor. Recarregue a página (Ctrl+Shift+R) e tente novamente.',
+    ],
+  ])('a %i answer with %j fails with %j', async (status, body, message) => {
+    vi.stubGlobal('fetch', answer(status, body));
+    await expect(request('/x')).rejects.toThrow(message);
+  });
+
+  it('names the API base when the network fails', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
+    await expect(request('/x')).rejects.toThrow(
+      'Sem conexão com a API (http://localhost:3001). Verifique a internet e tente de novo.',
+    );
+  });
+
+  it('sends JSON with the bearer token, letting the caller replace headers', async () => {
+    localStorage.setItem('vazuzud_token', 'tk1');
+    const fetch = answer(200, '{}');
+    vi.stubGlobal('fetch', fetch);
+    await request('/workspaces', { method: 'POST', body: '{}', headers: { 'content-type': 'text/plain' } });
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe(`${BASE}/workspaces`);
+    expect(init.headers).toEqual({ 'content-type': 'text/plain', Authorization: 'Bearer tk1' });
+  });
+
+  it.each(['/auth/login', '/auth/login/verify', '/auth/login/resend'])(
+    '%s carries no stored session, so a 401 is an ordinary error',
+    async (path) => {
+      localStorage.setItem('vazuzud_token', 'stale');
+      const fetch = answer(401, '{"message":"E-mail ou senha inválidos."}');
+      vi.stubGlobal('fetch', fetch);
+      await expect(request(path, { method: 'POST', body: '{}' })).rejects.toThrow(
+        'E-mail ou senha inválidos.',
+      );
+      expect(fetch.mock.calls[0][1].headers.Authorization).toBeUndefined();
+      expect(localStorage.getItem('vazuzud_token')).toBe('stale');
+    },
+  );
+
+  it('a 401 with a session clears it and stays on a share page', async () => {
+    localStorage.setItem('vazuzud_token', 'tk1');
+    localStorage.setItem('vazuzud_user', '{"id":"u"}');
+    localStorage.setItem('vazuzud_workspace', 'ws');
+    localStorage.setItem('vazuzud_device_token', 'dev');
+    window.history.replaceState(null, '', '/share/abc');
+    vi.stubGlobal('fetch', answer(401, '{"message":"no"}'));
+    await expect(request('/x')).rejects.toThrow('Sua sessão expirou. Faça login novamente.');
+    expect(getToken()).toBeNull();
+    expect(localStorage.getItem('vazuzud_user')).toBeNull();
+    expect(localStorage.getItem('vazuzud_workspace')).toBeNull();
+    expect(localStorage.getItem('vazuzud_device_token')).toBe('dev');
+    expect(document.cookie).not.toContain('vazuzud_token=tk1');
+    expect(window.location.pathname).toBe('/share/abc');
+  });
+});
+
+describe('authFetch and fetchAuthedImage', () => {
+  beforeEach(() => {
+    fixApiBase(BASE);
+    localStorage.setItem('vazuzud_token', 'tk1');
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [`${BASE}/files/1`, 'Bearer tk1'],
+    ['https://cdn.example.test/files/1', undefined],
+    ['https://evil.example.test/img/task/1.png', undefined],
+  ])('authFetch(%s) sends the session only to the API', async (url, auth) => {
+    const fetch = answer(200, '');
+    vi.stubGlobal('fetch', fetch);
+    await authFetch(url);
+    const headers = (fetch.mock.calls[0][1].headers ?? {}) as Record<string, string>;
+    expect(headers.Authorization).toBe(auth);
+  });
+
+  it('fetchAuthedImage leaves foreign and non-task addresses as they are', async () => {
+    const fetch = answer(200, '');
+    vi.stubGlobal('fetch', fetch);
+    expect(await fetchAuthedImage('https://evil.example.test/img/task/1.png')).toBe(
+      'https://evil.example.test/img/task/1.png',
+    );
+    expect(await fetchAuthedImage('data:image/png;base64,AA')).toBe('data:image/png;base64,AA');
+    expect(await fetchAuthedImage('')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fetchAuthedImage gives null for a refused task image and a blob address for a served one', async () => {
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:local/1' }));
+    vi.stubGlobal('fetch', answer(403, ''));
+    expect(await fetchAuthedImage(`${BASE}/img/task/1.png?t=abc`)).toBeNull();
+    const fetch = answer(200, 'png');
+    vi.stubGlobal('fetch', fetch);
+    expect(await fetchAuthedImage(`${BASE}/img/task/1.png?t=abc&w=2`)).toBe('blob:local/1');
+    expect(fetch.mock.calls[0][0]).toBe(`${BASE}/img/task/1.png?w=2`);
+  });
+
+  it('without a session a task image address is returned unchanged', async () => {
+    localStorage.clear();
+    document.cookie = 'vazuzud_token=; Path=/; Max-Age=0';
+    expect(await fetchAuthedImage(`${BASE}/img/task/1.png`)).toBe(`${BASE}/img/task/1.png`);
+  });
+});
+
+describe('stripImgAuthToken', () => {
+  it.each([
+    ['https://a.test/img.png', 'https://a.test/img.png'],
+    ['https://a.test/img.png?t=1', 'https://a.test/img.png'],
+    ['https://a.test/img.png?t=1&w=20', 'https://a.test/img.png?w=20'],
+    ['https://a.test/img.png?t=1&t=2&h=a+b', 'https://a.test/img.png?h=a+b'],
+  ])('%s → %s', (url, expected) => {
+    expect(stripImgAuthToken(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { routeFromPushData } from './nativeShell';
+import { closeTopUiLayer, useUiLayer } from './uiLayers';
+import {
+  base64UrlEncode,
+  codeChallengeS256,
+  createCodeVerifier,
+  handleAppUrlOpen,
+  startPhoneSignIn,
+  OAUTH_APP_CALLBACK,
+} from './socialSignIn';
+import { isOwnerOnlyPath } from './roles';
+import { fixApiBase } from './apiBase';
+import { pageLocation } from './pageLocation';
+
+describe('routeFromPushData', () => {
+  it.each([
+    [{ route: '/inbox' }, '/inbox'],
+    [{ url: 'https://app.ruradiza.com/board?task=1' }, '/board?task=1'],
+    [{ route: '', path: '/board' }, null],
+    [{ route: null, path: '/chat' }, '/chat'],
+    [{ deepLink: 'ruradiza://x' }, null],
+    [{ ctaUrl: 42 }, null],
+    [{ url: 'not a url' }, null],
+    [{ route: '//evil.test/x' }, null],
+    [{ title: 'oi' }, null],
+    [null, null],
+    ['/inbox', null],
+  ])('%j → %j', (data, expected) => {
+    expect(routeFromPushData(data)).toBe(expected);
+  });
+});
+
+describe('uiLayers', () => {
+  it('closes the most recently opened layer first, then answers false', () => {
+    const closed: string[] = [];
+    const modal = renderHook(({ open }) => useUiLayer(open, () => closed.push('modal')), {
+      initialProps: { open: true },
+    });
+    const inner = renderHook(({ open }) => useUiLayer(open, () => closed.push('inner')), {
+      initialProps: { open: true },
+    });
+    expect(closeTopUiLayer()).toBe(true);
+    inner.rerender({ open: false });
+    expect(closeTopUiLayer()).toBe(true);
+    modal.rerender({ open: false });
+    expect(closeTopUiLayer()).toBe(false);
+    expect(closed).toEqual(['inner', 'modal']);
+  });
+});
+
+describe('PKCE', () => {
+  it('matches the S256 test vector', async () => {
+    expect(await codeChallengeS256('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
+  });
+
+  it('makes fresh 43-character base64url verifiers', () => {
+    const a = createCodeVerifier();
+    const b = createCodeVerifier();
+    expect(a).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(a).not.toBe(b);
+    expect(base64UrlEncode(new Uint8Array([251, 255]))).toBe('-_8');
+  });
+});
+
+describe('phone sign-in callback', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  function fakeLocation() {
+    return vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
+  }
+
+  it('uses the verifier once: a second callback ends on the error mark', async () => {
+    fixApiBase('http://localhost:3001');
+    const assign = fakeLocation();
+    const open = vi.fn(async () => {});
+    await startPhoneSignIn('google', { openBrowser: open });
+    expect(open.mock.calls[0][0]).toMatch(
+      /\/auth\/oauth\/google\/start\?redirect=com\.ruradiza\.app%3A%2F%2Foauth&code_challenge=/,
+    );
+    const fetch = vi.fn(async (url: string) =>
+      url.endsWith('/auth/oauth/exchange')
+        ? new Response('{"token":"tk9"}', { status: 200 })
+        : new Response('{"id":"u1","name":"Ana","email":"a@example.test"}', { status: 200 }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    const shell = { closeBrowser: vi.fn(async () => {}) };
+    await handleAppUrlOpen(`${OAUTH_APP_CALLBACK}?code=abc`, shell);
+    expect(JSON.parse(fetch.mock.calls[0][1]?.body as string)).toMatchObject({ code: 'abc' });
+    expect(assign).toHaveBeenLastCalledWith('/select-workspace');
+    await handleAppUrlOpen(`${OAUTH_APP_CALLBACK}?code=abc`, shell);
+    expect(assign).toHaveBeenLastCalledWith('/login#oauth_error=1');
+  });
+
+  it.each([
+    [`${OAUTH_APP_CALLBACK}?code=abc&oauth_error=1`, '/login#oauth_error=1'],
+    [`${OAUTH_APP_CALLBACK}`, '/login#oauth_error=1'],
+  ])('%s ends on %s', async (url, target) => {
+    const assign = fakeLocation();
+    await startPhoneSignIn('google', { openBrowser: async () => {} });
+    await handleAppUrlOpen(url, { closeBrowser: async () => {} });
+    expect(assign).toHaveBeenCalledWith(target);
+  });
+
+  it('an exchange answered 400 ends on the error mark; other addresses are ignored', async () => {
+    const assign = fakeLocation();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const closeBrowser = vi.fn(async () => {});
+    await handleAppUrlOpen('https://other.example.test/?code=1', { closeBrowser });
+    expect(closeBrowser).not.toHaveBeenCalled();
+    await startPhoneSignIn('google', { openBrowser: async () => {} });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 400 })),
+    );
+    await handleAppUrlOpen(`${OAUTH_APP_CALLBACK}?code=abc`, { closeBrowser });
+    expect(assign).toHaveBeenCalledWith('/login#oauth_error=1');
+    expect(String(vi.mocked(console.error).mock.calls[0][1])).toContain('oauth exchange falhou (400)');
+  });
+});
+
+describe('isOwnerOnlyPath', () => {
+  it.each([
+    ['/clients', true],
+    ['/clients/', true],
+    ['/reports', true],
+    ['/reports/studio', true],
+    ['/agendamentos', true],
+    ['/carteira', true],
+    ['/board', false],
+    ['/clientsx', false],
+    ['/', false],
+  ])('%s → %s', (path, expected) => {
+    expect(isOwnerOnlyPath(path)).toBe(expected);
+  });
+});
