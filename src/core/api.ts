@@ -1,4 +1,6 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
+import { send, query } from './apiSend';
+import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import {
   getActiveWorkspaceId,
   getDeviceToken,
@@ -10,6 +12,17 @@ import {
   type SessionAnswer,
 } from './session';
 import type { User, Workspace, WorkspaceMembership } from './types';
+import type {
+  AccessRequest,
+  EmergencyState,
+  InviteInfo,
+  Member,
+  NotificationPrefs,
+  NotificationSettings,
+} from './apiTypes';
+import { apiClients } from './apiClients';
+import { apiTasks } from './apiTasks';
+import { apiRecords } from './apiRecords';
 
 export interface AuthSession extends SessionAnswer {
   deviceToken?: string;
@@ -23,7 +36,17 @@ interface LoginChallenge {
   email?: string;
 }
 
-const json = (body: unknown): string => JSON.stringify(body);
+export type ProfileFields = Partial<
+  Pick<User, 'name' | 'avatarUrl' | 'bio' | 'areas' | 'portfolioUrl' | 'cursorColor'>
+>;
+
+export interface CreateWorkspaceBody {
+  name: string;
+  kind: 'AGENCY' | 'FREELANCER';
+  signupInviteToken?: string;
+}
+
+export const MEMBERS_TTL_MS = 30_000;
 
 function requireSession(answer: unknown): AuthSession {
   const a = answer as Partial<AuthSession> | null;
@@ -32,11 +55,16 @@ function requireSession(answer: unknown): AuthSession {
   return a as AuthSession;
 }
 
-export const api = {
+function storeIfActive(ws: string, workspace: Workspace): Workspace {
+  if (ws === getActiveWorkspaceId()) setActiveWorkspace(workspace);
+  return workspace;
+}
+
+const sessionAndWorkspaces = {
   async login(form: { email: string; password: string }): Promise<LoginResult> {
     const deviceToken = getDeviceToken();
     const body = deviceToken ? { ...form, deviceToken } : { ...form };
-    const answer = await request<unknown>('/auth/login', { method: 'POST', body: json(body) });
+    const answer = await send<unknown>('POST', '/auth/login', body);
     const ch = answer as Partial<LoginChallenge> | null;
     if (ch && ch.challenge && ch.challengeId) {
       return { ok: false, challengeId: ch.challengeId, email: ch.email || form.email };
@@ -48,10 +76,7 @@ export const api = {
   async verifyLoginCode(challengeId: string, code: string, rememberDevice: boolean): Promise<AuthSession> {
     const deviceLabel = typeof navigator === 'undefined' ? '' : (navigator.userAgent || '').slice(0, 120);
     const answer = requireSession(
-      await request<unknown>('/auth/login/verify', {
-        method: 'POST',
-        body: json({ challengeId, code, rememberDevice, deviceLabel }),
-      }),
+      await send<unknown>('POST', '/auth/login/verify', { challengeId, code, rememberDevice, deviceLabel }),
     );
     if (rememberDevice && answer.deviceToken) setDeviceToken(answer.deviceToken);
     storeSession(answer);
@@ -59,7 +84,11 @@ export const api = {
   },
 
   resendLoginCode(challengeId: string): Promise<unknown> {
-    return request('/auth/login/resend', { method: 'POST', body: json({ challengeId }) });
+    return send('POST', '/auth/login/resend', { challengeId });
+  },
+
+  signupMode(): Promise<{ gated: boolean }> {
+    return request<{ gated: boolean }>('/public/signup-mode');
   },
 
   async me(): Promise<User> {
@@ -68,14 +97,120 @@ export const api = {
     return user;
   },
 
+  async updateProfile(fields: ProfileFields): Promise<User> {
+    const user = await send<User>('PATCH', '/auth/me', fields);
+    setStoredUser(user);
+    return user;
+  },
+
+  getNotificationSettings(): Promise<NotificationSettings> {
+    return request<NotificationSettings>('/me/notification-settings');
+  },
+
+  async updateNotificationSettings(prefs: NotificationPrefs): Promise<NotificationPrefs | undefined> {
+    const answer = await send<{ prefs?: NotificationPrefs } | null>('PUT', '/me/notification-settings', {
+      prefs,
+    });
+    return answer?.prefs;
+  },
+
+  logoutAllDevices(): Promise<unknown> {
+    return send('POST', '/auth/logout', {});
+  },
+
   listWorkspaces(): Promise<WorkspaceMembership[]> {
     return request<WorkspaceMembership[]>('/workspaces');
   },
 
-  async bootstrapWorkspace(): Promise<Workspace | null> {
+  bootstrapWorkspace(): Promise<Workspace | null> {
     return bootstrapWorkspace();
   },
+
+  async createWorkspace(body: CreateWorkspaceBody): Promise<Workspace> {
+    const workspace = await send<Workspace>('POST', '/workspaces', body);
+    setActiveWorkspace(workspace);
+    return workspace;
+  },
+
+  async updateWorkspace(ws: string, fields: Partial<Workspace>): Promise<Workspace> {
+    return storeIfActive(ws, await send<Workspace>('PATCH', `/workspaces/${seg(ws)}`, fields));
+  },
+
+  async updateWorkspaceLogo(ws: string, logo: string | null): Promise<Workspace> {
+    return storeIfActive(
+      ws,
+      await send<Workspace>('PATCH', `/workspaces/${seg(ws)}/logo`, { themeLogoUrl: logo }),
+    );
+  },
+
+  async deleteWorkspace(ws: string, confirm: string): Promise<unknown> {
+    const answer = await send('DELETE', `/workspaces/${seg(ws)}`, { confirm });
+    clearRequestCache();
+    return answer;
+  },
+
+  checkWorkspaceName(name: string): Promise<{ taken: boolean; name: string }> {
+    return request(`/workspaces/check-name${query({ name })}`);
+  },
+
+  leaveWorkspace(ws: string, confirm: string): Promise<unknown> {
+    return send('POST', `/workspaces/${seg(ws)}/leave`, { confirm });
+  },
+
+  requestWorkspaceAccess(slug: string): Promise<unknown> {
+    return send('POST', `/workspaces/by-slug/${seg(slug)}/access-request`, {});
+  },
+
+  listMembers(ws: string): Promise<Member[]> {
+    return cachedRequest(`members:${ws}`, MEMBERS_TTL_MS, () =>
+      request<Member[]>(`/workspaces/${seg(ws)}/members`),
+    );
+  },
+
+  async updateMember(ws: string, userId: string, fields: Partial<Member>): Promise<unknown> {
+    const answer = await send('PATCH', `/workspaces/${seg(ws)}/members/${seg(userId)}`, fields);
+    invalidateCache(`members:${ws}`);
+    return answer;
+  },
+
+  inviteInfo(token: string): Promise<InviteInfo> {
+    return request<InviteInfo>(`/invites/${seg(token)}`);
+  },
+
+  createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
+    return send('POST', `/workspaces/${seg(ws)}/invite`, body);
+  },
+
+  acceptInvite(token: string, functionLabel?: string): Promise<{ workspaceId: string }> {
+    return send(
+      'POST',
+      '/invites/accept',
+      functionLabel === undefined ? { token } : { token, functionLabel },
+    );
+  },
+
+  listAccessRequests(ws: string): Promise<AccessRequest[]> {
+    return request<AccessRequest[]>(`/workspaces/${seg(ws)}/access-requests`);
+  },
+
+  approveAccessRequest(ws: string, id: string): Promise<unknown> {
+    return send('POST', `/workspaces/${seg(ws)}/access-requests/${seg(id)}/approve`, {});
+  },
+
+  denyAccessRequest(ws: string, id: string): Promise<unknown> {
+    return send('POST', `/workspaces/${seg(ws)}/access-requests/${seg(id)}/deny`, {});
+  },
+
+  emergencyMe(): Promise<EmergencyState> {
+    return request<EmergencyState>('/emergency/me');
+  },
+
+  clearEmergency(userId: string): Promise<unknown> {
+    return send('POST', `/emergency/${seg(userId)}/clear`);
+  },
 };
+
+export const api = { ...sessionAndWorkspaces, ...apiClients, ...apiTasks, ...apiRecords };
 
 export async function bootstrapWorkspace(): Promise<Workspace | null> {
   const list = (await api.listWorkspaces()) ?? [];

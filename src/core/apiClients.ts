@@ -1,0 +1,104 @@
+// The `api` methods on a workspace's clients, their Instagram link and the report calls.
+import { request, seg } from './request';
+import { send, query } from './apiSend';
+import { cachedRequest, invalidateCache } from './requestCache';
+import type { Client, FeedShareAnswer, RecordOf, ReportInsights } from './apiTypes';
+
+export const CLIENTS_TTL_MS = 30_000;
+export const TASK_ANALYTICS_TTL_MS = 120_000;
+
+async function clientWrite<T>(call: Promise<T>): Promise<T> {
+  const answer = await call;
+  invalidateCache('clients:');
+  return answer;
+}
+
+const force = (on: boolean): string => (on ? '?force=1' : '');
+
+export const apiClients = {
+  listClients(ws: string): Promise<Client[]> {
+    return cachedRequest(`clients:${ws}`, CLIENTS_TTL_MS, () =>
+      request<Client[]>(`/workspaces/${seg(ws)}/clients`),
+    );
+  },
+
+  createClient(ws: string, fields: Partial<Client> & { name: string }): Promise<Client> {
+    return clientWrite(send<Client>('POST', `/workspaces/${seg(ws)}/clients`, fields));
+  },
+
+  updateClient(id: string, fields: Partial<Client>): Promise<Client> {
+    return clientWrite(send<Client>('PATCH', `/clients/${seg(id)}`, fields));
+  },
+
+  deleteClient(id: string): Promise<unknown> {
+    return clientWrite(send('DELETE', `/clients/${seg(id)}`));
+  },
+
+  configureFeedShare(
+    clientId: string,
+    options: { password?: string; expiresInDays?: number },
+  ): Promise<FeedShareAnswer> {
+    return send('POST', `/clients/${seg(clientId)}/feed-share`, options);
+  },
+
+  disableFeedShare(clientId: string): Promise<unknown> {
+    return send('POST', `/clients/${seg(clientId)}/feed-share/disable`, {});
+  },
+
+  instagramStatus(): Promise<{ configured: boolean }> {
+    return request('/instagram/status');
+  },
+
+  instagramConnect(clientId: string, returnTo?: string): Promise<{ url: string }> {
+    return request(`/instagram/connect${query({ clientId, returnTo })}`);
+  },
+
+  instagramDisconnect(clientId: string): Promise<unknown> {
+    return send('POST', `/clients/${seg(clientId)}/instagram/disconnect`);
+  },
+
+  instagramFacebookConnect(clientId: string, returnTo?: string): Promise<{ url: string }> {
+    return request(`/instagram/facebook/connect${query({ clientId, returnTo })}`);
+  },
+
+  clientInstagramReport(clientId: string, forced = false): Promise<RecordOf | null> {
+    return request(`/clients/${seg(clientId)}/instagram/report${force(forced)}`);
+  },
+
+  clientCompetitorBenchmark(clientId: string, forced = false): Promise<RecordOf | null> {
+    return request(`/clients/${seg(clientId)}/instagram/competitors/benchmark${force(forced)}`);
+  },
+
+  clientInstagramSnapshot(clientId: string): Promise<unknown> {
+    return send('POST', `/clients/${seg(clientId)}/instagram/snapshot`, {});
+  },
+
+  clientInstagramSetNote(clientId: string, note: string): Promise<unknown> {
+    return send('POST', `/clients/${seg(clientId)}/instagram/note`, { note });
+  },
+
+  taskAnalytics(ws: string): Promise<RecordOf[]> {
+    return cachedRequest(`task-analytics:${ws}`, TASK_ANALYTICS_TTL_MS, () =>
+      request<RecordOf[]>(`/workspaces/${seg(ws)}/reports/task-analytics`),
+    );
+  },
+
+  reportInsights(ws: string, body: RecordOf): Promise<ReportInsights> {
+    return send('POST', `/workspaces/${seg(ws)}/ai/report-insights`, body);
+  },
+
+  clientMonthlyReport(clientId: string, month?: string): Promise<RecordOf> {
+    return request(`/clients/${seg(clientId)}/monthly-report${query({ month })}`);
+  },
+
+  configureReportShare(
+    clientId: string,
+    body: { password?: string; expiresInDays: number; fields: unknown },
+  ): Promise<FeedShareAnswer> {
+    return send('POST', `/clients/${seg(clientId)}/report-share`, body);
+  },
+
+  disableReportShare(clientId: string): Promise<unknown> {
+    return send('POST', `/clients/${seg(clientId)}/report-share/disable`, {});
+  },
+};

@@ -1,0 +1,90 @@
+// The `api` methods on absences, storage, the retainer ledger and talents.
+import { request, seg } from './request';
+import { send, query } from './apiSend';
+import { cachedRequest, invalidateCache } from './requestCache';
+import type {
+  Absence,
+  HandoffReassignment,
+  RecordOf,
+  RetainerLedgerEntry,
+  StorageAsset,
+  Talent,
+} from './apiTypes';
+
+export const ABSENCES_TTL_MS = 60_000;
+export const STORAGE_TTL_MS = 15_000;
+export const STORAGE_ASSETS_TTL_MS = 60_000;
+export const RETAINER_TTL_MS = 60_000;
+export const TALENTS_TTL_MS = 60_000;
+
+async function thenDrop<T>(call: Promise<T>, ...prefixes: string[]): Promise<T> {
+  const answer = await call;
+  for (const prefix of prefixes) invalidateCache(prefix);
+  return answer;
+}
+
+export const apiRecords = {
+  listAbsences(ws: string): Promise<Absence[]> {
+    return cachedRequest(`absences:${ws}`, ABSENCES_TTL_MS, () =>
+      request<Absence[]>(`/workspaces/${seg(ws)}/absences`),
+    );
+  },
+
+  myAbsences(): Promise<Absence[]> {
+    return cachedRequest('absences:me', ABSENCES_TTL_MS, () => request<Absence[]>('/me/absences'));
+  },
+
+  createAbsence(body: { startDate: string; endDate: string; reason?: string }): Promise<unknown> {
+    return thenDrop(send('POST', '/absences', body), 'absences:');
+  },
+
+  absenceImpact(id: string): Promise<{ tasks: RecordOf[] }> {
+    return request(`/absences/${seg(id)}/impact`);
+  },
+
+  approveHandoff(id: string, reassignments: HandoffReassignment[]): Promise<{ reassignedCount: number }> {
+    return thenDrop(send('POST', `/absences/${seg(id)}/approve-handoff`, { reassignments }), 'absences:');
+  },
+
+  rejectAbsence(id: string): Promise<unknown> {
+    return thenDrop(send('POST', `/absences/${seg(id)}/reject`), 'absences:');
+  },
+
+  getStorage(ws: string): Promise<RecordOf> {
+    return cachedRequest(`storage:${ws}`, STORAGE_TTL_MS, () =>
+      request<RecordOf>(`/workspaces/${seg(ws)}/storage`),
+    );
+  },
+
+  listStorageAssets(ws: string, trash = false): Promise<StorageAsset[]> {
+    return cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
+      request<StorageAsset[]>(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
+    );
+  },
+
+  deleteStorageAsset(id: string): Promise<unknown> {
+    return thenDrop(send('DELETE', `/storage/assets/${seg(id)}`), 'storage:', 'storage-assets:');
+  },
+
+  restoreStorageAsset(id: string): Promise<unknown> {
+    return thenDrop(send('POST', `/storage/assets/${seg(id)}/restore`), 'storage:', 'storage-assets:');
+  },
+
+  presignStorageGet(ws: string, key: string): Promise<{ url: string }> {
+    return send('POST', `/workspaces/${seg(ws)}/storage/presign-get`, { key });
+  },
+
+  retainerLedger(ws: string): Promise<RetainerLedgerEntry[]> {
+    // Callers rely on a list even during an outage; the failure itself is not cached, so the next read retries.
+    return cachedRequest(`retainer:${ws}`, RETAINER_TTL_MS, () =>
+      request<RetainerLedgerEntry[]>(`/workspaces/${seg(ws)}/retainer/ledger`),
+    ).catch((): RetainerLedgerEntry[] => []);
+  },
+
+  listTalents(ws: string, skill?: string): Promise<Talent[]> {
+    const chosen = skill || undefined;
+    return cachedRequest(`talents:${ws}:${chosen ?? 'all'}`, TALENTS_TTL_MS, () =>
+      request<Talent[]>(`/workspaces/${seg(ws)}/talents${query({ skill: chosen })}`),
+    );
+  },
+};

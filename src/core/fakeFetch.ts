@@ -1,0 +1,60 @@
+// Test fixture: a stand-in for fetch that records each call and answers from a queue or a default.
+import { vi } from 'vitest';
+
+export interface RecordedCall {
+  method: string;
+  url: string;
+  path: string;
+  body: string | undefined;
+  headers: Record<string, string>;
+}
+
+export type FakeAnswer = { status?: number; body?: unknown } | Error;
+
+export function installFakeFetch(base = 'http://api.test') {
+  const calls: RecordedCall[] = [];
+  const queue: FakeAnswer[] = [];
+  let fallback: FakeAnswer = { status: 200, body: {} };
+  const fetchMock = vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    const headers: Record<string, string> = {};
+    new Headers(init.headers).forEach((v, k) => (headers[k] = v));
+    const body = init.body;
+    calls.push({
+      method: init.method ?? 'GET',
+      url,
+      path: url.startsWith(base) ? url.slice(base.length) : url,
+      body: typeof body === 'string' ? body : body === undefined || body === null ? undefined : '[binary]',
+      headers,
+    });
+    const answer = queue.shift() ?? fallback;
+    if (answer instanceof Error) throw answer;
+    const text =
+      answer.body === undefined
+        ? ''
+        : typeof answer.body === 'string'
+          ? answer.body
+          : JSON.stringify(answer.body);
+    return new Response(text, { status: answer.status ?? 200 });
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return {
+    calls,
+    fetchMock,
+    /** Answers of the next calls, in order. */
+    answer(...answers: FakeAnswer[]) {
+      queue.push(...answers);
+    },
+    /** The answer of every call once the queue is empty. */
+    setDefault(answer: FakeAnswer) {
+      fallback = answer;
+    },
+    last(): RecordedCall {
+      return calls[calls.length - 1];
+    },
+    reset() {
+      calls.length = 0;
+      queue.length = 0;
+    },
+  };
+}
