@@ -1,0 +1,28 @@
+import type { Task } from '../taskModel';
+
+export type TaskDetailTabId = 'details' | 'briefing' | 'brandkit' | 'files' | 'history';
+
+export interface TaskDetailModalProps {
+  /** The task shown; none keeps the modal in place without drawing it. */
+  task: Task | null | undefined;
+  onClose: () => void;
+  /** Receives the whole changed task after every edit; the caller saves it and passes it back as `task`. */
+  onUpdate?: (task: Task) => void;
+  onDelete?: (task: Task) => void;
+  /** "revisions" opens the briefing tab. */
+  initialTab?: TaskDetailTabId | 'revisions';
+  allTasks?: Task[];
+  workspaceId?: string;
+  canEditTitle?: boolean;
+}
+
+export function TaskDetailModal({ task }: TaskDetailModalProps) {
+  if (!task) return null;
+  return (
+    <div role="dialog" aria-modal="true" aria-label={task.title}>
+      {task.title}
+    </div>
+  );
+}
+
+export default TaskDetailModal;
