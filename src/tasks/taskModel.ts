@@ -131,7 +131,8 @@ export interface TaskRecord {
   coverUrl?: string | null;
   storyCoverUrl?: string | null;
   assignedToId?: string | null;
-  meta?: TaskMeta | null;
+  // Records typed loosely elsewhere (a plain JSON object as meta) are accepted as they come.
+  meta?: TaskMeta | Record<string, unknown> | null;
   [key: string]: unknown;
 }
 
@@ -210,7 +211,7 @@ function cardDay(meta: TaskMeta, record: TaskRecord): string {
 }
 
 export function taskFromServer(record: TaskRecord): Task {
-  const meta: TaskMeta = record.meta ?? {};
+  const meta = (record.meta ?? {}) as TaskMeta;
   const task: Task = {
     id: record.id,
     title: record.title,
@@ -249,7 +250,7 @@ export function taskFromServer(record: TaskRecord): Task {
     blockedBy: meta.blockedBy ?? [],
     revisions: meta.revisions ?? [],
     boardColumnKey: meta.boardColumnKey,
-    serverMeta: record.meta ?? null,
+    serverMeta: (record.meta as TaskMeta | null | undefined) ?? null,
   };
   if (!isArtPlaceholderList(meta.images) && 'images' in meta) task.images = meta.images;
   if (Array.isArray(meta.storyImages)) task.storyImages = meta.storyImages;
@@ -311,10 +312,15 @@ export function taskToMeta(task: Task): TaskMeta {
  * server unless the task carries its own.
  */
 export function taskWriteMeta(task: Task): TaskMeta {
-  const kept: TaskMeta = { ...(task.serverMeta ?? {}) };
+  return { ...carriedServerMeta(task.serverMeta), ...taskToMeta(task) };
+}
+
+/** The stored meta to lay a write over, without the art lists (those stay on the server when left out). */
+export function carriedServerMeta(meta: TaskMeta | null | undefined): TaskMeta {
+  const kept: TaskMeta = { ...(meta ?? {}) };
   delete kept.images;
   delete kept.storyImages;
-  return { ...kept, ...taskToMeta(task) };
+  return kept;
 }
 
 /** Title, status (only a real status, never a column key) and meta of a task write; callers add dueAt. */
