@@ -6,8 +6,11 @@ export interface TaskDetailModalProps {
   /** The task shown; none keeps the modal in place without drawing it. */
   task: Task | null | undefined;
   onClose: () => void;
-  /** Receives the whole changed task after every edit; the caller saves it and passes it back as `task`. */
-  onUpdate?: (task: Task) => void;
+  /**
+   * Receives the whole changed task after every edit; the caller saves it and passes it back as `task`.
+   * Return the save's promise: the saved badges follow its outcome (nothing is claimed as saved otherwise).
+   */
+  onUpdate?: (task: Task) => void | Promise<unknown>;
   onDelete?: (task: Task) => void;
   /** "revisions" opens the briefing tab. */
   initialTab?: TaskDetailTabId | 'revisions';
