@@ -1,0 +1,60 @@
+import { safeImageSrc } from './safeHref';
+
+export interface PersonAvatarProps {
+  name?: string | null;
+  initials?: string | null;
+  avatarUrl?: string | null;
+  /** Edge in px. */
+  size?: number;
+  /** A ring in the page background colour, for avatars that overlap. */
+  ring?: boolean;
+  className?: string;
+}
+
+export function personInitials(name?: string | null, initials?: string | null): string {
+  return (initials || (name ?? '').slice(0, 2) || '?').toUpperCase();
+}
+
+const RING = 'ring-2 ring-white dark:ring-slate-950';
+
+export function PersonAvatar({
+  name,
+  initials,
+  avatarUrl,
+  size = 24,
+  ring = false,
+  className = '',
+}: PersonAvatarProps) {
+  const src = safeImageSrc(avatarUrl);
+  const box = { width: size, height: size };
+  const classes = (base: string) => [base, ring ? RING : '', className].filter(Boolean).join(' ');
+  if (src) {
+    return (
+      <img
+        src={src}
+        alt={name ?? ''}
+        title={name ?? undefined}
+        width={size}
+        height={size}
+        style={box}
+        className={classes('inline-block shrink-0 rounded-full object-cover')}
+      />
+    );
+  }
+  const text = personInitials(name, initials);
+  return (
+    <span
+      role="img"
+      aria-label={name || text}
+      title={name ?? undefined}
+      style={{ ...box, fontSize: Math.max(8, Math.round(size * 0.4)) }}
+      className={classes(
+        'inline-flex shrink-0 items-center justify-center rounded-full bg-violet-100 font-bold text-violet-700 dark:bg-violet-950 dark:text-violet-300',
+      )}
+    >
+      <span aria-hidden="true">{text}</span>
+    </span>
+  );
+}
+
+export default PersonAvatar;
