@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, bootstrapWorkspace } from './api';
 import { fixApiBase } from './apiBase';
-import { installFakeFetch } from './fakeFetch';
+import { expectOneCall, installFakeFetch } from './fakeFetch';
 import { cachedRequest, clearRequestCache, peekCacheEntry } from './requestCache';
 import { MSG_UNEXPECTED } from './request';
 import { WORKSPACE_EVENT, getToken, setActiveWorkspace, setDeviceToken, setSessionToken } from './session';
@@ -403,15 +403,10 @@ const rows: Row[] = [
 ];
 
 describe('api calls', () => {
-  it.each(rows)('%s', async (_name, call, method, path, body, key) => {
-    await call();
-    expect(fake.calls).toHaveLength(1);
-    const sent = fake.calls[0];
-    expect([sent.method, sent.path]).toEqual([method, path]);
-    if (body === undefined) expect(sent.body).toBeUndefined();
-    else expect(JSON.parse(sent.body ?? 'null')).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    const sent = await expectOneCall(fake, [row[0], row[1], row[2], row[3], row[4]]);
     expect(sent.headers.authorization).toBe('Bearer tok');
-    if (key) expect(peekCacheEntry(key)).toBeDefined();
+    if (row[5]) expect(peekCacheEntry(row[5])).toBeDefined();
   });
 });
 
@@ -527,7 +522,7 @@ describe('session answers', () => {
   it.each([{}, { access_token: '' }, { access_token: 5 }, null])(
     'login answer %j is not a session',
     async (body) => {
-        fake.answer({ body: body ?? '' });
+      fake.answer({ body: body ?? '' });
       await expect(api.login({ email: 'a', password: 'b' })).rejects.toThrow(MSG_UNEXPECTED);
       expect(getToken()).toBe('tok');
     },

@@ -1,5 +1,5 @@
 // Test fixture: a stand-in for fetch that records each call and answers from a queue or a default.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 
 export interface RecordedCall {
   method: string;
@@ -57,4 +57,21 @@ export function installFakeFetch(base = 'http://api.test') {
       queue.length = 0;
     },
   };
+}
+
+/** One row of a call table: name, the call, HTTP method, path, JSON body (undefined = no body at all). */
+export type CallRow = [string, () => Promise<unknown>, string, string, unknown];
+
+/** Runs a call and checks that exactly one request left with that method, path and body. */
+export async function expectOneCall(
+  fake: ReturnType<typeof installFakeFetch>,
+  [, call, method, path, body]: CallRow,
+): Promise<RecordedCall> {
+  await call();
+  expect(fake.calls).toHaveLength(1);
+  const sent = fake.calls[0];
+  expect([sent.method, sent.path]).toEqual([method, path]);
+  if (body === undefined) expect(sent.body).toBeUndefined();
+  else expect(JSON.parse(sent.body ?? 'null')).toEqual(body);
+  return sent;
 }

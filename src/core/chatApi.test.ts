@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fixApiBase } from './apiBase';
+import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { chatApi, unreadConversationCount } from './chatApi';
+import { reviewApi } from './reviewApi';
+import { supportApi } from './supportApi';
+
+let fake: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  fixApiBase('http://api.test');
+  fake = installFakeFetch('http://api.test');
+});
+
+const chatRows: CallRow[] = [
+  ['listPlatformUsers', () => chatApi.listPlatformUsers(), 'GET', '/chat/users', undefined],
+  [
+    'listPlatformUsers of a workspace',
+    () => chatApi.listPlatformUsers('w&1'),
+    'GET',
+    '/chat/users?workspaceId=w%261',
+    undefined,
+  ],
+  ['listMyConversations', () => chatApi.listMyConversations(), 'GET', '/conversations', undefined],
+  [
+    'createGlobalConversation',
+    () => chatApi.createGlobalConversation({ workspaceId: null, type: 'DIRECT', participantUserIds: ['u2'] }),
+    'POST',
+    '/conversations',
+    { workspaceId: null, type: 'DIRECT', participantUserIds: ['u2'] },
+  ],
+  [
+    'updateConversation',
+    () => chatApi.updateConversation('c/1', { avatarUrl: 'x' }),
+    'PATCH',
+    '/conversations/c%2F1',
+    { avatarUrl: 'x' },
+  ],
+  ['deleteConversation', () => chatApi.deleteConversation('c1'), 'DELETE', '/conversations/c1', undefined],
+  ['listMessages', () => chatApi.listMessages('c1'), 'GET', '/conversations/c1/messages?take=40', undefined],
+  [
+    'listMessages with a cursor',
+    () => chatApi.listMessages('c1', 'm 9', 20),
+    'GET',
+    '/conversations/c1/messages?take=20&cursor=m+9',
+    undefined,
+  ],
+  [
+    'createMessage',
+    () => chatApi.createMessage('c1', { body: 'oi', attachments: [] }),
+    'POST',
+    '/conversations/c1/messages',
+    { body: 'oi', attachments: [] },
+  ],
+  ['markRead', () => chatApi.markRead('c1'), 'POST', '/conversations/c1/read', {}],
+  [
+    'deleteMessage',
+    () => chatApi.deleteMessage('c1', 'm/2'),
+    'DELETE',
+    '/conversations/c1/messages/m%2F2',
+    undefined,
+  ],
+];
+
+const supportRows: CallRow[] = [
+  ['list', () => supportApi.list(), 'GET', '/me/support/tickets', undefined],
+  ['get', () => supportApi.get('t/1'), 'GET', '/me/support/tickets/t%2F1', undefined],
+  [
+    'create',
+    () => supportApi.create({ category: 'BUG', subject: 'S', body: 'B' }),
+    'POST',
+    '/me/support/tickets',
+    { category: 'BUG', subject: 'S', body: 'B' },
+  ],
+  [
+    'reply',
+    () => supportApi.reply('t1', 'texto'),
+    'POST',
+    '/me/support/tickets/t1/messages',
+    { body: 'texto' },
+  ],
+];
+
+const reviewRows: CallRow[] = [
+  ['prompt', () => reviewApi.prompt('ws 1'), 'GET', '/me/review/prompt?workspaceId=ws+1', undefined],
+  [
+    'submit',
+    () => reviewApi.submit({ workspaceId: 'w', stars: 5, comment: 'ok', role: 'OWNER' }),
+    'POST',
+    '/me/review',
+    { workspaceId: 'w', stars: 5, comment: 'ok', role: 'OWNER' },
+  ],
+];
+
+describe.each([
+  ['chatApi', chatRows],
+  ['supportApi', supportRows],
+  ['reviewApi', reviewRows],
+])('%s', (_name, rows) => {
+  it.each(rows)('%s', async (...row) => {
+    await expectOneCall(fake, row);
+  });
+});
+
+it('the chat badge sums the unread counts', () => {
+  expect(
+    unreadConversationCount([
+      { id: 'a', type: 'DIRECT', unreadCount: 2 },
+      { id: 'b', type: 'DIRECT' },
+      { id: 'c', type: 'WORKSPACE', unreadCount: 5 },
+    ]),
+  ).toBe(7);
+});

@@ -1,0 +1,24 @@
+import { request } from './request';
+import { send, query } from './apiSend';
+
+export interface ReviewPrompt {
+  shouldPrompt: boolean;
+  workspaceName?: string | null;
+  suggestedRole?: string | null;
+}
+
+export interface ProductReview {
+  workspaceId: string;
+  stars: 1 | 2 | 3 | 4 | 5;
+  comment: string;
+  role: string;
+}
+
+export const reviewApi = {
+  prompt(workspaceId: string): Promise<ReviewPrompt> {
+    return request(`/me/review/prompt${query({ workspaceId })}`);
+  },
+  submit(review: ProductReview): Promise<unknown> {
+    return send('POST', '/me/review', review);
+  },
+};

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fixApiBase } from './apiBase';
+import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import {
+  DOCS_PAGES_EVENT,
+  createWikiPage,
+  deleteWikiPage,
+  docSettingsForType,
+  importNotion,
+  listNotionImportRuns,
+  listWikiPages,
+  notifyDocsPagesChanged,
+  updateWikiPage,
+} from './wikiApi';
+
+let fake: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  fixApiBase('http://api.test');
+  fake = installFakeFetch('http://api.test');
+});
+
+const rows: CallRow[] = [
+  ['listWikiPages', () => listWikiPages('w/1'), 'GET', '/workspaces/w%2F1/wiki', undefined],
+  [
+    'createWikiPage',
+    () => createWikiPage('w1', { title: 'T', parentId: null }),
+    'POST',
+    '/workspaces/w1/wiki',
+    { title: 'T', parentId: null },
+  ],
+  [
+    'updateWikiPage',
+    () => updateWikiPage('w1', 'p/1', { icon: null }),
+    'PATCH',
+    '/workspaces/w1/wiki/p%2F1',
+    { icon: null },
+  ],
+  ['deleteWikiPage', () => deleteWikiPage('w1', 'p1'), 'DELETE', '/workspaces/w1/wiki/p1', undefined],
+  [
+    'importNotion',
+    () => importNotion('w1', 'secret_x'),
+    'POST',
+    '/workspaces/w1/wiki/import-notion',
+    { token: 'secret_x' },
+  ],
+  [
+    'listNotionImportRuns',
+    () => listNotionImportRuns('w1'),
+    'GET',
+    '/workspaces/w1/wiki/import-runs',
+    undefined,
+  ],
+];
+
+describe('wiki calls', () => {
+  it.each(rows)('%s', async (...row) => {
+    await expectOneCall(fake, row);
+  });
+});
+
+it.each([
+  ['paged', { docType: 'paged', layout: 'a4' }],
+  ['blocks', { docType: 'blocks', layout: 'infinite' }],
+  ['', { docType: 'blocks', layout: 'infinite' }],
+])('docSettingsForType(%j)', (type, settings) => {
+  expect(docSettingsForType(type)).toEqual(settings);
+});
+
+it('notifyDocsPagesChanged carries its source', () => {
+  const sources: unknown[] = [];
+  const on = (e: Event) => sources.push((e as CustomEvent).detail);
+  window.addEventListener(DOCS_PAGES_EVENT, on);
+  notifyDocsPagesChanged('external');
+  window.removeEventListener(DOCS_PAGES_EVENT, on);
+  expect(sources).toEqual([{ source: 'external' }]);
+});

@@ -1,0 +1,74 @@
+// The documents ("wiki") calls and the window event that announces a change of the page list.
+import { request, seg } from './request';
+import { send } from './apiSend';
+
+export const DOCS_PAGES_EVENT = 'ruradiza-docs-pages-changed';
+export type DocsPagesSource = 'sidebar' | 'page' | 'external';
+
+export interface DocSettings {
+  docType: 'paged' | 'blocks';
+  layout: 'a4' | 'infinite';
+  [key: string]: unknown;
+}
+
+export interface WikiPage {
+  id: string;
+  title: string;
+  icon?: string | null;
+  cover?: string | null;
+  parentId: string | null;
+  sortOrder?: number;
+  createdAt: string;
+  updatedAt?: string;
+  settings?: Partial<DocSettings> | null;
+  [key: string]: unknown;
+}
+
+export type WikiPagePatch =
+  | { title: string }
+  | { cover: string | null }
+  | { icon: string | null }
+  | { settings: Partial<DocSettings> }
+  | { content: unknown }
+  | { canonicalContent: unknown };
+
+export interface NotionImportRun {
+  id: string;
+  [key: string]: unknown;
+}
+
+export function listWikiPages(ws: string): Promise<WikiPage[]> {
+  return request(`/workspaces/${seg(ws)}/wiki`);
+}
+
+export function createWikiPage(
+  ws: string,
+  page: { title: string; parentId: string | null; settings?: Partial<DocSettings> },
+): Promise<WikiPage> {
+  return send('POST', `/workspaces/${seg(ws)}/wiki`, page);
+}
+
+export function updateWikiPage(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
+  return send('PATCH', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, patch);
+}
+
+export function deleteWikiPage(ws: string, pageId: string): Promise<unknown> {
+  return send('DELETE', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`);
+}
+
+export function importNotion(ws: string, token: string): Promise<{ imported: number; capped: boolean }> {
+  return send('POST', `/workspaces/${seg(ws)}/wiki/import-notion`, { token });
+}
+
+export function listNotionImportRuns(ws: string): Promise<NotionImportRun[]> {
+  return request(`/workspaces/${seg(ws)}/wiki/import-runs`);
+}
+
+export function notifyDocsPagesChanged(source: DocsPagesSource): void {
+  if (typeof window === 'undefined') return;
+  window.dispatchEvent(new CustomEvent(DOCS_PAGES_EVENT, { detail: { source } }));
+}
+
+export function docSettingsForType(type: string): DocSettings {
+  return type === 'paged' ? { docType: 'paged', layout: 'a4' } : { docType: 'blocks', layout: 'infinite' };
+}
