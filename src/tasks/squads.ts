@@ -1,0 +1,84 @@
+// Friends, squads and local chat threads, kept only in this browser's storage.
+import { CURRENT_FREELANCER } from './demoData';
+import { localRandomId, readStoredList, writeStoredList } from './localLists';
+
+export interface Squad {
+  id: string;
+  name: string;
+  memberIds: string[];
+  createdAt: string;
+}
+
+export interface LocalThreadMessage {
+  id: string;
+  from: 'me';
+  fromName: 'Você';
+  text: string;
+  at: string;
+}
+
+const FRIENDS_KEY = 'vazuzud_friends';
+const SQUADS_KEY = 'vazuzud_squads';
+const THREAD_PREFIX = 'vazuzud_chat_thread_';
+
+export function getFriends(): string[] {
+  return readStoredList<string>(FRIENDS_KEY);
+}
+
+export function addFriend(id: string): string[] {
+  const list = getFriends();
+  if (!list.includes(id)) list.push(id);
+  writeStoredList(FRIENDS_KEY, list);
+  return list;
+}
+
+export function removeFriend(id: string): string[] {
+  const list = getFriends().filter((f) => f !== id);
+  writeStoredList(FRIENDS_KEY, list);
+  return list;
+}
+
+export function getSquads(): Squad[] {
+  return readStoredList<Squad>(SQUADS_KEY);
+}
+
+export function createSquad(name: string): Squad {
+  const squad: Squad = {
+    id: localRandomId(),
+    name: name.trim() || 'Novo squad',
+    memberIds: [CURRENT_FREELANCER.id],
+    createdAt: new Date().toISOString(),
+  };
+  writeStoredList(SQUADS_KEY, [...getSquads(), squad]);
+  return squad;
+}
+
+export function setSquadMembers(squadId: string, memberIds: string[]): Squad[] {
+  const list = getSquads().map((s) => (s.id === squadId ? { ...s, memberIds } : s));
+  writeStoredList(SQUADS_KEY, list);
+  return list;
+}
+
+export function deleteSquad(squadId: string): Squad[] {
+  const list = getSquads().filter((s) => s.id !== squadId);
+  writeStoredList(SQUADS_KEY, list);
+  return list;
+}
+
+export function getThreadMessages(threadId: string): LocalThreadMessage[] {
+  return readStoredList<LocalThreadMessage>(THREAD_PREFIX + threadId);
+}
+
+export function postThreadMessage(threadId: string, text: string): LocalThreadMessage {
+  const message: LocalThreadMessage = {
+    id: localRandomId(),
+    from: 'me',
+    fromName: 'Você',
+    text: text.trim(),
+    at: new Date().toISOString(),
+  };
+  writeStoredList(THREAD_PREFIX + threadId, [...getThreadMessages(threadId), message]);
+  return message;
+}
+
+export { formatShortDateTime } from './taskFormat';
