@@ -76,12 +76,12 @@ describe('phone sign-in callback', () => {
   it('uses the verifier once: a second callback ends on the error mark', async () => {
     fixApiBase('http://localhost:3001');
     const assign = fakeLocation();
-    const open = vi.fn(async () => {});
+    const open = vi.fn(async (_url: string) => {});
     await startPhoneSignIn('google', { openBrowser: open });
     expect(open.mock.calls[0][0]).toMatch(
       /\/auth\/oauth\/google\/start\?redirect=com\.ruradiza\.app%3A%2F%2Foauth&code_challenge=/,
     );
-    const fetch = vi.fn(async (url: string) =>
+    const fetch = vi.fn(async (url: string, _init?: RequestInit) =>
       url.endsWith('/auth/oauth/exchange')
         ? new Response('{"token":"tk9"}', { status: 200 })
         : new Response('{"id":"u1","name":"Ana","email":"a@example.test"}', { status: 200 }),
