@@ -1,0 +1,181 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { useT } from '../translation';
+import { DialogFrame } from './DialogFrame';
+import { PersonAvatar } from './PersonAvatar';
+import { CheckIcon } from './GlyphIcon';
+
+export interface ActionModalPerson {
+  id: string;
+  name: string;
+  avatarUrl?: string | null;
+  initials?: string | null;
+}
+
+export interface ActionModalProps {
+  open: boolean;
+  title: string;
+  description?: string;
+  field?: { label?: string; placeholder?: string; defaultValue?: string; required?: boolean };
+  assigneePicker?: { label?: string; people: ActionModalPerson[]; initial?: string[]; emptyHint?: string };
+  confirmLabel?: string;
+  cancelLabel?: string;
+  danger?: boolean;
+  /** The trimmed field value must equal this exactly (letter case included) before confirming. */
+  confirmMatch?: string;
+  /** The dialog does not close itself: the caller closes it. */
+  onConfirm: (value: string, pickedIds?: string[]) => void;
+  onClose: () => void;
+}
+
+/** Whether the confirm button may act for this field value. */
+export function canConfirmAction(
+  value: string,
+  field: ActionModalProps['field'],
+  confirmMatch: string | undefined,
+): boolean {
+  const trimmed = value.trim();
+  const filled = !field || !field.required || trimmed !== '';
+  const matches = confirmMatch === undefined || trimmed === confirmMatch;
+  return filled && matches;
+}
+
+export function ActionModal(props: ActionModalProps) {
+  if (!props.open) return null;
+  return <ActionModalCard {...props} />;
+}
+
+function ActionModalCard({
+  title,
+  description,
+  field,
+  assigneePicker,
+  confirmLabel,
+  cancelLabel,
+  danger = false,
+  confirmMatch,
+  onConfirm,
+  onClose,
+}: ActionModalProps) {
+  const t = useT();
+  const titleId = useId();
+  const fieldId = useId();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [value, setValue] = useState(field?.defaultValue ?? '');
+  const [picked, setPicked] = useState<string[]>(assigneePicker?.initial ?? []);
+
+  const defaultValue = field?.defaultValue;
+  const firstRun = useRef(true);
+  useEffect(() => {
+    // a new default while open starts the dialog over
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    setValue(defaultValue ?? '');
+    setPicked(assigneePicker?.initial ?? []);
+    const timer = setTimeout(() => inputRef.current?.focus(), 30);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the default value restarts it
+  }, [defaultValue]);
+
+  const allowed = canConfirmAction(value, field, confirmMatch);
+  const confirm = () => {
+    if (!allowed) return;
+    if (assigneePicker) onConfirm(value.trim(), picked);
+    else onConfirm(value.trim());
+  };
+  const toggle = (id: string) =>
+    setPicked((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
+
+  return (
+    <DialogFrame onClose={onClose} labelledBy={titleId} initialFocus={inputRef} focusDelayMs={30}>
+      <h2 id={titleId} className="text-base font-semibold">
+        {title}
+      </h2>
+      {description && <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">{description}</p>}
+      {field && (
+        <div className="mt-4">
+          {field.label && (
+            <label
+              htmlFor={fieldId}
+              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
+            >
+              {field.label}
+            </label>
+          )}
+          <input
+            id={fieldId}
+            ref={inputRef}
+            value={value}
+            placeholder={field.placeholder}
+            aria-label={field.label ? undefined : (field.placeholder ?? title)}
+            onChange={(e) => setValue(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                confirm();
+              }
+            }}
+            className="w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm outline-none focus:border-violet-500 dark:border-slate-700 dark:bg-slate-950"
+          />
+        </div>
+      )}
+      {assigneePicker && (
+        <fieldset className="mt-4">
+          <legend className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">
+            {assigneePicker.label} {t('(pode escolher mais de um)')}
+          </legend>
+          {assigneePicker.people.length === 0 ? (
+            <p className="text-xs text-slate-500">
+              {assigneePicker.emptyHint ?? t('Convide membros para o workspace para atribuir responsáveis.')}
+            </p>
+          ) : (
+            <div className="flex max-h-32 flex-wrap gap-1.5 overflow-y-auto">
+              {assigneePicker.people.map((p) => {
+                const on = picked.includes(p.id);
+                return (
+                  <button
+                    key={p.id}
+                    type="button"
+                    aria-pressed={on}
+                    onClick={() => toggle(p.id)}
+                    className={`inline-flex items-center gap-1.5 rounded-full border px-2 py-1 text-xs ${
+                      on
+                        ? 'border-violet-500 bg-violet-50 text-violet-800 dark:bg-violet-950 dark:text-violet-200'
+                        : 'border-slate-300 dark:border-slate-700'
+                    }`}
+                  >
+                    <PersonAvatar name={p.name} initials={p.initials} avatarUrl={p.avatarUrl} size={16} />
+                    <span>{p.name}</span>
+                    {on && <CheckIcon className="h-3 w-3" />}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        </fieldset>
+      )}
+      <div className="mt-5 flex justify-end gap-2">
+        <button
+          type="button"
+          onClick={onClose}
+          className="rounded-lg px-3 py-2 text-sm text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
+        >
+          {cancelLabel ?? t('Cancelar')}
+        </button>
+        <button
+          type="button"
+          onClick={confirm}
+          disabled={!allowed}
+          className={`rounded-lg px-3 py-2 text-sm font-medium text-white disabled:opacity-50 ${
+            danger ? 'bg-red-600 hover:bg-red-700' : 'bg-violet-600 hover:bg-violet-700'
+          }`}
+        >
+          {confirmLabel ?? t('Confirmar')}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}
+
+export default ActionModal;

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+
+export interface TimePickerProps {
+  /** HH:MM on the 24-hour clock. */
+  value: string | null | undefined;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+  /** Added to the row's own style. */
+  className?: string;
+}
+
+/** Whether the device's own locale (not the app's language) writes times with a day period. */
+export function usesDayPeriod(): boolean {
+  try {
+    const parts = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).formatToParts(
+      new Date(2020, 0, 1, 13, 0),
+    );
+    return parts.some((p) => p.type === 'dayPeriod');
+  } catch {
+    return false;
+  }
+}
+
+const TIME_TEXT = /^(\d{1,2}):(\d{2})$/;
+const clamp = (n: number, min: number, max: number): number => Math.min(max, Math.max(min, n));
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** Hour and minute of a time text; anything not in the accepted form reads as 09:00. */
+export function parseTime(value: string | null | undefined): { hour: number; minute: number } {
+  const m = TIME_TEXT.exec(value ?? '');
+  if (!m) return { hour: 9, minute: 0 };
+  return { hour: clamp(Number(m[1]), 0, 23), minute: clamp(Number(m[2]), 0, 59) };
+}
+
+export const formatTime = (hour: number, minute: number): string => `${pad(hour % 24)}:${pad(minute % 60)}`;
+
+const HOURS_24 = Array.from({ length: 24 }, (_, i) => i);
+const HOURS_12 = Array.from({ length: 12 }, (_, i) => i + 1);
+const MINUTES = Array.from({ length: 60 }, (_, i) => i);
+
+const SELECT =
+  'rounded-lg border border-slate-300 bg-white px-2 py-1.5 text-sm disabled:opacity-60 dark:border-slate-700 dark:bg-slate-950';
+
+export function TimePicker({ value, onChange, disabled = false, className = '' }: TimePickerProps) {
+  const [twelveHour] = useState(usesDayPeriod);
+  const { hour, minute } = parseTime(value);
+  const pm = hour >= 12;
+  const emit = (h: number, m: number) => onChange(formatTime(h, m));
+
+  const minuteList = (
+    <select
+      aria-label="Minute"
+      disabled={disabled}
+      value={minute}
+      onChange={(e) => emit(hour, Number(e.target.value))}
+      className={SELECT}
+    >
+      {MINUTES.map((m) => (
+        <option key={m} value={m}>
+          {pad(m)}
+        </option>
+      ))}
+    </select>
+  );
+
+  if (!twelveHour) {
+    return (
+      <div className={`inline-flex items-center gap-1 ${className}`.trim()}>
+        <select
+          aria-label="Hour"
+          disabled={disabled}
+          value={hour}
+          onChange={(e) => emit(Number(e.target.value), minute)}
+          className={SELECT}
+        >
+          {HOURS_24.map((h) => (
+            <option key={h} value={h}>
+              {pad(h)}
+            </option>
+          ))}
+        </select>
+        <span aria-hidden="true">:</span>
+        {minuteList}
+      </div>
+    );
+  }
+
+  const halfButton = (label: 'AM' | 'PM', isPm: boolean) => (
+    <button
+      type="button"
+      disabled={disabled}
+      aria-pressed={pm === isPm}
+      onClick={() => emit((hour % 12) + (isPm ? 12 : 0), minute)}
+      className={`rounded-md px-2 py-1 text-xs font-medium disabled:opacity-60 ${
+        pm === isPm ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900' : 'text-slate-500'
+      }`}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <div className={`inline-flex items-center gap-1 ${className}`.trim()}>
+      <select
+        aria-label="Hour"
+        disabled={disabled}
+        value={hour % 12 === 0 ? 12 : hour % 12}
+        onChange={(e) => emit((Number(e.target.value) % 12) + (pm ? 12 : 0), minute)}
+        className={SELECT}
+      >
+        {HOURS_12.map((h) => (
+          <option key={h} value={h}>
+            {h}
+          </option>
+        ))}
+      </select>
+      <span aria-hidden="true">:</span>
+      {minuteList}
+      {halfButton('AM', false)}
+      {halfButton('PM', true)}
+    </div>
+  );
+}
+
+export default TimePicker;
