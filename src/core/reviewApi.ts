@@ -9,7 +9,8 @@ export interface ReviewPrompt {
 
 export interface ProductReview {
   workspaceId: string;
-  stars: 1 | 2 | 3 | 4 | 5;
+  /** 1 to 5 */
+  stars: number;
   comment: string;
   role: string;
 }
