@@ -4,7 +4,7 @@ import type { AppRole, User, Workspace } from '../types';
 export type ShellMode = 'workspace' | 'docs';
 
 export const PRODUCT_NAME = 'Ruradiza';
-export const PRODUCT_LOGO = '/vazuzud.svg';
+export const PRODUCT_LOGO = '/logo.svg';
 
 export interface ShellBrand {
   name: string;

@@ -1,0 +1,94 @@
+import { useState, type FormEvent } from 'react';
+import { api } from '../api';
+import { useT } from '../translation';
+import { useUiLayer } from '../uiLayers';
+import type { Workspace } from '../types';
+import { Backdrop } from './Backdrop';
+
+interface Props {
+  target: Workspace;
+  onClose(): void;
+  /** Called after the server deleted the workspace. */
+  onDeleted(target: Workspace): void;
+}
+
+/** Deletes an owned workspace once its exact name is typed. */
+export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
+  const t = useT();
+  const [typed, setTyped] = useState('');
+  const [deleting, setDeleting] = useState(false);
+  const [error, setError] = useState('');
+  const close = () => !deleting && onClose();
+  useUiLayer(true, close);
+  const matches = typed.trim() === target.name;
+
+  async function confirm(e?: FormEvent) {
+    e?.preventDefault();
+    if (deleting) return;
+    if (!matches) {
+      setError(t('Digite o nome exato do workspace para confirmar.'));
+      return;
+    }
+    setDeleting(true);
+    setError('');
+    try {
+      await api.deleteWorkspace(target.id, typed.trim());
+      onDeleted(target);
+    } catch (err) {
+      setError((err instanceof Error && err.message) || t('Falha ao excluir o workspace.'));
+      setDeleting(false);
+    }
+  }
+
+  return (
+    <div className="fixed inset-0 z-40 flex items-center justify-center p-4">
+      <Backdrop onClick={close} />
+      <form
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="delete-ws-title"
+        onSubmit={confirm}
+        className="relative w-full max-w-md rounded-2xl bg-white p-6 shadow-2xl dark:bg-slate-900"
+      >
+        <h2 id="delete-ws-title" className="text-lg font-semibold">
+          {t('Excluir workspace')}
+        </h2>
+        <p className="mt-2 text-sm leading-relaxed text-slate-600 dark:text-slate-300">
+          Isto exclui <strong>{target.name}</strong> e todo o conteúdo dele (tarefas, clientes, etc.). Os{' '}
+          <strong>outros workspaces não são afetados</strong>. A ação não é reversível pela interface.
+        </p>
+        <label className="mt-4 block text-sm text-slate-600 dark:text-slate-300">
+          Digite <strong className="text-slate-900 dark:text-white">{target.name}</strong> para confirmar:
+          <input
+            autoFocus
+            value={typed}
+            onChange={(e) => setTyped(e.target.value)}
+            className="mt-1.5 w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm text-slate-900 outline-none focus:border-red-400 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100"
+          />
+        </label>
+        {error && (
+          <p role="alert" className="mt-2 text-sm text-red-600 dark:text-red-400">
+            {error}
+          </p>
+        )}
+        <div className="mt-5 flex justify-end gap-2">
+          <button
+            type="button"
+            disabled={deleting}
+            onClick={onClose}
+            className="rounded-lg px-4 py-2 text-sm text-slate-600 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-300 dark:hover:bg-slate-800"
+          >
+            {t('Cancelar')}
+          </button>
+          <button
+            type="submit"
+            disabled={deleting || !matches}
+            className="rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700 disabled:opacity-40"
+          >
+            {deleting ? t('Excluindo…') : t('Excluir definitivamente')}
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { Link } from '../navigation';
+import { MaskIcon } from '../widgets/MaskIcon';
+import { getToken } from '../session';
+import { useT } from '../translation';
+import { NavBadge } from './NavBadge';
+import { useUnreadCounts } from './useUnreadCounts';
+
+/** The bell linking to the inbox, with its own unread count. */
+export function InboxBell() {
+  const t = useT();
+  const [hasSession] = useState(() => !!getToken());
+  const { inbox } = useUnreadCounts(hasSession, { chat: false });
+  return (
+    <Link
+      href="/inbox"
+      title={t('Caixa de entrada')}
+      aria-label={t('Caixa de entrada')}
+      className="relative inline-flex h-9 w-9 items-center justify-center rounded-full text-slate-600 hover:bg-slate-900/5 hover:text-slate-900 dark:text-slate-300 dark:hover:bg-white/10 dark:hover:text-white"
+    >
+      <MaskIcon name="bell" size={18} />
+      {hasSession && <NavBadge count={inbox} corner />}
+    </Link>
+  );
+}

@@ -1,0 +1,24 @@
+import { Link } from '../navigation';
+import { MaskIcon } from '../widgets/MaskIcon';
+import { useT } from '../translation';
+import type { NavItem } from '../roles';
+import { NavBadge } from './NavBadge';
+
+export const rowClass = (active: boolean) =>
+  `flex w-full items-center gap-2.5 rounded-lg px-2.5 py-1.5 text-sm transition-colors ${
+    active
+      ? 'bg-slate-900/[0.07] font-medium text-slate-900 dark:bg-white/10 dark:text-white'
+      : 'text-slate-600 hover:bg-slate-900/[0.04] hover:text-slate-900 dark:text-slate-300 dark:hover:bg-white/5 dark:hover:text-white'
+  }`;
+
+/** A menu row: icon, translated label and badge. */
+export function NavEntry({ item, active, count }: { item: NavItem; active: boolean; count: number }) {
+  const t = useT();
+  return (
+    <Link href={item.href} className={rowClass(active)} aria-current={active ? 'page' : undefined}>
+      <MaskIcon name={item.icon} size={18} />
+      <span className="truncate">{t(item.label)}</span>
+      <NavBadge count={count} />
+    </Link>
+  );
+}

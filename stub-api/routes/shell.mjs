@@ -1,0 +1,95 @@
+// What the application shell asks around every signed-in page: unread counts, the review prompt,
+// the emergency state and access requests on a workspace's own host.
+import { get, post, fail } from '../router.mjs';
+import { nextId, requireMember, membershipOf, isOwnerRole } from '../auth.mjs';
+
+/** Unread inbox count: items of db.inbox when present, else the number set in db.inboxUnread. */
+function inboxUnread(db, userId) {
+  if (Array.isArray(db.inbox))
+    return db.inbox.filter((i) => i.userId === userId && !i.readAt && !i.archivedAt).length;
+  return Number(db.inboxUnread?.[userId] ?? 0);
+}
+
+export function register() {
+  get('/me/inbox/unread-count', ({ db, user }) => ({ unread: inboxUnread(db, user.id) }));
+
+  // Tests switch the prompt on with db.reviewPrompts[userId] = {shouldPrompt, workspaceName, suggestedRole}.
+  get('/me/review/prompt', (ctx) => {
+    const workspaceId = ctx.query.get('workspaceId') || '';
+    const r = requireMember(ctx, workspaceId);
+    if (r.error) return r.error;
+    const set = ctx.db.reviewPrompts?.[ctx.user.id];
+    if (!set || (ctx.db.reviews ?? []).some((v) => v.userId === ctx.user.id)) {
+      return {
+        shouldPrompt: false,
+        workspaceName: r.ws.name,
+        suggestedRole: r.membership.functionLabel ?? null,
+      };
+    }
+    return {
+      shouldPrompt: set.shouldPrompt !== false,
+      workspaceName: set.workspaceName ?? r.ws.name,
+      suggestedRole: set.suggestedRole ?? r.membership.functionLabel ?? null,
+    };
+  });
+
+  post('/me/review', (ctx) => {
+    const { workspaceId, stars, comment, role } = ctx.body || {};
+    const r = requireMember(ctx, String(workspaceId || ''));
+    if (r.error) return r.error;
+    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail(400, 'Escolha de 1 a 5 estrelas.');
+    if (typeof comment !== 'string' || comment.trim().length < 3) return fail(400, 'Escreva um comentário.');
+    if (typeof role !== 'string' || role.length > 60) return fail(400, 'Função muito longa.');
+    ctx.db.reviews ??= [];
+    const review = { id: nextId(ctx.db, 'rev'), userId: ctx.user.id, workspaceId, stars, comment, role };
+    ctx.db.reviews.push(review);
+    return review;
+  });
+
+  // db.emergencies[userId] = {status: 'OFFLINE_EMERGENCY', selfRelease?: false}
+  get('/emergency/me', ({ db, user }) => {
+    const e = db.emergencies?.[user.id];
+    return e ? { status: e.status, since: e.since ?? null } : { status: 'ONLINE' };
+  });
+
+  post('/emergency/:userId/clear', ({ db, user, params }) => {
+    const e = db.emergencies?.[params.userId];
+    if (!e) return fail(404, 'Nenhum modo emergência ativo.');
+    const self = params.userId === user.id;
+    // the person may release themselves unless the agency locked it; an owner or planner of a shared workspace may too
+    const manager = db.memberships.some(
+      (m) =>
+        m.userId === user.id &&
+        (isOwnerRole(m.role) || m.role === 'MEMBER') &&
+        membershipOf(db, m.workspaceId, params.userId),
+    );
+    if (!((self && e.selfRelease !== false) || (!self && manager))) {
+      return fail(403, 'Você não pode liberar este acesso.');
+    }
+    delete db.emergencies[params.userId];
+    return { ok: true };
+  });
+
+  post('/workspaces/by-slug/:slug/access-request', ({ db, user, params }) => {
+    const slug = String(params.slug).toLowerCase();
+    const ws = db.workspaces.find((w) => (w.slug || '').toLowerCase() === slug);
+    if (!ws) return fail(404, 'Workspace não encontrado');
+    if (membershipOf(db, ws.id, user.id)) return fail(400, 'Você já faz parte deste workspace');
+    db.accessRequests ??= [];
+    const pending = db.accessRequests.find(
+      (a) => a.workspaceId === ws.id && a.userId === user.id && a.status === 'PENDING',
+    );
+    if (pending) return pending;
+    const request = {
+      id: nextId(db, 'ar'),
+      workspaceId: ws.id,
+      userId: user.id,
+      name: user.name,
+      email: user.email,
+      status: 'PENDING',
+      createdAt: new Date().toISOString(),
+    };
+    db.accessRequests.push(request);
+    return request;
+  });
+}
