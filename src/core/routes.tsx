@@ -5,6 +5,7 @@ import { dynamic } from './navigation';
 import { ContentLoading, FullScreenLoading } from './Loading';
 import LoginPage from './LoginPage';
 import AppShell from './AppShell';
+import RouteError from './RouteError';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -54,7 +55,7 @@ export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
 
 export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/board', load: placeholder('Tarefas', '/board') },
-  { path: '/meu-trabalho', load: placeholder('Meu Trabalho', '/meu-trabalho') },
+  { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
   { path: '/inbox', load: placeholder('Caixa de entrada', '/inbox') },
   { path: '/chat', load: placeholder('Chats', '/chat') },
   { path: '/planejamento', load: placeholder('Planejamento', '/planejamento') },
@@ -94,6 +95,7 @@ function element(Component: ComponentType) {
 export const routeTable: RouteObject[] = [
   {
     element: <MobileRootLayout />,
+    errorElement: <RouteError />,
     children: [
       { path: '/login', element: <LoginPage /> },
       ...PUBLIC_ROUTES.map((r) => ({ path: r.path, element: element(publicScreen(r.load)) })),
