@@ -1,0 +1,117 @@
+// "Meu Trabalho": the open tasks that wait on the signed-in user, from every workspace they belong to.
+import { useState } from 'react';
+import { getActiveWorkspaceId } from '../core/session';
+import { useT } from '../core/translation';
+import { MaskIcon } from '../core/widgets/MaskIcon';
+import { TaskDetailModal } from './detail/TaskDetailModal';
+import { MyWorkGroupSection } from './myWork/MyWorkGroupSection';
+import { MyWorkHeader } from './myWork/MyWorkHeader';
+import { MyWorkTiles } from './myWork/MyWorkTiles';
+import {
+  countMyWork,
+  groupMyWork,
+  readStoredFilter,
+  readStoredLayout,
+  startOfToday,
+  storeFilter,
+  storeLayout,
+  visibleMyWork,
+  type MyWorkFilter,
+  type MyWorkLayout,
+} from './myWork/myWorkModel';
+import { useMyWork } from './myWork/useMyWork';
+
+export function MyWorkPage() {
+  const t = useT();
+  const work = useMyWork();
+  const [layout, setLayout] = useState<MyWorkLayout>(readStoredLayout);
+  const [filter, setFilter] = useState<MyWorkFilter>(readStoredFilter);
+  const [search, setSearch] = useState('');
+
+  const today = startOfToday();
+  const counters = countMyWork(work.items, today);
+  const groups = groupMyWork(visibleMyWork(work.items, filter, search, today), getActiveWorkspaceId(), today);
+
+  const chooseFilter = (f: MyWorkFilter) => {
+    setFilter(f);
+    storeFilter(f);
+  };
+  const chooseLayout = (l: MyWorkLayout) => {
+    setLayout(l);
+    storeLayout(l);
+  };
+
+  return (
+    <div className="flex flex-col gap-4 p-4">
+      <MyWorkHeader
+        counters={counters}
+        filter={filter}
+        layout={layout}
+        refreshing={work.refreshing}
+        onFilter={chooseFilter}
+        onLayout={chooseLayout}
+        onRefresh={() => void work.refresh()}
+      />
+      <MyWorkTiles counters={counters} />
+      <label className="flex items-center gap-2 rounded-lg border border-slate-200 px-3 py-2 dark:border-slate-700">
+        <MaskIcon name="search" className="text-slate-400" />
+        <input
+          type="search"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          placeholder={t('Buscar tarefa ou workspace…')}
+          aria-label={t('Buscar tarefa ou workspace…')}
+          className="w-full bg-transparent text-sm outline-none"
+        />
+      </label>
+      {work.error ? (
+        <div
+          role="alert"
+          className="flex items-center justify-between rounded-lg bg-red-50 px-3 py-2 text-sm text-red-700"
+        >
+          <span>{t(work.error)}</span>
+          <button type="button" onClick={work.clearError} className="text-xs font-medium underline">
+            {t('Fechar')}
+          </button>
+        </div>
+      ) : null}
+      {work.loading ? (
+        <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-500">
+          {t('Carregando…')}
+        </div>
+      ) : groups.length === 0 ? (
+        <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-500">
+          <p className="font-medium">
+            {filter === 'hoje' ? t('Nada atrasado nem pra hoje. 🎉') : t('Nada pendente. 🎉')}
+          </p>
+          <p>
+            {t(
+              'Aqui ficam so os cards Solicitados ou Em criacao em que voce e responsavel. Quando voce envia pra aprovacao, o card sai desta lista.',
+            )}
+          </p>
+        </div>
+      ) : (
+        groups.map((group) => (
+          <MyWorkGroupSection
+            key={group.wsId}
+            group={group}
+            layout={layout}
+            today={today}
+            sendingId={work.sendingId}
+            onOpen={work.openTask}
+            onSend={(item) => void work.sendToApproval(item)}
+          />
+        ))
+      )}
+      <TaskDetailModal
+        task={work.openItem?.task ?? null}
+        workspaceId={work.openItem?.wsId}
+        initialTab="briefing"
+        onClose={work.closeTask}
+        onUpdate={work.onUpdate}
+      />
+    </div>
+  );
+}
+
+export default MyWorkPage;

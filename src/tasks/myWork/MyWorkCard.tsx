@@ -1,0 +1,61 @@
+import { useT } from '../../core/translation';
+import { DueLabel } from './DueLabel';
+import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
+import { MyWorkThumb } from './MyWorkThumb';
+import { isOverdue, type MyWorkItem } from './myWorkModel';
+
+export interface MyWorkItemProps {
+  item: MyWorkItem;
+  today: number;
+  sending: boolean;
+  onOpen: (item: MyWorkItem) => void;
+  onSend: (item: MyWorkItem) => void;
+}
+
+export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemProps) {
+  const t = useT();
+  const { task } = item;
+  const late = isOverdue(task, today);
+  return (
+    <li
+      data-testid="my-work-card"
+      className={`flex flex-col gap-2 rounded-xl border bg-white p-2 dark:bg-slate-900 ${
+        late ? 'border-red-400' : 'border-slate-200 dark:border-slate-700'
+      }`}
+    >
+      {/* The title button below is the keyboard's way in; the picture is a second target for the pointer. */}
+      <button type="button" className="block" tabIndex={-1} aria-hidden="true" onClick={() => onOpen(item)}>
+        <MyWorkThumb task={task} className="aspect-[4/3] w-full" />
+      </button>
+      <button
+        type="button"
+        className="flex flex-col items-start gap-1 text-left"
+        onClick={() => onOpen(item)}
+      >
+        <span className="flex items-center text-sm font-medium">
+          <UrgentDot urgent={task.urgent} />
+          {task.title}
+        </span>
+        <span className="flex flex-wrap items-center gap-1 text-xs text-slate-500">
+          <MyWorkStatusChip status={task.status} />
+          {task.clients.length > 0 ? <span>{task.clients[0]}</span> : null}
+        </span>
+      </button>
+      <DueLabel task={task} today={today} />
+      <button
+        type="button"
+        title={t('Enviar para aprovacao')}
+        disabled={sending}
+        onClick={(e) => {
+          e.stopPropagation();
+          onSend(item);
+        }}
+        className="rounded-lg bg-violet-600 px-2 py-1 text-xs font-medium text-white disabled:opacity-60"
+      >
+        {sending ? t('Enviando…') : t('Enviar p/ aprovacao')}
+      </button>
+    </li>
+  );
+}
+
+export default MyWorkCard;

@@ -1,0 +1,40 @@
+import { useT } from '../../core/translation';
+import { WorkspaceMark } from '../../core/shell/WorkspaceMark';
+import { MyWorkCard, type MyWorkItemProps } from './MyWorkCard';
+import { MyWorkTable } from './MyWorkTable';
+import type { MyWorkGroup, MyWorkItem, MyWorkLayout } from './myWorkModel';
+
+export interface MyWorkGroupSectionProps extends Omit<MyWorkItemProps, 'item' | 'sending'> {
+  group: MyWorkGroup;
+  layout: MyWorkLayout;
+  sendingId: string | null;
+}
+
+export function MyWorkGroupSection({ group, layout, sendingId, ...itemProps }: MyWorkGroupSectionProps) {
+  const t = useT();
+  return (
+    <section aria-label={group.wsName} data-testid="my-work-group" className="flex flex-col gap-2">
+      <header className="flex items-center gap-2">
+        <WorkspaceMark workspace={{ id: group.wsId, name: group.wsName, themeLogoUrl: group.wsLogo }} />
+        <h2 className="text-sm font-semibold">{group.wsName}</h2>
+        <span className="text-xs text-slate-500">{group.items.length}</span>
+        {group.overdue > 0 ? (
+          <span className="rounded-full bg-red-100 px-2 py-0.5 text-[11px] font-medium text-red-700">
+            {group.overdue} {group.overdue === 1 ? t('atrasada') : t('atrasadas')}
+          </span>
+        ) : null}
+      </header>
+      {layout === 'table' ? (
+        <MyWorkTable items={group.items} sendingId={sendingId} {...itemProps} />
+      ) : (
+        <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">
+          {group.items.map((item: MyWorkItem) => (
+            <MyWorkCard key={item.task.id} item={item} sending={sendingId === item.task.id} {...itemProps} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+export default MyWorkGroupSection;

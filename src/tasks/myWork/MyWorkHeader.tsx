@@ -1,0 +1,99 @@
+import { useT } from '../../core/translation';
+import { MY_WORK_FILTER_LABELS } from './myWorkLabels';
+import type { MyWorkCounters, MyWorkFilter, MyWorkLayout } from './myWorkModel';
+
+export interface MyWorkHeaderProps {
+  counters: MyWorkCounters;
+  filter: MyWorkFilter;
+  layout: MyWorkLayout;
+  refreshing: boolean;
+  onFilter: (f: MyWorkFilter) => void;
+  onLayout: (l: MyWorkLayout) => void;
+  onRefresh: () => void;
+}
+
+const switchButton = (on: boolean) =>
+  `px-3 py-1 text-xs font-medium ${on ? 'bg-violet-600 text-white' : 'bg-white text-slate-600 dark:bg-slate-900 dark:text-slate-300'}`;
+
+export function MyWorkHeader({
+  counters,
+  filter,
+  layout,
+  refreshing,
+  onFilter,
+  onLayout,
+  onRefresh,
+}: MyWorkHeaderProps) {
+  const t = useT();
+  const { late, today } = counters;
+  return (
+    <header className="flex flex-wrap items-start justify-between gap-3">
+      <div>
+        <h1 className="text-xl font-semibold">{t('Meu Trabalho')}</h1>
+        <p className="text-sm text-slate-600 dark:text-slate-300">
+          {t('Tudo em que')} <strong>{t('voce e responsavel')}</strong>
+          {t(', de todos os seus workspaces, dividido por workspace. Esta tela e')}{' '}
+          <strong>{t('so sua')}</strong>.
+        </p>
+        {late > 0 || today > 0 ? (
+          <p className="text-xs" data-testid="my-work-due-line">
+            {late > 0 ? (
+              <span className="text-red-600">
+                {late} {late === 1 ? t('atrasada') : t('atrasadas')}
+              </span>
+            ) : null}
+            {late > 0 && today > 0 ? ' · ' : null}
+            {today > 0 ? (
+              <span className="text-amber-600">
+                {today} {t('pra hoje')}
+              </span>
+            ) : null}
+          </p>
+        ) : null}
+      </div>
+      <div className="flex flex-wrap items-center gap-2">
+        <div className="flex overflow-hidden rounded-lg border border-slate-200 dark:border-slate-700">
+          {(['pendentes', 'hoje'] as const).map((f) => (
+            <button
+              key={f}
+              type="button"
+              aria-pressed={filter === f}
+              className={switchButton(filter === f)}
+              onClick={() => onFilter(f)}
+            >
+              {MY_WORK_FILTER_LABELS[f]}
+            </button>
+          ))}
+        </div>
+        <div className="flex overflow-hidden rounded-lg border border-slate-200 dark:border-slate-700">
+          {(
+            [
+              ['card', 'Lista'],
+              ['table', 'Tabela'],
+            ] as const
+          ).map(([l, label]) => (
+            <button
+              key={l}
+              type="button"
+              aria-pressed={layout === l}
+              className={switchButton(layout === l)}
+              onClick={() => onLayout(l)}
+            >
+              {t(label)}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          disabled={refreshing}
+          onClick={onRefresh}
+          className="rounded-lg border border-slate-200 px-3 py-1 text-xs font-medium disabled:opacity-60 dark:border-slate-700"
+        >
+          {refreshing ? t('Atualizando…') : t('Atualizar')}
+        </button>
+      </div>
+    </header>
+  );
+}
+
+export default MyWorkHeader;

@@ -1,0 +1,20 @@
+import { useT } from '../../core/translation';
+import { MY_WORK_STATUS_LABELS } from './myWorkLabels';
+
+export function MyWorkStatusChip({ status }: { status: string }) {
+  const entry = MY_WORK_STATUS_LABELS[status];
+  if (!entry) return null;
+  return (
+    <span className={`rounded-full px-2 py-0.5 text-[11px] font-medium whitespace-nowrap ${entry.cls}`}>
+      {entry.label}
+    </span>
+  );
+}
+
+export function UrgentDot({ urgent }: { urgent: boolean }) {
+  const t = useT();
+  if (!urgent) return null;
+  return <span title={t('Urgente')} className="mr-1 inline-block h-2 w-2 shrink-0 rounded-full bg-red-500" />;
+}
+
+export default MyWorkStatusChip;

@@ -1,0 +1,80 @@
+import { useT } from '../../core/translation';
+import { TASK_TYPE_LABELS, type TaskType } from '../taskModel';
+import { DueLabel } from './DueLabel';
+import type { MyWorkItemProps } from './MyWorkCard';
+import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
+import { MyWorkThumb } from './MyWorkThumb';
+import type { MyWorkItem } from './myWorkModel';
+
+export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemProps) {
+  const t = useT();
+  const { task } = item;
+  const typeLabel = TASK_TYPE_LABELS[task.type as TaskType];
+  return (
+    <tr data-testid="my-work-row" className="border-t border-slate-100 dark:border-slate-800">
+      <td className="py-2 pr-2">
+        <button type="button" className="flex items-center gap-2 text-left" onClick={() => onOpen(item)}>
+          <MyWorkThumb task={task} className="h-10 w-10 shrink-0" />
+          <span className="flex flex-col">
+            <span className="flex items-center text-sm font-medium">
+              <UrgentDot urgent={task.urgent} />
+              {task.title}
+            </span>
+            {typeLabel ? <span className="text-xs text-slate-500">{t(typeLabel)}</span> : null}
+          </span>
+        </button>
+      </td>
+      <td className="hidden py-2 pr-2 text-sm md:table-cell">
+        {task.clients.length > 0 ? task.clients.join(', ') : '—'}
+      </td>
+      <td className="py-2 pr-2">
+        <MyWorkStatusChip status={task.status} />
+      </td>
+      <td className="py-2 pr-2">
+        <DueLabel task={task} today={today} />
+      </td>
+      <td className="py-2 text-right">
+        <button
+          type="button"
+          title={t('Enviar para aprovacao')}
+          disabled={sending}
+          onClick={(e) => {
+            e.stopPropagation();
+            onSend(item);
+          }}
+          className="rounded-lg bg-violet-600 px-2 py-1 text-xs font-medium text-white disabled:opacity-60"
+        >
+          {sending ? '…' : t('Enviar')}
+        </button>
+      </td>
+    </tr>
+  );
+}
+
+export function MyWorkTable({
+  items,
+  ...rest
+}: Omit<MyWorkItemProps, 'item' | 'sending'> & { items: MyWorkItem[]; sendingId: string | null }) {
+  const t = useT();
+  const { sendingId, ...rowProps } = rest;
+  return (
+    <table className="w-full text-left">
+      <thead className="text-xs text-slate-500">
+        <tr>
+          <th className="pb-1 font-medium">{t('Tarefa')}</th>
+          <th className="hidden pb-1 font-medium md:table-cell">{t('Cliente')}</th>
+          <th className="pb-1 font-medium">{t('Status')}</th>
+          <th className="pb-1 font-medium">{t('Entrega')}</th>
+          <th className="pb-1" />
+        </tr>
+      </thead>
+      <tbody>
+        {items.map((item) => (
+          <MyWorkRow key={item.task.id} item={item} sending={sendingId === item.task.id} {...rowProps} />
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+export default MyWorkTable;

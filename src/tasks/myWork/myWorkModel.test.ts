@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ServerTaskRecord } from '../../core/apiTypes';
+import { taskFromServer } from '../taskModel';
+import {
+  collectMyWork,
+  countMyWork,
+  groupMyWork,
+  MY_WORK_FILTER_KEY,
+  MY_WORK_VIEW_KEY,
+  readStoredFilter,
+  readStoredLayout,
+  startOfToday,
+  visibleMyWork,
+  type MyWorkItem,
+} from './myWorkModel';
+
+const NOW = new Date(2026, 4, 20, 15, 0);
+const TODAY = startOfToday(NOW);
+const day = (offset: number) => new Date(2026, 4, 20 + offset, 10, 0).toISOString();
+
+function record(id: string, fields: Partial<ServerTaskRecord> = {}, meta: Record<string, unknown> = {}) {
+  return {
+    id,
+    title: `Peça ${id}`,
+    status: 'REQUESTED',
+    createdAt: day(-5),
+    assignedToId: 'u-me',
+    ...fields,
+    meta,
+  } as ServerTaskRecord;
+}
+
+function item(id: string, wsId: string, wsName: string, fields: Partial<ServerTaskRecord> = {}): MyWorkItem {
+  return { task: taskFromServer(record(id, fields)), wsId, wsName, wsLogo: null };
+}
+
+describe('collectMyWork', () => {
+  const ws = [{ id: 'ws-a', name: 'Aurora', themeLogoUrl: '/logo.png' }];
+
+  it.each([
+    ['assigned only through assignedToId', record('a'), true],
+    [
+      'assigned only through the assignees',
+      record('b', { assignedToId: 'u-other' }, { assignees: ['u-me'] }),
+      true,
+    ],
+    ['in creation', record('c', { status: 'IN_CREATION' }), true],
+    ['in approval', record('d', { status: 'IN_APPROVAL' }), false],
+    ['archived', record('e', {}, { archived: true }), false],
+    ['deleted', record('f', {}, { deletedAt: day(-1) }), false],
+    ['a planning task', record('g', {}, { planning: true }), false],
+    ['assigned to someone else', record('h', { assignedToId: 'u-other' }, { assignees: ['u-x'] }), false],
+  ])('a task %s is listed: %s', (_name, rec, listed) => {
+    expect(collectMyWork(ws, [[rec]], 'u-me').length).toBe(listed ? 1 : 0);
+  });
+
+  it('lists nothing without a user, even for a task assigned to the empty id', () => {
+    expect(collectMyWork(ws, [[record('a', { assignedToId: '' })]], '')).toEqual([]);
+  });
+
+  it('keeps workspace order, then server order, and tags each item with its workspace', () => {
+    const two = [...ws, { id: 'ws-b', name: 'Brisa' }];
+    const items = collectMyWork(two, [[record('a2'), record('a1')], [record('b1')]], 'u-me');
+    expect(items.map((i) => [i.task.id, i.wsId, i.wsLogo])).toEqual([
+      ['a2', 'ws-a', '/logo.png'],
+      ['a1', 'ws-a', '/logo.png'],
+      ['b1', 'ws-b', null],
+    ]);
+  });
+});
+
+describe('counters and filters', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const items = [
+    item('late', 'w', 'W', { dueAt: day(-1) }),
+    item('today1', 'w', 'W', { dueAt: day(0) }),
+    item('today2', 'w', 'W', { dueAt: day(0), status: 'IN_CREATION' }),
+    item('later', 'w', 'W', { dueAt: day(3) }),
+    item('none', 'w', 'W', { dueAt: null }),
+  ];
+
+  it('counts a late task as late and as for today', () => {
+    expect(countMyWork(items, TODAY)).toEqual({ pending: 5, late: 1, today: 3, inCreation: 1, requested: 4 });
+  });
+
+  it.each([
+    ['pendentes', '', ['late', 'today1', 'today2', 'later', 'none']],
+    ['hoje', '', ['late', 'today1', 'today2']],
+    ['hoje', '  PEÇA TODAY ', ['today1', 'today2']],
+    ['pendentes', 'zzz', []],
+  ] as const)('filter %s with search "%s"', (filter, search, ids) => {
+    expect(visibleMyWork(items, filter, search, TODAY).map((i) => i.task.id)).toEqual(ids);
+  });
+
+  it('matches the search against the workspace name', () => {
+    const mixed = [item('a', 'w1', 'Estúdio Brisa'), item('b', 'w2', 'Agência Aurora')];
+    expect(visibleMyWork(mixed, 'pendentes', 'brisa', TODAY).map((i) => i.task.id)).toEqual(['a']);
+  });
+
+  it('reads the day in the local time zone', () => {
+    // 01:30 UTC on the 21st is still the 20th in São Paulo (UTC-3): due today there.
+    vi.stubEnv('TZ', 'America/Sao_Paulo');
+    const t = item('x', 'w', 'W', { dueAt: '2026-05-21T01:30:00Z' }).task;
+    const localToday = startOfToday(new Date('2026-05-20T18:00:00Z'));
+    expect(new Date(localToday).getDate()).toBe(20);
+    expect(countMyWork([{ task: t, wsId: 'w', wsName: 'W', wsLogo: null }], localToday).today).toBe(1);
+    vi.unstubAllEnvs();
+  });
+});
+
+describe('groupMyWork', () => {
+  it('puts the active workspace first, the others by pt-BR name, items by due day with none last', () => {
+    const items = [
+      item('z1', 'ws-z', 'Zeta', { dueAt: null }),
+      item('z2', 'ws-z', 'Zeta', { dueAt: day(2) }),
+      item('e1', 'ws-e', 'Éden'),
+      item('a1', 'ws-a', 'Alfa'),
+      item('z3', 'ws-z', 'Zeta', { dueAt: day(-1) }),
+      item('z4', 'ws-z', 'Zeta', { dueAt: day(2) }),
+    ];
+    const groups = groupMyWork(items, 'ws-z', TODAY);
+    expect(groups.map((g) => g.wsName)).toEqual(['Zeta', 'Alfa', 'Éden']);
+    expect(groups[0].items.map((i) => i.task.id)).toEqual(['z3', 'z2', 'z4', 'z1']);
+    expect(groups[0].overdue).toBe(1);
+  });
+});
+
+describe('stored choices', () => {
+  it.each([
+    [null, null, 'card', 'pendentes'],
+    ['table', 'hoje', 'table', 'hoje'],
+    ['grid', 'all', 'card', 'pendentes'],
+  ])('view %s and filter %s read as %s and %s', (view, filter, layout, f) => {
+    if (view) localStorage.setItem(MY_WORK_VIEW_KEY, view);
+    if (filter) localStorage.setItem(MY_WORK_FILTER_KEY, filter);
+    expect(readStoredLayout()).toBe(layout);
+    expect(readStoredFilter()).toBe(f);
+  });
+
+  it('falls back to the defaults when storage cannot be read', () => {
+    const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect([readStoredLayout(), readStoredFilter()]).toEqual(['card', 'pendentes']);
+    spy.mockRestore();
+  });
+});

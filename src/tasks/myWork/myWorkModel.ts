@@ -1,0 +1,185 @@
+// What "my work" lists: the open tasks assigned to the signed-in user in every workspace, and how they are
+// counted, filtered, searched and grouped.
+import type { ServerTaskRecord } from '../../core/apiTypes';
+import type { Workspace } from '../../core/types';
+import { taskFromServer, type Task, type TaskStatus } from '../taskModel';
+import { isDeletedTask, isPlanningTask } from '../taskPredicates';
+
+export interface MyWorkItem {
+  task: Task;
+  wsId: string;
+  wsName: string;
+  wsLogo: string | null;
+}
+
+export type MyWorkFilter = 'pendentes' | 'hoje';
+export type MyWorkLayout = 'card' | 'table';
+
+export const OPEN_STATUSES: readonly TaskStatus[] = ['REQUESTED', 'IN_CREATION'];
+
+export function isOpenStatus(status: string): boolean {
+  return (OPEN_STATUSES as readonly string[]).includes(status);
+}
+
+export function startOfToday(now: Date = new Date()): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
+/** The local midnight of the task's due instant; null when it has none or it does not parse. */
+export function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
+  if (!task.dueAt) return null;
+  const d = new Date(task.dueAt);
+  if (Number.isNaN(d.getTime())) return null;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+export function isOverdue(task: Task, today: number): boolean {
+  const due = dueDayOf(task);
+  return isOpenStatus(task.status) && due !== null && due < today;
+}
+
+export function isDueToday(task: Task, today: number): boolean {
+  return dueDayOf(task) === today;
+}
+
+export function isForToday(task: Task, today: number): boolean {
+  return isOpenStatus(task.status) && (isOverdue(task, today) || isDueToday(task, today));
+}
+
+/**
+ * Whether the task waits on the user. A task read from the server may name the user only in its record's
+ * assignedToId; an edited task carries its assignees alone.
+ */
+export function isPendingFor(task: Task, userId: string, assignedToId?: string | null): boolean {
+  if (!userId) return false;
+  const assigned = assignedToId === userId || task.assignees.includes(userId);
+  return (
+    assigned &&
+    isOpenStatus(task.status) &&
+    !isDeletedTask(task) &&
+    !isPlanningTask(task) &&
+    task.archived !== true
+  );
+}
+
+/** The items of each workspace, in workspace order and then in the server's order of its tasks. */
+export function collectMyWork(
+  workspaces: readonly Workspace[],
+  taskLists: readonly (readonly ServerTaskRecord[])[],
+  userId: string,
+): MyWorkItem[] {
+  const items: MyWorkItem[] = [];
+  workspaces.forEach((ws, i) => {
+    for (const record of taskLists[i] ?? []) {
+      const task = taskFromServer(record);
+      if (!isPendingFor(task, userId, record.assignedToId)) continue;
+      items.push({ task, wsId: ws.id, wsName: ws.name, wsLogo: ws.themeLogoUrl || null });
+    }
+  });
+  return items;
+}
+
+export interface MyWorkCounters {
+  pending: number;
+  late: number;
+  today: number;
+  inCreation: number;
+  requested: number;
+}
+
+export function countMyWork(items: readonly MyWorkItem[], today: number): MyWorkCounters {
+  const c: MyWorkCounters = { pending: 0, late: 0, today: 0, inCreation: 0, requested: 0 };
+  for (const { task } of items) {
+    if (isOpenStatus(task.status)) c.pending += 1;
+    if (isOverdue(task, today)) c.late += 1;
+    if (isForToday(task, today)) c.today += 1;
+    if (task.status === 'IN_CREATION') c.inCreation += 1;
+    if (task.status === 'REQUESTED') c.requested += 1;
+  }
+  return c;
+}
+
+export function visibleMyWork(
+  items: readonly MyWorkItem[],
+  filter: MyWorkFilter,
+  search: string,
+  today: number,
+): MyWorkItem[] {
+  const q = search.trim().toLowerCase();
+  return items.filter((item) => {
+    const passes = filter === 'hoje' ? isForToday(item.task, today) : isOpenStatus(item.task.status);
+    if (!passes) return false;
+    return !q || `${item.task.title} ${item.wsName}`.toLowerCase().includes(q);
+  });
+}
+
+export interface MyWorkGroup {
+  wsId: string;
+  wsName: string;
+  wsLogo: string | null;
+  items: MyWorkItem[];
+  overdue: number;
+}
+
+const byName = new Intl.Collator('pt-BR');
+
+export function groupMyWork(
+  items: readonly MyWorkItem[],
+  activeWsId: string | null,
+  today: number,
+): MyWorkGroup[] {
+  const groups = new Map<string, MyWorkGroup>();
+  for (const item of items) {
+    let g = groups.get(item.wsId);
+    if (!g) {
+      g = { wsId: item.wsId, wsName: item.wsName, wsLogo: item.wsLogo, items: [], overdue: 0 };
+      groups.set(item.wsId, g);
+    }
+    g.items.push(item);
+    if (isOverdue(item.task, today)) g.overdue += 1;
+  }
+  const list = [...groups.values()];
+  for (const g of list) {
+    // Array sort is stable: items due the same day keep the list's order.
+    g.items.sort((a, b) => {
+      const da = dueDayOf(a.task);
+      const db = dueDayOf(b.task);
+      if (da === db) return 0;
+      if (da === null) return 1;
+      if (db === null) return -1;
+      return da - db;
+    });
+  }
+  list.sort((a, b) => {
+    if (a.wsId === activeWsId) return -1;
+    if (b.wsId === activeWsId) return 1;
+    return byName.compare(a.wsName, b.wsName);
+  });
+  return list;
+}
+
+export const MY_WORK_VIEW_KEY = 'vazuzud_meu_trabalho_view';
+export const MY_WORK_FILTER_KEY = 'vazuzud_meu_trabalho_filter';
+
+function readStored<T extends string>(key: string, allowed: readonly T[], fallback: T): T {
+  try {
+    const v = localStorage.getItem(key);
+    return v !== null && (allowed as readonly string[]).includes(v) ? (v as T) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function writeStored(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    // the choice applies for this visit only
+  }
+}
+
+export const readStoredLayout = () => readStored<MyWorkLayout>(MY_WORK_VIEW_KEY, ['card', 'table'], 'card');
+export const readStoredFilter = () =>
+  readStored<MyWorkFilter>(MY_WORK_FILTER_KEY, ['pendentes', 'hoje'], 'pendentes');
+export const storeLayout = (v: MyWorkLayout) => writeStored(MY_WORK_VIEW_KEY, v);
+export const storeFilter = (v: MyWorkFilter) => writeStored(MY_WORK_FILTER_KEY, v);
