@@ -85,15 +85,8 @@ export interface TaskArt {
   reelVideoUrl?: string | null;
 }
 
-export interface TaskMeta {
-  type?: TaskType | string;
-  urgent?: boolean | null;
-  date?: string | null;
-  postTime?: string | null;
-  postAt?: string | null;
-  igMediaId?: string | null;
-  clients?: string[];
-  assignees?: string[];
+/** Meta values the task carries over exactly as stored. */
+export interface StoredTaskFields {
   briefing?: string | null;
   caption?: string | null;
   format?: string | null;
@@ -112,6 +105,17 @@ export interface TaskMeta {
   feedbackCliente?: string | null;
   clientUploads?: ClientUpload[];
   feedApprovedAt?: string | null;
+}
+
+export interface TaskMeta extends StoredTaskFields {
+  type?: TaskType | string;
+  urgent?: boolean | null;
+  date?: string | null;
+  postTime?: string | null;
+  postAt?: string | null;
+  igMediaId?: string | null;
+  clients?: string[];
+  assignees?: string[];
   blockedBy?: string[];
   revisions?: Revision[];
   boardColumnKey?: string | null;
@@ -136,7 +140,7 @@ export interface TaskRecord {
   [key: string]: unknown;
 }
 
-export interface Task {
+export interface Task extends StoredTaskFields {
   id: string;
   title: string;
   status: TaskStatus;
@@ -159,24 +163,6 @@ export interface Task {
   storyCoverUrl: string | null;
   imageUrl?: string;
   reelVideoUrl: string | null;
-  briefing?: string | null;
-  caption?: string | null;
-  format?: string | null;
-  socials?: string[];
-  checklist?: unknown;
-  references?: string[];
-  briefingImages?: BriefingImage[];
-  briefingDoc?: BriefingBlock[];
-  pinned?: boolean | null;
-  archived?: boolean | null;
-  archivedAt?: string | null;
-  deletedAt?: string | null;
-  planning?: boolean | null;
-  planningStatus?: PlanningStatus | null;
-  mesRef?: string | null;
-  feedbackCliente?: string | null;
-  clientUploads?: ClientUpload[];
-  feedApprovedAt?: string | null;
   blockedBy: string[];
   revisions: Revision[];
   boardColumnKey?: string | null;
