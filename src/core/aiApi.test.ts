@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fixApiBase } from './apiBase';
+import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { aiApi } from './aiApi';
+
+let fake: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  fixApiBase('http://api.test');
+  fake = installFakeFetch('http://api.test');
+});
+
+const W = '/workspaces/w%2F1';
+const ws = 'w/1';
+
+const aiRows: CallRow[] = [
+  ['getAiKey', () => aiApi.getAiKey(ws), 'GET', `${W}/ai-key`, undefined],
+  [
+    'updateAiKey',
+    () => aiApi.updateAiKey(ws, { provider: 'openai', apiKey: 'sk-x' }),
+    'PATCH',
+    `${W}/ai-key`,
+    { provider: 'openai', apiKey: 'sk-x' },
+  ],
+  [
+    'updateAiKey removal',
+    () => aiApi.updateAiKey(ws, { provider: null }),
+    'PATCH',
+    `${W}/ai-key`,
+    { provider: null },
+  ],
+  [
+    'organizeBriefing',
+    () => aiApi.organizeBriefing(ws, 'texto'),
+    'POST',
+    `${W}/ai/briefing-organize`,
+    { text: 'texto' },
+  ],
+];
+
+describe('aiApi', () => {
+  it.each(aiRows)('%s', async (...row) => {
+    const sent = await expectOneCall(fake, row);
+    if (row[4] !== undefined) expect(sent.headers['content-type']).toBe('application/json');
+  });
+});

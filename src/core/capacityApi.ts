@@ -1,0 +1,107 @@
+// The studio's service catalogue, its capacity status and the workspace taxonomy tags.
+import { request, seg } from './request';
+import { send, query } from './apiSend';
+
+export interface Service {
+  id: string;
+  categoryId: string;
+  name: string;
+  baseHours: number;
+  hidden: boolean;
+  isSystem: boolean;
+}
+
+export interface ServiceCategory {
+  id: string;
+  name: string;
+  hidden: boolean;
+  isSystem: boolean;
+  services: Service[];
+}
+
+export interface CapacityStatus {
+  status: 'green' | 'yellow' | 'red';
+  queueCount: number;
+  backlogHours: number;
+  capacityHoursPerWeek: number;
+}
+
+export interface TaxonomyTag {
+  id: string;
+  workspaceId: string;
+  kind: string;
+  label: string;
+  createdAt: string;
+}
+
+// Platforms are kept in the catalogue for other uses; they are not services one picks for a card.
+const PLATFORMS_CATEGORY = 'Plataformas';
+
+const categories = (ws: string): string => `/workspaces/${seg(ws)}/capacity/categories`;
+const matrix = (ws: string): string => `/workspaces/${seg(ws)}/capacity/matrix`;
+
+export const capacityApi = {
+  listServiceCategories(ws: string): Promise<{ categories: ServiceCategory[] }> {
+    return request(categories(ws));
+  },
+  createServiceCategory(ws: string, name: string): Promise<ServiceCategory> {
+    return send('POST', categories(ws), { name });
+  },
+  updateServiceCategory(
+    ws: string,
+    id: string,
+    patch: Partial<Pick<ServiceCategory, 'name' | 'hidden'>>,
+  ): Promise<unknown> {
+    return send('PATCH', `${categories(ws)}/${seg(id)}`, patch);
+  },
+  setServiceCategoryHidden(ws: string, id: string, { hidden }: { hidden: boolean }): Promise<unknown> {
+    return capacityApi.updateServiceCategory(ws, id, { hidden });
+  },
+  deleteServiceCategory(ws: string, id: string): Promise<unknown> {
+    return send('DELETE', `${categories(ws)}/${seg(id)}`);
+  },
+  createService(ws: string, body: { categoryId: string; name: string; baseHours: number }): Promise<Service> {
+    return send('POST', matrix(ws), body);
+  },
+  updateService(
+    ws: string,
+    id: string,
+    patch: Partial<Pick<Service, 'name' | 'baseHours' | 'hidden'>>,
+  ): Promise<unknown> {
+    return send('PATCH', `${matrix(ws)}/${seg(id)}`, patch);
+  },
+  setServiceHidden(ws: string, id: string, { hidden }: { hidden: boolean }): Promise<unknown> {
+    return capacityApi.updateService(ws, id, { hidden });
+  },
+  deleteService(ws: string, id: string): Promise<unknown> {
+    return send('DELETE', `${matrix(ws)}/${seg(id)}`);
+  },
+  getCapacityStatus(ws: string, baseHours = 0): Promise<CapacityStatus> {
+    return request(`/workspaces/${seg(ws)}/capacity/status${query({ baseHours })}`);
+  },
+  async listServiceNames(ws: string): Promise<string[]> {
+    return serviceNames((await capacityApi.listServiceCategories(ws)).categories ?? []);
+  },
+  listTaxonomy(ws: string, kind: string): Promise<{ tags: TaxonomyTag[] }> {
+    return request(`/workspaces/${seg(ws)}/taxonomy${query({ kind })}`);
+  },
+  createTaxonomyTag(ws: string, kind: string, label: string): Promise<TaxonomyTag> {
+    return send('POST', `/workspaces/${seg(ws)}/taxonomy`, { kind, label });
+  },
+  deleteTaxonomyTag(ws: string, id: string): Promise<unknown> {
+    return send('DELETE', `/workspaces/${seg(ws)}/taxonomy/${seg(id)}`);
+  },
+};
+
+/** The names of the visible services of the visible categories, trimmed, without blanks or repeats. */
+export function serviceNames(list: ServiceCategory[]): string[] {
+  const names: string[] = [];
+  for (const category of list) {
+    if (category.hidden || category.name === PLATFORMS_CATEGORY) continue;
+    for (const service of category.services ?? []) {
+      const name = service.hidden ? '' : (service.name ?? '').trim();
+      if (name && !names.includes(name)) names.push(name);
+    }
+  }
+  return names;
+}

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fixApiBase } from './apiBase';
+import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { walletApi } from './walletApi';
+
+let fake: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  fixApiBase('http://api.test');
+  fake = installFakeFetch('http://api.test');
+});
+
+const W = '/workspaces/w%2F1';
+const ws = 'w/1';
+
+const walletRows: CallRow[] = [
+  ['get', () => walletApi.get(ws), 'GET', `${W}/wallet`, undefined],
+  [
+    'deposit',
+    () => walletApi.deposit(ws, { amountCents: 5000, method: 'PIX' }),
+    'POST',
+    `${W}/wallet/deposit`,
+    { amountCents: 5000, method: 'PIX' },
+  ],
+  [
+    'depositStatus',
+    () => walletApi.depositStatus(ws, 'd/1'),
+    'GET',
+    `${W}/wallet/deposit/d%2F1/status`,
+    undefined,
+  ],
+  ['members', () => walletApi.members(ws), 'GET', `${W}/wallet/members`, undefined],
+  [
+    'createTransfer',
+    () => walletApi.createTransfer(ws, { recipientUserId: 'u2', amountCents: 100, note: 'Job' }),
+    'POST',
+    `${W}/wallet/transfers`,
+    { recipientUserId: 'u2', amountCents: 100, note: 'Job' },
+  ],
+  [
+    'createTransfer without note',
+    () => walletApi.createTransfer(ws, { recipientUserId: 'u2', amountCents: 100, note: '' }),
+    'POST',
+    `${W}/wallet/transfers`,
+    { recipientUserId: 'u2', amountCents: 100 },
+  ],
+  [
+    'fillNfData',
+    () =>
+      walletApi.fillNfData(ws, 'tr1', {
+        recipientCnpj: '12345678000190',
+        pixKey: 'k',
+        pixKeyType: 'EVP',
+        nfUrl: 'data:application/pdf;base64,AA',
+      }),
+    'POST',
+    `${W}/wallet/transfers/tr1/nf-data`,
+    {
+      recipientCnpj: '12345678000190',
+      pixKey: 'k',
+      pixKeyType: 'EVP',
+      nfUrl: 'data:application/pdf;base64,AA',
+    },
+  ],
+  [
+    'approveTransfer',
+    () => walletApi.approveTransfer(ws, 'tr1'),
+    'POST',
+    `${W}/wallet/transfers/tr1/approve`,
+    {},
+  ],
+  [
+    'rejectTransfer',
+    () => walletApi.rejectTransfer(ws, 'tr1'),
+    'POST',
+    `${W}/wallet/transfers/tr1/reject`,
+    {},
+  ],
+  ['myIncoming', () => walletApi.myIncoming(), 'GET', '/me/payments/incoming', undefined],
+];
+
+describe('walletApi', () => {
+  it.each(walletRows)('%s', async (...row) => {
+    const sent = await expectOneCall(fake, row);
+    if (row[4] !== undefined) expect(sent.headers['content-type']).toBe('application/json');
+  });
+});
