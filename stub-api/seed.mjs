@@ -1,6 +1,7 @@
 // The seeded world: one agency workspace with an OWNER, a PLANNER and a DESIGNER, clients and tasks.
 // Everything is fictional; addresses live under example.test.
 import { seedTasks } from './seedTasks.mjs';
+import { seedSecondWorkspace } from './seedSecondWorkspace.mjs';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_CODE = '123456';
@@ -97,9 +98,10 @@ export function seed() {
   const tasks = seedTasks({
     workspaceId: 'ws-aurora',
     clientIds: clients.map((c) => c.id),
+    clientNames: clients.map((c) => c.name),
     userIds: users.map((u) => u.id),
   });
-  return {
+  const db = {
     users,
     passwords: Object.fromEntries(users.map((u) => [u.id, DEMO_PASSWORD])),
     sessions: {},
@@ -111,4 +113,6 @@ export function seed() {
     tasks,
     seq: 1000,
   };
+  seedSecondWorkspace(db);
+  return db;
 }
