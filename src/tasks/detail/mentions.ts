@@ -14,7 +14,10 @@ function isBoundary(ch: string | undefined): boolean {
 }
 
 export function foldName(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The text typed after an "@" that begins a word before the caret, or null when no mention is being typed. */

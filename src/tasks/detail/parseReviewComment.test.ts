@@ -7,8 +7,16 @@ const P = '__RURADIZA_PLANNING_REVIEW__:';
 
 describe('parseReviewComment', () => {
   it.each([
-    ['client prefix', body(C, { kind: 'planning-review', text: ' Trocar a cor ' }), { kind: 'planning-review', text: 'Trocar a cor' }],
-    ['planning prefix', body(P, { kind: 'planning-review', text: 'Ok' }), { kind: 'planning-review', text: 'Ok' }],
+    [
+      'client prefix',
+      body(C, { kind: 'planning-review', text: ' Trocar a cor ' }),
+      { kind: 'planning-review', text: 'Trocar a cor' },
+    ],
+    [
+      'planning prefix',
+      body(P, { kind: 'planning-review', text: 'Ok' }),
+      { kind: 'planning-review', text: 'Ok' },
+    ],
     [
       'upload fields kept only when strings',
       body(C, { kind: 'planning-review', text: 'x', uploadName: 'a.png', uploadAt: 5 }),
@@ -35,7 +43,11 @@ describe('findReviewUpload', () => {
 
   it.each([
     ['time wins over name', review({ uploadAt: '2026-01-03T10:00:00Z', uploadName: 'arte.png' }), 'CC'],
-    ['unmatched time falls back to the first upload of that name', review({ uploadAt: 'never', uploadName: 'arte.png' }), 'AA'],
+    [
+      'unmatched time falls back to the first upload of that name',
+      review({ uploadAt: 'never', uploadName: 'arte.png' }),
+      'AA',
+    ],
     ['name alone', review({ uploadName: 'outra.png' }), 'CC'],
     ['nothing to match', review({}), null],
     ['no match at all', review({ uploadAt: 'never', uploadName: 'x.png' }), null],
