@@ -1,0 +1,54 @@
+import { api } from './api';
+import { homePathFor } from './navigation';
+import { pageLocation } from './pageLocation';
+import { getStoredUser, getTenantSlug, setActiveWorkspaceId } from './session';
+
+export const PENDING_INVITE_KEY = 'vazuzud_pending_invite';
+export const OAUTH_RETURN_KEY = 'vazuzud_oauth_return';
+const CONSENT_PREFIX = '/oauth/consent';
+
+export type Push = (path: string) => void;
+
+/** Accepts the invite kept from an invite link; any failure is silent and the sign-in goes on without it. */
+export async function acceptPendingInvite(): Promise<string | null> {
+  const token = localStorage.getItem(PENDING_INVITE_KEY);
+  if (!token) return null;
+  try {
+    const answer = await api.acceptInvite(token);
+    const id = answer?.workspaceId;
+    if (!id) return null;
+    setActiveWorkspaceId(String(id));
+    return String(id);
+  } catch {
+    return null;
+  } finally {
+    localStorage.removeItem(PENDING_INVITE_KEY);
+  }
+}
+
+/** Moves the application to its first screen after a sign-in. */
+export async function routeAfterSignIn(inviteAccepted: boolean, push: Push): Promise<void> {
+  const back = localStorage.getItem(OAUTH_RETURN_KEY);
+  if (back && back.startsWith(CONSENT_PREFIX)) {
+    localStorage.removeItem(OAUTH_RETURN_KEY);
+    pageLocation.assign(back);
+    return;
+  }
+  if (inviteAccepted || getTenantSlug()) {
+    const workspace = await api.bootstrapWorkspace();
+    push(workspace ? homePathFor(workspace) : '/oauth/onboarding');
+    return;
+  }
+  push('/select-workspace');
+}
+
+/** The common end of every sign-in that completes on the sign-in page. */
+export async function finishSignIn(push: Push): Promise<void> {
+  if (getStoredUser()?.platformRole === 'ACCOUNTANT') {
+    // the pending invite stays for a later sign-in
+    pageLocation.assign('/contador');
+    return;
+  }
+  const accepted = await acceptPendingInvite();
+  await routeAfterSignIn(accepted !== null, push);
+}

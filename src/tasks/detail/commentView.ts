@@ -1,0 +1,34 @@
+import type { TaskComment } from '../../core/apiTypes';
+import type { ClientUpload } from '../taskModel';
+import { findReviewUpload, parseReviewComment, type ReviewCommentBody } from './parseReviewComment';
+
+export interface TaskCommentView {
+  id: string;
+  author: string;
+  planningReview: ReviewCommentBody | null;
+  text: string;
+  time: string;
+  upload: ClientUpload | null;
+}
+
+function hourMinute(instant: string): string {
+  const d = new Date(instant);
+  if (Number.isNaN(d.getTime())) return '';
+  return d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' });
+}
+
+export function toCommentView(
+  comment: TaskComment,
+  uploads: readonly ClientUpload[] | null | undefined,
+): TaskCommentView {
+  const body = typeof comment.body === 'string' ? comment.body : '';
+  const review = parseReviewComment(body);
+  return {
+    id: String(comment.id),
+    author: typeof comment.authorName === 'string' ? comment.authorName : '',
+    planningReview: review,
+    text: review ? review.text : body,
+    time: hourMinute(comment.createdAt),
+    upload: findReviewUpload(review, uploads ?? []),
+  };
+}
