@@ -46,8 +46,8 @@ const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullSc
 const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
 
 export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/select-workspace', load: placeholder('Escolha um workspace', '/select-workspace') },
-  { path: '/oauth/onboarding', load: placeholder('Criar agência', '/oauth/onboarding') },
+  { path: '/select-workspace', load: () => import('./WorkspaceChooserPage') },
+  { path: '/oauth/onboarding', load: () => import('./OnboardingPage') },
   { path: '/ajuda', load: placeholder('Central de ajuda', '/ajuda') },
   { path: '/sala/:id', load: placeholder('Sala de reunião', '/sala/:id') },
   { path: '/cam/:id', load: placeholder('Câmera pelo celular', '/cam/:id') },
