@@ -54,7 +54,7 @@ export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
 ];
 
 export const SHELL_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/board', load: placeholder('Tarefas', '/board') },
+  { path: '/board', load: () => import('../tasks/BoardPage') },
   { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
   { path: '/inbox', load: placeholder('Caixa de entrada', '/inbox') },
   { path: '/chat', load: placeholder('Chats', '/chat') },

@@ -1,0 +1,265 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useT } from '../core/translation';
+import { useAppRole } from '../core/roles';
+import { useFeatures } from '../core/useFeatures';
+import { useMembers } from '../core/useMembers';
+import { colorFromString, usePresence } from '../core/presence';
+import { demoBrandColor } from './demoData';
+import { openBlockers } from './taskPredicates';
+import type { Task } from './taskModel';
+import { CardPeopleContext } from './cardPeople';
+import type { ClientBrand } from './TaskCard';
+import {
+  boardTaskSets,
+  CLIENT_OVERVIEW,
+  groupByColumn,
+  NO_FILTERS,
+  shownColumns,
+  type BoardFilters,
+} from './board/boardState';
+import { useBoardData } from './board/useBoardData';
+import { useBoardActions } from './board/useBoardActions';
+import { useLiveBoard } from './board/useLiveBoard';
+import { BoardToast, useBoardToast } from './board/BoardToast';
+import { BoardHeader, type BoardView } from './board/BoardHeader';
+import { HiddenColumnsBar } from './board/HiddenColumnsBar';
+import { KanbanView } from './board/KanbanView';
+import { BoardCard, type CardViewer } from './board/BoardCard';
+import { BoardTableView } from './board/BoardTableView';
+import { BoardListView } from './board/BoardListView';
+import { ArchivedTasksView } from './board/ArchivedTasksView';
+import { TrashView } from './board/TrashView';
+import { ClientOverview } from './board/ClientOverview';
+import { BoardDialogs } from './board/BoardDialogs';
+import './board/board.css';
+
+const TaskDetailModal = lazy(() => import('./detail/TaskDetailModal'));
+
+export default function BoardPage() {
+  const t = useT();
+  const { role } = useAppRole();
+  const { instagram } = useFeatures();
+  const busyRef = useRef(false);
+  const boardRef = useRef<HTMLDivElement | null>(null);
+  const data = useBoardData(busyRef);
+  const { members, person } = useMembers(data.workspaceId);
+  const presence = usePresence(data.workspaceId, 'board');
+  const toast = useBoardToast();
+  const [view, setView] = useState<BoardView>('kanban');
+  const [filters, setFilters] = useState<BoardFilters>(NO_FILTERS);
+  const [openTask, setOpenTask] = useState<Task | null>(null);
+  const [pan, setPan] = useState(false);
+
+  const shown = useMemo(() => shownColumns(data.columns, instagram), [data.columns, instagram]);
+  const drawn = useMemo(() => shown.filter((c) => !c.hidden), [shown]);
+  const hidden = useMemo(() => shown.filter((c) => c.hidden), [shown]);
+  const drawnKeys = useMemo(() => drawn.map((c) => c.id), [drawn]);
+
+  const actions = useBoardActions({
+    data,
+    t,
+    notify: toast.show,
+    openTask,
+    setOpenTask,
+    drawnKeys,
+    emitCardMove: presence.emitCardMove,
+  });
+  const live = useLiveBoard(data, presence, openTask, boardRef);
+
+  busyRef.current =
+    !!actions.draggedCard ||
+    !!live.draggedColumn ||
+    !!openTask ||
+    !!actions.dialog ||
+    !!actions.cardToDelete ||
+    !!actions.columnToRemove;
+
+  // A linked task opens once the list holds it; an unknown id is dropped once there is a list.
+  const { pendingTask, setPendingTask, loading, tasks } = data;
+  useEffect(() => {
+    if (!pendingTask || loading) return;
+    const found = tasks.find((x) => x.id === pendingTask);
+    if (found) {
+      setOpenTask(found);
+      setPendingTask(null);
+    } else if (tasks.length > 0) setPendingTask(null);
+  }, [pendingTask, loading, tasks, setPendingTask]);
+
+  const sets = useMemo(() => boardTaskSets(tasks, filters), [tasks, filters]);
+  const groups = useMemo(() => groupByColumn(sets.active, drawnKeys), [sets.active, drawnKeys]);
+  const tasksById = useMemo(() => new Map(tasks.map((x) => [x.id, x])), [tasks]);
+
+  const clientColor = useCallback(
+    (name: string) => data.clients.find((c) => c.name === name)?.brandColor || demoBrandColor(name),
+    [data.clients],
+  );
+  const brands = useMemo(() => {
+    const map = new Map<string, ClientBrand>();
+    for (const c of data.clients)
+      map.set(c.name, { name: c.name, avatarUrl: c.avatarUrl, color: c.brandColor });
+    return map;
+  }, [data.clients]);
+  const knownClients = useMemo(() => new Set(data.clients.map((c) => c.name)), [data.clients]);
+
+  const userColor = useCallback(
+    (userId: string) => presence.online.find((u) => u.userId === userId)?.color || colorFromString(userId),
+    [presence.online],
+  );
+  const viewersByCard = useMemo(() => {
+    const map = new Map<string, CardViewer[]>();
+    for (const [userId, cardId] of Object.entries(presence.viewers)) {
+      const entry = presence.online.find((u) => u.userId === userId);
+      const viewer = {
+        userId,
+        name: entry?.name || t('Alguém'),
+        color: entry?.color || colorFromString(userId),
+      };
+      map.set(cardId, [...(map.get(cardId) ?? []), viewer]);
+    }
+    return map;
+  }, [presence.viewers, presence.online, t]);
+
+  const canArchive = role === 'OWNER' || role === 'PLANNER';
+  const isOwner = role === 'OWNER';
+  const { setDraggedCard, endCardDrag, archive, requestDelete } = actions;
+  const startCardDrag = useCallback((id: string) => setDraggedCard(id), [setDraggedCard]);
+  const openCard = useCallback((task: Task) => setOpenTask(task), []);
+
+  const cardFor = (task: Task, onKanban: boolean) => {
+    const blockers = openBlockers(task, tasksById);
+    const brandName = task.clients.find((c) => brands.has(c));
+    const highlight = data.justPosted.has(task.id)
+      ? 'just-posted'
+      : data.remoteMoved.has(task.id)
+        ? 'card-remote-moved'
+        : null;
+    return (
+      <BoardCard
+        task={task}
+        blockerTitles={blockers.map((b) => b.title).join(', ')}
+        clientBrand={brandName ? brands.get(brandName) : null}
+        knownClients={knownClients}
+        onOpen={openCard}
+        onArchive={canArchive ? archive : undefined}
+        onDelete={isOwner ? requestDelete : undefined}
+        draggable={onKanban && !pan && !live.draggedColumn}
+        onCardDragStart={onKanban ? startCardDrag : undefined}
+        onCardDragEnd={onKanban ? endCardDrag : undefined}
+        dim={onKanban && actions.draggedCard === task.id}
+        highlight={highlight}
+        viewers={viewersByCard.get(task.id)}
+      />
+    );
+  };
+
+  const overview = filters.client === CLIENT_OVERVIEW;
+  let main;
+  if (data.loading) main = <p className="p-6 text-sm text-slate-500">{t('Carregando tarefas…')}</p>;
+  else if (overview)
+    main = (
+      <ClientOverview
+        tasks={sets.base}
+        columns={drawn}
+        clients={data.clients}
+        colorOf={clientColor}
+        onPick={(name) => setFilters((f) => ({ ...f, client: name }))}
+      />
+    );
+  else if (view === 'kanban')
+    main = (
+      <KanbanView
+        boardRef={boardRef}
+        columns={drawn}
+        groups={groups}
+        role={role}
+        dropColumn={actions.dropColumn}
+        draggedColumn={live.draggedColumn}
+        renderCard={(task) => cardFor(task, true)}
+        onDragOverColumn={actions.setDropColumn}
+        onDropColumn={actions.dropCard}
+        onGripDown={live.startColumnDrag}
+        onAddCard={(key) => actions.openDialog({ kind: 'addCard', columnKey: key })}
+        onRename={(key, label) => actions.openDialog({ kind: 'rename', columnKey: key, label })}
+        onRemove={actions.requestRemoveColumn}
+        onRecolor={actions.recolorColumn}
+        onAddColumn={() => actions.openDialog({ kind: 'addColumn' })}
+        onPanChange={setPan}
+        presence={presence}
+        colorOf={userColor}
+      />
+    );
+  else if (view === 'table')
+    main = (
+      <BoardTableView
+        columns={drawn}
+        groups={groups}
+        person={person}
+        onOpen={openCard}
+        onAddCard={(key) => actions.openDialog({ kind: 'addCard', columnKey: key })}
+      />
+    );
+  else if (view === 'list') main = <BoardListView tasks={sets.active} onOpen={openCard} />;
+  else if (view === 'gallery')
+    main = (
+      <div className="grid min-h-0 flex-1 grid-cols-1 content-start gap-3 overflow-auto p-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
+        {sets.active.map((task) => (
+          <div key={task.id}>{cardFor(task, false)}</div>
+        ))}
+      </div>
+    );
+  else if (view === 'archived')
+    main = (
+      <ArchivedTasksView
+        tasks={sets.archived}
+        onOpen={openCard}
+        onUnarchive={actions.unarchive}
+        onDelete={requestDelete}
+      />
+    );
+  else main = <TrashView tasks={sets.trash} onOpen={openCard} onRestore={actions.restore} />;
+
+  return (
+    <CardPeopleContext.Provider value={person}>
+      <div className="flex h-full min-h-0 flex-col">
+        <BoardHeader
+          view={view}
+          onView={setView}
+          online={presence.online}
+          filters={filters}
+          onFilters={setFilters}
+          clients={data.clients}
+          members={members}
+          colorOf={clientColor}
+        />
+        {!overview && <HiddenColumnsBar hidden={hidden} onUnhide={actions.unhideColumn} />}
+        {main}
+      </div>
+      <BoardDialogs
+        dialog={actions.dialog}
+        dialogError={actions.dialogError}
+        members={members}
+        onClose={actions.closeDialog}
+        onQuickCreate={(key, title, picked) => void actions.quickCreate(key, title, picked)}
+        onRename={actions.renameColumn}
+        onAddColumn={(name) => void actions.addColumn(name)}
+        cardToDelete={actions.cardToDelete}
+        onCancelDelete={() => actions.setCardToDelete(null)}
+        onConfirmDelete={actions.confirmDelete}
+        columnToRemove={actions.columnToRemove}
+        onCancelRemove={() => actions.setColumnToRemove(null)}
+        onConfirmRemove={() => void actions.confirmRemoveColumn()}
+      />
+      <Suspense fallback={null}>
+        <TaskDetailModal
+          task={openTask}
+          allTasks={tasks}
+          canEditTitle={role === 'OWNER' || role === 'PLANNER'}
+          onClose={() => setOpenTask(null)}
+          onUpdate={actions.updateFromDetail}
+          onDelete={isOwner ? requestDelete : undefined}
+        />
+      </Suspense>
+      <BoardToast text={toast.text} onClose={toast.clear} />
+    </CardPeopleContext.Provider>
+  );
+}

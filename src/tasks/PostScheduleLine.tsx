@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { useT } from '../core/translation';
+import { leadingHhMm } from './localTime';
+import type { Task } from './taskModel';
+import { formatDateBR } from './taskFormat';
+import { postTimestamp } from './taskPredicates';
+import { COUNTDOWN_WINDOW_MS, formatCountdown } from './formatCountdown';
+import { PlaneIcon } from './cardIcons';
+
+type Scheduled = Pick<Task, 'status' | 'postDate' | 'postTime'>;
+
+/** The post day, and the stored time after it when that begins with HH:MM. */
+export function postDateText(task: Pick<Task, 'postDate' | 'postTime'>): string {
+  const date = formatDateBR(task.postDate);
+  return leadingHhMm(task.postTime) && typeof task.postTime === 'string'
+    ? `${date} · ${task.postTime}`
+    : date;
+}
+
+export function PostScheduleLine({ task }: { task: Scheduled }) {
+  const t = useT();
+  const at = postTimestamp(task);
+  const scheduled = task.status === 'SCHEDULED';
+  // "now" is the moment the line was shown; only the countdown moves it on
+  const [now, setNow] = useState(() => Date.now());
+  const left = at - now;
+  const counting = scheduled && left > 0 && left < COUNTDOWN_WINDOW_MS;
+
+  useEffect(() => {
+    setNow(Date.now());
+  }, [task.postDate, task.postTime]);
+
+  useEffect(() => {
+    if (!counting) return;
+    const timer = window.setInterval(() => setNow(Date.now()), 1000);
+    return () => window.clearInterval(timer);
+  }, [counting]);
+
+  const when = postDateText(task);
+  if (!scheduled) {
+    return (
+      <div className="flex items-center gap-1 text-[11px] text-slate-500 dark:text-slate-400">
+        <PlaneIcon className="h-3 w-3" />
+        <span>
+          {t('Postagem:')} {when}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div className="rounded-md bg-violet-50 px-2 py-1 text-[11px] text-violet-800 dark:bg-violet-950 dark:text-violet-200">
+      <div className="flex items-center gap-1">
+        <PlaneIcon className="h-3 w-3" />
+        <span>
+          {t('Agendado para:')} {when}
+        </span>
+      </div>
+      {counting ? (
+        <div className="font-mono tabular-nums">
+          {t('Faltam:')} {formatCountdown(left)}
+        </div>
+      ) : left <= 0 ? (
+        <div>{t('Publicando…')}</div>
+      ) : null}
+    </div>
+  );
+}
+
+export default PostScheduleLine;

@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState } from 'react';
+import { useT } from '../../core/translation';
+import { useUiLayer } from '../../core/uiLayers';
+import type { Member } from '../../core/apiTypes';
+import type { OnlineUser } from '../../core/presence';
+import { PresenceBar } from '../../forms/PresenceBar';
+import { ALL_CLIENTS, CLIENT_OVERVIEW, filtersActive, NO_FILTERS, type BoardFilters } from './boardState';
+import type { BoardClient } from './useBoardData';
+
+export const BOARD_VIEWS = [
+  { id: 'kanban', label: 'Kanban' },
+  { id: 'table', label: 'Tabela' },
+  { id: 'list', label: 'Lista' },
+  { id: 'gallery', label: 'Galeria' },
+  { id: 'archived', label: 'Arquivadas' },
+  { id: 'deleted', label: 'Excluídas' },
+] as const;
+
+export type BoardView = (typeof BOARD_VIEWS)[number]['id'];
+
+interface FilterProps {
+  filters: BoardFilters;
+  onFilters: (f: BoardFilters) => void;
+  clients: readonly BoardClient[];
+  members: readonly Member[];
+  colorOf: (name: string) => string;
+}
+
+const SELECT =
+  'rounded-lg border border-slate-300 bg-white px-2 py-1 text-sm dark:border-slate-700 dark:bg-slate-900';
+
+function ClientSelect({ filters, onFilters, clients, id }: FilterProps & { id?: string }) {
+  const t = useT();
+  return (
+    <select
+      id={id}
+      value={filters.client}
+      aria-label={t('Cliente')}
+      onChange={(e) => onFilters({ ...filters, client: e.target.value })}
+      className={SELECT}
+    >
+      <option value={ALL_CLIENTS}>{t('Todos os clientes')}</option>
+      <option value={CLIENT_OVERVIEW}>{t('Visão geral por cliente')}</option>
+      {clients.map((c) => (
+        <option key={c.name} value={c.name}>
+          {c.name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function AssigneeSelect({ filters, onFilters, members, id }: FilterProps & { id?: string }) {
+  const t = useT();
+  return (
+    <select
+      id={id}
+      value={filters.assignee}
+      aria-label={t('Responsável')}
+      onChange={(e) => onFilters({ ...filters, assignee: e.target.value })}
+      className={SELECT}
+    >
+      <option value="">{t('Todos os responsáveis')}</option>
+      {members.map((m) => (
+        <option key={m.id} value={m.id}>
+          {m.name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function ViewMenu({ view, onView }: { view: BoardView; onView: (v: BoardView) => void }) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  useUiLayer(open, () => setOpen(false));
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: PointerEvent) => {
+      if (ref.current && e.target instanceof Node && !ref.current.contains(e.target)) setOpen(false);
+    };
+    window.addEventListener('pointerdown', outside);
+    return () => window.removeEventListener('pointerdown', outside);
+  }, [open]);
+  const current = BOARD_VIEWS.find((v) => v.id === view) ?? BOARD_VIEWS[0];
+  return (
+    <div ref={ref} className="relative md:hidden">
+      <button
+        type="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        className="rounded-lg border border-slate-300 px-3 py-1 text-sm dark:border-slate-700"
+      >
+        {t(current.label)} ▾
+      </button>
+      {open && (
+        <div
+          role="menu"
+          aria-label={t('Visão')}
+          className="absolute left-0 top-9 z-50 w-40 rounded-lg border border-slate-200 bg-white py-1 shadow-lg dark:border-slate-700 dark:bg-slate-900"
+        >
+          {BOARD_VIEWS.map((v) => (
+            <button
+              key={v.id}
+              type="button"
+              role="menuitemradio"
+              aria-checked={v.id === view}
+              onClick={() => {
+                onView(v.id);
+                setOpen(false);
+              }}
+              className="block w-full px-3 py-1.5 text-left text-sm hover:bg-slate-100 dark:hover:bg-slate-800"
+            >
+              {t(v.label)}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function FilterSheet(props: FilterProps) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const { filters, onFilters } = props;
+  const active = filtersActive(filters);
+  useUiLayer(open, () => setOpen(false));
+  return (
+    <div className="md:hidden">
+      <button
+        type="button"
+        onClick={() => setOpen(true)}
+        className={`relative rounded-lg border px-3 py-1 text-sm ${
+          active
+            ? 'border-slate-900 bg-slate-900 text-white dark:border-slate-100 dark:bg-slate-100 dark:text-slate-900'
+            : 'border-slate-300 dark:border-slate-700'
+        }`}
+      >
+        {t('Filtros')}
+        {active && <span className="absolute -right-1 -top-1 h-2.5 w-2.5 rounded-full bg-violet-500" />}
+      </button>
+      {open && (
+        <div className="fixed inset-0 z-[800] flex items-end">
+          <button
+            type="button"
+            aria-label={t('Fechar')}
+            tabIndex={-1}
+            onClick={() => setOpen(false)}
+            className="absolute inset-0 bg-black/40"
+          />
+          <div
+            role="dialog"
+            aria-label={t('Filtros')}
+            className="relative w-full rounded-t-2xl bg-white p-4 dark:bg-slate-900"
+          >
+            <label className="mb-1 block text-xs font-semibold" htmlFor="board-sheet-client">
+              {t('Cliente')}
+            </label>
+            <ClientSelect {...props} id="board-sheet-client" />
+            <label className="mb-1 mt-3 block text-xs font-semibold" htmlFor="board-sheet-assignee">
+              {t('Responsável')}
+            </label>
+            <AssigneeSelect {...props} id="board-sheet-assignee" />
+            <div className="mt-3 flex gap-2">
+              <button
+                type="button"
+                aria-pressed={filters.urgentOnly}
+                onClick={() => onFilters({ ...filters, urgentOnly: !filters.urgentOnly })}
+                className="rounded-lg border border-slate-300 px-3 py-1 text-sm dark:border-slate-700"
+              >
+                {filters.urgentOnly ? t('✓ Só urgentes') : t('Só urgentes')}
+              </button>
+              {active && (
+                <button
+                  type="button"
+                  onClick={() => onFilters(NO_FILTERS)}
+                  className="rounded-lg px-3 py-1 text-sm text-slate-600 underline"
+                >
+                  {t('Limpar filtros')}
+                </button>
+              )}
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function BoardHeader({
+  view,
+  onView,
+  online,
+  ...filterProps
+}: FilterProps & { view: BoardView; onView: (v: BoardView) => void; online: readonly OnlineUser[] }) {
+  const t = useT();
+  const { filters, onFilters, clients, colorOf } = filterProps;
+  const chosenClient = clients.find((c) => c.name === filters.client);
+  return (
+    <div className="flex flex-wrap items-center gap-3 border-b border-slate-200 px-4 py-3 dark:border-slate-800">
+      <h1 className="text-lg font-bold">{t('Tarefas')}</h1>
+      <div
+        role="group"
+        aria-label={t('Visão')}
+        className="hidden rounded-lg bg-slate-100 p-0.5 md:flex dark:bg-slate-800"
+      >
+        {BOARD_VIEWS.map((v) => (
+          <button
+            key={v.id}
+            type="button"
+            aria-pressed={v.id === view}
+            onClick={() => onView(v.id)}
+            className={`rounded-md px-2.5 py-1 text-sm ${
+              v.id === view
+                ? 'bg-white font-semibold shadow-sm dark:bg-slate-950'
+                : 'text-slate-600 dark:text-slate-300'
+            }`}
+          >
+            {t(v.label)}
+          </button>
+        ))}
+      </div>
+      <ViewMenu view={view} onView={onView} />
+      <div className="ml-auto flex items-center gap-2">
+        {online.length > 0 && (
+          <>
+            <PresenceBar
+              online={online.map((u) => ({ userId: u.userId, name: u.name, avatarUrl: u.avatarUrl }))}
+            />
+            <span className="h-5 w-px bg-slate-200 dark:bg-slate-700" />
+          </>
+        )}
+        <div className="hidden items-center gap-2 md:flex">
+          {chosenClient && (
+            <span
+              className="h-2.5 w-2.5 rounded-full"
+              style={{ backgroundColor: colorOf(chosenClient.name) }}
+            />
+          )}
+          <ClientSelect {...filterProps} />
+          <AssigneeSelect {...filterProps} />
+          <button
+            type="button"
+            aria-pressed={filters.urgentOnly}
+            onClick={() => onFilters({ ...filters, urgentOnly: !filters.urgentOnly })}
+            className={`rounded-lg border px-3 py-1 text-sm ${
+              filters.urgentOnly
+                ? 'border-slate-900 bg-slate-900 text-white dark:border-slate-100 dark:bg-slate-100 dark:text-slate-900'
+                : 'border-slate-300 dark:border-slate-700'
+            }`}
+          >
+            {filters.urgentOnly ? t('✓ Urgentes') : t('Só urgentes')}
+          </button>
+        </div>
+        <FilterSheet {...filterProps} />
+      </div>
+    </div>
+  );
+}
+
+export default BoardHeader;

@@ -1,0 +1,116 @@
+import { useT } from '../../core/translation';
+import type { Member } from '../../core/apiTypes';
+import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
+import { formatDateBR } from '../taskFormat';
+import { taskCoverImage } from '../taskPredicates';
+import type { BoardColumnEntry } from './boardState';
+import { TaskThumb } from './TaskThumb';
+
+const GRID = 'grid grid-cols-[minmax(0,1fr)_110px_170px_90px_80px] items-center gap-2';
+
+export function typeLabel(type: string): string {
+  return TASK_TYPE_LABELS[type as TaskType] ?? type;
+}
+
+export function BoardTableView({
+  columns,
+  groups,
+  person,
+  onOpen,
+  onAddCard,
+}: {
+  columns: readonly BoardColumnEntry[];
+  groups: ReadonlyMap<string, Task[]>;
+  person: (id: string) => Member;
+  onOpen: (task: Task) => void;
+  onAddCard: (key: string) => void;
+}) {
+  const t = useT();
+  return (
+    <div className="min-h-0 flex-1 overflow-auto p-3" role="table" aria-label={t('Tabela')}>
+      <div
+        role="row"
+        className={`${GRID} border-b border-slate-200 px-2 pb-2 text-xs font-semibold text-slate-500 dark:border-slate-700`}
+      >
+        <span role="columnheader">{t('Elemento')}</span>
+        <span role="columnheader">{t('Responsável')}</span>
+        <span role="columnheader">{t('Cliente / Tipo')}</span>
+        <span role="columnheader">{t('Prioridade')}</span>
+        <span role="columnheader">{t('Data')}</span>
+      </div>
+      {columns.map((col) => {
+        const rows = groups.get(col.id) ?? [];
+        return (
+          <div key={col.id} role="rowgroup" className="mt-3">
+            <div className="flex items-center gap-2 px-2 py-1 text-sm font-semibold">
+              <span className="h-2.5 w-2.5 rounded-full" style={{ backgroundColor: col.color }} />
+              <span>{col.label}</span>
+              <span className="text-xs text-slate-400">{rows.length}</span>
+              <button
+                type="button"
+                title={t('Novo card em {col}', { col: col.label })}
+                onClick={() => onAddCard(col.id)}
+                className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+              >
+                {t('Novo card')}
+              </button>
+            </div>
+            {rows.map((task) => (
+              <div
+                key={task.id}
+                role="row"
+                tabIndex={0}
+                onClick={() => onOpen(task)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') onOpen(task);
+                }}
+                className={`${GRID} cursor-pointer rounded-lg px-2 py-1.5 text-sm hover:bg-slate-50 dark:hover:bg-slate-900`}
+              >
+                <span role="cell" className="flex min-w-0 items-center gap-2">
+                  <TaskThumb task={task} size={28} />
+                  <span className="truncate">{task.title}</span>
+                  {taskCoverImage(task) && <span aria-hidden="true">📎</span>}
+                </span>
+                <span role="cell" className="flex -space-x-1">
+                  {task.assignees.map((id) => {
+                    const m = person(id);
+                    return (
+                      <PersonAvatar
+                        key={id}
+                        name={m.name}
+                        initials={m.initials}
+                        avatarUrl={m.avatarUrl}
+                        size={22}
+                        ring
+                      />
+                    );
+                  })}
+                </span>
+                <span role="cell" className="truncate text-xs text-slate-600 dark:text-slate-300">
+                  {task.clients.join(', ')} · {typeLabel(String(task.type))}
+                </span>
+                <span role="cell">
+                  <span
+                    className={`rounded px-1.5 py-0.5 text-[10px] font-semibold ${
+                      task.urgent
+                        ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900'
+                        : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
+                    }`}
+                  >
+                    {task.urgent ? t('Urgente') : t('Normal')}
+                  </span>
+                </span>
+                <span role="cell" className="text-xs text-slate-500">
+                  {formatDateBR(task.date)}
+                </span>
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export default BoardTableView;

@@ -1,0 +1,309 @@
+// The board's writes: task saves, archive and trash, quick create, card drops and the column operations.
+import { useCallback, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { Translate } from '../../core/translation';
+import { applyColumnMove, isCustomColumnKey } from '../boardColumns';
+import { validateStatusMove } from '../statusMove';
+import {
+  isTaskStatus,
+  taskFromServer,
+  taskToMeta,
+  taskWriteBody,
+  taskWriteMeta,
+  type Task,
+  type TaskRecord,
+} from '../taskModel';
+import { columnsFromServer, NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
+import type { BoardData } from './useBoardData';
+
+export type ActionDialog =
+  | { kind: 'addCard'; columnKey: string }
+  | { kind: 'rename'; columnKey: string; label: string }
+  | { kind: 'addColumn' };
+
+export interface ActionsContext {
+  data: BoardData;
+  t: Translate;
+  notify: (text: string) => void;
+  openTask: Task | null;
+  setOpenTask: (task: Task | null) => void;
+  /** The keys of the columns drawn now (shown and not hidden). */
+  drawnKeys: readonly string[];
+  emitCardMove: (cardId: string, columnKey: string, status: string | null) => void;
+}
+
+function errorText(err: unknown, t: Translate): string {
+  return err instanceof Error && err.message ? err.message : t('Não foi possível salvar a alteração.');
+}
+
+/** The card a quick create starts from; it exists only on this screen until the server answers. */
+export function localQuickCard(
+  columnKey: string,
+  title: string,
+  assignees: string[],
+  now = new Date(),
+): Task {
+  const status = isTaskStatus(columnKey) ? columnKey : 'REQUESTED';
+  const card: Task = {
+    id: 'temp',
+    title,
+    status,
+    type: 'SOCIAL',
+    urgent: false,
+    date: now.toISOString().slice(0, 10),
+    createdAt: now.toISOString(),
+    clients: [],
+    assignees,
+    coverUrl: null,
+    storyCoverUrl: null,
+    reelVideoUrl: null,
+    blockedBy: [],
+    revisions: [],
+  };
+  if (isCustomColumnKey(columnKey)) card.boardColumnKey = columnKey;
+  return card;
+}
+
+function localColumnKey(): string {
+  return `col${Math.random().toString(36).slice(2, 6)}`;
+}
+
+export function useBoardActions(ctx: ActionsContext) {
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+  const [draggedCard, setDraggedCard] = useState<string | null>(null);
+  const [dropColumn, setDropColumn] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<ActionDialog | null>(null);
+  const [dialogError, setDialogError] = useState<string | null>(null);
+  const [cardToDelete, setCardToDelete] = useState<{ id: string; title: string } | null>(null);
+  const [columnToRemove, setColumnToRemove] = useState<{ id: string; label: string } | null>(null);
+  const creating = useRef(false);
+  const draggedRef = useRef<string | null>(null);
+  draggedRef.current = draggedCard;
+
+  const replaceTask = useCallback((task: Task) => {
+    const { data, openTask, setOpenTask } = ctxRef.current;
+    data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
+    if (openTask && openTask.id === task.id) setOpenTask(task);
+  }, []);
+
+  const failed = useCallback((err: unknown) => {
+    const { notify, t } = ctxRef.current;
+    notify(errorText(err, t));
+  }, []);
+
+  const saveTaskMeta = useCallback(
+    (task: Task) => {
+      replaceTask(task);
+      api.updateTask(task.id, { meta: taskWriteMeta(task) }).catch(failed);
+    },
+    [replaceTask, failed],
+  );
+
+  const archive = useCallback(
+    (task: Task) => saveTaskMeta({ ...task, archived: true, archivedAt: new Date().toISOString() }),
+    [saveTaskMeta],
+  );
+  const unarchive = useCallback(
+    (task: Task) => saveTaskMeta({ ...task, archived: false, archivedAt: undefined }),
+    [saveTaskMeta],
+  );
+  const restore = useCallback(
+    (task: Task) => saveTaskMeta({ ...task, deletedAt: undefined }),
+    [saveTaskMeta],
+  );
+  const requestDelete = useCallback((task: Task) => setCardToDelete({ id: task.id, title: task.title }), []);
+
+  const confirmDelete = useCallback(() => {
+    const target = cardToDelete;
+    setCardToDelete(null);
+    if (!target) return;
+    const { data, openTask, setOpenTask } = ctxRef.current;
+    const task = data.tasksRef.current.find((x) => x.id === target.id);
+    if (openTask && openTask.id === target.id) setOpenTask(null);
+    if (task) saveTaskMeta({ ...task, deletedAt: new Date().toISOString() });
+  }, [cardToDelete, saveTaskMeta]);
+
+  const updateFromDetail = useCallback(
+    (task: Task) => {
+      const { data, setOpenTask } = ctxRef.current;
+      data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
+      setOpenTask(task);
+      const body = taskWriteBody(task);
+      api.updateTask(task.id, task.dueAt ? { ...body, dueAt: task.dueAt } : body).catch(failed);
+    },
+    [failed],
+  );
+
+  const openDialog = useCallback((next: ActionDialog) => {
+    setDialogError(null);
+    setDialog(next);
+  }, []);
+  const closeDialog = useCallback(() => {
+    setDialogError(null);
+    setDialog(null);
+  }, []);
+
+  const quickCreate = useCallback(async (columnKey: string, title: string, picked: string[]) => {
+    if (creating.current) return;
+    const { data, setOpenTask, t } = ctxRef.current;
+    const local = localQuickCard(columnKey, title, picked);
+    const ws = data.workspaceId;
+    if (!ws) {
+      setDialog(null);
+      data.setTasks((list) => [local, ...list]);
+      setOpenTask(local);
+      return;
+    }
+    creating.current = true;
+    setDialogError(null);
+    try {
+      const record = await api.createTask(ws, { title, status: local.status, meta: taskToMeta(local) });
+      const created = taskFromServer(record as TaskRecord);
+      setDialog(null);
+      data.setTasks((list) => [created, ...list]);
+      setOpenTask(created);
+    } catch (err) {
+      // the dialog stays open with what was typed; no card exists that the server does not know
+      setDialogError(errorText(err, t));
+    } finally {
+      creating.current = false;
+    }
+  }, []);
+
+  const endCardDrag = useCallback(() => {
+    setDraggedCard(null);
+    setDropColumn(null);
+  }, []);
+
+  const dropCard = useCallback(
+    (key: string) => {
+      const { data, t, notify, emitCardMove } = ctxRef.current;
+      const id = draggedRef.current;
+      const task = id ? data.tasksRef.current.find((x) => x.id === id) : undefined;
+      endCardDrag();
+      if (!task) return;
+      const tasksById = new Map(data.tasksRef.current.map((x) => [x.id, x]));
+      const verdict = validateStatusMove(task, key, { tasksById, igClientNames: data.igClientNames, t });
+      if (!verdict.ok) {
+        notify(verdict.message);
+        return;
+      }
+      if (verdict.warning) notify(verdict.warning);
+      const moved = applyColumnMove(task, key);
+      data.setTasks((list) => list.map((x) => (x.id === moved.id ? moved : x)));
+      data.holdMove(moved.id);
+      const status = isTaskStatus(moved.status) ? moved.status : null;
+      api
+        .updateTask(moved.id, { ...(status ? { status } : {}), meta: taskWriteMeta(moved) })
+        .then(() => emitCardMove(moved.id, key, status))
+        .catch((err: unknown) => {
+          data.dropHold(moved.id);
+          failed(err);
+        });
+    },
+    [endCardDrag, failed],
+  );
+
+  const renameColumn = useCallback(
+    (key: string, name: string) => {
+      const { data } = ctxRef.current;
+      const col = data.columnsRef.current.find((c) => c.id === key);
+      data.setColumns((cols) => cols.map((c) => (c.id === key ? { ...c, label: name } : c)));
+      if (data.workspaceId && col?.dbId)
+        api.updateBoardColumn(data.workspaceId, col.dbId, { name }).catch(failed);
+    },
+    [failed],
+  );
+
+  const recolorColumn = useCallback((key: string, color: string) => {
+    const { data } = ctxRef.current;
+    const col = data.columnsRef.current.find((c) => c.id === key);
+    data.setColumns((cols) => cols.map((c) => (c.id === key ? { ...c, color } : c)));
+    if (data.workspaceId && col?.dbId)
+      api.updateBoardColumn(data.workspaceId, col.dbId, { color }).catch(() => {
+        /* the next poll brings the server's colour back */
+      });
+  }, []);
+
+  const addColumn = useCallback(async (name: string) => {
+    const { data } = ctxRef.current;
+    const ws = data.workspaceId;
+    if (!ws) {
+      const local: BoardColumnEntry = { id: localColumnKey(), label: name, color: NEUTRAL_COLUMN_COLOR };
+      data.setColumns((cols) => [...cols, local]);
+      return;
+    }
+    try {
+      const answer = await api.createBoardColumn(ws, { name, color: NEUTRAL_COLUMN_COLOR });
+      if (Array.isArray(answer?.columns)) data.setColumns(columnsFromServer(answer.columns));
+    } catch {
+      /* nothing is added */
+    }
+  }, []);
+
+  const requestRemoveColumn = useCallback((key: string) => {
+    const { data, drawnKeys } = ctxRef.current;
+    if (drawnKeys.length <= 1) return;
+    const col = data.columnsRef.current.find((c) => c.id === key);
+    if (col) setColumnToRemove({ id: col.id, label: col.label });
+  }, []);
+
+  const confirmRemoveColumn = useCallback(async () => {
+    const target = columnToRemove;
+    setColumnToRemove(null);
+    if (!target) return;
+    const { data, drawnKeys } = ctxRef.current;
+    if (drawnKeys.length <= 1) return;
+    const col = data.columnsRef.current.find((c) => c.id === target.id);
+    if (!col) return;
+    const ws = data.workspaceId;
+    if (isCustomColumnKey(col.id) && ws && col.dbId) {
+      try {
+        const answer = await api.deleteBoardColumn(ws, col.dbId);
+        if (Array.isArray(answer?.columns)) data.setColumns(columnsFromServer(answer.columns));
+      } catch {
+        /* the column stays */
+      }
+      return;
+    }
+    data.setColumns((cols) => cols.map((c) => (c.id === col.id ? { ...c, hidden: true } : c)));
+  }, [columnToRemove]);
+
+  const unhideColumn = useCallback((key: string) => {
+    ctxRef.current.data.setColumns((cols) => cols.map((c) => (c.id === key ? { ...c, hidden: false } : c)));
+  }, []);
+
+  return {
+    draggedCard,
+    setDraggedCard,
+    dropColumn,
+    setDropColumn,
+    endCardDrag,
+    dialog,
+    dialogError,
+    openDialog,
+    closeDialog,
+    cardToDelete,
+    setCardToDelete,
+    columnToRemove,
+    setColumnToRemove,
+    saveTaskMeta,
+    archive,
+    unarchive,
+    restore,
+    requestDelete,
+    confirmDelete,
+    updateFromDetail,
+    quickCreate,
+    dropCard,
+    renameColumn,
+    recolorColumn,
+    addColumn,
+    requestRemoveColumn,
+    confirmRemoveColumn,
+    unhideColumn,
+  };
+}
+
+export type BoardActions = ReturnType<typeof useBoardActions>;
