@@ -9,6 +9,13 @@ async function addGuestUser(stub: { mutate: (code: string) => Promise<unknown> }
   `);
 }
 
+// The demo owner belongs to several workspaces, so root-domain sign-ins end on the chooser.
+async function chooseAurora(page: Page) {
+  await expect(page).toHaveURL(/\/select-workspace$/);
+  await page.getByRole('button', { name: /Agência Aurora/ }).click();
+  await expect(page).toHaveURL(/\/board$/);
+}
+
 async function signInWithPassword(page: Page, email: string) {
   await page.getByLabel('E-mail').fill(email);
   await page.getByLabel('Senha').fill(DEMO.password);
@@ -38,7 +45,7 @@ test.describe('sign-in page', () => {
     await expect(code).toHaveValue('123456');
     await page.getByLabel('Lembrar este dispositivo por 30 dias').check();
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page).toHaveURL(/\/board$/);
+    await chooseAurora(page);
 
     const [login] = await stub.requests('POST', '/auth/login');
     expect(login.body).toEqual({ email: DEMO.owner, password: DEMO.password });
@@ -54,7 +61,7 @@ test.describe('sign-in page', () => {
     await stub.clearLog();
     await page.goto('/login');
     await signInWithPassword(page, DEMO.owner);
-    await expect(page).toHaveURL(/\/board$/);
+    await chooseAurora(page);
     const [second] = await stub.requests('POST', '/auth/login');
     expect(second.body).toMatchObject({ email: DEMO.owner, deviceToken });
     expect(await stub.requests('POST', '/auth/login/verify')).toHaveLength(0);
@@ -142,7 +149,8 @@ test.describe('sign-in page', () => {
   test('a token in the address signs in and the token wins over an error mark', async ({ page, stub }) => {
     const { token } = await stub.session(DEMO.owner);
     await page.goto(`/login#oauth_error=1&token=${token}`);
-    await expect(page).toHaveURL(/\/board$/);
+    await expect(page).toHaveURL(/\/select-workspace$/);
+    await expect(page.getByText('Falha ao entrar com o provedor')).toHaveCount(0);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('vazuzud_user') || '{}').email)).toBe(
       DEMO.owner,
     );
@@ -157,6 +165,9 @@ test.describe('sign-in page', () => {
   test('gated sign-ups offer an access request', async ({ page, stub }) => {
     await stub.fail({ method: 'GET', path: '/public/signup-mode', status: 200, body: { gated: true } });
     await page.goto('/login');
-    await expect(page.getByRole('link', { name: 'Solicitar acesso' })).toHaveAttribute('href', '/solicitar-acesso');
+    await expect(page.getByRole('link', { name: 'Solicitar acesso' })).toHaveAttribute(
+      'href',
+      '/solicitar-acesso',
+    );
   });
 });

@@ -24,7 +24,13 @@ function initialInvites() {
 }
 
 const invitesOf = (db) => (db.invites ??= initialInvites());
-const sameName = (a, b) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+const sameName = (a, b) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
 
 function slugify(db, name) {
   const base =
