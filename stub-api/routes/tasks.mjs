@@ -1,0 +1,145 @@
+// Tasks of a workspace: the list (without art), one task, its art, writes and comments.
+import { get, post, patch, del, fail } from '../router.mjs';
+import { nextId, requireMember } from '../auth.mjs';
+import { mergeTaskMeta } from '../seedTasks.mjs';
+import { seedExtra } from '../seedExtra.mjs';
+
+const STATUSES = [
+  'REQUESTED',
+  'IN_CREATION',
+  'IN_APPROVAL',
+  'IN_REVISION',
+  'APPROVED',
+  'SCHEDULED',
+  'POSTED',
+];
+const ART_KEYS = ['images', 'storyImages'];
+
+function withoutArt(task) {
+  if (!task.meta) return task;
+  const meta = { ...task.meta };
+  for (const k of ART_KEYS) delete meta[k];
+  return { ...task, meta };
+}
+
+function visibleTo(ws, membership, userId) {
+  if (!(ws.designersSeeOnlyAssignedTasks && membership.role === 'DESIGNER')) return () => true;
+  return (t) => t.assignedToId === userId || (t.meta?.assignees ?? []).includes(userId);
+}
+
+/** The task and the caller's membership, or an error reply (404 for tasks the caller may not see). */
+export function taskFor(ctx, id) {
+  const task = ctx.db.tasks.find((t) => t.id === id);
+  if (!task) return { error: fail(404, 'Tarefa não encontrada') };
+  const r = requireMember(ctx, task.workspaceId);
+  if (r.error) return r;
+  if (!visibleTo(r.ws, r.membership, ctx.user.id)(task)) return { error: fail(404, 'Tarefa não encontrada') };
+  return { task, ...r };
+}
+
+function checkWrite(body) {
+  if (body == null || typeof body !== 'object') return 'Corpo inválido';
+  if ('status' in body && !STATUSES.includes(body.status)) return 'Status inválido';
+  if ('title' in body && (typeof body.title !== 'string' || !body.title.trim())) return 'Informe o título';
+  if ('meta' in body && (body.meta === null || typeof body.meta !== 'object')) return 'Meta inválida';
+  return null;
+}
+
+export function register() {
+  get('/workspaces/:ws/tasks', (ctx) => {
+    const r = requireMember(ctx, ctx.params.ws);
+    if (r.error) return r.error;
+    return ctx.db.tasks
+      .filter((t) => t.workspaceId === r.ws.id)
+      .filter(visibleTo(r.ws, r.membership, ctx.user.id))
+      .map(withoutArt);
+  });
+
+  post('/workspaces/:ws/tasks', (ctx) => {
+    const r = requireMember(ctx, ctx.params.ws);
+    if (r.error) return r.error;
+    const body = ctx.body ?? {};
+    const problem = checkWrite({ title: body.title, ...body });
+    if (problem) return fail(400, problem);
+    const task = {
+      id: nextId(ctx.db, 't'),
+      workspaceId: r.ws.id,
+      clientId: body.meta?.clients?.[0] ?? null,
+      title: body.title.trim(),
+      status: body.status ?? 'REQUESTED',
+      urgency: 'MEDIUM',
+      dueAt: body.dueAt ?? null,
+      createdAt: new Date().toISOString(),
+      coverUrl: null,
+      storyCoverUrl: null,
+      assignedToId: body.meta?.assignees?.[0] ?? null,
+      meta: body.meta ?? {},
+    };
+    ctx.db.tasks.push(task);
+    return task;
+  });
+
+  get('/tasks/:id', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    return r.error ?? r.task;
+  });
+
+  get('/tasks/:id/art', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    const meta = r.task.meta ?? {};
+    return {
+      images: meta.images ?? [],
+      storyImages: meta.storyImages ?? [],
+      slideReviews: meta.slideReviews ?? [],
+      reelVideoUrl: meta.reelVideoUrl ?? null,
+    };
+  });
+
+  patch('/tasks/:id', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    const body = ctx.body ?? {};
+    const problem = checkWrite(body);
+    if (problem) return fail(400, problem);
+    if ('title' in body) r.task.title = body.title.trim();
+    if ('status' in body) r.task.status = body.status;
+    if ('dueAt' in body) r.task.dueAt = body.dueAt;
+    if ('meta' in body) {
+      r.task.meta = mergeTaskMeta(r.task.meta, body.meta);
+      if (Array.isArray(body.meta.clients)) r.task.clientId = body.meta.clients[0] ?? null;
+      if (Array.isArray(body.meta.assignees)) r.task.assignedToId = body.meta.assignees[0] ?? null;
+    }
+    return r.task;
+  });
+
+  del('/tasks/:id', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    ctx.db.tasks = ctx.db.tasks.filter((t) => t !== r.task);
+    return { ok: true };
+  });
+
+  get('/tasks/:id/comments', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    return seedExtra(ctx.db).comments.filter((c) => c.taskId === r.task.id);
+  });
+
+  post('/tasks/:id/comments', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    const text = String(ctx.body?.body ?? '').trim();
+    if (!text) return fail(400, 'Escreva um comentário.');
+    const comment = {
+      id: nextId(ctx.db, 'cm'),
+      taskId: r.task.id,
+      body: text,
+      mentions: Array.isArray(ctx.body.mentions) ? ctx.body.mentions : [],
+      author: { id: ctx.user.id, name: ctx.user.name, avatarUrl: ctx.user.avatarUrl ?? null },
+      createdAt: new Date().toISOString(),
+    };
+    seedExtra(ctx.db).comments.push(comment);
+    return comment;
+  });
+}
