@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../core/api';
-import type { BoardColumn, BoardConfig } from '../../core/apiTypes';
+import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
 import { KanbanColumnsSettings } from './KanbanColumnsSettings';
 
 vi.mock('../../core/api', () => ({
@@ -29,7 +29,10 @@ const COLUMNS = [
   col('c4', 'SCHEDULED', 'Agendado'),
   col('c5', 'POSTED', 'Postado'),
 ];
-const config = (columns = COLUMNS, roles = { intake: 'REQUESTED' }): BoardConfig => ({ columns, roles });
+const config = (columns = COLUMNS, roles: BoardColumnRoles = { intake: 'REQUESTED' }): BoardConfig => ({
+  columns,
+  roles,
+});
 
 function deferred<T>() {
   let resolve: (v: T) => void = () => undefined;
