@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { api } from './api';
 import type { InviteInfo } from './apiTypes';
 import { GoogleGlyph } from './GoogleGlyph';
@@ -7,6 +7,7 @@ import { failureText, PublicPageFrame } from './PublicPageFrame';
 import { finishSignIn, PENDING_INVITE_KEY } from './routeAfterSignIn';
 import { completeSocialSignIn, readOAuthFragment, startSocialSignIn } from './socialSignIn';
 import { useT } from './translation';
+import { useOnOpen } from './useOnOpen';
 
 const INPUT =
   'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 outline-none focus:border-violet-500 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100';
@@ -30,11 +31,8 @@ export default function LoginPage() {
   const [rememberDevice, setRememberDevice] = useState(false);
   const [resent, setResent] = useState(false);
   const [gated, setGated] = useState(false);
-  const opened = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (inviteToken !== null) {
       localStorage.setItem(PENDING_INVITE_KEY, inviteToken);
       api.inviteInfo(inviteToken).then(
@@ -61,8 +59,7 @@ export default function LoginPage() {
       (mode) => setGated(!!mode?.gated),
       () => {},
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's opening work runs once
-  }, []);
+  });
 
   async function submitPassword(e: FormEvent) {
     e.preventDefault();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { api } from './api';
 import type { InviteInfo } from './apiTypes';
 import { extractInviteToken } from './extractInviteToken';
@@ -8,6 +8,7 @@ import { OnboardingKindIcon } from './OnboardingKindIcon';
 import { failureText, PublicPageFrame } from './PublicPageFrame';
 import { getStoredUser, getToken, setActiveWorkspaceId } from './session';
 import { useT } from './translation';
+import { useOnOpen } from './useOnOpen';
 import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
 
 export type OnboardingChoice = 'AGENCY' | 'COLLABORATOR' | 'FREELANCER';
@@ -46,16 +47,13 @@ export default function OnboardingPage() {
   const [verifying, setVerifying] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const opened = useRef(false);
 
   const candidate =
     choice === 'AGENCY' ? companyName.trim() : choice === 'FREELANCER' ? profileName.trim() : '';
   const { checking, taken } = useWorkspaceNameCheck(candidate, choice !== 'COLLABORATOR');
   const canCreate = choice !== 'COLLABORATOR' && candidate.length >= 2 && !checking && !taken;
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!getToken()) {
       router.replace('/login');
       return;
@@ -67,8 +65,7 @@ export default function OnboardingPage() {
       },
       () => setReady(true),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's opening work runs once
-  }, []);
+  });
 
   async function create(kind: 'AGENCY' | 'FREELANCER') {
     if (!canCreate || busy) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { api } from './api';
 import {
   membershipBadge,
@@ -19,6 +19,7 @@ import {
   tenantUrl,
 } from './session';
 import { useT } from './translation';
+import { useOnOpen } from './useOnOpen';
 import type { Workspace, WorkspaceMembership } from './types';
 import { MaskIcon } from './widgets/MaskIcon';
 import { safeImageSrc } from './widgets/safeHref';
@@ -29,7 +30,6 @@ export default function WorkspaceChooserPage() {
   const [entries, setEntries] = useState<WorkspaceMembership[]>([]);
   const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
-  const opened = useRef(false);
 
   const enterWorkspace = (workspace: Workspace) => {
     setActiveWorkspace(workspace);
@@ -42,9 +42,7 @@ export default function WorkspaceChooserPage() {
     router.push(homePathFor(workspace));
   };
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!getToken()) {
       router.replace('/login');
       return;
@@ -76,8 +74,7 @@ export default function WorkspaceChooserPage() {
         setLoading(false);
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's opening work runs once
-  }, []);
+  });
 
   const userName = getStoredUser()?.name?.trim() ?? '';
   const firstName = userName.split(' ')[0];

@@ -4,16 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const api = vi.hoisted(() => ({ checkWorkspaceName: vi.fn() }));
 vi.mock('./api', () => ({ api }));
 const { useWorkspaceNameCheck } = await import('./useWorkspaceNameCheck');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const { deferred } = await import('./deferred');
 
 describe('useWorkspaceNameCheck', () => {
   beforeEach(() => {
@@ -48,7 +39,8 @@ describe('useWorkspaceNameCheck', () => {
     expect(result.current).toEqual({ checking: false, taken: { name: 'Agência Aurora' } });
   });
 
-  it('drops a late answer for a name that is no longer typed', async () => {
+  // "Aurora" is asked, then "Aurora Nova" while the first answer is still on its way
+  function twoChecksInFlight() {
     const first = deferred<{ taken: boolean; name: string }>();
     const second = deferred<{ taken: boolean; name: string }>();
     api.checkWorkspaceName.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -56,19 +48,18 @@ describe('useWorkspaceNameCheck', () => {
     act(() => vi.advanceTimersByTime(350));
     rerender({ n: 'Aurora Nova', e: true });
     act(() => vi.advanceTimersByTime(350));
+    return { first, second, result };
+  }
+
+  it('drops a late answer for a name that is no longer typed', async () => {
+    const { first, second, result } = twoChecksInFlight();
     await act(async () => second.resolve({ taken: false, name: 'Aurora Nova' }));
     await act(async () => first.resolve({ taken: true, name: 'Aurora' }));
     expect(result.current).toEqual({ checking: false, taken: null });
   });
 
   it('keeps checking on while only an outdated answer arrived, and treats a failure as free', async () => {
-    const first = deferred<{ taken: boolean; name: string }>();
-    const second = deferred<{ taken: boolean; name: string }>();
-    api.checkWorkspaceName.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result, rerender } = render('Aurora');
-    act(() => vi.advanceTimersByTime(350));
-    rerender({ n: 'Aurora Nova', e: true });
-    act(() => vi.advanceTimersByTime(350));
+    const { first, second, result } = twoChecksInFlight();
     await act(async () => first.resolve({ taken: true, name: 'Aurora' }));
     expect(result.current.checking).toBe(true);
     await act(async () => second.reject(new Error('Sem conexão')));

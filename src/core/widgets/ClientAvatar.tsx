@@ -1,3 +1,4 @@
+import { AvatarImage } from './PersonAvatar';
 import { safeImageSrc } from './safeHref';
 
 export const BRAND_AVATAR_COLORS = [
@@ -41,17 +42,7 @@ export function ClientAvatar({
   const src = safeImageSrc(avatarUrl);
   const box = { width: size, height: size, borderRadius: rounded };
   if (src) {
-    return (
-      <img
-        src={src}
-        alt={name ?? ''}
-        title={name ?? undefined}
-        width={size}
-        height={size}
-        style={box}
-        className={`inline-block shrink-0 object-cover ${className}`.trim()}
-      />
-    );
+    return <AvatarImage src={src} name={name} size={size} style={box} className={className} />;
   }
   const letter = (name ?? '').charAt(0).toUpperCase() || '?';
   return (

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { safeImageSrc } from './safeHref';
 
 export interface PersonAvatarProps {
@@ -15,6 +16,33 @@ export function personInitials(name?: string | null, initials?: string | null): 
   return (initials || (name ?? '').slice(0, 2) || '?').toUpperCase();
 }
 
+/** The picture form shared by person and brand avatars. */
+export function AvatarImage({
+  src,
+  name,
+  size,
+  style,
+  className,
+}: {
+  src: string;
+  name?: string | null;
+  size: number;
+  style: CSSProperties;
+  className: string;
+}) {
+  return (
+    <img
+      src={src}
+      alt={name ?? ''}
+      title={name ?? undefined}
+      width={size}
+      height={size}
+      style={style}
+      className={`inline-block shrink-0 object-cover ${className}`.trim()}
+    />
+  );
+}
+
 const RING = 'ring-2 ring-white dark:ring-slate-950';
 
 export function PersonAvatar({
@@ -29,17 +57,7 @@ export function PersonAvatar({
   const box = { width: size, height: size };
   const classes = (base: string) => [base, ring ? RING : '', className].filter(Boolean).join(' ');
   if (src) {
-    return (
-      <img
-        src={src}
-        alt={name ?? ''}
-        title={name ?? undefined}
-        width={size}
-        height={size}
-        style={box}
-        className={classes('inline-block shrink-0 rounded-full object-cover')}
-      />
-    );
+    return <AvatarImage src={src} name={name} size={size} style={box} className={classes('rounded-full')} />;
   }
   const text = personInitials(name, initials);
   return (

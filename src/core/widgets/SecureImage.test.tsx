@@ -8,12 +8,7 @@ vi.mock('../request', async (importOriginal) => ({
 }));
 
 const { SecureImage } = await import('./SecureImage');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const { deferred } = await import('../deferred');
 
 const TASK_IMG = 'http://localhost:3001/img/task/t1/a.png';
 
