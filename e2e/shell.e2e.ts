@@ -5,12 +5,14 @@ test.use({ viewport: { width: 1280, height: 800 } });
 // Owners see the storage notice once per workspace; most tests start past it.
 const ACKED = { 'vazuzud_storage_policy_ack_ws-aurora': '1' };
 
-const sidebar = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
+/** A stub mutation giving the user `n` unread inbox items. */
+const unreadInbox = (userId: string, n: number) => `
+  db.inbox = Array.from({ length: ${n} }, (_, i) => ({
+    id: 'n' + i, userId: '${userId}', type: 'INFO', title: 'Aviso ' + i, body: '', priority: 'NORMAL',
+    readAt: null, archivedAt: null, createdAt: new Date().toISOString(),
+  }));`;
 
-const addBoreal = (role: string | null) => `
-  db.workspaces.push({ id: 'ws-boreal', name: 'Estúdio Boreal', slug: 'boreal', kind: 'AGENCY', themeLogoUrl: null });
-  ${role ? `db.memberships.push({ workspaceId: 'ws-boreal', userId: 'u-owner', role: '${role}', functionLabel: null });` : ''}
-`;
+const sidebar = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
 
 test('a designer sees only its entries and the restricted notice on /clients', async ({ page, signIn }) => {
   await signIn(DEMO.designer);
@@ -75,7 +77,7 @@ test('an owner sees "Agendamentos" only with the Instagram feature', async ({ pa
 test.describe('unread counts', () => {
   test.beforeEach(async ({ stub }) => {
     await stub.mutate(`
-      db.inboxUnread = { 'u-owner': 12 };
+      ${unreadInbox('u-owner', 12)}
       db.conversations = [
         { id: 'cv1', type: 'DIRECT', participantUserIds: ['u-owner', 'u-planner'], unread: { 'u-owner': 3 } },
         { id: 'cv2', type: 'WORKSPACE', participantUserIds: ['u-owner', 'u-designer'], unread: { 'u-owner': 4 } },
@@ -102,7 +104,7 @@ test.describe('unread counts', () => {
     await signIn(DEMO.owner, ACKED);
     await page.goto('/board');
     await expect(sidebar(page).getByRole('link', { name: /Chats/ })).toContainText('7');
-    await stub.mutate(`db.inboxUnread = { 'u-owner': 2 };`);
+    await stub.mutate(unreadInbox('u-owner', 2));
     await stub.clearLog();
     await page.evaluate(() => window.dispatchEvent(new Event('vazuzud:inbox')));
     await expect(sidebar(page).getByRole('link', { name: /Caixa de entrada/ })).toContainText('2');
@@ -138,27 +140,26 @@ test('a stored workspace the user no longer belongs to is replaced by the one sh
   );
 });
 
-test('the workspace switcher switches with a full page load', async ({ page, signIn, stub }) => {
-  await stub.mutate(addBoreal('MEMBER'));
+test('the workspace switcher switches with a full page load', async ({ page, signIn }) => {
   await signIn(DEMO.owner, { ...ACKED, vazuzud_workspace: 'ws-aurora' });
   await page.goto('/meetings');
   await page.getByRole('button', { name: 'Trocar de workspace' }).first().click();
   const switcher = page.getByTestId('workspace-switcher');
   await expect(switcher.getByText('Seus workspaces')).toBeVisible();
   const aurora = switcher.getByRole('listitem').filter({ hasText: 'Agência Aurora' });
-  const boreal = switcher.getByRole('listitem').filter({ hasText: 'Estúdio Boreal' });
+  const brisa = switcher.getByRole('listitem').filter({ hasText: 'Estúdio Brisa' });
   await expect(aurora).toContainText('Dono');
   await expect(aurora).toContainText('✓');
-  await expect(boreal).toContainText('Membro');
-  await expect(boreal.getByRole('button', { name: 'Excluir' })).toHaveCount(0);
+  await expect(brisa).toContainText('Membro');
+  await expect(brisa.getByRole('button', { name: 'Excluir' })).toHaveCount(0);
   await expect(switcher).toContainText('Cada conta cria 1 workspace.');
 
   await page.evaluate(() => ((window as unknown as { __before: number }).__before = 1));
-  await boreal.getByRole('button').first().click();
+  await brisa.getByRole('button').first().click();
   await page.waitForURL('**/board');
   await expect(sidebar(page).getByText('Planner')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __before?: number }).__before)).toBeUndefined();
-  expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-boreal');
+  expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
 });
 
 test('deleting the active workspace needs its exact name and leaves no reference to it', async ({
@@ -166,7 +167,6 @@ test('deleting the active workspace needs its exact name and leaves no reference
   signIn,
   stub,
 }) => {
-  await stub.mutate(addBoreal('MEMBER'));
   await signIn(DEMO.owner, { ...ACKED, vazuzud_workspace: 'ws-aurora' });
   await page.goto('/board');
   await page.getByRole('button', { name: 'Trocar de workspace' }).first().click();
@@ -206,7 +206,7 @@ test('deleting the active workspace needs its exact name and leaves no reference
     localStorage.getItem('vazuzud_workspace'),
     localStorage.getItem('vazuzud_workspace_obj'),
   ]);
-  expect(stored[0]).toBe('ws-boreal');
+  expect(stored[0]).toBe('ws-brisa');
   expect(stored[1]).not.toContain('ws-aurora');
 });
 

@@ -1,14 +1,11 @@
 // What the application shell asks around every signed-in page: unread counts, the review prompt,
 // the emergency state and access requests on a workspace's own host.
-import { get, post, fail } from '../router.mjs';
-import { nextId, requireMember, membershipOf, isOwnerRole } from '../auth.mjs';
+import { get, post, del, fail } from '../router.mjs';
+import { nextId, requireMember, requireOwner, membershipOf, isOwnerRole } from '../auth.mjs';
+import { seedExtra } from '../seedExtra.mjs';
 
-/** Unread inbox count: items of db.inbox when present, else the number set in db.inboxUnread. */
-function inboxUnread(db, userId) {
-  if (Array.isArray(db.inbox))
-    return db.inbox.filter((i) => i.userId === userId && !i.readAt && !i.archivedAt).length;
-  return Number(db.inboxUnread?.[userId] ?? 0);
-}
+const inboxUnread = (db, userId) =>
+  seedExtra(db).inbox.filter((i) => i.userId === userId && !i.readAt && !i.archivedAt).length;
 
 export function register() {
   get('/me/inbox/unread-count', ({ db, user }) => ({ unread: inboxUnread(db, user.id) }));
@@ -91,5 +88,18 @@ export function register() {
     };
     db.accessRequests.push(request);
     return request;
+  });
+
+  del('/workspaces/:ws', (ctx) => {
+    const r = requireOwner(ctx, ctx.params.ws);
+    if (r.error) return r.error;
+    if (String(ctx.body?.confirm ?? '') !== r.ws.name) return fail(400, 'O nome digitado não confere.');
+    const { db } = ctx;
+    const keep = (x) => x.workspaceId !== r.ws.id;
+    db.workspaces = db.workspaces.filter((w) => w.id !== r.ws.id);
+    db.memberships = db.memberships.filter(keep);
+    db.clients = db.clients.filter(keep);
+    db.tasks = db.tasks.filter(keep);
+    return { ok: true };
   });
 }
