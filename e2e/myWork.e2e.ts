@@ -1,12 +1,10 @@
 import { test, expect, type Page } from './fixtures';
-import { seedSecondWorkspace } from '../stub-api/seedSecondWorkspace.mjs';
 
 const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
 
 test.beforeEach(async ({ stub, signIn }) => {
-  // The owner works in a second workspace too; in the first one a task names her only in assignedToId.
-  await stub.mutate(`(${seedSecondWorkspace.toString()})(db);
-    const t = db.tasks.find((x) => x.id === 't1');
+  // The owner also works in the seeded second workspace; here a task names her only in assignedToId.
+  await stub.mutate(`const t = db.tasks.find((x) => x.id === 't1');
     t.assignedToId = 'u-owner';
     t.meta = { ...t.meta, assignees: [] };`);
   // The shell's first-visit notices would cover the page.

@@ -1,5 +1,5 @@
 // A second workspace the owner also belongs to, so "my work" has more than one workspace to gather from.
-// Self-contained (no outside names) and idempotent: tests may also send its source to the stub's db control.
+// Idempotent: a world that already has it is left alone.
 export function seedSecondWorkspace(db) {
   if (db.workspaces.some((w) => w.id === 'ws-brisa')) return;
   db.workspaces.push({
