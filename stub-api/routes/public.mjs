@@ -10,20 +10,24 @@ const TASK_IMAGE = Buffer.from(
 
 export const DEMO_INVITE_TOKEN = 'convite-demo';
 
-function initialInvites() {
+function demoInvite() {
   return {
-    [DEMO_INVITE_TOKEN]: {
-      token: DEMO_INVITE_TOKEN,
-      workspaceId: 'ws-aurora',
-      email: 'convidado@example.test',
-      role: 'DESIGNER',
-      functions: ['Designer', 'Social media'],
-      usedBy: null,
-    },
+    token: DEMO_INVITE_TOKEN,
+    workspaceId: 'ws-aurora',
+    email: 'convidado@example.test',
+    role: 'DESIGNER',
+    functions: ['Designer', 'Social media'],
+    usedBy: null,
   };
 }
 
-const invitesOf = (db) => (db.invites ??= initialInvites());
+// Invites created through the settings live in the same collection, so the demo one is added per key.
+function invitesOf(db) {
+  db.invites ??= {};
+  db.invites[DEMO_INVITE_TOKEN] ??= demoInvite();
+  return db.invites;
+}
+
 const sameName = (a, b) =>
   String(a ?? '')
     .trim()
