@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
 import { aiApi } from './aiApi';
 
-let fake: ReturnType<typeof installFakeFetch>;
-beforeEach(() => {
-  fixApiBase('http://api.test');
-  fake = installFakeFetch('http://api.test');
-});
+const fetched = withFakeFetch();
 
 const W = '/workspaces/w%2F1';
 const ws = 'w/1';
@@ -39,7 +34,7 @@ const aiRows: CallRow[] = [
 
 describe('aiApi', () => {
   it.each(aiRows)('%s', async (...row) => {
-    const sent = await expectOneCall(fake, row);
+    const sent = await expectOneCall(fetched.fake, row);
     if (row[4] !== undefined) expect(sent.headers['content-type']).toBe('application/json');
   });
 });

@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
 import { capacityApi, type ServiceCategory } from './capacityApi';
 
-let fake: ReturnType<typeof installFakeFetch>;
-beforeEach(() => {
-  fixApiBase('http://api.test');
-  fake = installFakeFetch('http://api.test');
-});
+const fetched = withFakeFetch();
 
 const W = '/workspaces/w%2F1';
 const ws = 'w/1';
@@ -115,7 +110,7 @@ const capacityRows: CallRow[] = [
 
 describe('capacityApi', () => {
   it.each(capacityRows)('%s', async (...row) => {
-    const sent = await expectOneCall(fake, row);
+    const sent = await expectOneCall(fetched.fake, row);
     if (row[4] !== undefined) expect(sent.headers['content-type']).toBe('application/json');
   });
 });
@@ -138,7 +133,7 @@ describe('listServiceNames', () => {
   });
 
   it('keeps visible services of visible categories, trimmed, once each, in order', async () => {
-    fake.answer({
+    fetched.fake.answer({
       body: {
         categories: [
           cat('Social', [svc(' Post '), svc('Oculto', true), svc('  ')]),

@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
 import { chatApi, unreadConversationCount } from './chatApi';
 import { reviewApi } from './reviewApi';
 import { supportApi } from './supportApi';
 
-let fake: ReturnType<typeof installFakeFetch>;
-beforeEach(() => {
-  fixApiBase('http://api.test');
-  fake = installFakeFetch('http://api.test');
-});
+const fetched = withFakeFetch();
 
 const chatRows: CallRow[] = [
   ['listPlatformUsers', () => chatApi.listPlatformUsers(), 'GET', '/chat/users', undefined],
@@ -97,7 +92,7 @@ describe.each([
   ['reviewApi', reviewRows],
 ])('%s', (_name, rows) => {
   it.each(rows)('%s', async (...row) => {
-    await expectOneCall(fake, row);
+    await expectOneCall(fetched.fake, row);
   });
 });
 

@@ -1,5 +1,6 @@
 // Test fixture: a stand-in for fetch that records each call and answers from a queue or a default.
-import { expect, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
+import { fixApiBase } from './apiBase';
 
 export interface RecordedCall {
   method: string;
@@ -74,4 +75,14 @@ export async function expectOneCall(
   if (body === undefined) expect(sent.body).toBeUndefined();
   else expect(JSON.parse(sent.body ?? 'null')).toEqual(body);
   return sent;
+}
+
+/** Installs a fresh fake fetch before each test of the file, with the API base pointing at it. */
+export function withFakeFetch(base = 'http://api.test'): { fake: ReturnType<typeof installFakeFetch> } {
+  const holder = {} as { fake: ReturnType<typeof installFakeFetch> };
+  beforeEach(() => {
+    fixApiBase(base);
+    holder.fake = installFakeFetch(base);
+  });
+  return holder;
 }

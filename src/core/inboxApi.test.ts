@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
 import { INBOX_EVENT, inboxApi } from './inboxApi';
 
-let fake: ReturnType<typeof installFakeFetch>;
-beforeEach(() => {
-  fixApiBase('http://api.test');
-  fake = installFakeFetch('http://api.test');
-});
+const fetched = withFakeFetch();
 
 function countEvents() {
   const seen = { n: 0 };
@@ -37,7 +32,7 @@ const rows: [...CallRow, number][] = [
 describe('inboxApi', () => {
   it.each(rows)('%s', async (...row) => {
     const { seen, stop } = countEvents();
-    await expectOneCall(fake, [row[0], row[1], row[2], row[3], row[4]]);
+    await expectOneCall(fetched.fake, [row[0], row[1], row[2], row[3], row[4]]);
     stop();
     expect(seen.n).toBe(row[5]);
   });
@@ -45,14 +40,14 @@ describe('inboxApi', () => {
   it('fires the event only after the server answered, and not when it refused', async () => {
     const { seen, stop } = countEvents();
     let resolveFetch: (r: Response) => void = () => {};
-    fake.fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (resolveFetch = r)));
+    fetched.fake.fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (resolveFetch = r)));
     const pending = inboxApi.read('n1');
     await Promise.resolve();
     expect(seen.n).toBe(0);
     resolveFetch(new Response('{}'));
     await pending;
     expect(seen.n).toBe(1);
-    fake.answer({ status: 404, body: { message: 'Notificação não encontrada' } });
+    fetched.fake.answer({ status: 404, body: { message: 'Notificação não encontrada' } });
     await expect(inboxApi.read('x')).rejects.toThrow('Notificação não encontrada');
     stop();
     expect(seen.n).toBe(1);

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch, type CallRow } from './fakeFetch';
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
 import {
   DOCS_PAGES_EVENT,
   createWikiPage,
@@ -13,11 +12,7 @@ import {
   updateWikiPage,
 } from './wikiApi';
 
-let fake: ReturnType<typeof installFakeFetch>;
-beforeEach(() => {
-  fixApiBase('http://api.test');
-  fake = installFakeFetch('http://api.test');
-});
+const fetched = withFakeFetch();
 
 const rows: CallRow[] = [
   ['listWikiPages', () => listWikiPages('w/1'), 'GET', '/workspaces/w%2F1/wiki', undefined],
@@ -54,7 +49,7 @@ const rows: CallRow[] = [
 
 describe('wiki calls', () => {
   it.each(rows)('%s', async (...row) => {
-    await expectOneCall(fake, row);
+    await expectOneCall(fetched.fake, row);
   });
 });
 
