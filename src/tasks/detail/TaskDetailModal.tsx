@@ -1,4 +1,21 @@
+import { useEffect, useId, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { closeTopUiLayer, useUiLayer } from '../../core/uiLayers';
+import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { BrandKitPanel } from '../BrandKitPanel';
+import { downloadArtImage } from '../downloadArtImage';
+import { RecentSourceFilesList } from '../RecentSourceFilesList';
 import type { Task } from '../taskModel';
+import { BriefingTab } from './BriefingTab';
+import { CarouselViewer } from './CarouselViewer';
+import { ChangeRequestDialog } from './ChangeRequestDialog';
+import { revisionAuthorFor } from './changeRequest';
+import { DetailsSummary } from './DetailsSummary';
+import { HistoryTab } from './HistoryTab';
+import { ImageLightbox } from './ImageLightbox';
+import { RevisionMarkupViewer } from './RevisionMarkupViewer';
+import { TaskDetailHeader } from './TaskDetailHeader';
+import { useTaskDetail, type ArtList } from './useTaskDetail';
 
 export type TaskDetailTabId = 'details' | 'briefing' | 'brandkit' | 'files' | 'history';
 
@@ -19,12 +36,166 @@ export interface TaskDetailModalProps {
   canEditTitle?: boolean;
 }
 
-export function TaskDetailModal({ task }: TaskDetailModalProps) {
+export const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; icon: string }[] = [
+  { id: 'details', label: 'Detalhes', icon: '' },
+  { id: 'briefing', label: 'Briefing e ajustes', icon: '' },
+  { id: 'brandkit', label: 'Brandkit', icon: 'brandkit' },
+  { id: 'files', label: 'Editáveis', icon: 'editaveis' },
+  { id: 'history', label: 'Histórico', icon: '' },
+];
+
+/** Escape closes only the topmost layer (a menu or viewer before the dialog under it). */
+function useEscapeClosesTopLayer(active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      if (closeTopUiLayer()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active]);
+}
+
+export function TaskDetailModal(props: TaskDetailModalProps) {
+  const { task, onClose, onDelete, canEditTitle = false } = props;
+  const d = useTaskDetail(props);
+  const { t } = d;
+  const titleId = useId();
+  const [changeOpen, setChangeOpen] = useState(false);
+  const [markup, setMarkup] = useState<number | null>(null);
+  const [lightbox, setLightbox] = useState<{ list: ArtList; index: number } | null>(null);
+  const [viewer, setViewer] = useState<ArtList | null>(null);
+  const taskId = task?.id;
+
+  useEffect(() => {
+    setChangeOpen(false);
+    setMarkup(null);
+    setLightbox(null);
+    setViewer(null);
+  }, [taskId]);
+
+  useUiLayer(!!task, onClose);
+  const markupRevision = markup !== null ? d.revisions[markup] : undefined;
+  useUiLayer(!!markupRevision, () => setMarkup(null));
+  useEscapeClosesTopLayer(!!task);
+
   if (!task) return null;
-  return (
-    <div role="dialog" aria-modal="true" aria-label={task.title}>
-      {task.title}
-    </div>
+  const tabs = TASK_DETAIL_TABS.filter((x) => x.id !== 'details' || d.isEditor);
+  const tab = d.tab === 'details' && !d.isEditor ? 'briefing' : d.tab;
+  const download = (url: string, index: number) => void downloadArtImage(task, url, index);
+  const pagesOf = (list: ArtList) => (list === 'images' ? d.images : d.storyImages);
+
+  return createPortal(
+    <div className="fixed inset-0 z-[60] flex items-center justify-center md:p-4" role="presentation">
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label={t('Fechar')}
+        onClick={onClose}
+        className="absolute inset-0 cursor-default bg-slate-950/50 backdrop-blur-sm"
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
+          d.expanded
+            ? 'md:h-full md:w-full'
+            : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
+        }`}
+      >
+        <TaskDetailHeader task={task} d={d} titleId={titleId} canEditTitle={canEditTitle} onClose={onClose} />
+        <div
+          role="tablist"
+          aria-label={t('Seções do card')}
+          className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
+        >
+          {tabs.map((x) => (
+            <button
+              key={x.id}
+              type="button"
+              role="tab"
+              id={`${titleId}-tab-${x.id}`}
+              aria-selected={tab === x.id}
+              aria-controls={`${titleId}-panel-${x.id}`}
+              tabIndex={tab === x.id ? 0 : -1}
+              onClick={() => d.setTab(x.id)}
+              className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
+            >
+              {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
+              {t(x.label)}
+              {x.id === 'briefing' && d.revisions.length > 0 ? (
+                <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
+                  {d.revisions.length}
+                </span>
+              ) : null}
+            </button>
+          ))}
+        </div>
+        <div
+          role="tabpanel"
+          id={`${titleId}-panel-${tab}`}
+          aria-labelledby={`${titleId}-tab-${tab}`}
+          className="flex-1 p-5"
+        >
+          {tab === 'details' && d.isEditor ? <DetailsSummary d={d} /> : null}
+          {tab === 'briefing' ? (
+            <BriefingTab
+              task={task}
+              d={d}
+              onDownload={download}
+              onPreview={(list, index) => setLightbox({ list, index })}
+              onExpand={setViewer}
+              onRequestChange={() => d.isEditor && d.artReady && setChangeOpen(true)}
+              onShowMarkup={setMarkup}
+            />
+          ) : null}
+          {tab === 'brandkit' ? <BrandKitPanel clientName={d.client} /> : null}
+          {tab === 'files' ? <RecentSourceFilesList clientName={d.client} /> : null}
+          {tab === 'history' ? <HistoryTab history={d.history} /> : null}
+        </div>
+        {onDelete && d.isEditor ? (
+          <footer className="flex items-center gap-3 border-t border-slate-200 px-5 py-3 dark:border-slate-800">
+            <button
+              type="button"
+              onClick={() => onDelete(task)}
+              className="rounded-lg border border-red-300 px-3 py-1.5 text-sm font-semibold text-red-700 hover:bg-red-50"
+            >
+              {t('Excluir cartão')}
+            </button>
+            <span className="text-xs text-slate-500">{t('Esta ação não pode ser desfeita.')}</span>
+          </footer>
+        ) : null}
+      </div>
+      {lightbox ? (
+        <ImageLightbox
+          images={pagesOf(lightbox.list)}
+          index={lightbox.index}
+          onClose={() => setLightbox(null)}
+          onDownload={download}
+        />
+      ) : null}
+      {viewer ? (
+        <CarouselViewer images={pagesOf(viewer)} onClose={() => setViewer(null)} onDownload={download} />
+      ) : null}
+      {changeOpen ? (
+        <ChangeRequestDialog
+          images={d.images}
+          commenterName={revisionAuthorFor(d.role)}
+          waitingForArt={!d.artReady}
+          onClose={() => setChangeOpen(false)}
+          onSubmit={(request) => {
+            d.submitChangeRequest(request);
+            setChangeOpen(false);
+          }}
+        />
+      ) : null}
+      {markupRevision ? (
+        <RevisionMarkupViewer revision={markupRevision} onClose={() => setMarkup(null)} />
+      ) : null}
+    </div>,
+    document.body,
   );
 }
 

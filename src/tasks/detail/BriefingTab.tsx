@@ -1,0 +1,325 @@
+import { useRef, useState } from 'react';
+import type { Task } from '../taskModel';
+import { ClientAvatar } from '../../core/widgets/ClientAvatar';
+import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { BriefingImageStrip } from '../BriefingImageStrip';
+import { briefingBlockImages } from '../briefingBlocks';
+import { parseBriefingFields } from '../briefingFields';
+import { formatDateBR } from '../taskFormat';
+import { artSections } from './artSections';
+import { AutoSavedBadge } from './AutoSavedBadge';
+import { BriefingBlocksPreview } from './BriefingBlocksPreview';
+import { CarouselFilesSection } from './CarouselFilesSection';
+import { CommentThread } from './CommentThread';
+import { DetailColumn } from './DetailColumn';
+import { DetailIcon } from './detailIcons';
+import { RevisionsSection } from './RevisionsSection';
+import { RichDocFieldStandIn } from './RichDocFieldStandIn';
+import { SectionCard } from './SectionCard';
+import { CAPTION_MAX_LENGTH, historyText } from './taskDetailEdits';
+import type { TaskDetailState } from './useTaskDetail';
+
+export interface BriefingTabProps {
+  task: Task;
+  d: TaskDetailState;
+  onDownload: (address: string, index: number) => void;
+  onPreview: (list: 'images' | 'storyImages', index: number) => void;
+  onExpand: (list: 'images' | 'storyImages') => void;
+  onRequestChange: () => void;
+  onShowMarkup: (revisionIndex: number) => void;
+}
+
+const COPIED_MS = 1400;
+
+export function BriefingTab({
+  task,
+  d,
+  onDownload,
+  onPreview,
+  onExpand,
+  onRequestChange,
+  onShowMarkup,
+}: BriefingTabProps) {
+  const { t } = d;
+  const [copied, setCopied] = useState<string | null>(null);
+  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fields = parseBriefingFields(d.briefing);
+  const sections = artSections(d.format, d.images.length, t);
+  const richDoc = (d.briefingDoc ?? []).some((b) => b.type !== 'text');
+  const look = d.clientLook(d.client);
+  const hasApproval = d.columns.some((c) => c.key === 'IN_APPROVAL');
+
+  const copyField = (key: string, content: string) => {
+    void navigator.clipboard
+      ?.writeText(content)
+      .then(() => {
+        setCopied(key);
+        if (copiedTimer.current) clearTimeout(copiedTimer.current);
+        copiedTimer.current = setTimeout(() => setCopied(null), COPIED_MS);
+      })
+      .catch(() => undefined);
+  };
+
+  const commitCaption = (value: string) => {
+    if (!d.isEditor || value === (task.caption ?? '')) return;
+    d.apply({ caption: value }, 'Legenda editada');
+  };
+
+  const artHandlers = (list: 'images' | 'storyImages') => {
+    const feed = list === 'images';
+    return {
+      onAdd: (files: File[]) =>
+        void d.addPages(list, files, feed ? historyText.artAdded : historyText.storyAdded),
+      onMove: (from: number, to: number) =>
+        d.movePageIn(list, from, to, feed ? 'Ordem do carrossel alterada' : 'Ordem dos Stories alterada'),
+      onRemove: (i: number) => d.removePageIn(list, i, feed ? 'Imagem removida' : 'Arte de Story removida'),
+      onDownload,
+      onOpenPreview: (i: number) => onPreview(list, i),
+      onExpand: () => onExpand(list),
+    };
+  };
+
+  return (
+    <div className="grid gap-4 lg:grid-cols-[1.04fr_1.18fr_0.95fr]">
+      <DetailColumn n={1} name={t('Contexto')} hint={t('Entenda o pedido')}>
+        <SectionCard
+          icon={<DetailIcon name="document" />}
+          title={t('Briefing atual')}
+          action={<AutoSavedBadge state={d.saveState} error={d.saveError} />}
+        >
+          {richDoc ? (
+            // Blocks beyond plain text stay as they are until the block editor can edit them.
+            <BriefingBlocksPreview doc={d.briefingDoc} />
+          ) : (
+            <RichDocFieldStandIn
+              key={`${task.id}-${d.briefingGen}`}
+              initialText={d.briefing}
+              initialBlocks={d.briefingDoc}
+              editable={d.isEditor}
+              workspaceId={d.ws}
+              look="field"
+              onChange={(change) => {
+                if (!d.isEditor) return;
+                d.setBriefing(change.text);
+                d.setBriefingDoc(change.blocks);
+                d.apply({ briefing: change.text, briefingImages: change.images, briefingDoc: change.blocks });
+              }}
+            />
+          )}
+          {fields.length > 0 ? (
+            <div className="mt-3 rounded-lg border border-slate-200 p-2 dark:border-slate-700">
+              <p className="mb-1 text-xs font-semibold">
+                {t('Elementos da peça')}{' '}
+                <span className="font-normal text-slate-500">{t('· clique para copiar')}</span>
+              </p>
+              <ul className="flex flex-col gap-1">
+                {fields.map((f) => (
+                  <li key={f.key}>
+                    <button
+                      type="button"
+                      title={t('Copiar {label}', { label: f.label })}
+                      onClick={() => copyField(f.key, f.content)}
+                      className="group flex w-full items-start gap-2 rounded px-2 py-1 text-left text-sm hover:bg-slate-50 dark:hover:bg-slate-800"
+                    >
+                      <span className="font-semibold">{f.label}</span>
+                      <span className="flex-1 whitespace-pre-wrap">{f.content}</span>
+                      <span className="text-xs text-violet-700">
+                        {copied === f.key ? (
+                          t('Copiado ✓')
+                        ) : (
+                          <span className="opacity-0 group-hover:opacity-100">{t('Copiar')}</span>
+                        )}
+                      </span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </div>
+          ) : null}
+          <BriefingImageStrip images={briefingBlockImages(d.briefingDoc)} className="mt-3" />
+        </SectionCard>
+        <SectionCard
+          icon={<DetailIcon name="bubble" />}
+          title={t('Legenda da postagem')}
+          action={<AutoSavedBadge state={d.saveState} error={d.saveError} />}
+        >
+          <textarea
+            rows={4}
+            maxLength={CAPTION_MAX_LENGTH}
+            value={d.caption}
+            readOnly={!d.isEditor}
+            aria-label={t('Legenda da postagem')}
+            placeholder={t(
+              'A legenda que vai com o post (é o que o cliente vê ao abrir a publicação no feed).',
+            )}
+            onChange={(e) => d.setCaption(e.target.value)}
+            onBlur={(e) => commitCaption(e.target.value)}
+            className="w-full resize-y rounded-lg border border-slate-200 p-3 text-sm read-only:bg-slate-50 dark:border-slate-700 dark:bg-slate-950"
+          />
+          <div className="mt-1 flex justify-between text-xs text-slate-500">
+            <span>{t('Será exibida no feed')}</span>
+            <span className={d.caption.length > 2100 ? 'text-amber-600' : ''}>
+              {`${d.caption.length.toLocaleString('pt-BR')} / ${CAPTION_MAX_LENGTH.toLocaleString('pt-BR')}`}
+            </span>
+          </div>
+        </SectionCard>
+        <SectionCard
+          icon={<DetailIcon name="person" />}
+          title={t('Detalhes da tarefa')}
+          action={
+            d.isEditor ? (
+              <button
+                type="button"
+                onClick={() => d.setTab('details')}
+                className="text-xs font-semibold text-violet-700"
+              >
+                {t('Ver tudo')}
+              </button>
+            ) : null
+          }
+        >
+          <dl className="grid grid-cols-[auto_1fr] gap-x-3 gap-y-2 text-sm">
+            <dt className="text-slate-500">{t('Cliente')}</dt>
+            <dd className="flex items-center gap-2">
+              {d.client ? (
+                <>
+                  <ClientAvatar
+                    name={d.client}
+                    avatarUrl={look.avatarUrl}
+                    brandColor={look.brandColor}
+                    size={22}
+                  />
+                  {d.client}
+                </>
+              ) : (
+                '—'
+              )}
+            </dd>
+            <dt className="text-slate-500">{t('Formato')}</dt>
+            <dd>{d.format || '—'}</dd>
+            <dt className="text-slate-500">{t('Prazo de entrega')}</dt>
+            <dd>{d.dueDay ? formatDateBR(d.dueDay) : '—'}</dd>
+            <dt className="text-slate-500">{t('Urgência')}</dt>
+            <dd className={d.urgent ? 'font-semibold text-red-600' : ''}>
+              {d.urgent ? t('Urgente') : t('Normal')}
+            </dd>
+            <dt className="text-slate-500">{t('Responsáveis')}</dt>
+            <dd className="flex flex-wrap gap-2">
+              {d.assignees.length === 0
+                ? '—'
+                : d.assignees.map((id) => {
+                    const m = d.person(id);
+                    return (
+                      <span key={id} className="inline-flex items-center gap-1">
+                        <PersonAvatar name={m.name} initials={m.initials} avatarUrl={m.avatarUrl} size={20} />
+                        {m.name}
+                      </span>
+                    );
+                  })}
+            </dd>
+          </dl>
+        </SectionCard>
+      </DetailColumn>
+
+      <DetailColumn
+        n={2}
+        name={t('Entrega')}
+        hint={t('Produza e envie')}
+        footer={
+          hasApproval ? (
+            d.currentColumn === 'IN_APPROVAL' ? (
+              <p className="text-sm font-semibold text-emerald-700">{`✓ ${t('Enviado para aprovação')}`}</p>
+            ) : (
+              <div className="flex flex-col gap-1">
+                <button
+                  type="button"
+                  onClick={() => d.moveToColumn('IN_APPROVAL')}
+                  className="rounded-lg bg-violet-600 px-4 py-2 text-sm font-semibold text-white"
+                >
+                  {t('Enviar para aprovação')}
+                </button>
+                <p className="text-xs text-slate-500">
+                  {t('Move o card para "Em aprovação" e notifica o cliente')}
+                </p>
+              </div>
+            )
+          ) : undefined
+        }
+      >
+        {d.artFailed ? (
+          <p role="alert" className="text-sm text-red-600">
+            {t('Não foi possível carregar a arte. Feche e abra o card para tentar de novo.')}
+          </p>
+        ) : null}
+        {sections.feed ? (
+          <CarouselFilesSection
+            images={d.images}
+            canEdit
+            ready={d.artReady}
+            reviews={d.slideReviews}
+            title={sections.feedTitle}
+            hint={sections.feedHint}
+            {...artHandlers('images')}
+          />
+        ) : null}
+        {sections.story ? (
+          <CarouselFilesSection
+            images={d.storyImages}
+            canEdit
+            ready={d.artReady}
+            coverBadge={false}
+            title={t('Arte do Story')}
+            hint={t('Formato 9:16 (vertical) — sequência na ordem. O Story NÃO entra no Feed Preview.')}
+            {...artHandlers('storyImages')}
+          />
+        ) : null}
+        <div className="flex items-center gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900">
+          <DetailIcon name="link" />
+          <div className="min-w-0 flex-1">
+            <p className="text-sm font-semibold">{t('Arquivo editável')}</p>
+            <p className="text-xs text-slate-500">
+              {t('.psd, .ai ou link do Canva — fica disponível na aba Editáveis')}
+            </p>
+          </div>
+          <button
+            type="button"
+            onClick={() => d.setTab('files')}
+            className="text-sm font-semibold text-violet-700"
+          >
+            {t('Abrir')}
+          </button>
+        </div>
+      </DetailColumn>
+
+      <DetailColumn n={3} name={t('Conversa')} hint={t('Feedback e ajustes')}>
+        <RevisionsSection
+          revisions={d.revisions}
+          canRequest={d.isEditor}
+          requestReady={d.artReady}
+          onRequest={onRequestChange}
+          onToggleResolved={(i) => {
+            const next = d.revisions.map((r, k) => (k === i ? { ...r, resolved: !r.resolved } : r));
+            d.writeRevisions(next, historyText.revisionToggled(i + 1, next[i].resolved));
+          }}
+          onRemove={(i) => {
+            if (!d.isEditor) return;
+            d.writeRevisions(
+              d.revisions.filter((_, k) => k !== i),
+              historyText.revisionRemoved(i + 1),
+            );
+          }}
+          onShowMarkup={(r) => onShowMarkup(d.revisions.indexOf(r))}
+        />
+        <CommentThread
+          comments={d.comments}
+          loading={d.commentsLoading}
+          members={d.members}
+          onSend={d.sendTaskComment}
+          listClassName="max-h-80"
+        />
+      </DetailColumn>
+    </div>
+  );
+}
+
+export default BriefingTab;
