@@ -55,6 +55,8 @@ test.describe('session', () => {
     const code = page.locator('input[inputmode="numeric"]');
     await code.fill(DEMO.code);
     await page.getByRole('button', { name: /Entrar|Verificar|Confirmar/ }).click();
+    // the owner belongs to two workspaces, so the chooser comes first
+    await page.getByText('Agência Aurora').click();
     await expect(page).toHaveURL(/\/board/);
     const logins = await stub.requests('POST', '/auth/login');
     expect(logins[0].headers.authorization).toBeUndefined();

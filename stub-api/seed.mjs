@@ -2,6 +2,7 @@
 // Everything is fictional; addresses live under example.test.
 import { seedTasks } from './seedTasks.mjs';
 import { seedSecondWorkspace } from './seedSecondWorkspace.mjs';
+import { seedExtra } from './seedExtra.mjs';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_CODE = '123456';
@@ -114,5 +115,6 @@ export function seed() {
     seq: 1000,
   };
   seedSecondWorkspace(db);
+  seedExtra(db);
   return db;
 }

@@ -26,6 +26,7 @@ describe('finishSignIn', () => {
     tenant.slug = null;
     push = vi.fn();
     assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
+    localStorage.setItem('vazuzud_token', 'tk');
     setUser(null);
   });
 

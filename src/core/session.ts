@@ -216,12 +216,13 @@ export function getActiveWorkspaceId(): string | null {
   return localStorage.getItem(WORKSPACE_KEY);
 }
 
+// An answer that arrives after a sign-out must not leave a workspace behind for the next user.
 export function setActiveWorkspaceId(id: string): void {
-  if (hasPage()) localStorage.setItem(WORKSPACE_KEY, id);
+  if (hasPage() && getToken()) localStorage.setItem(WORKSPACE_KEY, id);
 }
 
 export function setActiveWorkspace(workspace: Workspace): void {
-  if (!hasPage()) return;
+  if (!hasPage() || !getToken()) return;
   localStorage.setItem(WORKSPACE_KEY, workspace.id);
   localStorage.setItem(WORKSPACE_OBJ_KEY, JSON.stringify(workspace));
   window.dispatchEvent(new CustomEvent(WORKSPACE_EVENT, { detail: workspace }));
