@@ -4,6 +4,7 @@ import { useT } from '../translation';
 import { useUiLayer } from '../uiLayers';
 import type { Workspace } from '../types';
 import { Backdrop } from './Backdrop';
+import { DialogActions } from './DialogActions';
 
 interface Props {
   target: Workspace;
@@ -71,23 +72,14 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
             {error}
           </p>
         )}
-        <div className="mt-5 flex justify-end gap-2">
-          <button
-            type="button"
-            disabled={deleting}
-            onClick={onClose}
-            className="rounded-lg px-4 py-2 text-sm text-slate-600 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-300 dark:hover:bg-slate-800"
-          >
-            {t('Cancelar')}
-          </button>
-          <button
-            type="submit"
-            disabled={deleting || !matches}
-            className="rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700 disabled:opacity-40"
-          >
-            {deleting ? t('Excluindo…') : t('Excluir definitivamente')}
-          </button>
-        </div>
+        <DialogActions
+          cancelLabel={t('Cancelar')}
+          onCancel={onClose}
+          confirmLabel={deleting ? t('Excluindo…') : t('Excluir definitivamente')}
+          busy={deleting}
+          confirmDisabled={deleting || !matches}
+          danger
+        />
       </form>
     </div>
   );

@@ -18,8 +18,10 @@ export function InboxBell() {
       aria-label={t('Caixa de entrada')}
       className="relative inline-flex h-9 w-9 items-center justify-center rounded-full text-slate-600 hover:bg-slate-900/5 hover:text-slate-900 dark:text-slate-300 dark:hover:bg-white/10 dark:hover:text-white"
     >
-      <MaskIcon name="bell" size={18} />
-      {hasSession && <NavBadge count={inbox} corner />}
+      <span className="relative inline-flex">
+        <MaskIcon name="bell" size={18} />
+        {hasSession && <NavBadge count={inbox} corner />}
+      </span>
     </Link>
   );
 }

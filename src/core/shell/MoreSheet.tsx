@@ -1,15 +1,15 @@
 import { Link } from '../navigation';
 import { MaskIcon } from '../widgets/MaskIcon';
-import { NAV_TOP_ITEMS, ROLE_LABELS } from '../roles';
+import { NAV_TOP_ITEMS } from '../roles';
 import { useT } from '../translation';
 import { useUiLayer } from '../uiLayers';
 import { Backdrop } from './Backdrop';
 import { DocsTreeSlot } from './DocsTreeSlot';
 import { HelpMenu } from './HelpMenu';
 import { ModeSwitch } from './ModeSwitch';
-import { NavEntry, rowClass } from './NavEntry';
-import { UserAvatar } from './UserAvatar';
-import { badgeCountOf, isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
+import { NavEntryList, rowClass } from './NavEntry';
+import { ProfileLink } from './ProfileLink';
+import { isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
 import { shellSignOut } from './workspaceActions';
 
@@ -70,50 +70,20 @@ export function MoreSheet({ shell, brand, path, mode, setMode, onClose, onSwitch
             <DocsTreeSlot workspaceId={shell.workspace?.id ?? null} />
           ) : (
             <>
-              <ul className="space-y-0.5">
-                {top.map((item) => (
-                  <li key={item.href}>
-                    <NavEntry
-                      item={item}
-                      active={path === item.href}
-                      count={badgeCountOf(item.href, counts)}
-                    />
-                  </li>
-                ))}
-              </ul>
+              <NavEntryList items={top} path={path} counts={counts} />
               {visibleGroups(role, roleKnown, user).map((g) => (
                 <section key={g.key} className="mt-3">
                   <h3 className="px-2.5 pb-1 text-[11px] font-semibold uppercase tracking-wider text-slate-400">
                     {t(g.label)}
                   </h3>
-                  <ul className="space-y-0.5">
-                    {g.visible.map((item) => (
-                      <li key={item.href}>
-                        <NavEntry
-                          item={item}
-                          active={path === item.href}
-                          count={badgeCountOf(item.href, counts)}
-                        />
-                      </li>
-                    ))}
-                  </ul>
+                  <NavEntryList items={g.visible} path={path} counts={counts} />
                 </section>
               ))}
             </>
           )}
         </div>
         <div className="space-y-0.5 border-t border-slate-200 px-3 py-2 dark:border-slate-800">
-          <Link href="/settings" className={`${rowClass(false)} py-2`}>
-            <UserAvatar user={user} size={30} />
-            <span className="min-w-0 leading-tight">
-              <span className="block truncate font-medium text-slate-900 dark:text-slate-100">
-                {user?.name || t('Usuário')}
-              </span>
-              <span className="block truncate text-xs text-slate-500 dark:text-slate-400">
-                {t(ROLE_LABELS[role])}
-              </span>
-            </span>
-          </Link>
+          <ProfileLink user={user} role={role} expanded />
           <Link href="/settings" className={rowClass(path === '/settings')}>
             <MaskIcon name="settings" size={18} />
             {t('Configuracoes')}

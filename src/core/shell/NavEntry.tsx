@@ -3,6 +3,7 @@ import { MaskIcon } from '../widgets/MaskIcon';
 import { useT } from '../translation';
 import type { NavItem } from '../roles';
 import { NavBadge } from './NavBadge';
+import { badgeCountOf, type UnreadCounts } from './shellModel';
 
 export const rowClass = (active: boolean) =>
   `flex w-full items-center gap-2.5 rounded-lg px-2.5 py-1.5 text-sm transition-colors ${
@@ -20,5 +21,29 @@ export function NavEntry({ item, active, count }: { item: NavItem; active: boole
       <span className="truncate">{t(item.label)}</span>
       <NavBadge count={count} />
     </Link>
+  );
+}
+
+interface ListProps {
+  items: NavItem[];
+  path: string;
+  counts: UnreadCounts;
+  className?: string;
+  /** A thin divider follows this entry. */
+  dividerAfter?: string;
+}
+
+export function NavEntryList({ items, path, counts, className = 'space-y-0.5', dividerAfter }: ListProps) {
+  return (
+    <ul className={className}>
+      {items.map((item) => (
+        <li key={item.href}>
+          <NavEntry item={item} active={path === item.href} count={badgeCountOf(item.href, counts)} />
+          {item.href === dividerAfter && (
+            <div className="mx-2 my-1.5 border-t border-slate-200 dark:border-slate-800" />
+          )}
+        </li>
+      ))}
+    </ul>
   );
 }

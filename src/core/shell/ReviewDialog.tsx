@@ -3,6 +3,7 @@ import { reviewApi, type ProductReview } from '../reviewApi';
 import { useT } from '../translation';
 import { useUiLayer } from '../uiLayers';
 import { Backdrop } from './Backdrop';
+import { DialogActions } from './DialogActions';
 
 export function RatingStar({
   filled,
@@ -140,24 +141,14 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
             {error}
           </p>
         )}
-        <div className="mt-5 flex justify-end gap-2">
-          <button
-            type="button"
-            disabled={sending}
-            onClick={dismiss}
-            className="rounded-lg px-4 py-2 text-sm text-slate-600 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-300 dark:hover:bg-slate-800"
-          >
-            {t('Avaliar depois')}
-          </button>
-          <button
-            type="button"
-            disabled={!canSend}
-            onClick={send}
-            className="rounded-lg bg-slate-900 px-4 py-2 text-sm font-medium text-white disabled:opacity-40 dark:bg-white dark:text-slate-900"
-          >
-            {sending ? t('Enviando…') : t('Enviar avaliação')}
-          </button>
-        </div>
+        <DialogActions
+          cancelLabel={t('Avaliar depois')}
+          onCancel={dismiss}
+          confirmLabel={sending ? t('Enviando…') : t('Enviar avaliação')}
+          onConfirm={send}
+          busy={sending}
+          confirmDisabled={!canSend}
+        />
       </div>
     </div>
   );

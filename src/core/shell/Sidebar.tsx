@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Link } from '../navigation';
 import { MaskIcon } from '../widgets/MaskIcon';
-import { NAV_ALL_ITEMS, NAV_TOP_ITEMS, ROLE_LABELS } from '../roles';
+import { NAV_ALL_ITEMS, NAV_TOP_ITEMS } from '../roles';
 import { useT } from '../translation';
 import type { Workspace } from '../types';
 import { BrandLogo } from './BrandLogo';
 import { DocsTreeSlot } from './DocsTreeSlot';
 import { HelpMenu } from './HelpMenu';
 import { NavBadge } from './NavBadge';
-import { NavEntry, rowClass } from './NavEntry';
-import { UserAvatar } from './UserAvatar';
+import { NavEntryList, rowClass } from './NavEntry';
+import { ProfileLink } from './ProfileLink';
 import { WorkspaceSwitcher } from './WorkspaceSwitcher';
 import { badgeCountOf, isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
@@ -150,16 +150,7 @@ export function Sidebar({
           )
         ) : pinned ? (
           <>
-            <ul className="space-y-0.5">
-              {topItems.map((item) => (
-                <li key={item.href}>
-                  <NavEntry item={item} active={path === item.href} count={badgeCountOf(item.href, counts)} />
-                  {item.href === '/meu-trabalho' && (
-                    <div className="mx-2 my-1.5 border-t border-slate-200 dark:border-slate-800" />
-                  )}
-                </li>
-              ))}
-            </ul>
+            <NavEntryList items={topItems} path={path} counts={counts} dividerAfter="/meu-trabalho" />
             {groups.map((g) => {
               const open = shell.groupOpen[g.key] ?? g.defaultOpen;
               return (
@@ -178,24 +169,19 @@ export function Sidebar({
                     {t(g.label)}
                   </button>
                   {open && (
-                    <ul className="mt-0.5 space-y-0.5 pl-2">
-                      {g.visible.map((item) => (
-                        <li key={item.href}>
-                          <NavEntry
-                            item={item}
-                            active={path === item.href}
-                            count={badgeCountOf(item.href, counts)}
-                          />
-                        </li>
-                      ))}
-                    </ul>
+                    <NavEntryList
+                      items={g.visible}
+                      path={path}
+                      counts={counts}
+                      className="mt-0.5 space-y-0.5 pl-2"
+                    />
                   )}
                 </div>
               );
             })}
           </>
         ) : (
-          <ul className="flex flex-col items-center gap-1">
+          <ul className="flex flex-col items-center gap-0.5">
             {shown(NAV_ALL_ITEMS).map((item) => {
               const active = path === item.href;
               const label = t(item.label);
@@ -210,7 +196,7 @@ export function Sidebar({
                       onTooltip({ label, x: r.right + 10, y: r.top + r.height / 2 });
                     }}
                     onMouseLeave={() => onTooltip(null)}
-                    className={`relative flex h-10 w-10 items-center justify-center rounded-lg transition-colors ${
+                    className={`relative flex h-9 w-9 items-center justify-center rounded-lg transition-colors ${
                       active
                         ? 'bg-slate-900/[0.07] text-slate-900 dark:bg-white/10 dark:text-white'
                         : 'text-slate-500 hover:bg-slate-900/[0.04] hover:text-slate-900 dark:text-slate-400 dark:hover:bg-white/5 dark:hover:text-white'
@@ -229,28 +215,7 @@ export function Sidebar({
       <div
         className={`border-t border-slate-200 dark:border-slate-800 ${pinned ? 'space-y-0.5 p-2' : 'flex flex-col items-center gap-1 py-2'}`}
       >
-        <Link
-          href="/settings"
-          title={pinned ? undefined : user?.name || t('Perfil')}
-          aria-label={pinned ? undefined : user?.name || t('Perfil')}
-          className={
-            pinned
-              ? `${rowClass(path === '/settings')} py-2`
-              : 'rounded-full p-1 hover:bg-slate-900/5 dark:hover:bg-white/10'
-          }
-        >
-          <UserAvatar user={user} size={pinned ? 30 : 30} />
-          {pinned && (
-            <span className="min-w-0 leading-tight">
-              <span className="block truncate font-medium text-slate-900 dark:text-slate-100">
-                {user?.name || t('Usuário')}
-              </span>
-              <span className="block truncate text-xs text-slate-500 dark:text-slate-400">
-                {t(ROLE_LABELS[role])}
-              </span>
-            </span>
-          )}
-        </Link>
+        <ProfileLink user={user} role={role} expanded={pinned} />
         <HelpMenu
           expanded={pinned}
           rowClassName={

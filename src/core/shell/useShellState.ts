@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api } from '../api';
 import { appRoleFromMembership } from '../appRole';
 import { pageLocation } from '../pageLocation';
@@ -40,8 +40,6 @@ export interface ShellState {
   roleKnown: boolean;
   workspace: Workspace | null;
   workspaces: Workspace[];
-  /** The workspace list has answered. */
-  listed: boolean;
   ownsAny: boolean;
   ownedIds: ReadonlySet<string>;
   noAccessSlug: string | null;
@@ -102,7 +100,6 @@ export function useShellState(): ShellState {
   const { role, known: roleKnown } = useAppRole();
   const [workspace, setWorkspace] = useState<Workspace | null>(() => getActiveWorkspace());
   const [workspaces, setWorkspaces] = useState<Workspace[]>([]);
-  const [listed, setListed] = useState(false);
   const [ownedIds, setOwnedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [noAccessSlug, setNoAccessSlug] = useState<string | null>(null);
   const [emergency, setEmergency] = useState<EmergencyState | null>(null);
@@ -134,7 +131,6 @@ export function useShellState(): ShellState {
         const out = readWorkspaceList(list, slug, getActiveWorkspaceId());
         setWorkspaces(out.workspaces);
         setOwnedIds(out.ownedIds);
-        setListed(true);
         if (out.noAccessSlug) {
           setNoAccessSlug(out.noAccessSlug);
           return;
@@ -212,58 +208,30 @@ export function useShellState(): ShellState {
     setOwnedIds((ids) => new Set([...ids].filter((x) => x !== id)));
   }, []);
 
-  return useMemo(
-    () => ({
-      opened,
-      theme,
-      toggleTheme,
-      user,
-      role,
-      roleKnown,
-      workspace,
-      workspaces,
-      listed,
-      ownsAny: ownedIds.size > 0,
-      ownedIds,
-      noAccessSlug,
-      emergency,
-      counts,
-      pinned,
-      togglePin,
-      railHovered,
-      setRailHovered,
-      groupOpen,
-      toggleGroup,
-      storageNoticeOpen,
-      ackStorageNotice,
-      review,
-      closeReview,
-      forgetWorkspace,
-    }),
-    [
-      opened,
-      theme,
-      toggleTheme,
-      user,
-      role,
-      roleKnown,
-      workspace,
-      workspaces,
-      listed,
-      ownedIds,
-      noAccessSlug,
-      emergency,
-      counts,
-      pinned,
-      togglePin,
-      railHovered,
-      groupOpen,
-      toggleGroup,
-      storageNoticeOpen,
-      ackStorageNotice,
-      review,
-      closeReview,
-      forgetWorkspace,
-    ],
-  );
+  return {
+    opened,
+    theme,
+    toggleTheme,
+    user,
+    role,
+    roleKnown,
+    workspace,
+    workspaces,
+    ownsAny: ownedIds.size > 0,
+    ownedIds,
+    noAccessSlug,
+    emergency,
+    counts,
+    pinned,
+    togglePin,
+    railHovered,
+    setRailHovered,
+    groupOpen,
+    toggleGroup,
+    storageNoticeOpen,
+    ackStorageNotice,
+    review,
+    closeReview,
+    forgetWorkspace,
+  };
 }
