@@ -89,7 +89,9 @@ describe('useMyWork', () => {
   it('saves an edit with its due instant and the meta the server keeps', async () => {
     const { result } = await loaded();
     const task = { ...result.current.items[0].task, assignees: ['u-me'], dueAt: '2026-06-02T15:00:00.000Z' };
-    act(() => result.current.onUpdate(task));
+    await act(async () => {
+      await result.current.onUpdate(task);
+    });
     expect(mocked.updateTask).toHaveBeenCalledWith(
       't1',
       expect.objectContaining({
@@ -108,7 +110,10 @@ describe('useMyWork', () => {
   ])('drops a task %s in the detail, and still saves it', async (_name, change) => {
     const { result } = await loaded();
     act(() => result.current.openTask(result.current.items[0]));
-    act(() => result.current.onUpdate({ ...result.current.items[0].task, ...change }));
+    const edited = { ...result.current.items[0].task, ...change };
+    await act(async () => {
+      await result.current.onUpdate(edited);
+    });
     expect(result.current.items.map((i) => i.task.id)).toEqual(['t2']);
     expect(result.current.openItem?.task).toMatchObject(change);
     expect(mocked.updateTask).toHaveBeenCalledTimes(1);

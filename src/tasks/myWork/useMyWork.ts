@@ -90,7 +90,10 @@ export function useMyWork() {
         ? list.map((i) => (i.task.id === task.id ? { ...i, task } : i))
         : list.filter((i) => i.task.id !== task.id),
     );
-    api.updateTask(task.id, myWorkSaveBody(task)).catch(() => undefined);
+    // The detail follows the outcome for its saved badge; the page itself keeps the edit either way.
+    const saving = api.updateTask(task.id, myWorkSaveBody(task));
+    saving.catch(() => undefined);
+    return saving;
   }, []);
 
   return {
