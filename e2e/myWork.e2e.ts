@@ -66,3 +66,14 @@ test('the layout and the filter survive a reload', async ({ page }) => {
   await page.getByRole('button', { name: 'Pendentes' }).click();
   await expect(page.getByTestId('my-work-row')).toHaveCount(2);
 });
+
+test('a task of the other workspace opens in the task detail', async ({ page, stub }) => {
+  await page.goto('/meu-trabalho');
+  await card(page, 'Vitrine de outono')
+    .getByRole('button', { name: /Vitrine de outono/ })
+    .click();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Vitrine de outono' }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await stub.requests('GET', '/tasks/tb1/comments')).length)
+    .toBeGreaterThan(0);
+});

@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
 import { DueLabel } from './DueLabel';
+import { SendToApprovalButton } from './SendToApprovalButton';
 import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
 import { MyWorkThumb } from './MyWorkThumb';
 import { isOverdue, type MyWorkItem } from './myWorkModel';
@@ -13,7 +13,6 @@ export interface MyWorkItemProps {
 }
 
 export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemProps) {
-  const t = useT();
   const { task } = item;
   const late = isOverdue(task, today);
   return (
@@ -42,18 +41,7 @@ export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemP
         </span>
       </button>
       <DueLabel task={task} today={today} />
-      <button
-        type="button"
-        title={t('Enviar para aprovacao')}
-        disabled={sending}
-        onClick={(e) => {
-          e.stopPropagation();
-          onSend(item);
-        }}
-        className="rounded-lg bg-violet-600 px-2 py-1 text-xs font-medium text-white disabled:opacity-60"
-      >
-        {sending ? t('Enviando…') : t('Enviar p/ aprovacao')}
-      </button>
+      <SendToApprovalButton sending={sending} compact={false} onSend={() => onSend(item)} />
     </li>
   );
 }

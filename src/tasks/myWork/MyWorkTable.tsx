@@ -1,6 +1,7 @@
 import { useT } from '../../core/translation';
 import { TASK_TYPE_LABELS, type TaskType } from '../taskModel';
 import { DueLabel } from './DueLabel';
+import { SendToApprovalButton } from './SendToApprovalButton';
 import type { MyWorkItemProps } from './MyWorkCard';
 import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
 import { MyWorkThumb } from './MyWorkThumb';
@@ -34,18 +35,7 @@ export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemPr
         <DueLabel task={task} today={today} />
       </td>
       <td className="py-2 text-right">
-        <button
-          type="button"
-          title={t('Enviar para aprovacao')}
-          disabled={sending}
-          onClick={(e) => {
-            e.stopPropagation();
-            onSend(item);
-          }}
-          className="rounded-lg bg-violet-600 px-2 py-1 text-xs font-medium text-white disabled:opacity-60"
-        >
-          {sending ? '…' : t('Enviar')}
-        </button>
+        <SendToApprovalButton sending={sending} compact onSend={() => onSend(item)} />
       </td>
     </tr>
   );
