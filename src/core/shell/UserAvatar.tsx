@@ -1,9 +1,10 @@
-import { safeImageUrl, userInitials } from './shellModel';
+import { userInitials } from './shellModel';
+import { safeImageSrc } from '../widgets/safeHref';
 import type { User } from '../types';
 
 /** The user's round picture, or initials in a dark circle. */
 export function UserAvatar({ user, size = 32 }: { user: User | null; size?: number }) {
-  const src = safeImageUrl(user?.avatarUrl);
+  const src = safeImageSrc(user?.avatarUrl);
   const box = { width: size, height: size };
   if (src) return <img src={src} alt="" style={box} className="shrink-0 rounded-full object-cover" />;
   return (

@@ -1,10 +1,10 @@
-import { safeImageUrl } from './shellModel';
+import { safeImageSrc } from '../widgets/safeHref';
 import { useT } from '../translation';
 import type { Workspace } from '../types';
 
 /** A workspace's logo cropped to fill, or the first two letters of its name on a grey square. */
 export function WorkspaceMark({ workspace, size = 28 }: { workspace: Workspace; size?: number }) {
-  const src = safeImageUrl(workspace.themeLogoUrl);
+  const src = safeImageSrc(workspace.themeLogoUrl);
   const box = { width: size, height: size };
   if (src) return <img src={src} alt="" style={box} className="shrink-0 rounded-md object-cover" />;
   return (

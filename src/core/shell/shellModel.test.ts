@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  badgeText,
-  isEntryShown,
-  routeModeOf,
-  safeImageUrl,
-  shellBrand,
-  userInitials,
-  visibleGroups,
-} from './shellModel';
+import { badgeText, isEntryShown, routeModeOf, shellBrand, userInitials, visibleGroups } from './shellModel';
 import { NAV_TOP_ITEMS, NAV_GROUPS } from '../roles';
 import type { Workspace } from '../types';
 
@@ -52,20 +44,6 @@ describe('shellBrand', () => {
     ],
   ])('%s', (_label, workspace, expected) => {
     expect(shellBrand(workspace)).toEqual(expected);
-  });
-});
-
-describe('safeImageUrl', () => {
-  it.each([
-    ['/icons/a.svg', '/icons/a.svg'],
-    ['//evil.test/a.png', null],
-    ['blob:http://localhost/1', 'blob:http://localhost/1'],
-    ['http://x.test/a.png', 'http://x.test/a.png'],
-    ['data:text/html;base64,AAAA', null],
-    ['ftp://x.test/a.png', null],
-    ['', null],
-  ])('%s → %s', (url, expected) => {
-    expect(safeImageUrl(url)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { NAV_GROUPS, isNavItemVisible, type NavGroup, type NavItem } from '../roles';
 import type { AppRole, User, Workspace } from '../types';
+import { safeImageSrc } from '../widgets/safeHref';
 
 export type ShellMode = 'workspace' | 'docs';
 
@@ -14,25 +15,9 @@ export interface ShellBrand {
 }
 
 export function shellBrand(workspace: Workspace | null | undefined): ShellBrand {
-  const logo = workspace && workspace.kind !== 'FREELANCER' ? safeImageUrl(workspace.themeLogoUrl) : null;
+  const logo = workspace && workspace.kind !== 'FREELANCER' ? safeImageSrc(workspace.themeLogoUrl) : null;
   if (workspace && logo) return { name: workspace.name, logoUrl: logo, isProduct: false };
   return { name: PRODUCT_NAME, logoUrl: PRODUCT_LOGO, isProduct: true };
-}
-
-const RASTER_DATA = /^data:image\/(png|jpe?g|gif|webp|avif|bmp);/i;
-
-/** An image address from data, or null unless it is http(s), an in-app path, blob: or a raster data URL. */
-export function safeImageUrl(url: string | null | undefined): string | null {
-  const u = (url ?? '').trim();
-  if (!u) return null;
-  if (u.startsWith('/') && !u.startsWith('//')) return u;
-  if (RASTER_DATA.test(u)) return u;
-  try {
-    const scheme = new URL(u).protocol;
-    return scheme === 'http:' || scheme === 'https:' || scheme === 'blob:' ? u : null;
-  } catch {
-    return null;
-  }
 }
 
 export function userInitials(name: string | null | undefined): string {
