@@ -6,7 +6,8 @@ describe('formatImportRunTime', () => {
     [undefined, '—'],
     ['', '—'],
     ['ontem à tarde', 'ontem à tarde'],
-    ['2026-03-07T09:05:00Z', '07/03/2026, 09:05'],
+    // the local 09:05, whatever the time zone of the run
+    [new Date(2026, 2, 7, 9, 5).toISOString(), '07/03/2026, 09:05'],
   ])('%s gives %s', (input, expected) => {
     expect(formatImportRunTime(input)).toBe(expected);
   });
