@@ -15,7 +15,7 @@ export function BrandLogo({
       src={brand.logoUrl}
       alt=""
       style={{ width: size, height: size }}
-      className={`shrink-0 rounded-md object-contain ${brand.isProduct ? 'dark:invert dark:hue-rotate-180' : ''} ${className}`}
+      className={`shrink-0 rounded-md object-contain ${brand.isProduct ? 'dark:invert' : ''} ${className}`}
     />
   );
 }

@@ -37,7 +37,7 @@ export function LogoViewer({ brand, onClose }: { brand: ShellBrand; onClose(): v
           <img
             src={brand.logoUrl}
             alt={brand.name}
-            className={`max-h-[60vh] max-w-full object-contain ${brand.isProduct ? 'h-40 dark:invert dark:hue-rotate-180' : ''}`}
+            className={`max-h-[60vh] max-w-full object-contain ${brand.isProduct ? 'h-40 dark:invert' : ''}`}
           />
         </div>
       </div>

@@ -21,7 +21,7 @@ describe('userInitials', () => {
 });
 
 describe('shellBrand', () => {
-  const product = { name: 'Ruradiza', logoUrl: '/logo.svg', isProduct: true };
+  const product = { name: 'Ruradiza', logoUrl: '/vazuzud.svg', isProduct: true };
   it.each([
     ['no workspace', null, product],
     ['a workspace without logo', ws({ themeLogoUrl: null }), product],
