@@ -25,7 +25,7 @@ export function TaskDetailHeader({ task, d, titleId, canEditTitle, onClose }: Ta
   };
 
   return (
-    <header className="sticky top-0 z-20 flex items-start gap-3 border-b border-slate-200 bg-white px-5 py-4 dark:border-slate-800 dark:bg-slate-900">
+    <header className="flex items-start gap-3 border-b border-slate-200 bg-white px-5 py-4 dark:border-slate-800 dark:bg-slate-900">
       <div className="min-w-0 flex-1">
         {editing !== null ? (
           <input

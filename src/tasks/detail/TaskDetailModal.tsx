@@ -105,33 +105,41 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
             : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
         }`}
       >
-        <TaskDetailHeader task={task} d={d} titleId={titleId} canEditTitle={canEditTitle} onClose={onClose} />
-        <div
-          role="tablist"
-          aria-label={t('Seções do card')}
-          className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
-        >
-          {tabs.map((x) => (
-            <button
-              key={x.id}
-              type="button"
-              role="tab"
-              id={`${titleId}-tab-${x.id}`}
-              aria-selected={tab === x.id}
-              aria-controls={`${titleId}-panel-${x.id}`}
-              tabIndex={tab === x.id ? 0 : -1}
-              onClick={() => d.setTab(x.id)}
-              className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
-            >
-              {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
-              {t(x.label)}
-              {x.id === 'briefing' && d.revisions.length > 0 ? (
-                <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
-                  {d.revisions.length}
-                </span>
-              ) : null}
-            </button>
-          ))}
+        <div className="sticky top-0 z-20">
+          <TaskDetailHeader
+            task={task}
+            d={d}
+            titleId={titleId}
+            canEditTitle={canEditTitle}
+            onClose={onClose}
+          />
+          <div
+            role="tablist"
+            aria-label={t('Seções do card')}
+            className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
+          >
+            {tabs.map((x) => (
+              <button
+                key={x.id}
+                type="button"
+                role="tab"
+                id={`${titleId}-tab-${x.id}`}
+                aria-selected={tab === x.id}
+                aria-controls={`${titleId}-panel-${x.id}`}
+                tabIndex={tab === x.id ? 0 : -1}
+                onClick={() => d.setTab(x.id)}
+                className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
+              >
+                {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
+                {t(x.label)}
+                {x.id === 'briefing' && d.revisions.length > 0 ? (
+                  <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
+                    {d.revisions.length}
+                  </span>
+                ) : null}
+              </button>
+            ))}
+          </div>
         </div>
         <div
           role="tabpanel"

@@ -17,6 +17,13 @@ function hourMinute(instant: string): string {
   return d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' });
 }
 
+function authorOf(comment: TaskComment): string {
+  if (typeof comment.authorName === 'string') return comment.authorName;
+  // Some answers carry the author as a person record.
+  const author = comment.author as { name?: unknown } | null | undefined;
+  return typeof author?.name === 'string' ? author.name : '';
+}
+
 export function toCommentView(
   comment: TaskComment,
   uploads: readonly ClientUpload[] | null | undefined,
@@ -25,7 +32,7 @@ export function toCommentView(
   const review = parseReviewComment(body);
   return {
     id: String(comment.id),
-    author: typeof comment.authorName === 'string' ? comment.authorName : '',
+    author: authorOf(comment),
     planningReview: review,
     text: review ? review.text : body,
     time: hourMinute(comment.createdAt),
