@@ -1,3 +1,5 @@
+import { LineIcon } from './detailIcons';
+
 const PLATFORM_PATHS: [string, string][] = [
   [
     'instagram',
@@ -19,22 +21,7 @@ export function socialPlatformOf(name: string): string | null {
 export function SocialGlyph({ name, size = 14 }: { name: string; size?: number }) {
   const platform = socialPlatformOf(name);
   const d = PLATFORM_PATHS.find(([key]) => key === platform)?.[1] ?? GLOBE;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      data-platform={platform ?? 'web'}
-    >
-      <path d={d} />
-    </svg>
-  );
+  return <LineIcon d={d} size={size} platform={platform ?? 'web'} />;
 }
 
 export default SocialGlyph;

@@ -16,9 +16,19 @@ const PATHS = {
 
 export type DetailIconName = keyof typeof PATHS;
 
-export function DetailIcon({ name, size = 16 }: { name: DetailIconName; size?: number }): ReactNode {
+/** A 24 × 24 line drawing in the text colour. */
+export function LineIcon({
+  d,
+  size = 16,
+  platform,
+}: {
+  d: string;
+  size?: number;
+  platform?: string;
+}): ReactNode {
   return (
     <svg
+      data-platform={platform}
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -29,7 +39,11 @@ export function DetailIcon({ name, size = 16 }: { name: DetailIconName; size?: n
       strokeLinejoin="round"
       aria-hidden="true"
     >
-      <path d={PATHS[name]} />
+      <path d={d} />
     </svg>
   );
+}
+
+export function DetailIcon({ name, size = 16 }: { name: DetailIconName; size?: number }): ReactNode {
+  return <LineIcon d={PATHS[name]} size={size} />;
 }
