@@ -89,6 +89,11 @@ test("on the host of a workspace that is not the user's, the no-access screen as
   });
   // the API is reached through the test runner: the browser keeps a public page from calling the loopback address
   await page.route(`${STUB}/**`, async (route) => route.fulfill({ response: await route.fetch() }));
+  // a build without an API address talks to the production endpoint from a workspace host: send it to the stub
+  await page.route('https://api.ruradiza.com/**', async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${STUB}${url.pathname}${url.search}` }) });
+  });
   const http = await playwright.request.newContext();
   const stub = new Stub(http, host);
   await stub.reset();
