@@ -165,3 +165,18 @@ describe('stripImgAuthToken', () => {
     expect(stripImgAuthToken(url)).toBe(expected);
   });
 });
+
+describe('task image paths', () => {
+  beforeEach(() => fixApiBase(BASE));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads an API path from the API host with the session', async () => {
+    localStorage.setItem('vazuzud_token', 'tk1');
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:local/2' }));
+    const fetch = answer(200, 'png');
+    vi.stubGlobal('fetch', fetch);
+    expect(await fetchAuthedImage('/img/task/t5/0.png')).toBe('blob:local/2');
+    expect(fetch.mock.calls[0][0]).toBe(`${BASE}/img/task/t5/0.png`);
+    expect(fetch.mock.calls[0][1].headers).toEqual({ Authorization: 'Bearer tk1' });
+  });
+});

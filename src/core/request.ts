@@ -112,6 +112,8 @@ export function stripImgAuthToken(url: string): string {
 export async function fetchAuthedImage(url: string | null | undefined): Promise<string | null> {
   if (!url) return null;
   if (url.startsWith('data:') || url.startsWith('blob:') || !url.includes('/img/task/')) return url;
+  // The API lists its task images as paths of its own; they live on the API's host, not the page's.
+  if (url.startsWith('/') && !url.startsWith('//')) url = getApiBase() + url;
   // Only the API's own origin ever sees the session.
   if (!apiOrigin() || !isApiUrl(url)) return url;
   const token = getVaultToken();
