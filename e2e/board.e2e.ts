@@ -229,6 +229,22 @@ test('a task link opens the task and leaves /board in the address', async ({ pag
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).not.toBe('ws-elsewhere');
 });
 
+test('a link into another of the user’s workspaces switches to it with a full load', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await stub.mutate(`
+    db.workspaces.push({ ...db.workspaces[0], id: 'ws-brisa', name: 'Estúdio Brisa', slug: 'brisa' });
+    db.memberships.push({ workspaceId: 'ws-brisa', userId: 'u-owner', role: 'OWNER', functionLabel: 'Direção' });
+  `);
+  await signIn(DEMO.owner, { ...QUIET, vazuzud_workspace: 'ws-aurora' });
+  await page.goto('/board?task=t3&ws=ws-brisa');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
+  await expect(page.getByText('Carregando tarefas…')).toHaveCount(0);
+  expect(await stub.requests('GET', '/workspaces/ws-brisa/tasks')).not.toHaveLength(0);
+});
+
 test.describe('views', () => {
   test.beforeEach(async ({ stub }) => {
     // a small board of its own, so the texts below do not follow the seed
@@ -341,6 +357,7 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   page,
   signIn,
   browser,
+  stub,
   baseURL,
 }) => {
   await signIn(DEMO.owner, QUIET);
@@ -374,5 +391,19 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   await second.mouse.move(box.x + 200, box.y + 150);
   await second.mouse.move(box.x + 220, box.y + 160);
   await expect(page.locator('[data-cursor-user="u-planner"]')).toContainText('Paulo Valente');
+
+  // a column moved by its grip on one page moves on the other, and the order is written once
+  const grip = column(page, 'POSTED').getByRole('button', { name: 'Arraste para reordenar a coluna' });
+  const g = (await grip.boundingBox())!;
+  const first = (await column(page, 'REQUESTED').boundingBox())!;
+  await page.mouse.move(g.x + 4, g.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(first.x + 10, first.y + 20, { steps: 5 });
+  await page.mouse.up();
+  expect((await columnTitles(page))[0]).toBe('Postado');
+  await expect.poll(async () => (await columnTitles(second))[0]).toBe('Postado');
+  await expect
+    .poll(async () => (await stub.requests('POST', '/workspaces/ws-aurora/board/columns/reorder')).length)
+    .toBe(1);
   await other.close();
 });
