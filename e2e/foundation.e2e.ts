@@ -60,8 +60,9 @@ test.describe('session', () => {
     await expect(page).toHaveURL(/\/board/);
     const logins = await stub.requests('POST', '/auth/login');
     expect(logins[0].headers.authorization).toBeUndefined();
-    const me = await stub.requests('GET', '/auth/me');
-    expect(me[0].headers.authorization).toMatch(/^Bearer tok_/);
+    await expect
+      .poll(async () => (await stub.requests('GET', '/auth/me'))[0]?.headers.authorization)
+      .toMatch(/^Bearer tok_/);
   });
 
   test('a 401 from /auth/me clears the session keys and the cookie and lands on /login?expired=1', async ({

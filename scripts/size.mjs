@@ -32,10 +32,10 @@ function bytes(keys) {
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const entry = closure(entryKey);
 const routeKey = (candidates) => candidates.find((k) => manifest[k]);
-// /login is part of the entry; the board route adds its lazy chunk
+// /login is part of the entry; the board route adds the shell and its own lazy chunk
 const boardKey = routeKey(['src/tasks/BoardPage.tsx', 'src/core/PlaceholderScreen.tsx']);
 const board = new Set(entry);
-if (boardKey) closure(boardKey, board);
+for (const key of ['src/core/AppShell.tsx', boardKey]) if (key) closure(key, board);
 
 const entryBytes = bytes(entry);
 const rows = [

@@ -1,10 +1,9 @@
-import { type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import { getToken } from './session';
 import { dynamic } from './navigation';
 import { ContentLoading, FullScreenLoading } from './Loading';
 import LoginPage from './LoginPage';
-import AppShell from './AppShell';
 import RouteError from './RouteError';
 
 type Importer = () => Promise<{ default: ComponentType }>;
@@ -32,12 +31,17 @@ export function RequireAuth({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+// The shell loads after the sign-in page, so a visitor who is signed out never downloads it.
+const AppShell = lazy(() => import('./AppShell'));
+
 export function AuthedShellRoute() {
   return (
     <RequireAuth>
-      <AppShell>
-        <Outlet />
-      </AppShell>
+      <Suspense fallback={<FullScreenLoading />}>
+        <AppShell>
+          <Outlet />
+        </AppShell>
+      </Suspense>
     </RequireAuth>
   );
 }
