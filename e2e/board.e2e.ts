@@ -240,9 +240,12 @@ test('a link into another of the user’s workspaces switches to it with a full 
   `);
   await signIn(DEMO.owner, { ...QUIET, vazuzud_workspace: 'ws-aurora' });
   await page.goto('/board?task=t3&ws=ws-brisa');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
+  // the page loads again in the linked workspace, which is then the one it reads
+  await expect
+    .poll(async () => (await stub.requests('GET', '/workspaces/ws-brisa/tasks')).length)
+    .toBeGreaterThan(0);
   await expect(page.getByText('Carregando tarefas…')).toHaveCount(0);
-  expect(await stub.requests('GET', '/workspaces/ws-brisa/tasks')).not.toHaveLength(0);
+  expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
 });
 
 test.describe('views', () => {

@@ -13,15 +13,6 @@ const DIST = process.env.BENCH_DIST || 'dist-bench';
 const SIZES = (process.env.BENCH_SIZES || '1000,5000').split(',').map(Number);
 const STUB = `http://localhost:${STUB_PORT}`;
 const ORIGIN = `http://localhost:${CLIENT_PORT}`;
-const STATUSES = [
-  'REQUESTED',
-  'IN_CREATION',
-  'IN_APPROVAL',
-  'IN_REVISION',
-  'APPROVED',
-  'SCHEDULED',
-  'POSTED',
-];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -61,7 +52,7 @@ async function control(op, body) {
 // measure the board and not image decoding.
 function seedCode(n) {
   return `
-    const statuses = ${JSON.stringify(STATUSES.slice(0, 5))};
+    const statuses = ['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION', 'APPROVED'];
     const clients = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
     const people = ['u-owner', 'u-planner', 'u-designer'];
     const created = new Date(Date.now() - 86400000).toISOString();

@@ -1,28 +1,14 @@
+import type { Task } from './taskModel';
+import { makeTask } from './taskFixture';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArtPreviewModal } from './ArtPreviewModal';
-import type { Task } from './taskModel';
 
 const apiMock = vi.hoisted(() => ({ getTaskArt: vi.fn() }));
 vi.mock('../core/api', () => ({ api: apiMock }));
 
-const task = (extra: Partial<Task> = {}): Task => ({
-  id: 't1',
-  title: 'Post',
-  status: 'APPROVED',
-  type: 'SOCIAL',
-  urgent: false,
-  date: '2026-05-10',
-  createdAt: '2026-05-01T12:00:00.000Z',
-  clients: [],
-  assignees: [],
-  coverUrl: 'https://img.example.test/cover.jpg',
-  storyCoverUrl: null,
-  reelVideoUrl: null,
-  blockedBy: [],
-  revisions: [],
-  ...extra,
-});
+const task = (extra: Partial<Task> = {}) =>
+  makeTask({ status: 'APPROVED', coverUrl: 'https://img.example.test/cover.jpg', ...extra });
 
 describe('ArtPreviewModal', () => {
   beforeEach(() => {

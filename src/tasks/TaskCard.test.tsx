@@ -1,3 +1,5 @@
+import type { Task } from './taskModel';
+import { makeTask } from './taskFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Member } from '../core/apiTypes';
@@ -6,30 +8,11 @@ import { TaskCard, brandInitials, previewKind } from './TaskCard';
 import { PostScheduleLine } from './PostScheduleLine';
 import { formatCountdown } from './formatCountdown';
 import { CardPeopleContext } from './cardPeople';
-import type { Task } from './taskModel';
 
 const apiMock = vi.hoisted(() => ({ getTaskArt: vi.fn() }));
 vi.mock('../core/api', () => ({ api: apiMock }));
 
-function task(extra: Partial<Task> = {}): Task {
-  return {
-    id: 't1',
-    title: 'Post de inverno',
-    status: 'IN_CREATION',
-    type: 'SOCIAL',
-    urgent: false,
-    date: '2026-05-10',
-    createdAt: '2026-05-01T12:00:00.000Z',
-    clients: [],
-    assignees: [],
-    coverUrl: null,
-    storyCoverUrl: null,
-    reelVideoUrl: null,
-    blockedBy: [],
-    revisions: [],
-    ...extra,
-  };
-}
+const task = (extra: Partial<Task> = {}) => makeTask({ status: 'IN_CREATION', ...extra });
 
 const person = (id: string): Member => ({ ...placeholderMember(id), name: id === 'u1' ? 'Ana Lima' : id });
 

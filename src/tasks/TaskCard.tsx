@@ -4,7 +4,6 @@ import { canSeePostSchedule, getAppRole } from '../core/roles';
 import { useMembers } from '../core/useMembers';
 import type { Member } from '../core/apiTypes';
 import { SecureImage } from '../core/widgets/SecureImage';
-import { PersonAvatar } from '../core/widgets/PersonAvatar';
 import { downloadImage } from '../core/widgets/downloadImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { TASK_TYPE_LABELS, type Task, type TaskType } from './taskModel';
@@ -14,6 +13,7 @@ import { PostScheduleLine } from './PostScheduleLine';
 import { ArtPreviewModal } from './ArtPreviewModal';
 import { TaskCardMenu, type TaskCardMenuItem } from './TaskCardMenu';
 import { CardPeopleContext } from './cardPeople';
+import { AssigneeAvatars } from './AssigneeAvatars';
 import {
   CalendarIcon,
   DownloadIcon,
@@ -227,23 +227,7 @@ function TaskCardBody({
           {clientBrand && <BrandBadge brand={clientBrand} />}
         </div>
 
-        {task.assignees.length > 0 && (
-          <div className="flex -space-x-1.5">
-            {task.assignees.map((id) => {
-              const m = person(id);
-              return (
-                <PersonAvatar
-                  key={id}
-                  name={m.name}
-                  initials={m.initials}
-                  avatarUrl={m.avatarUrl}
-                  size={20}
-                  ring
-                />
-              );
-            })}
-          </div>
-        )}
+        {task.assignees.length > 0 && <AssigneeAvatars ids={task.assignees} person={person} size={20} />}
 
         {task.urgent && (
           <div className="flex items-center gap-1 text-[10px] font-bold text-slate-900 dark:text-slate-100">

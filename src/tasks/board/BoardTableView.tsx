@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
 import type { Member } from '../../core/apiTypes';
-import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { AssigneeAvatars } from '../AssigneeAvatars';
 import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
 import { formatDateBR } from '../taskFormat';
 import { taskCoverImage } from '../taskPredicates';
@@ -72,20 +72,8 @@ export function BoardTableView({
                   <span className="truncate">{task.title}</span>
                   {taskCoverImage(task) && <span aria-hidden="true">📎</span>}
                 </span>
-                <span role="cell" className="flex -space-x-1">
-                  {task.assignees.map((id) => {
-                    const m = person(id);
-                    return (
-                      <PersonAvatar
-                        key={id}
-                        name={m.name}
-                        initials={m.initials}
-                        avatarUrl={m.avatarUrl}
-                        size={22}
-                        ring
-                      />
-                    );
-                  })}
+                <span role="cell">
+                  <AssigneeAvatars ids={task.assignees} person={person} size={22} />
                 </span>
                 <span role="cell" className="truncate text-xs text-slate-600 dark:text-slate-300">
                   {task.clients.join(', ')} · {typeLabel(String(task.type))}

@@ -1,3 +1,4 @@
+import { makeTask } from '../taskFixture';
 import { describe, expect, it } from 'vitest';
 import type { Task } from '../taskModel';
 import {
@@ -17,25 +18,7 @@ import {
   type BoardColumnEntry,
 } from './boardState';
 
-function task(id: string, extra: Partial<Task> = {}): Task {
-  return {
-    id,
-    title: `Tarefa ${id}`,
-    status: 'REQUESTED',
-    type: 'SOCIAL',
-    urgent: false,
-    date: '2026-05-10',
-    createdAt: '2026-05-01T12:00:00.000Z',
-    clients: [],
-    assignees: [],
-    coverUrl: null,
-    storyCoverUrl: null,
-    reelVideoUrl: null,
-    blockedBy: [],
-    revisions: [],
-    ...extra,
-  };
-}
+const task = (id: string, extra: Partial<Task> = {}) => makeTask({ id, title: `Tarefa ${id}`, ...extra });
 
 const keys = (cols: BoardColumnEntry[] | null) => cols?.map((c) => c.id) ?? null;
 
