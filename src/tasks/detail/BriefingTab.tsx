@@ -6,6 +6,7 @@ import { BriefingImageStrip } from '../BriefingImageStrip';
 import { briefingBlockImages } from '../briefingBlocks';
 import { parseBriefingFields } from '../briefingFields';
 import { formatDateBR } from '../taskFormat';
+import { artPageEdits } from './artPageEdits';
 import { artSections } from './artSections';
 import { AutoSavedBadge } from './AutoSavedBadge';
 import { BriefingBlocksPreview } from './BriefingBlocksPreview';
@@ -13,10 +14,12 @@ import { CarouselFilesSection } from './CarouselFilesSection';
 import { CommentThread } from './CommentThread';
 import { DetailColumn } from './DetailColumn';
 import { DetailIcon } from './detailIcons';
+import { ReelsVideoSection } from './ReelsVideoSection';
 import { RevisionsSection } from './RevisionsSection';
 import { RichDocFieldStandIn } from './RichDocFieldStandIn';
 import { SectionCard } from './SectionCard';
 import { CAPTION_MAX_LENGTH, historyText } from './taskDetailEdits';
+import type { ReelsUploadState } from './useReelsUpload';
 import type { TaskDetailState } from './useTaskDetail';
 
 export interface BriefingTabProps {
@@ -27,6 +30,8 @@ export interface BriefingTabProps {
   onExpand: (list: 'images' | 'storyImages') => void;
   onRequestChange: () => void;
   onShowMarkup: (revisionIndex: number) => void;
+  onOpenFullscreen: () => void;
+  reels: ReelsUploadState;
 }
 
 const COPIED_MS = 1400;
@@ -39,6 +44,8 @@ export function BriefingTab({
   onExpand,
   onRequestChange,
   onShowMarkup,
+  onOpenFullscreen,
+  reels,
 }: BriefingTabProps) {
   const { t } = d;
   const [copied, setCopied] = useState<string | null>(null);
@@ -65,19 +72,12 @@ export function BriefingTab({
     d.apply({ caption: value }, 'Legenda editada');
   };
 
-  const artHandlers = (list: 'images' | 'storyImages') => {
-    const feed = list === 'images';
-    return {
-      onAdd: (files: File[]) =>
-        void d.addPages(list, files, feed ? historyText.artAdded : historyText.storyAdded),
-      onMove: (from: number, to: number) =>
-        d.movePageIn(list, from, to, feed ? 'Ordem do carrossel alterada' : 'Ordem dos Stories alterada'),
-      onRemove: (i: number) => d.removePageIn(list, i, feed ? 'Imagem removida' : 'Arte de Story removida'),
-      onDownload,
-      onOpenPreview: (i: number) => onPreview(list, i),
-      onExpand: () => onExpand(list),
-    };
-  };
+  const artHandlers = (list: 'images' | 'storyImages') => ({
+    ...artPageEdits(d, list),
+    onDownload,
+    onOpenPreview: (i: number) => onPreview(list, i),
+    onExpand: () => onExpand(list),
+  });
 
   return (
     <div className="grid gap-4 lg:grid-cols-[1.04fr_1.18fr_0.95fr]">
@@ -85,7 +85,19 @@ export function BriefingTab({
         <SectionCard
           icon={<DetailIcon name="document" />}
           title={t('Briefing atual')}
-          action={<AutoSavedBadge state={d.saveState} error={d.saveError} />}
+          action={
+            <>
+              <AutoSavedBadge state={d.saveState} error={d.saveError} />
+              <button
+                type="button"
+                title={t('Editar o briefing em tela cheia, sem distrações')}
+                onClick={onOpenFullscreen}
+                className="rounded-md border border-slate-300 px-2 py-0.5 text-xs font-semibold text-slate-700 hover:border-violet-500 dark:border-slate-600 dark:text-slate-200"
+              >
+                {t('Abrir em tela cheia')}
+              </button>
+            </>
+          }
         >
           {richDoc ? (
             // Blocks beyond plain text stay as they are until the block editor can edit them.
@@ -98,12 +110,7 @@ export function BriefingTab({
               editable={d.isEditor}
               workspaceId={d.ws}
               look="field"
-              onChange={(change) => {
-                if (!d.isEditor) return;
-                d.setBriefing(change.text);
-                d.setBriefingDoc(change.blocks);
-                d.apply({ briefing: change.text, briefingImages: change.images, briefingDoc: change.blocks });
-              }}
+              onChange={(change) => d.changeBriefing(change.text, change.images, change.blocks)}
             />
           )}
           {fields.length > 0 ? (
@@ -262,6 +269,7 @@ export function BriefingTab({
             {...artHandlers('images')}
           />
         ) : null}
+        {sections.feed && sections.reels ? <ReelsVideoSection url={d.reelVideoUrl} reels={reels} /> : null}
         {sections.story ? (
           <CarouselFilesSection
             images={d.storyImages}

@@ -12,6 +12,9 @@ const PATHS = {
   document: 'M7 3h7l5 5v13H7V3Zm7 0v5h5M10 13h6M10 17h6',
   bubble: 'M4 5h16v11H9l-5 4V5Z',
   turn: 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5',
+  eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Zm10 3a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z',
+  bolt: 'M13 2 4 14h7l-1 8 9-12h-7l1-8Z',
+  checkbox: 'M4 4h16v16H4V4Zm4 8 3 3 5-6',
 } as const;
 
 export type DetailIconName = keyof typeof PATHS;

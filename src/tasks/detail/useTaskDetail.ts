@@ -11,6 +11,7 @@ import { useFeatures } from '../../core/useFeatures';
 import { useMembers } from '../../core/useMembers';
 import { DEFAULT_FORMATS } from '../../clients/postFormats';
 import { applyColumnMove, boardColumnOf, DEFAULT_BOARD_COLUMNS } from '../boardColumns';
+import type { BriefingBlock, BriefingImage } from '../briefingBlocks';
 import { validateStatusMove } from '../statusMove';
 import { appendTaskHistory, readTaskHistory, type HistoryEntry } from '../taskActionLog';
 import { isTaskStatus, TASK_STATUS_LABELS, type Revision, type SlideReview, type Task } from '../taskModel';
@@ -97,6 +98,7 @@ export function useTaskDetail(props: TaskDetailModalProps) {
   const [dueDay, setDueDay] = useState('');
   const [postDate, setPostDate] = useState('');
   const [postTime, setPostTime] = useState('');
+  const [reelVideoUrl, setReelVideoUrl] = useState<string | null>(null);
   const [categories, setCategories] = useState<ServiceCategory[]>([]);
   const [formatOptions, setFormatOptions] = useState<string[]>([...DEFAULT_FORMATS]);
   const [platformOptions, setPlatformOptions] = useState<string[]>([...DEFAULT_PLATFORMS]);
@@ -143,27 +145,24 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     };
   }, [ws]);
 
-  const taskId = task?.id ?? null;
-  useEffect(() => {
-    openId.current = taskId;
-    const opened = taskRef.current;
-    if (!taskId || !opened) return;
-    const still = () => openId.current === taskId;
-    setTab(openingTab(initialTab, getAppRole(), opened));
-    setRevisions(opened.revisions ?? []);
-    setBriefing(opened.briefing ?? '');
-    setBriefingDoc(opened.briefingDoc ?? []);
+  // The fields of the working copy that come from the task itself, filled on opening and after a restore.
+  const fillFrom = useCallback((source: Task) => {
+    const still = () => openId.current === source.id;
+    setRevisions(source.revisions ?? []);
+    setBriefing(source.briefing ?? '');
+    setBriefingDoc(source.briefingDoc ?? []);
     setBriefingGen((g) => g + 1);
-    setCaption(opened.caption ?? '');
-    setImages(initialArt(opened));
-    setStoryImages(opened.storyImages ?? []);
+    setCaption(source.caption ?? '');
+    setImages(initialArt(source));
+    setStoryImages(source.storyImages ?? []);
     setSlideReviews([]);
-    const needsArt = !opened.images?.length || !Array.isArray(opened.storyImages);
+    setReelVideoUrl(source.reelVideoUrl || null);
+    const needsArt = !source.images?.length || !Array.isArray(source.storyImages);
     setArtReady(!needsArt);
     setArtFailed(false);
     if (needsArt) {
       api
-        .getTaskArt(opened.id)
+        .getTaskArt(source.id)
         .then((art) => {
           if (!still()) return;
           if (Array.isArray(art.images) && art.images.length > 0) setImages(art.images);
@@ -176,6 +175,26 @@ export function useTaskDetail(props: TaskDetailModalProps) {
           if (still()) setArtFailed(true);
         });
     }
+    setType(source.type);
+    setAssignees(source.assignees ?? []);
+    setClient(source.clients?.[0] && source.clients[0] !== '—' ? source.clients[0] : '');
+    setFormat(source.format ?? '');
+    setSocials(source.socials ?? []);
+    setUrgent(source.urgent ?? false);
+    setBlockers(source.blockedBy ?? []);
+    setDueDay(source.dueAt ? source.dueAt.slice(0, 10) : '');
+    setPostDate(source.postDate ?? '');
+    setPostTime(source.postTime ?? '');
+  }, []);
+
+  const taskId = task?.id ?? null;
+  useEffect(() => {
+    openId.current = taskId;
+    const opened = taskRef.current;
+    if (!taskId || !opened) return;
+    const still = () => openId.current === taskId;
+    setTab(openingTab(initialTab, getAppRole(), opened));
+    fillFrom(opened);
     setComments([]);
     setCommentsLoading(true);
     api
@@ -186,13 +205,6 @@ export function useTaskDetail(props: TaskDetailModalProps) {
       })
       .catch(() => undefined)
       .finally(() => still() && setCommentsLoading(false));
-    setType(opened.type);
-    setAssignees(opened.assignees ?? []);
-    setClient(opened.clients?.[0] && opened.clients[0] !== '—' ? opened.clients[0] : '');
-    setFormat(opened.format ?? '');
-    setSocials(opened.socials ?? []);
-    setUrgent(opened.urgent ?? false);
-    setBlockers(opened.blockedBy ?? []);
     setMenuOpen(false);
     setNotice(null);
     setSaveState('idle');
@@ -219,9 +231,6 @@ export function useTaskDetail(props: TaskDetailModalProps) {
       setFormatOptions([...DEFAULT_FORMATS]);
       setPlatformOptions([...DEFAULT_PLATFORMS]);
     }
-    setDueDay(opened.dueAt ? opened.dueAt.slice(0, 10) : '');
-    setPostDate(opened.postDate ?? '');
-    setPostTime(opened.postTime ?? '');
     setHistory(readTaskHistory(opened.id));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opened task
   }, [taskId]);
@@ -260,6 +269,32 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     },
     [handOver, log],
   );
+
+  /**
+   * A restored version replaces the task as a whole; the working copy is filled again from it, so the next edit
+   * builds on the restored values instead of writing the earlier ones back.
+   */
+  const restoreTo = useCallback(
+    (restored: Task) => {
+      const current = taskRef.current;
+      if (!current || current.id !== restored.id) return;
+      log(restored.id, 'Versão restaurada');
+      handOver(restored);
+      taskRef.current = restored;
+      fillFrom(restored);
+    },
+    [fillFrom, handOver, log],
+  );
+
+  const currentTask = useCallback(() => taskRef.current, []);
+
+  /** The briefing edit, from the inline field and the full-screen view alike. */
+  const changeBriefing = (text: string, briefingImages: BriefingImage[], blocks: BriefingBlock[]) => {
+    if (!isEditor) return;
+    setBriefing(text);
+    setBriefingDoc(blocks);
+    apply({ briefing: text, briefingImages, briefingDoc: blocks });
+  };
 
   const tasksById = useMemo(() => new Map((allTasks ?? []).map((x) => [x.id, x])), [allTasks]);
   const igClientNames = useMemo(
@@ -388,6 +423,7 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     members,
     person,
     clients,
+    igClientNames,
     clientLook,
     columns,
     currentColumn,
@@ -431,6 +467,8 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     setPostDate,
     postTime,
     setPostTime,
+    reelVideoUrl,
+    setReelVideoUrl,
     categories,
     formatOptions,
     platformOptions,
@@ -443,6 +481,9 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     saveError,
     apply,
     log,
+    restoreTo,
+    currentTask,
+    changeBriefing,
     moveToColumn,
     addPages,
     movePageIn,

@@ -1,0 +1,161 @@
+// The details tab: who the piece is for and who makes it, what it is and where it goes, and a summary.
+import { useEffect, useMemo, useState } from 'react';
+import { TASK_TYPE_LABELS, isTaskStatus, TASK_STATUS_LABELS, type Task, type TaskType } from '../taskModel';
+import { parseFormats } from '../../clients/postFormats';
+import { blockerCandidates, blockingTasks } from './blockerLists';
+import { BoardPreviewCard } from './BoardPreviewCard';
+import { knownFormatNames } from './catalogCategories';
+import { ClientScheduleCard } from './ClientScheduleCard';
+import { DependenciesCard } from './DependenciesCard';
+import { DetailColumn } from './DetailColumn';
+import { DetailIcon } from './detailIcons';
+import { FormatCatalog, SelectedFormatChips } from './FormatCatalog';
+import { PeoplePriorityCard } from './PeoplePriorityCard';
+import { PublicationAutomationPanel } from './PublicationAutomationPanel';
+import type { ReadinessInputs } from './publicationReadiness';
+import { ReadinessChecklist } from './ReadinessChecklist';
+import { SectionCard } from './SectionCard';
+import { SocialGlyph } from './SocialGlyph';
+import { toggleChipClass } from './toggleChip';
+import { useDetailsEdits } from './useDetailsEdits';
+import type { TaskDetailState } from './useTaskDetail';
+
+export interface DetailsTabProps {
+  task: Task;
+  d: TaskDetailState;
+  allTasks: readonly Task[];
+  openCategories: ReadonlySet<string>;
+  onToggleCategory: (id: string) => void;
+}
+
+export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory }: DetailsTabProps) {
+  const { t } = d;
+  const edit = useDetailsEdits(d, allTasks);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  useEffect(() => {
+    setPickerOpen(false);
+    setSearch('');
+  }, [task.id]);
+
+  const known = useMemo(
+    () => knownFormatNames(d.categories, d.formatOptions),
+    [d.categories, d.formatOptions],
+  );
+  const blocking = blockingTasks(d.blockers, allTasks);
+  const candidates = blockerCandidates(task.id, d.blockers, allTasks, search);
+  const column = d.columns.find((c) => c.key === d.currentColumn);
+  const columnLabel =
+    column?.label ?? (isTaskStatus(task.status) ? TASK_STATUS_LABELS[task.status] : String(task.status));
+  const firstAssignee = d.assignees[0] ? d.person(d.assignees[0]) : null;
+  const readiness: ReadinessInputs = {
+    client: d.client,
+    format: d.format,
+    platforms: d.socials,
+    dueDay: d.dueDay,
+    postDate: d.postDate,
+    assigneeNames: d.assignees.map((id) => d.person(id).name),
+    igClientNames: d.igClientNames,
+    automation: d.features.instagram,
+  };
+  const typeLabel = TASK_TYPE_LABELS[d.type as TaskType] ?? String(d.type);
+
+  return (
+    <div className="grid gap-4 lg:grid-cols-[1.04fr_1.04fr_0.92fr]">
+      <DetailColumn n={1} name={t('Pessoas e prazos')} hint={t('Quem pede, quem faz e quando')}>
+        <ClientScheduleCard task={task} d={d} edit={edit} />
+        <PeoplePriorityCard d={d} edit={edit} />
+      </DetailColumn>
+
+      <DetailColumn n={2} name={t('Formato e publicação')} hint={t('O que é a peça e onde ela sai')}>
+        <SectionCard icon={<DetailIcon name="layers" />} title={t('Tipo de tarefa')}>
+          <div className="flex flex-col gap-3">
+            <p className="text-xs text-slate-500">
+              {t(
+                'Abra uma categoria e marque os formatos. O tipo do card é definido pela categoria escolhida.',
+              )}
+            </p>
+            <FormatCatalog
+              format={d.format}
+              categories={d.categories}
+              formatOptions={d.formatOptions}
+              openCategories={openCategories}
+              onToggleCategory={onToggleCategory}
+              onToggleFormat={(name) => edit({ kind: 'format', name })}
+            />
+            <SelectedFormatChips
+              format={d.format}
+              known={known}
+              onRemove={(name) => edit({ kind: 'format', name })}
+            />
+            {parseFormats(d.format).length > 0 ? (
+              <p className="text-xs text-slate-600 dark:text-slate-300">
+                {t('Tipo do card:')} <strong>{t(typeLabel)}</strong>
+              </p>
+            ) : null}
+          </div>
+        </SectionCard>
+        <SectionCard icon={<DetailIcon name="share" />} title={t('Plataformas')}>
+          <p className="mb-3 text-xs text-slate-500">
+            {t('Em quais redes este conteúdo será publicado (pode escolher mais de uma).')}
+          </p>
+          <div className="flex flex-wrap gap-2">
+            {d.platformOptions.map((name) => {
+              const chosen = d.socials.includes(name);
+              return (
+                <button
+                  key={name}
+                  type="button"
+                  aria-pressed={chosen}
+                  onClick={() => edit({ kind: 'platform', name })}
+                  className={toggleChipClass(chosen)}
+                >
+                  <SocialGlyph name={name} size={12} />
+                  {name}
+                </button>
+              );
+            })}
+          </div>
+        </SectionCard>
+        {d.features.instagram ? <PublicationAutomationPanel inputs={readiness} /> : null}
+      </DetailColumn>
+
+      <DetailColumn n={3} name={t('Resumo')} hint={t('Como o card fica no quadro')}>
+        <BoardPreviewCard
+          title={task.title}
+          columnLabel={t(columnLabel)}
+          columnColor={column?.color ?? null}
+          urgent={d.urgent}
+          format={d.format}
+          platforms={d.socials}
+          dueDay={d.dueDay}
+          postDate={d.postDate}
+          commentCount={d.comments.length}
+          assignee={firstAssignee}
+        />
+        <ReadinessChecklist inputs={readiness} />
+        <DependenciesCard
+          blocking={blocking}
+          candidates={candidates}
+          canEdit={d.isEditor}
+          pickerOpen={pickerOpen}
+          search={search}
+          onOpenPicker={() => setPickerOpen(true)}
+          onCancelPicker={() => {
+            setPickerOpen(false);
+            setSearch('');
+          }}
+          onSearch={setSearch}
+          onAdd={(id) => {
+            edit({ kind: 'addBlocker', id });
+            setPickerOpen(false);
+            setSearch('');
+          }}
+          onRemove={(id) => edit({ kind: 'removeBlocker', id })}
+        />
+      </DetailColumn>
+    </div>
+  );
+}
+
+export default DetailsTab;

@@ -1,0 +1,70 @@
+// The Reels video upload of the open task: the file goes to object storage, the task keeps its public address.
+import { useEffect, useState } from 'react';
+import { uploadToStorage } from '../../core/uploadToStorage';
+import {
+  MSG_NO_PUBLIC_URL,
+  MSG_NO_WORKSPACE,
+  MSG_UPLOAD_FAILED,
+  reelVideoHref,
+  reelsFileProblem,
+} from './reelsVideo';
+import type { TaskDetailState } from './useTaskDetail';
+
+export function useReelsUpload(d: TaskDetailState) {
+  const { t } = d;
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const taskId = d.currentTask()?.id ?? null;
+
+  useEffect(() => {
+    setBusy(false);
+    setError(null);
+  }, [taskId]);
+
+  const upload = async (files: readonly File[]) => {
+    const file = files[0];
+    const id = d.currentTask()?.id;
+    if (!file || !id) return;
+    setError(null);
+    const problem = reelsFileProblem(file);
+    if (problem) {
+      setError(t(problem));
+      return;
+    }
+    if (!d.ws) {
+      setError(t(MSG_NO_WORKSPACE));
+      return;
+    }
+    setBusy(true);
+    try {
+      const { publicUrl } = await uploadToStorage(d.ws, file);
+      if (d.currentTask()?.id !== id) return;
+      if (!publicUrl) {
+        setError(t(MSG_NO_PUBLIC_URL));
+        return;
+      }
+      // The address is shown as a player and a link, and other screens read it: only a web address is kept.
+      const href = reelVideoHref(publicUrl);
+      if (!href) {
+        setError(t(MSG_UPLOAD_FAILED));
+        return;
+      }
+      d.setReelVideoUrl(href);
+      d.apply({ reelVideoUrl: href }, 'Vídeo do Reels enviado');
+    } catch (e) {
+      if (d.currentTask()?.id === id)
+        setError(e instanceof Error && e.message ? e.message : t(MSG_UPLOAD_FAILED));
+    } finally {
+      if (d.currentTask()?.id === id) setBusy(false);
+    }
+  };
+
+  const remove = () => {
+    d.setReelVideoUrl(null);
+    d.apply({ reelVideoUrl: null }, 'Vídeo do Reels removido');
+  };
+
+  return { busy, error, upload, remove };
+}
+
+export type ReelsUploadState = ReturnType<typeof useReelsUpload>;
