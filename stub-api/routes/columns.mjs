@@ -13,6 +13,9 @@ function boardOf(ctx) {
 
 const COLOR = /^#[0-9a-f]{6}$/i;
 
+// The column settings apply each answer whole, so these writes answer the whole configuration.
+const configOf = (board) => ({ columns: board.columns, roles: board.roles });
+
 export function register() {
   get('/workspaces/:ws/board/columns', (ctx) => {
     const r = boardOf(ctx);
@@ -44,7 +47,7 @@ export function register() {
       if (!COLOR.test(ctx.body.color ?? '')) return fail(400, 'Cor inválida');
       col.color = ctx.body.color;
     }
-    return col;
+    return configOf(r.board);
   });
 
   del('/workspaces/:ws/board/columns/:columnId', (ctx) => {
@@ -70,7 +73,7 @@ export function register() {
       return i === -1 ? order.length : i;
     };
     r.board.columns = [...r.board.columns].sort((a, b) => rank(a) - rank(b));
-    return { columns: r.board.columns };
+    return configOf(r.board);
   });
 
   put('/workspaces/:ws/board/roles', (ctx) => {
@@ -84,6 +87,6 @@ export function register() {
       if (key === null) delete r.board.roles[moment];
       else r.board.roles[moment] = key;
     }
-    return { roles: r.board.roles };
+    return configOf(r.board);
   });
 }

@@ -137,6 +137,7 @@ export function register() {
       body: text,
       mentions: Array.isArray(ctx.body.mentions) ? ctx.body.mentions : [],
       author: { id: ctx.user.id, name: ctx.user.name, avatarUrl: ctx.user.avatarUrl ?? null },
+      authorName: ctx.user.name,
       createdAt: new Date().toISOString(),
     };
     seedExtra(ctx.db).comments.push(comment);

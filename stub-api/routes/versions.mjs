@@ -1,0 +1,70 @@
+// The copies the server keeps of a task, and the restore of one. A copy is taken whenever the task is found
+// changed since its latest copy (the first look at a task keeps its first copy).
+import { get, post, fail } from '../router.mjs';
+import { mergeTaskMeta } from '../seedTasks.mjs';
+import { taskFor } from './tasks.mjs';
+
+const ART_KEYS = ['images', 'storyImages'];
+
+function snapshotOf(task) {
+  const meta = { ...(task.meta ?? {}) };
+  for (const k of ART_KEYS) delete meta[k];
+  return JSON.parse(JSON.stringify({ title: task.title, status: task.status, dueAt: task.dueAt ?? null, meta }));
+}
+
+function versionsOf(db, taskId) {
+  db.taskVersions ??= [];
+  return db.taskVersions.filter((v) => v.taskId === taskId);
+}
+
+function ownerName(db, workspaceId) {
+  const owner = db.memberships.find((m) => m.workspaceId === workspaceId && m.role === 'OWNER');
+  return db.users.find((u) => u.id === owner?.userId)?.name ?? '';
+}
+
+function keepCopy(ctx, task) {
+  const list = versionsOf(ctx.db, task.id);
+  const snapshot = snapshotOf(task);
+  const latest = list.reduce((a, b) => (b.number > (a?.number ?? 0) ? b : a), null);
+  if (latest && JSON.stringify(latest.snapshot) === JSON.stringify(snapshot)) return;
+  ctx.db.taskVersions.push({
+    id: `${task.id}-v${(latest?.number ?? 0) + 1}`,
+    taskId: task.id,
+    number: (latest?.number ?? 0) + 1,
+    title: snapshot.title,
+    status: snapshot.status,
+    authorName: latest ? ctx.user.name : ownerName(ctx.db, task.workspaceId),
+    createdAt: new Date().toISOString(),
+    snapshot,
+  });
+}
+
+const listed = ({ snapshot: _snapshot, taskId: _taskId, ...v }) => v;
+
+export function register() {
+  get('/tasks/:id/versions', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    keepCopy(ctx, r.task);
+    return versionsOf(ctx.db, r.task.id)
+      .sort((a, b) => b.number - a.number)
+      .map(listed);
+  });
+
+  post('/tasks/:id/versions/:vid/restore', (ctx) => {
+    const r = taskFor(ctx, ctx.params.id);
+    if (r.error) return r.error;
+    if (r.membership.role === 'DESIGNER') return fail(403, 'Sem permissão para restaurar versões.');
+    const version = versionsOf(ctx.db, r.task.id).find((v) => v.id === ctx.params.vid);
+    if (!version) return fail(404, 'Versão não encontrada');
+    keepCopy(ctx, r.task);
+    const { title, status, dueAt, meta } = version.snapshot;
+    r.task.title = title;
+    r.task.status = status;
+    r.task.dueAt = dueAt;
+    r.task.meta = mergeTaskMeta(r.task.meta, JSON.parse(JSON.stringify(meta)));
+    r.task.clientId = r.task.meta.clients?.[0] ?? null;
+    r.task.assignedToId = r.task.meta.assignees?.[0] ?? null;
+    return r.task;
+  });
+}
