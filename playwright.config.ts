@@ -39,6 +39,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // list animations are skipped under reduced motion, so what a test sees does not hang on a faked clock
+    contextOptions: { reducedMotion: 'reduce' },
   },
   webServer: [
     {

@@ -98,7 +98,7 @@ function BoardCardImpl({
     : undefined;
   return (
     <div
-      className={`board-card-enter relative ${highlight ?? ''}`}
+      className={`relative ${highlight ?? ''}`}
       style={ring ? { boxShadow: `0 0 0 2px ${ring}`, borderRadius: '0.75rem' } : undefined}
     >
       {blockerTitles && (

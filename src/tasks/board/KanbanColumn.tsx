@@ -1,4 +1,5 @@
 import { memo, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useAutoAnimate } from '@formkit/auto-animate/react';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
 import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns';
@@ -38,6 +39,8 @@ function KanbanColumnImpl({
   onRemove,
   onRecolor,
 }: KanbanColumnProps) {
+  // cards that arrive, leave or change place slide instead of jumping
+  const [listRef] = useAutoAnimate<HTMLDivElement>({ duration: 180 });
   const t = useT();
   const color = column.color || NEUTRAL_COLUMN_COLOR;
   const text = readableTextColor(color);
@@ -123,7 +126,7 @@ function KanbanColumnImpl({
           </span>
         )}
       </header>
-      <div className="flex flex-col gap-2 p-2">
+      <div ref={listRef} className="flex flex-col gap-2 p-2">
         {canArrange && (
           <button
             type="button"

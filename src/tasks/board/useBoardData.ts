@@ -1,10 +1,10 @@
 // What the board keeps current: the workspace, its clients, tasks and columns, the reloads every 15 s and on
 // focus, and the marks that highlight cards for a moment.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { switchWorkspaceFromLink } from '../../core/shell/workspaceActions';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { getActiveWorkspaceId, getTenantSlug, getToken, setActiveWorkspace } from '../../core/session';
-import { pageLocation } from '../../core/pageLocation';
+import { getActiveWorkspaceId, getTenantSlug, getToken } from '../../core/session';
 import { taskFromServer, type Task, type TaskRecord } from '../taskModel';
 import {
   columnsFromServer,
@@ -49,12 +49,7 @@ export function takeTaskLink(): TaskLink | null {
 async function followLinkWorkspace(link: TaskLink): Promise<boolean> {
   if (!link.ws || link.ws === getActiveWorkspaceId() || getTenantSlug()) return false;
   try {
-    const list = await api.listWorkspaces();
-    const target = list.map((m) => m.workspace).find((w) => w && w.id === link.ws);
-    if (!target) return false;
-    setActiveWorkspace(target);
-    pageLocation.assign(`/board?task=${encodeURIComponent(link.task)}`);
-    return true;
+    return await switchWorkspaceFromLink(link.ws, `/board?task=${encodeURIComponent(link.task)}`);
   } catch {
     return false;
   }
