@@ -23,6 +23,8 @@ export interface KanbanColumnProps {
   onRecolor: (key: string, color: string) => void;
 }
 
+const ANIMATED_CARDS_MAX = 40;
+
 function KanbanColumnImpl({
   column,
   cards,
@@ -39,8 +41,10 @@ function KanbanColumnImpl({
   onRemove,
   onRecolor,
 }: KanbanColumnProps) {
-  // cards that arrive, leave or change place slide instead of jumping
+  // Cards that arrive, leave or change place slide instead of jumping. The animation watches every card's
+  // position, so a long column goes without it.
   const [listRef] = useAutoAnimate<HTMLDivElement>({ duration: 180 });
+  const animated = cards.length <= ANIMATED_CARDS_MAX;
   const t = useT();
   const color = column.color || NEUTRAL_COLUMN_COLOR;
   const text = readableTextColor(color);
@@ -126,7 +130,7 @@ function KanbanColumnImpl({
           </span>
         )}
       </header>
-      <div ref={listRef} className="flex flex-col gap-2 p-2">
+      <div ref={animated ? listRef : undefined} className="flex flex-col gap-2 p-2">
         {canArrange && (
           <button
             type="button"
