@@ -7,24 +7,8 @@ import {
   type TaskStatus,
 } from './taskModel';
 
-export interface BoardColumn {
-  id: string;
-  key: string;
-  name: string;
-  color: string;
-  countsAsActive: boolean;
-  countsAsDone: boolean;
-}
-
 export type BoardMoment =
   'intake' | 'planningApprove' | 'feedApprove' | 'taskApprove' | 'requestChange' | 'scheduledPosted';
-
-export type BoardColumnRoles = Partial<Record<BoardMoment, string>>;
-
-export interface BoardConfig {
-  columns: BoardColumn[];
-  roles: BoardColumnRoles;
-}
 
 export interface DefaultBoardColumn {
   key: TaskStatus;

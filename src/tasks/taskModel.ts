@@ -1,4 +1,5 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
+import type { ServerTaskRecord, TaskArtRecord } from '../core/apiTypes';
 import type { BriefingBlock, BriefingImage } from './briefingBlocks';
 import { localDayTimeMs } from './localTime';
 
@@ -78,11 +79,8 @@ export interface Revision {
 }
 
 /** The art of a task, which the task list leaves out. */
-export interface TaskArt {
-  images?: string[] | null;
-  storyImages?: string[] | null;
+export interface TaskArt extends TaskArtRecord {
   slideReviews?: SlideReview[] | null;
-  reelVideoUrl?: string | null;
 }
 
 /** Meta values the task carries over exactly as stored. */
@@ -125,19 +123,9 @@ export interface TaskMeta extends StoredTaskFields {
   [key: string]: unknown;
 }
 
-export interface TaskRecord {
-  id: string;
-  title: string;
-  status: string;
-  urgency?: string | null;
-  dueAt?: string | null;
-  createdAt: string;
-  coverUrl?: string | null;
-  storyCoverUrl?: string | null;
-  assignedToId?: string | null;
+export interface TaskRecord extends ServerTaskRecord {
   // Records typed loosely elsewhere (a plain JSON object as meta) are accepted as they come.
   meta?: TaskMeta | Record<string, unknown> | null;
-  [key: string]: unknown;
 }
 
 export interface Task extends StoredTaskFields {
