@@ -7,7 +7,10 @@ const { copyImageToClipboard, downloadImage } = vi.hoisted(() => ({
   downloadImage: vi.fn(),
 }));
 vi.mock('../core/widgets/copyImageToClipboard', () => ({ canCopyImage: () => true, copyImageToClipboard }));
-vi.mock('../core/widgets/downloadImage', () => ({ downloadImage }));
+vi.mock('../core/widgets/downloadImage', async (original) => ({
+  ...(await original<typeof import('../core/widgets/downloadImage')>()),
+  downloadImage,
+}));
 
 const images = [
   { url: 'data:image/png;base64,AA', name: 'logo.png' },

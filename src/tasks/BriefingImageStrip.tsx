@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { canCopyImage, copyImageToClipboard } from '../core/widgets/copyImageToClipboard';
-import { downloadImage } from '../core/widgets/downloadImage';
+import { downloadImage, isDownloadableUrl } from '../core/widgets/downloadImage';
 import { driveThumbnailUrl } from '../core/widgets/driveLinks';
 import { safeImageSrc } from '../core/widgets/safeHref';
-import { isDownloadableUrl } from './downloadableUrl';
 
 export interface BriefingStripImage {
   url: string;

@@ -1,5 +1,5 @@
 // Saves one page of a task's art under a file name made from the task's title.
-import { isDownloadableUrl } from './downloadableUrl';
+import { isDownloadableUrl } from '../core/widgets/downloadImage';
 
 export function artBaseName(title: string | null | undefined): string {
   const name = (title || 'imagem')

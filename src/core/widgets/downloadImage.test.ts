@@ -35,10 +35,13 @@ describe('downloadImage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each(['javascript:alert(1)', 'vbscript:x', 'file:///etc/passwd', 'about:blank'])('ignores %s', (url) => {
-    downloadImage(url);
-    expect(clicked).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', 'vbscript:x', 'file:///etc/passwd', 'about:blank', '', '  '])(
+    'ignores %j',
+    (url) => {
+      downloadImage(url);
+      expect(clicked).toEqual([]);
+    },
+  );
 
   it('opens a web address in a new tab with the file name', () => {
     downloadImage('https://cdn.example.test/a.png', 'arte.png');

@@ -15,18 +15,27 @@ function clickLink(href: string, fileName: string, newTab: boolean): void {
   a.remove();
 }
 
-function schemeOf(url: string): string | null {
+// Relative addresses resolve against the page, as the link that saves them does.
+function downloadableScheme(url: string | null | undefined): string | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
   try {
-    return new URL(url, document.baseURI).protocol;
+    const base = typeof document === 'undefined' ? 'https://invalid.invalid/' : document.baseURI;
+    const scheme = new URL(url.trim(), base).protocol;
+    return DOWNLOADABLE.has(scheme) ? scheme : null;
   } catch {
     return null;
   }
 }
 
+/** Whether an address from data may be downloaded or opened: web addresses, blob: and data: only. */
+export function isDownloadableUrl(url: string | null | undefined): url is string {
+  return downloadableScheme(url) !== null;
+}
+
 /** Starts the download of an image address; addresses of any other scheme are ignored. */
 export function downloadImage(url: string, fileName = 'imagem'): void {
-  const scheme = schemeOf(url);
-  if (!scheme || !DOWNLOADABLE.has(scheme)) return;
+  const scheme = downloadableScheme(url);
+  if (!scheme) return;
   if (scheme === 'data:') {
     try {
       const objectUrl = URL.createObjectURL(dataUrlToBlob(url));
