@@ -7,6 +7,16 @@ const DEFAULT_CLIENT_NAMES = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
 // Days and times of the seed are written as an agency in Brazil would pick them (UTC−3).
 const AGENCY_OFFSET_MS = -3 * 3_600_000;
 
+export const TASK_STATUSES = [
+  'REQUESTED',
+  'IN_CREATION',
+  'IN_APPROVAL',
+  'IN_REVISION',
+  'APPROVED',
+  'SCHEDULED',
+  'POSTED',
+];
+
 export const SEED_CUSTOM_COLUMN = { key: 'cstm_revisao', name: 'Revisão interna' };
 export const SEED_PLANNING_BATCH = { id: 'pb_seed_1', name: 'Planejamento do próximo mês' };
 

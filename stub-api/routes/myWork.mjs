@@ -1,16 +1,7 @@
 // Status moves of a task, as "my work" sends them.
 import { patch, fail } from '../router.mjs';
 import { requireMember } from '../auth.mjs';
-
-const STATUSES = [
-  'REQUESTED',
-  'IN_CREATION',
-  'IN_APPROVAL',
-  'IN_REVISION',
-  'APPROVED',
-  'SCHEDULED',
-  'POSTED',
-];
+import { TASK_STATUSES } from '../seedTasks.mjs';
 
 export function register() {
   patch('/tasks/:id/status', (ctx) => {
@@ -19,7 +10,7 @@ export function register() {
     const r = requireMember(ctx, task.workspaceId);
     if (r.error) return r.error;
     const status = ctx.body?.status;
-    if (!STATUSES.includes(status)) return fail(400, 'Status inválido');
+    if (!TASK_STATUSES.includes(status)) return fail(400, 'Status inválido');
     task.status = status;
     // a status move takes the card out of any custom column
     if (task.meta && task.meta.boardColumnKey) task.meta = { ...task.meta, boardColumnKey: null };

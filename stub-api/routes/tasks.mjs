@@ -1,18 +1,9 @@
 // Tasks of a workspace: the list (without art), one task, its art, writes and comments.
 import { get, post, patch, del, fail } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
-import { mergeTaskMeta } from '../seedTasks.mjs';
+import { mergeTaskMeta, TASK_STATUSES } from '../seedTasks.mjs';
 import { seedExtra } from '../seedExtra.mjs';
 
-const STATUSES = [
-  'REQUESTED',
-  'IN_CREATION',
-  'IN_APPROVAL',
-  'IN_REVISION',
-  'APPROVED',
-  'SCHEDULED',
-  'POSTED',
-];
 const ART_KEYS = ['images', 'storyImages'];
 
 function withoutArt(task) {
@@ -39,7 +30,7 @@ export function taskFor(ctx, id) {
 
 function checkWrite(body) {
   if (body == null || typeof body !== 'object') return 'Corpo inválido';
-  if ('status' in body && !STATUSES.includes(body.status)) return 'Status inválido';
+  if ('status' in body && !TASK_STATUSES.includes(body.status)) return 'Status inválido';
   if ('title' in body && (typeof body.title !== 'string' || !body.title.trim())) return 'Informe o título';
   if ('meta' in body && (body.meta === null || typeof body.meta !== 'object')) return 'Meta inválida';
   return null;
