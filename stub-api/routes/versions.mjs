@@ -9,7 +9,9 @@ const ART_KEYS = ['images', 'storyImages'];
 function snapshotOf(task) {
   const meta = { ...(task.meta ?? {}) };
   for (const k of ART_KEYS) delete meta[k];
-  return JSON.parse(JSON.stringify({ title: task.title, status: task.status, dueAt: task.dueAt ?? null, meta }));
+  return JSON.parse(
+    JSON.stringify({ title: task.title, status: task.status, dueAt: task.dueAt ?? null, meta }),
+  );
 }
 
 function versionsOf(db, taskId) {
@@ -39,7 +41,14 @@ function keepCopy(ctx, task) {
   });
 }
 
-const listed = ({ snapshot: _snapshot, taskId: _taskId, ...v }) => v;
+const listed = (v) => ({
+  id: v.id,
+  number: v.number,
+  title: v.title,
+  status: v.status,
+  authorName: v.authorName,
+  createdAt: v.createdAt,
+});
 
 export function register() {
   get('/tasks/:id/versions', (ctx) => {
