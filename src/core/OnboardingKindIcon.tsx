@@ -1,3 +1,5 @@
+import { LineGlyph } from './widgets/GlyphIcon';
+
 export function OnboardingKindIcon({ kind, active }: { kind: string; active: boolean }) {
   const paths =
     kind === 'COLLABORATOR' ? (
@@ -19,20 +21,9 @@ export function OnboardingKindIcon({ kind, active }: { kind: string; active: boo
       </>
     );
   return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.7"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      className={active ? 'text-white' : 'text-slate-400'}
-    >
+    <LineGlyph width="20" height="20" strokeWidth="1.7" className={active ? 'text-white' : 'text-slate-400'}>
       {paths}
-    </svg>
+    </LineGlyph>
   );
 }
 

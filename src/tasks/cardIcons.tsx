@@ -1,21 +1,9 @@
 // Small stroke icons of the task card, drawn in the current text colour.
 import type { ReactNode } from 'react';
+import { LineGlyph } from '../core/widgets/GlyphIcon';
 
 function Svg({ children, className = 'h-3.5 w-3.5' }: { children: ReactNode; className?: string }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      className={className}
-    >
-      {children}
-    </svg>
-  );
+  return <LineGlyph className={className}>{children}</LineGlyph>;
 }
 
 type IconProps = { className?: string };

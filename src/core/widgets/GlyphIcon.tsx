@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SVGProps } from 'react';
 
 export interface GlyphIconProps {
   className?: string;
 }
 
-function Glyph({
-  className,
-  strokeWidth,
-  children,
-}: GlyphIconProps & { strokeWidth: number; children: ReactNode }) {
+/** A 24 × 24 line drawing in the text colour, hidden from assistive technology. */
+export function LineGlyph({ strokeWidth = 1.8, children, ...svg }: SVGProps<SVGSVGElement>) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -18,11 +15,22 @@ function Glyph({
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
-      focusable="false"
-      className={className ?? 'h-4 w-4'}
+      {...svg}
     >
       {children}
     </svg>
+  );
+}
+
+function Glyph({
+  className,
+  strokeWidth,
+  children,
+}: GlyphIconProps & { strokeWidth: number; children: ReactNode }) {
+  return (
+    <LineGlyph strokeWidth={strokeWidth} focusable="false" className={className ?? 'h-4 w-4'}>
+      {children}
+    </LineGlyph>
   );
 }
 
