@@ -8,7 +8,8 @@ import {
 } from './membershipBadge';
 import { homePathFor, useRouter } from './navigation';
 import { pageLocation } from './pageLocation';
-import { failureText, PublicPageFrame } from './PublicPageFrame';
+import { failureText } from './failureText';
+import { PublicPageFrame } from './PublicPageFrame';
 import {
   clearAuth,
   getStoredUser,

@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { api } from '../api';
+import { failureText } from '../failureText';
 import { pageLocation } from '../pageLocation';
 import { useT } from '../translation';
 
@@ -20,7 +21,7 @@ export function CreateWorkspaceForm() {
       await api.createWorkspace({ name: trimmed, kind: 'AGENCY' });
       pageLocation.assign('/board');
     } catch (err) {
-      setError((err instanceof Error && err.message) || t('Falha ao criar workspace.'));
+      setError(failureText(err, t('Falha ao criar workspace.')));
       setCreating(false);
     }
   }

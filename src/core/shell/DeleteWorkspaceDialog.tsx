@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { api } from '../api';
+import { failureText } from '../failureText';
 import { useT } from '../translation';
 import { useUiLayer } from '../uiLayers';
 import type { Workspace } from '../types';
@@ -36,7 +37,7 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
       await api.deleteWorkspace(target.id, typed.trim());
       onDeleted(target);
     } catch (err) {
-      setError((err instanceof Error && err.message) || t('Falha ao excluir o workspace.'));
+      setError(failureText(err, t('Falha ao excluir o workspace.')));
       setDeleting(false);
     }
   }

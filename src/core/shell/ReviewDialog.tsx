@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { failureText } from '../failureText';
 import { reviewApi, type ProductReview } from '../reviewApi';
 import { useT } from '../translation';
 import { useUiLayer } from '../uiLayers';
@@ -79,7 +80,7 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
       });
       onClose(true);
     } catch (err) {
-      setError((err instanceof Error && err.message) || t('Falha ao enviar.'));
+      setError(failureText(err, t('Falha ao enviar.')));
       setSending(false);
     }
   }

@@ -1,6 +1,7 @@
 // The board's writes: task saves, archive and trash, quick create, card drops and the column operations.
 import { useCallback, useRef, useState } from 'react';
 import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
 import type { Translate } from '../../core/translation';
 import { applyColumnMove, isCustomColumnKey } from '../boardColumns';
 import { validateStatusMove } from '../statusMove';
@@ -33,7 +34,7 @@ export interface ActionsContext {
 }
 
 function errorText(err: unknown, t: Translate): string {
-  return err instanceof Error && err.message ? err.message : t('Não foi possível salvar a alteração.');
+  return failureText(err, t('Não foi possível salvar a alteração.'));
 }
 
 /** The card a quick create starts from; it exists only on this screen until the server answers. */

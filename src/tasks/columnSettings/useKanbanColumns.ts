@@ -2,10 +2,9 @@
 // what the server answers; a refused change is replaced by the configuration read again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
 import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
 import { swapColumns } from './columnOrder';
-
-const messageOf = (e: unknown, fallback: string) => (e instanceof Error && e.message ? e.message : fallback);
 
 export function useKanbanColumns(ws: string | null) {
   const [columns, setColumns] = useState<BoardColumn[]>([]);
@@ -49,7 +48,7 @@ export function useKanbanColumns(ws: string | null) {
         if (live) applyBoardConfig(config);
       })
       .catch((e: unknown) => {
-        if (live) setError(messageOf(e, 'Falha ao carregar as colunas.'));
+        if (live) setError(failureText(e, 'Falha ao carregar as colunas.'));
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -72,7 +71,7 @@ export function useKanbanColumns(ws: string | null) {
         setSavedAt(Date.now());
       } catch (e) {
         if (!stillHere()) return;
-        setError(messageOf(e, 'Não consegui salvar — tente de novo.'));
+        setError(failureText(e, 'Não consegui salvar — tente de novo.'));
         try {
           const fresh = await api.getBoardColumns(ws);
           if (stillHere()) applyBoardConfig(fresh);
