@@ -1,0 +1,88 @@
+import { test, expect, DEMO, STUB, type Page } from './fixtures';
+
+const QUIET = {
+  'vazuzud_storage_policy_ack_ws-aurora': '1',
+  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
+};
+
+async function openFullscreen(page: Page) {
+  await page.goto('/board?task=t2');
+  const dialog = page.getByRole('dialog', { name: 'Carrossel de plantas de sombra' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
+  await dialog.getByRole('button', { name: 'Abrir em tela cheia' }).click();
+  const view = page.getByTestId('briefing-fullscreen');
+  await expect(view).toBeVisible();
+  return { dialog, view };
+}
+
+test('the full-screen briefing keeps the focus inside and Escape closes only it', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, QUIET);
+  const { dialog, view } = await openFullscreen(page);
+  await expect(view).toBeFocused();
+  const focusInside = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="briefing-fullscreen"]'));
+
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInside()).toBe(true);
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(view).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Abrir em tela cheia' })).toBeFocused();
+});
+
+test('a second member with the same briefing in full screen shows a live pointer', async ({
+  page,
+  signIn,
+  browser,
+  baseURL,
+}) => {
+  await signIn(DEMO.owner, QUIET);
+  const { view } = await openFullscreen(page);
+
+  const other = await browser.newContext({ baseURL });
+  const res = await other.request.post(`${STUB}/__stub/session`, {
+    headers: { 'x-stub-world': baseURL! },
+    data: { email: DEMO.planner },
+  });
+  const { token, user } = (await res.json()) as { token: string; user: unknown };
+  await other.addInitScript(
+    ([t, u, quiet]) => {
+      localStorage.setItem('vazuzud_token', t);
+      localStorage.setItem('vazuzud_user', u);
+      for (const [k, v] of Object.entries(quiet)) localStorage.setItem(k, v);
+    },
+    [token, JSON.stringify(user), QUIET] as const,
+  );
+  const second = await other.newPage();
+  const wiggle = async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await second.mouse.move(300 + i * 10, 200 + i * 5);
+      await second.waitForTimeout(80);
+    }
+  };
+  const cursors = page.getByTestId('briefing-cursors');
+
+  // on the board, with the same card open but not its briefing in full screen: no pointer here
+  await second.goto('/board?task=t2');
+  await expect(second.getByRole('dialog', { name: 'Carrossel de plantas de sombra' })).toBeVisible();
+  await wiggle();
+  await second.waitForTimeout(500);
+  await expect(cursors).not.toContainText('Paulo Valente');
+
+  await second.getByRole('tab', { name: 'Briefing e ajustes' }).click();
+  await second.getByRole('button', { name: 'Abrir em tela cheia' }).click();
+  await expect(second.getByTestId('briefing-fullscreen')).toBeVisible();
+  await wiggle();
+  await expect(cursors).toContainText('Paulo Valente');
+  await expect(view).toBeVisible();
+  await other.close();
+});
