@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from './deferred';
 import {
   cachedRequest,
   clearRequestCache,
@@ -8,16 +9,6 @@ import {
   peekCacheEntry,
   purgeLegacyCache,
 } from './requestCache';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const TTL = 120_000;
 const flush = () => new Promise((r) => setTimeout(r, 0));

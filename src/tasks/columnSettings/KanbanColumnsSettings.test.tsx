@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../core/api';
 import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
+import { deferred } from '../../core/deferred';
 import { KanbanColumnsSettings } from './KanbanColumnsSettings';
 
 vi.mock('../../core/api', () => ({
@@ -33,16 +34,6 @@ const config = (columns = COLUMNS, roles: BoardColumnRoles = { intake: 'REQUESTE
   columns,
   roles,
 });
-
-function deferred<T>() {
-  let resolve: (v: T) => void = () => undefined;
-  let reject: (e: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function signedIn(instagram: boolean) {
   localStorage.setItem('vazuzud_workspace', 'ws-a');
