@@ -1,5 +1,5 @@
 // Saves one page of a task's art under a file name made from the task's title.
-import { isDownloadableUrl } from '../core/widgets/downloadImage';
+import { clickDownloadLink, isDownloadableUrl } from '../core/widgets/downloadImage';
 
 export function artBaseName(title: string | null | undefined): string {
   const name = (title || 'imagem')
@@ -7,16 +7,6 @@ export function artBaseName(title: string | null | undefined): string {
     .replace(/^-+|-+$/g, '')
     .slice(0, 40);
   return name || 'imagem';
-}
-
-function saveAs(href: string, fileName: string): void {
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = fileName;
-  a.rel = 'noopener';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
 }
 
 function extensionOf(mediaType: string | null): string {
@@ -35,7 +25,7 @@ export async function downloadArtImage(
   const base = `${artBaseName(task.title)}-${index + 1}`;
   try {
     if (url.startsWith('data:')) {
-      saveAs(url, `${base}.png`);
+      clickDownloadLink(url, `${base}.png`);
       return;
     }
     const res = await fetch(url, { credentials: 'omit' });
@@ -43,7 +33,7 @@ export async function downloadArtImage(
     const blob = await res.blob();
     const objectUrl = URL.createObjectURL(blob);
     try {
-      saveAs(objectUrl, `${base}.${extensionOf(res.headers.get('content-type') || blob.type)}`);
+      clickDownloadLink(objectUrl, `${base}.${extensionOf(res.headers.get('content-type') || blob.type)}`);
     } finally {
       URL.revokeObjectURL(objectUrl);
     }

@@ -2,7 +2,8 @@ import { dataUrlToBlob } from './dataUrlToBlob';
 
 const DOWNLOADABLE = new Set(['http:', 'https:', 'blob:', 'data:']);
 
-function clickLink(href: string, fileName: string, newTab: boolean): void {
+/** Saves an address under a file name through a passing link; with newTab, one the browser will not save opens in a new tab. */
+export function clickDownloadLink(href: string, fileName: string, newTab = false): void {
   const a = document.createElement('a');
   a.href = href;
   a.download = fileName;
@@ -39,12 +40,12 @@ export function downloadImage(url: string, fileName = 'imagem'): void {
   if (scheme === 'data:') {
     try {
       const objectUrl = URL.createObjectURL(dataUrlToBlob(url));
-      clickLink(objectUrl, fileName, false);
+      clickDownloadLink(objectUrl, fileName);
       setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
       return;
     } catch {
       /* fall back to the address itself */
     }
   }
-  clickLink(url, fileName, true);
+  clickDownloadLink(url, fileName, true);
 }
