@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { makeTask } from '../taskFixture';
 import type { Task } from '../taskModel';
 import { TaskDetailModal } from './TaskDetailModal';
 
@@ -21,24 +22,8 @@ vi.mock('../../core/capacityApi', () => ({
   },
 }));
 
-const task = (extra: Partial<Task> = {}): Task => ({
-  id: 't1',
-  title: 'Post de lançamento',
-  status: 'IN_CREATION',
-  type: 'SOCIAL',
-  urgent: false,
-  date: '2026-03-01',
-  createdAt: '2026-02-01T00:00:00Z',
-  clients: [],
-  assignees: [],
-  coverUrl: null,
-  storyCoverUrl: null,
-  reelVideoUrl: null,
-  blockedBy: [],
-  revisions: [],
-  caption: 'Olá',
-  ...extra,
-});
+const task = (extra: Partial<Task> = {}): Task =>
+  makeTask({ title: 'Post de lançamento', status: 'IN_CREATION', caption: 'Olá', ...extra });
 
 beforeEach(() => {
   localStorage.setItem('vazuzud_role', 'OWNER');

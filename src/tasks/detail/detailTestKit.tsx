@@ -1,27 +1,12 @@
 // Shared by the detail's component tests: a task fixture and a host that saves like the board.
 import { useState } from 'react';
+import { makeTask } from '../taskFixture';
 import type { Task } from '../taskModel';
 import { TaskDetailModal, type TaskDetailModalProps } from './TaskDetailModal';
 
-export const detailTask = (extra: Partial<Task> = {}): Task => ({
-  id: 't1',
-  title: 'Post de lançamento',
-  status: 'IN_CREATION',
-  type: 'SOCIAL',
-  urgent: false,
-  date: '2026-03-01',
-  createdAt: '2026-02-01T00:00:00Z',
-  clients: [],
-  assignees: [],
-  coverUrl: null,
-  storyCoverUrl: null,
-  reelVideoUrl: null,
-  blockedBy: [],
-  revisions: [],
-  images: [],
-  storyImages: [],
-  ...extra,
-});
+/** A task whose art is already known, so opening it asks for none. */
+export const detailTask = (extra: Partial<Task> = {}): Task =>
+  makeTask({ title: 'Post de lançamento', status: 'IN_CREATION', images: [], storyImages: [], ...extra });
 
 /** Keeps the task the detail hands over and passes it back, as every screen that shows the detail does. */
 export function DetailHost({
