@@ -1,4 +1,4 @@
-import { test, expect, DEMO, STUB, type Page } from './fixtures';
+import { test, expect, DEMO, type Page } from './fixtures';
 
 const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
 const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
@@ -359,29 +359,14 @@ test.describe('views', () => {
 test('two pages of one workspace see each other’s moves and cursors', async ({
   page,
   signIn,
-  browser,
+  otherPage,
   stub,
-  baseURL,
 }) => {
   await signIn(DEMO.owner, QUIET);
   await page.goto('/board');
   await expect(card(page, 't1')).toBeVisible();
 
-  const other = await browser.newContext({ baseURL });
-  const res = await other.request.post(`${STUB}/__stub/session`, {
-    headers: { 'x-stub-world': baseURL! },
-    data: { email: DEMO.planner },
-  });
-  const { token, user } = (await res.json()) as { token: string; user: unknown };
-  await other.addInitScript(
-    ([t, u, quiet]) => {
-      localStorage.setItem('vazuzud_token', t);
-      localStorage.setItem('vazuzud_user', u);
-      for (const [k, v] of Object.entries(quiet)) localStorage.setItem(k, v);
-    },
-    [token, JSON.stringify(user), QUIET] as const,
-  );
-  const second = await other.newPage();
+  const second = await otherPage(DEMO.planner, QUIET);
   await second.goto('/board');
   await expect(card(second, 't1')).toBeVisible();
   await expect(page.getByRole('group', { name: /2 online/ })).toBeVisible();
@@ -408,5 +393,4 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   await expect
     .poll(async () => (await stub.requests('POST', '/workspaces/ws-aurora/board/columns/reorder')).length)
     .toBe(1);
-  await other.close();
 });

@@ -1,4 +1,10 @@
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Page,
+  type APIRequestContext,
+  type BrowserContext,
+} from '@playwright/test';
 
 export const STUB = `http://localhost:${process.env.STUB_PORT || 3001}`;
 export const FIRST_CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 4173);
@@ -68,6 +74,8 @@ interface Fixtures {
   stub: Stub;
   /** Stores a session for the seeded user before the page loads (skips the sign-in screens). */
   signIn: (email?: string, extra?: Record<string, string>) => Promise<string>;
+  /** A page in a browser of its own, signed in as another seeded user of this test's world. */
+  otherPage: (email: string, extra?: Record<string, string>) => Promise<Page>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -96,6 +104,24 @@ export const test = base.extend<Fixtures>({
       );
       return token;
     });
+  },
+  otherPage: async ({ browser, baseURL, stub }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use(async (email, extra = {}) => {
+      const { token, user } = await stub.session(email);
+      const context = await browser.newContext({ baseURL });
+      contexts.push(context);
+      await context.addInitScript(
+        ([t, u, more]) => {
+          localStorage.setItem('vazuzud_token', t);
+          localStorage.setItem('vazuzud_user', u);
+          for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+        },
+        [token, JSON.stringify(user), extra] as const,
+      );
+      return context.newPage();
+    });
+    for (const context of contexts) await context.close();
   },
 });
 
