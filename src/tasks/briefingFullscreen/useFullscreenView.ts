@@ -1,6 +1,7 @@
 // While the view is open: the page does not scroll, the focus moves in on opening and back on closing,
 // Escape and the Tab wrap are taken before any other key handler.
 import { useEffect, useRef, type RefObject } from 'react';
+import { closeTopUiLayer, openUiLayerCount } from '../../core/uiLayers';
 import { wrapTab } from './focusTrap';
 
 export function useFullscreenView(
@@ -17,13 +18,19 @@ export function useFullscreenView(
     const previousFocus = document.activeElement as HTMLElement | null;
     const previousOverflow = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
-    const focusIn = setTimeout(() => rootRef.current?.focus(), 0);
+    // Layers open once the view is up (its own included); a viewer opened from inside it comes above them.
+    let ownDepth = Number.POSITIVE_INFINITY;
+    const focusIn = setTimeout(() => {
+      ownDepth = openUiLayerCount();
+      rootRef.current?.focus();
+    }, 0);
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
         e.preventDefault();
         e.stopPropagation();
-        escapeRef.current();
+        if (openUiLayerCount() > ownDepth) closeTopUiLayer();
+        else escapeRef.current();
         return;
       }
       if (
