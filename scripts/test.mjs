@@ -5,8 +5,10 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
-rmSync('test-results', { recursive: true, force: true });
-mkdirSync('test-results', { recursive: true });
+// outside test-results/, which the browser runner empties when it starts
+const REPORT = '.test-report';
+rmSync(REPORT, { recursive: true, force: true });
+mkdirSync(REPORT, { recursive: true });
 const env = { ...process.env, TZ: 'UTC' };
 let failedStep = null;
 
@@ -19,7 +21,7 @@ function step(name, cmd) {
 
 step('tipos', 'npx tsc --noEmit -p tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
-step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json');
+step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
 step('build', 'npx vite build');
 step('tamanho', 'node scripts/size.mjs');
 step('navegador', 'npx playwright test');
@@ -27,13 +29,13 @@ step('navegador', 'npx playwright test');
 function counts() {
   let passed = 0;
   let failed = 0;
-  if (existsSync('test-results/unit.json')) {
-    const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  if (existsSync(`${REPORT}/unit.json`)) {
+    const u = JSON.parse(readFileSync(`${REPORT}/unit.json`, 'utf8'));
     passed += u.numPassedTests || 0;
     failed += u.numFailedTests || 0;
   }
-  if (existsSync('test-results/e2e-results.json')) {
-    const e = JSON.parse(readFileSync('test-results/e2e-results.json', 'utf8'));
+  if (existsSync(`${REPORT}/e2e.json`)) {
+    const e = JSON.parse(readFileSync(`${REPORT}/e2e.json`, 'utf8'));
     passed += (e.stats?.expected || 0) + (e.stats?.flaky || 0);
     failed += e.stats?.unexpected || 0;
   }
