@@ -190,4 +190,17 @@ describe('BriefingFullscreen', () => {
     render(<Host briefingDoc={[{ id: 'p', type: 'text', text: 'só texto' }]} />);
     expect(screen.getAllByText('Use títulos no briefing para montar o índice.').length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['idle', 'Todas as alterações salvas'],
+    ['saved', 'Todas as alterações salvas'],
+    ['saving', 'Salvando…'],
+    ['error', 'Não foi possível salvar'],
+  ] as const)('with the last save %s the header says %j', (saveState, text) => {
+    render(<BriefingFullscreen {...props({ saveState })} />);
+    expect(screen.getByText(text, { exact: false })).toBeInTheDocument();
+    if (saveState === 'saving' || saveState === 'error') {
+      expect(screen.queryByText('Todas as alterações salvas', { exact: false })).toBeNull();
+    }
+  });
 });

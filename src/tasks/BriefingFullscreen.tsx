@@ -16,6 +16,7 @@ import { CarouselFilesSection } from './detail/CarouselFilesSection';
 import { CommentThread } from './detail/CommentThread';
 import type { TaskCommentView } from './detail/commentView';
 import { RichDocFieldStandIn } from './detail/RichDocFieldStandIn';
+import type { SaveState } from './detail/AutoSavedBadge';
 
 export interface BriefingFullscreenProps extends BriefingContext {
   open: boolean;
@@ -23,6 +24,8 @@ export interface BriefingFullscreenProps extends BriefingContext {
   cardTitle: string;
   canEditTitle?: boolean;
   onCommitTitle?: (title: string) => void;
+  /** How the detail's last save went; "all saved" is claimed only when nothing failed or is under way. */
+  saveState?: SaveState;
   briefing: string | null | undefined;
   briefingDoc?: BriefingBlock[] | null;
   briefingEditorKey: number | string;
@@ -47,6 +50,27 @@ export interface BriefingFullscreenProps extends BriefingContext {
 }
 
 const iconButton = 'rounded-lg px-2 py-1 text-sm hover:bg-slate-100 dark:hover:bg-slate-800';
+
+function SaveNotice({ state }: { state: SaveState }) {
+  const t = useT();
+  if (state === 'saving') {
+    return (
+      <span role="status" className="hidden text-xs text-slate-500 md:inline">
+        {t('Salvando…')}
+      </span>
+    );
+  }
+  if (state === 'error') {
+    return (
+      <span role="alert" className="hidden text-xs font-medium text-red-600 md:inline">
+        {t('Não foi possível salvar')}
+      </span>
+    );
+  }
+  return (
+    <span className="hidden text-xs text-emerald-600 md:inline">✓ {t('Todas as alterações salvas')}</span>
+  );
+}
 
 export function BriefingFullscreen(props: BriefingFullscreenProps) {
   const t = useT();
@@ -152,9 +176,7 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
           {cardTitle} / {t('Briefing')}
         </p>
         <div className="ml-auto flex items-center gap-2">
-          <span className="hidden text-xs text-emerald-600 md:inline">
-            ✓ {t('Todas as alterações salvas')}
-          </span>
+          <SaveNotice state={props.saveState ?? 'idle'} />
           <span className="hidden items-center -space-x-1 sm:flex">
             {shownMembers.map((m) => (
               <PersonAvatar

@@ -115,6 +115,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
       cardId={task?.id}
       cardTitle={task?.title ?? ''}
       canEditTitle={canEditTitle}
+      saveState={d.saveState}
       onCommitTitle={(title) => {
         if (canEditTitle && task && title !== task.title) d.apply({ title }, 'Título editado');
       }}
