@@ -1,5 +1,6 @@
 // Line icons of the detail's cards, drawn in the text colour.
 import type { ReactNode } from 'react';
+import { LineGlyph } from '../../core/widgets/GlyphIcon';
 
 const PATHS = {
   person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm-7 8a7 7 0 0 1 14 0',
@@ -30,20 +31,9 @@ export function LineIcon({
   platform?: string;
 }): ReactNode {
   return (
-    <svg
-      data-platform={platform}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
+    <LineGlyph data-platform={platform} width={size} height={size}>
       <path d={d} />
-    </svg>
+    </LineGlyph>
   );
 }
 
