@@ -1,5 +1,5 @@
 import type { Member } from '../core/apiTypes';
-import { PersonAvatar } from '../core/widgets/PersonAvatar';
+import { MemberAvatarStack } from './MemberAvatarStack';
 
 /** Small overlapping avatars of a task's assignees, in their order. */
 export function AssigneeAvatars({
@@ -11,23 +11,7 @@ export function AssigneeAvatars({
   person: (id: string) => Member;
   size: number;
 }) {
-  return (
-    <span className="flex -space-x-1.5">
-      {ids.map((id) => {
-        const m = person(id);
-        return (
-          <PersonAvatar
-            key={id}
-            name={m.name}
-            initials={m.initials}
-            avatarUrl={m.avatarUrl}
-            size={size}
-            ring
-          />
-        );
-      })}
-    </span>
-  );
+  return <MemberAvatarStack members={ids.map(person)} size={size} className="flex -space-x-1.5" />;
 }
 
 export default AssigneeAvatars;

@@ -1,7 +1,9 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
+import { failureText } from '../../core/failureText';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { MemberAvatarStack } from '../MemberAvatarStack';
 import { CommentBodyView } from './CommentBodyView';
 import type { TaskCommentView } from './commentView';
 import { DetailIcon } from './detailIcons';
@@ -69,7 +71,7 @@ export function CommentThread({
     onSend(trimmed, ids).catch((e: unknown) => {
       // Give the words back unless something new was typed meanwhile.
       setText((current) => (current === '' ? trimmed : current));
-      setError(e instanceof Error && e.message ? e.message : t('Não foi possível enviar o comentário.'));
+      setError(failureText(e, t('Não foi possível enviar o comentário.')));
     });
   };
 
@@ -112,7 +114,6 @@ export function CommentThread({
     requestAnimationFrame(() => input.current?.setSelectionRange(caret + 1, caret + 1));
   };
 
-  const shownMembers = members.slice(0, 4);
   return (
     <section
       className={`flex min-h-0 flex-col rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900 ${className}`}
@@ -121,21 +122,7 @@ export function CommentThread({
         <DetailIcon name="bubble" />
         <h3 className="flex-1 text-sm font-semibold">{t('Comentários')}</h3>
         {members.length > 0 ? (
-          <span className="flex items-center -space-x-1.5">
-            {shownMembers.map((m) => (
-              <PersonAvatar
-                key={m.id}
-                name={m.name}
-                initials={m.initials}
-                avatarUrl={m.avatarUrl}
-                size={22}
-                ring
-              />
-            ))}
-            {members.length > 4 ? (
-              <span className="pl-2 text-xs text-slate-500">{`+${members.length - 4}`}</span>
-            ) : null}
-          </span>
+          <MemberAvatarStack members={members} max={4} size={22} className="flex items-center -space-x-1.5" />
         ) : null}
       </header>
       <div

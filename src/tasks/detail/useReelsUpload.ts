@@ -1,5 +1,6 @@
 // The Reels video upload of the open task: the file goes to object storage, the task keeps its public address.
 import { useEffect, useState } from 'react';
+import { failureText } from '../../core/failureText';
 import { uploadToStorage } from '../../core/uploadToStorage';
 import {
   MSG_NO_PUBLIC_URL,
@@ -52,8 +53,7 @@ export function useReelsUpload(d: TaskDetailState) {
       d.setReelVideoUrl(href);
       d.apply({ reelVideoUrl: href }, 'Vídeo do Reels enviado');
     } catch (e) {
-      if (d.currentTask()?.id === id)
-        setError(e instanceof Error && e.message ? e.message : t(MSG_UPLOAD_FAILED));
+      if (d.currentTask()?.id === id) setError(failureText(e, t(MSG_UPLOAD_FAILED)));
     } finally {
       if (d.currentTask()?.id === id) setBusy(false);
     }
