@@ -5,7 +5,7 @@ export const BUILD_API_URL: string = env.NEXT_PUBLIC_API_URL ?? '';
 export const BUILD_AUTH_COOKIE_MODE: string = env.NEXT_PUBLIC_AUTH_COOKIE_MODE ?? '';
 export const PRODUCTION_API_URL = 'https://api.ruradiza.com';
 export const LOCAL_API_URL = 'http://localhost:3001';
-export const ROOT_DOMAIN: string = (env.NEXT_PUBLIC_ROOT_DOMAIN || 'ruradiza.com').toLowerCase();
+export const rootDomain: string = (env.NEXT_PUBLIC_ROOT_DOMAIN || 'ruradiza.com').toLowerCase();
 /** Custom URL scheme of the phone build (its store identifier). */
 export const PHONE_APP_ID = 'com.ruradiza.app';
 export const DRIVE_THUMBNAIL_HOST: string = env.NEXT_PUBLIC_DRIVE_THUMBNAIL_HOST || 'drive.google.com';

@@ -1,4 +1,4 @@
-import { BUILD_AUTH_COOKIE_MODE, ROOT_DOMAIN } from './config';
+import { BUILD_AUTH_COOKIE_MODE, rootDomain } from './config';
 import { isDesktopShell, isPhoneShell } from './shellDetect';
 import { clearRequestCache } from './requestCache';
 import type { User, Workspace } from './types';
@@ -33,17 +33,17 @@ function hostName(): string {
 
 export function isTenantRootHost(host: string = hostName()): boolean {
   const h = host.toLowerCase();
-  return h === ROOT_DOMAIN || h.endsWith(`.${ROOT_DOMAIN}`);
+  return h === rootDomain || h.endsWith(`.${rootDomain}`);
 }
 
 function writeTokenCookie(token: string): void {
-  const domain = isTenantRootHost() ? `; Domain=.${ROOT_DOMAIN}` : '';
+  const domain = isTenantRootHost() ? `; Domain=.${rootDomain}` : '';
   const secure = hasPage() && window.location.protocol === 'https:' ? '; Secure' : '';
   document.cookie = `${TOKEN_KEY}=${encodeURIComponent(token)}; Path=/; Max-Age=${COOKIE_MAX_AGE}${domain}; SameSite=Lax${secure}`;
 }
 
 function clearTokenCookie(): void {
-  const domain = isTenantRootHost() ? `; Domain=.${ROOT_DOMAIN}` : '';
+  const domain = isTenantRootHost() ? `; Domain=.${rootDomain}` : '';
   document.cookie = `${TOKEN_KEY}=; Path=/; Max-Age=0${domain}; SameSite=Lax`;
 }
 
@@ -237,7 +237,7 @@ export function clearActiveWorkspace(): void {
 
 export function getTenantSlug(hostname: string = hostName()): string | null {
   const host = hostname.toLowerCase();
-  const suffix = `.${ROOT_DOMAIN}`;
+  const suffix = `.${rootDomain}`;
   if (!host.endsWith(suffix)) return null;
   const label = host.slice(0, -suffix.length);
   if (!label || label.includes('.') || RESERVED_SUBDOMAINS.includes(label)) return null;
@@ -260,7 +260,7 @@ export function tenantUrl(
   // only one DNS label may become part of a host name
   const label = tenantLabel(slug);
   if (!label || !isTenantRootHost(page.hostname)) return path;
-  return `${page.protocol}//${label}.${ROOT_DOMAIN}${path}`;
+  return `${page.protocol}//${label}.${rootDomain}${path}`;
 }
 
 export function clearAuth(): void {
