@@ -1,4 +1,4 @@
-import { test, expect, DEMO, STUB, type Page } from './fixtures';
+import { test, expect, DEMO, type Page } from './fixtures';
 
 const QUIET = {
   'vazuzud_storage_policy_ack_ws-aurora': '1',
@@ -42,27 +42,12 @@ test('the full-screen briefing keeps the focus inside and Escape closes only it'
 test('a second member with the same briefing in full screen shows a live pointer', async ({
   page,
   signIn,
-  browser,
-  baseURL,
+  otherPage,
 }) => {
   await signIn(DEMO.owner, QUIET);
   const { view } = await openFullscreen(page);
 
-  const other = await browser.newContext({ baseURL });
-  const res = await other.request.post(`${STUB}/__stub/session`, {
-    headers: { 'x-stub-world': baseURL! },
-    data: { email: DEMO.planner },
-  });
-  const { token, user } = (await res.json()) as { token: string; user: unknown };
-  await other.addInitScript(
-    ([t, u, quiet]) => {
-      localStorage.setItem('vazuzud_token', t);
-      localStorage.setItem('vazuzud_user', u);
-      for (const [k, v] of Object.entries(quiet)) localStorage.setItem(k, v);
-    },
-    [token, JSON.stringify(user), QUIET] as const,
-  );
-  const second = await other.newPage();
+  const second = await otherPage(DEMO.planner, QUIET);
   const wiggle = async () => {
     for (let i = 0; i < 5; i += 1) {
       await second.mouse.move(300 + i * 10, 200 + i * 5);
@@ -84,5 +69,4 @@ test('a second member with the same briefing in full screen shows a live pointer
   await wiggle();
   await expect(cursors).toContainText('Paulo Valente');
   await expect(view).toBeVisible();
-  await other.close();
 });

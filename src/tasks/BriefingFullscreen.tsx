@@ -4,7 +4,6 @@ import { useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Member } from '../core/apiTypes';
 import { useT } from '../core/translation';
-import { PersonAvatar } from '../core/widgets/PersonAvatar';
 import type { BriefingBlock, BriefingImage } from './briefingBlocks';
 import { BriefingDrawer } from './briefingFullscreen/BriefingDrawer';
 import { BriefingOutline, type BriefingContext } from './briefingFullscreen/BriefingOutline';
@@ -12,6 +11,7 @@ import { BriefingPresenceLayer } from './briefingFullscreen/BriefingPresenceLaye
 import { BriefingTitle } from './briefingFullscreen/BriefingTitle';
 import { briefingOutline, jumpToHeading } from './briefingFullscreen/briefingOutline';
 import { useFullscreenView } from './briefingFullscreen/useFullscreenView';
+import { MemberAvatarStack } from './MemberAvatarStack';
 import { CarouselFilesSection } from './detail/CarouselFilesSection';
 import { CommentThread } from './detail/CommentThread';
 import type { TaskCommentView } from './detail/commentView';
@@ -147,8 +147,6 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
       />
     </>
   );
-  const shownMembers = members.slice(0, 4);
-  const moreMembers = members.length - shownMembers.length;
 
   return createPortal(
     // Clicks are only stopped here, not handled: the keyboard is served by the controls inside.
@@ -177,19 +175,12 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
         </p>
         <div className="ml-auto flex items-center gap-2">
           <SaveNotice state={props.saveState ?? 'idle'} />
-          <span className="hidden items-center -space-x-1 sm:flex">
-            {shownMembers.map((m) => (
-              <PersonAvatar
-                key={m.id}
-                name={m.name}
-                initials={m.initials}
-                avatarUrl={m.avatarUrl}
-                size={24}
-                ring
-              />
-            ))}
-            {moreMembers > 0 ? <span className="pl-2 text-xs text-slate-500">+{moreMembers}</span> : null}
-          </span>
+          <MemberAvatarStack
+            members={members}
+            max={4}
+            size={24}
+            className="hidden items-center -space-x-1 sm:flex"
+          />
           <button type="button" onClick={() => setSideDrawer(true)} className={`${iconButton} xl:hidden`}>
             {t('Mostrar comentários e arquivos')}
           </button>
