@@ -19,12 +19,15 @@ import { Sidebar, type RailTooltip } from './shell/Sidebar';
 import { StoragePolicyNotice } from './shell/StoragePolicyNotice';
 import { routeModeOf, shellBrand, type ShellMode } from './shell/shellModel';
 import { useShellState } from './shell/useShellState';
+import { useEscapeClosesTopLayer } from './uiLayers';
 import { leaveDeletedWorkspace, switchWorkspace } from './shell/workspaceActions';
 
 // The frame around every signed-in screen.
 export default function AppShell({ children }: { children: ReactNode }) {
   const path = usePathname();
   const shell = useShellState();
+  // every dialog, menu and viewer of a signed-in screen registers as a layer; Escape closes the top one
+  useEscapeClosesTopLayer();
   const mode = routeModeOf(path);
   const brand = shellBrand(shell.workspace);
   const meetings = path.startsWith('/meetings');

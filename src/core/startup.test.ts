@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { routeFromPushData } from './nativeShell';
-import { closeTopUiLayer, useUiLayer } from './uiLayers';
+import { closeTopUiLayer, useEscapeClosesTopLayer, useUiLayer } from './uiLayers';
 import {
   base64UrlEncode,
   codeChallengeS256,
@@ -135,5 +135,23 @@ describe('isOwnerOnlyPath', () => {
     ['/', false],
   ])('%s → %s', (path, expected) => {
     expect(isOwnerOnlyPath(path)).toBe(expected);
+  });
+});
+
+describe('useEscapeClosesTopLayer', () => {
+  it('closes only the topmost layer per key press, and nothing once a handler took the key', () => {
+    const closed: string[] = [];
+    renderHook(() => useEscapeClosesTopLayer());
+    renderHook(() => useUiLayer(true, () => closed.push('dialog')));
+    const menu = renderHook(({ open }) => useUiLayer(open, () => closed.push('menu')), {
+      initialProps: { open: true },
+    });
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    expect(closed).toEqual(['menu']);
+    menu.rerender({ open: false });
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    taken.preventDefault();
+    window.dispatchEvent(taken);
+    expect(closed).toEqual(['menu']);
   });
 });

@@ -25,6 +25,19 @@ export function closeTopUiLayer(): boolean {
   return true;
 }
 
+/** Escape closes the topmost layer only (a menu or viewer before the dialog under it). */
+export function useEscapeClosesTopLayer(active = true): void {
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      if (closeTopUiLayer()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active]);
+}
+
 export function openUiLayerCount(): number {
   return stack.length;
 }

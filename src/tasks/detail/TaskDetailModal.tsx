@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { closeTopUiLayer, useUiLayer } from '../../core/uiLayers';
+import { useEscapeClosesTopLayer, useUiLayer } from '../../core/uiLayers';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { BrandKitPanel } from '../BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';
@@ -49,19 +49,6 @@ export const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; ic
 ];
 
 const EMPTY_TASKS: Task[] = [];
-
-/** Escape closes only the topmost layer (a menu or viewer before the dialog under it). */
-function useEscapeClosesTopLayer(active: boolean) {
-  useEffect(() => {
-    if (!active) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented) return;
-      if (closeTopUiLayer()) e.preventDefault();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [active]);
-}
 
 export function TaskDetailModal(props: TaskDetailModalProps) {
   const { task, onClose, onDelete, canEditTitle = false } = props;
