@@ -65,7 +65,7 @@ export function TimePicker({ value, onChange, disabled = false, className = '' }
 
   if (!twelveHour) {
     return (
-      <div className={`inline-flex items-center gap-1 ${className}`.trim()}>
+      <div className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
         <select
           aria-label="Hour"
           disabled={disabled}
@@ -100,7 +100,7 @@ export function TimePicker({ value, onChange, disabled = false, className = '' }
   );
 
   return (
-    <div className={`inline-flex items-center gap-1 ${className}`.trim()}>
+    <div className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
       <select
         aria-label="Hour"
         disabled={disabled}
