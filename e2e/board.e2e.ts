@@ -14,6 +14,16 @@ const QUIET = {
   'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
 };
 
+// signed in with the shell's one-time notices out of the way, on the board
+async function openBoard(
+  page: Page,
+  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>,
+  email = DEMO.owner,
+) {
+  await signIn(email, QUIET);
+  await page.goto('/board');
+}
+
 async function columnTitles(page: Page): Promise<string[]> {
   return page.locator('section[data-column-key] header h2').allInnerTexts();
 }
@@ -23,8 +33,7 @@ test.describe('board columns', () => {
     page,
     signIn,
   }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await expect(column(page, 'POSTED')).toBeVisible();
     expect(await columnTitles(page)).toEqual([
       'Solicitado',
@@ -52,8 +61,7 @@ test.describe('board columns', () => {
     signIn,
     stub,
   }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await page.getByRole('button', { name: '+ Coluna' }).click();
     await page.getByLabel('Nome da coluna').fill('Com cliente');
     await page.getByRole('button', { name: 'Criar' }).click();
@@ -85,8 +93,7 @@ test.describe('board columns', () => {
     signIn,
     stub,
   }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     const requested = column(page, 'REQUESTED');
     await requested.hover();
     await requested.getByRole('button', { name: 'Ocultar coluna' }).click();
@@ -116,8 +123,7 @@ test.describe('moves', () => {
     stub,
   }) => {
     await page.clock.install();
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await expect(card(page, 't1')).toBeVisible();
     await card(page, 't1').dragTo(column(page, 'IN_CREATION'));
     await expect(inColumn(page, 'IN_CREATION', 't1')).toBeVisible();
@@ -145,8 +151,7 @@ test.describe('moves', () => {
   }) => {
     await page.clock.install();
     await stub.mutate(`db.tasks.find((t) => t.id === 't1').meta.socials = [];`);
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await card(page, 't1').dragTo(column(page, 'SCHEDULED'));
     const notice = page.getByRole('status').filter({
       hasText: 'Marque ao menos uma rede social (ex.: Instagram) em Plataformas antes de agendar.',
@@ -164,8 +169,7 @@ test.describe('moves', () => {
     stub,
   }) => {
     await page.clock.install();
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await stub.fail({ method: 'PATCH', path: '/tasks/t2', status: 403, body: { message: 'Sem permissão.' } });
     await card(page, 't2').dragTo(column(page, 'APPROVED'));
     await expect(page.getByRole('status').filter({ hasText: 'Sem permissão.' })).toBeVisible();
@@ -177,8 +181,7 @@ test.describe('moves', () => {
 
 test.describe('quick create', () => {
   test('a new card in "Aprovado" is posted as APPROVED and opens', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await column(page, 'APPROVED').getByRole('button', { name: '+ Nova página' }).click();
     const dialog = page.getByRole('dialog', { name: 'Nova tarefa' });
     await dialog.getByLabel('Título da tarefa').fill('Post de inverno');
@@ -193,8 +196,7 @@ test.describe('quick create', () => {
     signIn,
     stub,
   }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await stub.fail({
       method: 'POST',
       path: '/workspaces/ws-aurora/tasks',
@@ -268,8 +270,7 @@ test.describe('views', () => {
   });
 
   test('table, list and gallery show the active tasks; filters narrow them', async ({ page, signIn }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await expect(card(page, 't1')).toBeVisible();
     await expect(card(page, 't3')).toHaveCount(0);
 
@@ -318,8 +319,7 @@ test.describe('views', () => {
   });
 
   test('"Excluídas" shows days left and restores', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await page.getByRole('button', { name: 'Excluídas', exact: true }).click();
     await expect(page.getByText('Verde Vivo · restaurável por mais 4 dia(s)')).toBeVisible();
     await page.getByRole('button', { name: 'Restaurar' }).click();
@@ -329,8 +329,7 @@ test.describe('views', () => {
   });
 
   test('the overview by client counts every task of a client', async ({ page, signIn }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await page.getByLabel('Cliente').selectOption('__overview__');
     const solar = page.getByRole('button', { name: /Café Solar/ });
     await expect(solar).toContainText('1!');
@@ -341,8 +340,7 @@ test.describe('views', () => {
   });
 
   test('deleting a card asks first and moves it to "Excluídas"', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await card(page, 't2').hover();
     await card(page, 't2').getByRole('button', { name: 'Excluir cartão' }).click();
     const dialog = page.getByRole('dialog', { name: 'Excluir cartão' });
