@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   test as base,
   expect,
@@ -63,6 +64,9 @@ export class Stub {
   }) => this.call('fail', rule);
   delay = (rule: { method?: string; path?: string; pathPrefix?: string; ms: number; times?: number }) =>
     this.call('delay', rule);
+  /** Runs one of the stub's named fixture operations (a module's `fixtures`, see stub-api/manifest.mjs). */
+  op = <T = unknown>(name: string, args?: Record<string, unknown>) =>
+    this.call(`op/${encodeURIComponent(name)}`, args) as Promise<T>;
   /** Runs a small mutation on the world's data: the text is a function body receiving `db`. */
   mutate = (code: string) => this.call('db', { eval: code });
   async session(email: string): Promise<{ token: string; user: Record<string, unknown> }> {
@@ -124,6 +128,20 @@ export const test = base.extend<Fixtures>({
     for (const context of contexts) await context.close();
   },
 });
+
+/**
+ * Every screen's browser test ends with this scan: no serious or critical accessibility violation on the
+ * page as it stands.
+ */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+  ).toEqual([]);
+}
 
 export { expect };
 export type { Page };

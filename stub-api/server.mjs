@@ -1,24 +1,33 @@
 // In-memory stand-in for the Ruradiza API, for the browser tests and `npm start`.
 // HTTP JSON plus the socket.io namespace /chat; test controls live under /__stub/.
 import http from 'node:http';
-import { readdir } from 'node:fs/promises';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 import { match, reply } from './router.mjs';
-import { getWorld, resetWorld, worldKeyOf } from './worlds.mjs';
+import { getWorld, resetWorld, worldKeyOf, setModuleSeeds } from './worlds.mjs';
+import { MODULES } from './manifest.mjs';
 import { userOfToken } from './auth.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 
-async function loadModules(dir) {
-  const files = (await readdir(path.join(here, dir))).filter(
-    (f) => f.endsWith('.mjs') && !f.includes('.test.'),
-  );
-  files.sort();
-  const mods = [];
-  for (const f of files) mods.push(await import(pathToFileURL(path.join(here, dir, f)).href));
-  return mods;
+let loaded = null;
+
+/** The manifest's modules, imported once, in order. */
+async function loadModules() {
+  if (!loaded) {
+    loaded = [];
+    for (const rel of MODULES) loaded.push(await import(new URL(rel, import.meta.url).href));
+    setModuleSeeds(loaded.filter((m) => typeof m.seed === 'function').map((m) => m.seed));
+  }
+  return loaded;
+}
+
+function fixtureOp(name) {
+  for (const m of loaded || []) {
+    const op = m.fixtures && Object.prototype.hasOwnProperty.call(m.fixtures, name) ? m.fixtures[name] : null;
+    if (typeof op === 'function') return op;
+  }
+  return null;
 }
 
 function corsHeaders(req) {
@@ -77,6 +86,17 @@ function controls(req, res, url, raw) {
     body = {};
   }
   const op = url.pathname.slice('/__stub/'.length);
+  if (op.startsWith('op/')) {
+    // a named fixture operation of one of the stub's modules
+    const fn = fixtureOp(op.slice(3));
+    if (!fn) return send(res, req, 404, { message: `unknown fixture operation: ${op.slice(3)}` });
+    try {
+      const result = fn(world.db, body, world);
+      return send(res, req, 200, result === undefined ? { ok: true } : result);
+    } catch (err) {
+      return send(res, req, 400, { message: String(err && err.message ? err.message : err) });
+    }
+  }
   switch (op) {
     case 'reset':
       resetWorld(key);
@@ -115,14 +135,14 @@ function controls(req, res, url, raw) {
   }
 }
 
-let routesLoaded = false;
+let routesRegistered = false;
 
 export async function createStubServer() {
-  if (!routesLoaded) {
-    routesLoaded = true;
-    for (const mod of await loadModules('routes')) mod.register?.();
+  const modules = await loadModules();
+  if (!routesRegistered) {
+    routesRegistered = true;
+    for (const mod of modules) mod.register?.();
   }
-  const realtime = await loadModules('realtime');
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url || '/', 'http://stub.local');
@@ -220,7 +240,7 @@ export async function createStubServer() {
     socket.data.user = user;
     next();
   });
-  for (const mod of realtime) mod.attach?.(chat);
+  for (const mod of modules) mod.attach?.(chat);
   return server;
 }
 

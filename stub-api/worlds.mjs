@@ -3,6 +3,19 @@
 import { seed } from './seed.mjs';
 
 const worlds = new Map();
+/** @type {Array<(db: any) => void>} */
+let moduleSeeds = [];
+
+/** The seed functions of the manifest's modules, run in order on every new or reset world. */
+export function setModuleSeeds(fns) {
+  moduleSeeds = fns;
+}
+
+function seededDb() {
+  const db = seed();
+  for (const fn of moduleSeeds) fn(db);
+  return db;
+}
 
 export function worldKeyOf(req, url) {
   const explicit = req.headers['x-stub-world'] || url.searchParams.get('world');
@@ -20,7 +33,7 @@ export function worldKeyOf(req, url) {
 }
 
 export function newWorld(key) {
-  return { key, db: seed(), failures: [], delays: [], log: [], io: null };
+  return { key, db: seededDb(), failures: [], delays: [], log: [], io: null };
 }
 
 export function getWorld(key) {
