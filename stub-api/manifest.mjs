@@ -26,4 +26,7 @@ export const MODULES = [
   './routes/wiki.mjs',
   './routes/wallet.mjs',
   './realtime/presence.mjs',
+  './communication/inboxSeed.mjs',
+  './communication/supportSeed.mjs',
+  './communication/automations.mjs',
 ];
