@@ -68,7 +68,7 @@ export function InboxRow({
           >
             {item.body}
           </span>
-          <span className="mt-1 flex flex-wrap items-center gap-1.5 text-xs text-slate-500 dark:text-slate-400">
+          <span className="mt-1 flex flex-wrap items-center gap-1.5 text-xs text-slate-600 dark:text-slate-400">
             {item.title && (
               <span className="rounded-md bg-slate-100 px-1.5 py-0.5 text-slate-700 dark:bg-slate-800 dark:text-slate-200">
                 {item.title}
@@ -86,7 +86,7 @@ export function InboxRow({
             {person.name && <span>· {person.name}</span>}
           </span>
         </span>
-        <span className="shrink-0 pt-0.5 text-xs text-slate-500 dark:text-slate-400">
+        <span className="shrink-0 pt-0.5 text-xs text-slate-600 dark:text-slate-400">
           {inboxAge(item.createdAt, now)}
         </span>
       </button>
