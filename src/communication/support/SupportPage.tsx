@@ -56,10 +56,10 @@ function Conversation({
         {messages.map((m) => (
           <li
             key={m.id}
-            className={`max-w-[85%] rounded-2xl px-3 py-2 text-sm ${m.isStaff ? 'self-start bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100' : 'self-end bg-blue-600 text-white'}`}
+            className={`max-w-[85%] rounded-2xl px-3 py-2 text-sm ${m.isStaff ? 'self-start bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100' : 'self-end bg-blue-700 text-white'}`}
           >
             <p
-              className={`text-xs font-medium ${m.isStaff ? 'text-slate-500 dark:text-slate-400' : 'text-blue-100'}`}
+              className={`text-xs font-medium ${m.isStaff ? 'text-slate-600 dark:text-slate-300' : 'text-blue-50'}`}
             >
               {`${m.isStaff ? 'Suporte Ruradiza' : 'Você'} · ${supportDate(m.createdAt)}`}
             </p>
