@@ -190,7 +190,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
                 onClick={() => insert(v.key)}
                 className="rounded-md bg-slate-100 px-2 py-1 text-xs text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200"
               >
-                {v.label} <code className="text-slate-500 dark:text-slate-400">{placeholderOf(v.key)}</code>
+                {v.label} <code className="text-slate-600 dark:text-slate-300">{placeholderOf(v.key)}</code>
               </button>
             ))}
           </div>
