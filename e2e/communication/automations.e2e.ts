@@ -161,6 +161,24 @@ test('an edit sends a cleared stored name and subject as null, and the test send
   await expectAccessible(page);
 });
 
+test('a stored recipient removed in the editor stays removed after "Cancelar"', async ({ page, stub }) => {
+  await stub.op('setAutomationRules', { rules: STORED });
+  await page.goto('/automacoes');
+  const first = card(page, 'Aviso de aprovação');
+  await expect(first).toContainText('cliente@example.test');
+  await first.getByRole('button', { name: 'Editar' }).click();
+  await editor(page).getByRole('button', { name: 'Remover destinatário' }).click();
+  await expect(editor(page).getByTestId('automation-recipient')).toHaveCount(0);
+  await editor(page).getByRole('button', { name: 'Cancelar' }).click();
+  expect(
+    await stub.requests('DELETE', '/workspaces/ws-aurora/automations/au-fx-1/recipients/ar-fx-1-1'),
+  ).toHaveLength(1);
+  await expect(first).toContainText('Sem destinatários — não vai disparar.');
+  await first.getByRole('button', { name: 'Editar' }).click();
+  await expect(editor(page).getByTestId('automation-recipient')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a refused switch goes back; a refused delete returns in place while a later switch stays', async ({
   page,
   stub,

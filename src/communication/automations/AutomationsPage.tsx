@@ -246,6 +246,7 @@ export default function AutomationsPage() {
             defaultBody={editor.defaultBody}
             onClose={() => setEditor((cur) => ({ ...cur, open: false }))}
             onSaved={onSaved}
+            onRecipientRemoved={a.dropRecipient}
           />
           <EmailBrandingModal
             open={brandingOpen}

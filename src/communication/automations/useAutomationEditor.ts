@@ -20,6 +20,8 @@ export interface AutomationEditorInputs {
   defaultChannel?: AutomationChannel;
   defaultBody?: string;
   onSaved: (rule: AutomationRule, refusedTargets: string[]) => void;
+  /** A stored recipient was deleted at once, so the page's copy of the rule drops it too. */
+  onRecipientRemoved?: (ruleId: string, recipientId: string) => void;
 }
 
 const SAVE_FAILED = 'Erro ao salvar automação.';
@@ -119,6 +121,7 @@ export function useAutomationEditor(p: AutomationEditorInputs) {
       try {
         await automationsApi.removeRecipient(workspaceId, rule.id, recipient.id);
         setRecipients((cur) => cur.filter((r) => r !== recipient));
+        p.onRecipientRemoved?.(rule.id, recipient.id);
       } catch (err) {
         setError(failureText(err, SAVE_FAILED));
       }

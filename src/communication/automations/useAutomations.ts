@@ -73,6 +73,14 @@ export function useAutomations() {
     );
   }, []);
 
+  const dropRecipient = useCallback((ruleId: string, recipientId: string) => {
+    setRules((cur) =>
+      cur.map((r) =>
+        r.id === ruleId ? { ...r, recipients: r.recipients.filter((x) => x.id !== recipientId) } : r,
+      ),
+    );
+  }, []);
+
   const toggle = useCallback(
     async (rule: AutomationRule, enabled: boolean) => {
       if (!workspaceId) return;
@@ -113,5 +121,17 @@ export function useAutomations() {
     [workspaceId, showToast],
   );
 
-  return { workspaceId, triggers, rules, loading, error, toast, showToast, saved, toggle, remove };
+  return {
+    workspaceId,
+    triggers,
+    rules,
+    loading,
+    error,
+    toast,
+    showToast,
+    saved,
+    dropRecipient,
+    toggle,
+    remove,
+  };
 }
