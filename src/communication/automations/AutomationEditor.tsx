@@ -11,13 +11,12 @@ import {
   renderPreview,
 } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
 
 export interface AutomationEditorProps extends AutomationEditorInputs {
   onClose: () => void;
 }
 
-const FIELD =
-  'w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm text-slate-900 disabled:bg-slate-100 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100 dark:disabled:bg-slate-800';
 const SECTION = 'flex flex-col gap-1.5';
 const CAPTION = 'text-xs font-semibold text-slate-600 dark:text-slate-300';
 const NOTE = 'text-xs text-slate-500 dark:text-slate-400';
@@ -82,7 +81,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
         <label className={SECTION}>
           <span className={CAPTION}>{t('Gatilho')}</span>
           <select
-            className={FIELD}
+            className={TEXT_FIELD}
             value={values.trigger}
             disabled={!!props.rule}
             onChange={(ev) => e.set('trigger', ev.target.value)}
@@ -125,7 +124,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <label className={SECTION}>
             <span className={CAPTION}>{t('Coluna que dispara')}</span>
             <select
-              className={FIELD}
+              className={TEXT_FIELD}
               value={values.columnKey}
               onChange={(ev) => e.set('columnKey', ev.target.value)}
             >
@@ -148,7 +147,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
         <label className={SECTION}>
           <span className={CAPTION}>{t('Nome (opcional)')}</span>
           <input
-            className={FIELD}
+            className={TEXT_FIELD}
             value={values.name}
             onChange={(ev) => e.set('name', ev.target.value)}
             placeholder="Ex.: Aviso de aprovação"
@@ -159,7 +158,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <label className={SECTION}>
             <span className={CAPTION}>{t('Assunto do e-mail')}</span>
             <input
-              className={FIELD}
+              className={TEXT_FIELD}
               value={values.subject}
               onChange={(ev) => e.set('subject', ev.target.value)}
               placeholder="Ex.: Sua arte foi aprovada"
@@ -170,7 +169,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <label className={SECTION}>
             <span className={CAPTION}>{t('Template do WhatsApp')}</span>
             <input
-              className={FIELD}
+              className={TEXT_FIELD}
               value={values.waTemplate}
               onChange={(ev) => e.set('waTemplate', ev.target.value)}
               placeholder="nome_do_template_aprovado"
@@ -198,7 +197,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
             ref={body}
             rows={4}
             aria-label={t('Mensagem')}
-            className={`${FIELD} resize-y`}
+            className={`${TEXT_FIELD} resize-y`}
             value={values.bodyText}
             onChange={(ev) => e.set('bodyText', ev.target.value)}
             placeholder="Olá {{cliente}}, sua tarefa {{tarefa}} mudou de status."
@@ -244,7 +243,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           )}
           <div className="flex flex-col gap-2 sm:flex-row">
             <input
-              className={FIELD}
+              className={TEXT_FIELD}
               aria-label={t(channel.targetLabel)}
               value={e.target}
               onChange={(ev) => e.setTarget(ev.target.value)}
@@ -252,7 +251,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
               placeholder={channel.targetPlaceholder}
             />
             <input
-              className={FIELD}
+              className={TEXT_FIELD}
               aria-label={t('Rótulo (opcional)')}
               value={e.label}
               onChange={(ev) => e.setLabel(ev.target.value)}
@@ -274,7 +273,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <span className={CAPTION}>{t('Enviar teste')}</span>
           <div className="flex gap-2">
             <input
-              className={FIELD}
+              className={TEXT_FIELD}
               aria-label={t('Destino do teste')}
               value={e.testTarget}
               onChange={(ev) => e.setTestTarget(ev.target.value)}
@@ -313,20 +312,10 @@ export function AutomationEditor(props: AutomationEditorProps) {
       </div>
 
       <div className="mt-5 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={props.onClose}
-          disabled={e.saving}
-          className="rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium disabled:opacity-50 dark:border-slate-700"
-        >
+        <button type="button" onClick={props.onClose} disabled={e.saving} className={SECONDARY_BUTTON}>
           {t('Cancelar')}
         </button>
-        <button
-          type="button"
-          onClick={() => void e.save()}
-          disabled={e.saving}
-          className="rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
-        >
+        <button type="button" onClick={() => void e.save()} disabled={e.saving} className={PRIMARY_BUTTON}>
           {e.saving ? t('Salvando…') : props.rule ? t('Salvar alterações') : t('Criar automação')}
         </button>
       </div>

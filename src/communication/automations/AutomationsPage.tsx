@@ -7,6 +7,7 @@ import { AutomationRuleCard } from './AutomationRuleCard';
 import type { AutomationChannel, AutomationRule } from './automationsApi';
 import { EmailBrandingModal } from './EmailBrandingModal';
 import { useAutomations } from './useAutomations';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
 
 interface EditorState {
   open: boolean;
@@ -15,11 +16,6 @@ interface EditorState {
   defaultChannel?: AutomationChannel;
   defaultBody?: string;
 }
-
-const PRIMARY =
-  'rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white hover:bg-slate-800 disabled:opacity-50 dark:bg-white dark:text-slate-900';
-const SECONDARY =
-  'rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:opacity-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-white/5';
 
 export default function AutomationsPage() {
   const t = useT();
@@ -72,7 +68,7 @@ export default function AutomationsPage() {
           Escolha um evento do workspace e nós enviamos a mensagem automaticamente por WhatsApp, e-mail ou
           Discord.
         </p>
-        <button type="button" className={PRIMARY} disabled={!canCreate} onClick={() => openNew()}>
+        <button type="button" className={PRIMARY_BUTTON} disabled={!canCreate} onClick={() => openNew()}>
           Criar primeira automação
         </button>
         <p className="mt-4 text-xs font-semibold tracking-wide text-slate-500 uppercase">
@@ -134,7 +130,7 @@ export default function AutomationsPage() {
                 </div>
                 <button
                   type="button"
-                  className={SECONDARY}
+                  className={SECONDARY_BUTTON}
                   onClick={() => openNew({ defaultTrigger: tr.key })}
                 >
                   {t('+ Nova automação')}
@@ -205,10 +201,15 @@ export default function AutomationsPage() {
           </p>
         </div>
         <div className="flex gap-2">
-          <button type="button" className={SECONDARY} disabled={!ws} onClick={() => setBrandingOpen(true)}>
+          <button
+            type="button"
+            className={SECONDARY_BUTTON}
+            disabled={!ws}
+            onClick={() => setBrandingOpen(true)}
+          >
             {t('Branding de e-mail')}
           </button>
-          <button type="button" className={PRIMARY} disabled={!canCreate} onClick={() => openNew()}>
+          <button type="button" className={PRIMARY_BUTTON} disabled={!canCreate} onClick={() => openNew()}>
             {t('+ Nova automação')}
           </button>
         </div>

@@ -13,6 +13,7 @@ import {
   type BrandingTexts,
 } from './automationModel';
 import { automationsApi, type EmailBranding } from './automationsApi';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
 
 interface EmailBrandingModalProps {
   open: boolean;
@@ -21,8 +22,6 @@ interface EmailBrandingModalProps {
   onSaved: (branding: EmailBranding) => void;
 }
 
-const FIELD =
-  'w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm text-slate-900 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100';
 const LABEL = 'flex flex-col gap-1 text-xs font-medium text-slate-600 dark:text-slate-300';
 
 export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: EmailBrandingModalProps) {
@@ -112,7 +111,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             <label className={LABEL}>
               {t('Nome do remetente')}
               <input
-                className={FIELD}
+                className={TEXT_FIELD}
                 value={texts.fromName}
                 onChange={(e) => set('fromName')(e.target.value)}
                 placeholder="Agência Exemplo"
@@ -121,7 +120,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             <label className={LABEL}>
               {t('Responder para (reply-to)')}
               <input
-                className={FIELD}
+                className={TEXT_FIELD}
                 value={texts.replyTo}
                 onChange={(e) => set('replyTo')(e.target.value)}
                 placeholder="contato@example.test"
@@ -131,7 +130,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
           <label className={LABEL}>
             {t('URL do logo')}
             <input
-              className={FIELD}
+              className={TEXT_FIELD}
               value={texts.logoUrl}
               onChange={(e) => set('logoUrl')(e.target.value)}
               placeholder="https://example.test/logo.png"
@@ -149,7 +148,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
               />
               <input
                 aria-labelledby="branding-color"
-                className={FIELD}
+                className={TEXT_FIELD}
                 value={texts.brandColor}
                 onChange={(e) => set('brandColor')(e.target.value)}
                 placeholder={DEFAULT_BRAND_COLOR}
@@ -160,7 +159,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             {t('Cabeçalho (HTML)')}
             <textarea
               rows={2}
-              className={`${FIELD} resize-y font-mono`}
+              className={`${TEXT_FIELD} resize-y font-mono`}
               value={texts.headerHtml}
               onChange={(e) => set('headerHtml')(e.target.value)}
               placeholder="<div>...</div>"
@@ -170,7 +169,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             {t('Rodapé (HTML)')}
             <textarea
               rows={2}
-              className={`${FIELD} resize-y font-mono`}
+              className={`${TEXT_FIELD} resize-y font-mono`}
               value={texts.footerHtml}
               onChange={(e) => set('footerHtml')(e.target.value)}
               placeholder="<div>...</div>"
@@ -203,19 +202,14 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
         </p>
       )}
       <div className="mt-5 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          disabled={saving}
-          className="rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium disabled:opacity-50 dark:border-slate-700"
-        >
+        <button type="button" onClick={onClose} disabled={saving} className={SECONDARY_BUTTON}>
           {t('Cancelar')}
         </button>
         <button
           type="button"
           onClick={() => void save()}
           disabled={saving || loading}
-          className="rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
+          className={PRIMARY_BUTTON}
         >
           {saving ? t('Salvando…') : t('Salvar branding')}
         </button>

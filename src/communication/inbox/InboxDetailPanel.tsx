@@ -4,6 +4,7 @@ import { useT } from '../../core/translation';
 import { useUiLayer } from '../../core/uiLayers';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { inboxCategory, inboxFullDate, inboxPerson, inboxWorkspaceName } from './inboxModel';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
 
 interface InboxDetailPanelProps {
   item: InboxItem;
@@ -15,11 +16,6 @@ interface InboxDetailPanelProps {
   onRead: (item: InboxItem) => void;
   onArchive: (item: InboxItem) => void;
 }
-
-const BUTTON =
-  'rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:opacity-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-white/5';
-const PRIMARY =
-  'rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white hover:bg-slate-800 disabled:opacity-50 dark:bg-white dark:text-slate-900';
 
 /** The selected notice: a column beside the list on large screens, a panel over the page below them. */
 export function InboxDetailPanel({
@@ -97,7 +93,7 @@ export function InboxDetailPanel({
             <div className="flex gap-2">
               <button
                 type="button"
-                className={PRIMARY}
+                className={PRIMARY_BUTTON}
                 disabled={answering}
                 onClick={() => onRespond(item, true)}
               >
@@ -105,7 +101,7 @@ export function InboxDetailPanel({
               </button>
               <button
                 type="button"
-                className={BUTTON}
+                className={SECONDARY_BUTTON}
                 disabled={answering}
                 onClick={() => onRespond(item, false)}
               >
@@ -113,15 +109,15 @@ export function InboxDetailPanel({
               </button>
             </div>
           ) : (
-            <button type="button" className={PRIMARY} onClick={() => onOpen(item)}>
+            <button type="button" className={PRIMARY_BUTTON} onClick={() => onOpen(item)}>
               {item.ctaLabel || t('Abrir tarefa')}
             </button>
           )}
           <div className="flex gap-2">
-            <button type="button" className={BUTTON} onClick={() => onRead(item)}>
+            <button type="button" className={SECONDARY_BUTTON} onClick={() => onRead(item)}>
               {t('Marcar como lida')}
             </button>
-            <button type="button" className={BUTTON} onClick={() => onArchive(item)}>
+            <button type="button" className={SECONDARY_BUTTON} onClick={() => onArchive(item)}>
               {t('Arquivar')}
             </button>
           </div>

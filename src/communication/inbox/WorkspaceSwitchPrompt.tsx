@@ -1,5 +1,6 @@
 import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
 
 interface WorkspaceSwitchPromptProps {
   currentName: string | null;
@@ -25,18 +26,10 @@ export function WorkspaceSwitchPrompt({
         {`${t('Você está no workspace')} ${currentName ?? 'atual'}${t('. Esta notificação é do workspace')} ${targetName}${t('. Deseja ir para lá?')}`}
       </p>
       <div className="mt-5 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className="rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-white/5"
-        >
+        <button type="button" onClick={onCancel} className={SECONDARY_BUTTON}>
           {t('Cancelar')}
         </button>
-        <button
-          type="button"
-          onClick={onConfirm}
-          className="rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white hover:bg-slate-800 dark:bg-white dark:text-slate-900"
-        >
+        <button type="button" onClick={onConfirm} className={PRIMARY_BUTTON}>
           {`${t('Ir para')} ${targetName}`}
         </button>
       </div>

@@ -2,13 +2,7 @@ import { useState } from 'react';
 import type { SupportTicket } from '../../core/supportApi';
 import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
 import { useSupport } from './useSupport';
-
-const PRIMARY =
-  'rounded-lg bg-slate-900 px-4 py-2 text-sm font-medium text-white hover:bg-slate-800 disabled:opacity-50 dark:bg-white dark:text-slate-900';
-const SECONDARY =
-  'rounded-lg border border-slate-200 px-4 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-white/5';
-const FIELD =
-  'w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm dark:border-slate-700 dark:bg-slate-900';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
 
 function StatusBadge({ status }: { status: string }) {
   const { label, tone } = statusBadge(status);
@@ -77,13 +71,13 @@ function Conversation({
             onChange={(e) => setReply(e.target.value)}
             placeholder="Responder…"
             aria-label="Responder…"
-            className={FIELD}
+            className={TEXT_FIELD}
           />
           <ErrorLine text={sendError} />
           <div className="flex justify-end">
             <button
               type="button"
-              className={PRIMARY}
+              className={PRIMARY_BUTTON}
               disabled={sending || !reply.trim()}
               onClick={() => void send()}
             >
@@ -130,7 +124,7 @@ export default function SupportPage() {
             acontece só no app.
           </p>
         </div>
-        <button type="button" className={PRIMARY} onClick={showForm}>
+        <button type="button" className={PRIMARY_BUTTON} onClick={showForm}>
           Novo chamado
         </button>
       </header>
@@ -209,7 +203,7 @@ export default function SupportPage() {
                 onChange={(e) => setSubject(e.target.value)}
                 placeholder="Assunto"
                 aria-label="Assunto"
-                className={FIELD}
+                className={TEXT_FIELD}
               />
               <textarea
                 rows={6}
@@ -217,16 +211,16 @@ export default function SupportPage() {
                 onChange={(e) => setMessage(e.target.value)}
                 placeholder="Descreva sua sugestão, reclamação ou dúvida…"
                 aria-label="Mensagem"
-                className={FIELD}
+                className={TEXT_FIELD}
               />
               <ErrorLine text={s.sendError} />
               <div className="flex justify-end gap-2">
-                <button type="button" className={SECONDARY} onClick={() => setFormShown(false)}>
+                <button type="button" className={SECONDARY_BUTTON} onClick={() => setFormShown(false)}>
                   Cancelar
                 </button>
                 <button
                   type="button"
-                  className={PRIMARY}
+                  className={PRIMARY_BUTTON}
                   disabled={s.sending || !subject.trim() || !message.trim()}
                   onClick={() => void submit()}
                 >
