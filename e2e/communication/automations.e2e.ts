@@ -218,6 +218,35 @@ test('a refused switch goes back; a refused delete returns in place while a late
   await expectAccessible(page);
 });
 
+test('each toast clears whatever toast shows when its own time runs out', async ({ page, stub }) => {
+  await stub.op('setAutomationRules', { rules: STORED });
+  for (const id of ['au-fx-2', 'au-fx-3'])
+    await stub.fail({
+      method: 'PATCH',
+      path: `/workspaces/ws-aurora/automations/${id}`,
+      status: 409,
+      body: { message: `Recusada ${id}` },
+    });
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.goto('/automacoes');
+  await expect(card(page, 'Zap')).toBeVisible();
+  // from here on, time moves only when the test says so
+  await page.clock.pauseAt(Date.now() + 2000);
+  await card(page, 'Zap').getByRole('switch').click();
+  await expect(page.getByText('Recusada au-fx-2')).toBeVisible();
+  await page.clock.runFor(1000);
+  await card(page, 'Fatura').getByRole('switch').click();
+  await expect(page.getByText('Recusada au-fx-3')).toBeVisible();
+  await page.clock.runFor(1400);
+  await expect(page.getByText('Recusada au-fx-3')).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(page.getByText('Recusada au-fx-3')).toHaveCount(0);
+  // the scan runs on timers of its own
+  await page.clock.resume();
+  await expectAccessible(page);
+});
+
 test('branding: a short colour shows the default and saves as typed; a late answer is dropped', async ({
   page,
   stub,
