@@ -112,7 +112,7 @@ export const SECTION_08_ES: DictionarySection = [
   ['Pagamento', 'Pago'],
   ['CEP', 'Código postal'],
   ['Processando…', 'Procesando…'],
-  ['Copiado!', '¡Copiado!" (the Spanish value adds the opening exclamation mark'],
+  ['Copiado!', '¡Copiado!'],
   ['ativo na lixeira', 'archivo en la papelera'],
   ['ativos na lixeira', 'archivos en la papelera'],
   ['Exclusão automática após 30 dias', 'Eliminación automática después de 30 días'],
