@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { InboxItem } from '../../core/inboxApi';
 import type { Workspace } from '../../core/types';
 import { useT } from '../../core/translation';
@@ -30,6 +31,11 @@ export function InboxDetailPanel({
 }: InboxDetailPanelProps) {
   const t = useT();
   useUiLayer(true, onClose);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  // below the large width the panel covers the list, so the focus moves into it
+  useEffect(() => {
+    if (window.matchMedia?.('(max-width: 1023px)').matches) closeButton.current?.focus();
+  }, [item.id]);
   const wsName = inboxWorkspaceName(item, workspaces);
   const person = inboxPerson(item);
   const category = inboxCategory(item);
@@ -59,6 +65,7 @@ export function InboxDetailPanel({
             {t('Detalhes')}
           </h2>
           <button
+            ref={closeButton}
             type="button"
             aria-label={t('Fechar')}
             title={t('Fechar')}
