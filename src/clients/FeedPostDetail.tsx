@@ -229,7 +229,7 @@ export function FeedPostDetail({
                       <p className="text-xs font-semibold">
                         {pin.author}
                         {pages.length > 1 && (
-                          <span className="ml-1 font-normal text-slate-500">imagem {pin.img + 1}</span>
+                          <span className="ml-1 font-normal text-slate-600">imagem {pin.img + 1}</span>
                         )}
                       </p>
                       <p className="whitespace-pre-wrap">{pin.text}</p>

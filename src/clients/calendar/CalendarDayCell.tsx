@@ -66,7 +66,7 @@ export function CalendarDayCell({
           title={t('Criar postagem')}
           aria-label={t('Criar postagem')}
           onClick={onCreate}
-          className="pointer-events-auto rounded px-1 text-slate-500 opacity-0 group-hover:opacity-100 focus:opacity-100 hover:bg-slate-100 dark:hover:bg-slate-800"
+          className="pointer-events-auto rounded px-1 text-slate-600 opacity-0 group-hover:opacity-100 focus:opacity-100 hover:bg-slate-100 dark:hover:bg-slate-800"
         >
           +
         </button>

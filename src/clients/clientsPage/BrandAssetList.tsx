@@ -72,7 +72,7 @@ export function BrandAssetList({ label, placeholder, items, setItems, accept, ki
       </div>
       {error && <p className="mb-1 text-xs text-red-700 dark:text-red-300">{error}</p>}
       {items.length === 0 ? (
-        <p className="text-xs text-slate-500 dark:text-slate-400">{t('Nenhum item.')}</p>
+        <p className="text-xs text-slate-600 dark:text-slate-400">{t('Nenhum item.')}</p>
       ) : (
         <ul className="space-y-1">
           {items.map((entry, i) => (
@@ -100,7 +100,7 @@ export function BrandAssetList({ label, placeholder, items, setItems, accept, ki
                 type="button"
                 aria-label={t('Remover')}
                 onClick={() => setItems((list) => list.filter((_, n) => n !== i))}
-                className="rounded px-1.5 text-sm text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+                className="rounded px-1.5 text-sm text-slate-600 hover:bg-slate-100 dark:hover:bg-slate-800"
               >
                 ×
               </button>

@@ -152,7 +152,7 @@ function BrandkitDialog({
             )}
           >
             {d.recipients.length === 0 ? (
-              <p className="text-xs text-slate-500 dark:text-slate-400">{t('Nenhum número cadastrado.')}</p>
+              <p className="text-xs text-slate-600 dark:text-slate-400">{t('Nenhum número cadastrado.')}</p>
             ) : (
               <ul className="space-y-1.5">
                 {d.recipients.map((r, i) => (
@@ -175,7 +175,7 @@ function BrandkitDialog({
                       type="button"
                       aria-label={t('Remover número')}
                       onClick={() => set({ recipients: d.recipients.filter((_, n) => n !== i) })}
-                      className="rounded px-2 text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+                      className="rounded px-2 text-slate-600 hover:bg-slate-100 dark:hover:bg-slate-800"
                     >
                       ×
                     </button>
@@ -279,7 +279,7 @@ function BrandkitDialog({
                 </button>
               </div>
               {d.colors.length === 0 ? (
-                <p className="text-xs text-slate-500 dark:text-slate-400">{t('Nenhuma cor.')}</p>
+                <p className="text-xs text-slate-600 dark:text-slate-400">{t('Nenhuma cor.')}</p>
               ) : (
                 <ul className="flex flex-wrap gap-2">
                   {d.colors.map((c, i) => (

@@ -162,7 +162,9 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
           />
         </div>
       </div>
-      <div className="mt-3 overflow-x-auto">
+      {/* a table wider than the card scrolls, so the keyboard must reach it */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="mt-3 overflow-x-auto" tabIndex={0} role="region" aria-label="Tabela do benchmark">
         <table className="w-full text-left">
           <thead>
             <tr className="text-slate-600 dark:text-slate-400">
@@ -184,7 +186,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
             {usable.map((c, i) => (
               <tr key={c.id ?? i}>
                 <td className="py-1 pr-2">
-                  {c.name} <span className="text-slate-500 dark:text-slate-400">@{c.handle}</span>
+                  {c.name} <span className="text-slate-600 dark:text-slate-400">@{c.handle}</span>
                 </td>
                 <td className="py-1 pr-2">{formatBenchmarkNumber(c.followers ?? 0)}</td>
                 <td className="py-1 pr-2">{formatBenchmarkNumber(c.mediaCount ?? 0)}</td>

@@ -33,7 +33,7 @@ export function CompetitorSection({
               className="inline-flex items-center gap-1 rounded-full bg-slate-100 px-2 py-0.5 text-xs dark:bg-slate-800"
             >
               <span>{c.name}</span>
-              <span className="text-slate-500 dark:text-slate-400">@{c.instagramHandle}</span>
+              <span className="text-slate-600 dark:text-slate-400">@{c.instagramHandle}</span>
               <button
                 type="button"
                 aria-label={`Remover ${c.name}`}

@@ -51,7 +51,7 @@ export function ProfilePhotoPicker({
         title={tooltip}
         aria-label={tooltip}
         onClick={() => inputRef.current?.click()}
-        className="group relative flex h-20 w-20 items-center justify-center overflow-hidden rounded-full border-2 border-dashed border-slate-300 bg-slate-50 text-2xl text-slate-400 dark:border-slate-600 dark:bg-slate-800"
+        className="group relative flex h-20 w-20 items-center justify-center overflow-hidden rounded-full border-2 border-dashed border-slate-300 bg-slate-50 text-2xl text-slate-600 dark:border-slate-600 dark:bg-slate-800"
       >
         {photo ? <SecureImage src={photo} alt="" className="h-full w-full object-cover" /> : <span>＋</span>}
         <span className="absolute inset-x-0 bottom-0 hidden bg-black/50 py-0.5 text-[10px] text-white group-hover:block">
@@ -69,7 +69,7 @@ export function ProfilePhotoPicker({
         onChange={(e) => void pick(e.target.files)}
       />
       {photo && (
-        <button type="button" onClick={() => onPhoto('')} className="text-xs text-slate-500 underline">
+        <button type="button" onClick={() => onPhoto('')} className="text-xs text-slate-600 underline">
           {t('remover')}
         </button>
       )}
