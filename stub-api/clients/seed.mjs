@@ -104,6 +104,14 @@ function taskMeta(args) {
 }
 
 export const fixtures = {
+  /** Switches the Instagram publishing features of a user ({userId, on}). */
+  instagramFeature(db, { userId, on }) {
+    const user = db.users.find((u) => u.id === userId);
+    if (!user) throw new Error(`no user ${userId}`);
+    user.features = { ...(user.features ?? {}), instagram: on === true };
+    return user.features;
+  },
+
   /** Whether the server holds the Meta credentials ({configured}). */
   instagramConfigured(db, { configured }) {
     db.instagramConfigured = configured !== false;

@@ -19,6 +19,12 @@ import {
   sortPosts,
 } from './scheduledPostsModel';
 
+// The task list leaves the art out; a post is never sent without its pictures for that reason alone.
+async function artOf(taskId: string): Promise<string[]> {
+  const art = await api.getTaskArt(taskId);
+  return Array.isArray(art?.images) ? art.images.filter((u): u is string => typeof u === 'string') : [];
+}
+
 export function useScheduledPosts() {
   const t = useT();
   const [workspaceId, setWorkspaceId] = useState<string | null>(null);
@@ -118,9 +124,10 @@ export function useScheduledPosts() {
       // a post created by an earlier try whose status change failed is not created twice
       if (!postOf(card, postsRef.current)) {
         const clientId = publishingClientId(card, clients);
+        const imageUrls = card.images ?? (await artOf(card.id));
         const created = await scheduledPostsApi.createScheduledPost(workspaceId, {
           caption: card.caption ?? '',
-          imageUrls: card.images ?? [],
+          imageUrls,
           scheduledFor: when.at.toISOString(),
           ...(clientId ? { clientId } : {}),
           taskId: card.id,
