@@ -8,7 +8,8 @@ import { Skeleton } from '../core/widgets/Skeleton';
 import { ClientBrandkitModal } from './clientsPage/ClientBrandkitModal';
 import { ClientCard } from './clientsPage/ClientCard';
 import { filterClients } from './clientsPage/clientsModel';
-import { FIELD_STYLE, NewClientDialog } from './clientsPage/NewClientDialog';
+import { FIELD_STYLE } from './clientsPage/fieldStyles';
+import { NewClientDialog } from './clientsPage/NewClientDialog';
 import { useClientsPage } from './clientsPage/useClientsPage';
 import { useCompetitors, type CompetitorsState } from './clientsPage/useCompetitors';
 

@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useT } from '../../core/translation';
 import { taskFromServer, taskToMeta, taskWriteBody, type Task, type TaskRecord } from '../../tasks/taskModel';
+import { activeWorkspaceId } from '../activeWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
 
 export type QuickCreateResult = { ok: true; task: Task } | { ok: false; error: string };
@@ -18,8 +18,7 @@ export function useCalendarTasks() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let ws = getActiveWorkspaceId();
-      if (!ws && getToken()) ws = (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
+      const ws = await activeWorkspaceId();
       if (!live || !ws) return;
       setWorkspaceId(ws);
       try {

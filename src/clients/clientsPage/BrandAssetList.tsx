@@ -4,7 +4,7 @@ import { SecureImage } from '../../core/widgets/SecureImage';
 import { readFileAsDataUrl } from '../../tasks/detail/readFileAsDataUrl';
 import { MAX_INLINE_FILE_BYTES } from './clientsModel';
 import { dataUrlKb, hasThumbnail } from './brandkitModel';
-import { FIELD_STYLE } from './NewClientDialog';
+import { FIELD_STYLE } from './fieldStyles';
 
 export interface BrandAssetListProps {
   label: string;

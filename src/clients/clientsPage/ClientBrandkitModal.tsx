@@ -8,7 +8,8 @@ import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
-import { FIELD_STYLE, LABEL_STYLE } from './NewClientDialog';
+import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
+import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 
 export interface ClientBrandkitModalProps {
@@ -107,19 +108,7 @@ function BrandkitDialog({
                 className={FIELD_STYLE}
               />
             </label>
-            <div>
-              <span className={LABEL_STYLE}>{t('Cor da marca')}</span>
-              <div className="flex items-center gap-2">
-                <input
-                  type="color"
-                  aria-label={t('Cor da marca')}
-                  value={d.color}
-                  onChange={(e) => set({ color: e.target.value })}
-                  className="h-9 w-12 cursor-pointer rounded border border-slate-300"
-                />
-                <span className="font-mono text-xs">{d.color.toUpperCase()}</span>
-              </div>
-            </div>
+            <BrandColorField value={d.color} onChange={(color) => set({ color })} />
           </div>
 
           <Section title={t('Perfil do feed')} hint={t('Foto e descrição aparecem no topo do Feed Preview.')}>

@@ -3,6 +3,8 @@ import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import type { NewClientFields } from './clientsModel';
+import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
+import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 
 export interface NewClientDialogProps {
@@ -14,10 +16,6 @@ export interface NewClientDialogProps {
   onClose: () => void;
   onError: (text: string | null) => void;
 }
-
-export const FIELD_STYLE =
-  'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm outline-none focus:border-violet-500 dark:border-slate-700 dark:bg-slate-950';
-export const LABEL_STYLE = 'mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300';
 
 export function NewClientDialog({
   fields,
@@ -83,19 +81,7 @@ export function NewClientDialog({
             className={FIELD_STYLE}
           />
         </label>
-        <div>
-          <span className={LABEL_STYLE}>{t('Cor da marca')}</span>
-          <div className="flex items-center gap-2">
-            <input
-              type="color"
-              aria-label={t('Cor da marca')}
-              value={fields.color}
-              onChange={(e) => set({ color: e.target.value })}
-              className="h-9 w-12 cursor-pointer rounded border border-slate-300"
-            />
-            <span className="font-mono text-xs">{fields.color.toUpperCase()}</span>
-          </div>
-        </div>
+        <BrandColorField value={fields.color} onChange={(color) => set({ color })} />
         <label className="block">
           <span className={LABEL_STYLE}>{t('Descrição (bio do perfil)')}</span>
           <textarea

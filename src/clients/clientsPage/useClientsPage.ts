@@ -7,7 +7,8 @@ import type { Client } from '../../core/apiTypes';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { getToken } from '../../core/session';
+import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { portalApi } from '../portalApi';
 import {
@@ -47,8 +48,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let ws = getActiveWorkspaceId();
-      if (!ws && getToken()) ws = (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
+      const ws = await activeWorkspaceId();
       if (!live) return;
       if (!ws) {
         if (getToken()) setFirstWorkspace(true);

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { getToken } from '../../core/session';
+import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { taskFromServer, taskWriteMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { scheduledPostsApi, type ScheduledPost } from '../scheduledPostsApi';
@@ -43,8 +44,7 @@ export function useScheduledPosts() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let ws = getActiveWorkspaceId();
-      if (!ws && getToken()) ws = (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
+      const ws = await activeWorkspaceId();
       if (!live) return;
       if (!ws) {
         setError(
