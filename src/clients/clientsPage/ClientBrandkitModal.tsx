@@ -18,6 +18,24 @@ export interface ClientBrandkitModalProps {
   onSaved: (client: Client) => void;
 }
 
+const ASSET_BLOCKS = [
+  { key: 'logos', label: 'Logos', placeholder: 'https://…/logo.png', accept: 'image/*', kind: 'image' },
+  {
+    key: 'fonts',
+    label: 'Fontes',
+    placeholder: 'https://…/fonte.woff2',
+    accept: '.ttf,.otf,.woff,.woff2,.zip',
+    kind: 'file',
+  },
+  {
+    key: 'patterns',
+    label: 'Patterns e texturas',
+    placeholder: 'https://…/pattern.png',
+    accept: 'image/*',
+    kind: 'image',
+  },
+] as const;
+
 export function ClientBrandkitModal({ client, onClose, onSaved }: ClientBrandkitModalProps) {
   const [saving, setSaving] = useState(false);
   if (!client) return null;
@@ -230,30 +248,17 @@ function BrandkitDialog({
             title="Brandkit"
             hint={t('Logos, fontes e paleta — aparecem na aba Brandkit dos cards e disputas.')}
           >
-            <BrandAssetList
-              label={t('Logos')}
-              placeholder="https://…/logo.png"
-              items={d.logos}
-              setItems={listSetter('logos')}
-              accept="image/*"
-              kind="image"
-            />
-            <BrandAssetList
-              label={t('Fontes')}
-              placeholder="https://…/fonte.woff2"
-              items={d.fonts}
-              setItems={listSetter('fonts')}
-              accept=".ttf,.otf,.woff,.woff2,.zip"
-              kind="file"
-            />
-            <BrandAssetList
-              label={t('Patterns e texturas')}
-              placeholder="https://…/pattern.png"
-              items={d.patterns}
-              setItems={listSetter('patterns')}
-              accept="image/*"
-              kind="image"
-            />
+            {ASSET_BLOCKS.map((b) => (
+              <BrandAssetList
+                key={b.key}
+                label={t(b.label)}
+                placeholder={b.placeholder}
+                items={d[b.key]}
+                setItems={listSetter(b.key)}
+                accept={b.accept}
+                kind={b.kind}
+              />
+            ))}
             <div className="rounded-lg border border-slate-200 p-3 dark:border-slate-700">
               <div className="mb-2 flex items-center justify-between">
                 <span className="text-xs font-medium text-slate-600 dark:text-slate-300">
