@@ -24,8 +24,8 @@ function currentMonth(): { year: number; month: number } {
 
 export function CalendarPage() {
   const t = useT();
-  const { person } = useMembers();
   const data = useCalendarTasks();
+  const { person } = useMembers(data.workspaceId);
   const [view, setView] = useState(currentMonth);
   const [showPosts, setShowPosts] = useState(true);
   const [showDates, setShowDates] = useState(true);
