@@ -43,6 +43,34 @@ test('lists, searches, creates and deletes clients', async ({ page, stub }) => {
   await expectAccessible(page, SHELL);
 });
 
+test('a refused create keeps the dialog, its fields and says why inside it', async ({ page, stub }) => {
+  await stub.fail({
+    method: 'POST',
+    path: '/workspaces/ws-aurora/clients',
+    status: 409,
+    body: { message: 'Nome já usado' },
+    times: 1,
+  });
+  await page.goto('/clients');
+  await page.getByRole('button', { name: '+ Novo cliente' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Novo cliente' });
+  await dialog.getByTestId('profile-photo-input').setInputFiles({
+    name: 'nota.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('oi'),
+  });
+  await expect(dialog.getByRole('alert')).toHaveText('A foto do perfil precisa ser uma imagem.');
+  await dialog.getByLabel('Nome do perfil').fill('Café Solar');
+  await dialog.getByRole('button', { name: '+ Adicionar cliente' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Nome já usado');
+  // a click outside closes it and keeps what was typed
+  await page.mouse.click(5, 890);
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: '+ Novo cliente' }).click();
+  await expect(dialog.getByLabel('Nome do perfil')).toHaveValue('Café Solar');
+  await expectAccessible(page, SHELL);
+});
+
 test('a refused delete puts back only that client, at its place', async ({ page, stub }) => {
   await page.goto('/clients');
   await expect(page.getByTestId('client-card')).toHaveCount(3);

@@ -151,7 +151,7 @@ export function ClientsPage() {
           )}
         </div>
       )}
-      {page.error && (
+      {page.error && !page.dialogOpen && (
         <div
           role="alert"
           className="mb-3 rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
@@ -172,6 +172,7 @@ export function ClientsPage() {
               canSubmit={!!page.workspaceId}
               onSubmit={() => void page.createClient()}
               onClose={page.closeDialog}
+              error={page.error}
               onError={(text) => page.setError(text)}
             />
           )}

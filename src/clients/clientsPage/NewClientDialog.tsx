@@ -14,6 +14,8 @@ export interface NewClientDialogProps {
   canSubmit: boolean;
   onSubmit: () => void;
   onClose: () => void;
+  /** The page's error, shown here while the dialog covers the page. */
+  error: string | null;
   onError: (text: string | null) => void;
 }
 
@@ -24,6 +26,7 @@ export function NewClientDialog({
   canSubmit,
   onSubmit,
   onClose,
+  error,
   onError,
 }: NewClientDialogProps) {
   const t = useT();
@@ -93,6 +96,14 @@ export function NewClientDialog({
             className={FIELD_STYLE}
           />
         </label>
+        {error && (
+          <p
+            role="alert"
+            className="rounded-lg bg-red-50 p-2 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
+          >
+            {error}
+          </p>
+        )}
         <button
           type="submit"
           disabled={disabled}
