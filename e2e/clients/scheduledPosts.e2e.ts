@@ -178,3 +178,32 @@ test('the grid keeps posts of the last 48 hours and cancels what may be cancelle
   expect(await stub.requests('PATCH', '/tasks/t6/status')).toHaveLength(0);
   await expectAccessible(page, SHELL);
 });
+
+test('a card without a post goes back by a status change, and its unlinked client is named', async ({
+  page,
+  stub,
+}) => {
+  await stub.op('addTask', {
+    id: 'tv',
+    title: 'Vitrine de flores',
+    status: 'SCHEDULED',
+    clients: ['Verde Vivo'],
+    date: tomorrow,
+  });
+  await page.goto('/agendamentos');
+  const card = scheduledCard(page, 'Vitrine de flores');
+  await expect(card).toContainText('Agendado no quadro, mas não publica automaticamente');
+  await card.getByRole('button', { name: 'Cancelar agendamento' }).click();
+  const row = page.getByTestId('ready-row').first();
+  await expect(row).toContainText('Vitrine de flores');
+  await expect(row).toContainText('sem rede social');
+  expect((await stub.requests('PATCH', '/tasks/tv/status')).map((r) => r.body)).toEqual([
+    { status: 'APPROVED' },
+  ]);
+  await row.getByRole('button', { name: 'Agendar' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'O cliente "Verde Vivo" não está com uma conta de redes sociais vinculada, portanto, é incapaz de ser agendado.',
+  );
+  expect(await stub.requests('POST', '/workspaces/ws-aurora/scheduled-posts')).toHaveLength(0);
+  await expectAccessible(page, SHELL);
+});
