@@ -186,4 +186,16 @@ test.describe('phone', () => {
     await expect(row(page, 'Manutenção programada')).toBeVisible();
     await expectAccessible(page);
   });
+
+  test('a notice opens over the list, takes the focus and Escape closes it', async ({ page, signIn }) => {
+    await signIn(DEMO.owner, QUIET);
+    await page.goto('/inbox');
+    await row(page, 'vence hoje').click();
+    await expect(detail(page).getByRole('button', { name: 'Fechar' })).toBeFocused();
+    await expect(detail(page)).toContainText('Origem');
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(detail(page)).toHaveCount(0);
+    await expectAccessible(page);
+  });
 });
