@@ -26,4 +26,6 @@ export const MODULES = [
   './routes/wiki.mjs',
   './routes/wallet.mjs',
   './realtime/presence.mjs',
+  './meetings/seed.mjs',
+  './meetings/routes.mjs',
 ];

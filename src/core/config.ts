@@ -13,3 +13,5 @@ export const DRIVE_DOWNLOAD_HOST: string =
   env.NEXT_PUBLIC_DRIVE_DOWNLOAD_HOST || 'drive.usercontent.google.com';
 /** Test-only: selects the fake video-room adapter. */
 export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
+/** Domain written after the at sign in the UID of downloaded meeting invitations. */
+export const INVITATION_DOMAIN: string = (env.NEXT_PUBLIC_INVITATION_DOMAIN || rootDomain).toLowerCase();
