@@ -14,18 +14,18 @@ export function isLive(meeting: Pick<Meeting, 'liveStartedAt' | 'status'>): bool
   return !!meeting.liveStartedAt && meeting.status !== 'COMPLETED' && meeting.status !== 'FAILED';
 }
 
-const DATE_TIME = new Intl.DateTimeFormat('pt-BR', {
+const DATE_TIME: Intl.DateTimeFormatOptions = {
   day: '2-digit',
   month: '2-digit',
   year: 'numeric',
   hour: '2-digit',
   minute: '2-digit',
-});
+};
 
 export function formatMeetingDateTime(iso: string | null | undefined): string {
   if (!iso) return '—';
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '—' : DATE_TIME.format(d);
+  return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', DATE_TIME);
 }
 
 export function formatMeetingDuration(seconds: number | null | undefined): string {
