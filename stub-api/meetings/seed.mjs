@@ -62,7 +62,6 @@ export function seed(db) {
       title: 'Alinhamento de campanha de inverno',
       date: iso(now - 2 * HOUR),
       status: 'PROCESSING',
-      liveStartedAt: iso(now - 2 * HOUR),
       durationSec: 1500,
       recordingUrl: 'http://media.example.test/rec/m-processing.webm',
       transcriptionStatus: 'PROCESSING',
