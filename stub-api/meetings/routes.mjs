@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { get, post, fail, reply } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
+import { meeting } from './seed.mjs';
 
 const MEDIA = new Map(
   ['part-1.webm', 'part-2.webm'].map((name) => [
@@ -82,33 +83,19 @@ export function register() {
       ? ctx.db.clients.find((c) => c.id === b.clientId && c.workspaceId === r.ws.id)
       : null;
     if (b.clientId && !client) return fail(400, 'Cliente não encontrado');
-    const m = {
+    const m = meeting({
       id: nextId(ctx.db, 'm-'),
       workspaceId: r.ws.id,
       title,
       date: new Date(b.date).toISOString(),
       status: 'SCHEDULED',
-      mode: b.instant ? (b.mode === 'SIMPLE' ? 'SIMPLE' : 'COMPLETE') : 'COMPLETE',
+      mode: b.instant && b.mode === 'SIMPLE' ? 'SIMPLE' : 'COMPLETE',
       clientId: client ? client.id : null,
       clientName: client ? client.name : null,
       clientLogoUrl: client ? client.avatarUrl || null : null,
-      liveStartedAt: null,
-      durationSec: 0,
       joinCode: joinCode(ctx.db),
-      meetLink: null,
-      maxDurationMinutes: null,
       password: typeof b.password === 'string' && b.password ? b.password : null,
-      archivedAt: null,
-      deletedAt: null,
-      deletedByName: null,
-      recordingUrl: null,
-      recordingSegments: null,
-      transcript: null,
-      transcriptionStatus: null,
-      transcriptionError: null,
-      summary: null,
-      actionItems: [],
-    };
+    });
     ctx.db.meetings.unshift(m);
     return card(m);
   });

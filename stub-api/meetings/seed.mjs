@@ -3,7 +3,8 @@
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-function meeting(fields) {
+/** A meeting record with every field the server keeps, defaults first. */
+export function meeting(fields) {
   return {
     workspaceId: 'ws-aurora',
     clientId: null,

@@ -83,6 +83,17 @@ export function MeetingDetailPage() {
   const runSimulation = async () => {
     if (await detail.simulate()) show(t('Reunião simulada — transcrição e resumo gerados pela Ruradiza AI.'));
   };
+  // the header and the room card offer the same two ways in
+  const roomActions = (
+    <>
+      <Link href={roomHref} className={PRIMARY}>
+        {t('Entrar na sala')}
+      </Link>
+      <button type="button" className={BUTTON} onClick={() => void copyGuestLink()}>
+        {t('Copiar link do convidado')}
+      </button>
+    </>
+  );
   const showsRoomCards = !live && meeting.status !== 'COMPLETED' && !meeting.transcript;
 
   return (
@@ -118,12 +129,7 @@ export function MeetingDetailPage() {
           </p>
         </div>
         <div className="flex flex-wrap gap-2">
-          <Link href={roomHref} className={PRIMARY}>
-            {t('Entrar na sala')}
-          </Link>
-          <button type="button" className={BUTTON} onClick={() => void copyGuestLink()}>
-            {t('Copiar link do convidado')}
-          </button>
+          {roomActions}
           <button type="button" className={BUTTON} onClick={addToCalendar}>
             <MaskIcon name="calendar" size={14} />
             {t('Adicionar ao calendário')}
@@ -145,14 +151,7 @@ export function MeetingDetailPage() {
                 'Sala própria, áudio-first (câmera opcional). Membros do workspace entram direto; convidados pedem entrada e você aprova. O resumo e as sugestões de tarefas aparecem aqui depois da reunião.',
               )}
             </p>
-            <div className="flex flex-wrap gap-2">
-              <Link href={roomHref} className={PRIMARY}>
-                {t('Entrar na sala')}
-              </Link>
-              <button type="button" className={BUTTON} onClick={() => void copyGuestLink()}>
-                {t('Copiar link do convidado')}
-              </button>
-            </div>
+            <div className="flex flex-wrap gap-2">{roomActions}</div>
           </section>
           <section className="flex flex-col gap-3 rounded-2xl border border-dashed border-slate-300 p-5 dark:border-slate-600">
             <p className="text-sm text-slate-700 dark:text-slate-200">

@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
 import { useT } from '../../core/translation';
+import { DialogActions } from '../../core/shell/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import type { Meeting } from '../meetingTypes';
 import { titleConfirmed } from './meetingsListModel';
@@ -43,23 +44,15 @@ export function DeleteMeetingDialog({
         placeholder={t('Digite o título exato')}
         className="mt-3 w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm dark:border-slate-600 dark:bg-slate-950"
       />
-      <div className="mt-4 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-lg border border-slate-300 px-4 py-2 text-sm dark:border-slate-600"
-        >
-          {t('Cancelar')}
-        </button>
-        <button
-          type="button"
-          disabled={!ok}
-          onClick={onConfirm}
-          className="rounded-lg bg-rose-700 px-4 py-2 text-sm font-medium text-white hover:bg-rose-800 disabled:opacity-50"
-        >
-          {t('Apagar')}
-        </button>
-      </div>
+      <DialogActions
+        cancelLabel={t('Cancelar')}
+        onCancel={onClose}
+        confirmLabel={t('Apagar')}
+        onConfirm={onConfirm}
+        busy={false}
+        confirmDisabled={!ok}
+        danger
+      />
     </DialogFrame>
   );
 }

@@ -13,6 +13,7 @@ import { MeetingsEmptyState } from './MeetingsEmptyState';
 import { emptyTabText, MEETING_LIST_TABS, meetingsOfTab, type MeetingListTab } from './meetingsListModel';
 import { ScheduleMeetingModal } from './ScheduleMeetingModal';
 import { useMeetingsList } from './useMeetingsList';
+import { TabButton } from '../TabButton';
 
 export function MeetingsPage() {
   const t = useT();
@@ -112,20 +113,9 @@ export function MeetingsPage() {
               className="flex gap-1 border-b border-slate-200 dark:border-slate-700"
             >
               {MEETING_LIST_TABS.map((item) => (
-                <button
-                  key={item.key}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === item.key}
-                  onClick={() => setTab(item.key)}
-                  className={`-mb-px border-b-2 px-3 py-2 text-sm font-medium ${
-                    tab === item.key
-                      ? 'border-violet-600 text-violet-800 dark:text-violet-300'
-                      : 'border-transparent text-slate-600 hover:text-slate-900 dark:text-slate-300'
-                  }`}
-                >
+                <TabButton key={item.key} selected={tab === item.key} onSelect={() => setTab(item.key)}>
                   {t(item.label)}
-                </button>
+                </TabButton>
               ))}
             </div>
           )}

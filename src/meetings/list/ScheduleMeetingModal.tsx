@@ -3,6 +3,7 @@ import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { DialogActions } from '../../core/shell/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { meetingsApi } from '../meetingsApi';
@@ -151,22 +152,13 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
             placeholder={t('Convidados precisarão dela para entrar')}
           />
         </label>
-        <div className="flex justify-end gap-2">
-          <button
-            type="button"
-            onClick={onClose}
-            className="rounded-lg border border-slate-300 px-4 py-2 text-sm dark:border-slate-600"
-          >
-            {t('Cancelar')}
-          </button>
-          <button
-            type="submit"
-            disabled={!canSubmit}
-            className="rounded-lg bg-violet-700 px-4 py-2 text-sm font-medium text-white hover:bg-violet-800 disabled:opacity-50"
-          >
-            {busy ? t('Agendando…') : t('Agendar reunião')}
-          </button>
-        </div>
+        <DialogActions
+          cancelLabel={t('Cancelar')}
+          onCancel={onClose}
+          confirmLabel={busy ? t('Agendando…') : t('Agendar reunião')}
+          busy={busy}
+          confirmDisabled={!canSubmit}
+        />
       </form>
     </DialogFrame>
   );

@@ -2,6 +2,7 @@
 import { useId, useState } from 'react';
 import { translateCurrent, useT } from '../../core/translation';
 import { hasRecording } from '../meetingFormat';
+import { TabButton } from '../TabButton';
 import type { Meeting } from '../meetingTypes';
 import { ActionItemsPanel } from './ActionItemsPanel';
 import { MeetingChatHistory } from './MeetingChatHistory';
@@ -44,19 +45,12 @@ export function MeetingTabs({ meeting, onChanged, live = false }: MeetingTabsPro
         className="flex flex-wrap gap-1 border-b border-slate-200 px-3 dark:border-slate-700"
       >
         {tabs.map((x) => (
-          <button
+          <TabButton
             key={x.key}
             id={`${ids}-${x.key}`}
-            type="button"
-            role="tab"
-            aria-selected={tab === x.key}
-            aria-controls={`${ids}-panel`}
-            onClick={() => setChosen(x.key)}
-            className={`-mb-px inline-flex items-center gap-1.5 border-b-2 px-3 py-3 text-sm font-medium ${
-              tab === x.key
-                ? 'border-violet-600 text-violet-800 dark:text-violet-300'
-                : 'border-transparent text-slate-600 hover:text-slate-900 dark:text-slate-300'
-            }`}
+            controls={`${ids}-panel`}
+            selected={tab === x.key}
+            onSelect={() => setChosen(x.key)}
           >
             {x.label}
             {x.key === 'actions' && items.length > 0 && (
@@ -64,7 +58,7 @@ export function MeetingTabs({ meeting, onChanged, live = false }: MeetingTabsPro
                 {items.length}
               </span>
             )}
-          </button>
+          </TabButton>
         ))}
       </div>
       <div id={`${ids}-panel`} role="tabpanel" aria-labelledby={`${ids}-${tab}`} className="p-5">
