@@ -4,12 +4,13 @@ import { get, post, fail, reply } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
 import { meeting } from './seed.mjs';
 
-const MEDIA = new Map(
-  ['part-1.webm', 'part-2.webm'].map((name) => [
-    name,
-    readFileSync(new URL(`./media/${name}`, import.meta.url)),
-  ]),
-);
+// Read on first use: the stub's tests load this module where the files are not at hand.
+const media = new Map();
+function mediaFile(name) {
+  if (!['part-1.webm', 'part-2.webm'].includes(name)) return null;
+  if (!media.has(name)) media.set(name, readFileSync(new URL(`./media/${name}`, import.meta.url)));
+  return media.get(name);
+}
 
 const byIdOrCode = (db, key) =>
   (db.meetings || []).find((m) => m.id === key || (m.joinCode && m.joinCode === key));
@@ -211,7 +212,7 @@ export function register() {
   get(
     '/media/meetings/:file',
     (ctx) => {
-      const bytes = MEDIA.get(ctx.params.file);
+      const bytes = mediaFile(ctx.params.file);
       if (!bytes) return fail(404, 'Arquivo não encontrado');
       return { ...reply(200, bytes), headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' } };
     },
