@@ -171,3 +171,22 @@ test('a card opens the meeting', async ({ page }) => {
   await expect(page).toHaveURL(/\/meetings\/m-pauta$/);
   await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
 });
+
+test('an empty workspace invites the first meeting', async ({ page, stub }) => {
+  await stub.op('meetingsEmptied');
+  await page.goto('/meetings');
+  await expect(page.getByRole('heading', { name: 'Nenhuma reunião por aqui ainda' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '+ Agendar primeira reunião' }).click();
+  await expect(page.getByRole('dialog', { name: 'Agendar Reunião' })).toBeVisible();
+});
+
+test('a failed list read shows why, without tabs', async ({ page, stub }) => {
+  await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/meetings', status: 503, body: {} });
+  await page.goto('/meetings');
+  await expect(page.getByRole('alert')).toHaveText('[503] erro interno do servidor');
+  await expect(page.getByText('Nenhuma reunião agendada por aqui.')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '+ Agendar Reunião' })).toBeEnabled();
+});

@@ -221,6 +221,10 @@ export function register() {
 }
 
 export const fixtures = {
+  /** A workspace that has held no meeting yet. */
+  meetingsEmptied(db) {
+    db.meetings = [];
+  },
   /** The public address the server would put in planning approval links (none by default). */
   meetingsWebUrl(db, { url }) {
     db.meetingSettings.webUrl = url || null;
