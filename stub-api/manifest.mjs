@@ -26,6 +26,9 @@ export const MODULES = [
   './routes/wiki.mjs',
   './routes/wallet.mjs',
   './realtime/presence.mjs',
+  './clients/seed.mjs',
+  './clients/competitors.mjs',
+  './clients/scheduledPosts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
 ];

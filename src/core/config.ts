@@ -1,4 +1,6 @@
 // Build-time values and deployment settings, read once.
+import { isDesktopShell, isPhoneShell } from './shellDetect';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 export const BUILD_API_URL: string = env.NEXT_PUBLIC_API_URL ?? '';
@@ -15,3 +17,16 @@ export const DRIVE_DOWNLOAD_HOST: string =
 export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
 /** Domain written after the at sign in the UID of downloaded meeting invitations. */
 export const INVITATION_DOMAIN: string = (env.NEXT_PUBLIC_INVITATION_DOMAIN || rootDomain).toLowerCase();
+
+/** Base address of the public web client, for links handed to clients from the phone or desktop shell. */
+export const PUBLIC_WEB_URL: string = (env.NEXT_PUBLIC_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
+
+/**
+ * The origin of links handed to clients (portal, plan review, feed, forms). In a browser it is the page's own
+ * origin; the shells serve the page from a local origin that a client's browser cannot open, so there the
+ * configured public address is used.
+ */
+export function publicLinkOrigin(): string {
+  if ((isPhoneShell() || isDesktopShell()) && PUBLIC_WEB_URL) return PUBLIC_WEB_URL;
+  return typeof window === 'undefined' ? PUBLIC_WEB_URL : window.location.origin;
+}

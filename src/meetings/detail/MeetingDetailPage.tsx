@@ -1,4 +1,5 @@
 // One meeting: the way into its room, the guest link, the invitation, the live state and the results.
+import { publicLinkOrigin } from '../../core/config';
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -71,7 +72,7 @@ export function MeetingDetailPage() {
   }
 
   const live = isLive(meeting);
-  const link = guestLink(window.location.origin, meeting);
+  const link = guestLink(publicLinkOrigin(), meeting);
   const roomHref = `/meetings/${encodeURIComponent(meeting.id)}/room`;
   const copyGuestLink = async () => {
     if (await writeClipboard(link)) show(t('Link do convidado copiado ✓'));
