@@ -29,6 +29,8 @@ export const MODULES = [
   './clients/seed.mjs',
   './clients/competitors.mjs',
   './clients/scheduledPosts.mjs',
+  './meetings/seed.mjs',
+  './meetings/routes.mjs',
   './communication/inboxSeed.mjs',
   './communication/supportSeed.mjs',
   './communication/automations.mjs',
