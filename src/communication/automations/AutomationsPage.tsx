@@ -8,6 +8,7 @@ import type { AutomationChannel, AutomationRule } from './automationsApi';
 import { EmailBrandingModal } from './EmailBrandingModal';
 import { useAutomations } from './useAutomations';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
+import { ErrorBanner } from '../ErrorBanner';
 
 interface EditorState {
   open: boolean;
@@ -225,14 +226,7 @@ export default function AutomationsPage() {
           {a.toast}
         </div>
       )}
-      {a.error && (
-        <p
-          role="alert"
-          className="rounded-lg bg-red-50 px-3 py-2 text-sm text-red-700 dark:bg-red-500/10 dark:text-red-300"
-        >
-          {a.error}
-        </p>
-      )}
+      <ErrorBanner text={a.error} />
       {content}
 
       {ws && (

@@ -23,6 +23,7 @@ import {
 } from './inboxModel';
 import { useInboxData } from './useInboxData';
 import { WorkspaceSwitchPrompt } from './WorkspaceSwitchPrompt';
+import { ErrorBanner } from '../ErrorBanner';
 
 const TILES: { key: keyof InboxCounters; label: string; icon: string; tone: string; filter: InboxFilter }[] =
   [
@@ -220,14 +221,7 @@ export default function InboxPage() {
         </button>
       </div>
 
-      {data.error && (
-        <p
-          role="alert"
-          className="rounded-lg bg-red-50 px-3 py-2 text-sm text-red-700 dark:bg-red-500/10 dark:text-red-300"
-        >
-          {data.error}
-        </p>
-      )}
+      <ErrorBanner text={data.error} />
 
       <div className="flex items-start gap-4">
         <div className="min-w-0 flex-1">
