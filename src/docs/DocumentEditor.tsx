@@ -1,0 +1,219 @@
+// The one rich-text editing surface: the block editor with this system's schema, filled from stored blocks
+// once and reporting the whole document as stored blocks after every change. Hosts decide when to save.
+import '@blocknote/mantine/style.css';
+import './docsEditor.css';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { filterSuggestionItems } from '@blocknote/core';
+import { BlockNoteView } from '@blocknote/mantine';
+import {
+  getDefaultReactSlashMenuItems,
+  SuggestionMenuController,
+  useCreateBlockNote,
+  type DefaultReactSuggestionItem,
+} from '@blocknote/react';
+import {
+  useRegisterDocsEditor,
+  useRegisterDocsExportOptions,
+  type DocsExportOptions,
+} from '../core/docsEditorContext';
+import { failureText } from '../core/failureText';
+import { useT } from '../core/translation';
+import { createWikiPage } from '../core/wikiApi';
+import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
+import { canonicalPageToEditor } from './canonicalToEditor';
+import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
+import {
+  customSlashMenuItems,
+  displayFileUrl,
+  docsEditorSchema,
+  editorTexts,
+  insertForSlashMenu,
+  type DocsEditor,
+  type SlashItem,
+} from './docsEditorSchema';
+import type { EditorBlock } from './editorBlockTypes';
+import { editorBlocksToCanonical } from './editorToCanonical';
+import { editorThemes, themeWithPageColor, type PageColor } from './editorThemes';
+import { pageOpenHandler } from './pageOpenHandler';
+
+export interface SubpageRecord {
+  id: string;
+  title: string;
+  icon?: string | null;
+}
+
+export interface DocumentEditorProps {
+  initialContent?: CanonicalBlock[] | CanonicalPage;
+  onChange?: (blocks: CanonicalBlock[]) => void;
+  theme?: 'light' | 'dark';
+  locale?: string;
+  pageColor?: PageColor;
+  pageId?: string;
+  workspaceId?: string;
+  onOpenPage?: (pageId: string) => void;
+  onCreateSubpage?: (title: string) => Promise<SubpageRecord>;
+  exportOptions?: DocsExportOptions;
+  chrome?: 'fixed' | 'floating';
+  uploadFile?: (file: File) => Promise<string>;
+  editable?: boolean;
+  showCounts?: boolean;
+}
+
+const NEW_PAGE_TITLE = 'Nova página';
+
+function Glyph({ text }: { text: string }) {
+  return (
+    <span aria-hidden="true" className="text-base leading-none">
+      {text}
+    </span>
+  );
+}
+
+function initialBlocks(content: DocumentEditorProps['initialContent']): EditorBlock[] {
+  const page = Array.isArray(content) ? { content } : content;
+  const blocks = page ? canonicalPageToEditor(page) : [];
+  return blocks.length ? blocks : [{ id: crypto.randomUUID(), type: 'paragraph', content: [], children: [] }];
+}
+
+const documentOf = (editor: DocsEditor) => editor.document as unknown as EditorBlock[];
+
+export function DocumentEditor({
+  initialContent,
+  onChange,
+  theme,
+  locale = 'pt-BR',
+  pageColor = 'default',
+  pageId,
+  workspaceId,
+  onOpenPage,
+  onCreateSubpage,
+  exportOptions,
+  chrome = 'fixed',
+  uploadFile,
+  editable = true,
+  showCounts = false,
+}: DocumentEditorProps) {
+  const t = useT();
+  const texts = editorTexts(locale);
+  const [start] = useState(() => initialBlocks(initialContent));
+  const editor = useCreateBlockNote(
+    {
+      schema: docsEditorSchema,
+      initialContent: start as never,
+      dictionary: texts.dictionary,
+      uploadFile,
+      resolveFileUrl: displayFileUrl,
+    },
+    [],
+  ) as DocsEditor;
+  const [counts, setCounts] = useState(() => countWordsAndChars(documentPlainText(start)));
+  const [notice, setNotice] = useState<string | null>(null);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  const createRef = useRef(onCreateSubpage);
+  createRef.current = onCreateSubpage;
+
+  useRegisterDocsEditor(chrome === 'fixed' ? editor : null);
+  useRegisterDocsExportOptions(exportOptions ?? {});
+
+  useEffect(() => {
+    const handler = onOpenPage;
+    pageOpenHandler.onOpenPage = handler;
+    return () => {
+      if (pageOpenHandler.onOpenPage === handler) pageOpenHandler.onOpenPage = undefined;
+    };
+  }, [onOpenPage]);
+
+  const themes = useMemo(() => themeWithPageColor(editorThemes, pageColor), [pageColor]);
+
+  const handleChange = () => {
+    const blocks = documentOf(editor);
+    if (showCounts) setCounts(countWordsAndChars(documentPlainText(blocks)));
+    onChangeRef.current?.(editorBlocksToCanonical(blocks));
+  };
+
+  const insertPageLink = async () => {
+    try {
+      const create = createRef.current;
+      const page = create
+        ? await create(NEW_PAGE_TITLE)
+        : await createWikiPage(workspaceId as string, { title: NEW_PAGE_TITLE, parentId: pageId ?? null });
+      insertForSlashMenu(editor, {
+        type: 'korvathPageLink',
+        props: { pageId: page.id, title: page.title, icon: page.icon ?? '' },
+      });
+      setNotice(null);
+    } catch (err) {
+      setNotice(failureText(err, t('Não foi possível criar a subpágina.')));
+    }
+  };
+
+  const slashItems = (): DefaultReactSuggestionItem[] => {
+    const own: SlashItem[] = customSlashMenuItems(editor, locale);
+    const items: DefaultReactSuggestionItem[] = [
+      ...getDefaultReactSlashMenuItems(editor),
+      ...own.map(({ key: _key, ...item }) => ({ ...item, icon: <Glyph text="▢" /> })),
+    ];
+    if (pageId && workspaceId) {
+      items.push({
+        ...texts.slash.korvathPageLink,
+        group: 'Avançado',
+        icon: <Glyph text="📄" />,
+        onItemClick: () => void insertPageLink(),
+      });
+    }
+    return items;
+  };
+
+  const onKeyDownCapture = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Enter' || !(e.ctrlKey || e.metaKey) || !editable) return;
+    e.preventDefault();
+    e.stopPropagation();
+    try {
+      const current = editor.getTextCursorPosition()?.block;
+      if (!current) return;
+      const inserted = editor.insertBlocks(
+        [{ type: 'pageBreak' }, { type: 'paragraph' }] as never,
+        current,
+        'after',
+      );
+      const paragraph = inserted[1];
+      if (paragraph) editor.setTextCursorPosition(paragraph, 'start');
+    } catch {
+      // a break that cannot be placed here is simply not inserted
+    }
+  };
+
+  return (
+    <div className="docs-editor" onKeyDownCapture={onKeyDownCapture}>
+      <BlockNoteView
+        editor={editor}
+        theme={theme ? themes[theme] : themes}
+        editable={editable}
+        slashMenu={false}
+        formattingToolbar={chrome === 'floating'}
+        onChange={handleChange}
+      >
+        <SuggestionMenuController
+          triggerCharacter="/"
+          getItems={async (query) => filterSuggestionItems(slashItems(), query)}
+        />
+      </BlockNoteView>
+      {notice ? (
+        <p
+          role="alert"
+          className="mt-1 rounded bg-red-50 px-2 py-1 text-xs text-red-700 dark:bg-red-950 dark:text-red-300"
+        >
+          {notice}
+        </p>
+      ) : null}
+      {showCounts ? (
+        <p className="mt-1 text-right text-xs text-slate-500 select-none" data-testid="doc-counts">
+          {counterLabel(counts, texts.ui)}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export default DocumentEditor;
