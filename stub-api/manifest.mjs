@@ -25,5 +25,6 @@ export const MODULES = [
   './routes/support.mjs',
   './routes/wiki.mjs',
   './routes/wallet.mjs',
+  './docs/seed.mjs',
   './realtime/presence.mjs',
 ];

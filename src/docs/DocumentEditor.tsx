@@ -124,6 +124,32 @@ export function DocumentEditor({
     };
   }, [onOpenPage]);
 
+  const areaName = t('Conteúdo do documento');
+  useEffect(() => {
+    // the editing area is a text box: it gets a name, and loses the popup flag a text box may not carry
+    let watch: MutationObserver | null = null;
+    const tidy = (el: HTMLElement) => {
+      if (el.hasAttribute('aria-haspopup')) el.removeAttribute('aria-haspopup');
+      if (el.getAttribute('aria-expanded') === 'false') el.removeAttribute('aria-expanded');
+    };
+    const label = () => {
+      const el = editor.domElement;
+      if (!el) return;
+      el.setAttribute('aria-label', areaName);
+      el.setAttribute('aria-multiline', 'true');
+      tidy(el);
+      watch?.disconnect();
+      watch = new MutationObserver(() => tidy(el));
+      watch.observe(el, { attributes: true, attributeFilter: ['aria-haspopup', 'aria-expanded'] });
+    };
+    label();
+    const stop = editor.onMount(label);
+    return () => {
+      stop();
+      watch?.disconnect();
+    };
+  }, [editor, areaName]);
+
   const themes = useMemo(() => themeWithPageColor(editorThemes, pageColor), [pageColor]);
 
   const handleChange = () => {
@@ -208,7 +234,10 @@ export function DocumentEditor({
         </p>
       ) : null}
       {showCounts ? (
-        <p className="mt-1 text-right text-xs text-slate-500 select-none" data-testid="doc-counts">
+        <p
+          className="mt-1 text-right text-xs text-slate-600 select-none dark:text-slate-400"
+          data-testid="doc-counts"
+        >
           {counterLabel(counts, texts.ui)}
         </p>
       ) : null}

@@ -241,7 +241,7 @@ export function PageBreakMark() {
     <div
       contentEditable={false}
       data-page-break="true"
-      className="my-2 flex w-full items-center gap-2 text-xs text-slate-500 select-none"
+      className="my-2 flex w-full items-center gap-2 text-xs text-slate-600 select-none dark:text-slate-400"
     >
       <span className="flex-1 border-t border-dashed border-slate-300 dark:border-slate-600" />
       <span aria-hidden="true">✂</span>

@@ -115,8 +115,18 @@ export function applyBlockSpacing(dom: HTMLElement, props: Record<string, unknow
   if (bottom !== null) dom.style.marginBottom = `${bottom}px`;
 }
 
-export function withBlockSpacing<S>(spec: S): S {
-  return withExtraProps(spec, spacingPropSchema, { decorate: applyBlockSpacing });
+export function withBlockSpacing<S>(spec: S, decorate?: PropsOptions['decorate']): S {
+  return withExtraProps(spec, spacingPropSchema, {
+    decorate: (dom, props) => {
+      applyBlockSpacing(dom, props);
+      decorate?.(dom, props);
+    },
+  });
+}
+
+// The standard check box carries no name of its own.
+function nameCheckbox(dom: HTMLElement): void {
+  dom.querySelector('input[type="checkbox"]')?.setAttribute('aria-label', editorUiTexts.checkItem);
 }
 
 const fileProps = {
@@ -166,7 +176,7 @@ export const docsEditorSchema = BlockNoteSchema.create({
     heading: withBlockSpacing(d.heading),
     bulletListItem: withBlockSpacing(d.bulletListItem),
     numberedListItem: withBlockSpacing(d.numberedListItem),
-    checkListItem: withBlockSpacing(d.checkListItem),
+    checkListItem: withBlockSpacing(d.checkListItem, nameCheckbox),
     quote: withBlockSpacing(d.quote),
     toggleListItem: withBlockSpacing(d.toggleListItem),
     codeBlock: d.codeBlock,

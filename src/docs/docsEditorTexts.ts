@@ -66,6 +66,7 @@ export const editorUiTexts = {
   untitledPage: 'Página sem título',
   openPage: 'Abrir página',
   pageBreak: 'Quebra de página',
+  checkItem: 'Item concluído',
 };
 
 export type EditorUiTexts = typeof editorUiTexts;
