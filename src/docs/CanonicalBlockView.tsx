@@ -11,6 +11,7 @@ import {
 } from './canonicalFormat';
 import { blockSpacingStyle, cropLayout, dataOf, listOrdinals, notionColorClass } from './canonicalViewModel';
 import { RichTextView } from './RichTextView';
+import { useT } from '../core/translation';
 import { isRecord, textOr } from './editorBlockTypes';
 
 const richOf = (value: unknown): RichTextItem[] => (Array.isArray(value) ? (value as RichTextItem[]) : []);
@@ -65,14 +66,16 @@ const KNOWN = new Set([
 ]);
 
 export function FidelityBadge({ block }: { block: CanonicalBlock }) {
+  const t = useT();
+  // loss reasons are stored texts and are shown as written
   const reasons = block.status?.lossyReasons ?? [];
   return (
     <span
-      title={reasons.length ? reasons.join('\n') : 'Bloco do Notion preservado em modo somente leitura'}
+      title={reasons.length ? reasons.join('\n') : t('Bloco do Notion preservado em modo somente leitura')}
       className="ml-2 inline-flex shrink-0 items-center gap-1 rounded-full bg-slate-100 px-2 py-0.5 text-[10px] font-medium text-slate-600 dark:bg-slate-800 dark:text-slate-300"
     >
       <span aria-hidden="true">🔒</span>
-      somente leitura (Notion)
+      {t('somente leitura (Notion)')}
     </span>
   );
 }
@@ -259,6 +262,7 @@ function Toggle({ block }: { block: CanonicalBlock }) {
 }
 
 function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
+  const t = useT();
   const data = dataOf(block);
   const color = notionColorClass(data.color);
   const align = ALIGN_CLASS[textOr(data.alignment)] ?? '';
@@ -295,7 +299,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
         <div className="flex gap-2">
           <span
             role="img"
-            aria-label={checked ? 'Concluído' : 'Pendente'}
+            aria-label={checked ? t('Concluído') : t('Pendente')}
             className={`mt-0.5 flex h-4 w-4 shrink-0 items-center justify-center rounded border text-[10px] ${checked ? 'border-blue-600 bg-blue-600 text-white' : 'border-slate-400'}`}
           >
             {checked ? '✓' : ''}
@@ -371,7 +375,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
         >
           <span className="flex-1 border-t border-dashed border-slate-300" />
           <span>✂</span>
-          <span>Quebra de página</span>
+          <span>{t('Quebra de página')}</span>
           <span className="flex-1 border-t border-dashed border-slate-300" />
         </div>
       );
@@ -385,7 +389,9 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
             {url ? (
               <CroppedImage block={block} url={url} name={name} />
             ) : (
-              <Placeholder>{name ? `Imagem — ${name}` : 'Imagem (sem prévia disponível)'}</Placeholder>
+              <Placeholder>
+                {name ? `${t('Imagem')} — ${name}` : `${t('Imagem')} (${t('sem prévia disponível')})`}
+              </Placeholder>
             )}
           </div>
           <Caption rich={data.caption} />
@@ -397,7 +403,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
     case 'file':
     case 'pdf': {
       const url = fileObjectUrl(data as Partial<CanonicalFileObject>);
-      const label = FILE_LABELS[block.type];
+      const label = t(FILE_LABELS[block.type]);
       const glyph = block.type === 'audio' ? '🔊' : block.type === 'video' ? '🎞' : '📄';
       return (
         <div>
@@ -418,7 +424,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
     case 'bookmark':
     case 'embed':
     case 'link_preview': {
-      const label = LINK_LABELS[block.type];
+      const label = t(LINK_LABELS[block.type]);
       const url = textOr(data.url);
       return (
         <div>
@@ -432,7 +438,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
       const inner = (
         <>
           <span aria-hidden="true">{textOr(data.icon) || '📄'}</span>
-          <span className="underline">{textOr(data.title) || 'Página sem título'}</span>
+          <span className="underline">{textOr(data.title) || t('Página sem título')}</span>
           <span aria-hidden="true">↗</span>
         </>
       );
@@ -473,13 +479,15 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
     case 'table_of_contents':
       return (
         <div className={`rounded-lg border border-dashed border-slate-300 p-3 text-sm ${color.className}`}>
-          <span aria-hidden="true">☰ </span>Sumário (gerado automaticamente)
+          <span aria-hidden="true">☰ </span>
+          {t('Sumário (gerado automaticamente)')}
         </div>
       );
     case 'breadcrumb':
       return (
         <p className="text-sm text-slate-500">
-          <span aria-hidden="true">→ </span>Trilha de navegação
+          <span aria-hidden="true">→ </span>
+          {t('Trilha de navegação')}
         </p>
       );
     case 'child_page':
@@ -488,7 +496,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
         <p className="text-sm">
           <span aria-hidden="true">{block.type === 'child_page' ? '📄 ' : '🗃 '}</span>
           <span className="underline">
-            {textOr(data.title) || (block.type === 'child_page' ? 'Página' : 'Banco de dados')}
+            {textOr(data.title) || (block.type === 'child_page' ? t('Página') : t('Banco de dados'))}
           </span>
         </p>
       );
@@ -519,7 +527,7 @@ function Body({ block, ordinal }: { block: CanonicalBlock; ordinal: number }) {
           {rich.length ? (
             <RichTextView rich={rich} />
           ) : (
-            <p className="text-slate-500">Bloco preservado sem render dedicado.</p>
+            <p className="text-slate-500">{t('Bloco preservado sem render dedicado.')}</p>
           )}
           <CanonicalBlockList blocks={block.children} />
         </div>

@@ -8,8 +8,10 @@ import {
 } from './canonicalFormat';
 import { CanonicalBlockList } from './CanonicalBlockView';
 import { RichTextView } from './RichTextView';
+import { useT } from '../core/translation';
 
 function PageHeader({ doc }: { doc: CanonicalPage }) {
+  const t = useT();
   const icon = doc.icon;
   const iconUrl =
     icon && icon.type !== 'emoji'
@@ -25,7 +27,7 @@ function PageHeader({ doc }: { doc: CanonicalPage }) {
         <img src={iconUrl} alt="" className="h-12 w-12 rounded object-cover" />
       ) : null}
       <h1 className="mt-2 text-3xl font-bold">
-        {doc.titleRich?.length ? <RichTextView rich={doc.titleRich} /> : doc.titlePlain || 'Sem título'}
+        {doc.titleRich?.length ? <RichTextView rich={doc.titleRich} /> : doc.titlePlain || t('Sem título')}
       </h1>
     </header>
   );
@@ -38,6 +40,7 @@ export function CanonicalDocView({
   doc?: CanonicalPage | null;
   blocks?: CanonicalBlock[] | null;
 }) {
+  const t = useT();
   const list = (doc ? doc.content : blocks) ?? [];
   return (
     <div>
@@ -47,7 +50,7 @@ export function CanonicalDocView({
           <CanonicalBlockList blocks={list} />
         </div>
       ) : (
-        <p className="text-sm text-slate-500">Documento vazio.</p>
+        <p className="text-sm text-slate-500">{t('Documento vazio.')}</p>
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { safeHref } from '../core/widgets/safeHref';
 import { defaultAnnotations, type RichTextItem } from './canonicalFormat';
 import { notionColorClass } from './canonicalViewModel';
+import { useT } from '../core/translation';
 
 function formatClasses(item: RichTextItem): string {
   const a = item.annotations ?? defaultAnnotations();
@@ -33,10 +34,11 @@ function exactStyle(item: RichTextItem): CSSProperties | undefined {
 }
 
 function Run({ item }: { item: RichTextItem }) {
+  const t = useT();
   if (item.type === 'equation') {
     return (
       <code
-        title="Equação (Notion)"
+        title={t('Equação (Notion)')}
         className={`${formatClasses(item)} rounded bg-slate-100 px-1 font-mono dark:bg-slate-800`}
       >
         {item.equation?.expression ?? item.plain_text ?? ''}
@@ -46,7 +48,7 @@ function Run({ item }: { item: RichTextItem }) {
   if (item.type === 'mention') {
     return (
       <span
-        title="Menção (Notion)"
+        title={t('Menção (Notion)')}
         className={`${formatClasses(item)} rounded-full bg-slate-200 px-1.5 text-[0.95em] dark:bg-slate-700`}
       >
         {item.plain_text ?? ''}
