@@ -142,3 +142,35 @@ test('Ctrl+Enter in the middle of a paragraph adds a page break and an empty par
   await page.keyboard.type('depois');
   await expect(editor.locator('[data-content-type="paragraph"]').first()).toHaveText('depois');
 });
+
+test('an equation block takes its LaTeX keystroke by keystroke without losing the caret', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, QUIET);
+  const { editor } = await openBriefing(page);
+  await caretAtEnd(page, editor, 'Fotografar os pratos');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('/latex');
+  await page.locator('.bn-suggestion-menu').getByText('Equação (bloco)', { exact: true }).click();
+  const field = editor.getByRole('textbox', { name: 'LaTeX' });
+  await expect(field).toHaveAttribute('placeholder', 'Clique para inserir uma equação em LaTeX');
+  await field.click();
+  await page.keyboard.type('x^2 + 1');
+  await expect(field).toHaveValue('x^2 + 1');
+  await expect(field).toBeFocused();
+});
+
+test('opening and closing the briefing without typing saves nothing', async ({ page, signIn, stub }) => {
+  await page.clock.install();
+  await signIn(DEMO.owner, QUIET);
+  const { dialog } = await openBriefing(page);
+  await pauseTime(page);
+  await page.clock.runFor(2000);
+  await dialog.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('heading', { name: 'Tarefas', level: 1 })).toBeVisible();
+  expect(await briefingPatches(stub)).toHaveLength(0);
+});

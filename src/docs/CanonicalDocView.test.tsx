@@ -1,15 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultAnnotations, type CanonicalBlock, type RichTextItem } from './canonicalFormat';
+import { defaultAnnotations, plainRichText, type CanonicalBlock, type RichTextItem } from './canonicalFormat';
 import { CanonicalDocView } from './CanonicalDocView';
 import { cropLayout, listOrdinals } from './canonicalViewModel';
 
 const run = (text: string, over: Partial<RichTextItem> = {}): RichTextItem => ({
-  type: 'text',
-  text: { content: text, link: null },
-  plain_text: text,
-  href: null,
-  annotations: defaultAnnotations(),
+  ...plainRichText(text)[0],
   ...over,
 });
 const block = (id: string, type: string, data: Record<string, unknown> = {}, children?: CanonicalBlock[]) =>

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { defaultAnnotations, type CanonicalBlock, type RichTextItem } from './canonicalFormat';
+import { defaultAnnotations, plainRichText, type CanonicalBlock, type RichTextItem } from './canonicalFormat';
 import { canonicalBlockToEditor, canonicalPageToEditor, notionRawFromCanonical } from './canonicalToEditor';
 
 const run = (text: string, over: Partial<RichTextItem> = {}): RichTextItem => ({
-  type: 'text',
-  text: { content: text, link: null },
-  plain_text: text,
-  href: null,
-  annotations: defaultAnnotations(),
+  ...plainRichText(text)[0],
   ...over,
 });
 const para = (id: string, rich: RichTextItem[], data: Record<string, unknown> = {}): CanonicalBlock => ({
