@@ -16,9 +16,7 @@ import {
   useRegisterDocsExportOptions,
   type DocsExportOptions,
 } from '../core/docsEditorContext';
-import { failureText } from '../core/failureText';
 import { useT } from '../core/translation';
-import { createWikiPage } from '../core/wikiApi';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
 import { canonicalPageToEditor } from './canonicalToEditor';
 import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
@@ -35,12 +33,9 @@ import type { EditorBlock } from './editorBlockTypes';
 import { editorBlocksToCanonical } from './editorToCanonical';
 import { editorThemes, themeWithPageColor, type PageColor } from './editorThemes';
 import { pageOpenHandler } from './pageOpenHandler';
+import { useSubpageLink, type SubpageRecord } from './useSubpageLink';
 
-export interface SubpageRecord {
-  id: string;
-  title: string;
-  icon?: string | null;
-}
+export type { SubpageRecord };
 
 export interface DocumentEditorProps {
   initialContent?: CanonicalBlock[] | CanonicalPage;
@@ -58,8 +53,6 @@ export interface DocumentEditorProps {
   editable?: boolean;
   showCounts?: boolean;
 }
-
-const NEW_PAGE_TITLE = 'Nova página';
 
 function Glyph({ text }: { text: string }) {
   return (
@@ -107,11 +100,18 @@ export function DocumentEditor({
     [],
   ) as DocsEditor;
   const [counts, setCounts] = useState(() => countWordsAndChars(documentPlainText(start)));
-  const [notice, setNotice] = useState<string | null>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
-  const createRef = useRef(onCreateSubpage);
-  createRef.current = onCreateSubpage;
+  const subpage = useSubpageLink({
+    pageId,
+    workspaceId,
+    onCreateSubpage,
+    insert: (page) =>
+      insertForSlashMenu(editor, {
+        type: 'korvathPageLink',
+        props: { pageId: page.id, title: page.title, icon: page.icon ?? '' },
+      }),
+  });
 
   useRegisterDocsEditor(chrome === 'fixed' ? editor : null);
   useRegisterDocsExportOptions(exportOptions ?? {});
@@ -158,34 +158,18 @@ export function DocumentEditor({
     onChangeRef.current?.(editorBlocksToCanonical(blocks));
   };
 
-  const insertPageLink = async () => {
-    try {
-      const create = createRef.current;
-      const page = create
-        ? await create(NEW_PAGE_TITLE)
-        : await createWikiPage(workspaceId as string, { title: NEW_PAGE_TITLE, parentId: pageId ?? null });
-      insertForSlashMenu(editor, {
-        type: 'korvathPageLink',
-        props: { pageId: page.id, title: page.title, icon: page.icon ?? '' },
-      });
-      setNotice(null);
-    } catch (err) {
-      setNotice(failureText(err, t('Não foi possível criar a subpágina.')));
-    }
-  };
-
   const slashItems = (): DefaultReactSuggestionItem[] => {
     const own: SlashItem[] = customSlashMenuItems(editor, locale);
     const items: DefaultReactSuggestionItem[] = [
       ...getDefaultReactSlashMenuItems(editor),
       ...own.map(({ key: _key, ...item }) => ({ ...item, icon: <Glyph text="▢" /> })),
     ];
-    if (pageId && workspaceId) {
+    if (subpage.offered) {
       items.push({
         ...texts.slash.korvathPageLink,
         group: 'Avançado',
         icon: <Glyph text="📄" />,
-        onItemClick: () => void insertPageLink(),
+        onItemClick: () => void subpage.createLink(),
       });
     }
     return items;
@@ -225,12 +209,12 @@ export function DocumentEditor({
           getItems={async (query) => filterSuggestionItems(slashItems(), query)}
         />
       </BlockNoteView>
-      {notice ? (
+      {subpage.notice ? (
         <p
           role="alert"
           className="mt-1 rounded bg-red-50 px-2 py-1 text-xs text-red-700 dark:bg-red-950 dark:text-red-300"
         >
-          {notice}
+          {subpage.notice}
         </p>
       ) : null}
       {showCounts ? (
