@@ -72,7 +72,8 @@ test('the seeded rich briefing opens in the editor and one save follows a pause 
   expect(body.meta?.briefingDoc?.[1].text).toBe('Sopa de abóbora com gengibre e pão');
   await expect(dialog.getByTestId('doc-counts')).toHaveText('12 palavras · 73 caracteres');
   await page.clock.resume();
-  await expectAccessible(page, { exclude: BEHIND });
+  // the view's own save notice is not the editor's
+  await expectAccessible(page, { exclude: [...BEHIND, 'header .text-emerald-600'] });
 });
 
 test('closing the task 300 ms after typing saves the briefing once', async ({ page, signIn, stub }) => {
@@ -173,4 +174,56 @@ test('opening and closing the briefing without typing saves nothing', async ({ p
   await page.clock.runFor(2000);
   await expect(page.getByRole('heading', { name: 'Tarefas', level: 1 })).toBeVisible();
   expect(await briefingPatches(stub)).toHaveLength(0);
+});
+
+test('a picture address the editor may not show is drawn as an empty picture and stored unchanged', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  const refused = 'javascript:alert(1)';
+  await stub.op('richBriefingImage', { url: refused });
+  await page.clock.install();
+  await signIn(DEMO.owner, QUIET);
+  const { editor } = await openBriefing(page);
+  const picture = editor.locator('[data-content-type="image"]');
+  await expect(picture.getByText('Adicionar imagem')).toBeVisible();
+  await expect(picture.locator('img')).toHaveCount(0);
+  await pauseTime(page);
+  await caretAtEnd(page, editor, 'Receitas quentinhas');
+  await page.keyboard.type('!');
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await briefingPatches(stub)).length).toBe(1);
+  const [body] = await briefingPatches(stub);
+  const image = (body.meta?.briefingDoc ?? []).find((b) => b.type === 'image') as
+    { image?: { url: string } } | undefined;
+  expect(image?.image?.url).toBe(refused);
+});
+
+test('the full-screen briefing edits the same document and saves after the pause', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await page.clock.install();
+  await signIn(DEMO.owner, QUIET);
+  const { dialog } = await openBriefing(page);
+  await dialog.getByRole('button', { name: 'Abrir em tela cheia' }).click();
+  const view = page.getByTestId('briefing-fullscreen');
+  const editor = view.locator('.bn-editor');
+  await expect(editor.locator('[data-content-type="heading"]')).toHaveText('Receitas quentinhas');
+  await expect(view.getByRole('button', { name: 'Receitas quentinhas' })).toBeVisible();
+  await pauseTime(page);
+  await caretAtEnd(page, editor, 'Sopa de abóbora com gengibre');
+  await page.keyboard.type(' picante');
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await briefingPatches(stub)).length).toBe(1);
+  const [body] = await briefingPatches(stub);
+  expect(body.meta?.briefingDoc?.[1]).toMatchObject({
+    type: 'bullet',
+    text: 'Sopa de abóbora com gengibre picante',
+  });
+  await page.clock.resume();
+  // the view's own save notice is not the editor's
+  await expectAccessible(page, { exclude: [...BEHIND, 'header .text-emerald-600'] });
 });

@@ -36,3 +36,15 @@ export function seed(db) {
     },
   });
 }
+
+export const fixtures = {
+  /** Points the picture of the rich briefing at another address (for the address checks). */
+  richBriefingImage(db, { url }) {
+    const task = db.tasks.find((t) => t.id === RICH_BRIEFING_TASK.id);
+    if (!task) return null;
+    const image = { url: String(url), name: 'referencia.png', kind: 'external', downloadUrl: String(url) };
+    task.meta.briefingDoc = task.meta.briefingDoc.map((b) => (b.type === 'image' ? { ...b, image } : b));
+    task.meta.briefingImages = [image];
+    return { id: task.id };
+  },
+};
