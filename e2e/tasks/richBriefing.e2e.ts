@@ -227,3 +227,28 @@ test('the full-screen briefing edits the same document and saves after the pause
   // the view's own save notice is not the editor's
   await expectAccessible(page, { exclude: [...BEHIND, 'header .text-emerald-600'] });
 });
+
+test('what was typed in full screen just before closing it is in the inline briefing afterwards', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.owner, QUIET);
+  const { dialog, editor } = await openBriefing(page);
+  await dialog.getByRole('button', { name: 'Abrir em tela cheia' }).click();
+  const view = page.getByTestId('briefing-fullscreen');
+  await caretAtEnd(page, view.locator('.bn-editor'), 'Sopa de abóbora com gengibre');
+  await page.keyboard.type(' picante');
+  await view.getByRole('button', { name: 'Voltar ao card' }).click();
+  await expect(view).toHaveCount(0);
+  await expect(editor.locator('[data-content-type="bulletListItem"]')).toHaveText(
+    'Sopa de abóbora com gengibre picante',
+  );
+  await caretAtEnd(page, editor, 'Fotografar os pratos');
+  await page.keyboard.type(' de cima');
+  await expect
+    .poll(async () => (await briefingPatches(stub)).at(-1)?.meta?.briefingDoc?.[2]?.text)
+    .toBe('Fotografar os pratos de cima');
+  const last = (await briefingPatches(stub)).at(-1);
+  expect(last?.meta?.briefingDoc?.[1]?.text).toBe('Sopa de abóbora com gengibre picante');
+});
