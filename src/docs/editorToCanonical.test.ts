@@ -189,6 +189,12 @@ describe('editorBlockToCanonical', () => {
       expect(out.status).toEqual(canonicalBlockStatus('table'));
     });
 
+    it('counts the columns the rows have now, not the ones the table had when it was opened', () => {
+      expect(editorBlockToCanonical(table([], { tableWidth: 2 })).data?.table_width).toBe(3);
+      const empty = block('table', { tableWidth: 4 }, { content: { type: 'tableContent', rows: [] } });
+      expect(editorBlockToCanonical(empty).data?.table_width).toBe(4);
+    });
+
     it('ignores alignments that do not parse', () => {
       const out = editorBlockToCanonical(table([], { cellAligns: '{oops' }));
       expect(out.children?.[0].data).not.toHaveProperty('cellAligns');

@@ -114,7 +114,9 @@ export function editorTableToCanonical(block: EditorBlock): CanonicalBlock {
   });
   const firstCells = isRecord(rows[0]) && Array.isArray(rows[0].cells) ? rows[0].cells.length : 0;
   const data: Record<string, unknown> = {
-    table_width: typeof props.tableWidth === 'number' && props.tableWidth > 0 ? props.tableWidth : firstCells,
+    // the columns as they are now: a column added or removed in the editor changes the count
+    table_width:
+      firstCells || (typeof props.tableWidth === 'number' && props.tableWidth > 0 ? props.tableWidth : 0),
     has_column_header: props.hasColumnHeader === true,
     has_row_header: props.hasRowHeader === true,
   };
