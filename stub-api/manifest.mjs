@@ -26,4 +26,5 @@ export const MODULES = [
   './routes/wiki.mjs',
   './routes/wallet.mjs',
   './realtime/presence.mjs',
+  './tasks/fixtures.mjs',
 ];

@@ -34,6 +34,8 @@ import { BoardDialogs } from './board/BoardDialogs';
 import './board/board.css';
 
 const TaskDetailModal = lazy(() => import('./detail/TaskDetailModal'));
+/** How long the card of a task link stays marked once its detail is closed. */
+const LINKED_MARK_MS = 2600;
 
 export default function BoardPage() {
   const t = useT();
@@ -49,6 +51,7 @@ export default function BoardPage() {
   const [filters, setFilters] = useState<BoardFilters>(NO_FILTERS);
   const [openTask, setOpenTask] = useState<Task | null>(null);
   const [pan, setPan] = useState(false);
+  const [linked, setLinked] = useState<string | null>(null);
 
   const shown = useMemo(() => shownColumns(data.columns, instagram), [data.columns, instagram]);
   const drawn = useMemo(() => shown.filter((c) => !c.hidden), [shown]);
@@ -81,9 +84,17 @@ export default function BoardPage() {
     const found = tasks.find((x) => x.id === pendingTask);
     if (found) {
       setOpenTask(found);
+      setLinked(found.id);
       setPendingTask(null);
     } else if (tasks.length > 0) setPendingTask(null);
   }, [pendingTask, loading, tasks, setPendingTask]);
+
+  // The linked card is brought into view behind its detail and stays marked a moment after it closes.
+  useEffect(() => {
+    if (!linked || openTask?.id === linked) return;
+    const timer = window.setTimeout(() => setLinked(null), LINKED_MARK_MS);
+    return () => window.clearTimeout(timer);
+  }, [linked, openTask]);
 
   const sets = useMemo(() => boardTaskSets(tasks, filters), [tasks, filters]);
   const groups = useMemo(() => groupByColumn(sets.active, drawnKeys), [sets.active, drawnKeys]);
@@ -132,7 +143,9 @@ export default function BoardPage() {
       ? 'just-posted'
       : data.remoteMoved.has(task.id)
         ? 'card-remote-moved'
-        : null;
+        : linked === task.id
+          ? 'card-linked'
+          : null;
     return (
       <BoardCard
         task={task}
@@ -174,6 +187,8 @@ export default function BoardPage() {
         role={role}
         dropColumn={actions.dropColumn}
         draggedColumn={live.draggedColumn}
+        draggedCard={actions.draggedCard}
+        revealId={linked}
         renderCard={(task) => cardFor(task, true)}
         onDragOverColumn={actions.setDropColumn}
         onDropColumn={actions.dropCard}

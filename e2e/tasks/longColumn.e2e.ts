@@ -1,0 +1,196 @@
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+
+// A board whose "Solicitado" column holds 300 more tasks (lc0 … lc299, after the seed's own cards).
+const LONG = 300;
+
+const QUIET = {
+  'vazuzud_storage_policy_ack_ws-aurora': '1',
+  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
+};
+
+const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
+const inColumn = (page: Page, key: string, id: string) => column(page, key).locator(`[data-task-id="${id}"]`);
+const badge = (page: Page, key: string) => column(page, key).locator('header span[aria-label$="cards"]');
+const board = (page: Page) => page.getByTestId('kanban-board');
+const scrollTop = (page: Page) => board(page).evaluate((el) => el.scrollTop);
+// the shell's sidebar and the live cursors are not this screen's
+const checkAccessible = (page: Page) =>
+  expectAccessible(page, { exclude: ['aside', 'header:not(section > header)', '[data-cursor-user]'] });
+
+test.use({ viewport: { width: 1600, height: 900 } });
+
+test.beforeEach(async ({ stub }) => {
+  await stub.op('seedTasks', { count: LONG, statuses: ['REQUESTED'] });
+});
+
+async function openBoard(
+  page: Page,
+  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>,
+  path = '/board',
+) {
+  await signIn(DEMO.owner, QUIET);
+  await page.goto(path);
+}
+
+test('a long column draws only the cards near the visible part, with the full count', async ({
+  page,
+  signIn,
+}) => {
+  await openBoard(page, signIn);
+  await expect(inColumn(page, 'REQUESTED', 'lc0')).toBeVisible();
+  const total = Number(await badge(page, 'REQUESTED').innerText());
+  expect(total).toBeGreaterThan(LONG);
+  expect(await column(page, 'REQUESTED').locator('[data-task-id]').count()).toBeLessThan(40);
+  // the column stands at its whole height, so the board scrolls to its last card
+  const last = inColumn(page, 'REQUESTED', `lc${LONG - 1}`);
+  await expect
+    .poll(async () => {
+      await board(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return last
+        .evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)
+        .catch(() => false);
+    })
+    .toBe(true);
+  await expect(last).toBeInViewport();
+  await checkAccessible(page);
+});
+
+test('the card of a task link far down the column is drawn, scrolled into view and marked', async ({
+  page,
+  signIn,
+}) => {
+  await openBoard(page, signIn, '/board?task=lc280');
+  const detail = page.getByRole('dialog', { name: 'Peça 280 da campanha' });
+  await expect(detail).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detail).toHaveCount(0);
+  const linked = inColumn(page, 'REQUESTED', 'lc280');
+  await expect(linked).toBeInViewport();
+  await expect(page.locator('.card-linked [data-task-id="lc280"]')).toHaveCount(1);
+  await expect(inColumn(page, 'REQUESTED', 'lc0')).toHaveCount(0);
+  await checkAccessible(page);
+});
+
+test('a card dragged to below the fold scrolls the board at its edge and is written once', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await openBoard(page, signIn);
+  const source = inColumn(page, 'IN_CREATION', 't2');
+  await expect(source).toBeVisible();
+  const before = Number(await badge(page, 'REQUESTED').innerText());
+  const from = (await source.boundingBox())!;
+  const target = (await column(page, 'REQUESTED').boundingBox())!;
+  const frame = (await board(page).boundingBox())!;
+
+  await page.mouse.move(from.x + 40, from.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 5 });
+  // held near the bottom edge, the board scrolls by itself
+  await page.mouse.move(target.x + 120, frame.y + frame.height - 12, { steps: 3 });
+  await expect.poll(() => scrollTop(page), { timeout: 10_000 }).toBeGreaterThan(2500);
+  await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 3 });
+  const dropAt = await scrollTop(page);
+  await page.mouse.up();
+
+  await expect(badge(page, 'REQUESTED')).toHaveText(String(before + 1));
+  await expect(inColumn(page, 'IN_CREATION', 't2')).toHaveCount(0);
+  // the drop happened where the board stood, not after a jump back
+  expect(dropAt).toBeGreaterThan(2500);
+  await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t2')).length).toBe(1);
+  const [write] = await stub.requests('PATCH', '/tasks/t2');
+  expect(write.body).toMatchObject({ status: 'REQUESTED' });
+
+  // it sits in the column by the list's order, near its top
+  await board(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(inColumn(page, 'REQUESTED', 't2')).toBeVisible();
+  await checkAccessible(page);
+});
+
+test('a card dragged out of the long column from far down lands in its new column', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await openBoard(page, signIn);
+  await expect(inColumn(page, 'REQUESTED', 'lc0')).toBeVisible();
+  await board(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  const source = column(page, 'REQUESTED').locator('[data-task-id^="lc"]').nth(6);
+  await expect(source).toBeInViewport();
+  const id = (await source.getAttribute('data-task-id'))!;
+  // the short column is far above: held at the board's top edge, the board scrolls back up to it
+  const from = (await source.boundingBox())!;
+  const frame = (await board(page).boundingBox())!;
+  const x = (await column(page, 'IN_CREATION').boundingBox())!.x + 120;
+  await page.mouse.move(from.x + 40, from.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, frame.y + frame.height / 2, { steps: 5 });
+  await page.mouse.move(x, frame.y + 8, { steps: 3 });
+  await expect.poll(() => scrollTop(page), { timeout: 15_000 }).toBe(0);
+  await page.mouse.move(x, frame.y + 120, { steps: 3 });
+  await page.mouse.up();
+  await expect(inColumn(page, 'REQUESTED', id)).toHaveCount(0);
+  await expect(inColumn(page, 'IN_CREATION', id)).toBeVisible();
+  await expect.poll(async () => (await stub.requests('PATCH', `/tasks/${id}`)).length).toBe(1);
+});
+
+test('a move by another viewer into the long column shows the card there', async ({
+  page,
+  signIn,
+  otherPage,
+}) => {
+  await openBoard(page, signIn);
+  await expect(inColumn(page, 'IN_CREATION', 't2')).toBeVisible();
+  const second = await otherPage(DEMO.planner, QUIET);
+  await second.goto('/board');
+  await expect(inColumn(second, 'IN_CREATION', 't2')).toBeVisible();
+  await expect(page.getByRole('group', { name: /2 online/ })).toBeVisible();
+
+  await inColumn(second, 'IN_CREATION', 't2').dragTo(column(second, 'REQUESTED'), {
+    targetPosition: { x: 100, y: 60 },
+  });
+  await expect(inColumn(second, 'REQUESTED', 't2')).toBeVisible();
+  await expect(inColumn(page, 'REQUESTED', 't2')).toBeVisible();
+  await expect(inColumn(page, 'IN_CREATION', 't2')).toHaveCount(0);
+  await checkAccessible(page);
+});
+
+test('quick create in the long column shows the new card in it', async ({ page, signIn, stub }) => {
+  await openBoard(page, signIn);
+  await column(page, 'REQUESTED').getByRole('button', { name: '+ Nova página' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Nova tarefa' });
+  await dialog.getByLabel('Título da tarefa').fill('Post de verão');
+  await dialog.getByRole('button', { name: 'Criar' }).click();
+  const detail = page.getByRole('dialog', { name: 'Post de verão' });
+  await expect(detail).toBeVisible();
+  const [create] = await stub.requests('POST', '/workspaces/ws-aurora/tasks');
+  expect(create.body).toMatchObject({ title: 'Post de verão', status: 'REQUESTED' });
+  await page.keyboard.press('Escape');
+  await expect(detail).toHaveCount(0);
+  await expect(column(page, 'REQUESTED').locator('[data-task-id]').first()).toContainText('Post de verão');
+  await checkAccessible(page);
+});
+
+test('Tab moves the focus card by card down the long column, drawing the next ones', async ({
+  page,
+  signIn,
+}) => {
+  await openBoard(page, signIn);
+  await inColumn(page, 'REQUESTED', 'lc0').getByTitle('Abrir detalhes').focus();
+  const focusedCard = () =>
+    page.evaluate(
+      () => document.activeElement?.closest('[data-task-id]')?.getAttribute('data-task-id') ?? null,
+    );
+  let id: string | null = 'lc0';
+  for (let i = 0; i < 120 && id !== 'lc40'; i++) {
+    await page.keyboard.press('Tab');
+    id = await focusedCard();
+    expect(id, 'the focus stays on the column’s cards').toMatch(/^lc\d+$/);
+  }
+  expect(id).toBe('lc40');
+  await expect(inColumn(page, 'REQUESTED', 'lc40')).toBeInViewport();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedCard()).toBe('lc39');
+});

@@ -1,0 +1,137 @@
+// Long columns and lists draw only what is on screen and near it; everything else stands in by its measured
+// or estimated height. These are the pieces of that windowing that do not need the page.
+import { defaultRangeExtractor, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
+import { taskCoverImage } from '../taskPredicates';
+
+/** Columns and lists up to this many cards are drawn whole (and animated). */
+export const WINDOW_AFTER = 40;
+/** Cards drawn beyond each end of the visible part, so a fast scroll or a Tab lands on a drawn card. */
+export const CARD_OVERSCAN = 4;
+export const CARD_GAP = 8;
+
+export function shouldWindow(count: number): boolean {
+  return count > WINDOW_AFTER;
+}
+
+// A board card's inner width (the 256 px column less its paddings and border) and the text metrics of its
+// lines, for the estimates below.
+const CARD_INNER_W = 214;
+const TITLE_LINE = 19.25;
+const TITLE_CHARS_PER_LINE = 24;
+const CHIP_ROW = 19;
+
+function chipRows(labels: readonly string[]): number {
+  let rows = 1;
+  let used = 0;
+  for (const label of labels) {
+    const w = label.length * 5.6 + 16;
+    if (used > 0 && used + w > CARD_INNER_W) {
+      rows++;
+      used = 0;
+    }
+    used += w + 4;
+  }
+  return rows;
+}
+
+/**
+ * A card's height before it is drawn, from what it will show: the title's lines, the people, the urgency,
+ * the dates, the rows of chips, the references grid, and a 16:9 cover with its preview button.
+ */
+export function estimateCardHeight(task: Task): number {
+  let h = 30;
+  const titleLines = Math.max(1, Math.ceil(task.title.length / TITLE_CHARS_PER_LINE));
+  h += Math.max(28, titleLines * TITLE_LINE);
+  if (task.assignees.length > 0) h += 28;
+  if (task.urgent) h += 23;
+  const dates =
+    (task.createdAt ? 1 : 0) + (task.dueAt ? 1 : 0) + (task.postDate && task.socials?.length ? 1 : 0);
+  if (dates > 0) h += 8 + dates * 16.5 + (dates - 1) * 4;
+  const labels = [
+    ...task.clients,
+    TASK_TYPE_LABELS[task.type as TaskType] ?? String(task.type),
+    ...(task.format ? [task.format] : []),
+    ...(task.socials ?? []),
+  ];
+  const rows = chipRows(labels);
+  h += 8 + rows * CHIP_ROW + (rows - 1) * 4;
+  const refs = task.references?.length ?? 0;
+  if (refs > 0) h += 8 + 19 + Math.ceil(refs / 4) * ((CARD_INNER_W - 12) / 4 + 4);
+  if (taskCoverImage(task)) h += (CARD_INNER_W * 9) / 16 + 8 + 30;
+  return Math.round(h);
+}
+
+/**
+ * The indexes to draw: the visible range with its over-scan, plus the cards that must stay in the page
+ * wherever they are scrolled to (the card being dragged, the one holding the focus, the one a link points at).
+ */
+export function withPinned(range: Range, pinned: readonly number[]): number[] {
+  const base = defaultRangeExtractor(range);
+  const extra = pinned.filter((i) => i >= 0 && i < range.count && !base.includes(i));
+  if (extra.length === 0) return base;
+  return [...new Set([...base, ...extra])].sort((a, b) => a - b);
+}
+
+type CardWindowOptions = Pick<
+  VirtualizerOptions<Element, Element>,
+  'count' | 'estimateSize' | 'overscan' | 'gap' | 'scrollMargin' | 'rangeExtractor' | 'getItemKey'
+>;
+
+/** The virtualiser settings of a card list over the given cards. */
+export function cardWindowOptions(
+  cards: readonly Task[],
+  scrollMargin: number,
+  pinned: readonly number[],
+  estimate: (task: Task) => number = estimateCardHeight,
+): CardWindowOptions {
+  return {
+    count: cards.length,
+    estimateSize: (i) => estimate(cards[i]),
+    getItemKey: (i) => cards[i].id,
+    overscan: CARD_OVERSCAN,
+    gap: CARD_GAP,
+    scrollMargin,
+    rangeExtractor: (range) => withPinned(range, pinned),
+  };
+}
+
+/** Frames held in the edge band after which the edge scroll runs at its top speed. */
+const EDGE_RAMP_FRAMES = 270;
+const EDGE_TOP_SPEEDUP = 10;
+
+/**
+ * How far the board scrolls in one frame while a dragged card is held near its edge: 0 outside the edge
+ * band, growing to `max` at the edge itself (negative towards the start), and speeding up the longer it is
+ * held there (`heldFrames`), so that the far end of a column of hundreds of cards is seconds away.
+ */
+export function edgeScrollStep(
+  pos: number,
+  start: number,
+  end: number,
+  heldFrames = 0,
+  band = 64,
+  max = 24,
+): number {
+  if (end - start <= band * 2) return 0;
+  if (pos < start || pos > end) return 0;
+  const speedup = 1 + (Math.min(heldFrames, EDGE_RAMP_FRAMES) / EDGE_RAMP_FRAMES) * (EDGE_TOP_SPEEDUP - 1);
+  if (pos < start + band) return -Math.ceil(((start + band - pos) / band) * max * speedup);
+  if (pos > end - band) return Math.ceil(((pos - (end - band)) / band) * max * speedup);
+  return 0;
+}
+
+/** The gallery's cards per row, following its grid's breakpoints (sm 2, lg 3, xl 4). */
+export function galleryLanes(viewportWidth: number): number {
+  if (viewportWidth >= 1280) return 4;
+  if (viewportWidth >= 1024) return 3;
+  if (viewportWidth >= 640) return 2;
+  return 1;
+}
+
+/** Rows of `lanes` items, in order. */
+export function toRows<T>(items: readonly T[], lanes: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += lanes) rows.push(items.slice(i, i + lanes));
+  return rows;
+}
