@@ -1,9 +1,11 @@
-// `npm run bench`: the board with 1,000 and 5,000 tasks in Chromium against the stub API. Prints the time from
-// navigation to the board fully drawn, the input delay of a card drag (drag start to the next frame, drop to the
-// next frame), the same cards as static HTML in the same page (the floor), and the ratios. Also checks that a
-// poll bringing nothing new leaves every card's DOM untouched. A measurement, not a test: it never fails on a
-// figure.
-/* global document, window, requestAnimationFrame, DataTransfer, DragEvent, MutationObserver, Element */
+// `npm run bench`: the board with 1,000 and 5,000 tasks in Chromium against the stub API. Prints, for each size:
+// the time from navigation to the first screenful of cards and to the settled board (no change to the board's
+// DOM for a second), beside the same visible cards rendered as static HTML in the same page (the floor); the
+// input delay of a card drag (drag start to the next frame, drop to the next frame); the frames of a scroll of
+// the board from the top to the end of its long columns (how many took over 50 ms); and checks that a poll
+// bringing nothing new leaves every card's DOM untouched. Then the ratios between the sizes. A measurement, not
+// a test: it never fails on a figure. Ports and sizes: BENCH_STUB_PORT, BENCH_CLIENT_PORT, BENCH_SIZES.
+/* global document, window, requestAnimationFrame, DataTransfer, DragEvent, MutationObserver, Element  */
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
@@ -45,40 +47,45 @@ async function control(op, body) {
     body: JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`stub ${op}: ${res.status}`);
-  return op === 'db' ? null : res.json();
+  return res.json();
 }
 
 // Tasks spread over the active statuses, with clients, assignees and a few urgent ones; no art, so the figures
 // measure the board and not image decoding.
-function seedCode(n) {
-  return `
-    const statuses = ['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION', 'APPROVED'];
-    const clients = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
-    const people = ['u-owner', 'u-planner', 'u-designer'];
-    const created = new Date(Date.now() - 86400000).toISOString();
-    db.tasks = Array.from({ length: ${n} }, (_, i) => ({
-      id: 'b' + i,
-      workspaceId: 'ws-aurora',
-      clientId: null,
-      title: 'Peça ' + i + ' da campanha',
-      status: statuses[i % statuses.length],
-      urgency: 'MEDIUM',
-      dueAt: new Date(Date.now() + (i % 20) * 86400000).toISOString(),
-      createdAt: created,
-      coverUrl: null,
-      storyCoverUrl: null,
-      assignedToId: people[i % 3],
-      meta: {
-        type: 'SOCIAL',
-        urgent: i % 17 === 0,
-        clients: [clients[i % 3]],
-        assignees: [people[i % 3]],
-        format: i % 4 === 0 ? 'Carrossel' : 'Feed',
-        socials: ['Instagram'],
-      },
-    }));
-    db.seq = ${n} + 1000;
-  `;
+const seedArgs = (n) => ({
+  count: n,
+  statuses: ['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION', 'APPROVED'],
+  prefix: 'b',
+  replace: true,
+});
+
+// Installed before the page loads: the time of the last change inside the board, and of the first frame in
+// which every column that has cards shows some.
+function recordBoard() {
+  window.__board = { lastChange: 0, firstScreen: 0 };
+  new MutationObserver((list) => {
+    for (const m of list) {
+      const el = m.target instanceof Element ? m.target : m.target.parentElement;
+      if (el && el.closest('[data-testid="kanban-board"]')) {
+        window.__board.lastChange = performance.now();
+        return;
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const check = () => {
+    const board = document.querySelector('[data-testid="kanban-board"]');
+    const cols = board ? [...board.querySelectorAll('section[data-column-key]')] : [];
+    const ready =
+      cols.length > 0 &&
+      board.querySelector('[data-task-id]') &&
+      cols.every((c) => {
+        const n = Number(c.querySelector('header span[aria-label]')?.textContent || 0);
+        return n === 0 || c.querySelector('[data-task-id]');
+      });
+    if (ready) window.__board.firstScreen = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 // Runs in the page: time from a drag start (and from a drop) to the frame that shows it.
@@ -129,9 +136,51 @@ async function staticFloor(page) {
   });
 }
 
+// Runs in the page: the board scrolled from the top to its end, STEP px a frame (a fast fling); the gaps
+// between frames, and the long animation frames the browser reports.
+async function scrollRun(page) {
+  return page.evaluate(async () => {
+    const STEP = 200;
+    const board = document.querySelector('[data-testid="kanban-board"]');
+    board.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const long = [];
+    let observer = null;
+    try {
+      observer = new PerformanceObserver((list) => long.push(...list.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'long-animation-frame', buffered: false });
+    } catch {
+      /* not reported by this browser */
+    }
+    const gaps = await new Promise((resolve) => {
+      const out = [];
+      let last = performance.now();
+      const step = (ts) => {
+        out.push(ts - last);
+        last = ts;
+        if (board.scrollTop + board.clientHeight >= board.scrollHeight - 1) resolve(out);
+        else {
+          board.scrollTop += STEP;
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    });
+    observer?.disconnect();
+    const frames = gaps.slice(1);
+    return {
+      frames: frames.length,
+      height: board.scrollHeight,
+      over50: frames.filter((g) => g > 50).length,
+      longest: Math.max(0, ...frames),
+      longFrames: long.filter((d) => d > 50).length,
+    };
+  });
+}
+
 async function measure(browser, n) {
   await control('reset');
-  await control('db', { eval: seedCode(n) });
+  await control('op/seedTasks', seedArgs(n));
   const { token, user } = await control('session', { email: 'marina@example.test' });
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   await context.addInitScript(
@@ -144,15 +193,19 @@ async function measure(browser, n) {
     },
     [token, JSON.stringify(user)],
   );
+  await context.addInitScript(recordBoard);
   const page = await context.newPage();
   await page.goto(`${ORIGIN}/board`);
-  await page.waitForFunction((count) => document.querySelectorAll('[data-task-id]').length >= count, n, {
+  await page.waitForFunction(() => window.__board.firstScreen > 0, null, {
     polling: 'raf',
     timeout: 120_000,
   });
-  const drawn = await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
-  );
+  await page.waitForFunction(() => performance.now() - window.__board.lastChange > 1000, null, {
+    polling: 200,
+    timeout: 120_000,
+  });
+  const { firstScreen, lastChange: settled } = await page.evaluate(() => window.__board);
+  const drawnCards = await page.evaluate(() => document.querySelectorAll('[data-task-id]').length);
 
   // a poll that brings nothing new must not touch any card
   const touched = await page.evaluate(async () => {
@@ -171,8 +224,9 @@ async function measure(browser, n) {
   await dragDelay(page); // warm up the handlers once
   const drag = await dragDelay(page);
   const floor = await staticFloor(page);
+  const scroll = await scrollRun(page);
   await context.close();
-  return { n, drawn, drag, floor, touched };
+  return { n, firstScreen, settled, drawnCards, drag, floor, scroll, touched };
 }
 
 const ms = (v) => `${v.toFixed(0)} ms`;
@@ -205,9 +259,26 @@ async function main() {
       const r = await measure(browser, n);
       rows.push(r);
       console.log(
-        `[bench] ${String(n).padStart(5)} tasks: board drawn ${ms(r.drawn)} · static HTML ${ms(r.floor.draw)} (${ratio(r.drawn, r.floor.draw)})` +
-          ` | drag start ${ms(r.drag.start)} · drop ${ms(r.drag.drop)} · static toggle ${ms(r.floor.drag)} (${ratio(r.drag.start, r.floor.drag)})` +
+        `[bench] ${String(n).padStart(5)} tasks: first screenful ${ms(r.firstScreen)} · settled ${ms(r.settled)}` +
+          ` · static HTML of the ${r.drawnCards} drawn cards ${ms(r.floor.draw)}` +
+          ` | drag start ${ms(r.drag.start)} · drop ${ms(r.drag.drop)} · static toggle ${ms(r.floor.drag)}` +
+          ` | scroll ${r.scroll.height} px in ${r.scroll.frames} frames: ${r.scroll.over50} over 50 ms` +
+          ` (longest ${ms(r.scroll.longest)}; long animation frames ${r.scroll.longFrames})` +
           ` | card DOM changes after a quiet poll: ${r.touched}`,
+      );
+    }
+    if (rows.length >= 2) {
+      const [a, b] = [rows[0], rows[rows.length - 1]];
+      const check = (label, x, y) =>
+        console.log(
+          `[bench] ${label} at ${b.n} vs ${a.n}: ${ratio(x, y)} (target ≤ 1.5×: ${x <= 1.5 * y ? 'holds' : 'missed'})`,
+        );
+      check('settled board', b.settled, a.settled);
+      check('drag start', b.drag.start, a.drag.start);
+      check('drop', b.drag.drop, a.drag.drop);
+      const over = rows.reduce((sum, r) => sum + r.scroll.over50, 0);
+      console.log(
+        `[bench] frames over 50 ms while scrolling: ${over} (target 0: ${over === 0 ? 'holds' : 'missed'})`,
       );
     }
   } finally {

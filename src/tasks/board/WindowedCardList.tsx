@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { Task } from '../taskModel';
-import { cardWindowOptions } from './cardWindow';
+import { cardWindowOptions, withPinned } from './cardWindow';
 
 /** Marks the element that scrolls a windowed list (the kanban board, the gallery). */
 export const SCROLL_ROOT_ATTR = 'data-scroll-root';
@@ -57,10 +57,14 @@ export function WindowedCardList({
     return ids.map((id) => cards.findIndex((c) => c.id === id)).filter((i) => i >= 0);
   }, [cards, draggedId, focusedId, revealId]);
 
-  const options = useMemo(() => cardWindowOptions(cards, margin, pinned), [cards, margin, pinned]);
+  const options = useMemo(() => cardWindowOptions(cards, margin), [cards, margin]);
+  const rangeExtractor = useCallback((range: Range) => withPinned(range, pinned), [pinned]);
   // eslint-disable-next-line react-hooks/incompatible-library -- it draws this list again itself as the scroller moves
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     ...options,
+    rangeExtractor,
+    // the columns of a board share its scroller: their updates go out together, after the scroll event
+    useFlushSync: false,
     getScrollElement: () => scrollRootOf(listRef.current),
   });
 

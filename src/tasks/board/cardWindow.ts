@@ -74,15 +74,14 @@ export function withPinned(range: Range, pinned: readonly number[]): number[] {
 }
 
 type CardWindowOptions = Pick<
-  VirtualizerOptions<Element, Element>,
-  'count' | 'estimateSize' | 'overscan' | 'gap' | 'scrollMargin' | 'rangeExtractor' | 'getItemKey'
+  VirtualizerOptions<HTMLElement, HTMLElement>,
+  'count' | 'estimateSize' | 'overscan' | 'gap' | 'scrollMargin' | 'getItemKey' | 'measureElement'
 >;
 
-/** The virtualiser settings of a card list over the given cards. */
+/** The virtualiser settings of a card list over the given cards (the range is `withPinned`'s). */
 export function cardWindowOptions(
   cards: readonly Task[],
   scrollMargin: number,
-  pinned: readonly number[],
   estimate: (task: Task) => number = estimateCardHeight,
 ): CardWindowOptions {
   return {
@@ -92,7 +91,16 @@ export function cardWindowOptions(
     overscan: CARD_OVERSCAN,
     gap: CARD_GAP,
     scrollMargin,
-    rangeExtractor: (range) => withPinned(range, pinned),
+    // A card just put in the page keeps its estimate until the resize observer reports its drawn height:
+    // reading the height at once would lay the board out again for every card that scrolls in.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(el);
+      return (
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+      );
+    },
   };
 }
 
