@@ -14,6 +14,7 @@ import {
   CLIENT_OVERVIEW,
   groupByColumn,
   NO_FILTERS,
+  reuseUnchangedGroups,
   shownColumns,
   type BoardFilters,
 } from './board/boardState';
@@ -97,7 +98,12 @@ export default function BoardPage() {
   }, [linked, openTask]);
 
   const sets = useMemo(() => boardTaskSets(tasks, filters), [tasks, filters]);
-  const groups = useMemo(() => groupByColumn(sets.active, drawnKeys), [sets.active, drawnKeys]);
+  const prevGroups = useRef<Map<string, Task[]> | null>(null);
+  const groups = useMemo(
+    () =>
+      (prevGroups.current = reuseUnchangedGroups(prevGroups.current, groupByColumn(sets.active, drawnKeys))),
+    [sets.active, drawnKeys],
+  );
   const tasksById = useMemo(() => new Map(tasks.map((x) => [x.id, x])), [tasks]);
 
   const clientColor = useCallback(

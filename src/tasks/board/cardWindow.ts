@@ -40,6 +40,18 @@ function chipRows(labels: readonly string[]): number {
  * the dates, the rows of chips, the references grid, and a 16:9 cover with its preview button.
  */
 export function estimateCardHeight(task: Task): number {
+  let h = estimates.get(task);
+  if (h === undefined) {
+    h = estimateFresh(task);
+    estimates.set(task, h);
+  }
+  return h;
+}
+
+// Task objects are replaced, never changed, so an estimate holds as long as its task.
+const estimates = new WeakMap<Task, number>();
+
+function estimateFresh(task: Task): number {
   let h = 30;
   const titleLines = Math.max(1, Math.ceil(task.title.length / TITLE_CHARS_PER_LINE));
   h += Math.max(28, titleLines * TITLE_LINE);
