@@ -87,7 +87,8 @@ test('a card dragged to below the fold scrolls the board at its edge and is writ
   await page.mouse.move(from.x + 40, from.y + 20);
   await page.mouse.down();
   await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 5 });
-  // held near the bottom edge, the board scrolls by itself
+  // held near the bottom edge, the board scrolls by itself (here the browser's own drag scrolling: the
+  // driven mouse sends no drag events while it rests)
   await page.mouse.move(target.x + 120, frame.y + frame.height - 12, { steps: 3 });
   await expect.poll(() => scrollTop(page), { timeout: 10_000 }).toBeGreaterThan(2500);
   await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 3 });
@@ -108,7 +109,9 @@ test('a card dragged to below the fold scrolls the board at its edge and is writ
   await checkAccessible(page);
 });
 
-test('a card dragged out of the long column from far down lands in its new column', async ({
+// The browser sends dragover events all along a drag, also while the pointer rests; the driven mouse does
+// not, so this drag is told to the page as the browser would tell it.
+test('a card dragged from far down the long column stays drawn while the edge scroll takes it up to a short column', async ({
   page,
   signIn,
   stub,
@@ -119,20 +122,55 @@ test('a card dragged out of the long column from far down lands in its new colum
   const source = column(page, 'REQUESTED').locator('[data-task-id^="lc"]').nth(6);
   await expect(source).toBeInViewport();
   const id = (await source.getAttribute('data-task-id'))!;
-  // the short column is far above: held at the board's top edge, the board scrolls back up to it
-  const from = (await source.boundingBox())!;
   const frame = (await board(page).boundingBox())!;
   const x = (await column(page, 'IN_CREATION').boundingBox())!.x + 120;
-  await page.mouse.move(from.x + 40, from.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(x, frame.y + frame.height / 2, { steps: 5 });
-  await page.mouse.move(x, frame.y + 8, { steps: 3 });
+
+  await page.evaluate((cardId) => {
+    const dt = new DataTransfer();
+    (window as unknown as { __dt: DataTransfer }).__dt = dt;
+    document
+      .querySelector(`[data-task-id="${cardId}"]`)!
+      .dispatchEvent(new DragEvent('dragstart', { bubbles: true, dataTransfer: dt }));
+  }, id);
+  const dragOver = (px: number, py: number, type = 'dragover') =>
+    page.evaluate(
+      ([px, py, type]) => {
+        const dt = (window as unknown as { __dt: DataTransfer }).__dt;
+        const target = document.elementFromPoint(px, py) ?? document.body;
+        target.dispatchEvent(
+          new DragEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: px,
+            clientY: py,
+            dataTransfer: dt,
+          }),
+        );
+      },
+      [px, py, type] as const,
+    );
+  // held at the top edge: the board scrolls up, faster the longer it is held, over some 25,000 px
+  await dragOver(x, frame.y + 8);
   await expect.poll(() => scrollTop(page), { timeout: 15_000 }).toBe(0);
-  await page.mouse.move(x, frame.y + 120, { steps: 3 });
-  await page.mouse.up();
-  await expect(inColumn(page, 'REQUESTED', id)).toHaveCount(0);
+  // the dragged card was kept in the page all the way, so its drag can end
+  expect(await page.evaluate((cardId) => !!document.querySelector(`[data-task-id="${cardId}"]`), id)).toBe(
+    true,
+  );
+
+  await dragOver(x, frame.y + 120);
+  await dragOver(x, frame.y + 120, 'drop');
+  await page.evaluate((cardId) => {
+    const dt = (window as unknown as { __dt: DataTransfer }).__dt;
+    document
+      .querySelector(`[data-task-id="${cardId}"]`)
+      ?.dispatchEvent(new DragEvent('dragend', { bubbles: true, dataTransfer: dt }));
+  }, id);
   await expect(inColumn(page, 'IN_CREATION', id)).toBeVisible();
   await expect.poll(async () => (await stub.requests('PATCH', `/tasks/${id}`)).length).toBe(1);
+  const [write] = await stub.requests('PATCH', `/tasks/${id}`);
+  expect(write.body).toMatchObject({ status: 'IN_CREATION' });
+  await board(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  await expect(inColumn(page, 'REQUESTED', id)).toHaveCount(0);
 });
 
 test('a move by another viewer into the long column shows the card there', async ({
@@ -193,4 +231,43 @@ test('Tab moves the focus card by card down the long column, drawing the next on
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   expect(await focusedCard()).toBe('lc39');
+});
+
+test('the list, table and gallery views draw a long board a screenful at a time', async ({
+  page,
+  signIn,
+}) => {
+  await openBoard(page, signIn);
+  await expect(inColumn(page, 'REQUESTED', 'lc0')).toBeVisible();
+  const scroller = page.locator('[data-scroll-root]');
+  const toEnd = () => scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+  await page.getByRole('button', { name: 'Lista', exact: true }).click();
+  const rows = scroller.locator('li button');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(60);
+  expect(await scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(LONG * 45);
+  await toEnd();
+  await expect(rows.last()).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Tabela', exact: true }).click();
+  const table = page.getByRole('table', { name: 'Tabela' });
+  await expect(table.getByRole('row').nth(1)).toBeVisible();
+  expect(await table.getByRole('row').count()).toBeLessThan(60);
+  await expect
+    .poll(async () => {
+      await toEnd();
+      return table.getByTitle('Novo card em Postado').isVisible();
+    })
+    .toBe(true);
+  await table.getByTitle('Novo card em Postado').click();
+  await expect(page.getByRole('dialog', { name: 'Nova tarefa' })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Galeria', exact: true }).click();
+  await expect(page.locator('[data-task-id]').first()).toBeVisible();
+  expect(await page.locator('[data-task-id]').count()).toBeLessThan(80);
+  await toEnd();
+  await expect(page.locator('[data-task-id]').last()).toBeInViewport();
+  await checkAccessible(page);
 });

@@ -28,6 +28,7 @@ import { KanbanView } from './board/KanbanView';
 import { BoardCard, type CardViewer } from './board/BoardCard';
 import { BoardTableView } from './board/BoardTableView';
 import { BoardListView } from './board/BoardListView';
+import { BoardGalleryView } from './board/BoardGalleryView';
 import { ArchivedTasksView } from './board/ArchivedTasksView';
 import { TrashView } from './board/TrashView';
 import { ClientOverview } from './board/ClientOverview';
@@ -221,13 +222,7 @@ export default function BoardPage() {
     );
   else if (view === 'list') main = <BoardListView tasks={sets.active} onOpen={openCard} />;
   else if (view === 'gallery')
-    main = (
-      <div className="grid min-h-0 flex-1 grid-cols-1 content-start gap-3 overflow-auto p-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
-        {sets.active.map((task) => (
-          <div key={task.id}>{cardFor(task, false)}</div>
-        ))}
-      </div>
-    );
+    main = <BoardGalleryView tasks={sets.active} renderCard={(task) => cardFor(task, false)} />;
   else if (view === 'archived')
     main = (
       <ArchivedTasksView

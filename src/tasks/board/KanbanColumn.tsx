@@ -5,8 +5,10 @@ import type { AppRole } from '../../core/types';
 import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
-import { shouldWindow } from './cardWindow';
-import { WindowedCardList } from './WindowedCardList';
+import { CARD_GAP, estimateCardHeight, shouldWindow } from './cardWindow';
+import { WindowedList } from './WindowedList';
+
+const cardKey = (task: Task) => task.id;
 
 export interface KanbanColumnProps {
   column: BoardColumnEntry;
@@ -154,11 +156,14 @@ function KanbanColumnImpl({
           </button>
         )}
         {windowed ? (
-          <WindowedCardList
-            cards={cards}
-            renderCard={renderCard}
-            draggedId={draggedCard}
-            revealId={revealId}
+          <WindowedList
+            items={cards}
+            keyOf={cardKey}
+            estimate={estimateCardHeight}
+            renderItem={renderCard}
+            gap={CARD_GAP}
+            pinnedKeys={[draggedCard]}
+            revealKey={revealId}
             layoutKey={canArrange ? 'add' : 'plain'}
           />
         ) : (

@@ -4,7 +4,7 @@ import { makeTask } from '../taskFixture';
 import type { Task } from '../taskModel';
 import {
   cardWindowOptions,
-  edgeScrollStep,
+  edgeScrollSpeed,
   estimateCardHeight,
   galleryLanes,
   shouldWindow,
@@ -79,23 +79,23 @@ describe('withPinned', () => {
   });
 });
 
-describe('edgeScrollStep', () => {
-  // a board from 100 to 900, the 64 px edge bands, 24 px at the edge itself
+describe('edgeScrollSpeed', () => {
+  // a board from 100 to 900, the 64 px edge bands, 1200 px/s at the edge itself
   it.each([
     ['middle of the board', 500, 0, 0],
-    ['just inside the bottom band', 837, 0, 1],
-    ['at the bottom edge', 900, 0, 24],
-    ['halfway into the top band', 132, 0, -12],
-    ['at the top edge', 100, 0, -24],
+    ['just inside the bottom band', 840, 0, 75],
+    ['at the bottom edge', 900, 0, 1200],
+    ['halfway into the top band', 132, 0, -600],
+    ['at the top edge', 100, 0, -1200],
     ['outside the board', 950, 0, 0],
-    ['held at the edge for a while speeds up', 900, 135, 132],
-    ['and tops out at ten times', 900, 5000, 240],
+    ['held at the edge for 1.5 s: five and a half times as fast', 900, 1500, 6600],
+    ['and tops out at ten times after 3 s', 900, 60_000, 12_000],
   ])('%s', (_name, pos, held, expected) => {
-    expect(edgeScrollStep(pos, 100, 900, held)).toBe(expected);
+    expect(edgeScrollSpeed(pos, 100, 900, held)).toBe(expected);
   });
 
   it('a scroller too short for two bands never scrolls', () => {
-    expect(edgeScrollStep(110, 100, 200)).toBe(0);
+    expect(edgeScrollSpeed(110, 100, 200)).toBe(0);
   });
 });
 

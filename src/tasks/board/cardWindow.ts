@@ -90,21 +90,23 @@ type CardWindowOptions = Pick<
   'count' | 'estimateSize' | 'overscan' | 'gap' | 'scrollMargin' | 'getItemKey' | 'measureElement'
 >;
 
-/** The virtualiser settings of a card list over the given cards (the range is `withPinned`'s). */
-export function cardWindowOptions(
-  cards: readonly Task[],
+/** The virtualiser settings of a list of items of any kind (the range is `withPinned`'s). */
+export function listWindowOptions<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  estimate: (item: T) => number,
   scrollMargin: number,
-  estimate: (task: Task) => number = estimateCardHeight,
+  gap = 0,
 ): CardWindowOptions {
   return {
-    count: cards.length,
-    estimateSize: (i) => estimate(cards[i]),
-    getItemKey: (i) => cards[i].id,
+    count: items.length,
+    estimateSize: (i) => estimate(items[i]),
+    getItemKey: (i) => keyOf(items[i]),
     overscan: CARD_OVERSCAN,
-    gap: CARD_GAP,
+    gap,
     scrollMargin,
-    // A card just put in the page keeps its estimate until the resize observer reports its drawn height:
-    // reading the height at once would lay the board out again for every card that scrolls in.
+    // An item just put in the page keeps its estimate until the resize observer reports its drawn height:
+    // reading the height at once would lay the page out again for every item that scrolls in.
     measureElement: (el, entry, instance) => {
       const box = entry?.borderBoxSize?.[0];
       if (box) return Math.round(box.blockSize);
@@ -116,28 +118,39 @@ export function cardWindowOptions(
   };
 }
 
-/** Frames held in the edge band after which the edge scroll runs at its top speed. */
-const EDGE_RAMP_FRAMES = 270;
+const cardKey = (task: Task) => task.id;
+
+/** The virtualiser settings of a kanban column's cards. */
+export function cardWindowOptions(
+  cards: readonly Task[],
+  scrollMargin: number,
+  estimate: (task: Task) => number = estimateCardHeight,
+): CardWindowOptions {
+  return listWindowOptions(cards, cardKey, estimate, scrollMargin, CARD_GAP);
+}
+
+/** Time held in the edge band after which the edge scroll runs at its top speed. */
+const EDGE_RAMP_MS = 3000;
 const EDGE_TOP_SPEEDUP = 10;
 
 /**
- * How far the board scrolls in one frame while a dragged card is held near its edge: 0 outside the edge
- * band, growing to `max` at the edge itself (negative towards the start), and speeding up the longer it is
- * held there (`heldFrames`), so that the far end of a column of hundreds of cards is seconds away.
+ * How fast (px/s) the board scrolls while a dragged card is held near its edge: 0 outside the edge band,
+ * growing to `max` at the edge itself (negative towards the start), and speeding up the longer it is held
+ * there (`heldMs`), so that the far end of a column of hundreds of cards is seconds away.
  */
-export function edgeScrollStep(
+export function edgeScrollSpeed(
   pos: number,
   start: number,
   end: number,
-  heldFrames = 0,
+  heldMs = 0,
   band = 64,
-  max = 24,
+  max = 1200,
 ): number {
   if (end - start <= band * 2) return 0;
   if (pos < start || pos > end) return 0;
-  const speedup = 1 + (Math.min(heldFrames, EDGE_RAMP_FRAMES) / EDGE_RAMP_FRAMES) * (EDGE_TOP_SPEEDUP - 1);
-  if (pos < start + band) return -Math.ceil(((start + band - pos) / band) * max * speedup);
-  if (pos > end - band) return Math.ceil(((pos - (end - band)) / band) * max * speedup);
+  const speedup = 1 + (Math.min(heldMs, EDGE_RAMP_MS) / EDGE_RAMP_MS) * (EDGE_TOP_SPEEDUP - 1);
+  if (pos < start + band) return -Math.round(((start + band - pos) / band) * max * speedup);
+  if (pos > end - band) return Math.round(((pos - (end - band)) / band) * max * speedup);
   return 0;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { edgeScrollStep } from './cardWindow';
+import { edgeScrollSpeed } from './cardWindow';
 
 /**
  * While `active` (a card is dragged), holding the pointer near an edge of the scroller scrolls it that way,
@@ -11,20 +11,24 @@ export function useEdgeAutoScroll(ref: { current: HTMLElement | null }, active: 
     if (!active) return;
     let pointer: { x: number; y: number } | null = null;
     let frame = 0;
-    let held = 0;
-    const tick = () => {
+    let last = 0;
+    let heldMs = 0;
+    // by time rather than by frame: a busy page draws fewer frames but scrolls as far
+    const tick = (now: number) => {
       frame = requestAnimationFrame(tick);
+      const dt = last ? Math.min(now - last, 100) : 0;
+      last = now;
       const el = ref.current;
       if (!el || !pointer) return;
       const r = el.getBoundingClientRect();
       const inside =
         pointer.x >= r.left && pointer.x <= r.right && pointer.y >= r.top && pointer.y <= r.bottom;
-      const dx = inside ? edgeScrollStep(pointer.x, r.left, r.right, held) : 0;
-      const dy = inside ? edgeScrollStep(pointer.y, r.top, r.bottom, held) : 0;
-      if (dx || dy) {
-        held++;
-        el.scrollBy(dx, dy);
-      } else held = 0;
+      const vx = inside ? edgeScrollSpeed(pointer.x, r.left, r.right, heldMs) : 0;
+      const vy = inside ? edgeScrollSpeed(pointer.y, r.top, r.bottom, heldMs) : 0;
+      if (vx || vy) {
+        heldMs += dt;
+        el.scrollBy(Math.round((vx * dt) / 1000), Math.round((vy * dt) / 1000));
+      } else heldMs = 0;
     };
     const over = (e: DragEvent) => {
       pointer = { x: e.clientX, y: e.clientY };
