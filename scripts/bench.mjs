@@ -178,10 +178,12 @@ async function scrollRun(page) {
   });
 }
 
-async function measure(browser, n) {
-  await control('reset');
-  await control('op/seedTasks', seedArgs(n));
-  const { token, user } = await control('session', { email: 'marina@example.test' });
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+const LOADS = 3;
+const DRAGS = 5;
+
+// One visit of the board: the times to the first screenful and to the settled board.
+async function loadBoard(browser, session) {
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   await context.addInitScript(
     ([t, u]) => {
@@ -191,7 +193,7 @@ async function measure(browser, n) {
       localStorage.setItem('vazuzud_storage_policy_ack_ws-aurora', '1');
       localStorage.setItem('vazuzud_review_snooze_ws-aurora', String(Date.now() + 86400000));
     },
-    [token, JSON.stringify(user)],
+    [session.token, JSON.stringify(session.user)],
   );
   await context.addInitScript(recordBoard);
   const page = await context.newPage();
@@ -205,6 +207,23 @@ async function measure(browser, n) {
     timeout: 120_000,
   });
   const { firstScreen, lastChange: settled } = await page.evaluate(() => window.__board);
+  return { context, page, firstScreen, settled };
+}
+
+async function measure(browser, n) {
+  await control('reset');
+  await control('op/seedTasks', seedArgs(n));
+  const session = await control('session', { email: 'marina@example.test' });
+  // the median of a few visits, so one slow moment of a busy machine does not decide the figure
+  const loads = [];
+  for (let i = 0; i < LOADS; i++) {
+    const visit = await loadBoard(browser, session);
+    loads.push(visit);
+    if (i < LOADS - 1) await visit.context.close();
+  }
+  const { context, page } = loads[loads.length - 1];
+  const firstScreen = median(loads.map((l) => l.firstScreen));
+  const settled = median(loads.map((l) => l.settled));
   const drawnCards = await page.evaluate(() => document.querySelectorAll('[data-task-id]').length);
 
   // a poll that brings nothing new must not touch any card
@@ -222,7 +241,9 @@ async function measure(browser, n) {
   });
 
   await dragDelay(page); // warm up the handlers once
-  const drag = await dragDelay(page);
+  const drags = [];
+  for (let i = 0; i < DRAGS; i++) drags.push(await dragDelay(page));
+  const drag = { start: median(drags.map((d) => d.start)), drop: median(drags.map((d) => d.drop)) };
   const floor = await staticFloor(page);
   const scroll = await scrollRun(page);
   await context.close();

@@ -38,6 +38,8 @@ import './board/board.css';
 const TaskDetailModal = lazy(() => import('./detail/TaskDetailModal'));
 /** How long the card of a task link stays marked once its detail is closed. */
 const LINKED_MARK_MS = 2600;
+// the detail reads the whole list only while it is open
+const NO_TASKS: Task[] = [];
 
 export default function BoardPage() {
   const t = useT();
@@ -268,7 +270,7 @@ export default function BoardPage() {
       <Suspense fallback={null}>
         <TaskDetailModal
           task={openTask}
-          allTasks={tasks}
+          allTasks={openTask ? tasks : NO_TASKS}
           canEditTitle={role === 'OWNER' || role === 'PLANNER'}
           onClose={() => setOpenTask(null)}
           onUpdate={actions.updateFromDetail}
