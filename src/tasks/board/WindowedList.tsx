@@ -97,7 +97,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       }}
       onBlur={onBlur}
       className={`relative ${props.className ?? ''}`}
-      style={{ height: virtualizer.getTotalSize() }}
+      // cards scrolling in and out are laid out without the rest of the page
+      style={{ height: virtualizer.getTotalSize(), contain: 'layout' }}
     >
       {virtualizer.getVirtualItems().map((v) => {
         const item = items[v.index];
@@ -110,7 +111,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             role={props.itemRole}
             onFocus={() => setFocused(key)}
             className="absolute left-0 w-full"
-            style={{ top: v.start - margin }}
+            style={{ top: v.start - margin, contain: 'layout' }}
           >
             {renderItem(item)}
           </ItemTag>
