@@ -27,4 +27,7 @@ export const MODULES = [
   './routes/wallet.mjs',
   './realtime/presence.mjs',
   './tasks/fixtures.mjs',
+  './clients/seed.mjs',
+  './clients/competitors.mjs',
+  './clients/scheduledPosts.mjs',
 ];
