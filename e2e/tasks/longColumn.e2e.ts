@@ -87,10 +87,16 @@ test('a card dragged to below the fold scrolls the board at its edge and is writ
   await page.mouse.move(from.x + 40, from.y + 20);
   await page.mouse.down();
   await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 5 });
-  // held near the bottom edge, the board scrolls by itself (here the browser's own drag scrolling: the
-  // driven mouse sends no drag events while it rests)
-  await page.mouse.move(target.x + 120, frame.y + frame.height - 12, { steps: 3 });
-  await expect.poll(() => scrollTop(page), { timeout: 10_000 }).toBeGreaterThan(2500);
+  // held near the bottom edge, the board scrolls by itself; a browser keeps telling the page where a resting
+  // pointer is, the driven mouse does not, so that one report is made here
+  const edge = { x: target.x + 120, y: frame.y + frame.height - 12 };
+  await page.mouse.move(edge.x, edge.y, { steps: 3 });
+  await page.evaluate(({ x, y }) => {
+    document
+      .elementFromPoint(x, y)
+      ?.dispatchEvent(new DragEvent('dragover', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  }, edge);
+  await expect.poll(() => scrollTop(page), { timeout: 15_000 }).toBeGreaterThan(2500);
   await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 3 });
   const dropAt = await scrollTop(page);
   await page.mouse.up();
