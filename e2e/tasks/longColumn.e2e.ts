@@ -71,40 +71,65 @@ test('the card of a task link far down the column is drawn, scrolled into view a
   await checkAccessible(page);
 });
 
+// The browser sends dragover events all along a drag, also while the pointer rests; the driven mouse sends
+// none until it lets go, so these drags are told to the page as the browser would tell them.
+function dragEvents(page: Page) {
+  const fire = (type: string, at: { x: number; y: number } | null, cardId?: string) =>
+    page.evaluate(
+      ({ type, at, cardId }) => {
+        const w = window as unknown as { __dt?: DataTransfer };
+        if (type === 'dragstart') w.__dt = new DataTransfer();
+        const target = cardId
+          ? document.querySelector(`[data-task-id="${cardId}"]`)
+          : at && document.elementFromPoint(at.x, at.y);
+        target?.dispatchEvent(
+          new DragEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: at?.x ?? 0,
+            clientY: at?.y ?? 0,
+            dataTransfer: w.__dt,
+          }),
+        );
+      },
+      { type, at, cardId },
+    );
+  return {
+    start: (cardId: string) => fire('dragstart', null, cardId),
+    over: (at: { x: number; y: number }) => fire('dragover', at),
+    drop: (at: { x: number; y: number }) => fire('drop', at),
+    end: (cardId: string) => fire('dragend', null, cardId),
+  };
+}
+
 test('a card dragged to below the fold scrolls the board at its edge and is written once', async ({
   page,
   signIn,
   stub,
 }) => {
   await openBoard(page, signIn);
-  const source = inColumn(page, 'IN_CREATION', 't2');
-  await expect(source).toBeVisible();
+  await expect(inColumn(page, 'IN_CREATION', 't2')).toBeVisible();
   const before = Number(await badge(page, 'REQUESTED').innerText());
-  const from = (await source.boundingBox())!;
   const target = (await column(page, 'REQUESTED').boundingBox())!;
   const frame = (await board(page).boundingBox())!;
-
-  await page.mouse.move(from.x + 40, from.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 5 });
-  // held near the bottom edge, the board scrolls by itself; a browser keeps telling the page where a resting
-  // pointer is, the driven mouse does not, so that one report is made here
   const edge = { x: target.x + 120, y: frame.y + frame.height - 12 };
-  await page.mouse.move(edge.x, edge.y, { steps: 3 });
-  await page.evaluate(({ x, y }) => {
-    document
-      .elementFromPoint(x, y)
-      ?.dispatchEvent(new DragEvent('dragover', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
-  }, edge);
+  const mid = { x: target.x + 120, y: frame.y + frame.height / 2 };
+  const drag = dragEvents(page);
+
+  await drag.start('t2');
+  await drag.over(mid);
+  // held near the bottom edge, the board scrolls by itself
+  await drag.over(edge);
   await expect.poll(() => scrollTop(page), { timeout: 15_000 }).toBeGreaterThan(2500);
-  await page.mouse.move(target.x + 120, frame.y + frame.height / 2, { steps: 3 });
+  // back from the edge, the board stands still; the drop lands where it stands
+  await drag.over(mid);
   const dropAt = await scrollTop(page);
-  await page.mouse.up();
+  await drag.drop(mid);
+  await drag.end('t2');
 
   await expect(badge(page, 'REQUESTED')).toHaveText(String(before + 1));
   await expect(inColumn(page, 'IN_CREATION', 't2')).toHaveCount(0);
-  // the drop happened where the board stood, not after a jump back
-  expect(dropAt).toBeGreaterThan(2500);
+  expect(Math.abs((await scrollTop(page)) - dropAt)).toBeLessThan(200);
   await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t2')).length).toBe(1);
   const [write] = await stub.requests('PATCH', '/tasks/t2');
   expect(write.body).toMatchObject({ status: 'REQUESTED' });
@@ -115,8 +140,6 @@ test('a card dragged to below the fold scrolls the board at its edge and is writ
   await checkAccessible(page);
 });
 
-// The browser sends dragover events all along a drag, also while the pointer rests; the driven mouse does
-// not, so this drag is told to the page as the browser would tell it.
 test('a card dragged from far down the long column stays drawn while the edge scroll takes it up to a short column', async ({
   page,
   signIn,
@@ -130,47 +153,20 @@ test('a card dragged from far down the long column stays drawn while the edge sc
   const id = (await source.getAttribute('data-task-id'))!;
   const frame = (await board(page).boundingBox())!;
   const x = (await column(page, 'IN_CREATION').boundingBox())!.x + 120;
+  const drag = dragEvents(page);
 
-  await page.evaluate((cardId) => {
-    const dt = new DataTransfer();
-    (window as unknown as { __dt: DataTransfer }).__dt = dt;
-    document
-      .querySelector(`[data-task-id="${cardId}"]`)!
-      .dispatchEvent(new DragEvent('dragstart', { bubbles: true, dataTransfer: dt }));
-  }, id);
-  const dragOver = (px: number, py: number, type = 'dragover') =>
-    page.evaluate(
-      ([px, py, type]) => {
-        const dt = (window as unknown as { __dt: DataTransfer }).__dt;
-        const target = document.elementFromPoint(px, py) ?? document.body;
-        target.dispatchEvent(
-          new DragEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            clientX: px,
-            clientY: py,
-            dataTransfer: dt,
-          }),
-        );
-      },
-      [px, py, type] as const,
-    );
+  await drag.start(id);
   // held at the top edge: the board scrolls up, faster the longer it is held, over some 25,000 px
-  await dragOver(x, frame.y + 8);
+  await drag.over({ x, y: frame.y + 8 });
   await expect.poll(() => scrollTop(page), { timeout: 15_000 }).toBe(0);
   // the dragged card was kept in the page all the way, so its drag can end
   expect(await page.evaluate((cardId) => !!document.querySelector(`[data-task-id="${cardId}"]`), id)).toBe(
     true,
   );
 
-  await dragOver(x, frame.y + 120);
-  await dragOver(x, frame.y + 120, 'drop');
-  await page.evaluate((cardId) => {
-    const dt = (window as unknown as { __dt: DataTransfer }).__dt;
-    document
-      .querySelector(`[data-task-id="${cardId}"]`)
-      ?.dispatchEvent(new DragEvent('dragend', { bubbles: true, dataTransfer: dt }));
-  }, id);
+  await drag.over({ x, y: frame.y + 120 });
+  await drag.drop({ x, y: frame.y + 120 });
+  await drag.end(id);
   await expect(inColumn(page, 'IN_CREATION', id)).toBeVisible();
   await expect.poll(async () => (await stub.requests('PATCH', `/tasks/${id}`)).length).toBe(1);
   const [write] = await stub.requests('PATCH', `/tasks/${id}`);

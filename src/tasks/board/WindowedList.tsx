@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './cardWindow';
 
@@ -89,34 +98,48 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   };
   const Tag = props.as ?? 'div';
   const ItemTag = Tag === 'ul' ? 'li' : 'div';
+  const itemRole = props.itemRole;
+  const setListRef = useCallback((el: HTMLElement | null) => {
+    listRef.current = el;
+  }, []);
 
-  return (
-    <Tag
-      ref={(el: HTMLElement | null) => {
-        listRef.current = el;
-      }}
-      onBlur={onBlur}
-      className={`relative ${props.className ?? ''}`}
-      // cards scrolling in and out are laid out without the rest of the page
-      style={{ height: virtualizer.getTotalSize(), contain: 'layout' }}
-    >
-      {virtualizer.getVirtualItems().map((v) => {
-        const item = items[v.index];
+  // Items that a scroll brings into reach are drawn in a render that gives way to the browser's frames, so a
+  // fast scroll never holds a frame up; a change of the list itself (a move, a poll) is drawn at once.
+  const virtualItems = virtualizer.getVirtualItems();
+  const live = useMemo(() => ({ list: items, virtual: virtualItems }), [items, virtualItems]);
+  const deferred = useDeferredValue(live);
+  const shown = deferred.list === items ? deferred.virtual : virtualItems;
+  const measure = virtualizer.measureElement;
+  const drawn = useMemo(
+    () =>
+      shown.map((v) => {
         const key = String(v.key);
         return (
           <ItemTag
             key={key}
             data-index={v.index}
-            ref={virtualizer.measureElement}
-            role={props.itemRole}
+            ref={measure}
+            role={itemRole}
             onFocus={() => setFocused(key)}
             className="absolute left-0 w-full"
             style={{ top: v.start - margin, contain: 'layout' }}
           >
-            {renderItem(item)}
+            {renderItem(items[v.index])}
           </ItemTag>
         );
-      })}
+      }),
+    [shown, items, renderItem, margin, measure, itemRole, ItemTag],
+  );
+
+  return (
+    <Tag
+      ref={setListRef}
+      onBlur={onBlur}
+      className={`relative ${props.className ?? ''}`}
+      // cards scrolling in and out are laid out without the rest of the page
+      style={{ height: virtualizer.getTotalSize(), contain: 'layout' }}
+    >
+      {drawn}
     </Tag>
   );
 }
