@@ -11,7 +11,8 @@ export interface DocxFixture {
   extra?: Record<string, string | Uint8Array>;
 }
 
-const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships" xmlns:wp="http://schemas.openxmlformats.org/drawingml/2006/wordprocessingDrawing" xmlns:a="http://schemas.openxmlformats.org/drawingml/2006/main"';
+const W =
+  'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships" xmlns:wp="http://schemas.openxmlformats.org/drawingml/2006/wordprocessingDrawing" xmlns:a="http://schemas.openxmlformats.org/drawingml/2006/main"';
 
 export const REL = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
 
@@ -25,9 +26,13 @@ export function fixtureZip(f: DocxFixture): JSZip {
     '_rels/.rels',
     `<?xml version="1.0"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="${REL}/officeDocument" Target="word/document.xml"/></Relationships>`,
   );
-  zip.file('word/document.xml', f.documentXml ?? `<?xml version="1.0"?><w:document ${W}><w:body>${f.body ?? ''}</w:body></w:document>`);
+  zip.file(
+    'word/document.xml',
+    f.documentXml ?? `<?xml version="1.0"?><w:document ${W}><w:body>${f.body ?? ''}</w:body></w:document>`,
+  );
   if (f.styles) zip.file('word/styles.xml', `<?xml version="1.0"?><w:styles ${W}>${f.styles}</w:styles>`);
-  if (f.numbering) zip.file('word/numbering.xml', `<?xml version="1.0"?><w:numbering ${W}>${f.numbering}</w:numbering>`);
+  if (f.numbering)
+    zip.file('word/numbering.xml', `<?xml version="1.0"?><w:numbering ${W}>${f.numbering}</w:numbering>`);
   if (f.rels) {
     zip.file(
       'word/_rels/document.xml.rels',
@@ -52,4 +57,5 @@ export async function fixtureFile(f: DocxFixture, name = 'a.docx'): Promise<File
 }
 
 export const para = (inner: string, pPr = '') => `<w:p>${pPr ? `<w:pPr>${pPr}</w:pPr>` : ''}${inner}</w:p>`;
-export const wrun = (text: string, rPr = '') => `<w:r>${rPr ? `<w:rPr>${rPr}</w:rPr>` : ''}<w:t xml:space="preserve">${text}</w:t></w:r>`;
+export const wrun = (text: string, rPr = '') =>
+  `<w:r>${rPr ? `<w:rPr>${rPr}</w:rPr>` : ''}<w:t xml:space="preserve">${text}</w:t></w:r>`;

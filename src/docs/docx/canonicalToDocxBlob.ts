@@ -25,8 +25,20 @@ const NUMBERED_REF = 'docs-numbered';
 const LEVEL_INDENT = 360;
 const PX_TWIPS = 15;
 const NO_CHILDREN = new Set([
-  'code', 'divider', 'pageBreak', 'image', 'video', 'audio', 'file', 'pdf', 'table',
-  'equation', 'bookmark', 'embed', 'link_preview', 'korvathPageLink',
+  'code',
+  'divider',
+  'pageBreak',
+  'image',
+  'video',
+  'audio',
+  'file',
+  'pdf',
+  'table',
+  'equation',
+  'bookmark',
+  'embed',
+  'link_preview',
+  'korvathPageLink',
 ]);
 const MEDIA_LABELS: Record<string, string> = { video: 'Vídeo', audio: 'Áudio', pdf: 'PDF', file: 'Arquivo' };
 const LINK_LABELS: Record<string, string> = { bookmark: 'Bookmark', embed: 'Embed', link_preview: 'Link' };
@@ -193,8 +205,12 @@ function tableOf(w: Writer, block: CanonicalBlock): Table | null {
     width,
     columnWidths: grid,
     borders: {
-      top: border, bottom: border, left: border, right: border,
-      insideHorizontal: border, insideVertical: border,
+      top: border,
+      bottom: border,
+      left: border,
+      right: border,
+      insideHorizontal: border,
+      insideVertical: border,
     },
   });
 }
@@ -268,7 +284,9 @@ async function blockOutput(
       const own = runs();
       return [
         new lib.Paragraph({
-          children: own.length ? own : [new lib.TextRun({ text: plainTextOf(data.rich_text), italics: true })],
+          children: own.length
+            ? own
+            : [new lib.TextRun({ text: plainTextOf(data.rich_text), italics: true })],
           indent: { left: LEVEL_INDENT * depth + LEVEL_INDENT },
           alignment,
         }),
@@ -353,16 +371,20 @@ async function writeBlocks(w: Writer, blocks: unknown, depth: number, inherited:
   for (const block of blocks as CanonicalBlock[]) {
     // A damaged entry is left out rather than failing the whole export.
     if (!block || typeof block !== 'object' || typeof block.type !== 'string') continue;
-    if (block.type === 'numbered_list_item') instance ??= (w.nextListInstance += 1);
+    if (block.type === 'numbered_list_item') instance ??= w.nextListInstance += 1;
     else instance = null;
     out.push(...(await blockOutput(w, block, depth, instance ?? 0)));
-    if (!NO_CHILDREN.has(block.type)) out.push(...(await writeBlocks(w, block.children, depth + 1, instance)));
+    if (!NO_CHILDREN.has(block.type))
+      out.push(...(await writeBlocks(w, block.children, depth + 1, instance)));
   }
   return out;
 }
 
 /** The blocks as a Word file; pictures that cannot be fetched become links, never a failure. */
-export async function canonicalToDocxBlob(blocks: CanonicalBlock[], options: DocxExportOptions = {}): Promise<Blob> {
+export async function canonicalToDocxBlob(
+  blocks: CanonicalBlock[],
+  options: DocxExportOptions = {},
+): Promise<Blob> {
   const lib = await loadDocx();
   const w: Writer = {
     lib,
@@ -373,7 +395,12 @@ export async function canonicalToDocxBlob(blocks: CanonicalBlock[], options: Doc
   const body = await writeBlocks(w, blocks, 0, null);
   const m = options.margins;
   const margin = m
-    ? { top: mmToTwips(m.topMm), right: mmToTwips(m.rightMm), bottom: mmToTwips(m.bottomMm), left: mmToTwips(m.leftMm) }
+    ? {
+        top: mmToTwips(m.topMm),
+        right: mmToTwips(m.rightMm),
+        bottom: mmToTwips(m.bottomMm),
+        left: mmToTwips(m.leftMm),
+      }
     : { top: 1701, right: 1134, bottom: 1134, left: 1701 };
   const level = (n: number, format: (typeof lib.LevelFormat)[keyof typeof lib.LevelFormat]) => ({
     level: n,

@@ -2,7 +2,8 @@ import type { NotionColor, RichTextAnnotations, RichTextItem } from '../canonica
 import { BACKGROUND_TINTS, TEXT_COLORS } from './docxShared';
 import type { RunProps } from './docxStyles';
 
-const rgb = (hex: string) => [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+const rgb = (hex: string) =>
+  [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 
 function nearest(hex: string, table: ReadonlyArray<readonly [string, string]>): string {
   const [r, g, b] = rgb(hex);
@@ -55,7 +56,11 @@ export function annotationsOf(props: RunProps): RichTextAnnotations {
   return a;
 }
 
-export function textItem(content: string, annotations: RichTextAnnotations, url: string | null): RichTextItem {
+export function textItem(
+  content: string,
+  annotations: RichTextAnnotations,
+  url: string | null,
+): RichTextItem {
   return {
     type: 'text',
     text: { content, link: url ? { url } : null },

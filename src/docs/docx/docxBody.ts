@@ -90,9 +90,10 @@ function runText(run: string): string {
 function runsOf(ctx: BodyContext, xml: string, base: RunProps, link: string | null): RichTextItem[] {
   const hyperlinks = elementsOf(xml, 'w:hyperlink');
   const runs = elementsOf(xml, 'w:r').filter((r) => !inside(r, hyperlinks));
-  const ordered = [...hyperlinks.map((h) => ({ ...h, link: true })), ...runs.map((r) => ({ ...r, link: false }))].sort(
-    (a, b) => a.start - b.start,
-  );
+  const ordered = [
+    ...hyperlinks.map((h) => ({ ...h, link: true })),
+    ...runs.map((r) => ({ ...r, link: false })),
+  ].sort((a, b) => a.start - b.start);
   const items: RichTextItem[] = [];
   for (const el of ordered) {
     if (el.link) {
@@ -112,7 +113,13 @@ function runsOf(ctx: BodyContext, xml: string, base: RunProps, link: string | nu
 
 function headingLevel(ctx: BodyContext, styleId: string | null, pPr: string | null): number | null {
   const fromOutline = (level: number | null | undefined) =>
-    level !== null && level !== undefined && level >= 0 && level <= 5 ? (level === 0 ? 1 : level === 1 ? 2 : 3) : null;
+    level !== null && level !== undefined && level >= 0 && level <= 5
+      ? level === 0
+        ? 1
+        : level === 1
+          ? 2
+          : 3
+      : null;
   if (styleId !== null) {
     const name = ctx.styles.names.get(styleId) ?? styleId.toLowerCase();
     const match = /^heading\s*([1-6])$/.exec(name) ?? /^heading([1-6])$/.exec(styleId.toLowerCase());
@@ -171,7 +178,9 @@ function paragraphBlocks(ctx: BodyContext, p: string): CanonicalBlock[] {
   const images = imagesOf(ctx, p, props.alignment);
   const richText = runsOf(ctx, innerOf(p), base, null);
   if (!richText.some((item) => item.plain_text)) {
-    return images.length ? images : [{ id: ctx.newId(), type: 'paragraph', data: { rich_text: [], ...props } }];
+    return images.length
+      ? images
+      : [{ id: ctx.newId(), type: 'paragraph', data: { rich_text: [], ...props } }];
   }
   const numPr = pPr ? firstOf(pPr, 'w:numPr') : null;
   const numId = numPr ? attr(firstOf(numPr, 'w:numId'), 'w:val') : null;
@@ -191,7 +200,8 @@ function tableBlock(ctx: BodyContext, tbl: string): CanonicalBlock {
   const tblW = tblPr ? firstOf(tblPr, 'w:tblW') : null;
   const wType = attr(tblW, 'w:type');
   const wValue = numAttr(tblW, 'w:w');
-  if ((wType === null || wType === 'dxa') && wValue !== null && wValue > 0) data.tableWidthTwips = Math.round(wValue);
+  if ((wType === null || wType === 'dxa') && wValue !== null && wValue > 0)
+    data.tableWidthTwips = Math.round(wValue);
   const grid = firstOf(tbl, 'w:tblGrid');
   if (grid) {
     let cleaned = grid;
@@ -240,9 +250,10 @@ export function bodyToBlocks(ctx: BodyContext, documentXml: string): CanonicalBl
   const body = bodyEl ? innerOf(bodyEl) : documentXml;
   const tables = elementsOf(body, 'w:tbl');
   const paragraphs = elementsOf(body, 'w:p').filter((p) => !inside(p, tables));
-  const ordered = [...tables.map((t) => ({ ...t, table: true })), ...paragraphs.map((p) => ({ ...p, table: false }))].sort(
-    (a, b) => a.start - b.start,
-  );
+  const ordered = [
+    ...tables.map((t) => ({ ...t, table: true })),
+    ...paragraphs.map((p) => ({ ...p, table: false })),
+  ].sort((a, b) => a.start - b.start);
   const blocks: CanonicalBlock[] = [];
   for (const el of ordered) {
     try {

@@ -10,7 +10,11 @@ interface MammothParagraph {
 interface MammothLike {
   convertToHtml(
     input: { arrayBuffer: ArrayBuffer },
-    options: { styleMap: string[]; includeDefaultStyleMap: boolean; transformDocument?: (d: unknown) => unknown },
+    options: {
+      styleMap: string[];
+      includeDefaultStyleMap: boolean;
+      transformDocument?: (d: unknown) => unknown;
+    },
   ): Promise<{ value: string }>;
   transforms?: { paragraph(fn: (p: MammothParagraph) => MammothParagraph): (d: unknown) => unknown };
 }
@@ -21,7 +25,12 @@ const STYLE_MAP = [
   "p[style-name='CtJustify'] => p.ct-justify",
 ];
 const ALIGN_STYLE: Record<string, string> = {
-  center: 'CtCenter', right: 'CtRight', end: 'CtRight', both: 'CtJustify', justify: 'CtJustify', distribute: 'CtJustify',
+  center: 'CtCenter',
+  right: 'CtRight',
+  end: 'CtRight',
+  both: 'CtJustify',
+  justify: 'CtJustify',
+  distribute: 'CtJustify',
 };
 
 function headingLike(p: MammothParagraph): boolean {
@@ -54,7 +63,11 @@ export async function convertDocxToHtml(file: Blob): Promise<string> {
     const transformDocument = mammoth.transforms?.paragraph(renameByAlignment);
     const result = await mammoth.convertToHtml(
       { arrayBuffer },
-      { styleMap: STYLE_MAP, includeDefaultStyleMap: true, ...(transformDocument ? { transformDocument } : {}) },
+      {
+        styleMap: STYLE_MAP,
+        includeDefaultStyleMap: true,
+        ...(transformDocument ? { transformDocument } : {}),
+      },
     );
     return result.value ?? '';
   } catch {
@@ -62,7 +75,11 @@ export async function convertDocxToHtml(file: Blob): Promise<string> {
   }
 }
 
-const ALIGN_CLASSES: Record<string, string> = { 'ct-center': 'center', 'ct-right': 'right', 'ct-justify': 'justify' };
+const ALIGN_CLASSES: Record<string, string> = {
+  'ct-center': 'center',
+  'ct-right': 'right',
+  'ct-justify': 'justify',
+};
 
 export function promoteAlignmentClasses(html: string): string {
   if (!html.includes('ct-') || typeof DOMParser === 'undefined') return html;

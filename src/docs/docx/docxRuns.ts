@@ -50,8 +50,7 @@ export function runsOf(lib: DocxLib, items: unknown): ParagraphChild[] {
     const color = normalizeHex(a?.colorHex) ?? namedHex(TEXT_COLORS, a?.color);
     const background = normalizeHex(a?.bgHex) ?? namedHex(BACKGROUND_TINTS, a?.color);
     const highlight = (background ? HIGHLIGHTS.find(([, hex]) => hex === background)?.[0] : undefined) as
-      | IRunOptions['highlight']
-      | undefined;
+      IRunOptions['highlight'] | undefined;
     const font = fontFamily(a?.font) ?? (a?.code ? 'Courier New' : undefined);
     const run = new lib.TextRun({
       text,

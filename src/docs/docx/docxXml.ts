@@ -71,7 +71,9 @@ export function numAttr(element: string | null | undefined, name: string): numbe
 }
 
 const codePoint = (n: number): string =>
-  Number.isInteger(n) && n > 0 && n <= 0x10ffff && (n < 0xd800 || n > 0xdfff) ? String.fromCodePoint(n) : '\uFFFD';
+  Number.isInteger(n) && n > 0 && n <= 0x10ffff && (n < 0xd800 || n > 0xdfff)
+    ? String.fromCodePoint(n)
+    : '\uFFFD';
 
 export function decodeXmlText(text: string): string {
   return text

@@ -28,7 +28,10 @@ export function titleFromFilename(name: string): string {
 const blockText = (block: CanonicalBlock): string => {
   const items = block.data?.rich_text;
   if (!Array.isArray(items)) return '';
-  return items.map((i: { plain_text?: unknown }) => (typeof i?.plain_text === 'string' ? i.plain_text : '')).join('').trim();
+  return items
+    .map((i: { plain_text?: unknown }) => (typeof i?.plain_text === 'string' ? i.plain_text : ''))
+    .join('')
+    .trim();
 };
 
 function titleOf(blocks: CanonicalBlock[], fileName: string): string {

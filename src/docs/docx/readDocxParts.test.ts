@@ -48,35 +48,50 @@ beforeEach(() => {
 
 describe('hostile archives', () => {
   it.each([
-    ['a 100 MiB entry inflated from under 1 MB', () => packed({ 'word/media/bomb.bin': new Uint8Array(100 * MiB) })],
+    [
+      'a 100 MiB entry inflated from under 1 MB',
+      () => packed({ 'word/media/bomb.bin': new Uint8Array(100 * MiB) }),
+    ],
     [
       'entries summing past the total cap',
-      () => packed(Object.fromEntries([1, 2, 3].map((i) => [`word/media/p${i}.bin`, new Uint8Array(24 * MiB)]))),
+      () =>
+        packed(Object.fromEntries([1, 2, 3].map((i) => [`word/media/p${i}.bin`, new Uint8Array(24 * MiB)]))),
     ],
-    ['an entry lying about its size', async () => lieAboutSizes(await packed({ 'word/media/x.bin': new Uint8Array(40 * MiB) }), 16)],
+    [
+      'an entry lying about its size',
+      async () => lieAboutSizes(await packed({ 'word/media/x.bin': new Uint8Array(40 * MiB) }), 16),
+    ],
     [
       '10,000 entries',
-      () => packed(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`word/media/e${i}.txt`, 'x']))),
+      () =>
+        packed(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`word/media/e${i}.txt`, 'x']))),
     ],
     ['a file that is not a zip', async () => new TextEncoder().encode('PK? not really a zip')],
-  ])('rejects %s without running the converter', async (_name, make) => {
-    const bytes = await make();
-    expect(bytes.length).toBeLessThan(2 * MiB);
-    await expect(importDocxFile(docxFile(bytes))).rejects.toThrow(INVALID);
-    expect(converter.calls).toBe(0);
-  }, 60_000);
+  ])(
+    'rejects %s without running the converter',
+    async (_name, make) => {
+      const bytes = await make();
+      expect(bytes.length).toBeLessThan(2 * MiB);
+      await expect(importDocxFile(docxFile(bytes))).rejects.toThrow(INVALID);
+      expect(converter.calls).toBe(0);
+    },
+    60_000,
+  );
 
   it.each([
     ['an unclosed paragraph', `<w:p><w:r><w:t>aberto</w:t></w:r>`, ['aberto']],
     ['an out-of-range character reference', para(wrun('a&#x110000;b&#55296;c')), ['a\uFFFDb\uFFFDc']],
   ])('reads %s into clean blocks', async (_name, body, texts) => {
     const { canonical } = await importDocxFile(docxFile(await fixtureBytes({ body })));
-    expect(canonical.map((b) => ((b.data?.rich_text ?? []) as RichTextItem[]).map((i) => i.plain_text).join(''))).toEqual(texts);
+    expect(
+      canonical.map((b) => ((b.data?.rich_text ?? []) as RichTextItem[]).map((i) => i.plain_text).join('')),
+    ).toEqual(texts);
   });
 });
 
 const BASE = {
-  styles: '<w:style w:type="paragraph" w:styleId="Heading1"><w:name w:val="heading 1"/><w:rPr><w:b/></w:rPr></w:style>',
+  styles:
+    '<w:style w:type="paragraph" w:styleId="Heading1"><w:name w:val="heading 1"/><w:rPr><w:b/></w:rPr></w:style>',
   rels:
     `<Relationship Id="rId1" Type="${REL}/hyperlink" Target="https://a.example.test/" TargetMode="External"/>` +
     `<Relationship Id="rId2" Type="${REL}/image" Target="media/p.png"/>` +
@@ -84,9 +99,13 @@ const BASE = {
   media: { 'p.png': new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]) },
   body:
     para(wrun('Título'), '<w:pStyle w:val="Heading1"/>') +
-    para(`<w:hyperlink r:id="rId1">${wrun('link')}</w:hyperlink><w:hyperlink r:id="rId3">${wrun('mau')}</w:hyperlink>`) +
+    para(
+      `<w:hyperlink r:id="rId1">${wrun('link')}</w:hyperlink><w:hyperlink r:id="rId3">${wrun('mau')}</w:hyperlink>`,
+    ) +
     para('<w:r><w:drawing><wp:extent cx="9525" cy="9525"/><a:blip r:embed="rId2"/></w:drawing></w:r>') +
-    '<w:tbl><w:tblGrid><w:gridCol w:w="100"/></w:tblGrid><w:tr><w:tc>' + para(wrun('c')) + '</w:tc></w:tr></w:tbl>' +
+    '<w:tbl><w:tblGrid><w:gridCol w:w="100"/></w:tblGrid><w:tr><w:tc>' +
+    para(wrun('c')) +
+    '</w:tc></w:tr></w:tbl>' +
     '<w:sectPr><w:pgSz w:w="100" w:h="200"/></w:sectPr>',
 };
 
@@ -97,7 +116,9 @@ function checkBlocks(blocks: CanonicalBlock[], ids: Set<string>) {
     expect(fidelityClassByType(block.type)).not.toBe('C');
     const url = (block.data?.external as { url?: string } | undefined)?.url;
     if (block.type === 'image' && url !== undefined) expect(safeImageSrc(url)).toBe(url);
-    const texts = [block.data?.rich_text, ...((block.data?.cells as unknown[]) ?? [])].flat().filter(Boolean) as RichTextItem[];
+    const texts = [block.data?.rich_text, ...((block.data?.cells as unknown[]) ?? [])]
+      .flat()
+      .filter(Boolean) as RichTextItem[];
     for (const item of texts) if (item.href) expect(safeHref(item.href)).toBe(item.href);
     checkBlocks(block.children ?? [], ids);
   }
@@ -134,7 +155,11 @@ function applyXml(xml: string, [kind, a, b]: [string, number, number]): string {
     case 'cut':
       return xml.slice(0, i);
     case 'splice':
-      return xml.slice(0, Math.min(i, j)) + xml.slice(Math.max(i, j) - ((b >> 3) % 40), Math.max(i, j)) + xml.slice(Math.min(i, j));
+      return (
+        xml.slice(0, Math.min(i, j)) +
+        xml.slice(Math.max(i, j) - ((b >> 3) % 40), Math.max(i, j)) +
+        xml.slice(Math.min(i, j))
+      );
     case 'drop':
       return tag ? xml.slice(0, tag.index) + xml.slice(tag.index! + tag[0].length) : xml;
     default:
@@ -153,7 +178,9 @@ describe('fuzzing the import', () => {
         fc.oneof(
           fc.uint8Array({ maxLength: 400 }).map((bytes) => ({ bytes })),
           fc.record({ doc: mutateXml, rels: fc.option(mutateXml) }).map((m) => ({ m })),
-          fc.array(fc.tuple(fc.nat(), fc.integer({ min: 1, max: 255 })), { minLength: 1, maxLength: 4 }).map((flips) => ({ flips })),
+          fc
+            .array(fc.tuple(fc.nat(), fc.integer({ min: 1, max: 255 })), { minLength: 1, maxLength: 4 })
+            .map((flips) => ({ flips })),
         ),
         async (input) => {
           let bytes: Uint8Array;
@@ -164,7 +191,11 @@ describe('fuzzing the import', () => {
           } else {
             const copy = await JSZip.loadAsync(good);
             copy.file('word/document.xml', applyXml(documentXml, input.m.doc as [string, number, number]));
-            if (input.m.rels) copy.file('word/_rels/document.xml.rels', applyXml(relsXml, input.m.rels as [string, number, number]));
+            if (input.m.rels)
+              copy.file(
+                'word/_rels/document.xml.rels',
+                applyXml(relsXml, input.m.rels as [string, number, number]),
+              );
             bytes = await copy.generateAsync({ type: 'uint8array' });
           }
           await importWithin(docxFile(bytes));

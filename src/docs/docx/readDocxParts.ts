@@ -47,7 +47,9 @@ export async function readFileBytes(file: Blob): Promise<ArrayBuffer> {
 let zipLoad: Promise<typeof JSZip> | null = null;
 async function loadZip(): Promise<typeof JSZip> {
   try {
-    const mod = (await (zipLoad ??= import('jszip').then((m) => (m.default ?? m) as typeof JSZip))) as typeof JSZip;
+    const mod = (await (zipLoad ??= import('jszip').then(
+      (m) => (m.default ?? m) as typeof JSZip,
+    ))) as typeof JSZip;
     if (typeof mod?.loadAsync !== 'function') throw new Error('no zip reader');
     return mod;
   } catch {
@@ -100,8 +102,15 @@ export async function openCheckedZip(bytes: ArrayBuffer): Promise<JSZip> {
 }
 
 const MEDIA_TYPES: Record<string, string> = {
-  png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', bmp: 'image/bmp',
-  webp: 'image/webp', svg: 'image/svg+xml', tif: 'image/tiff', tiff: 'image/tiff',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
 };
 
 async function readText(zip: JSZip, name: string): Promise<string | null> {
