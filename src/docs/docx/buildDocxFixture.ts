@@ -48,8 +48,8 @@ export async function fixtureBytes(f: DocxFixture): Promise<Uint8Array> {
   return fixtureZip(f).generateAsync({ type: 'uint8array', compression: 'DEFLATE' });
 }
 
-export function docxFile(bytes: BlobPart, name = 'a.docx', type = ''): File {
-  return new File([bytes], name, { type });
+export function docxFile(bytes: Uint8Array | Blob, name = 'a.docx', type = ''): File {
+  return new File([bytes as BlobPart], name, { type });
 }
 
 export async function fixtureFile(f: DocxFixture, name = 'a.docx'): Promise<File> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
 import { REL, docxFile, fixtureBytes, fixtureFile, para, wrun } from './buildDocxFixture';
-import { DOCX_MAX_BYTES, DocxImportError, importDocxFile, titleFromFilename } from './importDocxFile';
+import { DOCX_MAX_BYTES, importDocxFile, titleFromFilename } from './importDocxFile';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const INVALID = 'Arquivo inválido ou não é um documento Word (.docx) válido.';
