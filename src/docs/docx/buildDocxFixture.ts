@@ -1,5 +1,6 @@
 // Test helper: packs WordprocessingML parts and media into a .docx the import can read.
 import JSZip from 'jszip';
+import type { RichTextItem } from '../canonicalFormat';
 
 export interface DocxFixture {
   body?: string;
@@ -59,3 +60,23 @@ export async function fixtureFile(f: DocxFixture, name = 'a.docx'): Promise<File
 export const para = (inner: string, pPr = '') => `<w:p>${pPr ? `<w:pPr>${pPr}</w:pPr>` : ''}${inner}</w:p>`;
 export const wrun = (text: string, rPr = '') =>
   `<w:r>${rPr ? `<w:rPr>${rPr}</w:rPr>` : ''}<w:t xml:space="preserve">${text}</w:t></w:r>`;
+
+export const textRun = (
+  content: string,
+  annotations: Record<string, unknown> = {},
+  url?: string,
+): RichTextItem => ({
+  type: 'text',
+  text: { content, link: url ? { url } : null },
+  plain_text: content,
+  href: url ?? null,
+  annotations: {
+    bold: false,
+    italic: false,
+    strikethrough: false,
+    underline: false,
+    code: false,
+    color: 'default',
+    ...annotations,
+  } as RichTextItem['annotations'],
+});

@@ -1,30 +1,13 @@
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
-import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
+import type { CanonicalBlock } from '../canonicalFormat';
+import { textRun } from './buildDocxFixture';
 import { canonicalToDocxBlob, type DocxExportOptions } from './canonicalToDocxBlob';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
 
-const run = (
-  content: string,
-  annotations: Partial<RichTextItem['annotations']> = {},
-  url?: string,
-): RichTextItem => ({
-  type: 'text',
-  text: { content, link: url ? { url } : null },
-  plain_text: content,
-  href: url ?? null,
-  annotations: {
-    bold: false,
-    italic: false,
-    strikethrough: false,
-    underline: false,
-    code: false,
-    color: 'default',
-    ...annotations,
-  } as RichTextItem['annotations'],
-});
+const run = textRun;
 let n = 0;
 const block = (
   type: string,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
-import { REL, docxFile, fixtureBytes, fixtureFile, para, wrun } from './buildDocxFixture';
+import { REL, docxFile, fixtureBytes, fixtureFile, para, textRun, wrun } from './buildDocxFixture';
 import { DOCX_MAX_BYTES, importDocxFile, titleFromFilename } from './importDocxFile';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -182,21 +182,7 @@ describe('importDocxFile: reading the document', () => {
 });
 
 describe('round trip through the export', () => {
-  const run = (content: string, annotations: Record<string, unknown> = {}): RichTextItem => ({
-    type: 'text',
-    text: { content, link: null },
-    plain_text: content,
-    href: null,
-    annotations: {
-      bold: false,
-      italic: false,
-      strikethrough: false,
-      underline: false,
-      code: false,
-      color: 'default',
-      ...annotations,
-    } as RichTextItem['annotations'],
-  });
+  const run = textRun;
   const b = (type: string, data: Record<string, unknown>, children?: CanonicalBlock[]): CanonicalBlock => ({
     id: type,
     type,
