@@ -89,7 +89,7 @@ export function BuilderHeader({
       <div className="min-w-0 flex-1 lg:flex-none">
         <div className="flex items-center gap-1">
           <input
-            aria-label={t('Título do formulário')}
+            aria-label={t('Título')}
             placeholder="Sem título"
             maxLength={120}
             value={title}
