@@ -22,23 +22,28 @@ const PATHS: Record<string, string> = {
   step: 'M4 6h16M4 18h16M8 12h8',
 };
 
-export function FieldTypeIcon({ type, className = '' }: { type: string; className?: string }) {
+/** A 16 px line drawing on a 24-unit view box, in the text colour unless given one. */
+export function LineIcon({ d, className = '', color }: { d: string; className?: string; color?: string }) {
   return (
     <svg
       width="16"
       height="16"
       viewBox="0 0 24 24"
       fill="none"
-      stroke="currentColor"
+      stroke={color ?? 'currentColor'}
       strokeWidth="1.8"
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
       className={className}
     >
-      <path d={PATHS[type] ?? PATHS.text} />
+      <path d={d} />
     </svg>
   );
+}
+
+export function FieldTypeIcon({ type, className = '' }: { type: string; className?: string }) {
+  return <LineIcon d={PATHS[type] ?? PATHS.text} className={className} />;
 }
 
 export const FIELD_TYPE_ICONS: Readonly<Record<string, string>> = PATHS;

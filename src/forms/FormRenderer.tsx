@@ -5,6 +5,7 @@ import type { Form, FormAnswer, FormAnswers, UploadAnswer } from './formTypes';
 import { formPages, isEmptyAnswer, isFieldVisible } from './formModel';
 import { LAYOUT_TYPES, DEFAULT_ACCENT } from './fieldTypes';
 import { FormFieldInput } from './FormFieldInput';
+import { safeColor } from './formDesign';
 
 export interface FormRendererProps {
   form: Form;
@@ -26,8 +27,8 @@ const GRADIENT = 'bg-gradient-to-r from-violet-600 to-blue-600 shadow-lg shadow-
 /** A form as respondents see it, page by page; the answers belong to the host. */
 export function FormRenderer({
   form,
-  accent,
-  fieldColor,
+  accent: givenAccent,
+  fieldColor: givenFieldColor,
   values,
   onChange,
   onSubmit,
@@ -38,6 +39,9 @@ export function FormRenderer({
   freeNavigation = false,
 }: FormRendererProps) {
   const t = useT();
+  // the respondent page may pass colours straight from the stored form
+  const accent = safeColor(givenAccent);
+  const fieldColor = safeColor(givenFieldColor);
   const [storedPage, setStoredPage] = useState(0);
   const [pageMessage, setPageMessage] = useState<string | null>(null);
 

@@ -2,24 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useT } from '../core/translation';
 import type { FormAnswer, UploadAnswer } from './formTypes';
 import { isUploadAnswer, megabytesText } from './formModel';
+import { LineIcon } from './FieldTypeIcon';
 
-function PaperclipIcon({ color }: { color?: string }) {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? 'currentColor'}
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      <path d="M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7" />
-    </svg>
-  );
-}
+const PAPERCLIP = 'M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7';
 
 export function FormUploadInput({
   label,
@@ -63,7 +48,7 @@ export function FormUploadInput({
       {label}
       {isUploadAnswer(value) ? (
         <div className="mt-1 flex items-center gap-2 rounded-lg border border-neutral-300 px-3 py-2 text-sm">
-          <PaperclipIcon color={accent} />
+          <LineIcon d={PAPERCLIP} color={accent} />
           <span className="min-w-0 flex-1 truncate">
             {value.name}
             {typeof value.sizeBytes === 'number' ? ` · ${megabytesText(value.sizeBytes)}` : ''}
@@ -79,7 +64,7 @@ export function FormUploadInput({
           onClick={() => input.current?.click()}
           className="mt-1 flex w-full items-center justify-center gap-2 rounded-lg border border-dashed border-neutral-300 px-3 py-4 text-sm text-neutral-600 disabled:opacity-60"
         >
-          <PaperclipIcon />
+          <LineIcon d={PAPERCLIP} />
           {busy ? t('Enviando…') : t('Escolher arquivo')}
         </button>
       )}

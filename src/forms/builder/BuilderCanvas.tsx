@@ -10,8 +10,7 @@ import {
 import { SortableContext } from '@dnd-kit/sortable';
 import { useT } from '../../core/translation';
 import type { Form, FormField } from '../formTypes';
-import { formBackgroundStyle } from '../formDesign';
-import { safeColor } from '../formDesign';
+import { formBackgroundStyle, safeColor } from '../formDesign';
 import { builderPages, pageEndPosition, type BuilderPage } from './fieldListOps';
 import { FieldCard } from './FieldCard';
 import type { Device } from './BuilderHeader';
@@ -34,6 +33,43 @@ const BIG_BOX =
   'w-full border-0 bg-transparent text-2xl font-bold text-neutral-900 outline-none placeholder:text-neutral-400';
 const SMALL_BOX =
   'mt-1 w-full resize-none border-0 bg-transparent text-sm text-neutral-600 outline-none placeholder:text-neutral-400';
+
+type Box = [value: string, placeholder: string, maxLength: number];
+
+/** The title and description boxes at the top of a page card; the placeholder also names each box. */
+function PageHeading({
+  title,
+  description,
+  onTitle,
+  onDescription,
+}: {
+  title: Box;
+  description: Box;
+  onTitle: (text: string) => void;
+  onDescription: (text: string) => void;
+}) {
+  return (
+    <>
+      <input
+        aria-label={title[1]}
+        placeholder={title[1]}
+        maxLength={title[2]}
+        className={BIG_BOX}
+        value={title[0]}
+        onChange={(e) => onTitle(e.target.value)}
+      />
+      <textarea
+        rows={1}
+        aria-label={description[1]}
+        placeholder={description[1]}
+        maxLength={description[2]}
+        className={SMALL_BOX}
+        value={description[0]}
+        onChange={(e) => onDescription(e.target.value)}
+      />
+    </>
+  );
+}
 
 function PageCard({
   page,
@@ -78,45 +114,19 @@ function PageCard({
         </div>
       )}
       {step ? (
-        <>
-          <input
-            aria-label={`Título da página ${k}`}
-            placeholder={`Título da página ${k}`}
-            maxLength={120}
-            className={BIG_BOX}
-            value={step.label ?? ''}
-            onChange={(e) => actions.updateField(step.id, { label: e.target.value })}
-          />
-          <textarea
-            rows={1}
-            aria-label="Descrição da página (opcional)"
-            placeholder="Descrição da página (opcional)"
-            maxLength={400}
-            className={SMALL_BOX}
-            value={step.description ?? ''}
-            onChange={(e) => actions.updateField(step.id, { description: e.target.value })}
-          />
-        </>
+        <PageHeading
+          title={[step.label ?? '', `Título da página ${k}`, 120]}
+          description={[step.description ?? '', 'Descrição da página (opcional)', 400]}
+          onTitle={(label) => actions.updateField(step.id, { label })}
+          onDescription={(description) => actions.updateField(step.id, { description })}
+        />
       ) : (
-        <>
-          <input
-            aria-label="Título do formulário"
-            placeholder="Título do formulário"
-            maxLength={120}
-            className={BIG_BOX}
-            value={draft.title}
-            onChange={(e) => actions.patch({ title: e.target.value })}
-          />
-          <textarea
-            rows={1}
-            aria-label="Descrição (aparece pra quem responde)"
-            placeholder="Descrição (aparece pra quem responde)"
-            maxLength={2000}
-            className={SMALL_BOX}
-            value={draft.description}
-            onChange={(e) => actions.patch({ description: e.target.value })}
-          />
-        </>
+        <PageHeading
+          title={[draft.title, 'Título do formulário', 120]}
+          description={[draft.description, 'Descrição (aparece pra quem responde)', 2000]}
+          onTitle={(title) => actions.patch({ title })}
+          onDescription={(description) => actions.patch({ description })}
+        />
       )}
       <div className="mt-4 flex flex-col gap-2">
         {page.items.map(({ field }) => (

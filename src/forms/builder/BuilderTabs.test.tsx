@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
-import { FormBuilder, canPublish } from './FormBuilder';
+import { canPublish } from './FormBuilder';
+import { renderBuilder } from './builderHarness';
 import { sniffImageType } from './pickImage';
 
 const fields: FormField[] = [
@@ -14,34 +13,8 @@ const fields: FormField[] = [
   { id: 'd', type: 'email', label: 'E-mail', visibleIf: { fieldId: 'a', op: 'eq', value: 'Ana' } },
 ];
 
-function setup(initial: Partial<Form> = {}) {
-  const seen: Form[] = [];
-  function Harness() {
-    const [draft, setDraft] = useState<Form>({
-      title: 'T',
-      description: '',
-      type: 'CUSTOM',
-      fields,
-      ...initial,
-    });
-    return (
-      <FormBuilder
-        draft={draft}
-        setDraft={(next) => {
-          seen.push(next);
-          setDraft(next);
-        }}
-        wsBrand={{ name: 'Agência Aurora', logoUrl: null, primaryColor: null, whiteLabel: false }}
-        onSave={vi.fn()}
-        onPublish={vi.fn()}
-        onCancel={vi.fn()}
-      />
-    );
-  }
-  const user = userEvent.setup();
-  render(<Harness />);
-  return { user, last: () => seen[seen.length - 1] };
-}
+const setup = (initial: Partial<Form> = {}) =>
+  renderBuilder({ title: 'T', description: '', type: 'CUSTOM', fields, ...initial });
 
 const builderTab = (name: string) =>
   within(screen.getByRole('tablist', { name: 'Seções do formulário' })).getByRole('tab', { name });

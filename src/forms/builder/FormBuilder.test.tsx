@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import type { Form, FormBrand, FormField } from '../formTypes';
-import { FormBuilder } from './FormBuilder';
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { Form, FormField } from '../formTypes';
+import { renderBuilder } from './builderHarness';
 
-const brand: FormBrand = { name: 'Agência Aurora', logoUrl: null, primaryColor: null, whiteLabel: false };
 const base = (fields: FormField[], extra: Partial<Form> = {}): Form => ({
   title: 'Briefing',
   description: '',
@@ -13,30 +10,7 @@ const base = (fields: FormField[], extra: Partial<Form> = {}): Form => ({
   fields,
   ...extra,
 });
-
-function setup(initial: Form, existing: Form | null = null, onCancel = vi.fn()) {
-  const seen: Form[] = [];
-  function Harness() {
-    const [draft, setDraft] = useState(initial);
-    return (
-      <FormBuilder
-        draft={draft}
-        setDraft={(next) => {
-          seen.push(next);
-          setDraft(next);
-        }}
-        wsBrand={brand}
-        existing={existing}
-        onSave={vi.fn()}
-        onPublish={vi.fn()}
-        onCancel={onCancel}
-      />
-    );
-  }
-  const user = userEvent.setup();
-  render(<Harness />);
-  return { user, last: () => seen[seen.length - 1], onCancel };
-}
+const setup = renderBuilder;
 
 const inspector = () => screen.getByText('Configurações do campo').parentElement as HTMLElement;
 const two: FieldList = [

@@ -86,7 +86,7 @@ export function FormBuilder({
   };
 
   useEffect(() => {
-    if (tab !== 'construir') return;
+    if (tab !== 'construir' || previewOpen) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== '/' || e.ctrlKey || e.metaKey || e.altKey || typesText(document.activeElement)) return;
       e.preventDefault();
@@ -94,7 +94,7 @@ export function FormBuilder({
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [tab]);
+  }, [tab, previewOpen]);
 
   const back = () => {
     if (dirty && !window.confirm(t(MSG_DISCARD))) return;

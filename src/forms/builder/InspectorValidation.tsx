@@ -3,6 +3,7 @@ import { useT } from '../../core/translation';
 import type { FieldValidation, FormField } from '../formTypes';
 import { LAYOUT_TYPES, LENGTH_RULE_TYPES, VALUE_RULE_TYPES } from '../fieldTypes';
 import { RequiredRow } from './InspectorGeneral';
+import { InspectorTextRow } from './InspectorTextRow';
 import { BOX, CAPTION, NOTE } from './inspectorStyles';
 
 type NumberRule = 'minLength' | 'maxLength' | 'min' | 'max';
@@ -69,30 +70,19 @@ export function InspectorValidation({
       )}
       {lengthRules && (
         <>
-          <div>
-            <label htmlFor={`${id}-pattern`} className={CAPTION}>
-              {t('Padrão (regex) — opcional')}
-            </label>
-            <input
-              id={`${id}-pattern`}
-              className={`${BOX} font-mono`}
-              placeholder="^[A-Za-z]+$"
-              value={v?.pattern ?? ''}
-              onChange={(e) => onChange({ validation: withRule(v, 'pattern', e.target.value) })}
-            />
-          </div>
-          <div>
-            <label htmlFor={`${id}-msg`} className={CAPTION}>
-              {t('Mensagem se inválido')}
-            </label>
-            <input
-              id={`${id}-msg`}
-              className={BOX}
-              placeholder="Formato inválido"
-              value={v?.patternMessage ?? ''}
-              onChange={(e) => onChange({ validation: withRule(v, 'patternMessage', e.target.value) })}
-            />
-          </div>
+          <InspectorTextRow
+            caption={t('Padrão (regex) — opcional')}
+            mono
+            placeholder="^[A-Za-z]+$"
+            value={v?.pattern ?? ''}
+            onChange={(text) => onChange({ validation: withRule(v, 'pattern', text) })}
+          />
+          <InspectorTextRow
+            caption={t('Mensagem se inválido')}
+            placeholder="Formato inválido"
+            value={v?.patternMessage ?? ''}
+            onChange={(text) => onChange({ validation: withRule(v, 'patternMessage', text) })}
+          />
         </>
       )}
     </div>

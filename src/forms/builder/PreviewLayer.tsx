@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useT } from '../../core/translation';
 import { useUiLayer } from '../../core/uiLayers';
+import { useFocusTrap } from '../../core/widgets/useFocusTrap';
 import type { Form, FormBrand, FormTheme } from '../formTypes';
 import { formBackgroundStyle, hasCustomBackground } from '../formDesign';
 import { FormPreview } from '../FormPreview';
 import { DeviceSwitch, type Device } from './BuilderHeader';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The form as respondents see it, over the whole builder; nothing can be edited while it is open. */
 export function PreviewLayer({
@@ -30,35 +28,13 @@ export function PreviewLayer({
   const t = useT();
   const layer = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
   useUiLayer(true, onClose);
+  useFocusTrap(layer, onClose);
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeButton.current?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        closeRef.current();
-        return;
-      }
-      if (e.key !== 'Tab' || !layer.current) return;
-      const items = [...layer.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      if (items.length === 0) return;
-      const first = items[0];
-      const last = items[items.length - 1];
-      if (e.shiftKey && document.activeElement === first) {
-        e.preventDefault();
-        last.focus();
-      } else if (!e.shiftKey && document.activeElement === last) {
-        e.preventDefault();
-        first.focus();
-      }
-    };
-    window.addEventListener('keydown', onKey);
     return () => {
-      window.removeEventListener('keydown', onKey);
       if (before?.isConnected) before.focus();
     };
   }, []);
