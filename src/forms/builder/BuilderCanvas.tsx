@@ -25,7 +25,7 @@ export interface CanvasActions {
   insertFieldAt: (type: string, position: number) => void;
   duplicateField: (id: string) => void;
   removeField: (id: string) => void;
-  moveField: (from: number, to: number) => void;
+  dropField: (draggedId: string, targetId: string) => void;
   addPage: () => void;
 }
 
@@ -176,10 +176,7 @@ export function BuilderCanvas({
   const end = ({ active, over }: DragEndEvent) => {
     setDragged(null);
     if (!over) return;
-    actions.moveField(
-      fields.findIndex((f) => f.id === active.id),
-      fields.findIndex((f) => f.id === over.id),
-    );
+    actions.dropField(String(active.id), String(over.id));
   };
   const clearOnEmpty = (e: MouseEvent<HTMLDivElement>) => {
     if (!(e.target as HTMLElement).closest('[data-page-card], [data-new-page]')) actions.select(null);

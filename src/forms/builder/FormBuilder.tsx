@@ -81,7 +81,7 @@ export function FormBuilder({
     insertFieldAt: (type, position) => apply(ops.insertFieldAt(listState(), type, position)),
     duplicateField: (id) => apply(ops.duplicateField(listState(), id)),
     removeField: (id) => apply(ops.removeField(listState(), id)),
-    moveField: (from, to) => patch({ fields: ops.moveField(latest.current.fields, from, to) }),
+    dropField: (dragged, target) => patch({ fields: ops.dropField(latest.current.fields, dragged, target) }),
     addPage: () => apply(ops.addPage(listState())),
   };
 

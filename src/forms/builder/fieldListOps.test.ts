@@ -6,6 +6,7 @@ import {
   builderPages,
   duplicateField,
   insertFieldAt,
+  dropField,
   moveField,
   pageEndPosition,
   removeField,
@@ -81,6 +82,15 @@ describe('field list operations', () => {
     [0, 1, ['b', 'a', 'c', 'd', 'e']],
   ])('moveField %i → %i', (from, to, order) => {
     expect(ids(moveField(five, from, to))).toEqual(order);
+  });
+
+  it.each([
+    ['down, after the target', 'b', 'e', ['a', 'c', 'd', 'e', 'b']],
+    ['up, before the target', 'e', 'b', ['a', 'e', 'b', 'c', 'd']],
+    ['on itself', 'c', 'c', ['a', 'b', 'c', 'd', 'e']],
+    ['on an unknown card', 'c', 'zz', ['a', 'b', 'c', 'd', 'e']],
+  ])('dropField %s', (_n, dragged, target, order) => {
+    expect(ids(dropField(five, dragged, target))).toEqual(order);
   });
 
   it('duplicates every member under a new id, right after the field', () => {

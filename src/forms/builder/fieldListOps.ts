@@ -87,6 +87,15 @@ export function moveField(fields: readonly FormField[], from: number, to: number
   return out;
 }
 
+/** A card dropped on another card: the dragged field lands at the position of the card it was dropped on. */
+export function dropField(fields: readonly FormField[], draggedId: string, targetId: string): FormField[] {
+  return moveField(
+    fields,
+    fields.findIndex((f) => f.id === draggedId),
+    fields.findIndex((f) => f.id === targetId),
+  );
+}
+
 export function addPage(state: FieldListState): FieldListState {
   const steps = state.fields.filter((f) => f.type === 'step').length;
   const step: FormField = {
