@@ -1,4 +1,5 @@
 import { useT } from '../../core/translation';
+import { LineIcon } from '../FieldTypeIcon';
 
 export type BuilderTab = 'construir' | 'design' | 'logica' | 'compartilhar' | 'respostas' | 'config';
 export type Device = 'desktop' | 'mobile';
@@ -21,7 +22,7 @@ export function DeviceSwitch({
   onChange: (d: Device) => void;
   className?: string;
 }) {
-  const item = (d: Device, label: string, glyph: string) => (
+  const item = (d: Device, label: string, icon: string) => (
     <button
       type="button"
       title={label}
@@ -30,13 +31,13 @@ export function DeviceSwitch({
       onClick={() => onChange(d)}
       className={`rounded-md px-2 py-1 text-sm ${device === d ? 'bg-white text-neutral-900 shadow-sm' : 'text-neutral-600'}`}
     >
-      <span aria-hidden="true">{glyph}</span>
+      <LineIcon d={icon} />
     </button>
   );
   return (
     <div className={`items-center gap-0.5 rounded-lg bg-neutral-100 p-0.5 ${className}`}>
-      {item('desktop', 'Desktop', '🖥')}
-      {item('mobile', 'Mobile', '📱')}
+      {item('desktop', 'Desktop', 'M3 4h18v12H3zM8 20h8M12 16v4')}
+      {item('mobile', 'Mobile', 'M7 2h10v20H7zM11 18h2')}
     </div>
   );
 }
@@ -94,7 +95,7 @@ export function BuilderHeader({
             maxLength={120}
             value={title}
             onChange={(e) => onTitle(e.target.value)}
-            className="min-w-0 border-0 bg-transparent text-sm font-semibold text-neutral-900 outline-none"
+            className="w-full min-w-0 border-0 bg-transparent text-sm font-semibold text-neutral-900 outline-none lg:w-64"
           />
           <span aria-hidden="true" className="text-xs text-neutral-400">
             ✎
