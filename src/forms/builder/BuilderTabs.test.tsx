@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
 import { canPublish } from './FormBuilder';
 import { renderBuilder } from './builderHarness';
-import { sniffImageType } from './pickImage';
+import { isFormImage, sniffImageType } from './pickImage';
 
 const fields: FormField[] = [
   { id: 'a', type: 'text', label: 'Nome' },
@@ -26,10 +26,10 @@ const pickLogo = (file: File) =>
   fireEvent.change(screen.getByLabelText('Logo: arquivo'), { target: { files: [file] } });
 
 describe('Design tab', () => {
-  it('takes a raster image up to the cap and refuses one byte more, keeping the image', async () => {
+  it('takes a raster image and refuses one over the cap, keeping the image', async () => {
     const { user, last } = setup();
     await user.click(screen.getByRole('tab', { name: 'Design' }));
-    pickLogo(png(2_500_000));
+    pickLogo(png(64));
     expect(await screen.findByRole('img', { name: 'Logo' })).toHaveAttribute(
       'src',
       expect.stringMatching(/^data:image\/png;base64,/),
@@ -42,7 +42,16 @@ describe('Design tab', () => {
     expect(last().headerLogoUrl).toBe(taken);
     await user.click(screen.getByRole('button', { name: 'remover' }));
     expect(last().headerLogoUrl).toBeNull();
-  }, 30_000);
+  });
+
+  it.each([
+    [png(2_500_000), true],
+    [png(2_500_001), false],
+    [png(64, 'image/svg+xml'), false],
+    [png(64, 'image/jpeg'), false],
+  ])('takes a picked file as a form image: %#', async (file, taken) => {
+    expect(await isFormImage(file)).toBe(taken);
+  });
 
   it('refuses a file whose bytes are not the image its type says', async () => {
     const { user } = setup();

@@ -24,10 +24,14 @@ export function sniffImageType(head: Uint8Array): string | null {
   return null;
 }
 
-/** A picked file as a data URL, or null when it is not a raster image within the cap. */
-export async function imageFileToFormDataUrl(file: File): Promise<string | null> {
-  if (file.size > MAX_FORM_IMAGE_BYTES || !ALLOWED_TYPES.has(file.type)) return null;
+/** Whether a picked file may become a form image: a raster image within the cap, by its type and first bytes. */
+export async function isFormImage(file: File): Promise<boolean> {
+  if (file.size > MAX_FORM_IMAGE_BYTES || !ALLOWED_TYPES.has(file.type)) return false;
   const head = new Uint8Array(await readAs<ArrayBuffer>(file.slice(0, 12), 'readAsArrayBuffer'));
-  if (sniffImageType(head) !== file.type) return null;
-  return readAs<string>(file, 'readAsDataURL');
+  return sniffImageType(head) === file.type;
+}
+
+/** A picked file as a data URL, or null when it may not become a form image. */
+export async function imageFileToFormDataUrl(file: File): Promise<string | null> {
+  return (await isFormImage(file)) ? readAs<string>(file, 'readAsDataURL') : null;
 }
