@@ -71,7 +71,7 @@ describe('formats', () => {
 
   it('counts chosen formats per category and keeps such a category open', async () => {
     openDetails(detailTask({ format: 'Post, Reel' }));
-    const social = await screen.findByRole('button', { name: /Social Media/ }, { timeout: 10_000 });
+    const social = await screen.findByRole('button', { name: /Social Media/ });
     expect(social.parentElement).toHaveTextContent('2 selecionados');
     fireEvent.click(social);
     expect(social).toHaveAttribute('aria-expanded', 'true');
