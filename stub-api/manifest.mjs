@@ -31,4 +31,6 @@ export const MODULES = [
   './clients/scheduledPosts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './reports/operational.mjs',
+  './reports/instagram.mjs',
 ];
