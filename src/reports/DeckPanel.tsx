@@ -31,3 +31,21 @@ export function DeckHeading({ children, aside }: { children: React.ReactNode; as
     </div>
   );
 }
+
+/** A list behind coloured dots. */
+export function Bullets({ items, color }: { items: string[]; color: string }) {
+  return (
+    <ul className="space-y-1 text-sm">
+      {items.map((text, i) => (
+        <li key={i} className="flex gap-2">
+          <span
+            className="mt-1.5 h-1.5 w-1.5 shrink-0 rounded-full"
+            style={{ background: color }}
+            aria-hidden
+          />
+          {text}
+        </li>
+      ))}
+    </ul>
+  );
+}

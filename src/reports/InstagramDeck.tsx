@@ -5,7 +5,7 @@ import { LineChart } from './charts/LineChart';
 import { DonutChart } from './charts/DonutChart';
 import { RankingBars } from './charts/RankingBars';
 import { BestTimesHeatmap } from './BestTimesHeatmap';
-import { DeckPanel } from './DeckPanel';
+import { Bullets, DeckPanel } from './DeckPanel';
 import {
   engagementText,
   figure,
@@ -17,23 +17,6 @@ import {
 const hide = (e: React.SyntheticEvent<HTMLImageElement>) => {
   e.currentTarget.style.display = 'none';
 };
-
-function Bullets({ items, color }: { items: string[]; color: string }) {
-  return (
-    <ul className="space-y-1 text-sm">
-      {items.map((text, i) => (
-        <li key={i} className="flex gap-2">
-          <span
-            className="mt-1.5 h-1.5 w-1.5 shrink-0 rounded-full"
-            style={{ background: color }}
-            aria-hidden
-          />
-          {text}
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 function Header({ report }: { report: InstagramReport }) {
   const p = report.profile;

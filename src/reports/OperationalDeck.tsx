@@ -11,7 +11,7 @@ import { RankingBars } from './charts/RankingBars';
 import { ParetoChart } from './charts/ParetoChart';
 import { ClientHealthMatrix } from './charts/ClientHealthMatrix';
 import { BalanceRadar, conversionSlices } from './balanceRadar';
-import { DeckHeading, DeckPanel } from './DeckPanel';
+import { Bullets, DeckHeading, DeckPanel } from './DeckPanel';
 import { WidgetGrid, type DeckWidget } from './WidgetGrid';
 import type { KpiKey, OperationalReport } from './reportsApi';
 
@@ -214,29 +214,11 @@ export function OperationalDeck({
           <p className="text-sm leading-relaxed">{r.ai.summary}</p>
           <div>
             <h3 className="mb-1.5 text-xs font-semibold">Pontos de atenção</h3>
-            <ul className="space-y-1 text-sm">
-              {r.ai.attentionPoints.map((p, i) => (
-                <li key={i} className="flex gap-2">
-                  <span className="mt-1.5 h-1.5 w-1.5 shrink-0 rounded-full bg-amber-500" aria-hidden />
-                  {p}
-                </li>
-              ))}
-            </ul>
+            <Bullets items={r.ai.attentionPoints} color="#f59e0b" />
           </div>
           <div>
             <h3 className="mb-1.5 text-xs font-semibold">Recomendações</h3>
-            <ul className="space-y-1 text-sm">
-              {r.ai.recommendations.map((p, i) => (
-                <li key={i} className="flex gap-2">
-                  <span
-                    className="mt-1.5 h-1.5 w-1.5 shrink-0 rounded-full"
-                    style={{ background: ACCENT }}
-                    aria-hidden
-                  />
-                  {p}
-                </li>
-              ))}
-            </ul>
+            <Bullets items={r.ai.recommendations} color={ACCENT} />
           </div>
         </div>
       </section>
