@@ -99,6 +99,7 @@ test('reorders panels by pointer and keyboard and keeps the order on reload', as
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 3 });
+  await expect(balance).toHaveAttribute('aria-pressed', 'true');
   await trend.scrollIntoViewIfNeeded();
   const to = (await trend.boundingBox())!;
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
@@ -108,10 +109,14 @@ test('reorders panels by pointer and keyboard and keeps the order on reload', as
     page.evaluate(() => JSON.parse(localStorage.getItem('report_ops_layout_ws-aurora') ?? '[]') as string[]);
   expect((await stored()).slice(0, 3)).toEqual(['balance', 'trend', 'funnel']);
 
+  // each key waits for the kit to take the previous one: picked up, then moved over the next panel
   await balance.focus();
   await page.keyboard.press('Space');
+  await expect(balance).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('ArrowRight');
+  await expect.poll(() => balance.evaluate((el) => el.style.transform)).toMatch(/translate/);
   await page.keyboard.press('Space');
+  await expect(balance).not.toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => stored().then((o) => o.slice(0, 3))).toEqual(['trend', 'balance', 'funnel']);
 
   await page.getByRole('button', { name: 'Concluir' }).click();
