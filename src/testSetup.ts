@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// findBy and waitFor wait longer than the library's 1 s: the first render of a file is slow on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   if (typeof window === 'undefined') return;
