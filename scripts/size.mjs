@@ -50,4 +50,16 @@ for (const [name, size, budget] of rows) {
     `[size] ${name}: ${(size / KB).toFixed(1)} KB gzip (limite ${budget / KB} KB) ${ok ? 'ok' : 'ACIMA DO LIMITE'}`,
   );
 }
+// Listed without a budget: the reports route beyond the entry and shell, and its drag kit, which loads only
+// when the panels are being reordered.
+const loaded = closure('src/core/AppShell.tsx', new Set(entry));
+for (const [name, key] of [
+  ['/reports', 'src/reports/ReportsPage.tsx'],
+  ['/reports, Personalizar', 'src/reports/SortableGrid.tsx'],
+]) {
+  if (!manifest[key]) continue;
+  const own = [...closure(key)].filter((k) => !loaded.has(k));
+  console.log(`[size] ${name}: +${(bytes(own) / KB).toFixed(1)} KB gzip`);
+  for (const k of own) loaded.add(k);
+}
 process.exit(over ? 1 : 0);

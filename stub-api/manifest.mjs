@@ -37,4 +37,6 @@ export const MODULES = [
   './communication/inboxSeed.mjs',
   './communication/supportSeed.mjs',
   './communication/automations.mjs',
+  './reports/operational.mjs',
+  './reports/instagram.mjs',
 ];

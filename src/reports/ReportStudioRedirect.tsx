@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { pageLocation } from '../core/pageLocation';
+
+export default function ReportStudioRedirect() {
+  useEffect(() => pageLocation.replace('/reports'), []);
+  return (
+    <div className="flex min-h-[40vh] items-center justify-center text-sm text-slate-500">
+      Redirecionando…
+    </div>
+  );
+}

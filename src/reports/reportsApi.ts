@@ -1,0 +1,94 @@
+import { request, seg } from '../core/request';
+import type { DeltaKind } from './charts/kpiDelta';
+
+export interface OperationalReportQuery {
+  month?: string;
+  startDate?: string;
+  endDate?: string;
+  clientId?: string;
+}
+
+export interface ReportKpi {
+  label: string;
+  value: number;
+  delta: number | null;
+  deltaKind: DeltaKind;
+  desc: string;
+}
+
+export interface OperationalInsights {
+  healthLevel: string;
+  summary: string;
+  attentionPoints: string[];
+  recommendations: string[];
+  actions: { priority: string; action: string; reason?: string; metric?: string }[];
+}
+
+export type KpiKey = 'piecesInPeriod' | 'published' | 'inProgress' | 'urgent' | 'withRework' | 'completion';
+
+export interface OperationalReport {
+  period: { label: string; prevLabel: string };
+  kpis: Record<KpiKey, ReportKpi>;
+  monthlyTrend?: { month: string; created: number; published: number }[];
+  funnel: { label: string; count: number }[];
+  funnelConversion: number;
+  pipeline: { status: string; label: string; count: number; pct: number }[];
+  taskTypeDistribution: { type: string; count: number; pct: number }[];
+  activityByDay: { date: string; count: number }[];
+  clientRanking: RankingEntry[];
+  reworkReasonsLogged: boolean;
+  reworkPareto: { reason: string; count: number }[];
+  healthMatrix: { name: string; volume: number; reworkRate: number; score: number }[];
+  productionByResponsible: RankingEntry[];
+  ai: OperationalInsights;
+  generatedAt: string;
+}
+
+interface RankingEntry {
+  name: string;
+  total: number;
+  published: number;
+  urgent: number;
+  rework: number;
+}
+
+/** "?startDate=…&endDate=…" or "?month=…", then "clientId"; empty when nothing is set. */
+export function buildOperationalQuery(query: OperationalReportQuery = {}): string {
+  const params = new URLSearchParams();
+  if (query.startDate && query.endDate) {
+    params.set('startDate', query.startDate);
+    params.set('endDate', query.endDate);
+  } else if (query.month) params.set('month', query.month);
+  if (query.clientId) params.set('clientId', query.clientId);
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+export const reportsApi = {
+  operational(workspaceId: string, query: OperationalReportQuery = {}): Promise<OperationalReport> {
+    return request(`/workspaces/${seg(workspaceId)}/reports/operational${buildOperationalQuery(query)}`);
+  },
+};
+
+const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
+
+/** The most recent months on the UTC calendar, newest first. */
+export function recentMonths(count: number, now: Date = new Date()): { value: string; label: string }[] {
+  const y = now.getUTCFullYear();
+  const m = now.getUTCMonth();
+  return Array.from({ length: count }, (_, i) => {
+    const d = new Date(Date.UTC(y, m - i, 1));
+    const month = d.getUTCMonth();
+    return {
+      value: `${d.getUTCFullYear()}-${String(month + 1).padStart(2, '0')}`,
+      label: `${MONTHS[month]}/${d.getUTCFullYear()}`,
+    };
+  });
+}
+
+/** The first and last day of a YYYY-MM month. */
+export function monthBounds(month: string): { startDate: string; endDate: string } {
+  const [y, m] = month.split('-').map(Number);
+  const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  return { startDate: `${month}-01`, endDate: `${month}-${String(last).padStart(2, '0')}` };
+}
