@@ -26,7 +26,8 @@ export default function LoginPage() {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [inviteInfo, setInviteInfo] = useState<InviteInfo | null>(null);
-  const [inviteToken] = useState<string | null>(() => search.get('invite'));
+  // an empty `invite=` is no invite
+  const [inviteToken] = useState<string | null>(() => search.get('invite') || null);
   const [challenge, setChallenge] = useState<{ id: string; email: string } | null>(null);
   const [code, setCode] = useState('');
   const [rememberDevice, setRememberDevice] = useState(false);
