@@ -10,7 +10,9 @@ import {
   startPhoneSignIn,
   OAUTH_APP_CALLBACK,
 } from './socialSignIn';
-import { isOwnerOnlyPath } from './roles';
+import { matchRoutes } from 'react-router';
+import { isOwnerOnlyPath, matchesOwnerOnlyRoute } from './roles';
+import { routeTable } from './routes';
 import { fixApiBase } from './apiBase';
 import { pageLocation } from './pageLocation';
 
@@ -138,6 +140,25 @@ describe('isOwnerOnlyPath', () => {
     ['/', false],
   ])('%s → %s', (path, expected) => {
     expect(isOwnerOnlyPath(path)).toBe(expected);
+  });
+});
+
+describe('owner-only routes', () => {
+  it.each([
+    ['/clients', true],
+    ['/Clients', true],
+    ['/%63lients', true],
+    ['/CLIENTS/', true],
+    ['/REPORTS', true],
+    ['/reports/STUDIO', true],
+    ['/Carteira', true],
+    ['/agendamentos', true],
+    ['/board', false],
+    ['/clientsx', false],
+    ['/nada', false],
+  ])('%s matches an owner-only route: %s', (path, expected) => {
+    const matches = (matchRoutes(routeTable, path) ?? []).map((m) => ({ handle: m.route.handle }));
+    expect(matchesOwnerOnlyRoute(matches)).toBe(expected);
   });
 });
 
