@@ -3,13 +3,15 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { startSettings } from './startSettings.mjs';
 
 ensureInstalled();
 // outside test-results/, which the browser runner empties when it starts
 const REPORT = '.test-report';
 rmSync(REPORT, { recursive: true, force: true });
 mkdirSync(REPORT, { recursive: true });
-const env = { ...process.env, TZ: 'UTC' };
+// the browser tests' client talks to the stub on STUB_PORT unless NEXT_PUBLIC_API_URL says otherwise
+const env = { ...process.env, TZ: 'UTC', NEXT_PUBLIC_API_URL: startSettings().apiUrl };
 let failedStep = null;
 
 function step(name, cmd) {
