@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { detectLocale, interpolate, mergeSections, translate } from './translation';
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
+import {
+  detectLocale,
+  interpolate,
+  LocaleProvider,
+  mergeSections,
+  shownLanguage,
+  translate,
+} from './translation';
 
 describe('detectLocale', () => {
   it.each([
@@ -37,5 +46,22 @@ describe('translate', () => {
 
   it('merges sections in order, a later section winning', () => {
     expect(mergeSections([{ a: '1', b: '2' }, { b: '3' }])).toEqual({ a: '1', b: '3' });
+  });
+});
+
+describe('the page language', () => {
+  const filled = { en: { Entrar: 'Sign in' }, es: {} };
+  it.each([
+    ['pt', filled, 'pt-BR'],
+    ['en', filled, 'en'],
+    ['es', filled, 'pt-BR'],
+  ] as const)('%s with tables %j is %s', (locale, tables, expected) => {
+    expect(shownLanguage(locale, tables)).toBe(expected);
+  });
+
+  it.each(['en', 'es'] as const)('stays pt-BR under %s while its table is empty', (locale) => {
+    document.documentElement.lang = '';
+    render(createElement(LocaleProvider, { initialLocale: locale }, 'texto'));
+    expect(document.documentElement.lang).toBe('pt-BR');
   });
 });

@@ -61,6 +61,18 @@ export function translate(locale: Locale, key: string, vars?: TranslationVars): 
   return interpolate(found ?? key, vars);
 }
 
+/**
+ * The language tag of the texts as they are shown: a locale whose table is still empty shows the
+ * pt-BR source texts, and a screen reader must read them as Portuguese.
+ */
+export function shownLanguage(
+  locale: Locale,
+  tables: Record<'en' | 'es', Record<string, string>> = { en: DICTIONARY_EN, es: DICTIONARY_ES },
+): string {
+  if (locale === 'pt') return HTML_LANG.pt;
+  return Object.keys(tables[locale]).length > 0 ? HTML_LANG[locale] : HTML_LANG.pt;
+}
+
 export function translateCurrent(key: string, vars?: TranslationVars): string {
   return translate(currentLocale, key, vars);
 }
@@ -95,7 +107,7 @@ export function LocaleProvider({ initialLocale, children }: { initialLocale: Loc
   );
   useEffect(() => {
     // assistive technology reads the page in the language it is shown in
-    document.documentElement.lang = HTML_LANG[locale];
+    document.documentElement.lang = shownLanguage(locale);
   }, [locale]);
   const value = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
