@@ -61,7 +61,7 @@ describe('the page language', () => {
 
   it.each(['en', 'es'] as const)('stays pt-BR under %s while its table is empty', (locale) => {
     document.documentElement.lang = '';
-    render(createElement(LocaleProvider, { initialLocale: locale }, 'texto'));
+    render(createElement(LocaleProvider, { initialLocale: locale, children: 'texto' }));
     expect(document.documentElement.lang).toBe('pt-BR');
   });
 });
