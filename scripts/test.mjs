@@ -10,21 +10,21 @@ ensureInstalled();
 const REPORT = '.test-report';
 rmSync(REPORT, { recursive: true, force: true });
 mkdirSync(REPORT, { recursive: true });
-// the browser tests' client talks to the stub on STUB_PORT unless NEXT_PUBLIC_API_URL says otherwise
-const env = { ...process.env, TZ: 'UTC', NEXT_PUBLIC_API_URL: startSettings().apiUrl };
+const env = { ...process.env, TZ: 'UTC' };
 let failedStep = null;
 
-function step(name, cmd) {
+function step(name, cmd, extraEnv = {}) {
   if (failedStep) return;
   console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
+  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env: { ...env, ...extraEnv } });
   if (r.status !== 0) failedStep = name;
 }
 
 step('tipos', 'npx tsc --noEmit -p tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
 step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
-step('build', 'npx vite build');
+// the browser tests' client talks to the stub on STUB_PORT unless NEXT_PUBLIC_API_URL says otherwise
+step('build', 'npx vite build', { NEXT_PUBLIC_API_URL: startSettings().apiUrl });
 step('tamanho', 'node scripts/size.mjs');
 step('navegador', 'npx playwright test');
 
