@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
-import { startSettings } from './startSettings.mjs';
 
 ensureInstalled();
 // outside test-results/, which the browser runner empties when it starts
@@ -15,18 +14,17 @@ const env = { ...process.env, TZ: 'UTC' };
 if (env.STUB_PORT && !env.NEXT_PUBLIC_API_URL) env.NEXT_PUBLIC_API_URL = `http://localhost:${env.STUB_PORT}`;
 let failedStep = null;
 
-function step(name, cmd, extraEnv = {}) {
+function step(name, cmd) {
   if (failedStep) return;
   console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env: { ...env, ...extraEnv } });
+  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
   if (r.status !== 0) failedStep = name;
 }
 
 step('tipos', 'npx tsc --noEmit -p tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
 step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
-// the browser tests' client talks to the stub on STUB_PORT unless NEXT_PUBLIC_API_URL says otherwise
-step('build', 'npx vite build', { NEXT_PUBLIC_API_URL: startSettings().apiUrl });
+step('build', 'npx vite build');
 step('tamanho', 'node scripts/size.mjs');
 step('navegador', 'npx playwright test');
 
