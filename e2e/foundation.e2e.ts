@@ -94,14 +94,9 @@ test.describe('session', () => {
     });
   });
 
-  test('under a locale cookie of "es" with its table still empty, the page says pt-BR, as its texts are', async ({
-    page,
-    context,
-    baseURL,
-  }) => {
+  test('a locale cookie of "es" sets the locale', async ({ page, context, baseURL }) => {
     await context.addCookies([{ name: 'ruradiza_locale', value: 'es', url: baseURL! }]);
     await page.goto('/login');
-    await expect(page.getByRole('heading', { name: 'Bem-vindo de volta' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   });
 });

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
-import { createElement } from 'react';
 import {
   detectLocale,
+  hasDictionary,
   interpolate,
-  LocaleProvider,
+  loadDictionary,
   mergeSections,
-  shownLanguage,
   translate,
+  type Locale,
 } from './translation';
 
 describe('detectLocale', () => {
@@ -45,23 +44,33 @@ describe('translate', () => {
   });
 
   it('merges sections in order, a later section winning', () => {
-    expect(mergeSections([{ a: '1', b: '2' }, { b: '3' }])).toEqual({ a: '1', b: '3' });
+    expect({
+      ...mergeSections([
+        [
+          ['a', '1'],
+          ['b', '2'],
+        ],
+        [['b', '3']],
+      ]),
+    }).toEqual({ a: '1', b: '3' });
   });
 });
 
-describe('the page language', () => {
-  const filled = { en: { Entrar: 'Sign in' }, es: {} };
-  it.each([
-    ['pt', filled, 'pt-BR'],
-    ['en', filled, 'en'],
-    ['es', filled, 'pt-BR'],
-  ] as const)('%s with tables %j is %s', (locale, tables, expected) => {
-    expect(shownLanguage(locale, tables)).toBe(expected);
+describe('the lookup contract with the tables loaded', () => {
+  it('looks keys up exactly, per language, and fills placeholders after the lookup', async () => {
+    expect(hasDictionary('en')).toBe(false);
+    await Promise.all([loadDictionary('en'), loadDictionary('es')]);
+    expect(hasDictionary('en') && hasDictionary('es')).toBe(true);
+    expect(translate('en', 'Novo card em {col}', { col: 'Solicitado' })).toBe('New card in Solicitado');
+    expect(translate('es', '{n} arquivada(s)', { n: 3 })).toBe('3 archivada(s)');
+    // a placeholder without its variable stays as written
+    expect(translate('en', 'Novo card em {col}')).toBe('New card in {col}');
+    expect(translate('en', 'urgente')).toBe('urgent');
+    expect(translate('en', 'Urgente ')).toBe('Urgente ');
   });
 
-  it.each(['en', 'es'] as const)('stays pt-BR under %s while its table is empty', (locale) => {
-    document.documentElement.lang = '';
-    render(createElement(LocaleProvider, { initialLocale: locale, children: 'texto' }));
-    expect(document.documentElement.lang).toBe('pt-BR');
+  it.each(['pt', 'fr', ''])('locale %j returns the key without consulting a table', async (locale) => {
+    await loadDictionary('en');
+    expect(translate(locale as Locale, 'Novo card em {col}', { col: 'X' })).toBe('Novo card em X');
   });
 });
