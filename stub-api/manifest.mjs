@@ -32,4 +32,7 @@ export const MODULES = [
   './clients/scheduledPosts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './communication/inboxSeed.mjs',
+  './communication/supportSeed.mjs',
+  './communication/automations.mjs',
 ];
