@@ -12,7 +12,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stub-api/**/*.test.{js,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'stub-api/**/*.test.{js,mjs}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     // component tests drive real timers and renders; on a busy machine 5 s is too tight

@@ -16,6 +16,15 @@ async function chooseAurora(page: Page) {
   await expect(page).toHaveURL(/\/board$/);
 }
 
+/** Starts Google sign-in with the button; the provider sends the browser back with `fragment`. */
+async function returnFromGoogle(page: Page, fragment: string) {
+  await page.route('**/auth/oauth/google/start', (route) =>
+    route.fulfill({ status: 302, headers: { location: `${new URL(page.url()).origin}/login#${fragment}` } }),
+  );
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Google' }).click();
+}
+
 async function signInWithPassword(page: Page, email: string) {
   await page.getByLabel('E-mail').fill(email);
   await page.getByLabel('Senha').fill(DEMO.password);
@@ -148,7 +157,7 @@ test.describe('sign-in page', () => {
 
   test('a token in the address signs in and the token wins over an error mark', async ({ page, stub }) => {
     const { token } = await stub.session(DEMO.owner);
-    await page.goto(`/login#oauth_error=1&token=${token}`);
+    await returnFromGoogle(page, `oauth_error=1&token=${token}`);
     await expect(page).toHaveURL(/\/select-workspace$/);
     await expect(page.getByText('Falha ao entrar com o provedor')).toHaveCount(0);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('vazuzud_user') || '{}').email)).toBe(
@@ -157,7 +166,7 @@ test.describe('sign-in page', () => {
   });
 
   test('a refused social sign-in token shows the social sign-in text', async ({ page }) => {
-    await page.goto('/login#token=tok_invalido');
+    await returnFromGoogle(page, 'token=tok_invalido');
     await expect(page.getByText('Não foi possível concluir o login social. Tente novamente.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });

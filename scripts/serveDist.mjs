@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', process.argv[4] || 'dist');
+const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,38 +17,66 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-async function handler(req, res) {
-  const url = new URL(req.url || '/', 'http://local');
-  let file = path.join(root, decodeURIComponent(url.pathname));
-  if (!file.startsWith(root)) {
-    res.writeHead(403);
-    return res.end();
-  }
-  try {
-    const s = await stat(file);
-    if (s.isDirectory()) file = path.join(file, 'index.html');
-  } catch {
-    file = path.join(root, 'index.html');
-  }
-  try {
-    const body = await readFile(file);
-    const ext = path.extname(file);
-    const cache = file.includes(`${path.sep}assets${path.sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-    res.writeHead(200, { 'Content-Type': types[ext] || 'application/octet-stream', 'Cache-Control': cache });
-    res.end(body);
-  } catch {
-    res.writeHead(404);
-    res.end('not found');
-  }
+function reply(res, status, body = '') {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(body);
 }
 
-export function serveDist(ports) {
+/** The file under `root` that a request path names, or the status that refuses it. */
+export function resolveRequestPath(root, requestUrl) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(new URL(requestUrl || '/', 'http://local').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (decoded.includes('\0')) return { status: 400 };
+  const file = path.join(root, decoded);
+  // with the separator, so that a sibling folder whose name begins like the root's stays out
+  if (file !== root && !file.startsWith(root + path.sep)) return { status: 403 };
+  return { file };
+}
+
+function createHandler(root) {
+  return async (req, res) => {
+    const target = resolveRequestPath(root, req.url);
+    if (!target.file) return reply(res, target.status, target.status === 400 ? 'bad request' : 'forbidden');
+    let file = target.file;
+    try {
+      const s = await stat(file);
+      if (s.isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      file = path.join(root, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      const ext = path.extname(file);
+      const cache = file.includes(`${path.sep}assets${path.sep}`)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      res.writeHead(200, {
+        'Content-Type': types[ext] || 'application/octet-stream',
+        'Cache-Control': cache,
+      });
+      res.end(body);
+    } catch {
+      reply(res, 404, 'not found');
+    }
+  };
+}
+
+/** Serves `dir` (relative to the project, or absolute) on each port; one promise per port. */
+export function serveDist(ports, dir = 'dist') {
+  const handler = createHandler(path.resolve(projectDir, dir));
   return ports.map(
     (port) =>
       new Promise((resolve, reject) => {
-        const server = http.createServer(handler);
+        const server = http.createServer((req, res) => {
+          handler(req, res).catch(() => {
+            if (!res.headersSent) reply(res, 500, 'internal error');
+            else res.destroy();
+          });
+        });
         server.on('error', reject);
         server.listen(port, () => resolve(server));
       }),
@@ -59,6 +87,11 @@ const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPat
 if (isMain) {
   const first = Number(process.argv[2] || 4173);
   const count = Number(process.argv[3] || 1);
-  await Promise.all(serveDist(Array.from({ length: count }, (_, i) => first + i)));
+  await Promise.all(
+    serveDist(
+      Array.from({ length: count }, (_, i) => first + i),
+      process.argv[4] || 'dist',
+    ),
+  );
   console.log(`[client] servido em http://localhost:${first}${count > 1 ? ` (+${count - 1} portas)` : ''}`);
 }

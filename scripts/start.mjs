@@ -1,24 +1,87 @@
-// `npm start`: installs what is missing, builds, starts the stub API on port 3001 and serves the client.
+// `npm start`: installs what is missing, builds, starts the stub API and serves the client.
+// Ports: PORT (client, 5173) and STUB_PORT (stub API, 3001); the client is built to talk to the stub's
+// port unless NEXT_PUBLIC_API_URL names another API.
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { busyPortLine, portInUse, startSettings } from './startSettings.mjs';
+
+const { clientPort, stubPort, apiUrl } = startSettings();
+const servers = [
+  { name: 'stub API', port: stubPort, setting: 'STUB_PORT', args: ['stub-api/server.mjs'] },
+  {
+    name: 'client',
+    port: clientPort,
+    setting: 'PORT',
+    args: ['scripts/serveDist.mjs', String(clientPort), '1'],
+  },
+];
+
+function fail(line) {
+  console.error(line);
+  process.exit(1);
+}
+
+for (const server of servers) if (await portInUse(server.port)) fail(busyPortLine(server));
 
 ensureInstalled();
-const build = spawnSync('npx vite build', { stdio: 'inherit', shell: true });
+const build = spawnSync('npx vite build', {
+  stdio: 'inherit',
+  shell: true,
+  env: { ...process.env, NEXT_PUBLIC_API_URL: apiUrl },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = Number(process.env.PORT || 5173);
-const children = [
-  spawn('node', ['stub-api/server.mjs'], { stdio: 'inherit' }),
-  spawn('node', ['scripts/serveDist.mjs', String(port), '1'], { stdio: 'inherit' }),
-];
-const stop = () => {
+const children = [];
+function stopAll(code) {
   for (const c of children) c.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-setTimeout(() => {
-  console.log(`\nRuradiza em http://localhost:${port}`);
-  console.log('Entrada de demonstração: marina@example.test / demo1234, código enviado por e-mail: 123456');
-  console.log('(também paulo@example.test como Planner e diana@example.test como Designer)\n');
-}, 800);
+  process.exit(code);
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+/** Starts one server; resolves once its port answers, fails with one line when it cannot listen. */
+function startServer(server) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('node', server.args, {
+      stdio: ['ignore', 'inherit', 'pipe'],
+      env: { ...process.env, STUB_PORT: String(stubPort) },
+    });
+    children.push(child);
+    let errors = '';
+    let ready = false;
+    child.stderr.on('data', (chunk) => {
+      if (ready) process.stderr.write(chunk);
+      else errors += chunk;
+    });
+    child.on('exit', (code) => {
+      if (/EADDRINUSE/.test(errors)) reject(new Error(busyPortLine(server)));
+      else reject(new Error(`The ${server.name} stopped (exit code ${code}).\n${errors}`.trim()));
+    });
+    const poll = async () => {
+      if (child.exitCode !== null) return;
+      if (await portInUse(server.port)) {
+        ready = true;
+        if (errors) process.stderr.write(errors);
+        resolve(child);
+      } else setTimeout(poll, 100);
+    };
+    void poll();
+  });
+}
+
+try {
+  const started = await Promise.all(servers.map(startServer));
+  // a server that stops later takes the other one with it
+  for (const [i, child] of started.entries())
+    child.on('exit', (code) => {
+      console.error(`The ${servers[i].name} stopped (exit code ${code}).`);
+      stopAll(1);
+    });
+} catch (err) {
+  console.error(err.message);
+  stopAll(1);
+}
+
+console.log(`\nRuradiza em http://localhost:${clientPort}`);
+console.log('Entrada de demonstração: marina@example.test / demo1234, código enviado por e-mail: 123456');
+console.log('(também paulo@example.test como Planner e diana@example.test como Designer)\n');

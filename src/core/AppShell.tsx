@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useMatches } from 'react-router';
 import { usePathname } from './navigation';
-import { isOwnerOnlyPath } from './roles';
+import { matchesOwnerOnlyRoute } from './roles';
 import { ContentLoading } from './Loading';
 import { DocsEditorProvider } from './docsEditorContext';
 import { DocsToolbarSlot } from './DocsToolbarSlot';
@@ -25,6 +26,7 @@ import { leaveDeletedWorkspace, switchWorkspace } from './shell/workspaceActions
 // The frame around every signed-in screen.
 export default function AppShell({ children }: { children: ReactNode }) {
   const path = usePathname();
+  const ownerOnly = matchesOwnerOnlyRoute(useMatches());
   const shell = useShellState();
   // every dialog, menu and viewer of a signed-in screen registers as a layer; Escape closes the top one
   useEscapeClosesTopLayer();
@@ -61,7 +63,7 @@ export default function AppShell({ children }: { children: ReactNode }) {
 
   // Owner-only screens wait for the role of this page load; a role left in storage never opens them.
   let content: ReactNode = children;
-  if (isOwnerOnlyPath(path)) {
+  if (ownerOnly) {
     if (!shell.roleKnown) content = <ContentLoading />;
     else if (shell.role !== 'OWNER') content = <RestrictedAreaNotice />;
   }

@@ -233,6 +233,13 @@ const rows: Row[] = [
     undefined,
   ],
   [
+    'clientMonthlyReport with an empty month',
+    () => api.clientMonthlyReport('c1', ''),
+    'GET',
+    '/clients/c1/monthly-report',
+    undefined,
+  ],
+  [
     'clientMonthlyReport month',
     () => api.clientMonthlyReport('c1', '2025-03'),
     'GET',

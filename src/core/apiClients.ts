@@ -88,7 +88,7 @@ export const apiClients = {
   },
 
   clientMonthlyReport(clientId: string, month?: string): Promise<RecordOf> {
-    return request(`/clients/${seg(clientId)}/monthly-report${query({ month })}`);
+    return request(`/clients/${seg(clientId)}/monthly-report${query({ month: month || undefined })}`);
   },
 
   configureReportShare(

@@ -1,5 +1,6 @@
 import { request } from './request';
 import { isPhoneShell } from './shellDetect';
+import type { PhoneShell } from './phoneShell';
 
 const PUSH_FIELDS = ['route', 'path', 'ctaUrl', 'url', 'deepLink'] as const;
 
@@ -11,15 +12,17 @@ export function routeFromPushData(data: unknown): string | null {
   if (!field) return null;
   const value = record[field];
   if (typeof value !== 'string' || !value) return null;
-  // one leading "/" only: "//host" would leave the application
-  if (value.startsWith('/')) return value.startsWith('//') ? null : value;
-  try {
-    const u = new URL(value);
-    const rest = u.pathname + u.search + u.hash;
-    return rest || null;
-  } catch {
-    return null;
+  let path = value;
+  if (!value.startsWith('/')) {
+    try {
+      const u = new URL(value);
+      path = u.pathname + u.search + u.hash;
+    } catch {
+      return null;
+    }
   }
+  // one leading "/" only: "//host" (or "/\\host") would leave the application, also as the path of a full URL
+  return path.startsWith('/') && !/^\/[/\\]/.test(path) ? path : null;
 }
 
 export async function registerDeviceToken(token: string): Promise<void> {
@@ -33,28 +36,29 @@ export async function registerDeviceToken(token: string): Promise<void> {
   }
 }
 
+// Status bar, splash and back button are independent: one that fails leaves the others done.
+async function shellStep(run: (shell: PhoneShell) => Promise<void>): Promise<void> {
+  try {
+    await run(await (await import('./phoneShell')).loadPhoneShell());
+  } catch {
+    /* the application works without this step */
+  }
+}
+
 export async function setupNativeShell(): Promise<void> {
   if (!isPhoneShell()) return;
-  let shell: Awaited<ReturnType<typeof import('./phoneShell').loadPhoneShell>>;
-  try {
-    shell = await (await import('./phoneShell')).loadPhoneShell();
-  } catch {
-    return;
-  }
-  await shell.setDarkStatusBar().catch(() => undefined);
-  await shell.hideSplash().catch(() => undefined);
-  try {
-    await shell.onBackButton((canGoBack) => {
+  await shellStep((shell) => shell.setDarkStatusBar());
+  await shellStep((shell) => shell.hideSplash());
+  await shellStep((shell) =>
+    shell.onBackButton((canGoBack) => {
       void (async () => {
         const { closeTopUiLayer } = await import('./uiLayers');
         if (closeTopUiLayer()) return;
         if (canGoBack || window.history.length > 1) window.history.back();
         else await shell.exitApp();
       })();
-    });
-  } catch {
-    /* the application works without the back-button handler */
-  }
+    }),
+  );
 }
 
 let pushListenersAttached = false;
@@ -70,12 +74,14 @@ export async function registerPush(navigate: (path: string) => unknown): Promise
       push.onRegistrationError((err) => console.warn('[push] registrationError:', JSON.stringify(err)));
       push.onReceived((n) => console.log('[push] recebida (foreground):', n?.title ?? ''));
       push.onTapped((data) => {
-        try {
-          const path = routeFromPushData(data);
-          if (path) void navigate(path);
-        } catch (err) {
-          console.warn('[push] falha ao navegar pela notificação:', err);
-        }
+        void (async () => {
+          try {
+            const path = routeFromPushData(data);
+            if (path) await navigate(path);
+          } catch (err) {
+            console.warn('[push] falha ao navegar pela notificação:', err);
+          }
+        })();
       });
     }
     const perm = await push.requestPermissions();

@@ -21,18 +21,20 @@ export interface PhoneShell {
   loadPush(): Promise<PushRegistration>;
 }
 
+// Each facility loads its own plugin, so one that cannot load leaves the others working.
 export async function loadPhoneShell(): Promise<PhoneShell> {
-  const [{ App }, { Browser }] = await Promise.all([import('@capacitor/app'), import('@capacitor/browser')]);
+  const app = async () => (await import('@capacitor/app')).App;
+  const browser = async () => (await import('@capacitor/browser')).Browser;
   return {
-    openBrowser: (url) => Browser.open({ url }),
-    closeBrowser: () => Browser.close(),
+    openBrowser: async (url) => (await browser()).open({ url }),
+    closeBrowser: async () => (await browser()).close(),
     onAppUrlOpen: async (listener) => {
-      await App.addListener('appUrlOpen', (e) => listener(e.url));
+      await (await app()).addListener('appUrlOpen', (e) => listener(e.url));
     },
     onBackButton: async (listener) => {
-      await App.addListener('backButton', (e) => listener(e.canGoBack));
+      await (await app()).addListener('backButton', (e) => listener(e.canGoBack));
     },
-    exitApp: () => App.exitApp(),
+    exitApp: async () => (await app()).exitApp(),
     setDarkStatusBar: async () => {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setStyle({ style: Style.Dark });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase, resolveApiBase } from './apiBase';
-import { authFetch, fetchAuthedImage, request, stripImgAuthToken } from './request';
+import { authFetch, fetchAuthedImage, request, seg, stripImgAuthToken } from './request';
 import { getToken } from './session';
 
 const BASE = 'http://localhost:3001';
@@ -105,6 +105,39 @@ describe('request', () => {
     expect(localStorage.getItem('vazuzud_device_token')).toBe('dev');
     expect(document.cookie).not.toContain('vazuzud_token=tk1');
     expect(window.location.pathname).toBe('/share/abc');
+  });
+
+  it.each(['<html>401 Authorization Required</html>', '', '{"message":"no"}'])(
+    'a 401 with body %j to a call that carried the session signs out',
+    async (body) => {
+      localStorage.setItem('vazuzud_token', 'tk1');
+      window.history.replaceState(null, '', '/share/abc');
+      vi.stubGlobal('fetch', answer(401, body));
+      await expect(request('/x')).rejects.toThrow('Sua sessão expirou. Faça login novamente.');
+      expect(getToken()).toBeNull();
+    },
+  );
+});
+
+describe('seg', () => {
+  beforeEach(() => fixApiBase(BASE));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a b/c', 'a%20b%2Fc'],
+    [42, '42'],
+    ['...', '...'],
+    ['.x', '.x'],
+  ])('%j → %j', (id, expected) => {
+    expect(seg(id)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('a path holding %j fails like an unknown record without any request', async (id) => {
+    const fetch = answer(200, '{}');
+    vi.stubGlobal('fetch', fetch);
+    await expect(request(`/tasks/${seg(id)}/art`)).rejects.toThrow('Erro 404');
+    await expect(request(`/invites/${seg(id)}`)).rejects.toThrow('Erro 404');
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -42,7 +42,13 @@ function leaveForLogin(): void {
   pageLocation.assign('/login?expired=1');
 }
 
+// What `seg` puts in place of an identifier that would change the path's shape: a character that
+// encodeURIComponent never leaves, so a path holding it is refused before it is sent.
+const REFUSED = '\u0000';
+const MSG_NOT_FOUND = 'Erro 404';
+
 export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
+  if (path.includes(REFUSED)) throw new Error(MSG_NOT_FOUND);
   const token = SESSIONLESS_PATHS.has(pathOnly(path)) ? null : getToken();
   const headers = mergeHeaders({ 'Content-Type': 'application/json' }, init.headers);
   if (token && !isCookieAuthMode()) headers.Authorization = `Bearer ${token}`;
@@ -63,6 +69,12 @@ export async function request<T = unknown>(path: string, init: RequestInit = {})
   } catch {
     throw new Error(`Sem conexão com a API (${base}). Verifique a internet e tente de novo.`);
   }
+  // the token is dead whatever the body says (a proxy's page included)
+  if (res.status === 401 && token) {
+    clearAuth();
+    leaveForLogin();
+    throw new Error(MSG_EXPIRED);
+  }
   let body: unknown = null;
   if (text) {
     try {
@@ -72,11 +84,6 @@ export async function request<T = unknown>(path: string, init: RequestInit = {})
     }
   }
   if (res.status < 200 || res.status > 299) {
-    if (res.status === 401 && token) {
-      clearAuth();
-      leaveForLogin();
-      throw new Error(MSG_EXPIRED);
-    }
     const raw = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
     const message = Array.isArray(raw) ? raw.join(', ') : typeof raw === 'string' ? raw : '';
     if (res.status >= 500) throw new Error(`[${res.status}] ${message || 'erro interno do servidor'}`);
@@ -130,5 +137,11 @@ export async function fetchAuthedImage(url: string | null | undefined): Promise<
   }
 }
 
-/** Encodes one identifier for a request path. */
-export const seg = (id: string | number): string => encodeURIComponent(String(id));
+/**
+ * Encodes one identifier for a request path. "." and ".." would move the request to another path once the
+ * URL is resolved, so they never reach the server: the call fails as an unknown record does.
+ */
+export function seg(id: string | number): string {
+  const text = String(id);
+  return text === '.' || text === '..' ? REFUSED : encodeURIComponent(text);
+}

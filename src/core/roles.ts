@@ -151,6 +151,19 @@ export function isOwnerOnlyPath(path: string): boolean {
   return OWNER_ONLY_PATHS.includes(p) || p.startsWith('/reports/');
 }
 
+/** What a route of the table says about itself to the shell. */
+export interface RouteHandle {
+  ownerOnly?: boolean;
+}
+
+/**
+ * Whether the matched routes include an owner-only one. The router matches case-insensitively and
+ * percent-decoded, so the gate follows the match rather than the address as typed.
+ */
+export function matchesOwnerOnlyRoute(matches: readonly { handle: unknown }[]): boolean {
+  return matches.some((m) => (m.handle as RouteHandle | undefined)?.ownerOnly === true);
+}
+
 export function isNavItemVisible(item: NavItem, role: AppRole, user: User | null): boolean {
   if (item.owner && role !== 'OWNER') return false;
   if (item.hidden) return false;

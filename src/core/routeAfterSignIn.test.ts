@@ -62,6 +62,14 @@ describe('finishSignIn', () => {
     expect(push).toHaveBeenCalledWith('/select-workspace');
   });
 
+  it('an empty stored invite is no invite, and the key goes too', async () => {
+    localStorage.setItem(PENDING_INVITE_KEY, '');
+    await finishSignIn(push);
+    expect(api.acceptInvite).not.toHaveBeenCalled();
+    expect(localStorage.getItem(PENDING_INVITE_KEY)).toBeNull();
+    expect(push).toHaveBeenCalledWith('/select-workspace');
+  });
+
   it('ends on onboarding on a subdomain with no workspace of that slug', async () => {
     tenant.slug = 'aurora';
     api.bootstrapWorkspace.mockResolvedValue(null);

@@ -12,8 +12,9 @@ export type Push = (path: string) => void;
 /** Accepts the invite kept from an invite link; any failure is silent and the sign-in goes on without it. */
 export async function acceptPendingInvite(): Promise<string | null> {
   const token = localStorage.getItem(PENDING_INVITE_KEY);
-  if (!token) return null;
+  if (token === null) return null;
   try {
+    if (!token) return null;
     const answer = await api.acceptInvite(token);
     const id = answer?.workspaceId;
     if (!id) return null;

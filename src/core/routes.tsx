@@ -5,6 +5,7 @@ import { dynamic } from './navigation';
 import { ContentLoading, FullScreenLoading } from './Loading';
 import LoginPage from './LoginPage';
 import RouteError from './RouteError';
+import { isOwnerOnlyPath, type RouteHandle } from './roles';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -107,7 +108,11 @@ export const routeTable: RouteObject[] = [
         element: <AuthedShellRoute />,
         children: [
           { path: '/', element: <Navigate to="/board" replace /> },
-          ...SHELL_ROUTES.map((r) => ({ path: r.path, element: element(shellScreen(r.load)) })),
+          ...SHELL_ROUTES.map((r) => ({
+            path: r.path,
+            element: element(shellScreen(r.load)),
+            handle: { ownerOnly: isOwnerOnlyPath(r.path) } satisfies RouteHandle,
+          })),
           { path: '*', element: <Navigate to="/board" replace /> },
         ],
       },

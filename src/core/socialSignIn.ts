@@ -15,11 +15,37 @@ export function setSocialSignInHandler(next: Handler | null): void {
   handler = next;
 }
 
+// A browser sign-in comes back with the token in the address. Only a return that this tab asked for
+// moments before is taken: a link carrying someone else's token must not swap the session.
+const STARTED_KEY = 'vazuzud_oauth_started';
+const RETURN_WINDOW_MS = 15 * 60_000;
+
+function noteSignInStarted(): void {
+  try {
+    sessionStorage.setItem(STARTED_KEY, String(Date.now()));
+  } catch {
+    /* without session storage the return is refused, as a forged one would be */
+  }
+}
+
+/** Whether this tab started a browser sign-in moments ago; the mark is used once. */
+function takeSignInStarted(): boolean {
+  try {
+    const at = Number(sessionStorage.getItem(STARTED_KEY));
+    sessionStorage.removeItem(STARTED_KEY);
+    const age = Date.now() - at;
+    return at > 0 && age >= 0 && age <= RETURN_WINDOW_MS;
+  } catch {
+    return false;
+  }
+}
+
 export function startSocialSignIn(provider: string): void {
   if (handler) {
     handler(provider);
     return;
   }
+  noteSignInStarted();
   pageLocation.assign(`${getApiBase()}/auth/oauth/${encodeURIComponent(provider)}/start`);
 }
 
@@ -65,12 +91,12 @@ export function readOAuthFragment(): OAuthFragment {
   const params = new URLSearchParams(hash);
   const token = params.get('token');
   const error = params.has('oauth_error');
-  if (token || error) {
-    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
-  }
-  if (token) return { kind: 'token', token };
-  if (error) return { kind: 'error' };
-  return { kind: 'none' };
+  if (!token && !error) return { kind: 'none' };
+  window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  const started = takeSignInStarted();
+  // a token this tab did not ask for is dropped with the fragment
+  if (token) return started ? { kind: 'token', token } : { kind: 'none' };
+  return { kind: 'error' };
 }
 
 /** The phone shell's facilities used by the sign-in flow; loaded only inside the shell. */

@@ -7,10 +7,14 @@ import {
   codeChallengeS256,
   createCodeVerifier,
   handleAppUrlOpen,
+  readOAuthFragment,
   startPhoneSignIn,
+  startSocialSignIn,
   OAUTH_APP_CALLBACK,
 } from './socialSignIn';
-import { isOwnerOnlyPath } from './roles';
+import { matchRoutes } from 'react-router';
+import { isOwnerOnlyPath, matchesOwnerOnlyRoute } from './roles';
+import { routeTable } from './routes';
 import { fixApiBase } from './apiBase';
 import { pageLocation } from './pageLocation';
 
@@ -24,6 +28,9 @@ describe('routeFromPushData', () => {
     [{ ctaUrl: 42 }, null],
     [{ url: 'not a url' }, null],
     [{ route: '//evil.test/x' }, null],
+    [{ route: '/\\evil.test/x' }, null],
+    [{ url: 'https://app.ruradiza.com//evil.test/p' }, null],
+    [{ ctaUrl: 'https://app.ruradiza.com/\\evil.test/p' }, null],
     [{ title: 'oi' }, null],
     [null, null],
     ['/inbox', null],
@@ -135,6 +142,55 @@ describe('isOwnerOnlyPath', () => {
     ['/', false],
   ])('%s → %s', (path, expected) => {
     expect(isOwnerOnlyPath(path)).toBe(expected);
+  });
+});
+
+describe('readOAuthFragment', () => {
+  it.each([
+    [true, '#token=tk1', { kind: 'token', token: 'tk1' }, ''],
+    [false, '#token=tk1', { kind: 'none' }, ''],
+    [true, '#oauth_error=1&token=tk1', { kind: 'token', token: 'tk1' }, ''],
+    [false, '#oauth_error=', { kind: 'error' }, ''],
+    [true, '#token=&x=1', { kind: 'none' }, '#token=&x=1'],
+  ])('started %s, %s → %j', (started, hash, expected, left) => {
+    vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
+    sessionStorage.clear();
+    if (started) startSocialSignIn('google');
+    window.history.replaceState(null, '', `/login${hash}`);
+    expect(readOAuthFragment()).toEqual(expected);
+    expect(window.location.hash).toBe(left);
+    // the mark is used once
+    window.history.replaceState(null, '', `/login${hash}`);
+    if (expected.kind === 'token') expect(readOAuthFragment()).toEqual({ kind: 'none' });
+  });
+
+  it('a start long before the return does not count', () => {
+    vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['Date'] });
+    startSocialSignIn('google');
+    vi.setSystemTime(Date.now() + 60 * 60_000);
+    window.history.replaceState(null, '', '/login#token=tk1');
+    expect(readOAuthFragment()).toEqual({ kind: 'none' });
+    vi.useRealTimers();
+  });
+});
+
+describe('owner-only routes', () => {
+  it.each([
+    ['/clients', true],
+    ['/Clients', true],
+    ['/%63lients', true],
+    ['/CLIENTS/', true],
+    ['/REPORTS', true],
+    ['/reports/STUDIO', true],
+    ['/Carteira', true],
+    ['/agendamentos', true],
+    ['/board', false],
+    ['/clientsx', false],
+    ['/nada', false],
+  ])('%s matches an owner-only route: %s', (path, expected) => {
+    const matches = (matchRoutes(routeTable, path) ?? []).map((m) => ({ handle: m.route.handle }));
+    expect(matchesOwnerOnlyRoute(matches)).toBe(expected);
   });
 });
 

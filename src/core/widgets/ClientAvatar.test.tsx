@@ -21,10 +21,12 @@ describe('ClientAvatar', () => {
     ['#123456', 'rgb(18, 52, 86)'],
     ['', 'rgb(14, 116, 144)'],
     [null, 'rgb(14, 116, 144)'],
+    ['url(http://evil.test/b.png)', 'rgb(14, 116, 144)'],
   ])('brand colour %j paints %s', (brandColor, bg) => {
     render(<ClientAvatar name="abc" brandColor={brandColor} />);
     const badge = screen.getByRole('img', { name: 'abc' });
-    expect(badge).toHaveStyle({ background: bg });
+    expect(badge).toHaveStyle({ backgroundColor: bg });
+    expect(badge.getAttribute('style')).not.toContain('url(');
     expect(badge).toHaveTextContent('A');
   });
 

@@ -1,5 +1,6 @@
 import { AvatarImage } from './PersonAvatar';
 import { safeImageSrc } from './safeHref';
+import { dataColor } from './dataColor';
 
 export const BRAND_AVATAR_COLORS = [
   '#9A3412',
@@ -52,7 +53,7 @@ export function ClientAvatar({
       title={name ?? undefined}
       style={{
         ...box,
-        background: brandColor || brandAvatarColor(name),
+        backgroundColor: dataColor(brandColor, brandAvatarColor(name)),
         fontSize: Math.max(10, Math.round(size * 0.42)),
       }}
       className={`inline-flex shrink-0 items-center justify-center font-bold text-white ${className}`.trim()}

@@ -2,6 +2,7 @@
 import { parseFormats } from '../../clients/postFormats';
 import { useT } from '../../core/translation';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { dataColor } from '../../core/widgets/dataColor';
 import { formatDateBR } from '../taskFormat';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';
@@ -38,7 +39,7 @@ export function BoardPreviewCard(p: BoardPreviewCardProps) {
           <span
             aria-hidden="true"
             className="h-2 w-2 rounded-full"
-            style={{ background: p.columnColor || '#7c3aed' }}
+            style={{ backgroundColor: dataColor(p.columnColor, '#7c3aed') }}
           />
           <span className="font-semibold text-slate-600 dark:text-slate-300">{p.columnLabel}</span>
           {p.urgent ? <span className="ml-auto font-semibold text-red-600">⚡ {t('Urgente')}</span> : null}
