@@ -35,4 +35,5 @@ export const MODULES = [
   './communication/inboxSeed.mjs',
   './communication/supportSeed.mjs',
   './communication/automations.mjs',
+  './communication/chatSocket.mjs',
 ];
