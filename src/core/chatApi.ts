@@ -124,6 +124,6 @@ export const chatApi = {
 };
 
 /** The chat badge: unread messages over all conversations. */
-export function unreadConversationCount(conversations: { unreadCount?: number | null }[]): number {
+export function unreadConversationCount(conversations: Partial<Conversation>[]): number {
   return conversations.reduce((sum, c) => sum + (typeof c.unreadCount === 'number' ? c.unreadCount : 0), 0);
 }

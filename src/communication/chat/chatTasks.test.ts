@@ -25,8 +25,9 @@ describe('task helpers', () => {
   });
 
   it('offers each stored status once, sorted', () => {
-    expect(pickerStatuses([task({ status: 'IN_CREATION' }), task({ status: 'DONE' }), task({ status: 'DONE' })]))
-      .toEqual(['DONE', 'IN_CREATION']);
+    expect(
+      pickerStatuses([task({ status: 'IN_CREATION' }), task({ status: 'DONE' }), task({ status: 'DONE' })]),
+    ).toEqual(['DONE', 'IN_CREATION']);
   });
 
   it('searches title, briefing and client names', () => {
@@ -58,7 +59,8 @@ describe('date filters in São Paulo', () => {
     vi.useFakeTimers({ now: new Date('2025-03-10T18:00:00Z') });
     const now = new Date();
     const result = (['overdue', 'today', 'week', 'none'] as DateFilter[]).filter(
-      (dateFilter) => filterPickerTasks([task(over)], [], { ...INITIAL_PICKER_FILTERS, dateFilter }, now).length,
+      (dateFilter) =>
+        filterPickerTasks([task(over)], [], { ...INITIAL_PICKER_FILTERS, dateFilter }, now).length,
     );
     process.env.TZ = 'UTC';
     expect(result).toEqual(passes);

@@ -18,7 +18,8 @@ import {
 import type { PickerTask } from './chatTasks';
 
 export const ACK_TIMEOUT_MS = 12000;
-export const MSG_REALTIME_DOWN = 'Tempo real indisponivel. As mensagens ainda podem ser enviadas por fallback.';
+export const MSG_REALTIME_DOWN =
+  'Tempo real indisponivel. As mensagens ainda podem ser enviadas por fallback.';
 export const MSG_NO_ANSWER = 'Sem resposta do servidor.';
 
 type Ack = (err: Error | null, answer?: unknown) => void;
@@ -55,9 +56,11 @@ export const defaultChatDeps: ChatDeps = {
   upload: uploadToStorage,
   connect: () =>
     getToken()
-      ? (openChatSocket({ transports: ['websocket'], reconnection: true, reconnectionAttempts: Infinity }) as
-          | ChatConnection
-          | null)
+      ? (openChatSocket({
+          transports: ['websocket'],
+          reconnection: true,
+          reconnectionAttempts: Infinity,
+        }) as ChatConnection | null)
       : null,
   workspaceId: getActiveWorkspaceId,
   narrow: () => typeof window !== 'undefined' && window.matchMedia?.('(max-width: 767px)').matches === true,
@@ -81,7 +84,9 @@ function toPickerTask(r: ServerTaskRecord): PickerTask {
 
 function emitWithAck(socket: ChatConnection, event: string, payload: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    socket.timeout(ACK_TIMEOUT_MS).emit(event, payload, (err, answer) => (err ? reject(err) : resolve(answer)));
+    socket
+      .timeout(ACK_TIMEOUT_MS)
+      .emit(event, payload, (err, answer) => (err ? reject(err) : resolve(answer)));
   });
 }
 
@@ -208,9 +213,20 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
       if (!listed) reloadConversations().catch(() => {});
     };
     const onDeleted = (p: { id?: unknown; conversationId?: unknown }) => {
-      if (!p || typeof p.id !== 'string' || !p.id || typeof p.conversationId !== 'string' || !p.conversationId)
+      if (
+        !p ||
+        typeof p.id !== 'string' ||
+        !p.id ||
+        typeof p.conversationId !== 'string' ||
+        !p.conversationId
+      )
         return;
-      dispatch({ type: 'messageDeleted', id: p.id, conversationId: p.conversationId, at: d.now().toISOString() });
+      dispatch({
+        type: 'messageDeleted',
+        id: p.id,
+        conversationId: p.conversationId,
+        at: d.now().toISOString(),
+      });
     };
     const onConversationDeleted = (p: { conversationId?: unknown }) => {
       if (p && typeof p.conversationId === 'string' && p.conversationId)
@@ -269,9 +285,11 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
         let stored: ChatMessage;
         const socket = socketRef.current;
         if (socket?.connected) {
-          const answer = await emitWithAck(socket, 'message:send', { conversationId: id, ...input }).catch(() => {
-            throw new Error(t(MSG_NO_ANSWER));
-          });
+          const answer = await emitWithAck(socket, 'message:send', { conversationId: id, ...input }).catch(
+            () => {
+              throw new Error(t(MSG_NO_ANSWER));
+            },
+          );
           if (!isWellFormedMessage(answer)) throw new Error(t(MSG_NO_ANSWER));
           stored = answer;
         } else {
@@ -287,7 +305,12 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
 
     async function removeMessage(m: ChatMessage) {
       if (m.deletedAt) return;
-      dispatch({ type: 'messageDeleted', conversationId: m.conversationId, id: m.id, at: d().now().toISOString() });
+      dispatch({
+        type: 'messageDeleted',
+        conversationId: m.conversationId,
+        id: m.id,
+        at: d().now().toISOString(),
+      });
       const socket = socketRef.current;
       if (socket?.connected) {
         const answer = await emitWithAck(socket, 'message:delete', { messageId: m.id }).catch(() => null);
@@ -301,7 +324,12 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
         try {
           const answer = await d().chat.listMessages(m.conversationId);
           if (alive.current && ref.current.openId === m.conversationId)
-            dispatch({ type: 'messagesLoaded', id: m.conversationId, newestFirst: answer.messages, read: false });
+            dispatch({
+              type: 'messagesLoaded',
+              id: m.conversationId,
+              newestFirst: answer.messages,
+              read: false,
+            });
         } catch {
           // the tombstone stays until the next load
         }
@@ -322,8 +350,7 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
     async function createGroupConversation(name: string, people: { id: string; name: string }[]) {
       if (people.length === 0) return false;
       dispatch({ type: 'banner', text: null });
-      const title =
-        name.trim() || (people.length === 1 ? `${t('Grupo com')} ${people[0].name}` : t('Grupo'));
+      const title = name.trim() || (people.length === 1 ? `${t('Grupo com')} ${people[0].name}` : t('Grupo'));
       try {
         const c = await d().chat.createGlobalConversation({
           workspaceId: d().workspaceId(),
@@ -351,7 +378,8 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
         });
         if (alive.current) dispatch({ type: 'conversationPut', conversation: c, openIt: true });
       } catch (e) {
-        if (alive.current) dispatch({ type: 'banner', text: textOf(e) ?? t('Falha ao abrir conversa direta.') });
+        if (alive.current)
+          dispatch({ type: 'banner', text: textOf(e) ?? t('Falha ao abrir conversa direta.') });
       } finally {
         if (alive.current) dispatch({ type: 'openingUser', userId: null });
       }
@@ -361,18 +389,24 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
       const open = ref.current.conversations.find((c) => c.id === ref.current.openId);
       if (!file || !open || open.type === 'DIRECT') return;
       const ws = d().workspaceId();
-      if (!ws) return dispatch({ type: 'banner', text: t('Escolha um workspace ativo para enviar a foto do grupo.') });
+      if (!ws)
+        return dispatch({
+          type: 'banner',
+          text: t('Escolha um workspace ativo para enviar a foto do grupo.'),
+        });
       if (!file.type.startsWith('image/'))
         return dispatch({ type: 'banner', text: t('Use uma imagem para a foto do grupo.') });
       dispatch({ type: 'uploadingPhoto', on: true });
       dispatch({ type: 'banner', text: null });
       try {
         const { publicUrl } = await d().upload(ws, file);
-        if (!publicUrl) throw new Error(t('O R2 precisa de uma URL publica configurada para usar foto de grupo.'));
+        if (!publicUrl)
+          throw new Error(t('O R2 precisa de uma URL publica configurada para usar foto de grupo.'));
         const c: Conversation = await d().chat.updateConversation(open.id, { avatarUrl: publicUrl });
         if (alive.current) dispatch({ type: 'conversationPut', conversation: c, openIt: false });
       } catch (e) {
-        if (alive.current) dispatch({ type: 'banner', text: textOf(e) ?? t('Falha ao atualizar a foto do grupo.') });
+        if (alive.current)
+          dispatch({ type: 'banner', text: textOf(e) ?? t('Falha ao atualizar a foto do grupo.') });
       } finally {
         if (alive.current) dispatch({ type: 'uploadingPhoto', on: false });
       }
