@@ -6,6 +6,13 @@ import { setChatNamespace, socketsOf, userByEmail, userRoom, wsRoom } from './ch
 export { seed } from './chatSeed.mjs';
 
 export const fixtures = {
+  /** {email, conversationId, body}: the user writes in a conversation, told to its participants live. */
+  chatPost(db, { email, conversationId, body }, world) {
+    const u = userByEmail(db, email);
+    const c = findConversation(db, conversationId, u.id);
+    if (!c) throw new Error(`not a participant: ${conversationId}`);
+    return storeMessage(world, c, u, { body }, { host: 'localhost' }).message;
+  },
   /** {email}: the user's /chat connections drop as if the network went away; the client reconnects. */
   chatDrop(db, { email }, world) {
     const u = userByEmail(db, email);

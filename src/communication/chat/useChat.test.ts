@@ -207,4 +207,13 @@ describe('useChat', () => {
     act(() => fake.receive('presence:ws', { workspaceId: '', online: [{ userId: 'u2' }] }));
     expect(result.current.state.presence).toEqual({ ws2: ['u3'] });
   });
+
+  it('retries a handshake the server refused, as socket.io stops by itself', async () => {
+    await ready();
+    const connect = vi.fn();
+    Object.assign(fake.socket, { active: false, connect });
+    act(() => fake.receive('connect_error', new Error('refused')));
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
 });

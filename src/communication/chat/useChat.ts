@@ -28,6 +28,9 @@ type Handler = (...args: never[]) => void;
 /** The part of a socket.io connection the chat uses. */
 export interface ChatConnection {
   connected: boolean;
+  /** False after the server turned a handshake down: socket.io then stops retrying by itself. */
+  active?: boolean;
+  connect?(): unknown;
   on(event: string, h: Handler): unknown;
   off(event: string, h: Handler): unknown;
   emit(event: string, payload: unknown): unknown;
@@ -183,8 +186,11 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
     socketRef.current = socket;
     if (!socket) return () => void (alive.current = false);
     let connects = 0;
+    let retries = 0;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const onConnect = () => {
       connects += 1;
+      retries = 0;
       const open = ref.current.openId;
       if (open) socket.emit('conversation:join', { conversationId: open });
       joinPresence();
@@ -195,7 +201,14 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
         if (open) void loadMessages(open, true);
       }
     };
-    const onConnectError = () => dispatch({ type: 'banner', text: t(MSG_REALTIME_DOWN) });
+    const onConnectError = () => {
+      dispatch({ type: 'banner', text: t(MSG_REALTIME_DOWN) });
+      // a refused handshake is retried like a lost network, with a growing pause
+      if (socket.active === false && socket.connect) {
+        clearTimeout(retryTimer);
+        retryTimer = setTimeout(() => socket.connect?.(), Math.min(1000 * 2 ** retries++, 5000));
+      }
+    };
     const onPresence = (p: { workspaceId?: unknown; online?: unknown }) => {
       if (!p || typeof p.workspaceId !== 'string' || !p.workspaceId || !Array.isArray(p.online)) return;
       const online = (p.online as { userId?: unknown }[])
@@ -243,6 +256,7 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
     for (const [event, h] of handlers) socket.on(event, h);
     return () => {
       alive.current = false;
+      clearTimeout(retryTimer);
       for (const [event, h] of handlers) socket.off(event, h);
       socket.disconnect();
       socketRef.current = null;
