@@ -41,3 +41,28 @@ export function ChatIcon({ name, className = 'h-4 w-4' }: { name: string; classN
     </svg>
   );
 }
+
+/** A small button holding one icon; its label is also its tooltip. */
+export function ChatIconButton({
+  icon,
+  label,
+  onClick,
+  className = '',
+}: {
+  icon: string;
+  label: string;
+  onClick: () => void;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      onClick={onClick}
+      className={`rounded p-1 hover:bg-slate-100 ${className}`.trim()}
+    >
+      <ChatIcon name={icon} />
+    </button>
+  );
+}

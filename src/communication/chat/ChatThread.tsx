@@ -4,7 +4,7 @@ import type { ChatMessage, Conversation } from '../../core/chatApi';
 import { useT } from '../../core/translation';
 import { ErrorBanner } from '../ErrorBanner';
 import { ChatEmptyState, ConversationAvatar } from './ChatAvatar';
-import { ChatIcon } from './ChatIcon';
+import { ChatIcon, ChatIconButton } from './ChatIcon';
 import { MessageBubble } from './MessageBubble';
 
 export function ChatThread({
@@ -59,15 +59,12 @@ export function ChatThread({
   return (
     <div className="flex h-full min-h-0 flex-col">
       <div className="flex items-center gap-2 border-b border-slate-200 p-3">
-        <button
-          type="button"
-          title={t('Voltar para conversas')}
-          aria-label={t('Voltar para conversas')}
+        <ChatIconButton
+          icon="back"
+          label={t('Voltar para conversas')}
           onClick={onBack}
-          className="rounded p-1 hover:bg-slate-100 md:hidden"
-        >
-          <ChatIcon name="back" />
-        </button>
+          className="md:hidden"
+        />
         {direct ? (
           <ConversationAvatar conversation={conversation} currentUserId={currentUserId} />
         ) : (

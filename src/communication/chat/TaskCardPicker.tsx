@@ -4,7 +4,7 @@ import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { ChatEmptyState } from './ChatAvatar';
 import { formatShortDate } from './chatFormat';
-import { ChatIcon } from './ChatIcon';
+import { ChatIcon, ChatIconButton } from './ChatIcon';
 import {
   taskClientNames,
   taskDate,
@@ -62,15 +62,7 @@ export function TaskCardPicker(p: Props) {
             {t('Limpar')}
           </button>
         )}
-        <button
-          type="button"
-          title={t('Fechar')}
-          aria-label={t('Fechar')}
-          onClick={p.onClose}
-          className="rounded p-1 hover:bg-slate-100"
-        >
-          <ChatIcon name="x" />
-        </button>
+        <ChatIconButton icon="x" label={t('Fechar')} onClick={p.onClose} />
       </div>
       <div className="mt-3 flex flex-col gap-2 sm:flex-row">
         <label className={`flex flex-1 items-center gap-2 ${field}`}>

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import type { ChatTaskRef } from '../../core/chatApi';
 import { useT } from '../../core/translation';
 import { formatShortDate } from './chatFormat';
-import { ChatIcon } from './ChatIcon';
+import { ChatIcon, ChatIconButton } from './ChatIcon';
 import { taskClientNames, taskDate, type PickerClient, type PickerTask } from './chatTasks';
 
 export function TaskRefChip({
@@ -28,15 +28,7 @@ export function TaskRefChip({
         <span className="block truncate text-sm font-bold">{task.title}</span>
         <span className="block truncate text-xs text-slate-600">{line}</span>
       </span>
-      <button
-        type="button"
-        title={t('Remover card')}
-        aria-label={t('Remover card')}
-        onClick={onClear}
-        className="rounded p-1 hover:bg-slate-100"
-      >
-        <ChatIcon name="x" />
-      </button>
+      <ChatIconButton icon="x" label={t('Remover card')} onClick={onClear} />
     </div>
   );
 }
