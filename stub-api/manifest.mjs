@@ -27,6 +27,7 @@ export const MODULES = [
   './routes/wallet.mjs',
   './docs/seed.mjs',
   './realtime/presence.mjs',
+  './tasks/fixtures.mjs',
   './clients/seed.mjs',
   './clients/competitors.mjs',
   './clients/scheduledPosts.mjs',
