@@ -37,6 +37,7 @@ export const MODULES = [
   './communication/inboxSeed.mjs',
   './communication/supportSeed.mjs',
   './communication/automations.mjs',
+  './communication/chatSocket.mjs',
   './reports/operational.mjs',
   './reports/instagram.mjs',
 ];

@@ -1,36 +1,83 @@
 import { request, seg } from './request';
 import { send, query } from './apiSend';
 
-export interface ChatUser {
-  id: string;
+export interface ChatPerson {
   name: string;
   avatarUrl?: string | null;
-  [key: string]: unknown;
 }
 
+export interface ChatMembership {
+  role: string;
+  functionLabel?: string | null;
+  workspace: { id: string; name: string; themeLogoUrl?: string | null };
+}
+
+/** Someone the user can message, with every workspace they belong to. */
+export interface PlatformUser {
+  id: string;
+  name: string;
+  email: string;
+  avatarUrl?: string | null;
+  primaryFunction?: string | null;
+  platformRole?: string | null;
+  onVacation?: boolean;
+  memberships: ChatMembership[];
+}
+
+/** An attachment as the client sends it: the storage key the upload returned. */
+export interface ChatAttachmentInput {
+  storageKey: string;
+  fileName: string;
+  contentType: string;
+  sizeBytes: number;
+}
+
+/** An attachment as the server gives it back. */
 export interface ChatAttachment {
-  url: string;
-  name?: string;
-  contentType?: string;
-  [key: string]: unknown;
+  id: string;
+  url: string | null;
+  type: string;
+  fileName: string;
+  sizeBytes: number;
+}
+
+export interface ChatTaskRef {
+  title: string;
+  status: string;
+  dueAt: string | null;
+  clientNames: string[];
+  client: { name: string } | null;
 }
 
 export interface ChatMessage {
   id: string;
-  body?: string | null;
-  refTaskId?: string | null;
-  attachments?: ChatAttachment[];
+  conversationId: string;
+  authorId: string;
+  author: ChatPerson;
+  body: string;
+  refTaskId: string | null;
+  refTask: ChatTaskRef | null;
+  attachments: ChatAttachment[];
   createdAt: string;
-  [key: string]: unknown;
+  editedAt?: string | null;
+  deletedAt?: string | null;
+}
+
+export interface ChatParticipant {
+  userId: string;
+  user: ChatPerson;
 }
 
 export interface Conversation {
   id: string;
   type: 'DIRECT' | 'WORKSPACE' | string;
-  title?: string | null;
-  avatarUrl?: string | null;
-  unreadCount?: number;
-  [key: string]: unknown;
+  workspaceId: string | null;
+  displayName: string;
+  avatarUrl: string | null;
+  participants: ChatParticipant[];
+  lastMessage: ChatMessage | null;
+  lastMessageAt: string | null;
+  unreadCount: number;
 }
 
 export interface NewConversation {
@@ -43,11 +90,11 @@ export interface NewConversation {
 export interface NewChatMessage {
   body?: string;
   refTaskId?: string;
-  attachments: ChatAttachment[];
+  attachments: ChatAttachmentInput[];
 }
 
 export const chatApi = {
-  listPlatformUsers(workspaceId?: string): Promise<ChatUser[]> {
+  listPlatformUsers(workspaceId?: string): Promise<PlatformUser[]> {
     return request(`/chat/users${query({ workspaceId })}`);
   },
   listMyConversations(): Promise<Conversation[]> {
@@ -56,7 +103,7 @@ export const chatApi = {
   createGlobalConversation(body: NewConversation): Promise<Conversation> {
     return send('POST', '/conversations', body);
   },
-  updateConversation(id: string, patch: Partial<Conversation>): Promise<Conversation> {
+  updateConversation(id: string, patch: { avatarUrl: string | null }): Promise<Conversation> {
     return send('PATCH', `/conversations/${seg(id)}`, patch);
   },
   deleteConversation(id: string): Promise<unknown> {
@@ -77,6 +124,6 @@ export const chatApi = {
 };
 
 /** The chat badge: unread messages over all conversations. */
-export function unreadConversationCount(conversations: Conversation[]): number {
+export function unreadConversationCount(conversations: Partial<Conversation>[]): number {
   return conversations.reduce((sum, c) => sum + (typeof c.unreadCount === 'number' ? c.unreadCount : 0), 0);
 }

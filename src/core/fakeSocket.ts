@@ -26,6 +26,30 @@ export function createFakeSocket() {
       sent.push({ event, payload, ack });
       return socket;
     },
+    /** Like socket.io's: the callback gets (error) after `ms` without an answer, else (null, answer). */
+    timeout(ms: number) {
+      return {
+        emit(event: string, payload: unknown, cb: (err: Error | null, answer?: unknown) => void) {
+          let done = false;
+          const timer = setTimeout(() => {
+            if (done) return;
+            done = true;
+            cb(new Error('operation has timed out'));
+          }, ms);
+          sent.push({
+            event,
+            payload,
+            ack: (answer: unknown) => {
+              if (done) return;
+              done = true;
+              clearTimeout(timer);
+              cb(null, answer);
+            },
+          });
+          return socket;
+        },
+      };
+    },
     disconnect() {
       socket.connected = false;
       socket.disconnected = true;

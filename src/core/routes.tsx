@@ -62,7 +62,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/board', load: () => import('../tasks/BoardPage') },
   { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
   { path: '/inbox', load: () => import('../communication/inbox/InboxPage') },
-  { path: '/chat', load: placeholder('Chats', '/chat') },
+  { path: '/chat', load: () => import('../communication/chat/ChatPage') },
   { path: '/planejamento', load: placeholder('Planejamento', '/planejamento') },
   { path: '/planejamento/:batchId', load: placeholder('Planejamento', '/planejamento/:batchId') },
   { path: '/calendar', load: () => import('../clients/CalendarPage') },

@@ -70,7 +70,9 @@ export function attach(nsp) {
     }
 
     socket.on('presence:join', (p, ack) => {
-      const reply = typeof ack === 'function' ? ack : () => {};
+      // a join without an ack is the chat's workspace presence (stub-api/communication/chatSocket.mjs)
+      if (typeof ack !== 'function') return;
+      const reply = ack;
       const ws = p?.workspaceId;
       if (!isText(ws) || !membershipOf(world.db, ws, user.id))
         return reply({ online: [], error: 'forbidden' });

@@ -1,0 +1,207 @@
+// The left pane: header, tabs, banner, group form and the conversations or the people.
+import { useState, type ReactNode } from 'react';
+import type { Conversation, PlatformUser } from '../../core/chatApi';
+import { useT } from '../../core/translation';
+import { ErrorBanner } from '../ErrorBanner';
+import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
+import { formatMessageTime } from './chatFormat';
+import { ChatIcon } from './ChatIcon';
+import { previewLine, type ChatState } from './chatState';
+
+export function ChatListPane({
+  state,
+  workspaceName,
+  groups,
+  people,
+  onToggleGroupForm,
+  onTab,
+  onPick,
+  onCreateGroup,
+}: {
+  state: ChatState;
+  workspaceName: string;
+  groups: { label: string; users: PlatformUser[] }[];
+  people: ReactNode;
+  onToggleGroupForm: () => void;
+  onTab: (tab: ChatState['tab']) => void;
+  onPick: (id: string) => void;
+  onCreateGroup: (name: string, ticked: PlatformUser[]) => Promise<boolean>;
+}) {
+  const t = useT();
+  const [name, setName] = useState('');
+  const [ticked, setTicked] = useState<string[]>([]);
+  const everyone = state.users;
+  const submit = async () => {
+    if (ticked.length === 0) return;
+    const chosen = ticked
+      .map((id) => everyone.find((u) => u.id === id))
+      .filter((u): u is PlatformUser => !!u);
+    if (await onCreateGroup(name, chosen)) {
+      setName('');
+      setTicked([]);
+    }
+  };
+  const tab = (key: ChatState['tab']) => (
+    <button
+      type="button"
+      aria-pressed={state.tab === key}
+      onClick={() => onTab(key)}
+      className={`flex-1 rounded-lg px-3 py-1.5 text-sm font-medium ${state.tab === key ? 'bg-slate-900 text-white' : 'bg-slate-100 text-slate-700'}`}
+    >
+      {t(key)}
+    </button>
+  );
+  return (
+    <div className="flex h-full min-h-0 flex-col">
+      <div className="flex items-center gap-2 border-b border-slate-200 p-3">
+        <span className="flex h-9 w-9 items-center justify-center rounded-lg bg-slate-900 text-white">
+          <ChatIcon name="chat" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h1 className="font-bold">{t('Chats')}</h1>
+          <p className="truncate text-xs text-slate-600">{workspaceName}</p>
+        </div>
+        <button
+          type="button"
+          aria-expanded={state.groupFormShown}
+          onClick={onToggleGroupForm}
+          className="rounded-lg border border-slate-300 px-2 py-1 text-sm"
+        >
+          {t('Grupo')}
+        </button>
+      </div>
+      <div className="flex gap-2 p-3 pb-0">
+        {tab('Conversas')}
+        {tab('Pessoas')}
+      </div>
+      <div className="px-3 pt-2">
+        <ErrorBanner text={state.banner} />
+      </div>
+      {state.groupFormShown && (
+        <form
+          className="m-3 space-y-2 rounded-lg border border-slate-200 p-3"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void submit();
+          }}
+        >
+          <label className="block text-xs font-medium">
+            {t('Nome do grupo')}
+            <input
+              value={name}
+              onChange={(e) => setName(e.target.value)}
+              placeholder={t('Opcional')}
+              className="mt-1 w-full rounded-lg border border-slate-300 px-2 py-1.5 text-sm font-normal"
+            />
+          </label>
+          <div className="max-h-44 overflow-y-auto">
+            {groups.length === 0 ? (
+              <p className="text-sm text-slate-600">{t('Nenhuma pessoa disponivel.')}</p>
+            ) : (
+              groups.map((g) => (
+                <div key={g.label}>
+                  <p className="text-[11px] font-bold uppercase text-slate-600">{g.label}</p>
+                  {g.users.map((u) => (
+                    <label key={u.id} className="flex items-center gap-2 py-1">
+                      <input
+                        type="checkbox"
+                        checked={ticked.includes(u.id)}
+                        onChange={() =>
+                          setTicked((cur) =>
+                            cur.includes(u.id) ? cur.filter((x) => x !== u.id) : [...cur, u.id],
+                          )
+                        }
+                      />
+                      <ChatAvatar name={u.name} src={u.avatarUrl} />
+                      <span className="min-w-0">
+                        <span className="block truncate text-sm">{u.name}</span>
+                        <span className="block truncate text-xs text-slate-600">{u.email}</span>
+                      </span>
+                    </label>
+                  ))}
+                </div>
+              ))
+            )}
+          </div>
+          <button
+            type="submit"
+            disabled={ticked.length === 0}
+            className="w-full rounded-lg bg-slate-900 px-3 py-1.5 text-sm font-medium text-white disabled:opacity-50"
+          >
+            {t('Criar conversa')}
+          </button>
+        </form>
+      )}
+      <div className="min-h-0 flex-1 overflow-y-auto">
+        {state.loadingChats ? (
+          <p className="p-3 text-sm text-slate-600">{t('Carregando chats...')}</p>
+        ) : state.tab === 'Pessoas' ? (
+          people
+        ) : state.conversations.length === 0 ? (
+          <ChatEmptyState
+            compact
+            title={t('Sem conversas ainda')}
+            text={t('Crie uma DM ou grupo para comecar.')}
+          />
+        ) : (
+          <ul aria-label={t('Conversas')}>
+            {state.conversations.map((c) => (
+              <ConversationRow
+                key={c.id}
+                c={c}
+                open={c.id === state.openId}
+                currentUserId={state.user?.id ?? null}
+                onPick={() => onPick(c.id)}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ConversationRow({
+  c,
+  open,
+  currentUserId,
+  onPick,
+}: {
+  c: Conversation;
+  open: boolean;
+  currentUserId: string | null;
+  onPick: () => void;
+}) {
+  const t = useT();
+  const preview = previewLine(c);
+  return (
+    <li>
+      <button
+        type="button"
+        onClick={onPick}
+        aria-current={open ? 'true' : undefined}
+        data-conversation={c.id}
+        className={`flex w-full items-center gap-2 px-3 py-2 text-left ${open ? 'bg-slate-100' : 'hover:bg-slate-50'}`}
+      >
+        <ConversationAvatar conversation={c} currentUserId={currentUserId} />
+        <span className="min-w-0 flex-1">
+          <span className="flex items-center gap-1">
+            <span className="truncate text-sm font-medium">{c.displayName}</span>
+            {c.unreadCount > 0 && (
+              <span
+                data-unread
+                className="flex h-5 min-w-5 items-center justify-center rounded-full bg-slate-900 px-1 text-[11px] font-bold text-white"
+              >
+                {c.unreadCount}
+              </span>
+            )}
+          </span>
+          <span className="block truncate text-xs text-slate-600">
+            {preview === null ? t('Sem mensagens') : preview === 'Anexo' ? t('Anexo') : preview}
+          </span>
+        </span>
+        <span className="shrink-0 text-[11px] text-slate-600">{formatMessageTime(c.lastMessageAt)}</span>
+      </button>
+    </li>
+  );
+}

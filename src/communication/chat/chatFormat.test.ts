@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { chatInitials, formatFileSize, formatShortDate } from './chatFormat';
+
+describe('formatFileSize', () => {
+  it.each([
+    [500, '1 KB'],
+    [1536, '2 KB'],
+    [1024 * 1024 - 1, '1024 KB'],
+    [1024 * 1024, '1,0 MB'],
+    [5.5 * 1024 * 1024, '5,5 MB'],
+    [0, ''],
+    [null, ''],
+  ])('%s bytes read %j', (bytes, text) => expect(formatFileSize(bytes)).toBe(text));
+});
+
+describe('chatInitials', () => {
+  it.each([
+    ['   ', '?'],
+    ['', '?'],
+    ['marina albuquerque rocha', 'MA'],
+    ['Paulo', 'P'],
+  ])('%j gives %j', (name, initials) => expect(chatInitials(name)).toBe(initials));
+});
+
+describe('formatShortDate', () => {
+  it('reads a date without a time as that local day', () => {
+    expect(formatShortDate('2025-03-05')).toMatch(/^05 de mar/);
+    expect(formatShortDate('not a date')).toBe('');
+  });
+});

@@ -1,0 +1,44 @@
+// The small formats of the chat: times, sizes, short dates and initials.
+
+/** A date-only value ("2025-03-05") is that day of the local calendar; anything else is read as an instant. */
+export function readChatDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
+  const d = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+export function formatMessageTime(instant: string | null | undefined): string {
+  const d = readChatDate(instant);
+  if (!d) return '';
+  return new Intl.DateTimeFormat('pt-BR', {
+    day: '2-digit',
+    month: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(d);
+}
+
+export function formatShortDate(value: string | Date | null | undefined): string {
+  const d = readChatDate(value);
+  if (!d) return '';
+  return new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' }).format(d);
+}
+
+export function formatFileSize(bytes: number | null | undefined): string {
+  if (!bytes || !Number.isFinite(bytes)) return '';
+  const mb = 1024 * 1024;
+  if (bytes < mb) return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  return `${(Math.round((bytes / mb) * 10) / 10).toFixed(1).replace('.', ',')} MB`;
+}
+
+export function chatInitials(name: string | null | undefined): string {
+  const words = String(name ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2);
+  const letters = words.map((w) => Array.from(w)[0].toUpperCase()).join('');
+  return letters || '?';
+}

@@ -1,0 +1,307 @@
+// The chat screen's state and every change to it, as one pure reducer; the hook beside it talks to the server.
+import type { ChatMessage, Conversation, PlatformUser } from '../../core/chatApi';
+import type { User } from '../../core/types';
+import type { PickerClient, PickerTask } from './chatTasks';
+
+export const MAX_WAITING_FILES = 10;
+
+export type ChatTab = 'Conversas' | 'Pessoas';
+
+export interface Composer {
+  text: string;
+  taskId: string | null;
+  files: File[];
+}
+
+export interface ChatState {
+  user: User | null;
+  users: PlatformUser[];
+  tasks: PickerTask[];
+  clients: PickerClient[];
+  conversations: Conversation[];
+  openId: string | null;
+  messages: ChatMessage[];
+  loadingChats: boolean;
+  loadingMessages: boolean;
+  sending: boolean;
+  uploadingPhoto: boolean;
+  openingUserId: string | null;
+  banner: string | null;
+  composer: Composer;
+  threadShown: boolean;
+  groupFormShown: boolean;
+  tab: ChatTab;
+  presence: Record<string, string[]>;
+}
+
+export const EMPTY_COMPOSER: Composer = { text: '', taskId: null, files: [] };
+
+export function initialChatState(user: User | null): ChatState {
+  return {
+    user,
+    users: [],
+    tasks: [],
+    clients: [],
+    conversations: [],
+    openId: null,
+    messages: [],
+    loadingChats: true,
+    loadingMessages: false,
+    sending: false,
+    uploadingPhoto: false,
+    openingUserId: null,
+    banner: null,
+    composer: EMPTY_COMPOSER,
+    threadShown: false,
+    groupFormShown: false,
+    tab: 'Conversas',
+    presence: {},
+  };
+}
+
+export type ChatAction =
+  | {
+      type: 'loaded';
+      user: User | null;
+      users: PlatformUser[];
+      tasks: PickerTask[];
+      clients: PickerClient[];
+      conversations: Conversation[];
+    }
+  | { type: 'loadFailed'; text: string }
+  | { type: 'conversationsReloaded'; conversations: Conversation[] }
+  | { type: 'open'; id: string | null; showThread?: boolean }
+  | { type: 'showThread'; shown: boolean }
+  | { type: 'messagesLoading'; id: string }
+  | { type: 'messagesLoaded'; id: string; newestFirst: ChatMessage[]; read: boolean; merge?: boolean }
+  | { type: 'messagesFailed'; id: string; text: string | null }
+  | { type: 'messageNew'; message: ChatMessage; read: boolean }
+  | { type: 'messageDeleted'; conversationId: string; id: string; at: string }
+  | { type: 'conversationDropped'; id: string }
+  | { type: 'conversationPut'; conversation: Conversation; openIt: boolean }
+  | { type: 'sendStarted' }
+  | { type: 'sent'; message: ChatMessage }
+  | { type: 'sendEnded' }
+  | { type: 'banner'; text: string | null }
+  | { type: 'openingUser'; userId: string | null }
+  | { type: 'uploadingPhoto'; on: boolean }
+  | { type: 'composer'; patch: Partial<Composer> }
+  | { type: 'addFiles'; files: File[] }
+  | { type: 'removeFile'; index: number }
+  | { type: 'tab'; tab: ChatTab }
+  | { type: 'groupForm'; shown: boolean }
+  | { type: 'presence'; workspaceId: string; online: string[] }
+  | { type: 'markRead'; id: string };
+
+/** The first copy of each id stays. */
+export function dedupeById<T extends { id: string }>(items: T[]): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => (seen.has(item.id) ? false : (seen.add(item.id), true)));
+}
+
+export function tombstone(m: ChatMessage, at: string): ChatMessage {
+  return { ...m, deletedAt: m.deletedAt ?? at, body: '', refTask: null, refTaskId: null, attachments: [] };
+}
+
+function toFront(list: Conversation[], c: Conversation): Conversation[] {
+  return [c, ...list.filter((x) => x.id !== c.id)];
+}
+
+function withLast(list: Conversation[], m: ChatMessage, unread: (c: Conversation) => number): Conversation[] {
+  const c = list.find((x) => x.id === m.conversationId);
+  if (!c) return list;
+  return toFront(list, { ...c, lastMessage: m, lastMessageAt: m.createdAt, unreadCount: unread(c) });
+}
+
+function setUnread(list: Conversation[], id: string, count: number): Conversation[] {
+  return list.map((c) => (c.id === id && c.unreadCount !== count ? { ...c, unreadCount: count } : c));
+}
+
+export function isWellFormedMessage(value: unknown): value is ChatMessage {
+  if (!value || typeof value !== 'object') return false;
+  const m = value as Record<string, unknown>;
+  return typeof m.id === 'string' && !!m.id && typeof m.conversationId === 'string' && !!m.conversationId;
+}
+
+/** Fills what a sloppy payload leaves out, so the screen can read every message the same way. */
+export function normalizeMessage(m: ChatMessage): ChatMessage {
+  return {
+    ...m,
+    body: typeof m.body === 'string' ? m.body : '',
+    author: m.author && typeof m.author === 'object' ? m.author : { name: '' },
+    attachments: Array.isArray(m.attachments) ? m.attachments : [],
+    refTask: m.refTask ?? null,
+    refTaskId: m.refTaskId ?? null,
+  };
+}
+
+export function chatReducer(state: ChatState, action: ChatAction): ChatState {
+  switch (action.type) {
+    case 'loaded':
+      return {
+        ...state,
+        user: action.user ?? state.user,
+        users: action.users,
+        tasks: action.tasks,
+        clients: action.clients,
+        conversations: action.conversations,
+        openId: action.conversations[0]?.id ?? null,
+        loadingChats: false,
+      };
+    case 'loadFailed':
+      return { ...state, banner: action.text, loadingChats: false };
+    case 'conversationsReloaded': {
+      const keep = state.openId !== null;
+      return {
+        ...state,
+        conversations: action.conversations,
+        openId: keep ? state.openId : (action.conversations[0]?.id ?? null),
+      };
+    }
+    case 'open':
+      return {
+        ...state,
+        openId: action.id,
+        messages: action.id === state.openId ? state.messages : [],
+        threadShown: action.showThread ? true : state.threadShown,
+      };
+    case 'showThread':
+      return { ...state, threadShown: action.shown };
+    case 'messagesLoading':
+      return action.id === state.openId ? { ...state, loadingMessages: true } : state;
+    case 'messagesLoaded': {
+      if (action.id !== state.openId) return state;
+      const loaded = [...action.newestFirst].reverse().map(normalizeMessage);
+      return {
+        ...state,
+        loadingMessages: false,
+        // a reload after a reconnection keeps what arrived live meanwhile; one after a failed delete replaces
+        messages: action.merge ? dedupeById([...state.messages, ...loaded]) : loaded,
+        conversations: action.read ? setUnread(state.conversations, action.id, 0) : state.conversations,
+      };
+    }
+    case 'messagesFailed':
+      if (action.id !== state.openId) return state;
+      return {
+        ...state,
+        loadingMessages: false,
+        banner: action.text === null ? state.banner : action.text,
+      };
+    case 'messageNew': {
+      const m = normalizeMessage(action.message);
+      const isOpen = m.conversationId === state.openId;
+      const messages = isOpen ? dedupeById([...state.messages, m]) : state.messages;
+      const countsAsRead = isOpen && action.read;
+      return {
+        ...state,
+        messages,
+        conversations: withLast(state.conversations, m, (c) => (countsAsRead ? 0 : c.unreadCount + 1)),
+      };
+    }
+    case 'messageDeleted':
+      return {
+        ...state,
+        messages: state.messages.map((m) => (m.id === action.id ? tombstone(m, action.at) : m)),
+        conversations: state.conversations.map((c) =>
+          c.id === action.conversationId && c.lastMessage?.id === action.id
+            ? { ...c, lastMessage: tombstone(c.lastMessage, action.at) }
+            : c,
+        ),
+      };
+    case 'conversationDropped': {
+      const wasOpen = state.openId === action.id;
+      return {
+        ...state,
+        conversations: state.conversations.filter((c) => c.id !== action.id),
+        openId: wasOpen ? null : state.openId,
+        messages: wasOpen ? [] : state.messages,
+        threadShown: wasOpen ? false : state.threadShown,
+      };
+    }
+    case 'conversationPut':
+      if (!action.openIt)
+        return {
+          ...state,
+          conversations: state.conversations.map((c) =>
+            c.id === action.conversation.id ? action.conversation : c,
+          ),
+        };
+      return {
+        ...state,
+        conversations: toFront(state.conversations, action.conversation),
+        openId: action.conversation.id,
+        messages: action.conversation.id === state.openId ? state.messages : [],
+        threadShown: true,
+        groupFormShown: false,
+        tab: 'Conversas',
+      };
+    case 'sendStarted':
+      return { ...state, sending: true, banner: null };
+    case 'sent': {
+      const m = normalizeMessage(action.message);
+      if (m.conversationId !== state.openId)
+        return { ...state, conversations: withLast(state.conversations, m, () => 0) };
+      return {
+        ...state,
+        messages: dedupeById([...state.messages, m]),
+        composer: EMPTY_COMPOSER,
+        conversations: withLast(state.conversations, m, () => 0),
+      };
+    }
+    case 'sendEnded':
+      return { ...state, sending: false };
+    case 'banner':
+      return { ...state, banner: action.text };
+    case 'openingUser':
+      return { ...state, openingUserId: action.userId };
+    case 'uploadingPhoto':
+      return { ...state, uploadingPhoto: action.on };
+    case 'composer':
+      return { ...state, composer: { ...state.composer, ...action.patch } };
+    case 'addFiles':
+      return {
+        ...state,
+        composer: {
+          ...state.composer,
+          files: [...state.composer.files, ...action.files].slice(0, MAX_WAITING_FILES),
+        },
+      };
+    case 'removeFile':
+      return {
+        ...state,
+        composer: { ...state.composer, files: state.composer.files.filter((_, i) => i !== action.index) },
+      };
+    case 'tab':
+      return { ...state, tab: action.tab };
+    case 'groupForm':
+      return { ...state, groupFormShown: action.shown };
+    case 'presence':
+      return { ...state, presence: { ...state.presence, [action.workspaceId]: action.online } };
+    case 'markRead':
+      return { ...state, conversations: setUnread(state.conversations, action.id, 0) };
+  }
+}
+
+export function onlineIds(presence: Record<string, string[]>): Set<string> {
+  return new Set(Object.values(presence).flat());
+}
+
+/** Each workspace id of every membership once, in order of first appearance. */
+export function presenceWorkspaces(users: PlatformUser[]): string[] {
+  const ids: string[] = [];
+  for (const u of users)
+    for (const m of Array.isArray(u.memberships) ? u.memberships : []) {
+      const id = m?.workspace?.id;
+      if (typeof id === 'string' && id && !ids.includes(id)) ids.push(id);
+    }
+  return ids;
+}
+
+export function previewLine(c: Conversation): string | null {
+  const m = c.lastMessage;
+  if (!m || m.deletedAt) return null;
+  if (m.body) return m.body;
+  if (m.refTask) return `Card: ${m.refTask.title}`;
+  if (m.attachments?.length) return 'Anexo';
+  return null;
+}
