@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ArtPin } from '../taskModel';
+import type { ArtPin } from '../../core/apiTypes';
 import { useUiLayer } from '../../core/uiLayers';
 import { useT } from '../../core/translation';
 import { PinnedImageCarousel } from '../../clients/PinnedImageCarousel';

@@ -19,7 +19,7 @@ import type { SaveState } from './AutoSavedBadge';
 import { buildRevision, revisionAuthorFor } from './changeRequest';
 import { toCommentView, type TaskCommentView } from './commentView';
 import { readFileAsDataUrl } from './readFileAsDataUrl';
-import type { TaskDetailModalProps, TaskDetailTabId } from './TaskDetailModal';
+import type { TaskDetailModalProps, TaskDetailTabId } from './taskDetailProps';
 import { DEFAULT_PLATFORMS, formatOptionsFrom, movePage, platformOptionsFrom } from './taskDetailEdits';
 
 export interface DetailColumnEntry {
