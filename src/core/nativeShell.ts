@@ -1,4 +1,5 @@
 import { request } from './request';
+import type { PhoneShell } from './phoneShell';
 import { isPhoneShell } from './shellDetect';
 
 const PUSH_FIELDS = ['route', 'path', 'ctaUrl', 'url', 'deepLink'] as const;
@@ -35,7 +36,7 @@ export async function registerDeviceToken(token: string): Promise<void> {
 
 export async function setupNativeShell(): Promise<void> {
   if (!isPhoneShell()) return;
-  let shell: Awaited<ReturnType<typeof import('./phoneShell').loadPhoneShell>>;
+  let shell: PhoneShell;
   try {
     shell = await (await import('./phoneShell')).loadPhoneShell();
   } catch {

@@ -52,7 +52,7 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
   useEffect(() => {
     let live = true;
     setArt(null);
-    api
+    void api
       .getTaskArt(task.id)
       .then((a) => ({
         taskId: task.id,
