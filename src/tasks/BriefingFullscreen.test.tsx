@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePresence, type Presence } from '../core/presence';
 import { BriefingFullscreen, type BriefingFullscreenProps } from './BriefingFullscreen';
 
-vi.mock('../core/presence', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/presence')>();
+vi.mock(import('../core/presence'), async (importOriginal) => {
+  const real = await importOriginal();
   return { ...real, usePresence: vi.fn() };
 });
 
@@ -109,7 +109,9 @@ describe('BriefingFullscreen', () => {
     const opener = screen.getByRole('button', { name: 'Abrir em tela cheia' });
     opener.focus();
     fireEvent.click(opener);
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     const root = view() as HTMLElement;
     expect(document.activeElement).toBe(root);
     expect(document.body.style.overflow).toBe('hidden');
@@ -127,7 +129,9 @@ describe('BriefingFullscreen', () => {
     expect(document.activeElement).toBe(last);
 
     press('Escape');
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(document.activeElement).toBe(opener);
     expect(document.body.style.overflow).toBe('');
     vi.useRealTimers();
