@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useEscapeClosesTopLayer, useUiLayer } from '../../core/uiLayers';
+import { useUiLayer } from '../../core/uiLayers';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { BrandKitPanel } from '../BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';
@@ -64,11 +64,8 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
     d.setBriefingGen((g) => g + 1);
   };
 
-  useUiLayer(!!task, onClose);
   const markupRevision = markup !== null ? d.revisions[markup] : undefined;
-  useUiLayer(!!markupRevision, () => setMarkup(null));
   useUiLayer(!!task && fullscreen, closeFullscreen);
-  useEscapeClosesTopLayer(!!task);
 
   const toggleCategory = (id: string) =>
     setOpenCategories((open) => {
@@ -125,137 +122,125 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
 
   return (
     <>
-      {createPortal(
-        <div className="fixed inset-0 z-[60] flex items-center justify-center md:p-4" role="presentation">
-          <button
-            type="button"
-            tabIndex={-1}
-            aria-label={t('Fechar')}
-            onClick={onClose}
-            className="absolute inset-0 cursor-default bg-slate-950/50 backdrop-blur-sm"
+      <DialogFrame
+        onClose={onClose}
+        labelledBy={titleId}
+        frameClassName="flex items-center justify-center md:p-4"
+        className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
+          d.expanded
+            ? 'md:h-full md:w-full'
+            : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
+        }`}
+      >
+        <div className="sticky top-0 z-20">
+          <TaskDetailHeader
+            task={task}
+            d={d}
+            titleId={titleId}
+            canEditTitle={canEditTitle}
+            onClose={onClose}
           />
           <div
-            role="dialog"
-            aria-modal="true"
-            aria-labelledby={titleId}
-            className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
-              d.expanded
-                ? 'md:h-full md:w-full'
-                : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
-            }`}
+            role="tablist"
+            aria-label={t('Seções do card')}
+            className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
           >
-            <div className="sticky top-0 z-20">
-              <TaskDetailHeader
-                task={task}
-                d={d}
-                titleId={titleId}
-                canEditTitle={canEditTitle}
-                onClose={onClose}
-              />
-              <div
-                role="tablist"
-                aria-label={t('Seções do card')}
-                className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
+            {tabs.map((x) => (
+              <button
+                key={x.id}
+                type="button"
+                role="tab"
+                id={`${titleId}-tab-${x.id}`}
+                aria-selected={tab === x.id}
+                aria-controls={`${titleId}-panel-${x.id}`}
+                tabIndex={tab === x.id ? 0 : -1}
+                onClick={() => d.setTab(x.id)}
+                className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
               >
-                {tabs.map((x) => (
-                  <button
-                    key={x.id}
-                    type="button"
-                    role="tab"
-                    id={`${titleId}-tab-${x.id}`}
-                    aria-selected={tab === x.id}
-                    aria-controls={`${titleId}-panel-${x.id}`}
-                    tabIndex={tab === x.id ? 0 : -1}
-                    onClick={() => d.setTab(x.id)}
-                    className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
-                  >
-                    {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
-                    {t(x.label)}
-                    {x.id === 'briefing' && d.revisions.length > 0 ? (
-                      <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
-                        {d.revisions.length}
-                      </span>
-                    ) : null}
-                  </button>
-                ))}
-              </div>
-            </div>
-            <div
-              role="tabpanel"
-              id={`${titleId}-panel-${tab}`}
-              aria-labelledby={`${titleId}-tab-${tab}`}
-              className="flex-1 p-5"
-            >
-              {tab === 'details' && d.isEditor ? (
-                <DetailsTab
-                  task={task}
-                  d={d}
-                  allTasks={props.allTasks ?? EMPTY_TASKS}
-                  openCategories={openCategories}
-                  onToggleCategory={toggleCategory}
-                />
-              ) : null}
-              {tab === 'briefing' ? (
-                <BriefingTab
-                  task={task}
-                  d={d}
-                  onDownload={download}
-                  onPreview={(list, index) => setLightbox({ list, index })}
-                  onExpand={setViewer}
-                  onRequestChange={() => d.isEditor && d.artReady && setChangeOpen(true)}
-                  onShowMarkup={setMarkup}
-                  onOpenFullscreen={() => setFullscreen(true)}
-                  reels={reels}
-                />
-              ) : null}
-              {tab === 'brandkit' ? <BrandKitPanel clientName={d.client} /> : null}
-              {tab === 'files' ? <RecentSourceFilesList clientName={d.client} /> : null}
-              {tab === 'history' ? (
-                <HistoryTab history={d.history} versions={versions} canRestore={d.isEditor} />
-              ) : null}
-            </div>
-            {onDelete && d.isEditor ? (
-              <footer className="flex items-center gap-3 border-t border-slate-200 px-5 py-3 dark:border-slate-800">
-                <button
-                  type="button"
-                  onClick={() => onDelete(task)}
-                  className="rounded-lg border border-red-300 px-3 py-1.5 text-sm font-semibold text-red-700 hover:bg-red-50"
-                >
-                  {t('Excluir cartão')}
-                </button>
-                <span className="text-xs text-slate-500">{t('Esta ação não pode ser desfeita.')}</span>
-              </footer>
-            ) : null}
+                {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
+                {t(x.label)}
+                {x.id === 'briefing' && d.revisions.length > 0 ? (
+                  <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
+                    {d.revisions.length}
+                  </span>
+                ) : null}
+              </button>
+            ))}
           </div>
-          {lightbox ? (
-            <ImageLightbox
-              images={pagesOf(lightbox.list)}
-              index={lightbox.index}
-              onClose={() => setLightbox(null)}
+        </div>
+        <div
+          role="tabpanel"
+          id={`${titleId}-panel-${tab}`}
+          aria-labelledby={`${titleId}-tab-${tab}`}
+          className="flex-1 p-5"
+        >
+          {tab === 'details' && d.isEditor ? (
+            <DetailsTab
+              task={task}
+              d={d}
+              allTasks={props.allTasks ?? EMPTY_TASKS}
+              openCategories={openCategories}
+              onToggleCategory={toggleCategory}
+            />
+          ) : null}
+          {tab === 'briefing' ? (
+            <BriefingTab
+              task={task}
+              d={d}
               onDownload={download}
+              onPreview={(list, index) => setLightbox({ list, index })}
+              onExpand={setViewer}
+              onRequestChange={() => d.isEditor && d.artReady && setChangeOpen(true)}
+              onShowMarkup={setMarkup}
+              onOpenFullscreen={() => setFullscreen(true)}
+              reels={reels}
             />
           ) : null}
-          {viewer ? (
-            <CarouselViewer images={pagesOf(viewer)} onClose={() => setViewer(null)} onDownload={download} />
+          {tab === 'brandkit' ? <BrandKitPanel clientName={d.client} /> : null}
+          {tab === 'files' ? <RecentSourceFilesList clientName={d.client} /> : null}
+          {tab === 'history' ? (
+            <HistoryTab history={d.history} versions={versions} canRestore={d.isEditor} />
           ) : null}
-          {changeOpen ? (
-            <ChangeRequestDialog
-              images={d.images}
-              commenterName={revisionAuthorFor(d.role)}
-              waitingForArt={!d.artReady}
-              onClose={() => setChangeOpen(false)}
-              onSubmit={(request) => {
-                d.submitChangeRequest(request);
-                setChangeOpen(false);
-              }}
-            />
-          ) : null}
-          {markupRevision ? (
-            <RevisionMarkupViewer revision={markupRevision} onClose={() => setMarkup(null)} />
-          ) : null}
-        </div>,
-        document.body,
-      )}
+        </div>
+        {onDelete && d.isEditor ? (
+          <footer className="flex items-center gap-3 border-t border-slate-200 px-5 py-3 dark:border-slate-800">
+            <button
+              type="button"
+              onClick={() => onDelete(task)}
+              className="rounded-lg border border-red-300 px-3 py-1.5 text-sm font-semibold text-red-700 hover:bg-red-50"
+            >
+              {t('Excluir cartão')}
+            </button>
+            <span className="text-xs text-slate-500">{t('Esta ação não pode ser desfeita.')}</span>
+          </footer>
+        ) : null}
+      </DialogFrame>
+      {lightbox ? (
+        <ImageLightbox
+          images={pagesOf(lightbox.list)}
+          index={lightbox.index}
+          onClose={() => setLightbox(null)}
+          onDownload={download}
+        />
+      ) : null}
+      {viewer ? (
+        <CarouselViewer images={pagesOf(viewer)} onClose={() => setViewer(null)} onDownload={download} />
+      ) : null}
+      {changeOpen ? (
+        <ChangeRequestDialog
+          images={d.images}
+          commenterName={revisionAuthorFor(d.role)}
+          waitingForArt={!d.artReady}
+          onClose={() => setChangeOpen(false)}
+          onSubmit={(request) => {
+            d.submitChangeRequest(request);
+            setChangeOpen(false);
+          }}
+        />
+      ) : null}
+      {markupRevision ? (
+        <RevisionMarkupViewer revision={markupRevision} onClose={() => setMarkup(null)} />
+      ) : null}
       {fullscreenView}
     </>
   );

@@ -1,0 +1,14 @@
+// The one stacking scale. Every overlay shares one level and is portalled to the end of the page, so the one
+// opened last is drawn on top; notices stay above them all.
+export const Z = {
+  /** a part lifted over its neighbours inside one component */
+  raised: 'z-10',
+  /** sticky headers inside a screen or panel */
+  sticky: 'z-20',
+  /** the shell's bars and rails */
+  shell: 'z-40',
+  /** dialogs, sheets, menus and viewers */
+  overlay: 'z-[1000]',
+  /** toasts and notices */
+  toast: 'z-[1100]',
+} as const;
