@@ -10,6 +10,8 @@ const REPORT = '.test-report';
 rmSync(REPORT, { recursive: true, force: true });
 mkdirSync(REPORT, { recursive: true });
 const env = { ...process.env, TZ: 'UTC' };
+// a stub on another port (engineers running copies side by side) needs a build that talks to it
+if (env.STUB_PORT && !env.NEXT_PUBLIC_API_URL) env.NEXT_PUBLIC_API_URL = `http://localhost:${env.STUB_PORT}`;
 let failedStep = null;
 
 function step(name, cmd) {
