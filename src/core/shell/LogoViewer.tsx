@@ -16,7 +16,7 @@ export function LogoViewer({ brand, onClose }: { brand: ShellBrand; onClose(): v
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <div className="text-[11px] font-semibold uppercase tracking-wide text-slate-400">
+          <div className="text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
             {t('Logo do workspace')}
           </div>
           <h2 className="truncate text-lg font-semibold">{brand.name}</h2>

@@ -82,7 +82,7 @@ export function PhoneTopBar({
           backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
           className="absolute inset-x-0 top-12 max-h-[70vh] overflow-y-auto p-2"
         >
-          <div className="px-2 pb-1.5 pt-1 text-[11px] font-semibold uppercase tracking-wide text-slate-400">
+          <div className="px-2 pb-1.5 pt-1 text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
             {t('Seus workspaces')}
           </div>
           {workspaces.length === 0 && (
