@@ -2,7 +2,7 @@ import { useT } from '../../core/translation';
 import { Menu } from '../../core/widgets/Menu';
 import { isCustomColumnKey } from '../boardColumns';
 import { isTaskStatus, TASK_STATUS_LABELS, type Task } from '../taskModel';
-import type { DetailColumnEntry } from './useTaskDetail';
+import type { DetailColumnEntry } from './useDetailSources';
 
 export interface StageMoveMenuProps {
   task: Task;

@@ -18,7 +18,8 @@ import { RevisionMarkupViewer } from './RevisionMarkupViewer';
 import { artPageEdits } from './artPageEdits';
 import { TaskDetailHeader } from './TaskDetailHeader';
 import { useReelsUpload } from './useReelsUpload';
-import { useTaskDetail, type ArtList } from './useTaskDetail';
+import type { ArtList } from './useTaskArt';
+import { useTaskDetail } from './useTaskDetail';
 import { useTaskVersions } from './useTaskVersions';
 import type { TaskDetailModalProps, TaskDetailTabId } from './taskDetailProps';
 
@@ -37,7 +38,7 @@ const EMPTY_TASKS: Task[] = [];
 export function TaskDetailModal(props: TaskDetailModalProps) {
   const { task, onClose, onDelete, canEditTitle = false } = props;
   const d = useTaskDetail(props);
-  const { t } = d;
+  const { t, fields, art, comments, save } = d;
   const titleId = useId();
   const [changeOpen, setChangeOpen] = useState(false);
   const [markup, setMarkup] = useState<number | null>(null);
@@ -48,7 +49,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
   const [openCategories, setOpenCategories] = useState<ReadonlySet<string>>(() => new Set());
   const taskId = task?.id;
   const versions = useTaskVersions(taskId ?? null, d.restoreTo);
-  const reels = useReelsUpload(d);
+  const reels = useReelsUpload(d.ws, art, save);
 
   useEffect(() => {
     setChangeOpen(false);
@@ -61,10 +62,10 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
   const closeFullscreen = () => {
     setFullscreen(false);
     // the inline field is made again from what was written in full screen
-    d.setBriefingGen((g) => g + 1);
+    fields.remakeBriefing();
   };
 
-  const markupRevision = markup !== null ? d.revisions[markup] : undefined;
+  const markupRevision = markup !== null ? fields.revisions[markup] : undefined;
   useUiLayer(!!task && fullscreen, closeFullscreen);
 
   const toggleCategory = (id: string) =>
@@ -75,7 +76,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
       return next;
     });
 
-  const feedEdits = artPageEdits(d, 'images');
+  const feedEdits = artPageEdits(art, 'images');
   // Always in place, so its own panel and drawer choices outlive its closing and the task shown.
   const fullscreenView = (
     <BriefingFullscreen
@@ -83,42 +84,42 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
       cardId={task?.id}
       cardTitle={task?.title ?? ''}
       canEditTitle={canEditTitle}
-      saveState={d.saveState}
+      saveState={save.saveState}
       onCommitTitle={(title) => {
-        if (canEditTitle && task && title !== task.title) d.apply({ title }, 'Título editado');
+        if (canEditTitle && task && title !== task.title) save.apply({ title }, 'Título editado');
       }}
-      briefing={d.briefing}
-      briefingDoc={d.briefingDoc}
-      briefingEditorKey={d.briefingGen}
+      briefing={fields.briefing}
+      briefingDoc={fields.briefingDoc}
+      briefingEditorKey={fields.briefingGen}
       canEdit={d.isEditor}
       onBriefingChange={d.changeBriefing}
       canManageCarousel
       workspaceId={d.ws}
-      comments={d.comments}
-      commentsLoading={d.commentsLoading}
+      comments={comments.comments}
+      commentsLoading={comments.loading}
       members={d.members}
-      onSendComment={d.sendTaskComment}
-      images={d.images}
-      imagesReady={d.artReady}
+      onSendComment={comments.send}
+      images={art.images}
+      imagesReady={art.artReady}
       onAddImages={feedEdits.onAdd}
       onMoveImage={feedEdits.onMove}
       onRemoveImage={feedEdits.onRemove}
       onDownloadImage={(url, index) => task && void downloadArtImage(task, url, index)}
       onOpenImagePreview={(index) => setLightbox({ list: 'images', index })}
       onExpandCarousel={() => setViewer('images')}
-      client={d.client}
-      format={d.format}
-      dueDate={d.dueDay}
-      assigneeNames={d.assignees.map((id) => d.person(id).name)}
+      client={fields.working.client}
+      format={fields.working.format}
+      dueDate={fields.working.dueDay}
+      assigneeNames={fields.working.assignees.map((id) => d.person(id).name)}
       onClose={closeFullscreen}
     />
   );
 
   if (!task) return fullscreenView;
   const tabs = TASK_DETAIL_TABS.filter((x) => x.id !== 'details' || d.isEditor);
-  const tab = d.tab === 'details' && !d.isEditor ? 'briefing' : d.tab;
+  const tab = d.view.tab === 'details' && !d.isEditor ? 'briefing' : d.view.tab;
   const download = (url: string, index: number) => void downloadArtImage(task, url, index);
-  const pagesOf = (list: ArtList) => (list === 'images' ? d.images : d.storyImages);
+  const pagesOf = (list: ArtList) => (list === 'images' ? art.images : art.storyImages);
 
   return (
     <>
@@ -127,7 +128,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
         labelledBy={titleId}
         frameClassName="flex items-center justify-center md:p-4"
         className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
-          d.expanded
+          d.view.expanded
             ? 'md:h-full md:w-full'
             : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
         }`}
@@ -135,7 +136,14 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
         <div className="sticky top-0 z-20">
           <TaskDetailHeader
             task={task}
-            d={d}
+            view={d.view}
+            columns={d.sources.columns}
+            currentColumn={d.currentColumn}
+            instagram={d.features.instagram}
+            type={String(fields.working.type)}
+            client={fields.working.client}
+            onApply={save.apply}
+            onMove={d.moveToColumn}
             titleId={titleId}
             canEditTitle={canEditTitle}
             onClose={onClose}
@@ -154,14 +162,14 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
                 aria-selected={tab === x.id}
                 aria-controls={`${titleId}-panel-${x.id}`}
                 tabIndex={tab === x.id ? 0 : -1}
-                onClick={() => d.setTab(x.id)}
+                onClick={() => d.view.setTab(x.id)}
                 className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
               >
                 {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
                 {t(x.label)}
-                {x.id === 'briefing' && d.revisions.length > 0 ? (
+                {x.id === 'briefing' && fields.revisions.length > 0 ? (
                   <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
-                    {d.revisions.length}
+                    {fields.revisions.length}
                   </span>
                 ) : null}
               </button>
@@ -177,7 +185,16 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
           {tab === 'details' && d.isEditor ? (
             <DetailsTab
               task={task}
-              d={d}
+              fields={fields}
+              save={save}
+              sources={d.sources}
+              members={d.members}
+              person={d.person}
+              role={d.role}
+              isEditor={d.isEditor}
+              instagram={d.features.instagram}
+              currentColumn={d.currentColumn}
+              commentCount={comments.comments.length}
               allTasks={props.allTasks ?? EMPTY_TASKS}
               openCategories={openCategories}
               onToggleCategory={toggleCategory}
@@ -186,18 +203,31 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
           {tab === 'briefing' ? (
             <BriefingTab
               task={task}
-              d={d}
+              fields={fields}
+              art={art}
+              comments={comments}
+              save={save}
+              sources={d.sources}
+              isEditor={d.isEditor}
+              ws={d.ws}
+              members={d.members}
+              person={d.person}
+              currentColumn={d.currentColumn}
+              onMove={d.moveToColumn}
+              onTab={d.view.setTab}
+              onBriefingChange={d.changeBriefing}
+              onWriteRevisions={d.writeRevisions}
               onDownload={download}
               onPreview={(list, index) => setLightbox({ list, index })}
               onExpand={setViewer}
-              onRequestChange={() => d.isEditor && d.artReady && setChangeOpen(true)}
+              onRequestChange={() => d.isEditor && art.artReady && setChangeOpen(true)}
               onShowMarkup={setMarkup}
               onOpenFullscreen={() => setFullscreen(true)}
               reels={reels}
             />
           ) : null}
-          {tab === 'brandkit' ? <BrandKitPanel clientName={d.client} /> : null}
-          {tab === 'files' ? <RecentSourceFilesList clientName={d.client} /> : null}
+          {tab === 'brandkit' ? <BrandKitPanel clientName={fields.working.client} /> : null}
+          {tab === 'files' ? <RecentSourceFilesList clientName={fields.working.client} /> : null}
           {tab === 'history' ? (
             <HistoryTab history={d.history} versions={versions} canRestore={d.isEditor} />
           ) : null}
@@ -228,9 +258,9 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
       ) : null}
       {changeOpen ? (
         <ChangeRequestDialog
-          images={d.images}
+          images={art.images}
           commenterName={revisionAuthorFor(d.role)}
-          waitingForArt={!d.artReady}
+          waitingForArt={!art.artReady}
           onClose={() => setChangeOpen(false)}
           onSubmit={(request) => {
             d.submitChangeRequest(request);
