@@ -1,14 +1,9 @@
-import { useState, type FormEvent } from 'react';
-import { api } from './api';
-import type { InviteInfo } from './apiTypes';
 import { GoogleGlyph } from './GoogleGlyph';
-import { Link, useRouter, useSearchParams } from './navigation';
-import { failureText } from './failureText';
+import { Link } from './navigation';
 import { PublicPageFrame } from './PublicPageFrame';
-import { finishSignIn, PENDING_INVITE_KEY } from './routeAfterSignIn';
-import { completeSocialSignIn, readOAuthFragment, startSocialSignIn } from './socialSignIn';
+import { startSocialSignIn } from './socialSignIn';
 import { useT } from './translation';
-import { useOnOpen } from './useOnOpen';
+import { useSignInFlow } from './useSignInFlow';
 
 const INPUT =
   'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 outline-none focus:border-violet-500 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100';
@@ -18,108 +13,29 @@ const SECONDARY = 'text-sm font-medium text-slate-600 hover:text-slate-900 dark:
 
 export default function LoginPage() {
   const t = useT();
-  const router = useRouter();
-  const search = useSearchParams();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const [inviteInfo, setInviteInfo] = useState<InviteInfo | null>(null);
-  const [inviteToken] = useState<string | null>(() => search.get('invite'));
-  const [challenge, setChallenge] = useState<{ id: string; email: string } | null>(null);
-  const [code, setCode] = useState('');
-  const [rememberDevice, setRememberDevice] = useState(false);
-  const [resent, setResent] = useState(false);
-  const [gated, setGated] = useState(false);
-
-  useOnOpen(() => {
-    if (inviteToken !== null) {
-      localStorage.setItem(PENDING_INVITE_KEY, inviteToken);
-      api.inviteInfo(inviteToken).then(
-        (info) => {
-          setInviteInfo(info);
-          if (info?.valid && info.email) setEmail(info.email);
-        },
-        () => {},
-      );
-    }
-    const fragment = readOAuthFragment();
-    if (fragment.kind === 'token') {
-      setBusy(true);
-      completeSocialSignIn(fragment.token)
-        .then(() => finishSignIn(router.push))
-        .catch(() => {
-          setMessage(t('Não foi possível concluir o login social. Tente novamente.'));
-          setBusy(false);
-        });
-    } else if (fragment.kind === 'error') {
-      setMessage(t('Falha ao entrar com o provedor. Tente novamente.'));
-    }
-    api.signupMode().then(
-      (mode) => setGated(!!mode?.gated),
-      () => {},
-    );
-  });
-
-  async function submitPassword(e: FormEvent) {
-    e.preventDefault();
-    setMessage(null);
-    const trimmed = email.trim();
-    if (!trimmed || !password) {
-      setMessage(t('Preencha e-mail e senha.'));
-      return;
-    }
-    setBusy(true);
-    try {
-      const result = await api.login({ email: trimmed, password });
-      if (!result.ok) {
-        setChallenge({ id: result.challengeId, email: result.email });
-        setCode('');
-        setBusy(false);
-        return;
-      }
-      await finishSignIn(router.push);
-    } catch (err) {
-      setMessage(failureText(err, t('Falha ao entrar.')));
-      setBusy(false);
-    }
-  }
-
-  async function submitCode(e: FormEvent) {
-    e.preventDefault();
-    setMessage(null);
-    const digits = code.replace(/\D/g, '');
-    if (!challenge || digits.length < 4) {
-      setMessage(t('Digite o código que enviamos.'));
-      return;
-    }
-    setBusy(true);
-    try {
-      await api.verifyLoginCode(challenge.id, digits, rememberDevice);
-      await finishSignIn(router.push);
-    } catch (err) {
-      setMessage(failureText(err, t('Código inválido.')));
-      setBusy(false);
-    }
-  }
-
-  async function resend() {
-    if (!challenge) return;
-    setMessage(null);
-    try {
-      await api.resendLoginCode(challenge.id);
-      setResent(true);
-    } catch {
-      setMessage(t('Não consegui reenviar agora. Tente em instantes.'));
-    }
-  }
-
-  function back() {
-    setChallenge(null);
-    setMessage(null);
-    setResent(false);
-  }
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    showPassword,
+    setShowPassword,
+    busy,
+    message,
+    inviteInfo,
+    inviteToken,
+    challenge,
+    code,
+    setCode,
+    rememberDevice,
+    setRememberDevice,
+    resent,
+    gated,
+    submitPassword,
+    submitCode,
+    resend,
+    back,
+  } = useSignInFlow();
 
   const banner = inviteInfo ? (
     inviteInfo.valid ? (
