@@ -1,11 +1,11 @@
 import { NameAvailabilityHint } from './NameAvailabilityHint';
 import { OnboardingKindIcon } from './OnboardingKindIcon';
 import { PublicPageFrame } from './PublicPageFrame';
+import { INPUT_CLASS } from './widgets/Field';
 import { useT } from './translation';
 import { ONBOARDING_CHOICES, useOnboardingFlow } from './useOnboardingFlow';
 
-const INPUT =
-  'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 outline-none focus:border-violet-500 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100';
+const INPUT = INPUT_CLASS;
 const PRIMARY =
   'rounded-lg bg-violet-600 px-4 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50';
 const SECONDARY =
@@ -14,32 +14,9 @@ const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-200
 
 export default function OnboardingPage() {
   const t = useT();
-  const {
-    ready,
-    choice,
-    pick,
-    companyName,
-    setCompanyName,
-    profileName,
-    setProfileName,
-    inviteText,
-    editInvite,
-    inviteInfo,
-    functions,
-    chosenFunction,
-    setChosenFunction,
-    verifying,
-    busy,
-    message,
-    checking,
-    taken,
-    canCreate,
-    create,
-    verifyInvite,
-    join,
-  } = useOnboardingFlow();
+  const flow = useOnboardingFlow();
 
-  if (!ready) {
+  if (!flow.ready) {
     return (
       <div className="flex h-full items-center justify-center text-sm text-slate-500" role="status">
         {t('Preparando sua conta...')}
@@ -57,13 +34,13 @@ export default function OnboardingPage() {
     >
       <div className="grid grid-cols-1 gap-3 sm:grid-cols-3">
         {ONBOARDING_CHOICES.map((c) => {
-          const active = c.value === choice;
+          const active = c.value === flow.choice;
           return (
             <button
               key={c.value}
               type="button"
               aria-pressed={active}
-              onClick={() => pick(c.value)}
+              onClick={() => flow.pick(c.value)}
               className={`rounded-xl border p-4 text-left ${
                 active
                   ? 'border-slate-900 bg-slate-900 text-white dark:border-slate-100 dark:bg-slate-100 dark:text-slate-900'
@@ -81,7 +58,7 @@ export default function OnboardingPage() {
       </div>
 
       <div className="mt-6">
-        {choice === 'AGENCY' && (
+        {flow.choice === 'AGENCY' && (
           <div>
             <label htmlFor="onboarding-company" className={LABEL}>
               {t('Nome da empresa')}
@@ -90,22 +67,22 @@ export default function OnboardingPage() {
               id="onboarding-company"
               className={INPUT}
               placeholder="Ex.: Agência Horizonte"
-              value={companyName}
-              onChange={(e) => setCompanyName(e.target.value)}
+              value={flow.companyName}
+              onChange={(e) => flow.setCompanyName(e.target.value)}
             />
-            <NameAvailabilityHint checking={checking} taken={taken} value={companyName} />
+            <NameAvailabilityHint checking={flow.checking} taken={flow.taken} value={flow.companyName} />
             <button
               type="button"
               className={`${PRIMARY} mt-4`}
-              disabled={!canCreate || busy}
-              onClick={() => void create('AGENCY')}
+              disabled={!flow.canCreate || flow.busy}
+              onClick={() => void flow.create('AGENCY')}
             >
-              {busy ? t('Criando...') : t('Criar empresa')}
+              {flow.busy ? t('Criando...') : t('Criar empresa')}
             </button>
           </div>
         )}
 
-        {choice === 'COLLABORATOR' && (
+        {flow.choice === 'COLLABORATOR' && (
           <div>
             <label htmlFor="onboarding-invite" className={LABEL}>
               {t('Link ou token de convite')}
@@ -114,33 +91,33 @@ export default function OnboardingPage() {
               id="onboarding-invite"
               className={INPUT}
               placeholder={t('Cole aqui o convite enviado pela empresa')}
-              value={inviteText}
-              onChange={(e) => editInvite(e.target.value)}
+              value={flow.inviteText}
+              onChange={(e) => flow.editInvite(e.target.value)}
             />
             <div className="mt-4 flex flex-wrap gap-2">
               <button
                 type="button"
                 className={SECONDARY}
-                disabled={verifying || busy}
-                onClick={() => void verifyInvite()}
+                disabled={flow.verifying || flow.busy}
+                onClick={() => void flow.verifyInvite()}
               >
-                {verifying ? t('Verificando...') : t('Verificar convite')}
+                {flow.verifying ? t('Verificando...') : t('Verificar convite')}
               </button>
               <button
                 type="button"
                 className={PRIMARY}
-                disabled={!inviteInfo?.valid || busy}
-                onClick={() => void join()}
+                disabled={!flow.inviteInfo?.valid || flow.busy}
+                onClick={() => void flow.join()}
               >
-                {busy ? t('Entrando...') : t('Entrar como colaborador')}
+                {flow.busy ? t('Entrando...') : t('Entrar como colaborador')}
               </button>
             </div>
-            {inviteInfo?.valid && (
+            {flow.inviteInfo?.valid && (
               <div className="mt-4 rounded-lg bg-green-50 p-3 text-sm text-green-900 dark:bg-green-950 dark:text-green-100">
                 <p>
-                  {t('Convite para')} <strong>{inviteInfo.workspaceName}</strong>.
+                  {t('Convite para')} <strong>{flow.inviteInfo.workspaceName}</strong>.
                 </p>
-                {functions.length > 0 && (
+                {flow.functions.length > 0 && (
                   <div className="mt-2">
                     <label htmlFor="onboarding-function" className="mb-1 block text-xs font-medium">
                       {t('Sua função')}
@@ -148,10 +125,10 @@ export default function OnboardingPage() {
                     <select
                       id="onboarding-function"
                       className={INPUT}
-                      value={chosenFunction}
-                      onChange={(e) => setChosenFunction(e.target.value)}
+                      value={flow.chosenFunction}
+                      onChange={(e) => flow.setChosenFunction(e.target.value)}
                     >
-                      {functions.map((f) => (
+                      {flow.functions.map((f) => (
                         <option key={f} value={f}>
                           {f}
                         </option>
@@ -164,7 +141,7 @@ export default function OnboardingPage() {
           </div>
         )}
 
-        {choice === 'FREELANCER' && (
+        {flow.choice === 'FREELANCER' && (
           <div>
             <label htmlFor="onboarding-profile" className={LABEL}>
               {t('Nome do seu perfil freelancer')}
@@ -173,27 +150,27 @@ export default function OnboardingPage() {
               id="onboarding-profile"
               className={INPUT}
               placeholder={t('Seu nome profissional')}
-              value={profileName}
-              onChange={(e) => setProfileName(e.target.value)}
+              value={flow.profileName}
+              onChange={(e) => flow.setProfileName(e.target.value)}
             />
-            <NameAvailabilityHint checking={checking} taken={taken} value={profileName} />
+            <NameAvailabilityHint checking={flow.checking} taken={flow.taken} value={flow.profileName} />
             <p className="mt-2 text-xs text-slate-500">
               {t('Você poderá entrar em empresas depois por convite, sem criar uma empresa própria.')}
             </p>
             <button
               type="button"
               className={`${PRIMARY} mt-4`}
-              disabled={!canCreate || busy}
-              onClick={() => void create('FREELANCER')}
+              disabled={!flow.canCreate || flow.busy}
+              onClick={() => void flow.create('FREELANCER')}
             >
-              {busy ? t('Criando...') : t('Criar perfil freelancer')}
+              {flow.busy ? t('Criando...') : t('Criar perfil freelancer')}
             </button>
           </div>
         )}
 
-        {message && (
+        {flow.message && (
           <p role="alert" className="mt-4 text-sm text-red-600 dark:text-red-400">
-            {message}
+            {flow.message}
           </p>
         )}
       </div>
