@@ -22,12 +22,23 @@ const SUBSYSTEMS = [
 // its own business: reach for another module there and the lint fails, so add it here only when it is meant
 // to be shared (a widget, a pure model, a record type), never a screen's internals.
 const OFFERED = {
-  tasks: ['taskModel.ts', 'taskFormat.ts', 'detail/TaskDetailModal.tsx'],
+  tasks: [
+    'taskModel.ts',
+    'taskFormat.ts',
+    'taskPredicates.ts',
+    'localTime.ts',
+    'commemorativeDates.ts',
+    'demoData.ts',
+    'detail/TaskDetailModal.tsx',
+    'detail/changeRequest.ts',
+    // the task record built for tests
+    'taskFixture.ts',
+  ],
   docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts'],
   clients: ['postFormats.ts', 'PinnedImageCarousel.tsx'],
   forms: ['PresenceBar.tsx'],
   admin: ['boardRoles.ts'],
-  i18n: ['dictionaryEn.ts', 'dictionaryEs.ts'],
+  i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
 };
 
 const subsystemZones = SUBSYSTEMS.flatMap((target) =>
@@ -40,7 +51,7 @@ const subsystemZones = SUBSYSTEMS.flatMap((target) =>
 );
 
 // src/core is the base every subsystem stands on, so it names none of them; the route table loads screens
-// with import(), and the translation runtime merges the dictionaries the i18n subsystem fills.
+// with import(), and the translation runtime loads the dictionaries the i18n subsystem fills.
 const coreZones = SUBSYSTEMS.map((from) => ({
   target: './src/core',
   from: `./src/${from}`,

@@ -113,7 +113,7 @@ export const test = base.extend<Fixtures>({
     const contexts: BrowserContext[] = [];
     await use(async (email, extra = {}) => {
       const { token, user } = await stub.session(email);
-      const context = await browser.newContext({ baseURL });
+      const context = await browser.newContext({ baseURL, locale: 'pt-BR' });
       contexts.push(context);
       await context.addInitScript(
         ([t, u, more]) => {

@@ -26,4 +26,7 @@ export const MODULES = [
   './routes/wiki.mjs',
   './routes/wallet.mjs',
   './realtime/presence.mjs',
+  './clients/seed.mjs',
+  './clients/competitors.mjs',
+  './clients/scheduledPosts.mjs',
 ];

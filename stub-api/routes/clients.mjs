@@ -2,7 +2,20 @@
 import { get, post, patch, del, fail } from '../router.mjs';
 import { nextId, requireMember, requireOwner } from '../auth.mjs';
 
-const CLIENT_FIELDS = ['name', 'instagramHandle', 'brandColor', 'avatarUrl', 'bio', 'active'];
+const CLIENT_FIELDS = [
+  'name',
+  'instagramHandle',
+  'brandColor',
+  'avatarUrl',
+  'bio',
+  'active',
+  'brandLogos',
+  'brandFonts',
+  'brandColors',
+  'brandPatterns',
+  'whatsappRecipients',
+  'whatsappNotify',
+];
 
 function clientFor(ctx, id, owner = false) {
   const client = ctx.db.clients.find((c) => c.id === id);
@@ -83,7 +96,7 @@ export function register() {
     });
   }
 
-  get('/instagram/status', () => ({ configured: true }));
+  get('/instagram/status', (ctx) => ({ configured: ctx.db.instagramConfigured !== false }));
 
   for (const path of ['/instagram/connect', '/instagram/facebook/connect']) {
     get(path, (ctx) => {
