@@ -110,6 +110,7 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
 
   return (
     <DialogFrame
+      look="bare"
       onClose={onClose}
       label={task.title}
       frameClassName=""

@@ -41,7 +41,7 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
   }
 
   return (
-    <Dialog onClose={close} labelledBy="delete-ws-title" className="max-w-md p-6">
+    <Dialog onClose={close} labelledBy="delete-ws-title" className="p-6!">
       <form onSubmit={confirm}>
         <h2 id="delete-ws-title" className="text-lg font-semibold">
           {t('Excluir workspace')}

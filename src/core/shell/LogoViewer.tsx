@@ -12,7 +12,7 @@ export function LogoViewer({ brand, onClose }: { brand: ShellBrand; onClose(): v
       onClose={onClose}
       label={t('Logo do workspace')}
       backdropClassName="bg-slate-950/70"
-      className="max-w-lg p-5"
+      className="max-w-lg!"
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">

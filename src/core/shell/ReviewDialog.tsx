@@ -91,7 +91,7 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
       onClose={dismiss}
       labelledBy="review-title"
       backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
-      className="max-w-md p-6"
+      className="p-6!"
     >
       <h2 id="review-title" className="text-lg font-semibold">
         {t('Como está sendo sua experiência?')}

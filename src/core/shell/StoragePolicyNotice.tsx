@@ -14,7 +14,7 @@ export function StoragePolicyNotice({ onAck }: { onAck(): void }) {
       onClose={stayOpen}
       labelledBy="storage-policy-title"
       backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
-      className="max-w-md p-6"
+      className="p-6!"
     >
       <div className="flex items-start gap-3">
         <span className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-slate-900 text-white dark:bg-slate-700">

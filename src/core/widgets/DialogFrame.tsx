@@ -5,6 +5,9 @@ import { useUiLayer } from '../uiLayers';
 import { useFocusTrap } from './useFocusTrap';
 import { Z } from './zLayers';
 
+const CARD =
+  'relative w-full max-w-md rounded-2xl bg-white p-5 text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100';
+
 export interface DialogFrameProps {
   onClose: () => void;
   /** Id of the element that names the overlay; else `label`. */
@@ -20,6 +23,11 @@ export interface DialogFrameProps {
   backdropClassName?: string;
   /** Places the panel over the page (a centred card by default). */
   frameClassName?: string;
+  /**
+   * The panel's look: a centred card (width and padding of a short dialog; `className` adds to it, `!` classes
+   * override it), or bare, drawn wholly by `className` (sheets, menus, viewers, the task detail).
+   */
+  look?: 'card' | 'bare';
   /** Classes of the panel itself. */
   className?: string;
   style?: CSSProperties;
@@ -48,6 +56,7 @@ export function DialogFrame({
   backdropLabel,
   backdropClassName = 'bg-slate-950/50 backdrop-blur-sm',
   frameClassName = 'flex items-center justify-center p-4',
+  look = 'card',
   className = '',
   style,
   inline = false,
@@ -84,7 +93,7 @@ export function DialogFrame({
       aria-label={labelledBy ? undefined : label}
       tabIndex={-1}
       style={style}
-      className={`outline-none ${inline ? Z.overlay : ''} ${className}`.trim()}
+      className={`outline-none ${inline ? Z.overlay : ''} ${look === 'card' ? CARD : ''} ${className}`.trim()}
     >
       {children}
     </div>

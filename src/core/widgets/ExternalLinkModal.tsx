@@ -21,7 +21,7 @@ export function ExternalLinkModal({ href, onClose }: { href: string; onClose: ()
     onClose();
   };
   return (
-    <Dialog onClose={onClose} labelledBy={titleId} initialFocus={continueRef} className="max-w-sm p-5">
+    <Dialog onClose={onClose} labelledBy={titleId} initialFocus={continueRef} className="max-w-sm!">
       <div
         aria-hidden="true"
         className="mb-3 flex h-9 w-9 items-center justify-center rounded-full bg-violet-100 text-violet-700 dark:bg-violet-950 dark:text-violet-300"

@@ -13,6 +13,7 @@ export function Lightbox({
     <DialogFrame
       {...props}
       frameClassName=""
+      look="bare"
       backdropClassName={backdropClassName}
       className={`pointer-events-none absolute inset-0 *:pointer-events-auto ${className}`}
     />

@@ -26,6 +26,7 @@ export function Menu({
       inline={inline}
       focusFirst={props.initialFocus ? undefined : true}
       frameClassName=""
+      look="bare"
       backdropClassName={backdropClassName}
       className={`${edge === 'card' ? 'rounded-xl border' : 'border-b'} border-slate-200 bg-white shadow-xl dark:border-slate-700 dark:bg-slate-900 ${className}`}
     />

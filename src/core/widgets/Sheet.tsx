@@ -22,6 +22,7 @@ export function Sheet({
     <DialogFrame
       {...props}
       frameClassName=""
+      look="bare"
       backdropClassName={backdropClassName}
       className={`${PLACEMENT[side]} bg-white shadow-2xl dark:bg-slate-900 ${className}`}
     />

@@ -86,6 +86,7 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
 
   return (
     <DialogFrame
+      look="bare"
       panelRef={rootRef}
       onClose={onClose}
       label={t('Carrossel')}

@@ -20,6 +20,7 @@ export function DetailOverlay({
 }: DetailOverlayProps) {
   return (
     <DialogFrame
+      look="bare"
       labelledBy={labelledBy}
       onClose={onClose}
       backdropClassName={backdropClassName}

@@ -124,6 +124,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
   return (
     <>
       <DialogFrame
+        look="bare"
         onClose={onClose}
         labelledBy={titleId}
         frameClassName="flex items-center justify-center md:p-4"
