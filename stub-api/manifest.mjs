@@ -29,4 +29,6 @@ export const MODULES = [
   './clients/seed.mjs',
   './clients/competitors.mjs',
   './clients/scheduledPosts.mjs',
+  './meetings/seed.mjs',
+  './meetings/routes.mjs',
 ];
