@@ -1,14 +1,14 @@
 import { GoogleGlyph } from './GoogleGlyph';
 import { Link } from './navigation';
 import { PublicPageFrame } from './PublicPageFrame';
+import { buttonClass } from './widgets/Button';
 import { INPUT_CLASS } from './widgets/Field';
 import { startSocialSignIn } from './socialSignIn';
 import { useT } from './translation';
 import { useSignInFlow } from './useSignInFlow';
 
 const INPUT = INPUT_CLASS;
-const PRIMARY =
-  'w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-60';
+const PRIMARY = `w-full ${buttonClass('primary')}`;
 const SECONDARY = 'text-sm font-medium text-slate-600 hover:text-slate-900 dark:text-slate-300';
 
 export default function LoginPage() {

@@ -1,15 +1,14 @@
 import { NameAvailabilityHint } from './NameAvailabilityHint';
 import { OnboardingKindIcon } from './OnboardingKindIcon';
 import { PublicPageFrame } from './PublicPageFrame';
+import { buttonClass } from './widgets/Button';
 import { INPUT_CLASS } from './widgets/Field';
 import { useT } from './translation';
 import { ONBOARDING_CHOICES, useOnboardingFlow } from './useOnboardingFlow';
 
 const INPUT = INPUT_CLASS;
-const PRIMARY =
-  'rounded-lg bg-violet-600 px-4 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50';
-const SECONDARY =
-  'rounded-lg border border-slate-300 px-4 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:opacity-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800';
+const PRIMARY = buttonClass('primary', 'lg');
+const SECONDARY = `${buttonClass('outline', 'lg')} font-medium text-slate-700 dark:text-slate-200`;
 const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-200';
 
 export default function OnboardingPage() {
