@@ -12,20 +12,37 @@ const column = (page: Page, key: string) => page.locator(`section[data-column-ke
 
 const holdsFocus = (overlay: Locator) => overlay.evaluate((el) => el.contains(document.activeElement));
 
-/** Tab and Shift+Tab go round the overlay's controls more than once and never leave it. */
-async function expectTabStaysInside(page: Page, overlay: Locator) {
-  const count = await overlay.evaluate(
-    (el) =>
-      el.querySelectorAll(
-        'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]',
-      ).length,
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"], [contenteditable=""]';
+
+/** Where the focus is: on the overlay's 'first', 'last' or 'only' control, 'inside' it or 'outside'. */
+function focusIn(overlay: Locator, mark?: 'first' | 'last') {
+  return overlay.evaluate(
+    (el, [selector, put]) => {
+      const list = [...el.querySelectorAll<HTMLElement>(selector)].filter(
+        (c) => !c.closest('[inert]') && c.checkVisibility(),
+      );
+      if (put) list[put === 'first' ? 0 : list.length - 1]?.focus();
+      const active = document.activeElement;
+      if (list.length === 1 && active === list[0]) return 'only';
+      if (active === list[0]) return 'first';
+      if (active === list[list.length - 1]) return 'last';
+      return el.contains(active) ? 'inside' : 'outside';
+    },
+    [FOCUSABLE, mark] as const,
   );
-  const presses = Math.min(count + 2, 40);
-  for (const key of ['Tab', 'Shift+Tab']) {
-    for (let i = 0; i < presses; i++) {
-      await page.keyboard.press(key);
-      expect(await holdsFocus(overlay), `${key} #${i + 1}`).toBe(true);
-    }
+}
+
+/** Tab goes round from the last control to the first, Shift+Tab back, and neither leaves the overlay. */
+async function expectTabStaysInside(page: Page, overlay: Locator) {
+  expect(await focusIn(overlay, 'last')).toMatch(/^(last|only)$/);
+  await page.keyboard.press('Tab');
+  expect(await focusIn(overlay)).toMatch(/^(first|only)$/);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusIn(overlay)).toMatch(/^(last|only)$/);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusIn(overlay)).not.toBe('outside');
   }
 }
 

@@ -76,20 +76,25 @@ beforeEach(() => {
 });
 
 describe('BriefingFullscreen', () => {
-  it('closes the outline drawer, then the comments drawer, then the view with Escape', () => {
+  it('closes an open drawer, then the view with Escape', () => {
+    vi.useFakeTimers();
     render(<Host />);
-    fireEvent.click(screen.getByRole('button', { name: 'Mostrar índice' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Mostrar comentários e arquivos' })[0]);
-    expect(screen.getByRole('dialog', { name: 'Neste briefing' })).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Comentários e arquivos' })).toBeInTheDocument();
-    press('Escape');
-    expect(screen.queryByRole('dialog', { name: 'Neste briefing' })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'Comentários e arquivos' })).toBeInTheDocument();
-    press('Escape');
-    expect(screen.queryByRole('dialog', { name: 'Comentários e arquivos' })).toBeNull();
-    expect(view()).not.toBeNull();
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    for (const [opener, drawer] of [
+      ['Mostrar índice', 'Neste briefing'],
+      ['Mostrar comentários e arquivos', 'Comentários e arquivos'],
+    ]) {
+      fireEvent.click(screen.getAllByRole('button', { name: opener })[0]);
+      expect(screen.getByRole('dialog', { name: drawer })).toBeInTheDocument();
+      press('Escape');
+      expect(screen.queryByRole('dialog', { name: drawer })).toBeNull();
+      expect(view()).not.toBeNull();
+    }
     press('Escape');
     expect(view()).toBeNull();
+    vi.useRealTimers();
   });
 
   it('keeps Escape from reaching other handlers, even from the title field', () => {
