@@ -193,7 +193,8 @@ test('art pages are added, reordered and removed, each logged; while the art loa
   stub,
 }) => {
   await stub.mutate(`db.tasks.find((t) => t.id === 't2').meta.images = [${JSON.stringify(STORED)}];`);
-  await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 3000 });
+  // long enough to outlast loading the briefing's editor on a busy machine
+  await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 4000 });
   await signIn(DEMO.owner, QUIET);
   const dialog = await openTask(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();

@@ -25,6 +25,7 @@ export const MODULES = [
   './routes/support.mjs',
   './routes/wiki.mjs',
   './routes/wallet.mjs',
+  './docs/seed.mjs',
   './realtime/presence.mjs',
   './clients/seed.mjs',
   './clients/competitors.mjs',

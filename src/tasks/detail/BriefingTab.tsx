@@ -7,19 +7,18 @@ import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { BriefingImageStrip } from '../BriefingImageStrip';
 import { briefingBlockImages } from '../briefingBlocks';
+import { RichDocField } from '../../docs/RichDocField';
 import { parseBriefingFields } from '../briefingFields';
 import { formatDateBR } from '../taskFormat';
 import { artPageEdits } from './artPageEdits';
 import { artSections } from './artSections';
 import { AutoSavedBadge } from './AutoSavedBadge';
-import { BriefingBlocksPreview } from './BriefingBlocksPreview';
 import { CarouselFilesSection } from './CarouselFilesSection';
 import { CommentThread } from './CommentThread';
 import { DetailColumn } from './DetailColumn';
 import { DetailIcon } from './detailIcons';
 import { ReelsVideoSection } from './ReelsVideoSection';
 import { RevisionsSection } from './RevisionsSection';
-import { RichDocFieldStandIn } from './RichDocFieldStandIn';
 import { SectionCard } from './SectionCard';
 import { CAPTION_MAX_LENGTH, historyText } from './taskDetailEdits';
 import type { ReelsUploadState } from './useReelsUpload';
@@ -86,7 +85,6 @@ export function BriefingTab({
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const briefingFields = parseBriefingFields(fields.briefing);
   const sections = artSections(fields.working.format, art.images.length, t);
-  const richDoc = (fields.briefingDoc ?? []).some((b) => b.type !== 'text');
   const look = sources.clientLook(fields.working.client);
   const hasApproval = sources.columns.some((c) => c.key === 'IN_APPROVAL');
 
@@ -133,20 +131,15 @@ export function BriefingTab({
             </>
           }
         >
-          {richDoc ? (
-            // Blocks beyond plain text stay as they are until the block editor can edit them.
-            <BriefingBlocksPreview doc={fields.briefingDoc} />
-          ) : (
-            <RichDocFieldStandIn
-              key={`${task.id}-${fields.briefingGen}`}
-              initialText={fields.briefing}
-              initialBlocks={fields.briefingDoc}
-              editable={isEditor}
-              workspaceId={ws}
-              look="field"
-              onChange={(change) => onBriefingChange(change.text, change.images, change.blocks)}
-            />
-          )}
+          <RichDocField
+            key={`${task.id}-${fields.briefingGen}`}
+            initialText={fields.briefing}
+            initialDoc={fields.briefingDoc}
+            canEdit={isEditor}
+            workspaceId={ws}
+            variant="field"
+            onChange={(text, images, blocks) => onBriefingChange(text, images, blocks)}
+          />
           {briefingFields.length > 0 ? (
             <div className="mt-3 rounded-lg border border-slate-200 p-2 dark:border-slate-700">
               <p className="mb-1 text-xs font-semibold">

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useUiLayer } from '../../core/uiLayers';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -59,11 +59,15 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
     setFullscreen(false);
   }, [taskId]);
 
-  const closeFullscreen = () => {
-    setFullscreen(false);
-    // the inline field is made again from what was written in full screen
-    fields.remakeBriefing();
-  };
+  const closeFullscreen = () => setFullscreen(false);
+  // The inline field is made again from what was written in full screen, once the full-screen field has
+  // handed over its last change as it went away.
+  const { remakeBriefing } = fields;
+  const wasFullscreen = useRef(false);
+  useEffect(() => {
+    if (wasFullscreen.current && !fullscreen) remakeBriefing();
+    wasFullscreen.current = fullscreen;
+  }, [fullscreen, remakeBriefing]);
 
   const markupRevision = markup !== null ? fields.revisions[markup] : undefined;
   useUiLayer(!!task && fullscreen, closeFullscreen);

@@ -111,7 +111,8 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     if (!isEditor) return;
     fields.setBriefing(text);
     fields.setBriefingDoc(blocks);
-    apply({ briefing: text, briefingImages, briefingDoc: blocks });
+    const current = save.lastTask();
+    if (current) handOver({ ...current, briefing: text, briefingImages, briefingDoc: blocks });
   };
 
   const tasksById = useMemo(() => new Map((allTasks ?? []).map((x) => [x.id, x])), [allTasks]);

@@ -50,6 +50,8 @@ export function useTaskFields() {
     setWorking(workingOf(source));
   }, []);
 
+  const remakeBriefing = useCallback(() => setBriefingGen((g) => g + 1), []);
+
   const changeWorking = useCallback(
     (change: Partial<DetailsWorking>) => setWorking((w) => ({ ...w, ...change })),
     [],
@@ -65,7 +67,7 @@ export function useTaskFields() {
     briefingDoc,
     setBriefingDoc,
     briefingGen,
-    remakeBriefing: () => setBriefingGen((g) => g + 1),
+    remakeBriefing,
     caption,
     setCaption,
     fill,

@@ -13,6 +13,9 @@ export function useTaskSave(
   const [saveError, setSaveError] = useState<string | null>(null);
   const taskRef = useRef(task);
   taskRef.current = task;
+  // The rich field hands over its last words as the detail closes, when the task has already gone.
+  const lastTaskRef = useRef(task);
+  if (task) lastTaskRef.current = task;
   const saveSeq = useRef(0);
 
   const taskId = task?.id ?? null;
@@ -52,13 +55,15 @@ export function useTaskSave(
   );
 
   const currentTask = useCallback(() => taskRef.current, []);
+  /** The task shown, or the one shown last once the detail has closed. */
+  const lastTask = useCallback(() => taskRef.current ?? lastTaskRef.current, []);
 
   /** A task handed over whole (a restored version) is the current one until the caller passes it back. */
   const replace = useCallback((next: Task) => {
     taskRef.current = next;
   }, []);
 
-  return { saveState, saveError, handOver, apply, currentTask, replace };
+  return { saveState, saveError, handOver, apply, currentTask, lastTask, replace };
 }
 
 export type TaskSave = ReturnType<typeof useTaskSave>;
