@@ -1,5 +1,6 @@
 // The one stacking scale. Every overlay shares one level and is portalled to the end of the page, so the one
-// opened last is drawn on top; notices stay above them all.
+// opened last is drawn on top. The block editor's own menus (levels 70 to 90, set by the editor library) open
+// over whichever overlay holds the editor; notices stay above them all.
 export const Z = {
   /** a part lifted over its neighbours inside one component */
   raised: 'z-10',
@@ -8,7 +9,7 @@ export const Z = {
   /** the shell's bars and rails */
   shell: 'z-40',
   /** dialogs, sheets, menus and viewers */
-  overlay: 'z-[1000]',
+  overlay: 'z-[60]',
   /** toasts and notices */
-  toast: 'z-[1100]',
+  toast: 'z-[100]',
 } as const;
