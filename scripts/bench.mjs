@@ -1,9 +1,11 @@
-// `npm run bench`: the board with 1,000 and 5,000 tasks in Chromium against the stub API. Prints the time from
-// navigation to the board fully drawn, the input delay of a card drag (drag start to the next frame, drop to the
-// next frame), the same cards as static HTML in the same page (the floor), and the ratios. Also checks that a
-// poll bringing nothing new leaves every card's DOM untouched. A measurement, not a test: it never fails on a
-// figure.
-/* global document, window, requestAnimationFrame, DataTransfer, DragEvent, MutationObserver, Element */
+// `npm run bench`: the board with 1,000 and 5,000 tasks in Chromium against the stub API. Prints, for each size:
+// the time from navigation to the first screenful of cards and to the settled board (no change to the board's
+// DOM for a second), beside the same visible cards rendered as static HTML in the same page (the floor); the
+// input delay of a card drag (drag start to the next frame, drop to the next frame); the frames of a scroll of
+// the board from the top to the end of its long columns (how many took over 50 ms); and checks that a poll
+// bringing nothing new leaves every card's DOM untouched. Then the ratios between the sizes. A measurement, not
+// a test: it never fails on a figure. Ports and sizes: BENCH_STUB_PORT, BENCH_CLIENT_PORT, BENCH_SIZES.
+/* global document, window, requestAnimationFrame, DataTransfer, DragEvent, MutationObserver, Element  */
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
@@ -45,40 +47,45 @@ async function control(op, body) {
     body: JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`stub ${op}: ${res.status}`);
-  return op === 'db' ? null : res.json();
+  return res.json();
 }
 
 // Tasks spread over the active statuses, with clients, assignees and a few urgent ones; no art, so the figures
 // measure the board and not image decoding.
-function seedCode(n) {
-  return `
-    const statuses = ['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION', 'APPROVED'];
-    const clients = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
-    const people = ['u-owner', 'u-planner', 'u-designer'];
-    const created = new Date(Date.now() - 86400000).toISOString();
-    db.tasks = Array.from({ length: ${n} }, (_, i) => ({
-      id: 'b' + i,
-      workspaceId: 'ws-aurora',
-      clientId: null,
-      title: 'Peça ' + i + ' da campanha',
-      status: statuses[i % statuses.length],
-      urgency: 'MEDIUM',
-      dueAt: new Date(Date.now() + (i % 20) * 86400000).toISOString(),
-      createdAt: created,
-      coverUrl: null,
-      storyCoverUrl: null,
-      assignedToId: people[i % 3],
-      meta: {
-        type: 'SOCIAL',
-        urgent: i % 17 === 0,
-        clients: [clients[i % 3]],
-        assignees: [people[i % 3]],
-        format: i % 4 === 0 ? 'Carrossel' : 'Feed',
-        socials: ['Instagram'],
-      },
-    }));
-    db.seq = ${n} + 1000;
-  `;
+const seedArgs = (n) => ({
+  count: n,
+  statuses: ['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION', 'APPROVED'],
+  prefix: 'b',
+  replace: true,
+});
+
+// Installed before the page loads: the time of the last change inside the board, and of the first frame in
+// which every column that has cards shows some.
+function recordBoard() {
+  window.__board = { lastChange: 0, firstScreen: 0 };
+  new MutationObserver((list) => {
+    for (const m of list) {
+      const el = m.target instanceof Element ? m.target : m.target.parentElement;
+      if (el && el.closest('[data-testid="kanban-board"]')) {
+        window.__board.lastChange = performance.now();
+        return;
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const check = () => {
+    const board = document.querySelector('[data-testid="kanban-board"]');
+    const cols = board ? [...board.querySelectorAll('section[data-column-key]')] : [];
+    const ready =
+      cols.length > 0 &&
+      board.querySelector('[data-task-id]') &&
+      cols.every((c) => {
+        const n = Number(c.querySelector('header span[aria-label]')?.textContent || 0);
+        return n === 0 || c.querySelector('[data-task-id]');
+      });
+    if (ready) window.__board.firstScreen = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 // Runs in the page: time from a drag start (and from a drop) to the frame that shows it.
@@ -129,10 +136,54 @@ async function staticFloor(page) {
   });
 }
 
-async function measure(browser, n) {
-  await control('reset');
-  await control('db', { eval: seedCode(n) });
-  const { token, user } = await control('session', { email: 'marina@example.test' });
+// Runs in the page: the board scrolled from the top to its end, STEP px a frame (a fast fling); the gaps
+// between frames, and the long animation frames the browser reports.
+async function scrollRun(page) {
+  return page.evaluate(async () => {
+    const STEP = 200;
+    const board = document.querySelector('[data-testid="kanban-board"]');
+    board.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const long = [];
+    let observer = null;
+    try {
+      observer = new PerformanceObserver((list) => long.push(...list.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'long-animation-frame', buffered: false });
+    } catch {
+      /* not reported by this browser */
+    }
+    const gaps = await new Promise((resolve) => {
+      const out = [];
+      let last = performance.now();
+      const step = (ts) => {
+        out.push(ts - last);
+        last = ts;
+        if (board.scrollTop + board.clientHeight >= board.scrollHeight - 1) resolve(out);
+        else {
+          board.scrollTop += STEP;
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    });
+    observer?.disconnect();
+    const frames = gaps.slice(1);
+    return {
+      frames: frames.length,
+      height: board.scrollHeight,
+      over50: frames.filter((g) => g > 50).length,
+      longest: Math.max(0, ...frames),
+      longFrames: long.filter((d) => d > 50).length,
+    };
+  });
+}
+
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+const LOADS = 3;
+const DRAGS = 5;
+
+// One visit of the board: the times to the first screenful and to the settled board.
+async function loadBoard(browser, session) {
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   await context.addInitScript(
     ([t, u]) => {
@@ -142,17 +193,38 @@ async function measure(browser, n) {
       localStorage.setItem('vazuzud_storage_policy_ack_ws-aurora', '1');
       localStorage.setItem('vazuzud_review_snooze_ws-aurora', String(Date.now() + 86400000));
     },
-    [token, JSON.stringify(user)],
+    [session.token, JSON.stringify(session.user)],
   );
+  await context.addInitScript(recordBoard);
   const page = await context.newPage();
   await page.goto(`${ORIGIN}/board`);
-  await page.waitForFunction((count) => document.querySelectorAll('[data-task-id]').length >= count, n, {
+  await page.waitForFunction(() => window.__board.firstScreen > 0, null, {
     polling: 'raf',
     timeout: 120_000,
   });
-  const drawn = await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
-  );
+  await page.waitForFunction(() => performance.now() - window.__board.lastChange > 1000, null, {
+    polling: 200,
+    timeout: 120_000,
+  });
+  const { firstScreen, lastChange: settled } = await page.evaluate(() => window.__board);
+  return { context, page, firstScreen, settled };
+}
+
+async function measure(browser, n) {
+  await control('reset');
+  await control('op/seedTasks', seedArgs(n));
+  const session = await control('session', { email: 'marina@example.test' });
+  // the median of a few visits, so one slow moment of a busy machine does not decide the figure
+  const loads = [];
+  for (let i = 0; i < LOADS; i++) {
+    const visit = await loadBoard(browser, session);
+    loads.push(visit);
+    if (i < LOADS - 1) await visit.context.close();
+  }
+  const { context, page } = loads[loads.length - 1];
+  const firstScreen = median(loads.map((l) => l.firstScreen));
+  const settled = median(loads.map((l) => l.settled));
+  const drawnCards = await page.evaluate(() => document.querySelectorAll('[data-task-id]').length);
 
   // a poll that brings nothing new must not touch any card
   const touched = await page.evaluate(async () => {
@@ -169,10 +241,13 @@ async function measure(browser, n) {
   });
 
   await dragDelay(page); // warm up the handlers once
-  const drag = await dragDelay(page);
+  const drags = [];
+  for (let i = 0; i < DRAGS; i++) drags.push(await dragDelay(page));
+  const drag = { start: median(drags.map((d) => d.start)), drop: median(drags.map((d) => d.drop)) };
   const floor = await staticFloor(page);
+  const scroll = await scrollRun(page);
   await context.close();
-  return { n, drawn, drag, floor, touched };
+  return { n, firstScreen, settled, drawnCards, drag, floor, scroll, touched };
 }
 
 const ms = (v) => `${v.toFixed(0)} ms`;
@@ -205,9 +280,26 @@ async function main() {
       const r = await measure(browser, n);
       rows.push(r);
       console.log(
-        `[bench] ${String(n).padStart(5)} tasks: board drawn ${ms(r.drawn)} · static HTML ${ms(r.floor.draw)} (${ratio(r.drawn, r.floor.draw)})` +
-          ` | drag start ${ms(r.drag.start)} · drop ${ms(r.drag.drop)} · static toggle ${ms(r.floor.drag)} (${ratio(r.drag.start, r.floor.drag)})` +
+        `[bench] ${String(n).padStart(5)} tasks: first screenful ${ms(r.firstScreen)} · settled ${ms(r.settled)}` +
+          ` · static HTML of the ${r.drawnCards} drawn cards ${ms(r.floor.draw)}` +
+          ` | drag start ${ms(r.drag.start)} · drop ${ms(r.drag.drop)} · static toggle ${ms(r.floor.drag)}` +
+          ` | scroll ${r.scroll.height} px in ${r.scroll.frames} frames: ${r.scroll.over50} over 50 ms` +
+          ` (longest ${ms(r.scroll.longest)}; long animation frames ${r.scroll.longFrames})` +
           ` | card DOM changes after a quiet poll: ${r.touched}`,
+      );
+    }
+    if (rows.length >= 2) {
+      const [a, b] = [rows[0], rows[rows.length - 1]];
+      const check = (label, x, y) =>
+        console.log(
+          `[bench] ${label} at ${b.n} vs ${a.n}: ${ratio(x, y)} (target ≤ 1.5×: ${x <= 1.5 * y ? 'holds' : 'missed'})`,
+        );
+      check('settled board', b.settled, a.settled);
+      check('drag start', b.drag.start, a.drag.start);
+      check('drop', b.drag.drop, a.drag.drop);
+      const over = rows.reduce((sum, r) => sum + r.scroll.over50, 0);
+      console.log(
+        `[bench] frames over 50 ms while scrolling: ${over} (target 0: ${over === 0 ? 'holds' : 'missed'})`,
       );
     }
   } finally {

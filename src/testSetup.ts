@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// findBy… and waitFor wait longer than a second: on a busy machine a screen's first reads take that long
+// findBy and waitFor wait longer than the library's 1 s: the first render of a file is slow on a busy machine
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {

@@ -27,9 +27,13 @@ export const MODULES = [
   './routes/wallet.mjs',
   './docs/seed.mjs',
   './realtime/presence.mjs',
+  './tasks/fixtures.mjs',
   './clients/seed.mjs',
   './clients/competitors.mjs',
   './clients/scheduledPosts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './communication/inboxSeed.mjs',
+  './communication/supportSeed.mjs',
+  './communication/automations.mjs',
 ];

@@ -14,6 +14,7 @@ import {
   CLIENT_OVERVIEW,
   groupByColumn,
   NO_FILTERS,
+  reuseUnchangedGroups,
   shownColumns,
   type BoardFilters,
 } from './board/boardState';
@@ -27,6 +28,7 @@ import { KanbanView } from './board/KanbanView';
 import { BoardCard, type CardViewer } from './board/BoardCard';
 import { BoardTableView } from './board/BoardTableView';
 import { BoardListView } from './board/BoardListView';
+import { BoardGalleryView } from './board/BoardGalleryView';
 import { ArchivedTasksView } from './board/ArchivedTasksView';
 import { TrashView } from './board/TrashView';
 import { ClientOverview } from './board/ClientOverview';
@@ -34,6 +36,10 @@ import { BoardDialogs } from './board/BoardDialogs';
 import './board/board.css';
 
 const TaskDetailModal = lazy(() => import('./detail/TaskDetailModal'));
+/** How long the card of a task link stays marked once its detail is closed. */
+const LINKED_MARK_MS = 2600;
+// the detail reads the whole list only while it is open
+const NO_TASKS: Task[] = [];
 
 export default function BoardPage() {
   const t = useT();
@@ -49,6 +55,7 @@ export default function BoardPage() {
   const [filters, setFilters] = useState<BoardFilters>(NO_FILTERS);
   const [openTask, setOpenTask] = useState<Task | null>(null);
   const [pan, setPan] = useState(false);
+  const [linked, setLinked] = useState<string | null>(null);
 
   const shown = useMemo(() => shownColumns(data.columns, instagram), [data.columns, instagram]);
   const drawn = useMemo(() => shown.filter((c) => !c.hidden), [shown]);
@@ -81,12 +88,25 @@ export default function BoardPage() {
     const found = tasks.find((x) => x.id === pendingTask);
     if (found) {
       setOpenTask(found);
+      setLinked(found.id);
       setPendingTask(null);
     } else if (tasks.length > 0) setPendingTask(null);
   }, [pendingTask, loading, tasks, setPendingTask]);
 
+  // The linked card is brought into view behind its detail and stays marked a moment after it closes.
+  useEffect(() => {
+    if (!linked || openTask?.id === linked) return;
+    const timer = window.setTimeout(() => setLinked(null), LINKED_MARK_MS);
+    return () => window.clearTimeout(timer);
+  }, [linked, openTask]);
+
   const sets = useMemo(() => boardTaskSets(tasks, filters), [tasks, filters]);
-  const groups = useMemo(() => groupByColumn(sets.active, drawnKeys), [sets.active, drawnKeys]);
+  const prevGroups = useRef<Map<string, Task[]> | null>(null);
+  const groups = useMemo(
+    () =>
+      (prevGroups.current = reuseUnchangedGroups(prevGroups.current, groupByColumn(sets.active, drawnKeys))),
+    [sets.active, drawnKeys],
+  );
   const tasksById = useMemo(() => new Map(tasks.map((x) => [x.id, x])), [tasks]);
 
   const clientColor = useCallback(
@@ -132,7 +152,9 @@ export default function BoardPage() {
       ? 'just-posted'
       : data.remoteMoved.has(task.id)
         ? 'card-remote-moved'
-        : null;
+        : linked === task.id
+          ? 'card-linked'
+          : null;
     return (
       <BoardCard
         task={task}
@@ -174,6 +196,8 @@ export default function BoardPage() {
         role={role}
         dropColumn={actions.dropColumn}
         draggedColumn={live.draggedColumn}
+        draggedCard={actions.draggedCard}
+        revealId={linked}
         renderCard={(task) => cardFor(task, true)}
         onDragOverColumn={actions.setDropColumn}
         onDropColumn={actions.dropCard}
@@ -200,13 +224,7 @@ export default function BoardPage() {
     );
   else if (view === 'list') main = <BoardListView tasks={sets.active} onOpen={openCard} />;
   else if (view === 'gallery')
-    main = (
-      <div className="grid min-h-0 flex-1 grid-cols-1 content-start gap-3 overflow-auto p-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
-        {sets.active.map((task) => (
-          <div key={task.id}>{cardFor(task, false)}</div>
-        ))}
-      </div>
-    );
+    main = <BoardGalleryView tasks={sets.active} renderCard={(task) => cardFor(task, false)} />;
   else if (view === 'archived')
     main = (
       <ArchivedTasksView
@@ -252,7 +270,7 @@ export default function BoardPage() {
       <Suspense fallback={null}>
         <TaskDetailModal
           task={openTask}
-          allTasks={tasks}
+          allTasks={openTask ? tasks : NO_TASKS}
           canEditTitle={role === 'OWNER' || role === 'PLANNER'}
           onClose={() => setOpenTask(null)}
           onUpdate={actions.updateFromDetail}

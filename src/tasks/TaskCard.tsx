@@ -146,15 +146,46 @@ function TaskCardBody({
 
   const cursor = draggable ? 'cursor-grab active:cursor-grabbing' : clickable ? 'cursor-pointer' : '';
 
+  const deleteButton = onDelete && (
+    <button
+      type="button"
+      title={t('Excluir cartão')}
+      aria-label={t('Excluir cartão')}
+      onClick={(e) => {
+        e.stopPropagation();
+        onDelete(task);
+      }}
+      className="absolute right-2 top-2 z-10 rounded-md bg-white/90 p-1 text-slate-500 opacity-0 shadow hover:text-red-600 focus:opacity-100 group-hover:opacity-100 dark:bg-slate-800/90"
+    >
+      <TrashIcon />
+    </button>
+  );
+  // Over the cover, at its place inside the card's padding; outside the open control, whose name is the card.
+  const downloadButton = cover && coverShown && (
+    <div className="pointer-events-none absolute inset-x-3 top-3 aspect-video">
+      <button
+        type="button"
+        title={t('Baixar arte')}
+        aria-label={t('Baixar arte')}
+        onClick={(e) => {
+          e.stopPropagation();
+          downloadImage(cover, `${task.title || 'arte'}.jpg`);
+        }}
+        className="pointer-events-auto absolute bottom-2 right-2 rounded-md bg-white/90 p-1 text-slate-700 opacity-0 shadow focus:opacity-100 group-hover:opacity-100"
+      >
+        <DownloadIcon />
+      </button>
+    </div>
+  );
+
   return (
     <>
+      {/* the drag source and the context menu; the open control inside is the card's button */}
       <div
         data-task-id={task.id}
         draggable={draggable || undefined}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
-        onClick={clickable ? open : undefined}
-        onKeyDown={clickable ? onKey : undefined}
         onContextMenu={
           hasMenu
             ? (e) => {
@@ -163,141 +194,119 @@ function TaskCardBody({
               }
             : undefined
         }
-        role={clickable ? 'button' : undefined}
-        tabIndex={clickable ? 0 : undefined}
-        title={clickable ? t('Abrir detalhes') : undefined}
-        className={`group relative flex flex-col gap-2 rounded-xl border border-slate-200 bg-white p-3 text-left shadow-sm dark:border-slate-700 dark:bg-slate-900 ${cursor} ${
+        className={`group relative flex flex-col rounded-xl border border-slate-200 bg-white text-left shadow-sm dark:border-slate-700 dark:bg-slate-900 ${cursor} ${
           dim ? 'opacity-40' : ''
         }`}
       >
-        {onDelete && (
-          <button
-            type="button"
-            title={t('Excluir cartão')}
-            aria-label={t('Excluir cartão')}
-            onClick={(e) => {
-              e.stopPropagation();
-              onDelete(task);
-            }}
-            className="absolute right-2 top-2 z-10 rounded-md bg-white/90 p-1 text-slate-500 opacity-0 shadow hover:text-red-600 focus:opacity-100 group-hover:opacity-100 dark:bg-slate-800/90"
-          >
-            <TrashIcon />
-          </button>
-        )}
-
-        {cover && coverShown && (
-          <div className="relative aspect-video overflow-hidden rounded-lg bg-slate-100 dark:bg-slate-800">
-            <SecureImage
-              src={cover}
-              alt=""
-              loading="lazy"
-              decoding="async"
-              draggable={false}
-              onError={() => setFailedCover(cover)}
-              className={`h-full w-full object-cover ${done ? '' : 'opacity-50'}`}
-            />
-            {!done && (
-              <span className="absolute left-2 top-2 rounded bg-black/60 px-1.5 py-0.5 text-[10px] font-bold uppercase text-white">
-                {t('em andamento')}
-              </span>
-            )}
-            <button
-              type="button"
-              title={t('Baixar arte')}
-              aria-label={t('Baixar arte')}
-              onClick={(e) => {
-                e.stopPropagation();
-                downloadImage(cover, `${task.title || 'arte'}.jpg`);
-              }}
-              className="absolute bottom-2 right-2 rounded-md bg-white/90 p-1 text-slate-700 opacity-0 shadow focus:opacity-100 group-hover:opacity-100"
-            >
-              <DownloadIcon />
-            </button>
-          </div>
-        )}
-        {cover && !coverShown && (
-          <div className="flex aspect-video flex-col items-center justify-center gap-1 rounded-lg bg-slate-100 text-xs text-slate-400 dark:bg-slate-800">
-            <PictureIcon className="h-5 w-5" />
-            {t('Imagem não disponível')}
-          </div>
-        )}
-
-        <div className="flex items-start gap-2">
-          <h3 className="min-w-0 flex-1 break-words text-sm font-semibold leading-snug">{task.title}</h3>
-          {clientBrand && <BrandBadge brand={clientBrand} />}
-        </div>
-
-        {task.assignees.length > 0 && <AssigneeAvatars ids={task.assignees} person={person} size={20} />}
-
-        {task.urgent && (
-          <div className="flex items-center gap-1 text-[10px] font-bold text-slate-900 dark:text-slate-100">
-            <span className="flex h-3.5 w-3.5 items-center justify-center rounded-sm bg-slate-900 text-[9px] text-white dark:bg-slate-100 dark:text-slate-900">
-              ✓
-            </span>
-            {t('URGENTE')}
-          </div>
-        )}
-
-        {(task.createdAt || task.dueAt || showSchedule) && (
-          <div className="flex flex-col gap-1 text-[11px] text-slate-500 dark:text-slate-400">
-            {task.createdAt && (
-              <div className="flex items-center gap-1">
-                <CalendarIcon className="h-3 w-3" />
-                <span>
-                  {t('Criado em')} {formatDateBR(task.createdAt)}
+        <div
+          onClick={clickable ? open : undefined}
+          onKeyDown={clickable ? onKey : undefined}
+          role={clickable ? 'button' : undefined}
+          tabIndex={clickable ? 0 : undefined}
+          title={clickable ? t('Abrir detalhes') : undefined}
+          className="flex flex-col gap-2 rounded-xl p-3"
+        >
+          {cover && coverShown && (
+            <div className="relative aspect-video overflow-hidden rounded-lg bg-slate-100 dark:bg-slate-800">
+              <SecureImage
+                src={cover}
+                alt=""
+                loading="lazy"
+                decoding="async"
+                draggable={false}
+                onError={() => setFailedCover(cover)}
+                className={`h-full w-full object-cover ${done ? '' : 'opacity-50'}`}
+              />
+              {!done && (
+                <span className="absolute left-2 top-2 rounded bg-black/60 px-1.5 py-0.5 text-[10px] font-bold uppercase text-white">
+                  {t('em andamento')}
                 </span>
-              </div>
-            )}
-            {task.dueAt && (
-              <div className="flex items-center gap-1">
-                <FlagIcon className="h-3 w-3" />
-                <span>
-                  {t('Prazo de entrega:')} {formatDateBR(task.dueAt)}
-                </span>
-              </div>
-            )}
-            {showSchedule && <PostScheduleLine task={task} />}
-          </div>
-        )}
-
-        <div className="flex flex-wrap gap-1">
-          {clients.map((c) => (
-            <Chip key={`c-${c}`} kind="outline">
-              {c}
-            </Chip>
-          ))}
-          <Chip kind="grey">{TASK_TYPE_LABELS[task.type as TaskType] ?? String(task.type)}</Chip>
-          {format && <Chip kind="dark">{format}</Chip>}
-          {socials.map((s) => (
-            <Chip key={`s-${s}`} kind="outline">
-              {s}
-            </Chip>
-          ))}
-        </div>
-
-        {task.references && task.references.length > 0 && (
-          <div>
-            <div className="mb-1 text-[10px] font-semibold text-slate-500">{t('Repertório visual')}</div>
-            <div className="grid grid-cols-4 gap-1">
-              {task.references.map((url, i) => {
-                const src = safeImageSrc(url);
-                return src ? (
-                  <img
-                    key={`${i}-${url}`}
-                    src={src}
-                    alt=""
-                    loading="lazy"
-                    draggable={false}
-                    className="aspect-square w-full rounded object-cover"
-                  />
-                ) : (
-                  <span key={`${i}-${url}`} className="aspect-square w-full rounded bg-slate-100" />
-                );
-              })}
+              )}
             </div>
-          </div>
-        )}
+          )}
+          {cover && !coverShown && (
+            <div className="flex aspect-video flex-col items-center justify-center gap-1 rounded-lg bg-slate-100 text-xs text-slate-400 dark:bg-slate-800">
+              <PictureIcon className="h-5 w-5" />
+              {t('Imagem não disponível')}
+            </div>
+          )}
 
+          <div className="flex items-start gap-2">
+            <h3 className="min-w-0 flex-1 break-words text-sm font-semibold leading-snug">{task.title}</h3>
+            {clientBrand && <BrandBadge brand={clientBrand} />}
+          </div>
+
+          {task.assignees.length > 0 && <AssigneeAvatars ids={task.assignees} person={person} size={20} />}
+
+          {task.urgent && (
+            <div className="flex items-center gap-1 text-[10px] font-bold text-slate-900 dark:text-slate-100">
+              <span className="flex h-3.5 w-3.5 items-center justify-center rounded-sm bg-slate-900 text-[9px] text-white dark:bg-slate-100 dark:text-slate-900">
+                ✓
+              </span>
+              {t('URGENTE')}
+            </div>
+          )}
+
+          {(task.createdAt || task.dueAt || showSchedule) && (
+            <div className="flex flex-col gap-1 text-[11px] text-slate-500 dark:text-slate-400">
+              {task.createdAt && (
+                <div className="flex items-center gap-1">
+                  <CalendarIcon className="h-3 w-3" />
+                  <span>
+                    {t('Criado em')} {formatDateBR(task.createdAt)}
+                  </span>
+                </div>
+              )}
+              {task.dueAt && (
+                <div className="flex items-center gap-1">
+                  <FlagIcon className="h-3 w-3" />
+                  <span>
+                    {t('Prazo de entrega:')} {formatDateBR(task.dueAt)}
+                  </span>
+                </div>
+              )}
+              {showSchedule && <PostScheduleLine task={task} />}
+            </div>
+          )}
+
+          <div className="flex flex-wrap gap-1">
+            {clients.map((c) => (
+              <Chip key={`c-${c}`} kind="outline">
+                {c}
+              </Chip>
+            ))}
+            <Chip kind="grey">{TASK_TYPE_LABELS[task.type as TaskType] ?? String(task.type)}</Chip>
+            {format && <Chip kind="dark">{format}</Chip>}
+            {socials.map((s) => (
+              <Chip key={`s-${s}`} kind="outline">
+                {s}
+              </Chip>
+            ))}
+          </div>
+
+          {task.references && task.references.length > 0 && (
+            <div>
+              <div className="mb-1 text-[10px] font-semibold text-slate-500">{t('Repertório visual')}</div>
+              <div className="grid grid-cols-4 gap-1">
+                {task.references.map((url, i) => {
+                  const src = safeImageSrc(url);
+                  return src ? (
+                    <img
+                      key={`${i}-${url}`}
+                      src={src}
+                      alt=""
+                      loading="lazy"
+                      draggable={false}
+                      className="aspect-square w-full rounded object-cover"
+                    />
+                  ) : (
+                    <span key={`${i}-${url}`} className="aspect-square w-full rounded bg-slate-100" />
+                  );
+                })}
+              </div>
+            </div>
+          )}
+        </div>
         {coverShown && (
           <button
             type="button"
@@ -306,7 +315,7 @@ function TaskCardBody({
               setPreview(true);
             }}
             onMouseDown={stop}
-            className="flex items-center justify-center gap-1 rounded-md border border-slate-200 py-1 text-xs font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800"
+            className="-mt-1 mx-3 mb-3 flex items-center justify-center gap-1 rounded-md border border-slate-200 py-1 text-xs font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800"
           >
             {kind === 'reel' ? <PlayIcon className="h-3 w-3" /> : <PagesIcon className="h-3 w-3" />}
             {kind === 'reel'
@@ -316,6 +325,8 @@ function TaskCardBody({
                 : t('Ver feed')}
           </button>
         )}
+        {deleteButton}
+        {downloadButton}
       </div>
       {menu && <TaskCardMenu x={menu.x} y={menu.y} items={menuItems} onClose={() => setMenu(null)} />}
       {preview && <ArtPreviewModal task={task} onClose={() => setPreview(false)} />}

@@ -36,8 +36,9 @@ export function isRestorableTask(task: Task, now = Date.now()): boolean {
 }
 
 export function isAutoArchived(task: Task, now = Date.now()): boolean {
+  if (task.status !== 'POSTED') return false;
   const ts = taskTimestamp(task);
-  return ts > 0 && task.status === 'POSTED' && ts + AUTO_ARCHIVE_AFTER_MS < now;
+  return ts > 0 && ts + AUTO_ARCHIVE_AFTER_MS < now;
 }
 
 export function isArchivedTask(task: Task, now = Date.now()): boolean {

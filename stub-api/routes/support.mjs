@@ -8,11 +8,10 @@ function ticketFor(ctx) {
   return t ? { t } : { error: fail(404, 'Chamado não encontrado') };
 }
 
-const message = (db, user, body, staff = false) => ({
+const message = (db, body, isStaff = false) => ({
   id: nextId(db, 'sm-'),
+  isStaff,
   body,
-  author: { id: user.id, name: user.name },
-  fromSupport: staff,
   createdAt: new Date().toISOString(),
 });
 
@@ -20,6 +19,7 @@ export function register() {
   get('/me/support/tickets', ({ db, user }) =>
     seedExtra(db)
       .supportTickets.filter((t) => t.userId === user.id)
+      .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
       .map(({ messages, ...t }) => ({ ...t, messageCount: messages.length })),
   );
 
@@ -39,12 +39,13 @@ export function register() {
       id: nextId(ctx.db, 'tk-'),
       userId: ctx.user.id,
       workspaceId: workspaceId ?? null,
-      category: String(category ?? 'OTHER'),
+      category: String(category ?? 'other'),
       subject: String(subject).trim(),
-      status: 'OPEN',
+      status: 'open',
+      lastReplyByStaff: false,
       createdAt: now,
       updatedAt: now,
-      messages: [message(ctx.db, ctx.user, String(body).trim())],
+      messages: [message(ctx.db, String(body).trim())],
     };
     seedExtra(ctx.db).supportTickets.push(t);
     return t;
@@ -55,8 +56,11 @@ export function register() {
     if (r.error) return r.error;
     const body = String(ctx.body?.body ?? '').trim();
     if (!body) return fail(400, 'Escreva uma mensagem.');
-    r.t.messages.push(message(ctx.db, ctx.user, body));
+    if (r.t.status === 'closed') return fail(400, 'Este chamado foi fechado.');
+    r.t.messages.push(message(ctx.db, body));
     r.t.updatedAt = new Date().toISOString();
+    r.t.lastReplyByStaff = false;
+    if (r.t.status !== 'open') r.t.status = 'open';
     return r.t;
   });
 }

@@ -24,7 +24,7 @@ export interface BoardCardProps {
   onCardDragStart?: (id: string) => void;
   onCardDragEnd?: () => void;
   dim?: boolean;
-  highlight?: 'just-posted' | 'card-remote-moved' | null;
+  highlight?: 'just-posted' | 'card-remote-moved' | 'card-linked' | null;
   viewers?: readonly CardViewer[];
 }
 

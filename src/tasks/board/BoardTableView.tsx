@@ -1,3 +1,4 @@
+import { Fragment, useMemo } from 'react';
 import { useT } from '../../core/translation';
 import type { Member } from '../../core/apiTypes';
 import { AssigneeAvatars } from '../AssigneeAvatars';
@@ -6,6 +7,30 @@ import { formatDateBR } from '../taskFormat';
 import { taskCoverImage } from '../taskPredicates';
 import type { BoardColumnEntry } from './boardState';
 import { TaskThumb } from './TaskThumb';
+import { shouldWindow } from './cardWindow';
+import { WindowedList } from './WindowedList';
+
+interface TableEntry {
+  col: BoardColumnEntry;
+  /** absent for the column's group header */
+  task?: Task;
+}
+
+/** The groups and their rows as one list, in order, for windowing. */
+function tableEntries(
+  columns: readonly BoardColumnEntry[],
+  groups: ReadonlyMap<string, Task[]>,
+): TableEntry[] {
+  const out: TableEntry[] = [];
+  for (const col of columns) {
+    out.push({ col });
+    for (const task of groups.get(col.id) ?? []) out.push({ col, task });
+  }
+  return out;
+}
+const entryKey = (e: TableEntry) => (e.task ? e.task.id : `group:${e.col.id}`);
+// a group header, a row with its 28 px thumbnail
+const entryHeight = (e: TableEntry) => (e.task ? 40 : 32);
 
 const GRID = 'grid grid-cols-[minmax(0,1fr)_110px_170px_90px_80px] items-center gap-2';
 
@@ -27,8 +52,67 @@ export function BoardTableView({
   onAddCard: (key: string) => void;
 }) {
   const t = useT();
+  const row = (task: Task) => (
+    <div
+      role="row"
+      tabIndex={0}
+      onClick={() => onOpen(task)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen(task);
+      }}
+      className={`${GRID} cursor-pointer rounded-lg px-2 py-1.5 text-sm hover:bg-slate-50 dark:hover:bg-slate-900`}
+    >
+      <span role="cell" className="flex min-w-0 items-center gap-2">
+        <TaskThumb task={task} size={28} />
+        <span className="truncate">{task.title}</span>
+        {taskCoverImage(task) && <span aria-hidden="true">📎</span>}
+      </span>
+      <span role="cell">
+        <AssigneeAvatars ids={task.assignees} person={person} size={22} />
+      </span>
+      <span role="cell" className="truncate text-xs text-slate-600 dark:text-slate-300">
+        {task.clients.join(', ')} · {typeLabel(String(task.type))}
+      </span>
+      <span role="cell">
+        <span
+          className={`rounded px-1.5 py-0.5 text-[10px] font-semibold ${
+            task.urgent
+              ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900'
+              : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
+          }`}
+        >
+          {task.urgent ? t('Urgente') : t('Normal')}
+        </span>
+      </span>
+      <span role="cell" className="text-xs text-slate-500">
+        {formatDateBR(task.date)}
+      </span>
+    </div>
+  );
+  const groupHeader = (col: BoardColumnEntry, count: number) => (
+    <div className="flex items-center gap-2 px-2 py-1 text-sm font-semibold">
+      <span className="h-2.5 w-2.5 rounded-full" style={{ backgroundColor: col.color }} />
+      <span>{col.label}</span>
+      <span className="text-xs text-slate-400">{count}</span>
+      <button
+        type="button"
+        title={t('Novo card em {col}', { col: col.label })}
+        onClick={() => onAddCard(col.id)}
+        className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+      >
+        {t('Novo card')}
+      </button>
+    </div>
+  );
+  const entries = useMemo(() => tableEntries(columns, groups), [columns, groups]);
+  const total = columns.reduce((n, col) => n + (groups.get(col.id)?.length ?? 0), 0);
   return (
-    <div className="min-h-0 flex-1 overflow-auto p-3" role="table" aria-label={t('Tabela')}>
+    <div
+      data-scroll-root=""
+      className="min-h-0 flex-1 overflow-auto p-3"
+      role="table"
+      aria-label={t('Tabela')}
+    >
       <div
         role="row"
         className={`${GRID} border-b border-slate-200 px-2 pb-2 text-xs font-semibold text-slate-500 dark:border-slate-700`}
@@ -39,64 +123,29 @@ export function BoardTableView({
         <span role="columnheader">{t('Prioridade')}</span>
         <span role="columnheader">{t('Data')}</span>
       </div>
-      {columns.map((col) => {
-        const rows = groups.get(col.id) ?? [];
-        return (
-          <div key={col.id} role="rowgroup" className="mt-3">
-            <div className="flex items-center gap-2 px-2 py-1 text-sm font-semibold">
-              <span className="h-2.5 w-2.5 rounded-full" style={{ backgroundColor: col.color }} />
-              <span>{col.label}</span>
-              <span className="text-xs text-slate-400">{rows.length}</span>
-              <button
-                type="button"
-                title={t('Novo card em {col}', { col: col.label })}
-                onClick={() => onAddCard(col.id)}
-                className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
-              >
-                {t('Novo card')}
-              </button>
+      {shouldWindow(total) ? (
+        <div role="rowgroup" className="mt-3">
+          <WindowedList
+            items={entries}
+            keyOf={entryKey}
+            estimate={entryHeight}
+            itemRole="presentation"
+            renderItem={(e) => (e.task ? row(e.task) : groupHeader(e.col, groups.get(e.col.id)?.length ?? 0))}
+          />
+        </div>
+      ) : (
+        columns.map((col) => {
+          const rows = groups.get(col.id) ?? [];
+          return (
+            <div key={col.id} role="rowgroup" className="mt-3">
+              {groupHeader(col, rows.length)}
+              {rows.map((task) => (
+                <Fragment key={task.id}>{row(task)}</Fragment>
+              ))}
             </div>
-            {rows.map((task) => (
-              <div
-                key={task.id}
-                role="row"
-                tabIndex={0}
-                onClick={() => onOpen(task)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') onOpen(task);
-                }}
-                className={`${GRID} cursor-pointer rounded-lg px-2 py-1.5 text-sm hover:bg-slate-50 dark:hover:bg-slate-900`}
-              >
-                <span role="cell" className="flex min-w-0 items-center gap-2">
-                  <TaskThumb task={task} size={28} />
-                  <span className="truncate">{task.title}</span>
-                  {taskCoverImage(task) && <span aria-hidden="true">📎</span>}
-                </span>
-                <span role="cell">
-                  <AssigneeAvatars ids={task.assignees} person={person} size={22} />
-                </span>
-                <span role="cell" className="truncate text-xs text-slate-600 dark:text-slate-300">
-                  {task.clients.join(', ')} · {typeLabel(String(task.type))}
-                </span>
-                <span role="cell">
-                  <span
-                    className={`rounded px-1.5 py-0.5 text-[10px] font-semibold ${
-                      task.urgent
-                        ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900'
-                        : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
-                    }`}
-                  >
-                    {task.urgent ? t('Urgente') : t('Normal')}
-                  </span>
-                </span>
-                <span role="cell" className="text-xs text-slate-500">
-                  {formatDateBR(task.date)}
-                </span>
-              </div>
-            ))}
-          </div>
-        );
-      })}
+          );
+        })
+      )}
     </div>
   );
 }

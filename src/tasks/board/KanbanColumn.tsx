@@ -1,10 +1,14 @@
-import { memo, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useAutoAnimate } from '@formkit/auto-animate/react';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
 import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
+import { CARD_GAP, estimateCardHeight, shouldWindow } from './cardWindow';
+import { WindowedList } from './WindowedList';
+
+const cardKey = (task: Task) => task.id;
 
 export interface KanbanColumnProps {
   column: BoardColumnEntry;
@@ -14,6 +18,10 @@ export interface KanbanColumnProps {
   isDragged: boolean;
   columnDragActive: boolean;
   renderCard: (task: Task) => ReactNode;
+  /** The card being dragged, wherever it comes from. */
+  draggedCard: string | null;
+  /** A card to bring into view (a task link). */
+  revealId: string | null;
   onDragOverColumn: (key: string) => void;
   onDropColumn: (key: string) => void;
   onGripDown: (key: string, e: ReactPointerEvent) => void;
@@ -23,8 +31,6 @@ export interface KanbanColumnProps {
   onRecolor: (key: string, color: string) => void;
 }
 
-const ANIMATED_CARDS_MAX = 40;
-
 function KanbanColumnImpl({
   column,
   cards,
@@ -33,6 +39,8 @@ function KanbanColumnImpl({
   isDragged,
   columnDragActive,
   renderCard,
+  draggedCard,
+  revealId,
   onDragOverColumn,
   onDropColumn,
   onGripDown,
@@ -42,9 +50,16 @@ function KanbanColumnImpl({
   onRecolor,
 }: KanbanColumnProps) {
   // Cards that arrive, leave or change place slide instead of jumping. The animation watches every card's
-  // position, so a long column goes without it.
+  // position, so a long column goes without it and draws only the cards near the visible part instead.
   const [listRef] = useAutoAnimate<HTMLDivElement>({ duration: 180 });
-  const animated = cards.length <= ANIMATED_CARDS_MAX;
+  const windowed = shouldWindow(cards.length);
+  const plainRef = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (windowed || !revealId) return;
+    plainRef.current
+      ?.querySelector(`[data-task-id="${CSS.escape(revealId)}"]`)
+      ?.scrollIntoView({ block: 'center', inline: 'nearest' });
+  }, [windowed, revealId]);
   const t = useT();
   const color = column.color || NEUTRAL_COLUMN_COLOR;
   const text = readableTextColor(color);
@@ -130,7 +145,7 @@ function KanbanColumnImpl({
           </span>
         )}
       </header>
-      <div ref={animated ? listRef : undefined} className="flex flex-col gap-2 p-2">
+      <div ref={plainRef} className="flex flex-col gap-2 p-2">
         {canArrange && (
           <button
             type="button"
@@ -140,9 +155,24 @@ function KanbanColumnImpl({
             {t('+ Nova página')}
           </button>
         )}
-        {cards.map((task) => (
-          <div key={task.id}>{renderCard(task)}</div>
-        ))}
+        {windowed ? (
+          <WindowedList
+            items={cards}
+            keyOf={cardKey}
+            estimate={estimateCardHeight}
+            renderItem={renderCard}
+            gap={CARD_GAP}
+            pinnedKeys={[draggedCard]}
+            revealKey={revealId}
+            layoutKey={canArrange ? 'add' : 'plain'}
+          />
+        ) : (
+          <div ref={listRef} className="flex flex-col gap-2">
+            {cards.map((task) => (
+              <div key={task.id}>{renderCard(task)}</div>
+            ))}
+          </div>
+        )}
       </div>
     </section>
   );

@@ -6,6 +6,7 @@ import { LiveCursorLayer } from '../../docs/LiveCursorLayer';
 import type { Task } from '../taskModel';
 import type { BoardColumnEntry } from './boardState';
 import { KanbanColumn, type KanbanColumnProps } from './KanbanColumn';
+import { useEdgeAutoScroll } from './useEdgeAutoScroll';
 
 const CURSOR_RESEND_MS = 5000;
 const TOUCH_CENTRE_MS = 2000;
@@ -23,6 +24,10 @@ export interface KanbanViewProps extends ColumnHandlers {
   role: AppRole;
   dropColumn: string | null;
   draggedColumn: string | null;
+  /** The card being dragged, if any. */
+  draggedCard: string | null;
+  /** A card to bring into view (a task link). */
+  revealId: string | null;
   renderCard: (task: Task) => ReactNode;
   onAddColumn: () => void;
   onPanChange: (pan: boolean) => void;
@@ -51,7 +56,9 @@ function useCoarsePointer(): boolean {
 
 export function KanbanView(props: KanbanViewProps) {
   const t = useT();
-  const { boardRef, columns, groups, role, dropColumn, draggedColumn, renderCard, presence, colorOf } = props;
+  const { boardRef, columns, groups, role, dropColumn, draggedColumn, draggedCard, revealId, renderCard } =
+    props;
+  const { presence, colorOf } = props;
   const { emitCursor } = presence;
   const [pan, setPan] = useState(false);
   const [showTop, setShowTop] = useState(false);
@@ -61,6 +68,8 @@ export function KanbanView(props: KanbanViewProps) {
   const onPanChange = props.onPanChange;
 
   useEffect(() => onPanChange(pan), [pan, onPanChange]);
+  // a card dragged near the board's edge scrolls it, so a drop can reach any part of a long column
+  useEdgeAutoScroll(boardRef, !!draggedCard);
 
   // Space held: pan mode, unless the focus is where the space is typed.
   useEffect(() => {
@@ -154,6 +163,7 @@ export function KanbanView(props: KanbanViewProps) {
       <div
         ref={boardRef}
         data-testid="kanban-board"
+        data-scroll-root=""
         onMouseMove={onMouseMove}
         onMouseLeave={() => {
           if (pointer.current) pointer.current.inside = false;
@@ -180,6 +190,8 @@ export function KanbanView(props: KanbanViewProps) {
               isDragged={draggedColumn === col.id}
               columnDragActive={!!draggedColumn}
               renderCard={renderCard}
+              draggedCard={draggedCard}
+              revealId={revealId}
               onDragOverColumn={props.onDragOverColumn}
               onDropColumn={props.onDropColumn}
               onGripDown={props.onGripDown}

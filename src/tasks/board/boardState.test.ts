@@ -14,6 +14,7 @@ import {
   moveColumnBefore,
   newlyPostedIds,
   NO_FILTERS,
+  reuseUnchangedGroups,
   trashDaysLeft,
   type BoardColumnEntry,
 } from './boardState';
@@ -191,5 +192,31 @@ describe('keepUnchanged', () => {
     const changed = keepUnchanged(before, [task('a'), task('b', { title: 'novo' })]);
     expect(changed[0]).toBe(before[0]);
     expect(changed[1]).not.toBe(before[1]);
+  });
+});
+
+describe('reuseUnchangedGroups', () => {
+  const a = makeTask({ id: 'a' });
+  const b = makeTask({ id: 'b' });
+  const c = makeTask({ id: 'c' });
+  type Groups = Record<string, Task[]>;
+  it.each<[string, Groups | null, Groups, string[]]>([
+    ['no previous grouping', null, { X: [a], Y: [b] }, []],
+    ['same cards: the old lists stay', { X: [a], Y: [b] }, { X: [a], Y: [b] }, ['X', 'Y']],
+    [
+      'a card moved: only the untouched column stays',
+      { X: [a, b], Y: [], Z: [c] },
+      { X: [a], Y: [b], Z: [c] },
+      ['Z'],
+    ],
+    ['a changed task object is a change', { X: [a] }, { X: [{ ...a }] }, []],
+    ['order matters', { X: [a, b] }, { X: [b, a] }, []],
+  ])('%s', (_name, prev, next, kept) => {
+    const prevMap = prev ? new Map(Object.entries(prev)) : null;
+    const result = reuseUnchangedGroups(prevMap, new Map(Object.entries(next)));
+    for (const [key, cards] of Object.entries(next)) {
+      expect(result.get(key)).toEqual(cards);
+      expect(result.get(key) === prevMap?.get(key)).toBe(kept.includes(key));
+    }
   });
 });

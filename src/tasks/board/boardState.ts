@@ -186,6 +186,22 @@ export function groupByColumn(tasks: readonly Task[], keys: readonly string[]): 
   return groups;
 }
 
+/**
+ * The new grouping, with the card list of every column whose cards did not change taken from the previous
+ * one, so a move redraws only the two columns it touches.
+ */
+export function reuseUnchangedGroups(
+  prev: ReadonlyMap<string, Task[]> | null,
+  next: Map<string, Task[]>,
+): Map<string, Task[]> {
+  if (!prev) return next;
+  for (const [key, cards] of next) {
+    const old = prev.get(key);
+    if (old && old.length === cards.length && old.every((t, i) => t === cards[i])) next.set(key, old);
+  }
+  return next;
+}
+
 const DAY_MS = 86_400_000;
 
 export function trashDaysLeft(deletedAt: string | null | undefined, now = Date.now()): number {

@@ -1,0 +1,147 @@
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { listWindowOptions, withPinned } from './cardWindow';
+
+/** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
+export const SCROLL_ROOT_ATTR = 'data-scroll-root';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  estimate: (item: T) => number;
+  renderItem: (item: T) => ReactNode;
+  gap?: number;
+  /** Items that stay in the page wherever the list is scrolled (a card being dragged would lose its drag). */
+  pinnedKeys?: readonly (string | null | undefined)[];
+  /** An item to bring into view once (a task link). */
+  revealKey?: string | null;
+  /** Changes whenever what sits above the list inside the scroller changes height. */
+  layoutKey?: string;
+  as?: 'div' | 'ul';
+  className?: string;
+  /** The role of each item's positioning box (`presentation` inside tables and lists of rows). */
+  itemRole?: string;
+}
+
+function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
+  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? null;
+}
+
+/**
+ * A long list that draws only the items in and near the visible part of its scroller (the closest element
+ * marked with `SCROLL_ROOT_ATTR`); the others stand in by their measured or estimated height, so the scroll
+ * height stays right. The item holding the focus stays drawn, so Tab moves on from it.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, keyOf, estimate, renderItem, gap = 0, pinnedKeys, revealKey, layoutKey } = props;
+  const listRef = useRef<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [focused, setFocused] = useState<string | null>(null);
+
+  // Where the list starts inside its scroller: the virtualiser works in the scroller's offsets.
+  useEffect(() => {
+    const list = listRef.current;
+    const root = scrollRootOf(list);
+    if (!list || !root) return;
+    const top = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
+    setMargin(Math.round(top));
+  }, [layoutKey]);
+
+  const pinnedList = pinnedKeys ?? [];
+  const pinKey = [...pinnedList, focused, revealKey].filter(Boolean).join('\n');
+  const pinned = useMemo(() => {
+    const keys = pinKey ? pinKey.split('\n') : [];
+    if (keys.length === 0) return [];
+    return keys.map((k) => items.findIndex((x) => keyOf(x) === k)).filter((i) => i >= 0);
+  }, [items, keyOf, pinKey]);
+
+  const options = useMemo(
+    () => listWindowOptions(items, keyOf, estimate, margin, gap),
+    [items, keyOf, estimate, margin, gap],
+  );
+  const rangeExtractor = useCallback((range: Range) => withPinned(range, pinned), [pinned]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- it draws this list again itself as the scroller moves
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    ...options,
+    rangeExtractor,
+    // lists sharing one scroller (the board's columns) update together, after the scroll event
+    useFlushSync: false,
+    getScrollElement: () => scrollRootOf(listRef.current),
+  });
+
+  const revealed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!revealKey || revealed.current === revealKey) return;
+    const index = items.findIndex((x) => keyOf(x) === revealKey);
+    if (index < 0) return;
+    revealed.current = revealKey;
+    virtualizer.scrollToIndex(index, { align: 'center' });
+    // the list itself may be beside the visible part of a board that scrolls both ways
+    requestAnimationFrame(() =>
+      listRef.current
+        ?.querySelector(`[data-index="${index}"]`)
+        ?.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+    );
+  }, [revealKey, items, keyOf, virtualizer]);
+
+  const onBlur = (e: FocusEvent<HTMLElement>) => {
+    if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocused(null);
+  };
+  const Tag = props.as ?? 'div';
+  const ItemTag = Tag === 'ul' ? 'li' : 'div';
+  const itemRole = props.itemRole;
+  const setListRef = useCallback((el: HTMLElement | null) => {
+    listRef.current = el;
+  }, []);
+
+  // Items that a scroll brings into reach are drawn in a render that gives way to the browser's frames, so a
+  // fast scroll never holds a frame up; a change of the list itself (a move, a poll) is drawn at once.
+  const virtualItems = virtualizer.getVirtualItems();
+  const live = useMemo(() => ({ list: items, virtual: virtualItems }), [items, virtualItems]);
+  const deferred = useDeferredValue(live);
+  const shown = deferred.list === items ? deferred.virtual : virtualItems;
+  const measure = virtualizer.measureElement;
+  const drawn = useMemo(
+    () =>
+      shown.map((v) => {
+        const key = String(v.key);
+        return (
+          <ItemTag
+            key={key}
+            data-index={v.index}
+            ref={measure}
+            role={itemRole}
+            onFocus={() => setFocused(key)}
+            className="absolute left-0 w-full"
+            style={{ top: v.start - margin, contain: 'layout' }}
+          >
+            {renderItem(items[v.index])}
+          </ItemTag>
+        );
+      }),
+    [shown, items, renderItem, margin, measure, itemRole, ItemTag],
+  );
+
+  return (
+    <Tag
+      ref={setListRef}
+      onBlur={onBlur}
+      className={`relative ${props.className ?? ''}`}
+      // cards scrolling in and out are laid out without the rest of the page
+      style={{ height: virtualizer.getTotalSize(), contain: 'layout' }}
+    >
+      {drawn}
+    </Tag>
+  );
+}
+
+export default WindowedList;
