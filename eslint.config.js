@@ -2,7 +2,63 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+const SUBSYSTEMS = [
+  'tasks',
+  'docs',
+  'meetings',
+  'clients',
+  'forms',
+  'communication',
+  'reports',
+  'admin',
+  'money',
+  'i18n',
+];
+
+// The modules each subsystem offers to the others, relative to its folder. Everything else in a subsystem is
+// its own business: reach for another module there and the lint fails, so add it here only when it is meant
+// to be shared (a widget, a pure model, a record type), never a screen's internals.
+const OFFERED = {
+  tasks: [
+    'taskModel.ts',
+    'taskFormat.ts',
+    'taskPredicates.ts',
+    'localTime.ts',
+    'commemorativeDates.ts',
+    'demoData.ts',
+    'briefingBlocks.ts',
+    'detail/TaskDetailModal.tsx',
+    'detail/changeRequest.ts',
+    // the task record built for tests
+    'taskFixture.ts',
+  ],
+  docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts', 'RichDocField.tsx'],
+  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx'],
+  forms: ['PresenceBar.tsx'],
+  admin: ['boardRoles.ts'],
+  i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
+};
+
+const subsystemZones = SUBSYSTEMS.flatMap((target) =>
+  SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    except: OFFERED[from] ?? [],
+    message: `${target} may use ${from} only through the modules it offers (OFFERED in eslint.config.js).`,
+  })),
+);
+
+// src/core is the base every subsystem stands on, so it names none of them; the route table loads screens
+// with import(), and the translation runtime loads the dictionaries the i18n subsystem fills.
+const coreZones = SUBSYSTEMS.map((from) => ({
+  target: './src/core',
+  from: `./src/${from}`,
+  except: from === 'i18n' ? OFFERED.i18n : [],
+  message: 'src/core imports no subsystem: screens are loaded lazily by the route table.',
+}));
 
 export default tseslint.config(
   {
@@ -31,6 +87,40 @@ export default tseslint.config(
       'react-hooks/purity': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'jsx-a11y/no-autofocus': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: subsystemZones }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/routes.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },
+  },
+  {
+    // the route table names screens only inside import(), so each loads with its route
+    files: ['src/core/routes.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./', message: 'Load a screen with import() in its route entry.' }] },
+      ],
     },
   },
   {

@@ -23,6 +23,7 @@ function step(name, cmd) {
 
 step('tipos', 'npx tsc --noEmit -p tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
+step('format', 'npx prettier --check .');
 step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
 step('build', 'npx vite build');
 step('tamanho', 'node scripts/size.mjs');

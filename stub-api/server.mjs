@@ -9,7 +9,6 @@ import { getWorld, resetWorld, worldKeyOf, setModuleSeeds } from './worlds.mjs';
 import { MODULES } from './manifest.mjs';
 import { userOfToken } from './auth.mjs';
 
-
 let loaded = null;
 
 /** The manifest's modules, imported once, in order. */

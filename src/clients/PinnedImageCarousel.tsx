@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import type { ArtPin } from '../tasks/taskModel';
+import type { ArtPin } from '../core/apiTypes';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 

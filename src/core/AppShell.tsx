@@ -20,7 +20,7 @@ import { Sidebar, type RailTooltip } from './shell/Sidebar';
 import { StoragePolicyNotice } from './shell/StoragePolicyNotice';
 import { routeModeOf, shellBrand, type ShellMode } from './shell/shellModel';
 import { useShellState } from './shell/useShellState';
-import { useEscapeClosesTopLayer } from './uiLayers';
+import { Z } from './widgets/zLayers';
 import { leaveDeletedWorkspace, switchWorkspace } from './shell/workspaceActions';
 
 // The frame around every signed-in screen.
@@ -28,8 +28,6 @@ export default function AppShell({ children }: { children: ReactNode }) {
   const path = usePathname();
   const ownerOnly = matchesOwnerOnlyRoute(useMatches());
   const shell = useShellState();
-  // every dialog, menu and viewer of a signed-in screen registers as a layer; Escape closes the top one
-  useEscapeClosesTopLayer();
   const mode = routeModeOf(path);
   const brand = shellBrand(shell.workspace);
   const meetings = path.startsWith('/meetings');
@@ -137,7 +135,7 @@ export default function AppShell({ children }: { children: ReactNode }) {
           <div
             role="tooltip"
             style={{ left: tooltip.x, top: tooltip.y }}
-            className="pointer-events-none fixed z-[70] -translate-y-1/2 rounded-md bg-slate-900 px-2 py-1 text-xs font-medium text-white shadow-lg dark:bg-slate-100 dark:text-slate-900"
+            className={`pointer-events-none fixed ${Z.toast} -translate-y-1/2 rounded-md bg-slate-900 px-2 py-1 text-xs font-medium text-white shadow-lg dark:bg-slate-100 dark:text-slate-900`}
           >
             {tooltip.label}
           </div>

@@ -94,6 +94,17 @@ export interface TaskArtRecord {
   reelVideoUrl?: string | null;
 }
 
+/** A comment pinned to a point of an art page (x and y from 0 to 1). */
+export interface ArtPin {
+  id: string;
+  img: number;
+  x: number;
+  y: number;
+  author: string;
+  avatar?: string;
+  text: string;
+}
+
 export interface TaskComment {
   id: string;
   body: string;
@@ -109,6 +120,10 @@ export interface BoardColumn {
   countsAsActive?: boolean;
   countsAsDone?: boolean;
 }
+
+/** The automatic moments of the board that can each send a card to a chosen column. */
+export type BoardMoment =
+  'intake' | 'planningApprove' | 'feedApprove' | 'taskApprove' | 'requestChange' | 'scheduledPosted';
 
 export type BoardColumnRoles = Record<string, string>;
 

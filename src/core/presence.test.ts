@@ -151,13 +151,22 @@ describe('timings', () => {
     const { result } = mount();
     const fake = joined();
     // sweeps run every 1500 ms from mounting; the cursor arrives right after one of them
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     act(() => fake.receive('board:cursor', { userId: 'u1', x: 1, y: 2 }));
-    act(() => vi.advanceTimersByTime(12000)); // a sweep sees it exactly 12000 ms old
+    // a sweep sees it exactly 12000 ms old
+    act(() => {
+      vi.advanceTimersByTime(12000);
+    });
     expect(result.current.cursors).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1499));
+    act(() => {
+      vi.advanceTimersByTime(1499);
+    });
     expect(result.current.cursors).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current.cursors).toEqual([]);
   });
 });

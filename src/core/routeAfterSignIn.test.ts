@@ -6,8 +6,8 @@ const api = vi.hoisted(() => ({
 }));
 const tenant = vi.hoisted(() => ({ slug: null as string | null }));
 vi.mock('./api', () => ({ api }));
-vi.mock('./session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./session')>()),
+vi.mock(import('./session'), async (importOriginal) => ({
+  ...(await importOriginal()),
   getTenantSlug: () => tenant.slug,
 }));
 

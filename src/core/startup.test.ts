@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { routeFromPushData } from './nativeShell';
-import { closeTopUiLayer, useEscapeClosesTopLayer, useUiLayer } from './uiLayers';
+import { closeTopUiLayer, useUiLayer } from './uiLayers';
 import {
   base64UrlEncode,
   codeChallengeS256,
@@ -194,10 +194,9 @@ describe('owner-only routes', () => {
   });
 });
 
-describe('useEscapeClosesTopLayer', () => {
+describe('Escape over the layers', () => {
   it('closes only the topmost layer per key press, and nothing once a handler took the key', () => {
     const closed: string[] = [];
-    renderHook(() => useEscapeClosesTopLayer());
     renderHook(() => useUiLayer(true, () => closed.push('dialog')));
     const menu = renderHook(({ open }) => useUiLayer(open, () => closed.push('menu')), {
       initialProps: { open: true },

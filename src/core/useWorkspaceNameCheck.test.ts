@@ -18,10 +18,14 @@ describe('useWorkspaceNameCheck', () => {
 
   it('asks nothing for a one-letter name or when switched off', () => {
     const { result, rerender } = render('A');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(result.current).toEqual({ checking: false, taken: null });
     rerender({ n: 'Aurora', e: false });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(api.checkWorkspaceName).not.toHaveBeenCalled();
   });
 
@@ -29,7 +33,9 @@ describe('useWorkspaceNameCheck', () => {
     api.checkWorkspaceName.mockResolvedValue({ taken: true, name: 'Agência Aurora' });
     const { result, rerender } = render('Ag');
     for (const n of ['Age', 'Agên', 'Agência Aurora']) {
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       rerender({ n, e: true });
     }
     expect(result.current.checking).toBe(true);
@@ -45,9 +51,13 @@ describe('useWorkspaceNameCheck', () => {
     const second = deferred<{ taken: boolean; name: string }>();
     api.checkWorkspaceName.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result, rerender } = render('Aurora');
-    act(() => vi.advanceTimersByTime(350));
+    act(() => {
+      vi.advanceTimersByTime(350);
+    });
     rerender({ n: 'Aurora Nova', e: true });
-    act(() => vi.advanceTimersByTime(350));
+    act(() => {
+      vi.advanceTimersByTime(350);
+    });
     return { first, second, result };
   }
 

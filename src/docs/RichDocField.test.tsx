@@ -62,13 +62,21 @@ describe('RichDocField', () => {
   it('reports three quick changes once, 1000 ms after the last', async () => {
     const { onChange } = await mount();
     type('a');
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     type('ab');
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     type('abc');
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onChange).toHaveBeenCalledTimes(1);
     const [text, images, blocks] = onChange.mock.calls[0];
     expect(text).toBe('abc');
@@ -79,17 +87,23 @@ describe('RichDocField', () => {
   it('hands over the latest content once when it goes away before the pause ends', async () => {
     const { onChange, unmount } = await mount();
     type('rascunho');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     unmount();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toBe('rascunho');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('reports nothing when nothing changed', async () => {
     const { onChange, unmount } = await mount(vi.fn(), { initialText: 'igual' });
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     unmount();
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -2,10 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fixApiBase } from '../core/apiBase';
 import { installFakeFetch, type CallRow } from '../core/fakeFetch';
 import { setSessionToken } from '../core/session';
+import type * as RoomApiModule from './roomApi';
 
 const BASE = 'http://api.test';
 // the room module reads the API base once when it loads
-let roomApi: typeof import('./roomApi').roomApi;
+let roomApi: typeof RoomApiModule.roomApi;
 beforeAll(async () => {
   fixApiBase(BASE);
   roomApi = (await import('./roomApi')).roomApi;

@@ -11,7 +11,9 @@ afterEach(() => vi.useRealTimers());
 it('ticks every second from the start', () => {
   const { result } = renderHook(() => useLiveElapsed('2026-03-10T13:00:00Z'));
   expect(result.current).toBe('01:05');
-  act(() => vi.advanceTimersByTime(3660_000));
+  act(() => {
+    vi.advanceTimersByTime(3660_000);
+  });
   expect(result.current).toBe('1:02:05');
 });
 

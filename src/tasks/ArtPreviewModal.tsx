@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useState } from 'react';
 import { api } from '../core/api';
 import { useT } from '../core/translation';
-import { useUiLayer } from '../core/uiLayers';
+import { DialogFrame } from '../core/widgets/DialogFrame';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
@@ -45,14 +44,11 @@ function Strip({ pages, tall }: { pages: string[]; tall?: boolean }) {
 export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => void }) {
   const t = useT();
   const [art, setArt] = useState<LoadedArt | null>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  useUiLayer(true, onClose);
 
   useEffect(() => {
     let live = true;
     setArt(null);
-    api
+    void api
       .getTaskArt(task.id)
       .then((a) => ({
         taskId: task.id,
@@ -69,14 +65,6 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
       live = false;
     };
   }, [task.id]);
-
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') closeRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
 
   const current = art && art.taskId === task.id ? art : null;
   const loading = current === null;
@@ -120,12 +108,13 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
     );
   }
 
-  return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={task.title}
-      className="fixed inset-0 z-[1000] flex flex-col bg-black/95 text-white"
+  return (
+    <DialogFrame
+      look="bare"
+      onClose={onClose}
+      label={task.title}
+      frameClassName=""
+      className="absolute inset-0 flex flex-col bg-black/95 text-white"
     >
       <div className="flex items-center gap-3 px-4 py-3">
         <h2 className="min-w-0 flex-1 truncate text-sm font-semibold">{task.title}</h2>
@@ -139,8 +128,7 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
         </button>
       </div>
       <div className="min-h-0 flex-1 overflow-auto px-4 pb-6">{body}</div>
-    </div>,
-    document.body,
+    </DialogFrame>
   );
 }
 

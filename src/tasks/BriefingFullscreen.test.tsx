@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePresence, type Presence } from '../core/presence';
 import { BriefingFullscreen, type BriefingFullscreenProps } from './BriefingFullscreen';
 
-vi.mock('../core/presence', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/presence')>();
+vi.mock(import('../core/presence'), async (importOriginal) => {
+  const real = await importOriginal();
   return { ...real, usePresence: vi.fn() };
 });
 
@@ -76,20 +76,25 @@ beforeEach(() => {
 });
 
 describe('BriefingFullscreen', () => {
-  it('closes the outline drawer, then the comments drawer, then the view with Escape', () => {
+  it('closes an open drawer, then the view with Escape', () => {
+    vi.useFakeTimers();
     render(<Host />);
-    fireEvent.click(screen.getByRole('button', { name: 'Mostrar índice' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Mostrar comentários e arquivos' })[0]);
-    expect(screen.getByRole('dialog', { name: 'Neste briefing' })).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Comentários e arquivos' })).toBeInTheDocument();
-    press('Escape');
-    expect(screen.queryByRole('dialog', { name: 'Neste briefing' })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'Comentários e arquivos' })).toBeInTheDocument();
-    press('Escape');
-    expect(screen.queryByRole('dialog', { name: 'Comentários e arquivos' })).toBeNull();
-    expect(view()).not.toBeNull();
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    for (const [opener, drawer] of [
+      ['Mostrar índice', 'Neste briefing'],
+      ['Mostrar comentários e arquivos', 'Comentários e arquivos'],
+    ]) {
+      fireEvent.click(screen.getAllByRole('button', { name: opener })[0]);
+      expect(screen.getByRole('dialog', { name: drawer })).toBeInTheDocument();
+      press('Escape');
+      expect(screen.queryByRole('dialog', { name: drawer })).toBeNull();
+      expect(view()).not.toBeNull();
+    }
     press('Escape');
     expect(view()).toBeNull();
+    vi.useRealTimers();
   });
 
   it('keeps Escape from reaching other handlers, even from the title field', () => {
@@ -109,7 +114,9 @@ describe('BriefingFullscreen', () => {
     const opener = screen.getByRole('button', { name: 'Abrir em tela cheia' });
     opener.focus();
     fireEvent.click(opener);
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     const root = view() as HTMLElement;
     expect(document.activeElement).toBe(root);
     expect(document.body.style.overflow).toBe('hidden');
@@ -127,7 +134,9 @@ describe('BriefingFullscreen', () => {
     expect(document.activeElement).toBe(last);
 
     press('Escape');
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(document.activeElement).toBe(opener);
     expect(document.body.style.overflow).toBe('');
     vi.useRealTimers();

@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Member } from '../core/apiTypes';
 import { useT } from '../core/translation';
+import { Z } from '../core/widgets/zLayers';
 import type { BriefingBlock, BriefingImage } from './briefingBlocks';
 import { BriefingDrawer } from './briefingFullscreen/BriefingDrawer';
 import { BriefingOutline, type BriefingContext } from './briefingFullscreen/BriefingOutline';
@@ -161,7 +162,7 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
       // Nothing underneath (the detail's backdrop) reacts to what happens in here.
       onClick={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
-      className="fixed inset-0 z-[70] flex flex-col bg-white text-slate-900 outline-none dark:bg-slate-950 dark:text-slate-100"
+      className={`fixed inset-0 ${Z.overlay} flex flex-col bg-white text-slate-900 outline-none dark:bg-slate-950 dark:text-slate-100`}
     >
       <header className="flex items-center gap-2 border-b border-slate-200 px-3 py-2 dark:border-slate-800">
         <button type="button" onClick={onClose} className={iconButton} aria-label={t('Voltar ao card')}>

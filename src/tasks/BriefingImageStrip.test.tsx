@@ -7,8 +7,8 @@ const { copyImageToClipboard, downloadImage } = vi.hoisted(() => ({
   downloadImage: vi.fn(),
 }));
 vi.mock('../core/widgets/copyImageToClipboard', () => ({ canCopyImage: () => true, copyImageToClipboard }));
-vi.mock('../core/widgets/downloadImage', async (original) => ({
-  ...(await original<typeof import('../core/widgets/downloadImage')>()),
+vi.mock(import('../core/widgets/downloadImage'), async (original) => ({
+  ...(await original()),
   downloadImage,
 }));
 

@@ -132,9 +132,13 @@ describe('PostScheduleLine', () => {
     render(<PostScheduleLine task={{ status: 'SCHEDULED', postDate: '2026-05-10', postTime: '09:30' }} />);
     expect(screen.getByText(/Agendado para:/)).toHaveTextContent('10/05/2026 · 09:30');
     expect(screen.getByText(/Faltam:/)).toHaveTextContent('01:30:00');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText(/Faltam:/)).toHaveTextContent('01:29:59');
-    act(() => vi.advanceTimersByTime(5_399_000));
+    act(() => {
+      vi.advanceTimersByTime(5_399_000);
+    });
     expect(screen.getByText('Publicando…')).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { createPortal } from 'react-dom';
 import { useT } from '../core/translation';
-import { useUiLayer } from '../core/uiLayers';
+import { Menu } from '../core/widgets/Menu';
 
 export interface TaskCardMenuItem {
   label: string;
@@ -22,38 +20,14 @@ export function TaskCardMenu({
   onClose: () => void;
 }) {
   const t = useT();
-  const ref = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  useUiLayer(true, onClose);
-
-  useEffect(() => {
-    const outside = (e: MouseEvent) => {
-      if (ref.current && e.target instanceof Node && ref.current.contains(e.target)) return;
-      if (e.type === 'contextmenu') e.preventDefault();
-      closeRef.current();
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') closeRef.current();
-    };
-    window.addEventListener('mousedown', outside, true);
-    window.addEventListener('contextmenu', outside, true);
-    window.addEventListener('keydown', onKey);
-    ref.current?.querySelector('button')?.focus();
-    return () => {
-      window.removeEventListener('mousedown', outside, true);
-      window.removeEventListener('contextmenu', outside, true);
-      window.removeEventListener('keydown', onKey);
-    };
-  }, []);
-
-  return createPortal(
-    <div
-      ref={ref}
-      role="menu"
-      aria-label={t('Ações do cartão')}
+  return (
+    <Menu
+      inline={false}
+      onClose={onClose}
+      label={t('Ações do cartão')}
       style={{ left: x, top: y }}
-      className="fixed z-[1100] min-w-36 rounded-lg border border-slate-200 bg-white py-1 text-sm shadow-lg dark:border-slate-700 dark:bg-slate-900"
+      className="fixed min-w-36 rounded-lg py-1 text-sm"
+      edge="card"
     >
       {items.map((item) => (
         <button
@@ -72,8 +46,7 @@ export function TaskCardMenu({
           {item.label}
         </button>
       ))}
-    </div>,
-    document.body,
+    </Menu>
   );
 }
 

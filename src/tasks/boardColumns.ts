@@ -7,9 +7,6 @@ import {
   type TaskStatus,
 } from './taskModel';
 
-export type BoardMoment =
-  'intake' | 'planningApprove' | 'feedApprove' | 'taskApprove' | 'requestChange' | 'scheduledPosted';
-
 export interface DefaultBoardColumn {
   key: TaskStatus;
   label: string;

@@ -1,5 +1,5 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
-import type { ServerTaskRecord, TaskArtRecord } from '../core/apiTypes';
+import type { ArtPin, ServerTaskRecord, TaskArtRecord } from '../core/apiTypes';
 import type { BriefingBlock, BriefingImage } from './briefingBlocks';
 import { localDayTimeMs } from './localTime';
 
@@ -50,16 +50,6 @@ export interface ClientUpload {
   at: string;
   name: string;
   dataUrl: string;
-}
-
-export interface ArtPin {
-  id: string;
-  img: number;
-  x: number;
-  y: number;
-  author: string;
-  avatar?: string;
-  text: string;
 }
 
 export interface SlideReview {

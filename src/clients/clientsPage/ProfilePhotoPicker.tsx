@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
-import { readFileAsDataUrl } from '../../tasks/detail/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
 import { checkPickedImage } from './clientsModel';
 
 export interface ProfilePhotoPickerProps {

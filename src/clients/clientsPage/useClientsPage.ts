@@ -96,7 +96,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
     const params = new URLSearchParams(window.location.search);
     if (!params.get('ig')) return;
     setNotice(instagramReturnNotice(params, t));
-    navigate(window.location.pathname, { replace: true });
+    void navigate(window.location.pathname, { replace: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the provider sends the user back
   }, []);
 

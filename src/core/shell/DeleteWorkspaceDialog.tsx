@@ -2,9 +2,8 @@ import { useState, type FormEvent } from 'react';
 import { api } from '../api';
 import { failureText } from '../failureText';
 import { useT } from '../translation';
-import { useUiLayer } from '../uiLayers';
 import type { Workspace } from '../types';
-import { Backdrop } from './Backdrop';
+import { Dialog } from '../widgets/Dialog';
 import { DialogActions } from './DialogActions';
 
 interface Props {
@@ -21,7 +20,6 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
   const [deleting, setDeleting] = useState(false);
   const [error, setError] = useState('');
   const close = () => !deleting && onClose();
-  useUiLayer(true, close);
   const matches = typed.trim() === target.name;
 
   async function confirm(e?: FormEvent) {
@@ -43,15 +41,8 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
   }
 
   return (
-    <div className="fixed inset-0 z-40 flex items-center justify-center p-4">
-      <Backdrop onClick={close} />
-      <form
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="delete-ws-title"
-        onSubmit={confirm}
-        className="relative w-full max-w-md rounded-2xl bg-white p-6 shadow-2xl dark:bg-slate-900"
-      >
+    <Dialog onClose={close} labelledBy="delete-ws-title" className="p-6!">
+      <form onSubmit={confirm}>
         <h2 id="delete-ws-title" className="text-lg font-semibold">
           {t('Excluir workspace')}
         </h2>
@@ -82,6 +73,6 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
           danger
         />
       </form>
-    </div>
+    </Dialog>
   );
 }

@@ -1,3 +1,5 @@
+import { Button } from '../widgets/Button';
+
 interface Props {
   cancelLabel: string;
   onCancel(): void;
@@ -21,26 +23,18 @@ export function DialogActions({
 }: Props) {
   return (
     <div className="mt-5 flex justify-end gap-2">
-      <button
-        type="button"
-        disabled={busy}
-        onClick={onCancel}
-        className="rounded-lg px-4 py-2 text-sm text-slate-600 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-300 dark:hover:bg-slate-800"
-      >
+      <Button size="lg" disabled={busy} onClick={onCancel}>
         {cancelLabel}
-      </button>
-      <button
+      </Button>
+      <Button
+        size="lg"
+        variant={danger ? 'danger' : 'solid'}
         type={onConfirm ? 'button' : 'submit'}
         disabled={confirmDisabled}
         onClick={onConfirm}
-        className={`rounded-lg px-4 py-2 text-sm font-medium disabled:opacity-40 ${
-          danger
-            ? 'bg-red-600 text-white hover:bg-red-700'
-            : 'bg-slate-900 text-white dark:bg-white dark:text-slate-900'
-        }`}
       >
         {confirmLabel}
-      </button>
+      </Button>
     </div>
   );
 }

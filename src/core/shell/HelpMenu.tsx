@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MaskIcon } from '../widgets/MaskIcon';
 import { getDesktopVersion, isDesktopShell } from '../shellDetect';
 import { pageLocation } from '../pageLocation';
-import { useUiLayer } from '../uiLayers';
+import { Menu } from '../widgets/Menu';
 import { PRODUCT_NAME } from './shellModel';
 
 // Deployment settings: where the status page and the product's site live.
@@ -17,24 +17,9 @@ const itemClass =
 export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowClassName: string }) {
   const [open, setOpen] = useState(false);
   const [version, setVersion] = useState<string | undefined>(() => getDesktopVersion());
-  const box = useRef<HTMLDivElement>(null);
-  useUiLayer(open, () => setOpen(false));
 
   useEffect(() => {
-    if (!open) return;
-    if (!version) setVersion(getDesktopVersion());
-    const onDown = (e: PointerEvent) => {
-      if (box.current && !box.current.contains(e.target as Node)) setOpen(false);
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('pointerdown', onDown);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', onDown);
-      window.removeEventListener('keydown', onKey);
-    };
+    if (open && !version) setVersion(getDesktopVersion());
   }, [open, version]);
 
   const go = (path: string) => {
@@ -44,7 +29,7 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
   const desktop = isDesktopShell();
 
   return (
-    <div ref={box} className="relative">
+    <div className="relative">
       <button
         type="button"
         className={`${rowClassName} ${open ? 'bg-slate-900/[0.07] dark:bg-white/10' : ''}`}
@@ -59,12 +44,12 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
         {expanded && <span>Ajuda</span>}
       </button>
       {open && (
-        <div
-          role="menu"
-          aria-label="Ajuda"
-          className="absolute bottom-full left-0 z-40 mb-2 w-60 rounded-xl border border-slate-200 bg-white p-1.5 shadow-xl dark:border-slate-700 dark:bg-slate-900"
+        <Menu
+          label="Ajuda"
+          onClose={() => setOpen(false)}
+          className="absolute bottom-full left-0 mb-2 w-60 p-1.5"
         >
-          <div className="px-2.5 pb-1 pt-1.5 text-[11px] font-semibold uppercase tracking-wide text-slate-400">
+          <div className="px-2.5 pb-1 pt-1.5 text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
             Ajuda
           </div>
           <button type="button" role="menuitem" className={itemClass} onClick={() => go('/ajuda')}>
@@ -103,10 +88,10 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
               </button>
             </>
           )}
-          <div className="mt-1 border-t border-slate-100 px-2.5 pb-1 pt-2 text-[11px] text-slate-400 dark:border-slate-800">
+          <div className="mt-1 border-t border-slate-100 px-2.5 pb-1 pt-2 text-[11px] text-slate-500 dark:text-slate-400 dark:border-slate-800">
             {version ? `${PRODUCT_NAME} versão ${version}` : `${PRODUCT_NAME} · ${PRODUCT_SITE}`}
           </div>
-        </div>
+        </Menu>
       )}
     </div>
   );

@@ -1,8 +1,7 @@
 import { MaskIcon } from '../widgets/MaskIcon';
 import { useT } from '../translation';
-import { useUiLayer } from '../uiLayers';
+import { Menu } from '../widgets/Menu';
 import type { Workspace } from '../types';
-import { Backdrop } from './Backdrop';
 import { BrandLogo } from './BrandLogo';
 import { InboxBell } from './InboxBell';
 import { OwnershipBadge, WorkspaceMark } from './WorkspaceMark';
@@ -35,7 +34,6 @@ export function PhoneTopBar({
   onSwitch,
 }: Props) {
   const t = useT();
-  useUiLayer(menuOpen, () => setMenuOpen(false));
   const logoLabel = t('Visualizar logo de {brandName}', { brandName: brand.name });
   return (
     <div className="relative md:hidden">
@@ -77,42 +75,41 @@ export function PhoneTopBar({
         </div>
       </div>
       {menuOpen && (
-        <>
-          <Backdrop onClick={() => setMenuOpen(false)} className="z-30" />
-          <div
-            role="menu"
-            aria-label={t('Seus workspaces')}
-            className="absolute inset-x-0 top-12 z-[35] max-h-[70vh] overflow-y-auto border-b border-slate-200 bg-white p-2 shadow-xl dark:border-slate-800 dark:bg-slate-900"
-          >
-            <div className="px-2 pb-1.5 pt-1 text-[11px] font-semibold uppercase tracking-wide text-slate-400">
-              {t('Seus workspaces')}
-            </div>
-            {workspaces.length === 0 && (
-              <p className="px-2 py-2 text-sm text-slate-500">{t('Nenhum workspace.')}</p>
-            )}
-            {workspaces.map((w) => (
-              <button
-                key={w.id}
-                type="button"
-                role="menuitem"
-                onClick={() => {
-                  setMenuOpen(false);
-                  onSwitch(w);
-                }}
-                className={`flex w-full items-center gap-2.5 rounded-lg px-2 py-2 text-left text-sm ${
-                  w.id === activeId
-                    ? 'bg-slate-100 dark:bg-slate-800'
-                    : 'hover:bg-slate-50 dark:hover:bg-slate-800/60'
-                }`}
-              >
-                <WorkspaceMark workspace={w} size={28} />
-                <span className="min-w-0 flex-1 truncate">{w.name}</span>
-                <OwnershipBadge owned={ownedIds.has(w.id)} />
-                {w.id === activeId && <span className="text-slate-500">✓</span>}
-              </button>
-            ))}
+        <Menu
+          label={t('Seus workspaces')}
+          onClose={() => setMenuOpen(false)}
+          edge="band"
+          backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
+          className="absolute inset-x-0 top-12 max-h-[70vh] overflow-y-auto p-2"
+        >
+          <div className="px-2 pb-1.5 pt-1 text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
+            {t('Seus workspaces')}
           </div>
-        </>
+          {workspaces.length === 0 && (
+            <p className="px-2 py-2 text-sm text-slate-500">{t('Nenhum workspace.')}</p>
+          )}
+          {workspaces.map((w) => (
+            <button
+              key={w.id}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setMenuOpen(false);
+                onSwitch(w);
+              }}
+              className={`flex w-full items-center gap-2.5 rounded-lg px-2 py-2 text-left text-sm ${
+                w.id === activeId
+                  ? 'bg-slate-100 dark:bg-slate-800'
+                  : 'hover:bg-slate-50 dark:hover:bg-slate-800/60'
+              }`}
+            >
+              <WorkspaceMark workspace={w} size={28} />
+              <span className="min-w-0 flex-1 truncate">{w.name}</span>
+              <OwnershipBadge owned={ownedIds.has(w.id)} />
+              {w.id === activeId && <span className="text-slate-500">✓</span>}
+            </button>
+          ))}
+        </Menu>
       )}
     </div>
   );

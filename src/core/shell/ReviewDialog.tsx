@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { failureText } from '../failureText';
 import { reviewApi, type ProductReview } from '../reviewApi';
 import { useT } from '../translation';
-import { useUiLayer } from '../uiLayers';
-import { Backdrop } from './Backdrop';
+import { Dialog } from '../widgets/Dialog';
 import { DialogActions } from './DialogActions';
 
 export function RatingStar({
@@ -63,7 +62,6 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   const dismiss = () => !sending && onClose(false);
-  useUiLayer(true, dismiss);
   const shown = hover || stars;
   const canSend = stars >= 1 && comment.trim().length >= 3 && !sending;
 
@@ -89,68 +87,65 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
     'w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm outline-none focus:border-slate-400 dark:border-slate-700 dark:bg-slate-950';
 
   return (
-    <div className="fixed inset-0 z-[80] flex items-center justify-center p-4">
-      <Backdrop onClick={dismiss} />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="review-title"
-        className="relative w-full max-w-md rounded-2xl bg-white p-6 shadow-2xl dark:bg-slate-900"
-      >
-        <h2 id="review-title" className="text-lg font-semibold">
-          {t('Como está sendo sua experiência?')}
-        </h2>
-        <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">
-          {workspaceName
-            ? t('Você já usa o Ruradiza em {ws} há uma semana. Conta pra gente o que achou?', {
-                ws: workspaceName,
-              })
-            : t('Você já usa o Ruradiza há uma semana. Conta pra gente o que achou?')}
-        </p>
-        <div className="mt-4 flex justify-center gap-1" onMouseLeave={() => setHover(0)} role="group">
-          {[1, 2, 3, 4, 5].map((v) => (
-            <RatingStar key={v} filled={v <= shown} onClick={() => setStars(v)} onEnter={() => setHover(v)} />
-          ))}
-        </div>
-        <p className="mt-1 text-center text-sm text-slate-500 dark:text-slate-400">{t(starCaption(shown))}</p>
-        <textarea
-          rows={4}
-          maxLength={2000}
-          value={comment}
-          onChange={(e) => setComment(e.target.value)}
-          placeholder={t('Escreva um comentário sobre o sistema…')}
-          aria-label={t('Comentário')}
-          className={`${field} mt-4 resize-none`}
-        />
-        <label className="mt-3 block text-sm font-medium">
-          {t('Sua função')}
-          <input
-            value={role}
-            maxLength={60}
-            onChange={(e) => setRole(e.target.value)}
-            placeholder={t('Ex.: Designer, Diretora de criação, Social media…')}
-            className={`${field} mt-1 font-normal`}
-          />
-        </label>
-        <p className="mt-3 text-xs text-slate-400">
-          {t(
-            'Seu depoimento (nome, foto e função) pode aparecer no nosso site após aprovação da nossa equipe.',
-          )}
-        </p>
-        {error && (
-          <p role="alert" className="mt-2 text-sm text-red-600 dark:text-red-400">
-            {error}
-          </p>
-        )}
-        <DialogActions
-          cancelLabel={t('Avaliar depois')}
-          onCancel={dismiss}
-          confirmLabel={sending ? t('Enviando…') : t('Enviar avaliação')}
-          onConfirm={send}
-          busy={sending}
-          confirmDisabled={!canSend}
-        />
+    <Dialog
+      onClose={dismiss}
+      labelledBy="review-title"
+      backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
+      className="p-6!"
+    >
+      <h2 id="review-title" className="text-lg font-semibold">
+        {t('Como está sendo sua experiência?')}
+      </h2>
+      <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">
+        {workspaceName
+          ? t('Você já usa o Ruradiza em {ws} há uma semana. Conta pra gente o que achou?', {
+              ws: workspaceName,
+            })
+          : t('Você já usa o Ruradiza há uma semana. Conta pra gente o que achou?')}
+      </p>
+      <div className="mt-4 flex justify-center gap-1" onMouseLeave={() => setHover(0)} role="group">
+        {[1, 2, 3, 4, 5].map((v) => (
+          <RatingStar key={v} filled={v <= shown} onClick={() => setStars(v)} onEnter={() => setHover(v)} />
+        ))}
       </div>
-    </div>
+      <p className="mt-1 text-center text-sm text-slate-500 dark:text-slate-400">{t(starCaption(shown))}</p>
+      <textarea
+        rows={4}
+        maxLength={2000}
+        value={comment}
+        onChange={(e) => setComment(e.target.value)}
+        placeholder={t('Escreva um comentário sobre o sistema…')}
+        aria-label={t('Comentário')}
+        className={`${field} mt-4 resize-none`}
+      />
+      <label className="mt-3 block text-sm font-medium">
+        {t('Sua função')}
+        <input
+          value={role}
+          maxLength={60}
+          onChange={(e) => setRole(e.target.value)}
+          placeholder={t('Ex.: Designer, Diretora de criação, Social media…')}
+          className={`${field} mt-1 font-normal`}
+        />
+      </label>
+      <p className="mt-3 text-xs text-slate-400">
+        {t(
+          'Seu depoimento (nome, foto e função) pode aparecer no nosso site após aprovação da nossa equipe.',
+        )}
+      </p>
+      {error && (
+        <p role="alert" className="mt-2 text-sm text-red-600 dark:text-red-400">
+          {error}
+        </p>
+      )}
+      <DialogActions
+        cancelLabel={t('Avaliar depois')}
+        onCancel={dismiss}
+        confirmLabel={sending ? t('Enviando…') : t('Enviar avaliação')}
+        onConfirm={send}
+        busy={sending}
+        confirmDisabled={!canSend}
+      />
+    </Dialog>
   );
 }

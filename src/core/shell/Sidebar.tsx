@@ -3,6 +3,7 @@ import { Link } from '../navigation';
 import { MaskIcon } from '../widgets/MaskIcon';
 import { NAV_ALL_ITEMS, NAV_TOP_ITEMS } from '../roles';
 import { useT } from '../translation';
+import { useUiLayer } from '../uiLayers';
 import type { Workspace } from '../types';
 import { BrandLogo } from './BrandLogo';
 import { DocsTreeSlot } from './DocsTreeSlot';
@@ -54,6 +55,8 @@ export function Sidebar({
 }: Props) {
   const t = useT();
   const [switcherOpen, setSwitcherOpen] = useState(false);
+  // it closes when the pointer leaves the rail, so it hangs there without a backdrop; Escape closes it too
+  useUiLayer(switcherOpen, () => setSwitcherOpen(false));
   const { pinned, role, roleKnown, user, counts } = shell;
   const shown = (items: typeof NAV_ALL_ITEMS) => items.filter((i) => isEntryShown(i, role, roleKnown, user));
   const groups = visibleGroups(role, roleKnown, user);

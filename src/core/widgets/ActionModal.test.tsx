@@ -93,7 +93,9 @@ describe('ActionModal', () => {
     vi.useFakeTimers();
     const { onClose } = setup({ field: { label: 'Nome' } });
     expect(screen.getByLabelText('Nome')).not.toHaveFocus();
-    act(() => vi.advanceTimersByTime(30));
+    act(() => {
+      vi.advanceTimersByTime(30);
+    });
     expect(screen.getByLabelText('Nome')).toHaveFocus();
     fireEvent.keyDown(window, { key: 'Escape' });
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));

@@ -1,6 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useT } from '../translation';
-import { DialogFrame } from './DialogFrame';
+import { Button } from './Button';
+import { Dialog } from './Dialog';
+import { Field } from './Field';
 import { PersonAvatar } from './PersonAvatar';
 import { CheckIcon } from './GlyphIcon';
 
@@ -58,7 +60,6 @@ function ActionModalCard({
 }: ActionModalProps) {
   const t = useT();
   const titleId = useId();
-  const fieldId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState(field?.defaultValue ?? '');
   const [picked, setPicked] = useState<string[]>(assigneePicker?.initial ?? []);
@@ -88,37 +89,27 @@ function ActionModalCard({
     setPicked((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
 
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} initialFocus={inputRef} focusDelayMs={30}>
+    <Dialog onClose={onClose} labelledBy={titleId} initialFocus={inputRef} focusDelayMs={30}>
       <h2 id={titleId} className="text-base font-semibold">
         {title}
       </h2>
       {description && <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">{description}</p>}
       {field && (
-        <div className="mt-4">
-          {field.label && (
-            <label
-              htmlFor={fieldId}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
-              {field.label}
-            </label>
-          )}
-          <input
-            id={fieldId}
-            ref={inputRef}
-            value={value}
-            placeholder={field.placeholder}
-            aria-label={field.label ? undefined : (field.placeholder ?? title)}
-            onChange={(e) => setValue(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                e.preventDefault();
-                confirm();
-              }
-            }}
-            className="w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm outline-none focus:border-violet-500 dark:border-slate-700 dark:bg-slate-950"
-          />
-        </div>
+        <Field
+          ref={inputRef}
+          className="mt-4"
+          label={field.label}
+          value={value}
+          placeholder={field.placeholder}
+          aria-label={field.label ? undefined : (field.placeholder ?? title)}
+          onChange={(e) => setValue(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              confirm();
+            }
+          }}
+        />
       )}
       {assigneePicker && (
         <fieldset className="mt-4">
@@ -156,25 +147,12 @@ function ActionModalCard({
         </fieldset>
       )}
       <div className="mt-5 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-lg px-3 py-2 text-sm text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
-          {cancelLabel ?? t('Cancelar')}
-        </button>
-        <button
-          type="button"
-          onClick={confirm}
-          disabled={!allowed}
-          className={`rounded-lg px-3 py-2 text-sm font-medium text-white disabled:opacity-50 ${
-            danger ? 'bg-red-600 hover:bg-red-700' : 'bg-violet-600 hover:bg-violet-700'
-          }`}
-        >
+        <Button onClick={onClose}>{cancelLabel ?? t('Cancelar')}</Button>
+        <Button variant={danger ? 'danger' : 'primary'} onClick={confirm} disabled={!allowed}>
           {confirmLabel ?? t('Confirmar')}
-        </button>
+        </Button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }
 

@@ -77,7 +77,7 @@ describe('DatePicker', () => {
     const { rerender } = render(<DatePicker value="2025-03-09" onChange={() => {}} />);
     const button = screen.getByRole('button', { name: /09\/03\/2025/ });
     await userEvent.click(button);
-    fireEvent.mouseDown(document.body);
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await userEvent.click(button);
     await userEvent.keyboard('{Escape}');

@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useLocale, useT } from '../translation';
 import { weekdayInitials } from './weekdayInitials';
-import { useUiLayer } from '../uiLayers';
 import { MaskIcon } from './MaskIcon';
+import { Menu } from './Menu';
 import {
   displayCalendarDay,
   formatCalendarDay,
@@ -65,26 +65,6 @@ export function DatePicker({
     setOpen(false);
     if (refocus) buttonRef.current?.focus();
   };
-  useUiLayer(isOpen, () => close(true));
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const onDown = (e: MouseEvent) => {
-      if (rootRef.current && !rootRef.current.contains(e.target as Node)) setOpen(false);
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      setOpen(false);
-      buttonRef.current?.focus();
-    };
-    document.addEventListener('mousedown', onDown);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onDown);
-      window.removeEventListener('keydown', onKey);
-    };
-  }, [isOpen]);
-
   const toggle = () => {
     if (disabled) return;
     if (!open && picked) setView({ year: picked.year, month: picked.month });
@@ -118,17 +98,18 @@ export function DatePicker({
         onClick={toggle}
         className={className ?? BUTTON_STYLE}
       >
-        <span className={picked ? '' : 'text-slate-400'}>
+        <span className={picked ? '' : 'text-slate-500'}>
           {picked ? displayCalendarDay(picked) : placeholder}
         </span>
         <MaskIcon name="calendar" size={14} className="text-slate-400" />
       </button>
       {isOpen && (
-        <div
+        <Menu
           id={gridId}
           role="dialog"
-          aria-label={monthLabel}
-          className="absolute left-0 z-50 mt-1 w-64 rounded-xl border border-slate-200 bg-white p-3 text-sm shadow-lg dark:border-slate-700 dark:bg-slate-900"
+          label={monthLabel}
+          onClose={() => close(true)}
+          className="absolute left-0 mt-1 w-64 p-3 text-sm"
         >
           <div className="mb-2 flex items-center justify-between">
             <button
@@ -196,7 +177,7 @@ export function DatePicker({
               </button>
             ) : null}
           </div>
-        </div>
+        </Menu>
       )}
     </div>
   );

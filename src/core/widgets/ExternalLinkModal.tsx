@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
-import { DialogFrame } from './DialogFrame';
+import { Button } from './Button';
+import { Dialog } from './Dialog';
 import { safeHref } from './safeHref';
 
 function hostOf(href: string): string {
@@ -20,7 +21,7 @@ export function ExternalLinkModal({ href, onClose }: { href: string; onClose: ()
     onClose();
   };
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} initialFocus={continueRef} className="max-w-sm">
+    <Dialog onClose={onClose} labelledBy={titleId} initialFocus={continueRef} className="max-w-sm!">
       <div
         aria-hidden="true"
         className="mb-3 flex h-9 w-9 items-center justify-center rounded-full bg-violet-100 text-violet-700 dark:bg-violet-950 dark:text-violet-300"
@@ -35,23 +36,12 @@ export function ExternalLinkModal({ href, onClose }: { href: string; onClose: ()
         responsabilizamos pelas informações que advirão do acesso ao link.
       </p>
       <div className="mt-5 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-lg px-3 py-2 text-sm text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
-          Cancelar
-        </button>
-        <button
-          ref={continueRef}
-          type="button"
-          onClick={go}
-          className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700"
-        >
+        <Button onClick={onClose}>Cancelar</Button>
+        <Button ref={continueRef} variant="primary" onClick={go}>
           Continuar
-        </button>
+        </Button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }
 

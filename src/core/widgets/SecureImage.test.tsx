@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as RequestModule from '../request';
 
 const fetchAuthedImage = vi.fn<(url: string) => Promise<string | null>>();
 vi.mock('../request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../request')>()),
+  ...(await importOriginal<typeof RequestModule>()),
   fetchAuthedImage: (url: string) => fetchAuthedImage(url),
 }));
 

@@ -1,35 +1,50 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { focusableIn, wrapTab } from './focusTrap';
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+export interface FocusTrapOptions {
+  /** Takes the focus on opening; else the first control when `focusFirst`, else the root itself. */
+  initialFocus?: RefObject<HTMLElement | null>;
+  focusFirst?: boolean;
+  focusDelayMs?: number;
+  /** Whether this overlay is the topmost: only that one holds the Tab key. */
+  isTop: () => boolean;
+}
 
-/** Escape closes the layer and Tab cycles inside it, for as long as the calling layer is shown. */
-export function useFocusTrap(container: RefObject<HTMLElement | null>, onClose: () => void): void {
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+/**
+ * While mounted: the focus moves into `root`, Tab and Shift+Tab stay inside it, and on unmount the focus goes
+ * back to the element that had it before (the opener), when that is still on the page.
+ */
+export function useFocusTrap(root: RefObject<HTMLElement | null>, options: FocusTrapOptions): void {
+  const { initialFocus, focusFirst = false, focusDelayMs = 0, isTop } = options;
+
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const el = root.current;
+    const first = () => (focusFirst && el ? focusableIn(el)[0] : undefined);
+    // a control that took the focus as it was drawn (autoFocus) keeps it
+    if (!el?.contains(document.activeElement)) (first() ?? el)?.focus();
+    const timer = initialFocus ? setTimeout(() => initialFocus.current?.focus(), focusDelayMs) : undefined;
+    return () => {
+      clearTimeout(timer);
+      if (opener && opener.isConnected) opener.focus();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, []);
+
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
+      const el = root.current;
+      if (e.key !== 'Tab' || e.defaultPrevented || !el || !isTop()) return;
+      if (!el.contains(document.activeElement)) {
+        // the focus was left outside (a click on the page behind): Tab brings it back in
+        const list = focusableIn(el);
         e.preventDefault();
-        closeRef.current();
+        (e.shiftKey ? list[list.length - 1] : list[0])?.focus();
         return;
       }
-      const box = container.current;
-      if (e.key !== 'Tab' || !box) return;
-      const items = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      if (items.length === 0) return;
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      if (e.shiftKey && (active === first || active === box)) {
-        e.preventDefault();
-        last.focus();
-      } else if (!e.shiftKey && active === last) {
-        e.preventDefault();
-        first.focus();
-      }
+      if (wrapTab(el, e.shiftKey, document.activeElement)) e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [container]);
+  }, [root, isTop]);
 }

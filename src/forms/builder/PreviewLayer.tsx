@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useT } from '../../core/translation';
 import { useUiLayer } from '../../core/uiLayers';
 import { useFocusTrap } from '../../core/widgets/useFocusTrap';
@@ -28,16 +28,9 @@ export function PreviewLayer({
   const t = useT();
   const layer = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  useUiLayer(true, onClose);
-  useFocusTrap(layer, onClose);
-
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    closeButton.current?.focus();
-    return () => {
-      if (before?.isConnected) before.focus();
-    };
-  }, []);
+  // Escape closes the topmost layer only; focus starts on "Fechar" and goes back to the opener
+  const ui = useUiLayer(true, onClose);
+  useFocusTrap(layer, { initialFocus: closeButton, isTop: ui.isTop });
 
   const background = hasCustomBackground(theme)
     ? formBackgroundStyle(theme)

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../core/translation';
-import { useUiLayer } from '../../core/uiLayers';
+import { Menu } from '../../core/widgets/Menu';
+import { Sheet } from '../../core/widgets/Sheet';
 import type { Member } from '../../core/apiTypes';
 import type { OnlineUser } from '../../core/presence';
 import { PresenceBar } from '../../forms/PresenceBar';
@@ -73,19 +74,9 @@ function AssigneeSelect({ filters, onFilters, members, id }: FilterProps & { id?
 function ViewMenu({ view, onView }: { view: BoardView; onView: (v: BoardView) => void }) {
   const t = useT();
   const [open, setOpen] = useState(false);
-  const ref = useRef<HTMLDivElement>(null);
-  useUiLayer(open, () => setOpen(false));
-  useEffect(() => {
-    if (!open) return;
-    const outside = (e: PointerEvent) => {
-      if (ref.current && e.target instanceof Node && !ref.current.contains(e.target)) setOpen(false);
-    };
-    window.addEventListener('pointerdown', outside);
-    return () => window.removeEventListener('pointerdown', outside);
-  }, [open]);
   const current = BOARD_VIEWS.find((v) => v.id === view) ?? BOARD_VIEWS[0];
   return (
-    <div ref={ref} className="relative md:hidden">
+    <div className="relative md:hidden">
       <button
         type="button"
         aria-haspopup="menu"
@@ -96,10 +87,10 @@ function ViewMenu({ view, onView }: { view: BoardView; onView: (v: BoardView) =>
         {t(current.label)} ▾
       </button>
       {open && (
-        <div
-          role="menu"
-          aria-label={t('Visão')}
-          className="absolute left-0 top-9 z-50 w-40 rounded-lg border border-slate-200 bg-white py-1 shadow-lg dark:border-slate-700 dark:bg-slate-900"
+        <Menu
+          label={t('Visão')}
+          onClose={() => setOpen(false)}
+          className="absolute left-0 top-9 w-40 rounded-lg py-1"
         >
           {BOARD_VIEWS.map((v) => (
             <button
@@ -116,7 +107,7 @@ function ViewMenu({ view, onView }: { view: BoardView; onView: (v: BoardView) =>
               {t(v.label)}
             </button>
           ))}
-        </div>
+        </Menu>
       )}
     </div>
   );
@@ -127,7 +118,6 @@ function FilterSheet(props: FilterProps) {
   const [open, setOpen] = useState(false);
   const { filters, onFilters } = props;
   const active = filtersActive(filters);
-  useUiLayer(open, () => setOpen(false));
   return (
     <div className="md:hidden">
       <button
@@ -143,48 +133,40 @@ function FilterSheet(props: FilterProps) {
         {active && <span className="absolute -right-1 -top-1 h-2.5 w-2.5 rounded-full bg-violet-500" />}
       </button>
       {open && (
-        <div className="fixed inset-0 z-[800] flex items-end">
-          <button
-            type="button"
-            aria-label={t('Fechar')}
-            tabIndex={-1}
-            onClick={() => setOpen(false)}
-            className="absolute inset-0 bg-black/40"
-          />
-          <div
-            role="dialog"
-            aria-label={t('Filtros')}
-            className="relative w-full rounded-t-2xl bg-white p-4 dark:bg-slate-900"
-          >
-            <label className="mb-1 block text-xs font-semibold" htmlFor="board-sheet-client">
-              {t('Cliente')}
-            </label>
-            <ClientSelect {...props} id="board-sheet-client" />
-            <label className="mb-1 mt-3 block text-xs font-semibold" htmlFor="board-sheet-assignee">
-              {t('Responsável')}
-            </label>
-            <AssigneeSelect {...props} id="board-sheet-assignee" />
-            <div className="mt-3 flex gap-2">
+        <Sheet
+          label={t('Filtros')}
+          onClose={() => setOpen(false)}
+          backdropClassName="bg-black/40"
+          className="p-4"
+        >
+          <label className="mb-1 block text-xs font-semibold" htmlFor="board-sheet-client">
+            {t('Cliente')}
+          </label>
+          <ClientSelect {...props} id="board-sheet-client" />
+          <label className="mb-1 mt-3 block text-xs font-semibold" htmlFor="board-sheet-assignee">
+            {t('Responsável')}
+          </label>
+          <AssigneeSelect {...props} id="board-sheet-assignee" />
+          <div className="mt-3 flex gap-2">
+            <button
+              type="button"
+              aria-pressed={filters.urgentOnly}
+              onClick={() => onFilters({ ...filters, urgentOnly: !filters.urgentOnly })}
+              className="rounded-lg border border-slate-300 px-3 py-1 text-sm dark:border-slate-700"
+            >
+              {filters.urgentOnly ? t('✓ Só urgentes') : t('Só urgentes')}
+            </button>
+            {active && (
               <button
                 type="button"
-                aria-pressed={filters.urgentOnly}
-                onClick={() => onFilters({ ...filters, urgentOnly: !filters.urgentOnly })}
-                className="rounded-lg border border-slate-300 px-3 py-1 text-sm dark:border-slate-700"
+                onClick={() => onFilters(NO_FILTERS)}
+                className="rounded-lg px-3 py-1 text-sm text-slate-600 underline"
               >
-                {filters.urgentOnly ? t('✓ Só urgentes') : t('Só urgentes')}
+                {t('Limpar filtros')}
               </button>
-              {active && (
-                <button
-                  type="button"
-                  onClick={() => onFilters(NO_FILTERS)}
-                  className="rounded-lg px-3 py-1 text-sm text-slate-600 underline"
-                >
-                  {t('Limpar filtros')}
-                </button>
-              )}
-            </div>
+            )}
           </div>
-        </div>
+        </Sheet>
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { Z } from '../../core/widgets/zLayers';
 
 export const TOAST_MS = 4000;
 
@@ -23,7 +24,7 @@ export function BoardToast({ text, onClose }: { text: string | null; onClose: ()
   const t = useT();
   if (!text) return null;
   return (
-    <div className="pointer-events-none fixed inset-x-0 bottom-6 z-[900] flex justify-center px-4">
+    <div className={`pointer-events-none fixed inset-x-0 bottom-6 ${Z.toast} flex justify-center px-4`}>
       <div
         role="status"
         aria-live="polite"

@@ -129,7 +129,7 @@ export function useBoardData(busyRef: { current: boolean }) {
   // The first load runs once, when the page opens.
   useEffect(() => {
     let cancelled = false;
-    (async () => {
+    void (async () => {
       // kept in a ref: the address is read once even when the effect runs again
       if (linkRef.current === undefined) linkRef.current = takeTaskLink();
       const link = linkRef.current;

@@ -36,7 +36,9 @@ describe('useFullscreenView', () => {
     const { rerender } = render(
       <View onEscape={onEscape} viewerOpen={false} onViewerClose={onViewerClose} />,
     );
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     rerender(<View onEscape={onEscape} viewerOpen onViewerClose={onViewerClose} />);
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(onViewerClose).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // Escape and the Tab wrap are taken before any other key handler.
 import { useEffect, useRef, type RefObject } from 'react';
 import { closeTopUiLayer, openUiLayerCount } from '../../core/uiLayers';
-import { wrapTab } from './focusTrap';
+import { wrapTab } from '../../core/widgets/focusTrap';
 
 export function useFullscreenView(
   open: boolean,
@@ -35,6 +35,8 @@ export function useFullscreenView(
       }
       if (
         e.key === 'Tab' &&
+        // a viewer opened from inside holds the Tab key itself
+        openUiLayerCount() <= ownDepth &&
         rootRef.current &&
         wrapTab(rootRef.current, e.shiftKey, document.activeElement)
       ) {

@@ -11,14 +11,22 @@ describe('SavingIndicator', () => {
     expect(screen.queryByText('Salvo ✓')).toBeNull();
     rerender(<SavingIndicator saving={false} savedAt={1000} />);
     expect(screen.getByText('Salvo ✓')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     rerender(<SavingIndicator saving savedAt={1000} />);
     expect(screen.getByText('Salvando…')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     rerender(<SavingIndicator saving={false} savedAt={2300} />);
-    act(() => vi.advanceTimersByTime(1799));
+    act(() => {
+      vi.advanceTimersByTime(1799);
+    });
     expect(screen.getByText('Salvo ✓')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Salvo ✓')).toBeNull();
   });
 });

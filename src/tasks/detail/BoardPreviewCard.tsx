@@ -67,7 +67,7 @@ export function BoardPreviewCard(p: BoardPreviewCardProps) {
             </span>
           </div>
         ) : null}
-        <div className="flex items-center gap-2 text-[11px] text-slate-500">
+        <div className="flex items-center gap-2 text-[11px] text-slate-600 dark:text-slate-400">
           {day ? (
             <span className="rounded-md bg-slate-100 px-1.5 dark:bg-slate-800">{formatDateBR(day)}</span>
           ) : null}

@@ -1,5 +1,8 @@
 import { useRef, useState } from 'react';
-import type { Task } from '../taskModel';
+import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/translation';
+import type { BriefingBlock, BriefingImage } from '../briefingBlocks';
+import type { Revision, Task } from '../taskModel';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { BriefingImageStrip } from '../BriefingImageStrip';
@@ -19,11 +22,29 @@ import { RevisionsSection } from './RevisionsSection';
 import { SectionCard } from './SectionCard';
 import { CAPTION_MAX_LENGTH, historyText } from './taskDetailEdits';
 import type { ReelsUploadState } from './useReelsUpload';
-import type { TaskDetailState } from './useTaskDetail';
+import type { DetailSources } from './useDetailSources';
+import type { TaskArt } from './useTaskArt';
+import type { TaskComments } from './useTaskComments';
+import type { TaskFields } from './useTaskFields';
+import type { TaskSave } from './useTaskSave';
+import type { TaskDetailTabId } from './taskDetailProps';
 
 export interface BriefingTabProps {
   task: Task;
-  d: TaskDetailState;
+  fields: TaskFields;
+  art: TaskArt;
+  comments: TaskComments;
+  save: Pick<TaskSave, 'apply' | 'saveState' | 'saveError'>;
+  sources: Pick<DetailSources, 'clientLook' | 'columns'>;
+  isEditor: boolean;
+  ws: string;
+  members: readonly Member[];
+  person: (id: string) => Member;
+  currentColumn: string;
+  onMove: (columnKey: string) => void;
+  onTab: (tab: TaskDetailTabId) => void;
+  onBriefingChange: (text: string, images: BriefingImage[], blocks: BriefingBlock[]) => void;
+  onWriteRevisions: (next: Revision[], action: string) => void;
   onDownload: (address: string, index: number) => void;
   onPreview: (list: 'images' | 'storyImages', index: number) => void;
   onExpand: (list: 'images' | 'storyImages') => void;
@@ -37,7 +58,20 @@ const COPIED_MS = 1400;
 
 export function BriefingTab({
   task,
-  d,
+  fields,
+  art,
+  comments,
+  save,
+  sources,
+  isEditor,
+  ws,
+  members,
+  person,
+  currentColumn,
+  onMove,
+  onTab,
+  onBriefingChange,
+  onWriteRevisions,
   onDownload,
   onPreview,
   onExpand,
@@ -46,13 +80,13 @@ export function BriefingTab({
   onOpenFullscreen,
   reels,
 }: BriefingTabProps) {
-  const { t } = d;
+  const t = useT();
   const [copied, setCopied] = useState<string | null>(null);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fields = parseBriefingFields(d.briefing);
-  const sections = artSections(d.format, d.images.length, t);
-  const look = d.clientLook(d.client);
-  const hasApproval = d.columns.some((c) => c.key === 'IN_APPROVAL');
+  const briefingFields = parseBriefingFields(fields.briefing);
+  const sections = artSections(fields.working.format, art.images.length, t);
+  const look = sources.clientLook(fields.working.client);
+  const hasApproval = sources.columns.some((c) => c.key === 'IN_APPROVAL');
 
   const copyField = (key: string, content: string) => {
     void navigator.clipboard
@@ -66,12 +100,12 @@ export function BriefingTab({
   };
 
   const commitCaption = (value: string) => {
-    if (!d.isEditor || value === (task.caption ?? '')) return;
-    d.apply({ caption: value }, 'Legenda editada');
+    if (!isEditor || value === (task.caption ?? '')) return;
+    save.apply({ caption: value }, 'Legenda editada');
   };
 
   const artHandlers = (list: 'images' | 'storyImages') => ({
-    ...artPageEdits(d, list),
+    ...artPageEdits(art, list),
     onDownload,
     onOpenPreview: (i: number) => onPreview(list, i),
     onExpand: () => onExpand(list),
@@ -85,7 +119,7 @@ export function BriefingTab({
           title={t('Briefing atual')}
           action={
             <>
-              <AutoSavedBadge state={d.saveState} error={d.saveError} />
+              <AutoSavedBadge state={save.saveState} error={save.saveError} />
               <button
                 type="button"
                 title={t('Editar o briefing em tela cheia, sem distrações')}
@@ -98,22 +132,22 @@ export function BriefingTab({
           }
         >
           <RichDocField
-            key={`${task.id}-${d.briefingGen}`}
-            initialText={d.briefing}
-            initialDoc={d.briefingDoc}
-            canEdit={d.isEditor}
-            workspaceId={d.ws}
+            key={`${task.id}-${fields.briefingGen}`}
+            initialText={fields.briefing}
+            initialDoc={fields.briefingDoc}
+            canEdit={isEditor}
+            workspaceId={ws}
             variant="field"
-            onChange={(text, images, blocks) => d.changeBriefing(text, images, blocks)}
+            onChange={(text, images, blocks) => onBriefingChange(text, images, blocks)}
           />
-          {fields.length > 0 ? (
+          {briefingFields.length > 0 ? (
             <div className="mt-3 rounded-lg border border-slate-200 p-2 dark:border-slate-700">
               <p className="mb-1 text-xs font-semibold">
                 {t('Elementos da peça')}{' '}
                 <span className="font-normal text-slate-500">{t('· clique para copiar')}</span>
               </p>
               <ul className="flex flex-col gap-1">
-                {fields.map((f) => (
+                {briefingFields.map((f) => (
                   <li key={f.key}>
                     <button
                       type="button"
@@ -136,30 +170,30 @@ export function BriefingTab({
               </ul>
             </div>
           ) : null}
-          <BriefingImageStrip images={briefingBlockImages(d.briefingDoc)} className="mt-3" />
+          <BriefingImageStrip images={briefingBlockImages(fields.briefingDoc)} className="mt-3" />
         </SectionCard>
         <SectionCard
           icon={<DetailIcon name="bubble" />}
           title={t('Legenda da postagem')}
-          action={<AutoSavedBadge state={d.saveState} error={d.saveError} />}
+          action={<AutoSavedBadge state={save.saveState} error={save.saveError} />}
         >
           <textarea
             rows={4}
             maxLength={CAPTION_MAX_LENGTH}
-            value={d.caption}
-            readOnly={!d.isEditor}
+            value={fields.caption}
+            readOnly={!isEditor}
             aria-label={t('Legenda da postagem')}
             placeholder={t(
               'A legenda que vai com o post (é o que o cliente vê ao abrir a publicação no feed).',
             )}
-            onChange={(e) => d.setCaption(e.target.value)}
+            onChange={(e) => fields.setCaption(e.target.value)}
             onBlur={(e) => commitCaption(e.target.value)}
             className="w-full resize-y rounded-lg border border-slate-200 p-3 text-sm read-only:bg-slate-50 dark:border-slate-700 dark:bg-slate-950"
           />
           <div className="mt-1 flex justify-between text-xs text-slate-500">
             <span>{t('Será exibida no feed')}</span>
-            <span className={d.caption.length > 2100 ? 'text-amber-600' : ''}>
-              {`${d.caption.length.toLocaleString('pt-BR')} / ${CAPTION_MAX_LENGTH.toLocaleString('pt-BR')}`}
+            <span className={fields.caption.length > 2100 ? 'text-amber-600' : ''}>
+              {`${fields.caption.length.toLocaleString('pt-BR')} / ${CAPTION_MAX_LENGTH.toLocaleString('pt-BR')}`}
             </span>
           </div>
         </SectionCard>
@@ -167,10 +201,10 @@ export function BriefingTab({
           icon={<DetailIcon name="person" />}
           title={t('Detalhes da tarefa')}
           action={
-            d.isEditor ? (
+            isEditor ? (
               <button
                 type="button"
-                onClick={() => d.setTab('details')}
+                onClick={() => onTab('details')}
                 className="text-xs font-semibold text-violet-700"
               >
                 {t('Ver tudo')}
@@ -181,34 +215,34 @@ export function BriefingTab({
           <dl className="grid grid-cols-[auto_1fr] gap-x-3 gap-y-2 text-sm">
             <dt className="text-slate-500">{t('Cliente')}</dt>
             <dd className="flex items-center gap-2">
-              {d.client ? (
+              {fields.working.client ? (
                 <>
                   <ClientAvatar
-                    name={d.client}
+                    name={fields.working.client}
                     avatarUrl={look.avatarUrl}
                     brandColor={look.brandColor}
                     size={22}
                   />
-                  {d.client}
+                  {fields.working.client}
                 </>
               ) : (
                 '—'
               )}
             </dd>
             <dt className="text-slate-500">{t('Formato')}</dt>
-            <dd>{d.format || '—'}</dd>
+            <dd>{fields.working.format || '—'}</dd>
             <dt className="text-slate-500">{t('Prazo de entrega')}</dt>
-            <dd>{d.dueDay ? formatDateBR(d.dueDay) : '—'}</dd>
+            <dd>{fields.working.dueDay ? formatDateBR(fields.working.dueDay) : '—'}</dd>
             <dt className="text-slate-500">{t('Urgência')}</dt>
-            <dd className={d.urgent ? 'font-semibold text-red-600' : ''}>
-              {d.urgent ? t('Urgente') : t('Normal')}
+            <dd className={fields.working.urgent ? 'font-semibold text-red-600' : ''}>
+              {fields.working.urgent ? t('Urgente') : t('Normal')}
             </dd>
             <dt className="text-slate-500">{t('Responsáveis')}</dt>
             <dd className="flex flex-wrap gap-2">
-              {d.assignees.length === 0
+              {fields.working.assignees.length === 0
                 ? '—'
-                : d.assignees.map((id) => {
-                    const m = d.person(id);
+                : fields.working.assignees.map((id) => {
+                    const m = person(id);
                     return (
                       <span key={id} className="inline-flex items-center gap-1">
                         <PersonAvatar name={m.name} initials={m.initials} avatarUrl={m.avatarUrl} size={20} />
@@ -227,13 +261,13 @@ export function BriefingTab({
         hint={t('Produza e envie')}
         footer={
           hasApproval ? (
-            d.currentColumn === 'IN_APPROVAL' ? (
+            currentColumn === 'IN_APPROVAL' ? (
               <p className="text-sm font-semibold text-emerald-700">{`✓ ${t('Enviado para aprovação')}`}</p>
             ) : (
               <div className="flex flex-col gap-1">
                 <button
                   type="button"
-                  onClick={() => d.moveToColumn('IN_APPROVAL')}
+                  onClick={() => onMove('IN_APPROVAL')}
                   className="rounded-lg bg-violet-600 px-4 py-2 text-sm font-semibold text-white"
                 >
                   {t('Enviar para aprovação')}
@@ -246,28 +280,28 @@ export function BriefingTab({
           ) : undefined
         }
       >
-        {d.artFailed ? (
+        {art.artFailed ? (
           <p role="alert" className="text-sm text-red-600">
             {t('Não foi possível carregar a arte. Feche e abra o card para tentar de novo.')}
           </p>
         ) : null}
         {sections.feed ? (
           <CarouselFilesSection
-            images={d.images}
+            images={art.images}
             canEdit
-            ready={d.artReady}
-            reviews={d.slideReviews}
+            ready={art.artReady}
+            reviews={art.slideReviews}
             title={sections.feedTitle}
             hint={sections.feedHint}
             {...artHandlers('images')}
           />
         ) : null}
-        {sections.feed && sections.reels ? <ReelsVideoSection url={d.reelVideoUrl} reels={reels} /> : null}
+        {sections.feed && sections.reels ? <ReelsVideoSection url={art.reelVideoUrl} reels={reels} /> : null}
         {sections.story ? (
           <CarouselFilesSection
-            images={d.storyImages}
+            images={art.storyImages}
             canEdit
-            ready={d.artReady}
+            ready={art.artReady}
             coverBadge={false}
             title={t('Arte do Story')}
             hint={t('Formato 9:16 (vertical) — sequência na ordem. O Story NÃO entra no Feed Preview.')}
@@ -284,7 +318,7 @@ export function BriefingTab({
           </div>
           <button
             type="button"
-            onClick={() => d.setTab('files')}
+            onClick={() => onTab('files')}
             className="text-sm font-semibold text-violet-700"
           >
             {t('Abrir')}
@@ -294,28 +328,28 @@ export function BriefingTab({
 
       <DetailColumn n={3} name={t('Conversa')} hint={t('Feedback e ajustes')}>
         <RevisionsSection
-          revisions={d.revisions}
-          canRequest={d.isEditor}
-          requestReady={d.artReady}
+          revisions={fields.revisions}
+          canRequest={isEditor}
+          requestReady={art.artReady}
           onRequest={onRequestChange}
           onToggleResolved={(i) => {
-            const next = d.revisions.map((r, k) => (k === i ? { ...r, resolved: !r.resolved } : r));
-            d.writeRevisions(next, historyText.revisionToggled(i + 1, next[i].resolved));
+            const next = fields.revisions.map((r, k) => (k === i ? { ...r, resolved: !r.resolved } : r));
+            onWriteRevisions(next, historyText.revisionToggled(i + 1, next[i].resolved));
           }}
           onRemove={(i) => {
-            if (!d.isEditor) return;
-            d.writeRevisions(
-              d.revisions.filter((_, k) => k !== i),
+            if (!isEditor) return;
+            onWriteRevisions(
+              fields.revisions.filter((_, k) => k !== i),
               historyText.revisionRemoved(i + 1),
             );
           }}
-          onShowMarkup={(r) => onShowMarkup(d.revisions.indexOf(r))}
+          onShowMarkup={(r) => onShowMarkup(fields.revisions.indexOf(r))}
         />
         <CommentThread
-          comments={d.comments}
-          loading={d.commentsLoading}
-          members={d.members}
-          onSend={d.sendTaskComment}
+          comments={comments.comments}
+          loading={comments.loading}
+          members={members}
+          onSend={comments.send}
           listClassName="max-h-80"
         />
       </DetailColumn>

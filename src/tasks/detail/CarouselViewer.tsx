@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useUiLayer } from '../../core/uiLayers';
 import { useT } from '../../core/translation';
 import { isPhoneShell } from '../../core/shellDetect';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { ImageLightbox } from './ImageLightbox';
 
@@ -48,7 +47,6 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
   const rootRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
-  useUiLayer(true, onClose);
   const offerFullscreen = canGoFullscreen();
   const count = images.length;
 
@@ -86,13 +84,14 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
 
   const height = Math.round(72 * zoom);
 
-  return createPortal(
-    <div
-      ref={rootRef}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('Carrossel')}
-      className="fixed inset-0 z-[85] flex flex-col bg-neutral-950 text-white"
+  return (
+    <DialogFrame
+      look="bare"
+      panelRef={rootRef}
+      onClose={onClose}
+      label={t('Carrossel')}
+      frameClassName=""
+      className="absolute inset-0 flex flex-col bg-neutral-950 text-white"
     >
       <header className="flex flex-wrap items-center gap-3 px-4 py-3 text-sm">
         <span className="font-semibold">
@@ -219,8 +218,7 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
           onDownload={onDownload}
         />
       ) : null}
-    </div>,
-    document.body,
+    </DialogFrame>
   );
 }
 

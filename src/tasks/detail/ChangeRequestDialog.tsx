@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ArtPin } from '../taskModel';
-import { useUiLayer } from '../../core/uiLayers';
+import type { ArtPin } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { PinnedImageCarousel } from '../../clients/PinnedImageCarousel';
 import { DetailOverlay } from './DetailOverlay';
@@ -41,7 +40,6 @@ export function ChangeRequestDialog({
   const [text, setText] = useState('');
   const [commentMode, setCommentMode] = useState(true);
   const pinInput = useRef<HTMLTextAreaElement>(null);
-  useUiLayer(true, onClose);
   useScrollLock();
 
   useEffect(() => {

@@ -8,21 +8,24 @@ import { DetailField } from './DetailField';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';
 import type { DetailsEdit } from './detailsEdits';
-import type { TaskDetailState } from './useTaskDetail';
+import { useT } from '../../core/translation';
+import type { AppRole } from '../../core/types';
+import type { DetailsWorking } from './detailsEdits';
+import type { DetailSources } from './useDetailSources';
 
-export function ClientScheduleCard({
-  task,
-  d,
-  edit,
-}: {
+export interface ClientScheduleCardProps {
   task: Task;
-  d: TaskDetailState;
+  working: Pick<DetailsWorking, 'client' | 'dueDay' | 'postDate' | 'postTime'>;
+  sources: Pick<DetailSources, 'clients' | 'clientLook'>;
+  role: AppRole;
   edit: (e: DetailsEdit) => void;
-}) {
-  const { t } = d;
-  const names = d.clients.map((c) => c.name);
-  const options = d.client && !names.includes(d.client) ? [...names, d.client] : names;
-  const look = d.clientLook(d.client);
+}
+
+export function ClientScheduleCard({ task, working, sources, role, edit }: ClientScheduleCardProps) {
+  const t = useT();
+  const names = sources.clients.map((c) => c.name);
+  const options = working.client && !names.includes(working.client) ? [...names, working.client] : names;
+  const look = sources.clientLook(working.client);
   return (
     <SectionCard
       icon={<DetailIcon name="person" />}
@@ -47,9 +50,9 @@ export function ClientScheduleCard({
           }
         >
           <div className="flex items-center gap-2">
-            {d.client ? (
+            {working.client ? (
               <ClientAvatar
-                name={d.client}
+                name={working.client}
                 avatarUrl={look.avatarUrl}
                 brandColor={look.brandColor}
                 size={30}
@@ -58,7 +61,7 @@ export function ClientScheduleCard({
             ) : null}
             <select
               aria-label={t('Cliente')}
-              value={d.client}
+              value={working.client}
               onChange={(e) => edit({ kind: 'client', name: e.target.value })}
               className="min-w-0 flex-1 rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm dark:border-slate-700 dark:bg-slate-950"
             >
@@ -73,22 +76,22 @@ export function ClientScheduleCard({
         </DetailField>
         <DetailField label={t('Prazo de entrega')} hint={t('Data limite para entrega da peça')}>
           <DatePicker
-            value={d.dueDay}
+            value={working.dueDay}
             placeholder={t('Escolher data')}
             onChange={(day) => edit({ kind: 'dueDay', day })}
           />
         </DetailField>
-        {canSeePostSchedule(d.role) ? (
+        {canSeePostSchedule(role) ? (
           <>
             <DetailField label={t('Data de postagem')} hint={t('Data em que a peça será publicada')}>
               <DatePicker
-                value={d.postDate}
+                value={working.postDate}
                 placeholder={t('Escolher data')}
                 onChange={(day) => edit({ kind: 'postDay', day })}
               />
             </DetailField>
             <DetailField label={t('Horário')} hint={t('Horário da publicação')}>
-              <TimePicker value={d.postTime} onChange={(time) => edit({ kind: 'postTime', time })} />
+              <TimePicker value={working.postTime} onChange={(time) => edit({ kind: 'postTime', time })} />
             </DetailField>
           </>
         ) : null}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
 
 export interface DetailOverlayProps {
   labelledBy: string;
@@ -19,26 +18,16 @@ export function DetailOverlay({
   className = '',
   children,
 }: DetailOverlayProps) {
-  const t = useT();
-  return createPortal(
-    <div className="fixed inset-0 z-[80] flex items-center justify-center p-4" role="presentation">
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label={t('Fechar')}
-        onClick={onClose}
-        className={`absolute inset-0 cursor-default ${backdropClassName}`}
-      />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        className={`relative w-full overflow-hidden rounded-2xl bg-white shadow-2xl dark:bg-slate-900 ${className}`}
-      >
-        {children}
-      </div>
-    </div>,
-    document.body,
+  return (
+    <DialogFrame
+      look="bare"
+      labelledBy={labelledBy}
+      onClose={onClose}
+      backdropClassName={backdropClassName}
+      className={`relative w-full overflow-hidden rounded-2xl bg-white shadow-2xl dark:bg-slate-900 ${className}`}
+    >
+      {children}
+    </DialogFrame>
   );
 }
 

@@ -18,19 +18,52 @@ import { SectionCard } from './SectionCard';
 import { SocialGlyph } from './SocialGlyph';
 import { toggleChipClass } from './toggleChip';
 import { useDetailsEdits } from './useDetailsEdits';
-import type { TaskDetailState } from './useTaskDetail';
+import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/translation';
+import type { AppRole } from '../../core/types';
+import type { DetailSources } from './useDetailSources';
+import type { TaskFields } from './useTaskFields';
+import type { TaskSave } from './useTaskSave';
 
 export interface DetailsTabProps {
   task: Task;
-  d: TaskDetailState;
+  fields: Pick<TaskFields, 'working' | 'changeWorking'>;
+  save: Pick<TaskSave, 'apply' | 'currentTask'>;
+  sources: DetailSources;
+  members: readonly Member[];
+  person: (id: string) => Member;
+  role: AppRole;
+  isEditor: boolean;
+  instagram: boolean;
+  currentColumn: string;
+  commentCount: number;
   allTasks: readonly Task[];
   openCategories: ReadonlySet<string>;
   onToggleCategory: (id: string) => void;
 }
 
-export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory }: DetailsTabProps) {
-  const { t } = d;
-  const edit = useDetailsEdits(d, allTasks);
+export function DetailsTab({
+  task,
+  fields,
+  save,
+  sources,
+  members,
+  person,
+  role,
+  isEditor,
+  instagram,
+  currentColumn,
+  commentCount,
+  allTasks,
+  openCategories,
+  onToggleCategory,
+}: DetailsTabProps) {
+  const t = useT();
+  const w = fields.working;
+  const edit = useDetailsEdits(
+    { fields, save, categories: sources.categories, nameOf: (id) => person(id).name, isEditor },
+    allTasks,
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
   useEffect(() => {
@@ -39,32 +72,32 @@ export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory
   }, [task.id]);
 
   const known = useMemo(
-    () => knownFormatNames(d.categories, d.formatOptions),
-    [d.categories, d.formatOptions],
+    () => knownFormatNames(sources.categories, sources.formatOptions),
+    [sources.categories, sources.formatOptions],
   );
-  const blocking = blockingTasks(d.blockers, allTasks);
-  const candidates = blockerCandidates(task.id, d.blockers, allTasks, search);
-  const column = d.columns.find((c) => c.key === d.currentColumn);
+  const blocking = blockingTasks(w.blockers, allTasks);
+  const candidates = blockerCandidates(task.id, w.blockers, allTasks, search);
+  const column = sources.columns.find((c) => c.key === currentColumn);
   const columnLabel =
     column?.label ?? (isTaskStatus(task.status) ? TASK_STATUS_LABELS[task.status] : String(task.status));
-  const firstAssignee = d.assignees[0] ? d.person(d.assignees[0]) : null;
+  const firstAssignee = w.assignees[0] ? person(w.assignees[0]) : null;
   const readiness: ReadinessInputs = {
-    client: d.client,
-    format: d.format,
-    platforms: d.socials,
-    dueDay: d.dueDay,
-    postDate: d.postDate,
-    assigneeNames: d.assignees.map((id) => d.person(id).name),
-    igClientNames: d.igClientNames,
-    automation: d.features.instagram,
+    client: w.client,
+    format: w.format,
+    platforms: w.socials,
+    dueDay: w.dueDay,
+    postDate: w.postDate,
+    assigneeNames: w.assignees.map((id) => person(id).name),
+    igClientNames: sources.igClientNames,
+    automation: instagram,
   };
-  const typeLabel = TASK_TYPE_LABELS[d.type as TaskType] ?? String(d.type);
+  const typeLabel = TASK_TYPE_LABELS[w.type as TaskType] ?? String(w.type);
 
   return (
     <div className="grid gap-4 lg:grid-cols-[1.04fr_1.04fr_0.92fr]">
       <DetailColumn n={1} name={t('Pessoas e prazos')} hint={t('Quem pede, quem faz e quando')}>
-        <ClientScheduleCard task={task} d={d} edit={edit} />
-        <PeoplePriorityCard d={d} edit={edit} />
+        <ClientScheduleCard task={task} working={w} sources={sources} role={role} edit={edit} />
+        <PeoplePriorityCard members={members} assignees={w.assignees} urgent={w.urgent} edit={edit} />
       </DetailColumn>
 
       <DetailColumn n={2} name={t('Formato e publicação')} hint={t('O que é a peça e onde ela sai')}>
@@ -76,19 +109,19 @@ export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory
               )}
             </p>
             <FormatCatalog
-              format={d.format}
-              categories={d.categories}
-              formatOptions={d.formatOptions}
+              format={w.format}
+              categories={sources.categories}
+              formatOptions={sources.formatOptions}
               openCategories={openCategories}
               onToggleCategory={onToggleCategory}
               onToggleFormat={(name) => edit({ kind: 'format', name })}
             />
             <SelectedFormatChips
-              format={d.format}
+              format={w.format}
               known={known}
               onRemove={(name) => edit({ kind: 'format', name })}
             />
-            {parseFormats(d.format).length > 0 ? (
+            {parseFormats(w.format).length > 0 ? (
               <p className="text-xs text-slate-600 dark:text-slate-300">
                 {t('Tipo do card:')} <strong>{t(typeLabel)}</strong>
               </p>
@@ -100,8 +133,8 @@ export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory
             {t('Em quais redes este conteúdo será publicado (pode escolher mais de uma).')}
           </p>
           <div className="flex flex-wrap gap-2">
-            {d.platformOptions.map((name) => {
-              const chosen = d.socials.includes(name);
+            {sources.platformOptions.map((name) => {
+              const chosen = w.socials.includes(name);
               return (
                 <button
                   key={name}
@@ -117,7 +150,7 @@ export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory
             })}
           </div>
         </SectionCard>
-        {d.features.instagram ? <PublicationAutomationPanel inputs={readiness} /> : null}
+        {instagram ? <PublicationAutomationPanel inputs={readiness} /> : null}
       </DetailColumn>
 
       <DetailColumn n={3} name={t('Resumo')} hint={t('Como o card fica no quadro')}>
@@ -125,19 +158,19 @@ export function DetailsTab({ task, d, allTasks, openCategories, onToggleCategory
           title={task.title}
           columnLabel={t(columnLabel)}
           columnColor={column?.color ?? null}
-          urgent={d.urgent}
-          format={d.format}
-          platforms={d.socials}
-          dueDay={d.dueDay}
-          postDate={d.postDate}
-          commentCount={d.comments.length}
+          urgent={w.urgent}
+          format={w.format}
+          platforms={w.socials}
+          dueDay={w.dueDay}
+          postDate={w.postDate}
+          commentCount={commentCount}
           assignee={firstAssignee}
         />
         <ReadinessChecklist inputs={readiness} />
         <DependenciesCard
           blocking={blocking}
           candidates={candidates}
-          canEdit={d.isEditor}
+          canEdit={isEditor}
           pickerOpen={pickerOpen}
           search={search}
           onOpenPicker={() => setPickerOpen(true)}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useUiLayer } from '../../core/uiLayers';
 import { useT } from '../../core/translation';
+import { Lightbox } from '../../core/widgets/Lightbox';
 import { SecureImage } from '../../core/widgets/SecureImage';
 
 export interface ImageLightboxProps {
@@ -15,26 +14,13 @@ export function ImageLightbox({ images, index, onClose, onDownload }: ImageLight
   const t = useT();
   // Starts at `index`; a later change of the input does not move it.
   const [current, setCurrent] = useState(index);
-  useUiLayer(true, onClose);
   const src = images[current];
   if (src === undefined) return null;
   const many = images.length > 1;
   const step = (d: number) => setCurrent((i) => (i + d + images.length) % images.length);
 
-  return createPortal(
-    <div
-      className="fixed inset-0 z-[90] flex items-center justify-center bg-black/85"
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('Imagem')}
-    >
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label={t('Fechar')}
-        onClick={onClose}
-        className="absolute inset-0 cursor-default"
-      />
+  return (
+    <Lightbox onClose={onClose} label={t('Imagem')}>
       <button
         type="button"
         aria-label={t('Fechar')}
@@ -80,8 +66,7 @@ export function ImageLightbox({ images, index, onClose, onDownload }: ImageLight
           {t('Baixar')}
         </button>
       </div>
-    </div>,
-    document.body,
+    </Lightbox>
   );
 }
 

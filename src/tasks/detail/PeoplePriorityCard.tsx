@@ -4,13 +4,21 @@ import { DetailIcon } from './detailIcons';
 import type { DetailsEdit } from './detailsEdits';
 import { SectionCard } from './SectionCard';
 import { toggleChipClass } from './toggleChip';
-import type { TaskDetailState } from './useTaskDetail';
+import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/translation';
 
 const joined = (pressed: boolean, pressedLook = 'bg-violet-600 text-white') =>
   `px-4 py-1.5 text-sm font-semibold ${pressed ? pressedLook : 'bg-white text-slate-700 dark:bg-slate-900 dark:text-slate-200'}`;
 
-export function PeoplePriorityCard({ d, edit }: { d: TaskDetailState; edit: (e: DetailsEdit) => void }) {
-  const { t } = d;
+export interface PeoplePriorityCardProps {
+  members: readonly Member[];
+  assignees: readonly string[];
+  urgent: boolean;
+  edit: (e: DetailsEdit) => void;
+}
+
+export function PeoplePriorityCard({ members, assignees, urgent, edit }: PeoplePriorityCardProps) {
+  const t = useT();
   return (
     <SectionCard icon={<DetailIcon name="people" />} title={t('Responsáveis e prioridade')}>
       <div className="flex flex-col gap-4">
@@ -22,14 +30,14 @@ export function PeoplePriorityCard({ d, edit }: { d: TaskDetailState; edit: (e: 
             </>
           }
         >
-          {d.members.length === 0 ? (
+          {members.length === 0 ? (
             <p className="text-sm text-slate-500">
               {t('Convide membros para o workspace para atribuir responsáveis.')}
             </p>
           ) : (
             <div className="flex flex-wrap gap-2">
-              {d.members.map((m) => {
-                const chosen = d.assignees.includes(m.id);
+              {members.map((m) => {
+                const chosen = assignees.includes(m.id);
                 return (
                   <button
                     key={m.id}
@@ -51,20 +59,20 @@ export function PeoplePriorityCard({ d, edit }: { d: TaskDetailState; edit: (e: 
           <div className="inline-flex self-start overflow-hidden rounded-lg border border-slate-300 dark:border-slate-600">
             <button
               type="button"
-              aria-pressed={!d.urgent}
+              aria-pressed={!urgent}
               onClick={() => edit({ kind: 'urgency', urgent: false })}
-              className={joined(!d.urgent)}
+              className={joined(!urgent)}
             >
               {t('Normal')}
             </button>
             <button
               type="button"
-              aria-pressed={d.urgent}
+              aria-pressed={urgent}
               onClick={() => edit({ kind: 'urgency', urgent: true })}
-              className={joined(d.urgent, 'bg-red-600 text-white')}
+              className={joined(urgent, 'bg-red-600 text-white')}
             >
               {t('Urgente')}
-              {d.urgent ? <span aria-hidden="true"> ⚡</span> : null}
+              {urgent ? <span aria-hidden="true"> ⚡</span> : null}
             </button>
           </div>
         </DetailField>

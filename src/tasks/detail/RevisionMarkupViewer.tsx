@@ -4,7 +4,7 @@ import { useT } from '../../core/translation';
 import { PinnedImageCarousel } from '../../clients/PinnedImageCarousel';
 import { formatDateBR } from '../taskFormat';
 
-/** The art of one change request with its pins; the caller registers it as a layer. */
+/** The art of one change request with its pins. */
 export function RevisionMarkupViewer({ revision, onClose }: { revision: Revision; onClose: () => void }) {
   const t = useT();
   if (revision.images.length === 0) return null;

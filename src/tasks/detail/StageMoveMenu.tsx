@@ -1,9 +1,9 @@
 import { useT } from '../../core/translation';
-import { useUiLayer } from '../../core/uiLayers';
 import { dataColor } from '../../core/widgets/dataColor';
+import { Menu } from '../../core/widgets/Menu';
 import { isCustomColumnKey } from '../boardColumns';
 import { isTaskStatus, TASK_STATUS_LABELS, type Task } from '../taskModel';
-import type { DetailColumnEntry } from './useTaskDetail';
+import type { DetailColumnEntry } from './useDetailSources';
 
 export interface StageMoveMenuProps {
   task: Task;
@@ -25,7 +25,6 @@ export function StageMoveMenu({
   onChoose,
 }: StageMoveMenuProps) {
   const t = useT();
-  useUiLayer(open, onClose);
   const current = columns.find((c) => c.key === currentKey);
   const label =
     current?.label ?? (isTaskStatus(task.status) ? TASK_STATUS_LABELS[task.status] : String(task.status));
@@ -39,60 +38,50 @@ export function StageMoveMenu({
         onClick={onToggle}
         className="inline-flex items-center gap-2 rounded-full border border-slate-200 bg-white px-3 py-1 text-xs font-semibold dark:border-slate-700 dark:bg-slate-900"
       >
-        <span
-          className="h-2 w-2 rounded-full"
-          style={{ backgroundColor: dataColor(current?.color, '#7c3aed') }}
-        />
+        <span className="h-2 w-2 rounded-full" style={{ backgroundColor: dataColor(current?.color, '#7c3aed') }} />
         {label}
         <span aria-hidden="true" className={`transition ${open ? 'rotate-180' : ''}`}>
           ▾
         </span>
       </button>
       {open ? (
-        <>
-          <button
-            type="button"
-            tabIndex={-1}
-            aria-label={t('Fechar')}
-            className="fixed inset-0 z-40 cursor-default"
-            onClick={onClose}
-          />
-          <div className="absolute top-full left-0 z-50 mt-1 w-64 rounded-xl border border-slate-200 bg-white p-1 shadow-xl dark:border-slate-700 dark:bg-slate-900">
-            <p className="px-3 py-1 text-[11px] font-semibold text-slate-500 uppercase">
-              {t('Mover para a etapa')}
-            </p>
-            <ul role="listbox" aria-label={t('Mover etapa')} className="max-h-72 overflow-y-auto">
-              {columns.map((c) => (
-                <li
-                  key={c.key}
-                  role="option"
-                  aria-selected={c.key === currentKey}
-                  tabIndex={0}
-                  onClick={() => onChoose(c.key)}
-                  onKeyDown={(e) => {
-                    if (e.key === 'Enter' || e.key === ' ') {
-                      e.preventDefault();
-                      onChoose(c.key);
-                    }
-                  }}
-                  className={`flex cursor-pointer items-center gap-2 rounded-lg px-3 py-1.5 text-sm hover:bg-slate-100 dark:hover:bg-slate-800 ${c.key === currentKey ? 'bg-violet-50 font-semibold dark:bg-violet-950' : ''}`}
-                >
-                  <span
-                    className="h-2 w-2 rounded-full"
-                    style={{ backgroundColor: dataColor(c.color, '#64748b') }}
-                  />
-                  <span className="flex-1">{c.label}</span>
-                  {isCustomColumnKey(c.key) ? (
-                    <span className="rounded bg-slate-100 px-1 text-[10px] text-slate-500 dark:bg-slate-800">
-                      custom
-                    </span>
-                  ) : null}
-                  {c.key === currentKey ? <span aria-hidden="true">✓</span> : null}
-                </li>
-              ))}
-            </ul>
-          </div>
-        </>
+        <Menu
+          role="dialog"
+          label={t('Mover para a etapa')}
+          onClose={onClose}
+          className="absolute top-full left-0 mt-1 w-64 p-1"
+        >
+          <p className="px-3 py-1 text-[11px] font-semibold text-slate-500 uppercase">
+            {t('Mover para a etapa')}
+          </p>
+          <ul role="listbox" aria-label={t('Mover etapa')} className="max-h-72 overflow-y-auto">
+            {columns.map((c) => (
+              <li
+                key={c.key}
+                role="option"
+                aria-selected={c.key === currentKey}
+                tabIndex={0}
+                onClick={() => onChoose(c.key)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' || e.key === ' ') {
+                    e.preventDefault();
+                    onChoose(c.key);
+                  }
+                }}
+                className={`flex cursor-pointer items-center gap-2 rounded-lg px-3 py-1.5 text-sm hover:bg-slate-100 dark:hover:bg-slate-800 ${c.key === currentKey ? 'bg-violet-50 font-semibold dark:bg-violet-950' : ''}`}
+              >
+                <span className="h-2 w-2 rounded-full" style={{ backgroundColor: dataColor(c.color, '#64748b') }} />
+                <span className="flex-1">{c.label}</span>
+                {isCustomColumnKey(c.key) ? (
+                  <span className="rounded bg-slate-100 px-1 text-[10px] text-slate-500 dark:bg-slate-800">
+                    custom
+                  </span>
+                ) : null}
+                {c.key === currentKey ? <span aria-hidden="true">✓</span> : null}
+              </li>
+            ))}
+          </ul>
+        </Menu>
       ) : null}
     </div>
   );

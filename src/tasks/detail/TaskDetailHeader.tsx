@@ -2,26 +2,57 @@ import { useState } from 'react';
 import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
 import { formatDateBR } from '../taskFormat';
 import { StageMoveMenu } from './StageMoveMenu';
-import type { TaskDetailState } from './useTaskDetail';
+import { useT } from '../../core/translation';
+import type { DetailColumnEntry } from './useDetailSources';
+import type { Notice } from './useTaskDetail';
+
+export interface TaskDetailHeaderView {
+  notice: Notice | null;
+  setNotice: (notice: Notice | null) => void;
+  menuOpen: boolean;
+  setMenuOpen: (open: boolean) => void;
+  expanded: boolean;
+  toggleExpanded: () => void;
+}
 
 export interface TaskDetailHeaderProps {
   task: Task;
-  d: TaskDetailState;
+  view: TaskDetailHeaderView;
+  columns: readonly DetailColumnEntry[];
+  currentColumn: string;
+  instagram: boolean;
+  type: string;
+  client: string;
+  onApply: (patch: Partial<Task>, action: string) => void;
+  onMove: (columnKey: string) => void;
   titleId: string;
   canEditTitle: boolean;
   onClose: () => void;
 }
 
-export function TaskDetailHeader({ task, d, titleId, canEditTitle, onClose }: TaskDetailHeaderProps) {
-  const { t } = d;
+export function TaskDetailHeader({
+  task,
+  view,
+  columns,
+  currentColumn,
+  instagram,
+  type,
+  client,
+  onApply,
+  onMove,
+  titleId,
+  canEditTitle,
+  onClose,
+}: TaskDetailHeaderProps) {
+  const t = useT();
   const [editing, setEditing] = useState<string | null>(null);
-  const menuColumns = d.columns.filter((c) => c.key !== 'SCHEDULED' || d.features.instagram);
+  const menuColumns = columns.filter((c) => c.key !== 'SCHEDULED' || instagram);
 
   const commitTitle = (text: string) => {
     setEditing(null);
     const trimmed = text.trim();
     if (!canEditTitle || !trimmed || trimmed === task.title) return;
-    d.apply({ title: trimmed }, 'Título editado');
+    onApply({ title: trimmed }, 'Título editado');
   };
 
   return (
@@ -66,27 +97,27 @@ export function TaskDetailHeader({ task, d, titleId, canEditTitle, onClose }: Ta
           <StageMoveMenu
             task={task}
             columns={menuColumns}
-            currentKey={d.currentColumn}
-            open={d.menuOpen}
+            currentKey={currentColumn}
+            open={view.menuOpen}
             onToggle={() => {
-              d.setNotice(null);
-              d.setMenuOpen(!d.menuOpen);
+              view.setNotice(null);
+              view.setMenuOpen(!view.menuOpen);
             }}
-            onClose={() => d.setMenuOpen(false)}
-            onChoose={d.moveToColumn}
+            onClose={() => view.setMenuOpen(false)}
+            onChoose={onMove}
           />
           <span>
-            {`${TASK_TYPE_LABELS[d.type as TaskType] ?? d.type} · ${d.client || '—'} · ${t('entrega')} ${formatDateBR(task.date)}`}
+            {`${TASK_TYPE_LABELS[type as TaskType] ?? type} · ${client || '—'} · ${t('entrega')} ${formatDateBR(task.date)}`}
           </span>
         </div>
-        {d.notice ? (
+        {view.notice ? (
           <p
-            role={d.notice.kind === 'error' ? 'alert' : 'status'}
-            className={`mt-2 flex items-center gap-2 rounded-lg px-3 py-1.5 text-sm ${d.notice.kind === 'error' ? 'bg-red-50 text-red-700' : 'bg-amber-50 text-amber-800'}`}
+            role={view.notice.kind === 'error' ? 'alert' : 'status'}
+            className={`mt-2 flex items-center gap-2 rounded-lg px-3 py-1.5 text-sm ${view.notice.kind === 'error' ? 'bg-red-50 text-red-700' : 'bg-amber-50 text-amber-800'}`}
           >
             <span aria-hidden="true">🔒</span>
-            <span className="flex-1">{d.notice.text}</span>
-            <button type="button" aria-label={t('Fechar aviso')} onClick={() => d.setNotice(null)}>
+            <span className="flex-1">{view.notice.text}</span>
+            <button type="button" aria-label={t('Fechar aviso')} onClick={() => view.setNotice(null)}>
               ×
             </button>
           </p>
@@ -95,11 +126,11 @@ export function TaskDetailHeader({ task, d, titleId, canEditTitle, onClose }: Ta
       <div className="flex shrink-0 items-center gap-1">
         <button
           type="button"
-          title={d.expanded ? t('Sair da tela cheia') : t('Tela cheia')}
-          onClick={d.toggleExpanded}
+          title={view.expanded ? t('Sair da tela cheia') : t('Tela cheia')}
+          onClick={view.toggleExpanded}
           className="rounded-lg px-2 py-1 text-sm hover:bg-slate-100 dark:hover:bg-slate-800"
         >
-          {d.expanded ? t('Sair da tela cheia') : t('Tela cheia')}
+          {view.expanded ? t('Sair da tela cheia') : t('Tela cheia')}
         </button>
         <button
           type="button"

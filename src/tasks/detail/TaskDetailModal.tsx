@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useEscapeClosesTopLayer, useUiLayer } from '../../core/uiLayers';
+import { useUiLayer } from '../../core/uiLayers';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { BrandKitPanel } from '../BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';
@@ -18,27 +18,12 @@ import { RevisionMarkupViewer } from './RevisionMarkupViewer';
 import { artPageEdits } from './artPageEdits';
 import { TaskDetailHeader } from './TaskDetailHeader';
 import { useReelsUpload } from './useReelsUpload';
-import { useTaskDetail, type ArtList } from './useTaskDetail';
+import type { ArtList } from './useTaskArt';
+import { useTaskDetail } from './useTaskDetail';
 import { useTaskVersions } from './useTaskVersions';
+import type { TaskDetailModalProps, TaskDetailTabId } from './taskDetailProps';
 
-export type TaskDetailTabId = 'details' | 'briefing' | 'brandkit' | 'files' | 'history';
-
-export interface TaskDetailModalProps {
-  /** The task shown; none keeps the modal in place without drawing it. */
-  task: Task | null | undefined;
-  onClose: () => void;
-  /**
-   * Receives the whole changed task after every edit; the caller saves it and passes it back as `task`.
-   * Return the save's promise: the saved badges follow its outcome (nothing is claimed as saved otherwise).
-   */
-  onUpdate?: (task: Task) => void | Promise<unknown>;
-  onDelete?: (task: Task) => void;
-  /** "revisions" opens the briefing tab. */
-  initialTab?: TaskDetailTabId | 'revisions';
-  allTasks?: Task[];
-  workspaceId?: string;
-  canEditTitle?: boolean;
-}
+export type { TaskDetailModalProps };
 
 export const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; icon: string }[] = [
   { id: 'details', label: 'Detalhes', icon: '' },
@@ -53,7 +38,7 @@ const EMPTY_TASKS: Task[] = [];
 export function TaskDetailModal(props: TaskDetailModalProps) {
   const { task, onClose, onDelete, canEditTitle = false } = props;
   const d = useTaskDetail(props);
-  const { t } = d;
+  const { t, fields, art, comments, save } = d;
   const titleId = useId();
   const [changeOpen, setChangeOpen] = useState(false);
   const [markup, setMarkup] = useState<number | null>(null);
@@ -64,7 +49,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
   const [openCategories, setOpenCategories] = useState<ReadonlySet<string>>(() => new Set());
   const taskId = task?.id;
   const versions = useTaskVersions(taskId ?? null, d.restoreTo);
-  const reels = useReelsUpload(d);
+  const reels = useReelsUpload(d.ws, art, save);
 
   useEffect(() => {
     setChangeOpen(false);
@@ -77,18 +62,15 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
   const closeFullscreen = () => setFullscreen(false);
   // The inline field is made again from what was written in full screen, once the full-screen field has
   // handed over its last change as it went away.
-  const { setBriefingGen } = d;
+  const { remakeBriefing } = fields;
   const wasFullscreen = useRef(false);
   useEffect(() => {
-    if (wasFullscreen.current && !fullscreen) setBriefingGen((g) => g + 1);
+    if (wasFullscreen.current && !fullscreen) remakeBriefing();
     wasFullscreen.current = fullscreen;
-  }, [fullscreen, setBriefingGen]);
+  }, [fullscreen, remakeBriefing]);
 
-  useUiLayer(!!task, onClose);
-  const markupRevision = markup !== null ? d.revisions[markup] : undefined;
-  useUiLayer(!!markupRevision, () => setMarkup(null));
+  const markupRevision = markup !== null ? fields.revisions[markup] : undefined;
   useUiLayer(!!task && fullscreen, closeFullscreen);
-  useEscapeClosesTopLayer(!!task);
 
   const toggleCategory = (id: string) =>
     setOpenCategories((open) => {
@@ -98,7 +80,7 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
       return next;
     });
 
-  const feedEdits = artPageEdits(d, 'images');
+  const feedEdits = artPageEdits(art, 'images');
   // Always in place, so its own panel and drawer choices outlive its closing and the task shown.
   const fullscreenView = (
     <BriefingFullscreen
@@ -106,176 +88,194 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
       cardId={task?.id}
       cardTitle={task?.title ?? ''}
       canEditTitle={canEditTitle}
-      saveState={d.saveState}
+      saveState={save.saveState}
       onCommitTitle={(title) => {
-        if (canEditTitle && task && title !== task.title) d.apply({ title }, 'Título editado');
+        if (canEditTitle && task && title !== task.title) save.apply({ title }, 'Título editado');
       }}
-      briefing={d.briefing}
-      briefingDoc={d.briefingDoc}
-      briefingEditorKey={d.briefingGen}
+      briefing={fields.briefing}
+      briefingDoc={fields.briefingDoc}
+      briefingEditorKey={fields.briefingGen}
       canEdit={d.isEditor}
       onBriefingChange={d.changeBriefing}
       canManageCarousel
       workspaceId={d.ws}
-      comments={d.comments}
-      commentsLoading={d.commentsLoading}
+      comments={comments.comments}
+      commentsLoading={comments.loading}
       members={d.members}
-      onSendComment={d.sendTaskComment}
-      images={d.images}
-      imagesReady={d.artReady}
+      onSendComment={comments.send}
+      images={art.images}
+      imagesReady={art.artReady}
       onAddImages={feedEdits.onAdd}
       onMoveImage={feedEdits.onMove}
       onRemoveImage={feedEdits.onRemove}
       onDownloadImage={(url, index) => task && void downloadArtImage(task, url, index)}
       onOpenImagePreview={(index) => setLightbox({ list: 'images', index })}
       onExpandCarousel={() => setViewer('images')}
-      client={d.client}
-      format={d.format}
-      dueDate={d.dueDay}
-      assigneeNames={d.assignees.map((id) => d.person(id).name)}
+      client={fields.working.client}
+      format={fields.working.format}
+      dueDate={fields.working.dueDay}
+      assigneeNames={fields.working.assignees.map((id) => d.person(id).name)}
       onClose={closeFullscreen}
     />
   );
 
   if (!task) return fullscreenView;
   const tabs = TASK_DETAIL_TABS.filter((x) => x.id !== 'details' || d.isEditor);
-  const tab = d.tab === 'details' && !d.isEditor ? 'briefing' : d.tab;
+  const tab = d.view.tab === 'details' && !d.isEditor ? 'briefing' : d.view.tab;
   const download = (url: string, index: number) => void downloadArtImage(task, url, index);
-  const pagesOf = (list: ArtList) => (list === 'images' ? d.images : d.storyImages);
+  const pagesOf = (list: ArtList) => (list === 'images' ? art.images : art.storyImages);
 
   return (
     <>
-      {createPortal(
-        <div className="fixed inset-0 z-[60] flex items-center justify-center md:p-4" role="presentation">
-          <button
-            type="button"
-            tabIndex={-1}
-            aria-label={t('Fechar')}
-            onClick={onClose}
-            className="absolute inset-0 cursor-default bg-slate-950/50 backdrop-blur-sm"
+      <DialogFrame
+        look="bare"
+        onClose={onClose}
+        labelledBy={titleId}
+        frameClassName="flex items-center justify-center md:p-4"
+        className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
+          d.view.expanded
+            ? 'md:h-full md:w-full'
+            : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
+        }`}
+      >
+        <div className="sticky top-0 z-20">
+          <TaskDetailHeader
+            task={task}
+            view={d.view}
+            columns={d.sources.columns}
+            currentColumn={d.currentColumn}
+            instagram={d.features.instagram}
+            type={String(fields.working.type)}
+            client={fields.working.client}
+            onApply={save.apply}
+            onMove={d.moveToColumn}
+            titleId={titleId}
+            canEditTitle={canEditTitle}
+            onClose={onClose}
           />
           <div
-            role="dialog"
-            aria-modal="true"
-            aria-labelledby={titleId}
-            className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
-              d.expanded
-                ? 'md:h-full md:w-full'
-                : 'md:h-auto md:max-h-[92vh] md:min-h-[70vh] md:max-w-6xl md:rounded-2xl'
-            }`}
+            role="tablist"
+            aria-label={t('Seções do card')}
+            className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
           >
-            <div className="sticky top-0 z-20">
-              <TaskDetailHeader
-                task={task}
-                d={d}
-                titleId={titleId}
-                canEditTitle={canEditTitle}
-                onClose={onClose}
-              />
-              <div
-                role="tablist"
-                aria-label={t('Seções do card')}
-                className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
+            {tabs.map((x) => (
+              <button
+                key={x.id}
+                type="button"
+                role="tab"
+                id={`${titleId}-tab-${x.id}`}
+                aria-selected={tab === x.id}
+                aria-controls={`${titleId}-panel-${x.id}`}
+                tabIndex={tab === x.id ? 0 : -1}
+                onClick={() => d.view.setTab(x.id)}
+                className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
               >
-                {tabs.map((x) => (
-                  <button
-                    key={x.id}
-                    type="button"
-                    role="tab"
-                    id={`${titleId}-tab-${x.id}`}
-                    aria-selected={tab === x.id}
-                    aria-controls={`${titleId}-panel-${x.id}`}
-                    tabIndex={tab === x.id ? 0 : -1}
-                    onClick={() => d.setTab(x.id)}
-                    className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
-                  >
-                    {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
-                    {t(x.label)}
-                    {x.id === 'briefing' && d.revisions.length > 0 ? (
-                      <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
-                        {d.revisions.length}
-                      </span>
-                    ) : null}
-                  </button>
-                ))}
-              </div>
-            </div>
-            <div
-              role="tabpanel"
-              id={`${titleId}-panel-${tab}`}
-              aria-labelledby={`${titleId}-tab-${tab}`}
-              className="flex-1 p-5"
-            >
-              {tab === 'details' && d.isEditor ? (
-                <DetailsTab
-                  task={task}
-                  d={d}
-                  allTasks={props.allTasks ?? EMPTY_TASKS}
-                  openCategories={openCategories}
-                  onToggleCategory={toggleCategory}
-                />
-              ) : null}
-              {tab === 'briefing' ? (
-                <BriefingTab
-                  task={task}
-                  d={d}
-                  onDownload={download}
-                  onPreview={(list, index) => setLightbox({ list, index })}
-                  onExpand={setViewer}
-                  onRequestChange={() => d.isEditor && d.artReady && setChangeOpen(true)}
-                  onShowMarkup={setMarkup}
-                  onOpenFullscreen={() => setFullscreen(true)}
-                  reels={reels}
-                />
-              ) : null}
-              {tab === 'brandkit' ? <BrandKitPanel clientName={d.client} /> : null}
-              {tab === 'files' ? <RecentSourceFilesList clientName={d.client} /> : null}
-              {tab === 'history' ? (
-                <HistoryTab history={d.history} versions={versions} canRestore={d.isEditor} />
-              ) : null}
-            </div>
-            {onDelete && d.isEditor ? (
-              <footer className="flex items-center gap-3 border-t border-slate-200 px-5 py-3 dark:border-slate-800">
-                <button
-                  type="button"
-                  onClick={() => onDelete(task)}
-                  className="rounded-lg border border-red-300 px-3 py-1.5 text-sm font-semibold text-red-700 hover:bg-red-50"
-                >
-                  {t('Excluir cartão')}
-                </button>
-                <span className="text-xs text-slate-500">{t('Esta ação não pode ser desfeita.')}</span>
-              </footer>
-            ) : null}
+                {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
+                {t(x.label)}
+                {x.id === 'briefing' && fields.revisions.length > 0 ? (
+                  <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
+                    {fields.revisions.length}
+                  </span>
+                ) : null}
+              </button>
+            ))}
           </div>
-          {lightbox ? (
-            <ImageLightbox
-              images={pagesOf(lightbox.list)}
-              index={lightbox.index}
-              onClose={() => setLightbox(null)}
+        </div>
+        <div
+          role="tabpanel"
+          id={`${titleId}-panel-${tab}`}
+          aria-labelledby={`${titleId}-tab-${tab}`}
+          className="flex-1 p-5"
+        >
+          {tab === 'details' && d.isEditor ? (
+            <DetailsTab
+              task={task}
+              fields={fields}
+              save={save}
+              sources={d.sources}
+              members={d.members}
+              person={d.person}
+              role={d.role}
+              isEditor={d.isEditor}
+              instagram={d.features.instagram}
+              currentColumn={d.currentColumn}
+              commentCount={comments.comments.length}
+              allTasks={props.allTasks ?? EMPTY_TASKS}
+              openCategories={openCategories}
+              onToggleCategory={toggleCategory}
+            />
+          ) : null}
+          {tab === 'briefing' ? (
+            <BriefingTab
+              task={task}
+              fields={fields}
+              art={art}
+              comments={comments}
+              save={save}
+              sources={d.sources}
+              isEditor={d.isEditor}
+              ws={d.ws}
+              members={d.members}
+              person={d.person}
+              currentColumn={d.currentColumn}
+              onMove={d.moveToColumn}
+              onTab={d.view.setTab}
+              onBriefingChange={d.changeBriefing}
+              onWriteRevisions={d.writeRevisions}
               onDownload={download}
+              onPreview={(list, index) => setLightbox({ list, index })}
+              onExpand={setViewer}
+              onRequestChange={() => d.isEditor && art.artReady && setChangeOpen(true)}
+              onShowMarkup={setMarkup}
+              onOpenFullscreen={() => setFullscreen(true)}
+              reels={reels}
             />
           ) : null}
-          {viewer ? (
-            <CarouselViewer images={pagesOf(viewer)} onClose={() => setViewer(null)} onDownload={download} />
+          {tab === 'brandkit' ? <BrandKitPanel clientName={fields.working.client} /> : null}
+          {tab === 'files' ? <RecentSourceFilesList clientName={fields.working.client} /> : null}
+          {tab === 'history' ? (
+            <HistoryTab history={d.history} versions={versions} canRestore={d.isEditor} />
           ) : null}
-          {changeOpen ? (
-            <ChangeRequestDialog
-              images={d.images}
-              commenterName={revisionAuthorFor(d.role)}
-              waitingForArt={!d.artReady}
-              onClose={() => setChangeOpen(false)}
-              onSubmit={(request) => {
-                d.submitChangeRequest(request);
-                setChangeOpen(false);
-              }}
-            />
-          ) : null}
-          {markupRevision ? (
-            <RevisionMarkupViewer revision={markupRevision} onClose={() => setMarkup(null)} />
-          ) : null}
-        </div>,
-        document.body,
-      )}
+        </div>
+        {onDelete && d.isEditor ? (
+          <footer className="flex items-center gap-3 border-t border-slate-200 px-5 py-3 dark:border-slate-800">
+            <button
+              type="button"
+              onClick={() => onDelete(task)}
+              className="rounded-lg border border-red-300 px-3 py-1.5 text-sm font-semibold text-red-700 hover:bg-red-50"
+            >
+              {t('Excluir cartão')}
+            </button>
+            <span className="text-xs text-slate-500">{t('Esta ação não pode ser desfeita.')}</span>
+          </footer>
+        ) : null}
+      </DialogFrame>
+      {lightbox ? (
+        <ImageLightbox
+          images={pagesOf(lightbox.list)}
+          index={lightbox.index}
+          onClose={() => setLightbox(null)}
+          onDownload={download}
+        />
+      ) : null}
+      {viewer ? (
+        <CarouselViewer images={pagesOf(viewer)} onClose={() => setViewer(null)} onDownload={download} />
+      ) : null}
+      {changeOpen ? (
+        <ChangeRequestDialog
+          images={art.images}
+          commenterName={revisionAuthorFor(d.role)}
+          waitingForArt={!art.artReady}
+          onClose={() => setChangeOpen(false)}
+          onSubmit={(request) => {
+            d.submitChangeRequest(request);
+            setChangeOpen(false);
+          }}
+        />
+      ) : null}
+      {markupRevision ? (
+        <RevisionMarkupViewer revision={markupRevision} onClose={() => setMarkup(null)} />
+      ) : null}
       {fullscreenView}
     </>
   );

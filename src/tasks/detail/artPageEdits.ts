@@ -1,14 +1,14 @@
 // The page edits of one art list (feed art or Story art), as every art section of the detail runs them.
 import { historyText } from './taskDetailEdits';
-import type { ArtList, TaskDetailState } from './useTaskDetail';
+import type { ArtList, TaskArt } from './useTaskArt';
 
-export function artPageEdits(d: TaskDetailState, list: ArtList) {
+export function artPageEdits(art: Pick<TaskArt, 'addPages' | 'movePageIn' | 'removePageIn'>, list: ArtList) {
   const feed = list === 'images';
   return {
     onAdd: (files: File[]) =>
-      void d.addPages(list, files, feed ? historyText.artAdded : historyText.storyAdded),
+      void art.addPages(list, files, feed ? historyText.artAdded : historyText.storyAdded),
     onMove: (from: number, to: number) =>
-      d.movePageIn(list, from, to, feed ? 'Ordem do carrossel alterada' : 'Ordem dos Stories alterada'),
-    onRemove: (i: number) => d.removePageIn(list, i, feed ? 'Imagem removida' : 'Arte de Story removida'),
+      art.movePageIn(list, from, to, feed ? 'Ordem do carrossel alterada' : 'Ordem dos Stories alterada'),
+    onRemove: (i: number) => art.removePageIn(list, i, feed ? 'Imagem removida' : 'Arte de Story removida'),
   };
 }

@@ -1,6 +1,7 @@
 // Building the records of a change request: the pins placed on the art and the revision stored in the task.
 import { newBriefingBlockId } from '../briefingBlocks';
-import type { ArtPin, Revision } from '../taskModel';
+import type { ArtPin } from '../../core/apiTypes';
+import type { Revision } from '../taskModel';
 
 export const PIN_TEXT_MAX = 600;
 export const GENERAL_COMMENT_MAX = 1800;

@@ -9,13 +9,19 @@ import {
   reelVideoHref,
   reelsFileProblem,
 } from './reelsVideo';
-import type { TaskDetailState } from './useTaskDetail';
+import { useT } from '../../core/translation';
+import type { TaskArt } from './useTaskArt';
+import type { TaskSave } from './useTaskSave';
 
-export function useReelsUpload(d: TaskDetailState) {
-  const { t } = d;
+export function useReelsUpload(
+  ws: string,
+  art: Pick<TaskArt, 'setReelVideoUrl'>,
+  save: Pick<TaskSave, 'apply' | 'currentTask'>,
+) {
+  const t = useT();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const taskId = d.currentTask()?.id ?? null;
+  const taskId = save.currentTask()?.id ?? null;
 
   useEffect(() => {
     setBusy(false);
@@ -24,7 +30,7 @@ export function useReelsUpload(d: TaskDetailState) {
 
   const upload = async (files: readonly File[]) => {
     const file = files[0];
-    const id = d.currentTask()?.id;
+    const id = save.currentTask()?.id;
     if (!file || !id) return;
     setError(null);
     const problem = reelsFileProblem(file);
@@ -32,14 +38,14 @@ export function useReelsUpload(d: TaskDetailState) {
       setError(t(problem));
       return;
     }
-    if (!d.ws) {
+    if (!ws) {
       setError(t(MSG_NO_WORKSPACE));
       return;
     }
     setBusy(true);
     try {
-      const { publicUrl } = await uploadToStorage(d.ws, file);
-      if (d.currentTask()?.id !== id) return;
+      const { publicUrl } = await uploadToStorage(ws, file);
+      if (save.currentTask()?.id !== id) return;
       if (!publicUrl) {
         setError(t(MSG_NO_PUBLIC_URL));
         return;
@@ -50,18 +56,18 @@ export function useReelsUpload(d: TaskDetailState) {
         setError(t(MSG_UPLOAD_FAILED));
         return;
       }
-      d.setReelVideoUrl(href);
-      d.apply({ reelVideoUrl: href }, 'Vídeo do Reels enviado');
+      art.setReelVideoUrl(href);
+      save.apply({ reelVideoUrl: href }, 'Vídeo do Reels enviado');
     } catch (e) {
-      if (d.currentTask()?.id === id) setError(failureText(e, t(MSG_UPLOAD_FAILED)));
+      if (save.currentTask()?.id === id) setError(failureText(e, t(MSG_UPLOAD_FAILED)));
     } finally {
-      if (d.currentTask()?.id === id) setBusy(false);
+      if (save.currentTask()?.id === id) setBusy(false);
     }
   };
 
   const remove = () => {
-    d.setReelVideoUrl(null);
-    d.apply({ reelVideoUrl: null }, 'Vídeo do Reels removido');
+    art.setReelVideoUrl(null);
+    save.apply({ reelVideoUrl: null }, 'Vídeo do Reels removido');
   };
 
   return { busy, error, upload, remove };

@@ -1,13 +1,11 @@
-// Keeps Tab and Shift+Tab inside a full-screen view.
+// Keeps Tab and Shift+Tab inside an overlay: the one trap every dialog, sheet, menu and viewer uses.
 
 const FOCUSABLE = [
   'a[href]',
   'button:not([disabled])',
-  'textarea',
-  'input[type="text"]',
-  'input[type="search"]',
-  'input:not([type])',
-  'select',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
   '[tabindex]:not([tabindex="-1"])',
   '[contenteditable="true"]',
   '[contenteditable=""]',

@@ -1,0 +1,153 @@
+// The onboarding flow after a first social sign-in: a workspace for a company or a freelancer (its name
+// checked while typed), or a company's invite checked and accepted. The page draws what it holds.
+import { useState } from 'react';
+import { api } from './api';
+import type { InviteInfo } from './apiTypes';
+import { extractInviteToken } from './extractInviteToken';
+import { homePathFor, useRouter } from './navigation';
+import { failureText } from './failureText';
+import { getStoredUser, getToken, setActiveWorkspaceId } from './session';
+import { useT } from './translation';
+import { useOnOpen } from './useOnOpen';
+import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
+
+export type OnboardingChoice = 'AGENCY' | 'COLLABORATOR' | 'FREELANCER';
+
+export const ONBOARDING_CHOICES: { value: OnboardingChoice; title: string; description: string }[] = [
+  { value: 'AGENCY', title: 'Empresa', description: 'Criar um workspace para sua empresa ou agencia.' },
+  {
+    value: 'COLLABORATOR',
+    title: 'Colaborador',
+    description: 'Entrar em uma empresa existente usando um convite.',
+  },
+  { value: 'FREELANCER', title: 'Freelancer', description: 'Criar seu perfil de trabalho independente.' },
+];
+
+export const PENDING_SIGNUP_INVITE_KEY = 'ruradiza_pending_signup_invite';
+
+export function useOnboardingFlow() {
+  const t = useT();
+  const router = useRouter();
+  const [ready, setReady] = useState(false);
+  const [choice, setChoice] = useState<OnboardingChoice>('AGENCY');
+  const [companyName, setCompanyName] = useState('');
+  const [profileName, setProfileName] = useState(() => getStoredUser()?.name ?? '');
+  const [inviteText, setInviteText] = useState('');
+  const [verifiedToken, setVerifiedToken] = useState('');
+  const [inviteInfo, setInviteInfo] = useState<InviteInfo | null>(null);
+  const [chosenFunction, setChosenFunction] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const candidate =
+    choice === 'AGENCY' ? companyName.trim() : choice === 'FREELANCER' ? profileName.trim() : '';
+  const { checking, taken } = useWorkspaceNameCheck(candidate, choice !== 'COLLABORATOR');
+  const canCreate = choice !== 'COLLABORATOR' && candidate.length >= 2 && !checking && !taken;
+
+  useOnOpen(() => {
+    if (!getToken()) {
+      router.replace('/login');
+      return;
+    }
+    api.bootstrapWorkspace().then(
+      (workspace) => {
+        if (workspace) router.replace(homePathFor(workspace));
+        else setReady(true);
+      },
+      () => setReady(true),
+    );
+  });
+
+  async function create(kind: 'AGENCY' | 'FREELANCER') {
+    if (!canCreate || busy) return;
+    setBusy(true);
+    setMessage(null);
+    const signupInviteToken = localStorage.getItem(PENDING_SIGNUP_INVITE_KEY);
+    try {
+      await api.createWorkspace({
+        name: candidate,
+        kind,
+        ...(signupInviteToken ? { signupInviteToken } : {}),
+      });
+      localStorage.removeItem(PENDING_SIGNUP_INVITE_KEY);
+      router.push(kind === 'FREELANCER' ? '/freelancer/jobs' : '/onboarding');
+    } catch (err) {
+      setMessage(failureText(err, t('Nao foi possivel concluir.')));
+      setBusy(false);
+    }
+  }
+
+  async function verifyInvite() {
+    if (busy || verifying) return;
+    const token = extractInviteToken(inviteText);
+    if (!token) {
+      setMessage(t('Cole o link ou token de convite.'));
+      return;
+    }
+    setVerifying(true);
+    setMessage(null);
+    setInviteInfo(null);
+    setVerifiedToken(token);
+    try {
+      const info = await api.inviteInfo(token);
+      setInviteInfo(info);
+      if (info?.valid) setChosenFunction(info.functions?.[0] ?? '');
+      else setMessage(t('Convite invalido, expirado ou ja utilizado.'));
+    } catch (err) {
+      setMessage(failureText(err, t('Nao foi possivel verificar o convite.')));
+    } finally {
+      setVerifying(false);
+    }
+  }
+
+  async function join() {
+    if (busy || !verifiedToken || !inviteInfo?.valid) return;
+    setBusy(true);
+    setMessage(null);
+    try {
+      const answer = await api.acceptInvite(verifiedToken, chosenFunction || undefined);
+      if (answer?.workspaceId) setActiveWorkspaceId(String(answer.workspaceId));
+      const workspace = await api.bootstrapWorkspace();
+      router.push(homePathFor(workspace));
+    } catch (err) {
+      setMessage(failureText(err, t('Nao foi possivel entrar no workspace.')));
+      setBusy(false);
+    }
+  }
+
+  const pick = (next: OnboardingChoice) => {
+    setChoice(next);
+    setMessage(null);
+  };
+  const editInvite = (text: string) => {
+    setInviteText(text);
+    setInviteInfo(null);
+  };
+  const functions = inviteInfo?.valid ? (inviteInfo.functions ?? []) : [];
+
+  return {
+    ready,
+    choice,
+    pick,
+    companyName,
+    setCompanyName,
+    profileName,
+    setProfileName,
+    inviteText,
+    editInvite,
+    inviteInfo,
+    functions,
+    chosenFunction,
+    setChosenFunction,
+    verifying,
+    busy,
+    message,
+    checking,
+    taken,
+    canCreate,
+    create,
+    verifyInvite,
+    join,
+  };
+}
