@@ -132,7 +132,7 @@ test.describe('moves', () => {
     expect(write.body).toMatchObject({ status: 'IN_CREATION', meta: { boardColumnKey: null } });
 
     // the server answers with the old column, as one prepared before the move would
-    await stub.mutate(`db.tasks.find((t) => t.id === 't1').status = 'REQUESTED';`);
+    await stub.op('updateTasks', { ids: ['t1'], set: { status: 'REQUESTED' } });
     await stub.clearLog();
     await page.clock.runFor(2000);
     await focusWindow(page);
@@ -150,7 +150,7 @@ test.describe('moves', () => {
     stub,
   }) => {
     await page.clock.install();
-    await stub.mutate(`db.tasks.find((t) => t.id === 't1').meta.socials = [];`);
+    await stub.op('updateTasks', { ids: ['t1'], meta: { socials: [] } });
     await openBoard(page, signIn);
     await card(page, 't1').dragTo(column(page, 'SCHEDULED'));
     const notice = page.getByRole('status').filter({
@@ -223,7 +223,7 @@ test.describe('quick create', () => {
 });
 
 test('a task link opens the task and leaves /board in the address', async ({ page, signIn, stub }) => {
-  await stub.mutate(`db.tasks.find((t) => t.id === 't3').title = 'Tarefa 3';`);
+  await stub.op('updateTasks', { ids: ['t3'], set: { title: 'Tarefa 3' } });
   await signIn(DEMO.owner, QUIET);
   await page.goto('/board?task=t3&ws=ws-elsewhere');
   await expect(page.getByRole('dialog', { name: 'Tarefa 3' })).toBeVisible();
@@ -236,10 +236,10 @@ test('a link into another of the user’s workspaces switches to it with a full 
   signIn,
   stub,
 }) => {
-  await stub.mutate(`
-    db.workspaces.push({ ...db.workspaces[0], id: 'ws-brisa', name: 'Estúdio Brisa', slug: 'brisa' });
-    db.memberships.push({ workspaceId: 'ws-brisa', userId: 'u-owner', role: 'OWNER', functionLabel: 'Direção' });
-  `);
+  await stub.op('addWorkspace', {
+    workspace: { id: 'ws-brisa', name: 'Estúdio Brisa' },
+    members: [{ userId: 'u-owner', role: 'OWNER', functionLabel: 'Direção' }],
+  });
   await signIn(DEMO.owner, { ...QUIET, vazuzud_workspace: 'ws-aurora' });
   await page.goto('/board?task=t3&ws=ws-brisa');
   // the page loads again in the linked workspace, which is then the one it reads
@@ -253,20 +253,27 @@ test('a link into another of the user’s workspaces switches to it with a full 
 test.describe('views', () => {
   test.beforeEach(async ({ stub }) => {
     // a small board of its own, so the texts below do not follow the seed
-    await stub.mutate(`
-      const now = Date.now();
-      db.tasks = db.tasks.filter((t) => ['t1', 't2', 't3', 't4'].includes(t.id));
-      const meta = (id, extra) => {
-        const t = db.tasks.find((x) => x.id === id);
-        t.title = 'Tarefa ' + id.slice(1);
-        t.coverUrl = null;
-        t.meta = { ...(t.meta || {}), urgent: false, format: '', blockedBy: [], planning: false, ...extra };
-      };
-      meta('t1', { clients: ['Café Solar'], urgent: true, format: 'Carrossel' });
-      meta('t2', { clients: ['Verde Vivo'] });
-      meta('t3', { clients: ['Café Solar'], archived: true, archivedAt: new Date(now).toISOString(), format: 'Reels, Story' });
-      meta('t4', { clients: ['Verde Vivo'], deletedAt: new Date(now - 3 * 86400000 - 3600000).toISOString() });
-    `);
+    const now = Date.now();
+    await stub.op('keepTasks', { ids: ['t1', 't2', 't3', 't4'] });
+    const plain = { urgent: false, format: '', blockedBy: [], planning: false };
+    const meta: Record<string, Record<string, unknown>> = {
+      t1: { clients: ['Café Solar'], urgent: true, format: 'Carrossel' },
+      t2: { clients: ['Verde Vivo'] },
+      t3: {
+        clients: ['Café Solar'],
+        archived: true,
+        archivedAt: new Date(now).toISOString(),
+        format: 'Reels, Story',
+      },
+      t4: { clients: ['Verde Vivo'], deletedAt: new Date(now - 3 * 86400000 - 3600000).toISOString() },
+    };
+    for (const [id, extra] of Object.entries(meta)) {
+      await stub.op('updateTasks', {
+        ids: [id],
+        set: { title: `Tarefa ${id.slice(1)}`, coverUrl: null },
+        meta: { ...plain, ...extra },
+      });
+    }
   });
 
   test('table, list and gallery show the active tasks; filters narrow them', async ({ page, signIn }) => {

@@ -5,6 +5,7 @@ import {
   type Page,
   type APIRequestContext,
   type BrowserContext,
+  type Route,
 } from '@playwright/test';
 
 export const STUB = `http://localhost:${process.env.STUB_PORT || 3001}`;
@@ -67,8 +68,6 @@ export class Stub {
   /** Runs one of the stub's named fixture operations (a module's `fixtures`, see stub-api/manifest.mjs). */
   op = <T = unknown>(name: string, args?: Record<string, unknown>) =>
     this.call(`op/${encodeURIComponent(name)}`, args) as Promise<T>;
-  /** Runs a small mutation on the world's data: the text is a function body receiving `db`. */
-  mutate = (code: string) => this.call('db', { eval: code });
   async session(email: string): Promise<{ token: string; user: Record<string, unknown> }> {
     return (await this.call('session', { email })) as { token: string; user: Record<string, unknown> };
   }
@@ -144,4 +143,4 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
 }
 
 export { expect };
-export type { Page };
+export type { Page, Route };

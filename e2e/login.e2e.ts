@@ -1,12 +1,9 @@
-import { test, expect, DEMO, type Page } from './fixtures';
+import { test, expect, DEMO, type Page, type Stub } from './fixtures';
 
 const GUEST = 'convidado@example.test';
 
-async function addGuestUser(stub: { mutate: (code: string) => Promise<unknown> }) {
-  await stub.mutate(`
-    db.users.push({ id: 'u-guest', name: 'Bruno Teles', email: '${GUEST}', avatarUrl: null, platformRole: null, features: {} });
-    db.passwords['u-guest'] = '${DEMO.password}';
-  `);
+async function addGuestUser(stub: Stub) {
+  await stub.op('addUser', { id: 'u-guest', name: 'Bruno Teles', email: GUEST, password: DEMO.password });
 }
 
 // The demo owner belongs to several workspaces, so root-domain sign-ins end on the chooser.

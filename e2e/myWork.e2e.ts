@@ -4,9 +4,8 @@ const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em in
 
 test.beforeEach(async ({ stub, signIn }) => {
   // The owner also works in the seeded second workspace; here a task names her only in assignedToId.
-  await stub.mutate(`const t = db.tasks.find((x) => x.id === 't1');
-    t.assignedToId = 'u-owner';
-    t.meta = { ...t.meta, assignees: [] };`);
+  // assigned through the record only, not the meta's assignees
+  await stub.op('updateTasks', { ids: ['t1'], set: { assignedToId: 'u-owner' }, meta: { assignees: [] } });
   // The shell's first-visit notices would cover the page.
   await signIn(undefined, {
     'vazuzud_storage_policy_ack_ws-aurora': '1',

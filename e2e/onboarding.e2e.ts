@@ -3,10 +3,7 @@ import { test, expect, DEMO, type Stub } from './fixtures';
 const NEW_USER = 'renata@example.test';
 
 async function addUserWithoutWorkspace(stub: Stub) {
-  await stub.mutate(`
-    db.users.push({ id: 'u-new', name: 'Renata Lima', email: '${NEW_USER}', avatarUrl: null, platformRole: null, features: {} });
-    db.passwords['u-new'] = '${DEMO.password}';
-  `);
+  await stub.op('addUser', { id: 'u-new', name: 'Renata Lima', email: NEW_USER, password: DEMO.password });
 }
 
 test.describe('onboarding', () => {

@@ -5,13 +5,6 @@ test.use({ viewport: { width: 1280, height: 800 } });
 // Owners see the storage notice once per workspace; most tests start past it.
 const ACKED = { 'vazuzud_storage_policy_ack_ws-aurora': '1' };
 
-/** A stub mutation giving the user `n` unread inbox items. */
-const unreadInbox = (userId: string, n: number) => `
-  db.inbox = Array.from({ length: ${n} }, (_, i) => ({
-    id: 'n' + i, userId: '${userId}', type: 'INFO', title: 'Aviso ' + i, body: '', priority: 'NORMAL',
-    readAt: null, archivedAt: null, createdAt: new Date().toISOString(),
-  }));`;
-
 const sidebar = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
 
 test('a designer sees only its entries and the restricted notice on /clients', async ({ page, signIn }) => {
@@ -67,7 +60,7 @@ test('an owner sees "Agendamentos" only with the Instagram feature', async ({ pa
   await expect(nav.getByRole('link', { name: 'Marketplace' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_nav_groups'))).toContain('"negocios":true');
 
-  await stub.mutate(`db.users.find((u) => u.id === 'u-owner').features = { instagram: false };`);
+  await stub.op('setUserFeatures', { userId: 'u-owner', features: { instagram: false } });
   await page.reload();
   await expect(nav.getByRole('link', { name: 'Calendário' })).toBeVisible();
   await expect(nav.getByRole('link', { name: 'Clientes' })).toBeVisible();
@@ -76,14 +69,19 @@ test('an owner sees "Agendamentos" only with the Instagram feature', async ({ pa
 
 test.describe('unread counts', () => {
   test.beforeEach(async ({ stub }) => {
-    await stub.mutate(`
-      ${unreadInbox('u-owner', 12)}
-      db.conversations = [
+    await stub.op('setUnreadInbox', { userId: 'u-owner', count: 12 });
+    await stub.op('setConversations', {
+      conversations: [
         { id: 'cv1', type: 'DIRECT', participantUserIds: ['u-owner', 'u-planner'], unread: { 'u-owner': 3 } },
-        { id: 'cv2', type: 'WORKSPACE', participantUserIds: ['u-owner', 'u-designer'], unread: { 'u-owner': 4 } },
+        {
+          id: 'cv2',
+          type: 'WORKSPACE',
+          participantUserIds: ['u-owner', 'u-designer'],
+          unread: { 'u-owner': 4 },
+        },
         { id: 'cv3', type: 'DIRECT', participantUserIds: ['u-owner', 'u-designer'] },
-      ];
-    `);
+      ],
+    });
   });
 
   test('the inbox badge reads "9+" over nine and the chat badge sums the conversations', async ({
@@ -104,7 +102,7 @@ test.describe('unread counts', () => {
     await signIn(DEMO.owner, ACKED);
     await page.goto('/board');
     await expect(sidebar(page).getByRole('link', { name: /Chats/ })).toContainText('7');
-    await stub.mutate(unreadInbox('u-owner', 2));
+    await stub.op('setUnreadInbox', { userId: 'u-owner', count: 2 });
     await stub.clearLog();
     await page.evaluate(() => window.dispatchEvent(new Event('vazuzud:inbox')));
     await expect(sidebar(page).getByRole('link', { name: /Caixa de entrada/ })).toContainText('2');
@@ -211,9 +209,7 @@ test('deleting the active workspace needs its exact name and leaves no reference
 });
 
 test('the emergency banner, its failed release and a release that works', async ({ page, signIn, stub }) => {
-  await stub.mutate(
-    `db.emergencies = { 'u-designer': { status: 'OFFLINE_EMERGENCY', selfRelease: false } };`,
-  );
+  await stub.op('setEmergency', { userId: 'u-designer', selfRelease: false });
   await signIn(DEMO.designer);
   await page.goto('/board');
   const banner = page.getByRole('status').filter({ hasText: 'Modo emergência ativo' });
@@ -226,7 +222,7 @@ test('the emergency banner, its failed release and a release that works', async 
   );
   expect(await stub.requests('POST', '/emergency/u-designer/clear')).toHaveLength(1);
 
-  await stub.mutate(`db.emergencies['u-designer'].selfRelease = true;`);
+  await stub.op('setEmergency', { userId: 'u-designer', selfRelease: true });
   await banner.getByRole('button', { name: 'Voltar ao trabalho' }).click();
   await expect(page.getByText('Modo emergência ativo')).toHaveCount(0);
   await expect(sidebar(page).getByText('Designer', { exact: true })).toBeVisible();
@@ -280,7 +276,7 @@ test('an owner acknowledges the storage notice before the review prompt, and the
   signIn,
   stub,
 }) => {
-  await stub.mutate(`db.reviewPrompts = { 'u-owner': { shouldPrompt: true } };`);
+  await stub.op('setReviewPrompt', { userId: 'u-owner' });
   await signIn(DEMO.owner);
   await page.goto('/board');
   const notice = page.getByRole('dialog', { name: 'Seu espaço de trabalho na Ruradiza' });
@@ -316,7 +312,7 @@ test('an owner acknowledges the storage notice before the review prompt, and the
 });
 
 test('a planner closing the review prompt snoozes it for three days', async ({ page, signIn, stub }) => {
-  await stub.mutate(`db.reviewPrompts = { 'u-planner': { shouldPrompt: true } };`);
+  await stub.op('setReviewPrompt', { userId: 'u-planner' });
   await signIn(DEMO.planner);
   await page.goto('/board');
   const review = page.getByRole('dialog', { name: 'Como está sendo sua experiência?' });
@@ -336,9 +332,9 @@ test('the rail shows icons with badges and tooltips, and the pin is remembered',
   signIn,
   stub,
 }) => {
-  await stub.mutate(
-    `db.conversations = [{ id: 'c', participantUserIds: ['u-owner'], unread: { 'u-owner': 5 } }];`,
-  );
+  await stub.op('setConversations', {
+    conversations: [{ id: 'c', type: 'DIRECT', participantUserIds: ['u-owner'], unread: { 'u-owner': 5 } }],
+  });
   await signIn(DEMO.owner, ACKED);
   await page.goto('/board');
   await page.getByRole('button', { name: 'Desafixar menu' }).click();

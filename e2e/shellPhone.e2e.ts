@@ -1,4 +1,4 @@
-import { test, expect, DEMO, STUB, Stub } from './fixtures';
+import { test, expect, DEMO, STUB, Stub, type Route } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -60,10 +60,10 @@ test('the phone workspace menu lists the workspaces and switches with a full loa
   signIn,
   stub,
 }) => {
-  await stub.mutate(`
-    db.workspaces.push({ id: 'ws-boreal', name: 'Estúdio Boreal', slug: 'boreal', kind: 'AGENCY', themeLogoUrl: null });
-    db.memberships.push({ workspaceId: 'ws-boreal', userId: 'u-designer', role: 'MEMBER', functionLabel: null });
-  `);
+  await stub.op('addWorkspace', {
+    workspace: { id: 'ws-boreal', name: 'Estúdio Boreal', slug: 'boreal' },
+    members: [{ userId: 'u-designer', role: 'MEMBER' }],
+  });
   await signIn(DEMO.designer, { vazuzud_workspace: 'ws-aurora' });
   await page.goto('/inbox');
   await page.getByRole('button', { name: 'Trocar de workspace' }).click();
@@ -87,19 +87,34 @@ test("on the host of a workspace that is not the user's, the no-access screen as
     const response = await route.fetch({ url: `${baseURL}${url.pathname === '/' ? '/' : url.pathname}` });
     await route.fulfill({ response });
   });
-  // the API is reached through the test runner: the browser keeps a public page from calling the loopback address
-  await page.route(`${STUB}/**`, async (route) => route.fulfill({ response: await route.fetch() }));
+  // The API is reached through the test runner: the browser keeps a public page from calling the loopback
+  // address, and the stub grants CORS to its own client ports only. The answers get the grant the real API gives
+  // a workspace's own host.
+  const viaRunner = async (route: Route, url?: string) => {
+    const { origin: _origin, ...rest } = route.request().headers();
+    const headers = { ...rest, 'x-stub-world': host };
+    const response = await route.fetch({ url, headers });
+    await route.fulfill({
+      response,
+      headers: {
+        ...response.headers(),
+        'access-control-allow-origin': host,
+        'access-control-allow-credentials': 'true',
+        'access-control-allow-headers': 'Content-Type, Authorization',
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+      },
+    });
+  };
+  await page.route(`${STUB}/**`, (route) => viaRunner(route));
   // a build without an API address talks to the production endpoint from a workspace host: send it to the stub
   await page.route('https://api.ruradiza.com/**', async (route) => {
     const url = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${STUB}${url.pathname}${url.search}` }) });
+    await viaRunner(route, `${STUB}${url.pathname}${url.search}`);
   });
   const http = await playwright.request.newContext();
   const stub = new Stub(http, host);
   await stub.reset();
-  await stub.mutate(
-    `db.workspaces.push({ id: 'ws-boreal', name: 'Estúdio Boreal', slug: 'boreal', kind: 'AGENCY', themeLogoUrl: null });`,
-  );
+  await stub.op('addWorkspace', { workspace: { id: 'ws-boreal', name: 'Estúdio Boreal', slug: 'boreal' } });
   const { token, user } = await stub.session(DEMO.designer);
   await page.addInitScript(
     ([t, u]) => {

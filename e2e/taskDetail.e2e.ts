@@ -35,11 +35,9 @@ async function historyShows(page: Page, line: string) {
 }
 
 test.beforeEach(async ({ stub }) => {
-  await stub.mutate(`
-    for (const t of db.tasks) t.meta = { ...(t.meta || {}), blockedBy: [], format: '' };
-    db.tasks.find((t) => t.id === 't1').title = 'Post de lançamento';
-    db.tasks.find((t) => t.id === 't2').title = 'Carrossel de outono';
-  `);
+  await stub.op('updateTasks', { meta: { blockedBy: [], format: '' } });
+  await stub.op('updateTasks', { ids: ['t1'], set: { title: 'Post de lançamento' } });
+  await stub.op('updateTasks', { ids: ['t2'], set: { title: 'Carrossel de outono' } });
 });
 
 test('a task link opens the detail with its tabs and leaves /board in the address', async ({
@@ -139,10 +137,7 @@ test.describe('comments', () => {
     const body =
       '__RURADIZA_CLIENT_REVIEW__:' +
       JSON.stringify({ kind: 'planning-review', text: 'Trocar a foto <b>já</b>' });
-    await stub.mutate(`
-      db.comments ??= [];
-      db.comments.push({ id: 'cm-r', taskId: 't1', authorName: 'Café Solar', body: ${JSON.stringify(body)}, createdAt: new Date().toISOString() });
-    `);
+    await stub.op('addComment', { taskId: 't1', authorName: 'Café Solar', body });
     await signIn(DEMO.owner, QUIET);
     const dialog = await openTask(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
@@ -156,7 +151,7 @@ test('a change request pinned on the art is stored with the task and can be reso
   signIn,
   stub,
 }) => {
-  await stub.mutate(`db.tasks.find((t) => t.id === 't2').meta.images = [${JSON.stringify(PNG_URL)}];`);
+  await stub.op('updateTasks', { ids: ['t2'], meta: { images: [PNG_URL] } });
   await signIn(DEMO.owner, QUIET);
   const dialog = await openTask(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
@@ -192,7 +187,7 @@ test('art pages are added, reordered and removed, each logged; while the art loa
   signIn,
   stub,
 }) => {
-  await stub.mutate(`db.tasks.find((t) => t.id === 't2').meta.images = [${JSON.stringify(STORED)}];`);
+  await stub.op('updateTasks', { ids: ['t2'], meta: { images: [STORED] } });
   await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 1500 });
   await signIn(DEMO.owner, QUIET);
   const dialog = await openTask(page, 't2', 'Carrossel de outono');

@@ -27,14 +27,21 @@ async function openTask(page: Page, id: string, title: string) {
 
 // A bare card: no client, format, platform, dates or people.
 async function bareTask(stub: Stub, id: string, title: string, meta: Record<string, unknown> = {}) {
-  await stub.mutate(`
-    const t = db.tasks.find((x) => x.id === ${JSON.stringify(id)});
-    t.title = ${JSON.stringify(title)};
-    t.dueAt = null;
-    t.assignedToId = null;
-    t.meta = { ...t.meta, clients: [], format: '', socials: [], assignees: [], date: null, postTime: '',
-      blockedBy: [], revisions: [], ...${JSON.stringify(meta)} };
-  `);
+  await stub.op('updateTasks', {
+    ids: [id],
+    set: { title, dueAt: null, assignedToId: null },
+    meta: {
+      clients: [],
+      format: '',
+      socials: [],
+      assignees: [],
+      date: null,
+      postTime: '',
+      blockedBy: [],
+      revisions: [],
+      ...meta,
+    },
+  });
 }
 
 // a 24-hour clock in the time picker
@@ -90,7 +97,7 @@ test('readiness lists what is missing and the automation panel says why nothing 
   stub,
 }) => {
   await bareTask(stub, 't1', 'Post de lançamento');
-  await stub.mutate(`db.clients.find((c) => c.id === 'c-solar').igUsername = 'cafesolar';`);
+  await stub.op('updateClient', { id: 'c-solar', set: { igUsername: 'cafesolar' } });
   await signIn(DEMO.owner, QUIET);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   const readiness = dialog.getByTestId('readiness');
@@ -125,14 +132,15 @@ test('restoring a version hands the restored task over and the detail edits on f
   stub,
 }) => {
   await bareTask(stub, 't1', 'Post de lançamento', { clients: ['Café Solar'], format: 'Feed' });
-  await stub.mutate(`
-    const t = db.tasks.find((x) => x.id === 't1');
-    const meta = { ...t.meta, clients: ['Maré Alta Surf'], format: 'Story', socials: [] };
-    delete meta.images; delete meta.storyImages;
-    db.taskVersions = [{ id: 't1-v1', taskId: 't1', number: 1, title: 'Post antigo', status: 'IN_CREATION',
-      authorName: 'Paulo Valente', createdAt: '2026-03-01T12:00:00.000Z',
-      snapshot: { title: 'Post antigo', status: 'IN_CREATION', dueAt: null, meta } }];
-  `);
+  await stub.op('addTaskVersion', {
+    taskId: 't1',
+    number: 1,
+    title: 'Post antigo',
+    status: 'IN_CREATION',
+    authorName: 'Paulo Valente',
+    createdAt: '2026-03-01T12:00:00.000Z',
+    meta: { clients: ['Maré Alta Surf'], format: 'Story', socials: [] },
+  });
   await signIn(DEMO.owner, QUIET);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   await dialog.getByRole('tab', { name: 'Histórico' }).click();

@@ -9,16 +9,20 @@ test.describe('workspace chooser', () => {
     stub,
     signIn,
   }) => {
-    await stub.mutate(`
-      db.workspaces.push(
-        { id: 'ws-agil', name: 'Ágil Comunicação', slug: 'agil', kind: 'CLIENT', themeLogoUrl: '${PIXEL}' },
-        { id: 'ws-beta', name: 'Beta Studio', slug: 'beta', kind: 'FREELANCER', themeLogoUrl: null },
-      );
-      db.memberships.push(
-        { workspaceId: 'ws-agil', userId: 'u-owner', role: 'ADMIN', functionLabel: null },
-        { workspaceId: 'ws-beta', userId: 'u-owner', role: 'DESIGNER', functionLabel: null },
-      );
-    `);
+    await stub.op('addWorkspace', {
+      workspace: {
+        id: 'ws-agil',
+        name: 'Ágil Comunicação',
+        slug: 'agil',
+        kind: 'CLIENT',
+        themeLogoUrl: PIXEL,
+      },
+      members: [{ userId: 'u-owner', role: 'ADMIN' }],
+    });
+    await stub.op('addWorkspace', {
+      workspace: { id: 'ws-beta', name: 'Beta Studio', slug: 'beta', kind: 'FREELANCER' },
+      members: [{ userId: 'u-owner', role: 'DESIGNER' }],
+    });
     await signIn(DEMO.owner);
     await page.goto('/select-workspace');
     await expect(page.getByText('Olá, Marina. Escolha onde você quer trabalhar agora.')).toBeVisible();
@@ -44,7 +48,7 @@ test.describe('workspace chooser', () => {
   });
 
   test('without workspaces the person goes to onboarding', async ({ page, stub, signIn }) => {
-    await stub.mutate(`db.memberships = db.memberships.filter((m) => m.userId !== 'u-designer');`);
+    await stub.op('removeMemberships', { userId: 'u-designer' });
     await signIn(DEMO.designer);
     await page.goto('/select-workspace');
     await expect(page).toHaveURL(/\/oauth\/onboarding$/);

@@ -45,40 +45,7 @@ async function control(op, body) {
     body: JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`stub ${op}: ${res.status}`);
-  return op === 'db' ? null : res.json();
-}
-
-// Tasks spread over the active statuses, with clients, assignees and a few urgent ones; no art, so the figures
-// measure the board and not image decoding.
-function seedCode(n) {
-  return `
-    const statuses = ['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION', 'APPROVED'];
-    const clients = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
-    const people = ['u-owner', 'u-planner', 'u-designer'];
-    const created = new Date(Date.now() - 86400000).toISOString();
-    db.tasks = Array.from({ length: ${n} }, (_, i) => ({
-      id: 'b' + i,
-      workspaceId: 'ws-aurora',
-      clientId: null,
-      title: 'Peça ' + i + ' da campanha',
-      status: statuses[i % statuses.length],
-      urgency: 'MEDIUM',
-      dueAt: new Date(Date.now() + (i % 20) * 86400000).toISOString(),
-      createdAt: created,
-      coverUrl: null,
-      storyCoverUrl: null,
-      assignedToId: people[i % 3],
-      meta: {
-        type: 'SOCIAL',
-        urgent: i % 17 === 0,
-        clients: [clients[i % 3]],
-        assignees: [people[i % 3]],
-        format: i % 4 === 0 ? 'Carrossel' : 'Feed',
-        socials: ['Instagram'],
-      },
-    }));
-    db.seq = ${n} + 1000;
-  `;
+  return res.json();
 }
 
 // Runs in the page: time from a drag start (and from a drop) to the frame that shows it.
@@ -131,7 +98,8 @@ async function staticFloor(page) {
 
 async function measure(browser, n) {
   await control('reset');
-  await control('db', { eval: seedCode(n) });
+  // plain cards over the active statuses, no art: the figures measure the board, not image decoding
+  await control('op/seedManyTasks', { count: n });
   const { token, user } = await control('session', { email: 'marina@example.test' });
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   await context.addInitScript(
@@ -188,7 +156,12 @@ async function main() {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const children = [
     spawn('node', ['stub-api/server.mjs'], {
-      env: { ...process.env, STUB_PORT: String(STUB_PORT) },
+      env: {
+        ...process.env,
+        STUB_PORT: String(STUB_PORT),
+        STUB_CLIENT_PORTS: String(CLIENT_PORT),
+        STUB_CONTROLS: '1',
+      },
       stdio: 'ignore',
     }),
     spawn('node', ['scripts/serveDist.mjs', String(CLIENT_PORT), '1', DIST], { stdio: 'ignore' }),

@@ -1,4 +1,5 @@
 // `npm start`: installs what is missing, builds, starts the stub API on port 3001 and serves the client.
+// The stub answers only this client's pages and has no test controls.
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
@@ -8,7 +9,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = Number(process.env.PORT || 5173);
 const children = [
-  spawn('node', ['stub-api/server.mjs'], { stdio: 'inherit' }),
+  spawn('node', ['stub-api/server.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, STUB_CLIENT_PORTS: String(port), STUB_CONTROLS: '0' },
+  }),
   spawn('node', ['scripts/serveDist.mjs', String(port), '1'], { stdio: 'inherit' }),
 ];
 const stop = () => {
@@ -18,7 +22,7 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 setTimeout(() => {
-  console.log(`\nRuradiza em http://localhost:${port}`);
-  console.log('Entrada de demonstração: marina@example.test / demo1234, código enviado por e-mail: 123456');
-  console.log('(também paulo@example.test como Planner e diana@example.test como Designer)\n');
+  console.log(`\nRuradiza on http://localhost:${port}`);
+  console.log('Demo sign-in: marina@example.test / demo1234, e-mailed code: 123456');
+  console.log('(also paulo@example.test as Planner and diana@example.test as Designer)\n');
 }, 800);

@@ -10,6 +10,8 @@ const REPORT = '.test-report';
 rmSync(REPORT, { recursive: true, force: true });
 mkdirSync(REPORT, { recursive: true });
 const env = { ...process.env, TZ: 'UTC' };
+// the built client must call the stub the browser tests start, wherever its port is
+if (env.STUB_PORT && !env.NEXT_PUBLIC_API_URL) env.NEXT_PUBLIC_API_URL = `http://localhost:${env.STUB_PORT}`;
 let failedStep = null;
 
 function step(name, cmd) {
@@ -19,7 +21,7 @@ function step(name, cmd) {
   if (r.status !== 0) failedStep = name;
 }
 
-step('tipos', 'npx tsc --noEmit -p tsconfig.json');
+step('tipos', 'npx tsc --noEmit -p tsconfig.json && npx tsc -p stub-api/tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
 step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
 step('build', 'npx vite build');
