@@ -1,13 +1,8 @@
-import { test, expect, DEMO, type Page } from './fixtures';
-import type { Stub } from './fixtures';
+import { test, expect, DEMO, type Page } from '../fixtures';
+import type { Stub } from '../fixtures';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PNG_URL = `data:image/png;base64,${PNG}`;
-// The shell's one-time notices stay away.
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
 // The stored cover, told apart from pages added from files with the same pixels.
 const STORED = `data:image/png;name=capa;base64,${PNG}`;
 
@@ -44,7 +39,7 @@ test('a task link opens the detail with its tabs and leaves /board in the addres
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/board');
   await expect(dialog.getByRole('tab')).toHaveText([
@@ -59,7 +54,7 @@ test('a task link opens the detail with its tabs and leaves /board in the addres
 });
 
 test('a DESIGNER has no "Detalhes" tab and lands on the briefing', async ({ page, signIn }) => {
-  await signIn(DEMO.designer, QUIET);
+  await signIn(DEMO.designer);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   await expect(dialog.getByRole('tab')).toHaveText([
     'Briefing e ajustes',
@@ -75,7 +70,7 @@ test('a DESIGNER has no "Detalhes" tab and lands on the briefing', async ({ page
 });
 
 test('"Mover etapa" sends the new status and logs the move', async ({ page, signIn, stub }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   await dialog.getByTitle('Mover etapa').click();
   await page
@@ -88,7 +83,7 @@ test('"Mover etapa" sends the new status and logs the move', async ({ page, sign
 });
 
 test('Escape closes the stage menu before the dialog', async ({ page, signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   await dialog.getByTitle('Mover etapa').click();
   await expect(page.getByRole('listbox', { name: 'Mover etapa' })).toBeVisible();
@@ -101,7 +96,7 @@ test('Escape closes the stage menu before the dialog', async ({ page, signIn }) 
 
 test.describe('comments', () => {
   test('mentions are suggested, inserted and sent with their ids', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner);
     const dialog = await openTask(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
     const box = dialog.getByRole('combobox', { name: 'Escrever comentário' });
@@ -117,7 +112,7 @@ test.describe('comments', () => {
   });
 
   test('a failed comment keeps its text and says so', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner);
     const dialog = await openTask(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
     await stub.fail({
@@ -138,7 +133,7 @@ test.describe('comments', () => {
       '__RURADIZA_CLIENT_REVIEW__:' +
       JSON.stringify({ kind: 'planning-review', text: 'Trocar a foto <b>já</b>' });
     await stub.op('addComment', { taskId: 't1', authorName: 'Café Solar', body });
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner);
     const dialog = await openTask(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
     await expect(dialog.getByText('Pedido de alteração pelo cliente')).toBeVisible();
@@ -152,7 +147,7 @@ test('a change request pinned on the art is stored with the task and can be reso
   stub,
 }) => {
   await stub.op('updateTasks', { ids: ['t2'], meta: { images: [PNG_URL] } });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await expect(dialog.getByRole('listitem').filter({ has: page.getByText('Capa') })).toHaveCount(1);
@@ -189,7 +184,7 @@ test('art pages are added, reordered and removed, each logged; while the art loa
 }) => {
   await stub.op('updateTasks', { ids: ['t2'], meta: { images: [STORED] } });
   await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 1500 });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await expect(dialog.getByText('Carregando arte…')).toBeVisible();

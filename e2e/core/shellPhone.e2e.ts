@@ -1,8 +1,6 @@
-import { test, expect, DEMO, STUB, Stub, type Route } from './fixtures';
+import { test, expect, DEMO, STUB, Stub, type Route } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const ACKED = { 'vazuzud_storage_policy_ack_ws-aurora': '1' };
 
 test('the phone layout: top bar, bottom navigation and no sidebar or header', async ({ page, signIn }) => {
   await signIn(DEMO.designer);
@@ -25,7 +23,7 @@ test('the "Mais" sheet lists every visible entry, browses the docs tree and clos
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, ACKED);
+  await signIn(DEMO.owner);
   await page.goto('/board');
   await page.getByRole('button', { name: 'Mais' }).click();
   const sheet = page.getByRole('dialog', { name: 'Mais' });

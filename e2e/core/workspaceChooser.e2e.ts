@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from './fixtures';
+import { test, expect, DEMO } from '../fixtures';
 
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page } from './fixtures';
+import { test, expect, DEMO, type Page } from '../fixtures';
 
 const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
 const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
@@ -8,19 +8,13 @@ const focusWindow = (page: Page) => page.evaluate(() => window.dispatchEvent(new
 // wide enough for every column to be a drop target without scrolling
 test.use({ viewport: { width: 2600, height: 1000 } });
 
-// the shell's one-time notices stay out of the way
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
-
 // signed in with the shell's one-time notices out of the way, on the board
 async function openBoard(
   page: Page,
   signIn: (email?: string, extra?: Record<string, string>) => Promise<string>,
   email = DEMO.owner,
 ) {
-  await signIn(email, QUIET);
+  await signIn(email);
   await page.goto('/board');
 }
 
@@ -49,7 +43,7 @@ test.describe('board columns', () => {
   });
 
   test('without the publishing features there is no "Agendado" column', async ({ page, signIn }) => {
-    await signIn(DEMO.planner, QUIET);
+    await signIn(DEMO.planner);
     await page.goto('/board');
     await expect(column(page, 'POSTED')).toBeVisible();
     expect(await columnTitles(page)).not.toContain('Agendado');
@@ -213,7 +207,7 @@ test.describe('quick create', () => {
   });
 
   test('a DESIGNER has no "+ Nova página" but has "Novo card" in the table', async ({ page, signIn }) => {
-    await signIn(DEMO.designer, QUIET);
+    await signIn(DEMO.designer);
     await page.goto('/board');
     await expect(card(page, 't1')).toBeVisible();
     await expect(page.getByRole('button', { name: '+ Nova página' })).toHaveCount(0);
@@ -224,7 +218,7 @@ test.describe('quick create', () => {
 
 test('a task link opens the task and leaves /board in the address', async ({ page, signIn, stub }) => {
   await stub.op('updateTasks', { ids: ['t3'], set: { title: 'Tarefa 3' } });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   await page.goto('/board?task=t3&ws=ws-elsewhere');
   await expect(page.getByRole('dialog', { name: 'Tarefa 3' })).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/board');
@@ -240,7 +234,7 @@ test('a link into another of the user’s workspaces switches to it with a full 
     workspace: { id: 'ws-brisa', name: 'Estúdio Brisa' },
     members: [{ userId: 'u-owner', role: 'OWNER', functionLabel: 'Direção' }],
   });
-  await signIn(DEMO.owner, { ...QUIET, vazuzud_workspace: 'ws-aurora' });
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
   await page.goto('/board?task=t3&ws=ws-brisa');
   // the page loads again in the linked workspace, which is then the one it reads
   await expect
@@ -309,7 +303,7 @@ test.describe('views', () => {
     signIn,
     stub,
   }) => {
-    await signIn(DEMO.designer, QUIET);
+    await signIn(DEMO.designer);
     await page.goto('/board');
     await page.getByRole('button', { name: 'Arquivadas', exact: true }).click();
     await expect(page.getByText('1 arquivada(s)')).toBeVisible();
@@ -367,11 +361,11 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   otherPage,
   stub,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   await page.goto('/board');
   await expect(card(page, 't1')).toBeVisible();
 
-  const second = await otherPage(DEMO.planner, QUIET);
+  const second = await otherPage(DEMO.planner);
   await second.goto('/board');
   await expect(card(second, 't1')).toBeVisible();
   await expect(page.getByRole('group', { name: /2 online/ })).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Stub } from './fixtures';
+import { test, expect, DEMO, type Stub } from '../fixtures';
 
 const NEW_USER = 'renata@example.test';
 

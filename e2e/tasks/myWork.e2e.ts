@@ -1,16 +1,11 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page } from '../fixtures';
 
 const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
 
 test.beforeEach(async ({ stub, signIn }) => {
   // The owner also works in the seeded second workspace; here a task names her only in assignedToId.
-  // assigned through the record only, not the meta's assignees
   await stub.op('updateTasks', { ids: ['t1'], set: { assignedToId: 'u-owner' }, meta: { assignees: [] } });
-  // The shell's first-visit notices would cover the page.
-  await signIn(undefined, {
-    'vazuzud_storage_policy_ack_ws-aurora': '1',
-    'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-  });
+  await signIn();
 });
 
 const card = (page: Page, title: string) => page.getByTestId('my-work-card').filter({ hasText: title });

@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from './fixtures';
+import { test, expect, DEMO } from '../fixtures';
 
 test.describe('start-up and access guard', () => {
   test('the dark theme is on the root element before the first screen is drawn', async ({ page }) => {

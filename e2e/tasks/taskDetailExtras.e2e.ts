@@ -1,11 +1,5 @@
-import { test, expect, DEMO, type Page } from './fixtures';
-import type { Stub } from './fixtures';
-
-// The shell's one-time notices stay away.
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
+import { test, expect, DEMO, type Page } from '../fixtures';
+import type { Stub } from '../fixtures';
 
 interface WriteBody {
   title?: string;
@@ -53,7 +47,7 @@ test('the details tab hands over client, formats, platforms, dates, time and peo
   stub,
 }) => {
   await bareTask(stub, 't1', 'Post de lançamento');
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   await expect(dialog.getByRole('tab', { name: 'Detalhes' })).toHaveAttribute('aria-selected', 'true');
 
@@ -98,7 +92,7 @@ test('readiness lists what is missing and the automation panel says why nothing 
 }) => {
   await bareTask(stub, 't1', 'Post de lançamento');
   await stub.op('updateClient', { id: 'c-solar', set: { igUsername: 'cafesolar' } });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   const readiness = dialog.getByTestId('readiness');
   await expect(readiness.getByRole('listitem')).toHaveText([
@@ -141,7 +135,7 @@ test('restoring a version hands the restored task over and the detail edits on f
     createdAt: '2026-03-01T12:00:00.000Z',
     meta: { clients: ['Maré Alta Surf'], format: 'Story', socials: [] },
   });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Post de lançamento');
   await dialog.getByRole('tab', { name: 'Histórico' }).click();
   const versions = dialog.getByTestId('task-versions').getByRole('listitem');
@@ -173,7 +167,7 @@ test('the Reels video goes to the pre-signed address and the task keeps its publ
   stub,
 }) => {
   await bareTask(stub, 't1', 'Reels de lançamento', { format: 'Feed, Reels' });
-  await signIn(DEMO.designer, QUIET);
+  await signIn(DEMO.designer);
   const dialog = await openTask(page, 't1', 'Reels de lançamento');
   await expect(dialog.getByRole('heading', { name: 'Vídeo do Reels' })).toBeVisible();
 
@@ -205,7 +199,7 @@ test('the Reels video goes to the pre-signed address and the task keeps its publ
 
 test('a stored video address that is no web address becomes no link', async ({ page, signIn, stub }) => {
   await bareTask(stub, 't1', 'Reels de lançamento', { format: 'Reels', reelVideoUrl: 'javascript:alert(1)' });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const dialog = await openTask(page, 't1', 'Reels de lançamento');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await expect(dialog.getByRole('button', { name: 'Remover vídeo' })).toBeVisible();

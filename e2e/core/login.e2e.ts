@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page, type Stub } from './fixtures';
+import { test, expect, DEMO, type Page, type Stub } from '../fixtures';
 
 const GUEST = 'convidado@example.test';
 

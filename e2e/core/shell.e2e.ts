@@ -1,9 +1,6 @@
-import { test, expect, DEMO, type Page } from './fixtures';
+import { test, expect, expectNever, DEMO, type Page } from '../fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
-
-// Owners see the storage notice once per workspace; most tests start past it.
-const ACKED = { 'vazuzud_storage_policy_ack_ws-aurora': '1' };
 
 const sidebar = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
 
@@ -51,7 +48,7 @@ test('a role left in storage opens no owner-only entry or screen before the role
 });
 
 test('an owner sees "Agendamentos" only with the Instagram feature', async ({ page, signIn, stub }) => {
-  await signIn(DEMO.owner, ACKED);
+  await signIn(DEMO.owner);
   await page.goto('/board');
   const nav = sidebar(page);
   await expect(nav.getByRole('link', { name: 'Agendamentos' })).toBeVisible();
@@ -88,7 +85,7 @@ test.describe('unread counts', () => {
     page,
     signIn,
   }) => {
-    await signIn(DEMO.owner, ACKED);
+    await signIn(DEMO.owner);
     await page.goto('/board');
     const nav = sidebar(page);
     await expect(nav.getByRole('link', { name: /Caixa de entrada/ })).toContainText('9+');
@@ -99,7 +96,7 @@ test.describe('unread counts', () => {
   });
 
   test('a "vazuzud:inbox" event re-reads only the inbox count', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner, ACKED);
+    await signIn(DEMO.owner);
     await page.goto('/board');
     await expect(sidebar(page).getByRole('link', { name: /Chats/ })).toContainText('7');
     await stub.op('setUnreadInbox', { userId: 'u-owner', count: 2 });
@@ -113,12 +110,19 @@ test.describe('unread counts', () => {
 
 test('at mount the shell asks once for the workspace tasks and clients', async ({ page, signIn, stub }) => {
   // nothing stored: the workspace arrives from the bootstrap and again from the list, the same id both times
-  await signIn(DEMO.owner, ACKED);
+  await page.clock.install();
+  await signIn(DEMO.owner);
   await page.goto('/board');
   await expect(sidebar(page).getByText('Dono da agência')).toBeVisible();
-  await page.waitForTimeout(600);
-  expect(await stub.requests('GET', '/workspaces/ws-aurora/tasks')).toHaveLength(1);
-  expect(await stub.requests('GET', '/workspaces/ws-aurora/clients')).toHaveLength(1);
+  const reads = async () =>
+    [
+      (await stub.requests('GET', '/workspaces/ws-aurora/tasks')).length,
+      (await stub.requests('GET', '/workspaces/ws-aurora/clients')).length,
+    ].join();
+  await expect.poll(reads).toBe('1,1');
+  // a moment later (every timer due by then has run) still one read of each
+  await page.clock.runFor(600);
+  await expectNever(async () => (await reads()) !== '1,1', 'a second read of tasks or clients');
 });
 
 test('a stored workspace the user no longer belongs to is replaced by the one shown', async ({
@@ -126,7 +130,6 @@ test('a stored workspace the user no longer belongs to is replaced by the one sh
   signIn,
 }) => {
   await signIn(DEMO.owner, {
-    ...ACKED,
     vazuzud_workspace: 'ws-gone',
     vazuzud_workspace_obj: JSON.stringify({ id: 'ws-gone', name: 'Antiga', slug: 'antiga' }),
   });
@@ -139,7 +142,7 @@ test('a stored workspace the user no longer belongs to is replaced by the one sh
 });
 
 test('the workspace switcher switches with a full page load', async ({ page, signIn }) => {
-  await signIn(DEMO.owner, { ...ACKED, vazuzud_workspace: 'ws-aurora' });
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
   await page.goto('/meetings');
   await page.getByRole('button', { name: 'Trocar de workspace' }).first().click();
   const switcher = page.getByTestId('workspace-switcher');
@@ -165,7 +168,7 @@ test('deleting the active workspace needs its exact name and leaves no reference
   signIn,
   stub,
 }) => {
-  await signIn(DEMO.owner, { ...ACKED, vazuzud_workspace: 'ws-aurora' });
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
   await page.goto('/board');
   await page.getByRole('button', { name: 'Trocar de workspace' }).first().click();
   const row = page
@@ -277,12 +280,18 @@ test('an owner acknowledges the storage notice before the review prompt, and the
   stub,
 }) => {
   await stub.op('setReviewPrompt', { userId: 'u-owner' });
-  await signIn(DEMO.owner);
+  await page.clock.install();
+  await signIn(DEMO.owner, {}, { notices: true });
   await page.goto('/board');
   const notice = page.getByRole('dialog', { name: 'Seu espaço de trabalho na Ruradiza' });
   await expect(notice).toContainText('12 meses sem nenhuma atividade');
-  await page.waitForTimeout(3000);
-  await expect(page.getByText('Como está sendo sua experiência?')).toHaveCount(0);
+  // the prompt is asked for a moment later, but waits behind the notice
+  await page.clock.runFor(3000);
+  await expect.poll(async () => (await stub.requests('GET', '/me/review/prompt')).length).toBe(1);
+  await expectNever(
+    async () => (await page.getByText('Como está sendo sua experiência?').count()) > 0,
+    'the review prompt over the storage notice',
+  );
   await notice.getByRole('button', { name: 'Entendi' }).click();
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_storage_policy_ack_ws-aurora'))).toBe('1');
 
@@ -313,8 +322,10 @@ test('an owner acknowledges the storage notice before the review prompt, and the
 
 test('a planner closing the review prompt snoozes it for three days', async ({ page, signIn, stub }) => {
   await stub.op('setReviewPrompt', { userId: 'u-planner' });
-  await signIn(DEMO.planner);
+  await page.clock.install();
+  await signIn(DEMO.planner, {}, { notices: true });
   await page.goto('/board');
+  await page.clock.runFor(3000);
   const review = page.getByRole('dialog', { name: 'Como está sendo sua experiência?' });
   await review.getByRole('button', { name: 'Avaliar depois' }).click();
   await expect(review).toHaveCount(0);
@@ -323,8 +334,11 @@ test('a planner closing the review prompt snoozes it for three days', async ({ p
   await stub.clearLog();
   await page.reload();
   await expect(sidebar(page).getByText('Planner')).toBeVisible();
-  await page.waitForTimeout(3000);
-  expect(await stub.requests('GET', '/me/review/prompt')).toHaveLength(0);
+  await page.clock.runFor(3000);
+  await expectNever(
+    async () => (await stub.requests('GET', '/me/review/prompt')).length > 0,
+    'a prompt asked for while snoozed',
+  );
 });
 
 test('the rail shows icons with badges and tooltips, and the pin is remembered', async ({
@@ -335,7 +349,7 @@ test('the rail shows icons with badges and tooltips, and the pin is remembered',
   await stub.op('setConversations', {
     conversations: [{ id: 'c', type: 'DIRECT', participantUserIds: ['u-owner'], unread: { 'u-owner': 5 } }],
   });
-  await signIn(DEMO.owner, ACKED);
+  await signIn(DEMO.owner);
   await page.goto('/board');
   await page.getByRole('button', { name: 'Desafixar menu' }).click();
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_sidebar_pinned'))).toBe('0');

@@ -1,9 +1,4 @@
-import { test, expect, DEMO, type Page } from './fixtures';
-
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
+import { test, expect, expectNever, DEMO, type Page } from '../fixtures';
 
 async function openFullscreen(page: Page) {
   await page.goto('/board?task=t2');
@@ -20,7 +15,7 @@ test('the full-screen briefing keeps the focus inside and Escape closes only it'
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { dialog, view } = await openFullscreen(page);
   await expect(view).toBeFocused();
   const focusInside = () =>
@@ -44,14 +39,16 @@ test('a second member with the same briefing in full screen shows a live pointer
   signIn,
   otherPage,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { view } = await openFullscreen(page);
 
-  const second = await otherPage(DEMO.planner, QUIET);
+  const second = await otherPage(DEMO.planner);
+  // pointer moves are sent at most every few tens of milliseconds: the second page's clock moves on between them
+  await second.clock.install();
   const wiggle = async () => {
     for (let i = 0; i < 5; i += 1) {
       await second.mouse.move(300 + i * 10, 200 + i * 5);
-      await second.waitForTimeout(80);
+      await second.clock.runFor(80);
     }
   };
   const cursors = page.getByTestId('briefing-cursors');
@@ -60,8 +57,10 @@ test('a second member with the same briefing in full screen shows a live pointer
   await second.goto('/board?task=t2');
   await expect(second.getByRole('dialog', { name: 'Carrossel de plantas de sombra' })).toBeVisible();
   await wiggle();
-  await second.waitForTimeout(500);
-  await expect(cursors).not.toContainText('Paulo Valente');
+  await expectNever(
+    async () => ((await cursors.textContent()) ?? '').includes('Paulo Valente'),
+    'a pointer from the board surface',
+  );
 
   await second.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await second.getByRole('button', { name: 'Abrir em tela cheia' }).click();
