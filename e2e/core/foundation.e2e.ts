@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from '../fixtures';
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
 
 test.describe('start-up and access guard', () => {
   test('the dark theme is on the root element before the first screen is drawn', async ({ page }) => {
@@ -40,6 +40,7 @@ test.describe('start-up and access guard', () => {
     await expect(page).toHaveURL(/\/board$/);
     await page.goto('/nada-aqui');
     await expect(page).toHaveURL(/\/board$/);
+    await expectAccessible(page);
   });
 });
 
@@ -63,6 +64,7 @@ test.describe('session', () => {
     await expect
       .poll(async () => (await stub.requests('GET', '/auth/me'))[0]?.headers.authorization)
       .toMatch(/^Bearer tok_/);
+    await expectAccessible(page);
   });
 
   test('a 401 from /auth/me clears the session keys and the cookie and lands on /login?expired=1', async ({
@@ -98,5 +100,6 @@ test.describe('session', () => {
     await context.addCookies([{ name: 'ruradiza_locale', value: 'es', url: baseURL! }]);
     await page.goto('/login');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expectAccessible(page);
   });
 });

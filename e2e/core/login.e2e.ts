@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
 
 const GUEST = 'convidado@example.test';
 
@@ -62,6 +62,7 @@ test.describe('sign-in page', () => {
     const [second] = await stub.requests('POST', '/auth/login');
     expect(second.body).toMatchObject({ email: DEMO.owner, deviceToken });
     expect(await stub.requests('POST', '/auth/login/verify')).toHaveLength(0);
+    await expectAccessible(page);
   });
 
   test('messages of the password and code steps, resend and back', async ({ page, stub }) => {
@@ -96,6 +97,7 @@ test.describe('sign-in page', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByLabel('E-mail')).toHaveValue(DEMO.owner);
     await expect(page.getByRole('alert')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('an invite banner fills the e-mail, stays in the code step, and is accepted after sign-in', async ({
@@ -127,6 +129,7 @@ test.describe('sign-in page', () => {
       workspace: localStorage.getItem('vazuzud_workspace'),
     }));
     expect(stored).toEqual({ invite: null, workspace: 'ws-aurora' });
+    await expectAccessible(page);
   });
 
   test('an invalid invite shows its notice and sign-in goes on normally', async ({ page }) => {
@@ -166,5 +169,6 @@ test.describe('sign-in page', () => {
       'href',
       '/solicitar-acesso',
     );
+    await expectAccessible(page);
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Stub } from '../fixtures';
 
 const NEW_USER = 'renata@example.test';
 
@@ -31,6 +31,7 @@ test.describe('onboarding', () => {
     await expect(page.getByText('Verificando disponibilidade...')).toBeVisible();
     await page.clock.runFor(350);
     await expect(page.getByText('"Estúdio Faro" está disponível.')).toBeVisible();
+    await expectAccessible(page);
     const checks = await stub.requests('GET', '/workspaces/check-name');
     expect(checks.map((c) => c.query.name)).toEqual(['Estúdio Faro']);
 
@@ -53,6 +54,7 @@ test.describe('onboarding', () => {
       page.getByText('"Agência Aurora" já existe. Escolha outro nome ou entre por convite.'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Criar empresa' })).toBeDisabled();
+    await expectAccessible(page);
   });
 
   test('a failed creation shows the server text and keeps the sign-up invite', async ({
@@ -107,6 +109,7 @@ test.describe('onboarding', () => {
     const [accept] = await stub.requests('POST', '/invites/accept');
     expect(accept.body).toEqual({ token: 'convite-demo', functionLabel: 'Social media' });
     expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-aurora');
+    await expectAccessible(page);
   });
 
   test('a freelancer profile starts from the person name', async ({ page, stub, signIn }) => {
@@ -118,11 +121,13 @@ test.describe('onboarding', () => {
     await expect(page).not.toHaveURL(/onboarding/);
     const [created] = await stub.requests('POST', '/workspaces');
     expect(created.body).toEqual({ name: 'Renata Lima', kind: 'FREELANCER' });
+    await expectAccessible(page);
   });
 
   test('a person who already has a workspace goes to its home', async ({ page, signIn }) => {
     await signIn(DEMO.planner);
     await page.goto('/oauth/onboarding');
     await expect(page).toHaveURL(/\/board$/);
+    await expectAccessible(page);
   });
 });

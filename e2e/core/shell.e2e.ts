@@ -1,4 +1,4 @@
-import { test, expect, expectNever, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -29,6 +29,7 @@ test('a designer sees only its entries and the restricted notice on /clients', a
     page.getByText('Apenas donos da agência podem ver Clientes e Relatórios. Informação sigilosa.'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Clientes' })).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('a role left in storage opens no owner-only entry or screen before the role is derived', async ({
@@ -209,6 +210,7 @@ test('deleting the active workspace needs its exact name and leaves no reference
   ]);
   expect(stored[0]).toBe('ws-brisa');
   expect(stored[1]).not.toContain('ws-aurora');
+  await expectAccessible(page);
 });
 
 test('the emergency banner, its failed release and a release that works', async ({ page, signIn, stub }) => {
@@ -229,6 +231,7 @@ test('the emergency banner, its failed release and a release that works', async 
   await banner.getByRole('button', { name: 'Voltar ao trabalho' }).click();
   await expect(page.getByText('Modo emergência ativo')).toHaveCount(0);
   await expect(sidebar(page).getByText('Designer', { exact: true })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test.describe('help menu', () => {
@@ -251,6 +254,7 @@ test.describe('help menu', () => {
     await expect(menu).toBeVisible();
     await page.mouse.click(900, 400);
     await expect(menu).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('inside the desktop shell it offers "Recarregar o app" and the shell version', async ({
@@ -318,6 +322,7 @@ test('an owner acknowledges the storage notice before the review prompt, and the
     role: 'Direção',
   });
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_review_snooze_ws-aurora'))).toBeNull();
+  await expectAccessible(page);
 });
 
 test('a planner closing the review prompt snoozes it for three days', async ({ page, signIn, stub }) => {
@@ -359,6 +364,7 @@ test('the rail shows icons with badges and tooltips, and the pin is remembered',
   await expect(page.getByRole('tooltip')).toHaveText('Chats');
   await page.reload();
   await expect(page.getByRole('button', { name: 'Fixar menu' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('in docs mode the sidebar holds the page tree', async ({ page, signIn }) => {
@@ -370,4 +376,5 @@ test('in docs mode the sidebar holds the page tree', async ({ page, signIn }) =>
   );
   await expect(sidebar(page).getByTestId('docs-tree')).toContainText('Páginas');
   await expect(sidebar(page).getByRole('link', { name: 'Tarefas' })).toHaveCount(0);
+  await expectAccessible(page);
 });

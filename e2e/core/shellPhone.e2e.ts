@@ -1,4 +1,4 @@
-import { test, expect, DEMO, STUB, Stub, type Route } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, STUB, Stub, type Route } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -17,6 +17,7 @@ test('the phone layout: top bar, bottom navigation and no sidebar or header', as
   await bottom.getByRole('link', { name: 'Chat' }).click();
   await expect(page).toHaveURL(/\/chat$/);
   await expect(bottom.getByRole('link', { name: 'Chat' })).toHaveAttribute('aria-current', 'page');
+  await expectAccessible(page);
 });
 
 test('the "Mais" sheet lists every visible entry, browses the docs tree and closes on navigation', async ({
@@ -51,6 +52,7 @@ test('the "Mais" sheet lists every visible entry, browses the docs tree and clos
   await expect(page).toHaveURL(/\/settings$/);
   await page.getByRole('button', { name: 'Mais' }).click();
   await expect(sheet.getByRole('link', { name: 'Reuniões' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the phone workspace menu lists the workspaces and switches with a full load', async ({
@@ -71,6 +73,7 @@ test('the phone workspace menu lists the workspaces and switches with a full loa
   await menu.getByRole('menuitem', { name: /Estúdio Boreal/ }).click();
   await page.waitForURL('**/board');
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-boreal');
+  await expectAccessible(page);
 });
 
 test("on the host of a workspace that is not the user's, the no-access screen asks for access", async ({
@@ -143,4 +146,5 @@ test("on the host of a workspace that is not the user's, the no-access screen as
   // the role stored before is left as it was
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_role'))).toBe('PLANNER');
   await http.dispose();
+  await expectAccessible(page);
 });

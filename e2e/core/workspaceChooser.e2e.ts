@@ -1,4 +1,4 @@
-import { test, expect, DEMO } from '../fixtures';
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
 
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -34,10 +34,12 @@ test.describe('workspace chooser', () => {
       /^EBEstúdio Brisa\s*Membro\s*Agência$/,
     ]);
     await expect(cards.nth(1).locator('img')).toHaveAttribute('src', PIXEL);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: /Estúdio Brisa/ }).click();
     await expect(page).toHaveURL(/\/board$/);
     expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
+    await expectAccessible(page);
   });
 
   test('a single workspace is entered without showing the list', async ({ page, signIn }) => {
@@ -68,5 +70,6 @@ test.describe('workspace chooser', () => {
     await page.getByRole('button', { name: 'Sair da conta' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('vazuzud_token'))).toBeNull();
+    await expectAccessible(page);
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 
 const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
 const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
@@ -40,6 +40,7 @@ test.describe('board columns', () => {
     ]);
     await expect(card(page, 't1')).toBeVisible();
     await expect(inColumn(page, 'REQUESTED', 't1')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('without the publishing features there is no "Agendado" column', async ({ page, signIn }) => {
@@ -107,6 +108,7 @@ test.describe('board columns', () => {
     await expect(page.getByText('Colunas ocultas (1):')).toHaveCount(0);
     expect(await stub.requests('PATCH', /\/board\/columns\//)).toHaveLength(0);
     expect(await stub.requests('DELETE', /\/board\/columns\//)).toHaveLength(0);
+    await expectAccessible(page);
   });
 });
 
@@ -155,6 +157,7 @@ test.describe('moves', () => {
     expect(await stub.requests('PATCH', '/tasks/t1')).toHaveLength(0);
     await page.clock.runFor(4100);
     await expect(notice).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('a move the server refuses shows the server text and returns with the next poll', async ({
@@ -204,6 +207,7 @@ test.describe('quick create', () => {
     await expect(dialog.getByText('Limite de tarefas atingido.')).toBeVisible();
     await expect(dialog.getByLabel('Título da tarefa')).toHaveValue('Post de verão');
     await expect(card(page, 'temp')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('a DESIGNER has no "+ Nova página" but has "Novo card" in the table', async ({ page, signIn }) => {
@@ -296,6 +300,7 @@ test.describe('views', () => {
     await page.getByRole('button', { name: 'Só urgentes' }).click();
     await expect(card(page, 't1')).toBeVisible();
     await expect(card(page, 't2')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('"Arquivadas" lists and searches archived tasks and unarchives them', async ({
@@ -317,6 +322,7 @@ test.describe('views', () => {
     await expect(page.getByText('Nenhuma tarefa arquivada.')).toBeVisible();
     const [write] = await stub.requests('PATCH', '/tasks/t3');
     expect(write.body).toMatchObject({ meta: { archived: false, archivedAt: null } });
+    await expectAccessible(page);
   });
 
   test('"Excluídas" shows days left and restores', async ({ page, signIn, stub }) => {
@@ -327,6 +333,7 @@ test.describe('views', () => {
     await expect(page.getByText('Nenhuma tarefa excluída nos últimos 7 dias.')).toBeVisible();
     const [write] = await stub.requests('PATCH', '/tasks/t4');
     expect(write.body).toMatchObject({ meta: { deletedAt: null } });
+    await expectAccessible(page);
   });
 
   test('the overview by client counts every task of a client', async ({ page, signIn }) => {
@@ -338,6 +345,7 @@ test.describe('views', () => {
     await solar.click();
     await expect(card(page, 't1')).toBeVisible();
     await expect(card(page, 't2')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('deleting a card asks first and moves it to "Excluídas"', async ({ page, signIn, stub }) => {
@@ -352,6 +360,7 @@ test.describe('views', () => {
     await expect(card(page, 't2')).toHaveCount(0);
     const [write] = await stub.requests('PATCH', '/tasks/t2');
     expect((write.body as { meta: { deletedAt: string } }).meta.deletedAt).toBeTruthy();
+    await expectAccessible(page);
   });
 });
 
@@ -361,6 +370,8 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   otherPage,
   stub,
 }) => {
+  // two browsers at once: more time on a busy machine
+  test.slow();
   await signIn(DEMO.owner);
   await page.goto('/board');
   await expect(card(page, 't1')).toBeVisible();
@@ -392,4 +403,5 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   await expect
     .poll(async () => (await stub.requests('POST', '/workspaces/ws-aurora/board/columns/reorder')).length)
     .toBe(1);
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { test, expect, expectNever, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
 
 async function openFullscreen(page: Page) {
   await page.goto('/board?task=t2');
@@ -32,6 +32,7 @@ test('the full-screen briefing keeps the focus inside and Escape closes only it'
   await expect(view).toHaveCount(0);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Abrir em tela cheia' })).toBeFocused();
+  await expectAccessible(page);
 });
 
 test('a second member with the same briefing in full screen shows a live pointer', async ({
@@ -39,6 +40,8 @@ test('a second member with the same briefing in full screen shows a live pointer
   signIn,
   otherPage,
 }) => {
+  // two browsers at once: more time on a busy machine
+  test.slow();
   await signIn(DEMO.owner);
   const { view } = await openFullscreen(page);
 
@@ -68,4 +71,5 @@ test('a second member with the same briefing in full screen shows a live pointer
   await wiggle();
   await expect(cursors).toContainText('Paulo Valente');
   await expect(view).toBeVisible();
+  await expectAccessible(page);
 });

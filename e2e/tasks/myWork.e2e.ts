@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '../fixtures';
+import { test, expect, expectAccessible, type Page } from '../fixtures';
 
 const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
 
@@ -21,6 +21,7 @@ test('lists the tasks assigned to the user in both workspaces', async ({ page })
   await expect(page.getByTestId('my-work-tile-pending')).toContainText('2');
   // Others' tasks and tasks past creation stay out.
   await expect(page.getByText('Carrossel de plantas de sombra')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('sending to approval moves the task on and takes it off the list', async ({ page, stub }) => {
@@ -40,6 +41,7 @@ test('a refused send shows the failure and keeps the task', async ({ page, stub 
   await expect(card(page, 'Post de boas-vindas')).toHaveCount(1);
   await page.getByRole('alert').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('the layout and the filter survive a reload', async ({ page }) => {
@@ -59,6 +61,7 @@ test('the layout and the filter survive a reload', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Para hoje' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Pendentes' }).click();
   await expect(page.getByTestId('my-work-row')).toHaveCount(2);
+  await expectAccessible(page);
 });
 
 test('a task of the other workspace opens in the task detail', async ({ page, stub }) => {
@@ -70,4 +73,5 @@ test('a task of the other workspace opens in the task detail', async ({ page, st
   await expect
     .poll(async () => (await stub.requests('GET', '/tasks/tb1/comments')).length)
     .toBeGreaterThan(0);
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import type { Stub } from '../fixtures';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -51,6 +51,7 @@ test('a task link opens the detail with its tabs and leaves /board in the addres
   ]);
   await dialog.getByRole('button', { name: 'Fechar', exact: true }).last().click();
   await expect(dialog).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('a DESIGNER has no "Detalhes" tab and lands on the briefing', async ({ page, signIn }) => {
@@ -67,6 +68,7 @@ test('a DESIGNER has no "Detalhes" tab and lands on the briefing', async ({ page
     'true',
   );
   await expect(dialog.getByRole('button', { name: '+ Solicitar alteração' })).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('"Mover etapa" sends the new status and logs the move', async ({ page, signIn, stub }) => {
@@ -80,6 +82,7 @@ test('"Mover etapa" sends the new status and logs the move', async ({ page, sign
   await expect.poll(async () => (await patches(stub, 't1')).map((b) => b.status)).toEqual(['IN_APPROVAL']);
   await expect(dialog.getByTitle('Mover etapa')).toContainText('Em Aprovação');
   await historyShows(page, 'Etapa movida para "Em Aprovação"');
+  await expectAccessible(page);
 });
 
 test('Escape closes the stage menu before the dialog', async ({ page, signIn }) => {
@@ -109,6 +112,7 @@ test.describe('comments', () => {
     await expect(dialog.getByText('@Diana Rocha', { exact: true })).toBeVisible();
     const [sent] = await stub.requests('POST', '/tasks/t1/comments');
     expect(sent.body).toEqual({ body: 'Revisa, @Diana Rocha', mentions: ['u-designer'] });
+    await expectAccessible(page);
   });
 
   test('a failed comment keeps its text and says so', async ({ page, signIn, stub }) => {
@@ -175,6 +179,7 @@ test('a change request pinned on the art is stored with the task and can be reso
   expect((await patches(stub, 't2'))[1].meta?.revisions?.[0].resolved).toBe(true);
   await expect(dialog.getByText('Resolvido', { exact: true })).toBeVisible();
   await historyShows(page, 'Alteração 1 resolvida');
+  await expectAccessible(page);
 });
 
 test('art pages are added, reordered and removed, each logged; while the art loads they wait', async ({
@@ -216,4 +221,5 @@ test('art pages are added, reordered and removed, each logged; while the art loa
     'Ordem do carrossel alterada',
     '2 imagens anexadas',
   ]);
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import type { Stub } from '../fixtures';
 
 interface WriteBody {
@@ -83,6 +83,7 @@ test('the details tab hands over client, formats, platforms, dates, time and peo
   const preview = dialog.getByTestId('board-preview');
   await expect(preview).toContainText('Reel');
   await expect(preview).toContainText('Urgente');
+  await expectAccessible(page);
 });
 
 test('readiness lists what is missing and the automation panel says why nothing will be posted', async ({
@@ -118,6 +119,7 @@ test('readiness lists what is missing and the automation panel says why nothing 
   await expect(dialog.getByText('@Café Solar conectado')).toBeVisible();
   await expect(dialog.getByText('3 de 5')).toBeVisible();
   await expect(readiness.getByRole('listitem').nth(4)).toContainText('Publicação automática pronta');
+  await expectAccessible(page);
 });
 
 test('restoring a version hands the restored task over and the detail edits on from it', async ({
@@ -159,6 +161,7 @@ test('restoring a version hands the restored task over and the detail edits on f
   await restored.getByRole('button', { name: 'Instagram', exact: true }).click();
   await expect.poll(async () => (await lastWrite(stub, 't1'))?.meta?.socials).toEqual(['Instagram']);
   expect((await lastWrite(stub, 't1'))?.meta).toMatchObject({ clients: ['Maré Alta Surf'], format: 'Story' });
+  await expectAccessible(page);
 });
 
 test('the Reels video goes to the pre-signed address and the task keeps its public address', async ({
@@ -195,6 +198,7 @@ test('the Reels video goes to the pre-signed address and the task keeps its publ
   expect(new URL(href!).pathname).toBe(puts[0].path);
   await expect.poll(async () => (await lastWrite(stub, 't1'))?.meta?.reelVideoUrl).toBe(href);
   await expect(dialog.getByText('Enviado', { exact: true })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a stored video address that is no web address becomes no link', async ({ page, signIn, stub }) => {
@@ -205,4 +209,5 @@ test('a stored video address that is no web address becomes no link', async ({ p
   await expect(dialog.getByRole('button', { name: 'Remover vídeo' })).toBeVisible();
   await expect(dialog.getByRole('link', { name: 'Abrir/baixar vídeo' })).toHaveCount(0);
   await expect(dialog.locator('video')).toHaveCount(0);
+  await expectAccessible(page);
 });

@@ -196,7 +196,7 @@ export default function LoginPage() {
             <GoogleGlyph size={18} />
             Google
           </button>
-          <div className="my-4 flex items-center gap-3 text-xs text-slate-400" aria-hidden="true">
+          <div className="my-4 flex items-center gap-3 text-xs text-slate-500" aria-hidden="true">
             <span className="h-px flex-1 bg-slate-200 dark:bg-slate-700" />
             {t('ou')}
             <span className="h-px flex-1 bg-slate-200 dark:bg-slate-700" />
@@ -235,7 +235,7 @@ export default function LoginPage() {
               {busy ? t('Entrando…') : inviteInfo?.valid ? t('Entrar e participar') : t('Entrar')}
             </button>
           </form>
-          <p className="mt-3 text-center text-xs text-slate-400">{t('Esqueci a senha')}</p>
+          <p className="mt-3 text-center text-xs text-slate-500">{t('Esqueci a senha')}</p>
           <p className="mt-6 text-center text-sm text-slate-500 dark:text-slate-400">
             {gated && !inviteToken ? (
               <>

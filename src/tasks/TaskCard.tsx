@@ -1,4 +1,4 @@
-import { memo, useContext, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useContext, useState, type DragEvent, type MouseEvent } from 'react';
 import { useT } from '../core/translation';
 import { canSeePostSchedule, getAppRole } from '../core/roles';
 import { useMembers } from '../core/useMembers';
@@ -136,13 +136,6 @@ function TaskCardBody({
 
   const stop = (e: MouseEvent) => e.stopPropagation();
   const open = () => onOpenDetails?.(task);
-  const onKey = (e: KeyboardEvent<HTMLElement>) => {
-    if (e.target !== e.currentTarget) return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      open();
-    }
-  };
 
   const cursor = draggable ? 'cursor-grab active:cursor-grabbing' : clickable ? 'cursor-pointer' : '';
 
@@ -153,8 +146,6 @@ function TaskCardBody({
         draggable={draggable || undefined}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
-        onClick={clickable ? open : undefined}
-        onKeyDown={clickable ? onKey : undefined}
         onContextMenu={
           hasMenu
             ? (e) => {
@@ -163,9 +154,6 @@ function TaskCardBody({
               }
             : undefined
         }
-        role={clickable ? 'button' : undefined}
-        tabIndex={clickable ? 0 : undefined}
-        title={clickable ? t('Abrir detalhes') : undefined}
         className={`group relative flex flex-col gap-2 rounded-xl border border-slate-200 bg-white p-3 text-left shadow-sm dark:border-slate-700 dark:bg-slate-900 ${cursor} ${
           dim ? 'opacity-40' : ''
         }`}
@@ -209,7 +197,7 @@ function TaskCardBody({
                 e.stopPropagation();
                 downloadImage(cover, `${task.title || 'arte'}.jpg`);
               }}
-              className="absolute bottom-2 right-2 rounded-md bg-white/90 p-1 text-slate-700 opacity-0 shadow focus:opacity-100 group-hover:opacity-100"
+              className="absolute bottom-2 right-2 z-10 rounded-md bg-white/90 p-1 text-slate-700 opacity-0 shadow focus:opacity-100 group-hover:opacity-100"
             >
               <DownloadIcon />
             </button>
@@ -223,7 +211,22 @@ function TaskCardBody({
         )}
 
         <div className="flex items-start gap-2">
-          <h3 className="min-w-0 flex-1 break-words text-sm font-semibold leading-snug">{task.title}</h3>
+          <h3 className="min-w-0 flex-1 break-words text-sm font-semibold leading-snug">
+            {clickable ? (
+              // the whole card opens the details: the title's button stretches over it, the card's other
+              // buttons sit above
+              <button
+                type="button"
+                onClick={open}
+                title={t('Abrir detalhes')}
+                className="text-left after:absolute after:inset-0 after:rounded-xl after:content-[''] focus-visible:outline-none focus-visible:after:ring-2 focus-visible:after:ring-violet-500"
+              >
+                {task.title}
+              </button>
+            ) : (
+              task.title
+            )}
+          </h3>
           {clientBrand && <BrandBadge brand={clientBrand} />}
         </div>
 
@@ -306,7 +309,7 @@ function TaskCardBody({
               setPreview(true);
             }}
             onMouseDown={stop}
-            className="flex items-center justify-center gap-1 rounded-md border border-slate-200 py-1 text-xs font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800"
+            className="relative z-10 flex items-center justify-center gap-1 rounded-md border border-slate-200 py-1 text-xs font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800"
           >
             {kind === 'reel' ? <PlayIcon className="h-3 w-3" /> : <PagesIcon className="h-3 w-3" />}
             {kind === 'reel'

@@ -64,7 +64,7 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
           aria-label="Ajuda"
           className="absolute bottom-full left-0 z-40 mb-2 w-60 rounded-xl border border-slate-200 bg-white p-1.5 shadow-xl dark:border-slate-700 dark:bg-slate-900"
         >
-          <div className="px-2.5 pb-1 pt-1.5 text-[11px] font-semibold uppercase tracking-wide text-slate-400">
+          <div className="px-2.5 pb-1 pt-1.5 text-[11px] font-semibold uppercase tracking-wide text-slate-500">
             Ajuda
           </div>
           <button type="button" role="menuitem" className={itemClass} onClick={() => go('/ajuda')}>
@@ -103,7 +103,7 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
               </button>
             </>
           )}
-          <div className="mt-1 border-t border-slate-100 px-2.5 pb-1 pt-2 text-[11px] text-slate-400 dark:border-slate-800">
+          <div className="mt-1 border-t border-slate-100 px-2.5 pb-1 pt-2 text-[11px] text-slate-500 dark:border-slate-800">
             {version ? `${PRODUCT_NAME} versão ${version}` : `${PRODUCT_NAME} · ${PRODUCT_SITE}`}
           </div>
         </div>

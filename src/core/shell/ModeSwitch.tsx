@@ -6,7 +6,7 @@ const segment = (current: boolean) =>
   `rounded-md px-3 py-1 text-sm font-medium transition-colors ${
     current
       ? 'bg-white text-slate-900 shadow-sm dark:bg-slate-700 dark:text-white'
-      : 'text-slate-500 hover:text-slate-900 dark:text-slate-400 dark:hover:text-white'
+      : 'text-slate-600 hover:text-slate-900 dark:text-slate-400 dark:hover:text-white'
   }`;
 
 const track = 'inline-flex rounded-lg bg-slate-100 p-0.5 dark:bg-slate-800';

@@ -73,7 +73,7 @@ export function MoreSheet({ shell, brand, path, mode, setMode, onClose, onSwitch
               <NavEntryList items={top} path={path} counts={counts} />
               {visibleGroups(role, roleKnown, user).map((g) => (
                 <section key={g.key} className="mt-3">
-                  <h3 className="px-2.5 pb-1 text-[11px] font-semibold uppercase tracking-wider text-slate-400">
+                  <h3 className="px-2.5 pb-1 text-[11px] font-semibold uppercase tracking-wider text-slate-500">
                     {t(g.label)}
                   </h3>
                   <NavEntryList items={g.visible} path={path} counts={counts} />
