@@ -60,5 +60,5 @@ if (isMain) {
   const first = Number(process.argv[2] || 4173);
   const count = Number(process.argv[3] || 1);
   await Promise.all(serveDist(Array.from({ length: count }, (_, i) => first + i)));
-  console.log(`[client] servido em http://localhost:${first}${count > 1 ? ` (+${count - 1} portas)` : ''}`);
+  console.log(`[client] serving on http://localhost:${first}${count > 1 ? ` (+${count - 1} ports)` : ''}`);
 }
