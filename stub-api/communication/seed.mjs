@@ -1,10 +1,7 @@
 // @ts-check
 // The notification inbox, the team's conversations and the support tickets; and their test operations.
+import { day, iso } from '../seedTime.mjs';
 /** @typedef {import('../types').Db} Db */
-
-const day = 86400000;
-/** @param {number} ms */
-const iso = (ms) => new Date(ms).toISOString();
 
 /** @param {Db} db */
 export function seed(db) {

@@ -1,10 +1,7 @@
 // @ts-check
 // The agency's wallet, its deposits and the retainer ledger.
+import { day, iso } from '../seedTime.mjs';
 /** @typedef {import('../types').Db} Db */
-
-const day = 86400000;
-/** @param {number} ms */
-const iso = (ms) => new Date(ms).toISOString();
 
 /** @param {Db} db */
 export function seed(db) {
