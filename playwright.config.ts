@@ -39,6 +39,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // the screens' own language; tests of English and Spanish set the locale cookie
+    locale: 'pt-BR',
     // list animations are skipped under reduced motion, so what a test sees does not hang on a faked clock
     contextOptions: { reducedMotion: 'reduce' },
   },

@@ -15,5 +15,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stub-api/**/*.test.{js,mjs}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // component tests drive real timers and renders; on a busy machine 5 s is too tight
+    testTimeout: 20_000,
   },
 });

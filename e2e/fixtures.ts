@@ -133,7 +133,7 @@ export const test = base.extend<Fixtures>({
     await use(async (email, extra = {}) => {
       const { token, user } = await stub.session(email);
       const stored = { ...quietShell(), ...extra };
-      const context = await browser.newContext({ baseURL });
+      const context = await browser.newContext({ baseURL, locale: 'pt-BR' });
       contexts.push(context);
       await context.addInitScript(
         ([t, u, more]) => {

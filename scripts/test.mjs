@@ -10,7 +10,7 @@ const REPORT = '.test-report';
 rmSync(REPORT, { recursive: true, force: true });
 mkdirSync(REPORT, { recursive: true });
 const env = { ...process.env, TZ: 'UTC' };
-// the built client must call the stub the browser tests start, wherever its port is
+// a stub on another port (engineers running copies side by side) needs a build that talks to it
 if (env.STUB_PORT && !env.NEXT_PUBLIC_API_URL) env.NEXT_PUBLIC_API_URL = `http://localhost:${env.STUB_PORT}`;
 let failedStep = null;
 

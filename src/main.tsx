@@ -1,5 +1,5 @@
 import './styles.css';
-import { detectLocale, setCurrentLocale } from './core/translation';
+import { detectLocale, loadDictionary, setCurrentLocale } from './core/translation';
 import { fixApiBase } from './core/apiBase';
 import { setSessionVault, localSessionVault } from './core/session';
 import { purgeLegacyCache } from './core/requestCache';
@@ -7,8 +7,8 @@ import { buildAppRouter } from './core/routes';
 import { applyTheme, getTheme } from './core/theme';
 import { start } from './core/start';
 
-// Load steps, in order: dictionaries (merged when their module loads), locale, API base, default vault,
-// legacy cache keys, router, theme, then start.
+// Load steps, in order: locale and its dictionary (merged once its chunk arrives, before anything is drawn),
+// API base, default vault, legacy cache keys, router, theme, then start.
 const locale = detectLocale();
 setCurrentLocale(locale);
 fixApiBase();
@@ -16,4 +16,4 @@ setSessionVault(localSessionVault);
 purgeLegacyCache();
 const router = buildAppRouter();
 applyTheme(getTheme());
-void start(router, locale);
+void loadDictionary(locale).then(() => start(router, locale));

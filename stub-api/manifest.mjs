@@ -6,7 +6,7 @@
 //                          browser tests through POST /__stub/op/<name>
 //   attach(chatNamespace)  joins the socket.io /chat namespace
 // A subsystem keeps its modules in stub-api/<subsystem>/ and adds them here, after the ones it builds on
-// (a seed may read what an earlier seed laid: the tasks name the clients).
+// (a seed may read what an earlier seed laid: the tasks name the clients, the scheduled posts the tasks).
 export const MODULES = [
   './core/seed.mjs',
   './core/signIn.mjs',
@@ -14,14 +14,17 @@ export const MODULES = [
   './core/shell.mjs',
   './core/onboarding.mjs',
   './core/presence.mjs',
-  './clients/seed.mjs',
-  './clients/clients.mjs',
+  './clients/agencyClients.mjs',
   './tasks/seed.mjs',
   './tasks/tasks.mjs',
   './tasks/versions.mjs',
   './tasks/columns.mjs',
   './tasks/boardConfig.mjs',
   './tasks/myWork.mjs',
+  './clients/seed.mjs',
+  './clients/clients.mjs',
+  './clients/competitors.mjs',
+  './clients/scheduledPosts.mjs',
   './docs/seed.mjs',
   './docs/wiki.mjs',
   './communication/seed.mjs',

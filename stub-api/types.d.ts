@@ -19,6 +19,8 @@ import type { WikiPage, NotionImportRun } from '../src/core/wikiApi';
 import type { ServiceCategory, TaxonomyTag } from '../src/core/capacityApi';
 import type { Wallet, WalletTransfer } from '../src/core/walletApi';
 import type { TaskMeta } from '../src/tasks/taskModel';
+import type { Competitor } from '../src/clients/competitorsApi';
+import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 
 export type { User, Workspace, MemberRole };
 
@@ -126,6 +128,16 @@ export interface TaskVersion {
   snapshot: { title: string; status: string; dueAt: string | null; meta: TaskMeta };
 }
 
+export interface StubCompetitor extends Competitor {
+  clientId: string;
+}
+
+export interface StubScheduledPost extends ScheduledPost {
+  workspaceId: string;
+  caption: string;
+  imageUrls: string[];
+}
+
 export interface OAuthSignIn {
   challenge: string;
   userId: string;
@@ -168,6 +180,9 @@ export interface Db {
   emergencies: Record<string, { status: string; since?: string | null; selfRelease?: boolean }>;
   signupInvitesUsed: string[];
   clients: StubClient[];
+  instagramConfigured: boolean;
+  competitors: StubCompetitor[];
+  scheduledPosts: StubScheduledPost[];
   tasks: StubTask[];
   boards: Record<string, { columns: BoardColumn[]; roles: Record<string, string> }>;
   comments: TaskComment[];

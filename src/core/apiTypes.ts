@@ -58,7 +58,19 @@ export interface Client {
   active?: boolean;
   igUserId?: string | null;
   igUsername?: string | null;
+  igConnectedAt?: string | null;
+  brandLogos?: string[];
+  brandFonts?: string[];
+  brandColors?: string[];
+  brandPatterns?: string[];
+  whatsappRecipients?: WhatsappRecipient[];
+  whatsappNotify?: { planning: boolean; categories: string[] };
   [key: string]: unknown;
+}
+
+export interface WhatsappRecipient {
+  phone: string;
+  label?: string;
 }
 
 export interface ServerTaskRecord {

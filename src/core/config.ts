@@ -1,4 +1,6 @@
 // Build-time values and deployment settings, read once.
+import { isDesktopShell, isPhoneShell } from './shellDetect';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 export const BUILD_API_URL: string = env.NEXT_PUBLIC_API_URL ?? '';
@@ -13,3 +15,16 @@ export const DRIVE_DOWNLOAD_HOST: string =
   env.NEXT_PUBLIC_DRIVE_DOWNLOAD_HOST || 'drive.usercontent.google.com';
 /** Test-only: selects the fake video-room adapter. */
 export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
+
+/** Base address of the public web client, for links handed to clients from the phone or desktop shell. */
+export const PUBLIC_WEB_URL: string = (env.NEXT_PUBLIC_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
+
+/**
+ * The origin of links handed to clients (portal, plan review, feed, forms). In a browser it is the page's own
+ * origin; the shells serve the page from a local origin that a client's browser cannot open, so there the
+ * configured public address is used.
+ */
+export function publicLinkOrigin(): string {
+  if ((isPhoneShell() || isDesktopShell()) && PUBLIC_WEB_URL) return PUBLIC_WEB_URL;
+  return typeof window === 'undefined' ? PUBLIC_WEB_URL : window.location.origin;
+}

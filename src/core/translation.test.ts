@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { detectLocale, interpolate, mergeSections, translate } from './translation';
+import {
+  detectLocale,
+  hasDictionary,
+  interpolate,
+  loadDictionary,
+  mergeSections,
+  translate,
+  type Locale,
+} from './translation';
 
 describe('detectLocale', () => {
   it.each([
@@ -36,6 +44,33 @@ describe('translate', () => {
   });
 
   it('merges sections in order, a later section winning', () => {
-    expect(mergeSections([{ a: '1', b: '2' }, { b: '3' }])).toEqual({ a: '1', b: '3' });
+    expect({
+      ...mergeSections([
+        [
+          ['a', '1'],
+          ['b', '2'],
+        ],
+        [['b', '3']],
+      ]),
+    }).toEqual({ a: '1', b: '3' });
+  });
+});
+
+describe('the lookup contract with the tables loaded', () => {
+  it('looks keys up exactly, per language, and fills placeholders after the lookup', async () => {
+    expect(hasDictionary('en')).toBe(false);
+    await Promise.all([loadDictionary('en'), loadDictionary('es')]);
+    expect(hasDictionary('en') && hasDictionary('es')).toBe(true);
+    expect(translate('en', 'Novo card em {col}', { col: 'Solicitado' })).toBe('New card in Solicitado');
+    expect(translate('es', '{n} arquivada(s)', { n: 3 })).toBe('3 archivada(s)');
+    // a placeholder without its variable stays as written
+    expect(translate('en', 'Novo card em {col}')).toBe('New card in {col}');
+    expect(translate('en', 'urgente')).toBe('urgent');
+    expect(translate('en', 'Urgente ')).toBe('Urgente ');
+  });
+
+  it.each(['pt', 'fr', ''])('locale %j returns the key without consulting a table', async (locale) => {
+    await loadDictionary('en');
+    expect(translate(locale as Locale, 'Novo card em {col}', { col: 'X' })).toBe('Novo card em X');
   });
 });

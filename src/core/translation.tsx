@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { DICTIONARY_EN_SECTIONS } from '../i18n/dictionaryEn';
-import { DICTIONARY_ES_SECTIONS } from '../i18n/dictionaryEs';
+import type { DictionarySection } from '../i18n/dictionarySection';
 import { pageLocation } from './pageLocation';
 
 export type Locale = 'pt' | 'en' | 'es';
@@ -10,12 +9,37 @@ export type Translate = (key: string, vars?: TranslationVars) => string;
 export const LOCALE_COOKIE = 'ruradiza_locale';
 const HTML_LANG: Record<Locale, string> = { pt: 'pt-BR', en: 'en', es: 'es' };
 
-export function mergeSections(sections: Record<string, string>[]): Record<string, string> {
-  return Object.assign({}, ...sections) as Record<string, string>;
+/** One flat table from the sections in order: the last section that holds a key decides its value. */
+export function mergeSections(sections: readonly DictionarySection[]): Record<string, string> {
+  const table: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const section of sections) for (const [key, value] of section) table[key] = value;
+  return table;
 }
 
-export const DICTIONARY_EN: Record<string, string> = mergeSections(DICTIONARY_EN_SECTIONS);
-export const DICTIONARY_ES: Record<string, string> = mergeSections(DICTIONARY_ES_SECTIONS);
+type TableLocale = Exclude<Locale, 'pt'>;
+const tables: Partial<Record<TableLocale, Record<string, string>>> = {};
+
+// Each language's table is a chunk of the build of its own, so a pt-BR visit loads neither and the entry stays
+// small; start-up waits for the chosen one before the first screen is drawn.
+const SECTION_LOADERS: Record<TableLocale, () => Promise<readonly DictionarySection[]>> = {
+  en: () => import('../i18n/dictionaryEn').then((m) => m.DICTIONARY_EN_SECTIONS),
+  es: () => import('../i18n/dictionaryEs').then((m) => m.DICTIONARY_ES_SECTIONS),
+};
+
+/** Builds the table of `locale` once. A chunk that cannot be loaded leaves the texts in pt-BR. */
+export async function loadDictionary(locale: Locale): Promise<void> {
+  if (locale === 'pt' || tables[locale]) return;
+  try {
+    tables[locale] = mergeSections(await SECTION_LOADERS[locale]());
+  } catch {
+    /* the screens show their pt-BR texts */
+  }
+}
+
+/** Whether the texts of `locale` can be shown: pt-BR always, English and Spanish once their table is built. */
+export function hasDictionary(locale: Locale): boolean {
+  return locale === 'pt' || tables[locale] !== undefined;
+}
 
 export function detectLocale(cookie?: string, browserLanguage?: string): Locale {
   try {
@@ -56,8 +80,8 @@ export function interpolate(text: string, vars?: TranslationVars): string {
 }
 
 export function translate(locale: Locale, key: string, vars?: TranslationVars): string {
-  const table = locale === 'en' ? DICTIONARY_EN : locale === 'es' ? DICTIONARY_ES : null;
-  const found = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  const table = locale === 'en' || locale === 'es' ? tables[locale] : undefined;
+  const found = table ? table[key] : undefined;
   return interpolate(found ?? key, vars);
 }
 
@@ -95,7 +119,7 @@ export function LocaleProvider({ initialLocale, children }: { initialLocale: Loc
   );
   useEffect(() => {
     // assistive technology reads the page in the language it is shown in
-    document.documentElement.lang = HTML_LANG[locale];
+    document.documentElement.lang = hasDictionary(locale) ? HTML_LANG[locale] : HTML_LANG.pt;
   }, [locale]);
   const value = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;

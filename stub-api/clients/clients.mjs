@@ -7,7 +7,20 @@ import { guardRoute, memberRoute, nextId, ownerRoute, requireMember, requireOwne
 /** @typedef {import('../types').Reply} Reply */
 /** @typedef {import('../types').StubClient} StubClient */
 
-const CLIENT_FIELDS = ['name', 'instagramHandle', 'brandColor', 'avatarUrl', 'bio', 'active'];
+const CLIENT_FIELDS = [
+  'name',
+  'instagramHandle',
+  'brandColor',
+  'avatarUrl',
+  'bio',
+  'active',
+  'brandLogos',
+  'brandFonts',
+  'brandColors',
+  'brandPatterns',
+  'whatsappRecipients',
+  'whatsappNotify',
+];
 
 /**
  * The client, when the caller is a member (or, with `owner`, an owner) of its workspace.
@@ -114,7 +127,7 @@ export function register() {
     );
   }
 
-  get('/instagram/status', () => ({ configured: true }));
+  get('/instagram/status', (ctx) => ({ configured: ctx.db.instagramConfigured !== false }));
 
   const queryClientOwnerRoute = guardRoute((ctx) => clientFor(ctx, ctx.query.get('clientId') || '', true));
   for (const path of ['/instagram/connect', '/instagram/facebook/connect']) {

@@ -1,59 +1,184 @@
 // @ts-check
-// The agency's clients, and the one client of the second workspace.
-/** @typedef {import('../types').Db} Db */
-/** @typedef {import('../types').StubClient} StubClient */
+// The clients subsystem's part of the world: one client linked to Instagram, competitors with a benchmark,
+// the post of the seeded scheduled card, and the fixture operations its browser tests use.
+import { nextId } from '../auth.mjs';
+import { TASK_STATUSES } from '../tasks/seedTasks.mjs';
 
-/** @type {(over: Pick<StubClient, 'id' | 'workspaceId' | 'name'> & Partial<StubClient>) => StubClient} */
-const client = (over) => ({ avatarUrl: null, bio: '', active: true, ...over });
+const BENCHMARK_AT = '2026-05-12T13:40:00.000Z';
 
-/** @param {Db} db */
-export function seed(db) {
-  db.clients = [
-    client({
-      id: 'c-solar',
-      workspaceId: 'ws-aurora',
+function benchmark() {
+  return {
+    generatedAt: BENCHMARK_AT,
+    insights: ['Você publica menos que a média dos concorrentes.', 'Seu engajamento está acima de todos.'],
+    ranking: {
+      byFollowers: [
+        { name: 'Café Aurora', followers: 18250, isSelf: false },
+        { name: 'Café Solar', followers: 4200, isSelf: true },
+      ],
+      byEngagement: [
+        { name: 'Café Solar', engagementPublic: 4.125, isSelf: true },
+        { name: 'Café Aurora', engagementPublic: 2.5, isSelf: false },
+      ],
+    },
+    self: {
       name: 'Café Solar',
-      instagramHandle: 'cafesolar',
-      brandColor: '#b45309',
-      bio: 'Cafeteria de bairro',
-    }),
-    client({
-      id: 'c-verde',
-      workspaceId: 'ws-aurora',
-      name: 'Verde Vivo',
-      instagramHandle: 'verdevivo',
-      brandColor: '#15803d',
-      bio: 'Floricultura',
-    }),
-    client({
-      id: 'c-mare',
-      workspaceId: 'ws-aurora',
-      name: 'Maré Alta Surf',
-      instagramHandle: 'marealta',
-      brandColor: '#0369a1',
-      bio: 'Escola de surfe',
-    }),
-    client({
-      id: 'c-brisa-livros',
-      workspaceId: 'ws-brisa',
-      name: 'Livraria Farol',
-      instagramHandle: 'livrariafarol',
-      brandColor: '#0e7490',
-      bio: 'Livraria independente',
-    }),
+      handle: 'cafesolar',
+      followers: 4200,
+      mediaCount: 312,
+      engagementPublic: 4.125,
+    },
+    competitors: [
+      {
+        id: 'cp-aurora',
+        name: 'Café Aurora',
+        handle: 'cafeaurora',
+        followers: 18250,
+        mediaCount: 1040,
+        engagementPublic: 2.5,
+        postsPerWeek: 3.5,
+        error: null,
+      },
+      {
+        id: 'cp-torra',
+        name: 'Torra Fina',
+        handle: 'torrafina',
+        followers: null,
+        mediaCount: null,
+        engagementPublic: null,
+        postsPerWeek: null,
+        error: 'Perfil privado',
+      },
+    ],
+  };
+}
+
+export function seed(db) {
+  db.instagramConfigured = true;
+  const solar = db.clients.find((c) => c.id === 'c-solar');
+  if (solar) {
+    Object.assign(solar, {
+      igUserId: 'ig-17841400000000001',
+      igUsername: 'cafesolar',
+      igConnectedAt: '2026-04-02T12:00:00.000Z',
+      benchmark: benchmark(),
+    });
+  }
+  db.competitors = [
+    { id: 'cp-aurora', clientId: 'c-solar', name: 'Café Aurora', instagramHandle: 'cafeaurora' },
+    { id: 'cp-torra', clientId: 'c-solar', name: 'Torra Fina', instagramHandle: 'torrafina' },
   ];
+  db.scheduledPosts = [];
+  const scheduledCard = db.tasks.find((t) => t.id === 't6');
+  if (scheduledCard) {
+    db.scheduledPosts.push({
+      id: 'sp-seed-1',
+      workspaceId: scheduledCard.workspaceId,
+      taskId: scheduledCard.id,
+      clientId: 'c-solar',
+      caption: scheduledCard.meta?.caption ?? '',
+      imageUrls: [],
+      status: 'SCHEDULED',
+      scheduledFor: scheduledCard.meta?.postAt ?? new Date(Date.now() + 3 * 86_400_000).toISOString(),
+      publishedAt: null,
+      error: null,
+    });
+  }
+}
+
+function taskMeta(args) {
+  return {
+    type: args.type ?? 'SOCIAL',
+    urgent: args.urgent ?? false,
+    date: args.date ?? null,
+    postTime: args.postTime ?? '',
+    postAt: args.postAt ?? null,
+    clients: args.clients ?? [],
+    assignees: args.assignees ?? [],
+    caption: args.caption ?? '',
+    briefing: '',
+    format: 'Feed',
+    socials: ['Instagram'],
+    images: args.images ?? [],
+    deletedAt: args.deletedAt ?? null,
+    planning: false,
+  };
 }
 
 export const fixtures = {
-  /**
-   * Changes fields of a client (e.g. `igUsername` for a linked Instagram account).
-   * @param {Db} db
-   * @param {{id: string, set: Partial<StubClient>}} args
-   */
-  updateClient(db, { id, set }) {
-    const c = db.clients.find((x) => x.id === id);
-    if (!c) throw new Error(`no client ${id}`);
-    Object.assign(c, set);
-    return c;
+  /** Switches the Instagram publishing features of a user ({userId, on}). */
+  instagramFeature(db, { userId, on }) {
+    const user = db.users.find((u) => u.id === userId);
+    if (!user) throw new Error(`no user ${userId}`);
+    user.features = { ...(user.features ?? {}), instagram: on === true };
+    return user.features;
+  },
+
+  /** Whether the server holds the Meta credentials ({configured}). */
+  instagramConfigured(db, { configured }) {
+    db.instagramConfigured = configured !== false;
+    return { configured: db.instagramConfigured };
+  },
+
+  /** Links ({clientId, igUsername}) or, with igUsername null, unlinks a client's Instagram account. */
+  linkInstagram(db, { clientId, igUsername }) {
+    const client = db.clients.find((c) => c.id === clientId);
+    if (!client) throw new Error(`no client ${clientId}`);
+    const linked = igUsername !== null && igUsername !== undefined;
+    client.igUserId = linked ? `ig-${clientId}` : null;
+    client.igUsername = linked ? igUsername : null;
+    client.igConnectedAt = linked ? new Date().toISOString() : null;
+    return client;
+  },
+
+  /** Adds a task of the seeded agency workspace: {id?, title, status, clients, date, postTime, ...}. */
+  addTask(db, args) {
+    if (args.status && !TASK_STATUSES.includes(args.status)) throw new Error(`bad status ${args.status}`);
+    const workspaceId = args.workspaceId ?? 'ws-aurora';
+    const first = (args.clients ?? [])[0];
+    const task = {
+      id: args.id ?? nextId(db, 't'),
+      workspaceId,
+      clientId: db.clients.find((c) => c.workspaceId === workspaceId && c.name === first)?.id ?? null,
+      title: args.title,
+      description: '',
+      status: args.status ?? 'REQUESTED',
+      urgency: args.urgent ? 'URGENT' : 'NORMAL',
+      dueAt: args.dueAt ?? null,
+      createdAt: args.createdAt ?? new Date().toISOString(),
+      coverUrl: args.coverUrl ?? null,
+      storyCoverUrl: null,
+      assignedToId: args.assignees?.[0] ?? null,
+      meta: taskMeta(args),
+    };
+    db.tasks.push(task);
+    return task;
+  },
+
+  /** Removes every task of the workspace (a calendar or list that starts empty). */
+  clearTasks(db, { workspaceId = 'ws-aurora' } = {}) {
+    db.tasks = db.tasks.filter((t) => t.workspaceId !== workspaceId);
+    db.scheduledPosts = db.scheduledPosts.filter((p) => p.workspaceId !== workspaceId);
+    return { ok: true };
+  },
+
+  /** Sets the publication state of a task's post, creating the post when the task has none. */
+  setScheduledPost(db, { taskId, status, error = null, publishedAt = null, clientId = null }) {
+    const task = db.tasks.find((t) => t.id === taskId);
+    if (!task) throw new Error(`no task ${taskId}`);
+    let scheduledPost = db.scheduledPosts.find((p) => p.taskId === taskId && p.status !== 'CANCELED');
+    if (!scheduledPost) {
+      scheduledPost = {
+        id: nextId(db, 'sp-'),
+        workspaceId: task.workspaceId,
+        taskId,
+        clientId,
+        caption: task.meta?.caption ?? '',
+        imageUrls: [],
+        scheduledFor: task.meta?.postAt ?? new Date().toISOString(),
+      };
+      db.scheduledPosts.push(scheduledPost);
+    }
+    Object.assign(scheduledPost, { status, error, publishedAt });
+    return scheduledPost;
   },
 };

@@ -26,6 +26,17 @@ function imageReply() {
   };
 }
 
+/**
+ * Tasks name their clients; the record keeps the id of the first one.
+ * @param {import('../types').Db} db
+ * @param {string} workspaceId
+ * @param {string | undefined} name
+ */
+function clientIdNamed(db, workspaceId, name) {
+  if (!name) return null;
+  return db.clients.find((c) => c.workspaceId === workspaceId && c.name === name)?.id ?? null;
+}
+
 /** @param {StubTask} task */
 function withoutArt(task) {
   if (!task.meta) return task;
@@ -92,7 +103,7 @@ export function register() {
       const task = {
         id: nextId(ctx.db, 't'),
         workspaceId: r.ws.id,
-        clientId: body.meta?.clients?.[0] ?? null,
+        clientId: clientIdNamed(ctx.db, r.ws.id, body.meta?.clients?.[0]),
         title: body.title.trim(),
         status: body.status ?? 'REQUESTED',
         urgency: 'MEDIUM',
@@ -137,7 +148,8 @@ export function register() {
       if ('dueAt' in body) r.task.dueAt = body.dueAt;
       if ('meta' in body) {
         r.task.meta = mergeTaskMeta(r.task.meta, body.meta);
-        if (Array.isArray(body.meta.clients)) r.task.clientId = body.meta.clients[0] ?? null;
+        if (Array.isArray(body.meta.clients))
+          r.task.clientId = clientIdNamed(ctx.db, r.task.workspaceId, body.meta.clients[0]);
         if (Array.isArray(body.meta.assignees)) r.task.assignedToId = body.meta.assignees[0] ?? null;
       }
       return r.task;

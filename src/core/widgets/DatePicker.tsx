@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useT } from '../translation';
+import { useLocale, useT } from '../translation';
+import { weekdayInitials } from './weekdayInitials';
 import { useUiLayer } from '../uiLayers';
 import { MaskIcon } from './MaskIcon';
 import {
@@ -25,7 +26,6 @@ export const MONTH_NAMES = [
   'Novembro',
   'Dezembro',
 ];
-export const WEEKDAY_HEADS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
 export interface DatePickerProps {
   /** YYYY-MM-DD, or empty for no day. */
@@ -49,6 +49,7 @@ export function DatePicker({
   className,
 }: DatePickerProps) {
   const t = useT();
+  const { locale } = useLocale();
   const gridId = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -151,9 +152,9 @@ export function DatePicker({
             </button>
           </div>
           <div className="grid grid-cols-7 gap-0.5 text-center">
-            {WEEKDAY_HEADS.map((head, i) => (
+            {weekdayInitials(locale).map((head, i) => (
               <span key={i} aria-hidden="true" className="py-1 text-xs text-slate-400">
-                {t(head)}
+                {head}
               </span>
             ))}
             {monthCells(view.year, view.month).map((day, i) =>

@@ -1,0 +1,210 @@
+// The month calendar of the workspace's tasks, by post date, with the commemorative dates.
+import { useState } from 'react';
+import { useMembers } from '../core/useMembers';
+import { useT } from '../core/translation';
+import { ActionModal } from '../core/widgets/ActionModal';
+import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
+import { commemorativeDatesOn } from '../tasks/commemorativeDates';
+import { TaskDetailModal } from '../tasks/detail/TaskDetailModal';
+import { formatDateBR } from '../tasks/taskFormat';
+import type { Task } from '../tasks/taskModel';
+import { CalendarDayCell } from './calendar/CalendarDayCell';
+import { CalendarDayPanel } from './calendar/CalendarDayPanel';
+import { CALENDAR_MONTHS, CALENDAR_WEEKDAYS, isoDay, tasksOn } from './calendar/calendarModel';
+import { useCalendarTasks } from './calendar/useCalendarTasks';
+
+const ROUND =
+  'flex h-8 w-8 items-center justify-center rounded-full border border-slate-300 dark:border-slate-700';
+const PILL = 'rounded-lg border border-slate-300 px-2.5 py-1 text-sm dark:border-slate-700';
+
+function currentMonth(): { year: number; month: number } {
+  const now = today();
+  return { year: now.year, month: now.month };
+}
+
+export function CalendarPage() {
+  const t = useT();
+  const data = useCalendarTasks();
+  const { person } = useMembers(data.workspaceId);
+  const [view, setView] = useState(currentMonth);
+  const [showPosts, setShowPosts] = useState(true);
+  const [showDates, setShowDates] = useState(true);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [createDay, setCreateDay] = useState<string | null>(null);
+  const [createTitle, setCreateTitle] = useState('');
+  const [createError, setCreateError] = useState<string | null>(null);
+  const [openTask, setOpenTask] = useState<Task | null>(null);
+
+  const go = (next: { year: number; month: number }) => {
+    setView(next);
+    setSelected(null);
+  };
+  const dayText = (day: number) => isoDay(view.year, view.month, day);
+  const openCreate = (day: string) => {
+    setCreateTitle('');
+    setCreateError(null);
+    setCreateDay(day);
+  };
+
+  const quickCreatePost = async (title: string) => {
+    const day = createDay;
+    if (!day) return;
+    setCreateDay(null);
+    setSelected(Number(day.slice(8, 10)));
+    const result = await data.quickCreate(title, day);
+    if (result.ok) {
+      setOpenTask(result.task);
+    } else {
+      // the dialog comes back with the title, so nothing typed is lost
+      setCreateTitle(title);
+      setCreateError(result.error);
+      setCreateDay(day);
+    }
+  };
+
+  const updateTask = (task: Task) => {
+    setOpenTask((open) => (open && open.id === task.id ? task : open));
+    return data.update(task);
+  };
+
+  const toggles: { label: string; on: boolean; flip: () => void }[] = [
+    { label: t('Postagens'), on: showPosts, flip: () => setShowPosts((v) => !v) },
+    { label: t('Datas Comemorativas'), on: showDates, flip: () => setShowDates((v) => !v) },
+  ];
+  const cells = monthCells(view.year, view.month);
+  const selectedIso = selected ? dayText(selected) : null;
+
+  return (
+    <div className="mx-auto max-w-7xl p-4 md:p-6">
+      <h1 className="mb-3 text-2xl font-bold">{t('Calendario')}</h1>
+      <div className="mb-3 flex flex-wrap items-center justify-between gap-3">
+        <div className="flex flex-wrap items-center gap-2">
+          <button
+            type="button"
+            aria-label={t('Mes anterior')}
+            onClick={() => go(shiftMonth(view.year, view.month, -1))}
+            className={ROUND}
+          >
+            ‹
+          </button>
+          <span className="min-w-36 text-center text-lg font-semibold" data-testid="calendar-month">
+            {CALENDAR_MONTHS[view.month]} {view.year}
+          </span>
+          <button
+            type="button"
+            aria-label={t('Proximo mes')}
+            onClick={() => go(shiftMonth(view.year, view.month, 1))}
+            className={ROUND}
+          >
+            ›
+          </button>
+          <button
+            type="button"
+            onClick={() => go({ year: view.year - 1, month: view.month })}
+            className={PILL}
+          >
+            {t('- ano')}
+          </button>
+          <button
+            type="button"
+            onClick={() => go({ year: view.year + 1, month: view.month })}
+            className={PILL}
+          >
+            {t('+ ano')}
+          </button>
+          <button type="button" onClick={() => go(currentMonth())} className={PILL}>
+            {t('Hoje')}
+          </button>
+        </div>
+        <div className="flex gap-2">
+          {toggles.map((s) => (
+            <button
+              key={s.label}
+              type="button"
+              aria-pressed={s.on}
+              onClick={s.flip}
+              className={`${PILL} ${s.on ? 'bg-violet-50 dark:bg-violet-950' : ''}`}
+            >
+              {s.label} {s.on ? '✓' : '—'}
+            </button>
+          ))}
+        </div>
+      </div>
+      <p className="mb-3 text-xs text-slate-600 dark:text-slate-400">
+        <span className="text-red-500">●</span>
+        {' = '}
+        {t('urgente')}
+        {' ·'} <span className="text-amber-500">★</span>
+        {'= '}
+        {t('data comemorativa')}
+        {' · '}
+        {t('clique num dia para criar.')}
+      </p>
+      <div className="overflow-x-auto">
+        <div className="grid min-w-[640px] grid-cols-7 gap-1.5">
+          {CALENDAR_WEEKDAYS.map((w) => (
+            <div
+              key={w}
+              className="py-1 text-center text-xs font-semibold text-slate-600 uppercase dark:text-slate-400"
+            >
+              {w}
+            </div>
+          ))}
+          {cells.map((day, i) =>
+            day === null ? (
+              <div key={`blank-${i}`} data-testid="calendar-blank" />
+            ) : (
+              <CalendarDayCell
+                key={day}
+                day={day}
+                iso={dayText(day)}
+                tasks={tasksOn(dayText(day), data.serverTasks, data.localTasks)}
+                dates={commemorativeDatesOn(dayText(day))}
+                showPosts={showPosts}
+                showDates={showDates}
+                selected={selected === day}
+                onSelect={() => setSelected(day)}
+                onCreate={() => openCreate(dayText(day))}
+                onOpenTask={setOpenTask}
+              />
+            ),
+          )}
+        </div>
+      </div>
+      {selectedIso && (
+        <CalendarDayPanel
+          iso={selectedIso}
+          tasks={tasksOn(selectedIso, data.serverTasks, data.localTasks)}
+          dates={commemorativeDatesOn(selectedIso)}
+          initialsOf={(id) => person(id).initials}
+          onCreate={() => openCreate(selectedIso)}
+          onClose={() => setSelected(null)}
+          onOpenTask={setOpenTask}
+        />
+      )}
+      <ActionModal
+        open={createDay !== null}
+        title={`${t('Nova postagem')} · ${formatDateBR(createDay)}`}
+        description={createError ?? t('O modal completo de agendamento vira depois.')}
+        field={{
+          label: t('Titulo da postagem'),
+          placeholder: t('Ex.: Post Dia Mundial do Hamburguer'),
+          required: true,
+          defaultValue: createTitle,
+        }}
+        confirmLabel={t('Criar')}
+        onConfirm={(title) => void quickCreatePost(title)}
+        onClose={() => setCreateDay(null)}
+      />
+      <TaskDetailModal
+        task={openTask}
+        onClose={() => setOpenTask(null)}
+        onUpdate={updateTask}
+        allTasks={data.serverTasks}
+        workspaceId={data.workspaceId ?? undefined}
+      />
+    </div>
+  );
+}
+
+export default CalendarPage;

@@ -1,0 +1,97 @@
+// Approved cards of clients with a linked Instagram account get their posting time and are scheduled;
+// scheduled and recently posted cards show the state of their publication.
+import { useFeatures } from '../core/useFeatures';
+import { useT } from '../core/translation';
+import { CloseIcon } from '../core/widgets/GlyphIcon';
+import { ReadyRow, ScheduledCard } from './scheduledPosts/ScheduledPostRows';
+import { postOf } from './scheduledPosts/scheduledPostsModel';
+import { useScheduledPosts } from './scheduledPosts/useScheduledPosts';
+
+export function ScheduledPostsPage() {
+  const t = useT();
+  const { instagram } = useFeatures();
+  const s = useScheduledPosts();
+
+  if (!instagram)
+    return (
+      <div className="flex min-h-[60vh] items-center justify-center p-6">
+        <div className="max-w-sm rounded-2xl border border-slate-200 bg-white p-6 text-center dark:border-slate-800 dark:bg-slate-900">
+          <h1 className="text-lg font-semibold">{t('Agendamentos')}</h1>
+          <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">
+            {t('Este recurso está temporariamente indisponível.')}
+          </p>
+        </div>
+      </div>
+    );
+
+  return (
+    <div className="mx-auto max-w-6xl space-y-6 p-4 md:p-6">
+      <header>
+        <h1 className="text-2xl font-bold">{t('Agendamentos')}</h1>
+        <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">
+          {t('Os cards')} <strong>{t('aprovados')}</strong> {t('entram aqui com a legenda, a imagem e a')}{' '}
+          <strong>{t('data de postagem')}</strong>{' '}
+          {t('do próprio card. Defina só o horário e agende — isto é a mesma coluna')}{' '}
+          <strong>{t('Agendado')}</strong> {t('do quadro.')}
+        </p>
+      </header>
+      {s.error && (
+        <div
+          role="alert"
+          className="flex items-start gap-2 rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
+        >
+          <span className="flex-1">{s.error}</span>
+          <button type="button" aria-label={t('Fechar')} onClick={s.clearError}>
+            <CloseIcon className="h-4 w-4" />
+          </button>
+        </div>
+      )}
+      <section>
+        <h2 className="mb-2 text-lg font-semibold">{t('Prontos para agendar')}</h2>
+        {s.loading ? (
+          <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando…')}</p>
+        ) : s.ready.length === 0 ? (
+          <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm dark:border-slate-700">
+            <p className="font-medium">{t('Nenhum card aprovado aguardando agendamento.')}</p>
+            <p className="mt-1 text-slate-600 dark:text-slate-400">
+              {t('Aprove um card no quadro de Tarefas e ele aparece aqui automaticamente.')}
+            </p>
+          </div>
+        ) : (
+          <ul className="space-y-2">
+            {s.ready.map((card) => (
+              <ReadyRow
+                key={card.id}
+                card={card}
+                clients={s.clients}
+                time={s.timeOf(card.id)}
+                scheduling={s.schedulingId === card.id}
+                onDay={(day) => void s.changeDay(card, day)}
+                onTime={(time) => s.setTime(card.id, time)}
+                onSchedule={() => void s.schedule(card)}
+              />
+            ))}
+          </ul>
+        )}
+      </section>
+      {s.scheduled.length > 0 && (
+        <section>
+          <h2 className="mb-2 text-lg font-semibold">{t('Agendados e publicados')}</h2>
+          <ul className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
+            {s.scheduled.map((card) => (
+              <ScheduledCard
+                key={card.id}
+                card={card}
+                post={postOf(card, s.posts)}
+                clients={s.clients}
+                onCancel={() => void s.cancel(card)}
+              />
+            ))}
+          </ul>
+        </section>
+      )}
+    </div>
+  );
+}
+
+export default ScheduledPostsPage;

@@ -1,0 +1,9 @@
+import { api } from '../core/api';
+import { getActiveWorkspaceId, getToken } from '../core/session';
+
+/** The stored active workspace, else the one the server picks for a signed-in user; null when none. */
+export async function activeWorkspaceId(): Promise<string | null> {
+  const stored = getActiveWorkspaceId();
+  if (stored || !getToken()) return stored;
+  return (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
+}

@@ -1,0 +1,67 @@
+// The calendar's tasks: read once, created from a title, changed in the task detail.
+import { useEffect, useState } from 'react';
+import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { taskFromServer, taskToMeta, taskWriteBody, type Task, type TaskRecord } from '../../tasks/taskModel';
+import { activeWorkspaceId } from '../activeWorkspaceId';
+import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
+
+export type QuickCreateResult = { ok: true; task: Task } | { ok: false; error: string };
+
+export function useCalendarTasks() {
+  const t = useT();
+  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
+  const [serverTasks, setServerTasks] = useState<Task[]>([]);
+  const [localTasks, setLocalTasks] = useState<Task[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const ws = await activeWorkspaceId();
+      if (!live || !ws) return;
+      setWorkspaceId(ws);
+      try {
+        const records = await api.listTasks(ws);
+        if (live && Array.isArray(records))
+          setServerTasks(records.map((r) => taskFromServer(r as TaskRecord)));
+      } catch {
+        /* an empty calendar */
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** Creates a post task on the day; without a workspace it lives on this screen only. */
+  const quickCreate = async (title: string, day: string): Promise<QuickCreateResult> => {
+    const draft = provisionalTask(title, day);
+    if (!workspaceId) {
+      setLocalTasks((list) => [...list, draft]);
+      return { ok: true, task: draft };
+    }
+    try {
+      const record = await api.createTask(workspaceId, {
+        title,
+        status: 'REQUESTED',
+        meta: taskToMeta(draft),
+      });
+      const created = taskFromServer(record as TaskRecord);
+      setServerTasks((list) => [...list, created]);
+      return { ok: true, task: created };
+    } catch (err) {
+      return { ok: false, error: failureText(err, t('Não foi possível criar a postagem.')) };
+    }
+  };
+
+  /** Keeps the change and sends it; the promise tells the task detail whether it was saved. */
+  const update = (task: Task): Promise<unknown> => {
+    setServerTasks((list) => replaceTask(list, task));
+    setLocalTasks((list) => replaceTask(list, task));
+    if (isLocalTask(task)) return Promise.resolve();
+    return api.updateTask(task.id, taskWriteBody(task));
+  };
+
+  return { workspaceId, serverTasks, localTasks, quickCreate, update };
+}

@@ -1,0 +1,210 @@
+// The benchmark panel of one client: the server's comparison of the client's public numbers with its
+// competitors'. Its texts are shown as written.
+import { useCallback, useEffect, useState } from 'react';
+import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
+import { pageLocation } from '../../core/pageLocation';
+import type { BenchmarkReport } from '../competitorsApi';
+import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
+import { webAddress } from './clientsModel';
+
+const WHEN_BR = new Intl.DateTimeFormat('pt-BR', {
+  day: '2-digit',
+  month: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+function formatGeneratedAt(iso: string): string {
+  const d = new Date(iso);
+  return Number.isNaN(d.getTime()) ? '—' : WHEN_BR.format(d);
+}
+
+/** Failures that mean the account has to be linked through Facebook first. */
+export function benchmarkFailureKind(message: string): 'connect' | 'not-configured' | 'error' {
+  const m = message.toLowerCase();
+  if (m.includes('não configurad')) return 'not-configured';
+  return m.includes('conecte') || m.includes('facebook') ? 'connect' : 'error';
+}
+
+const BOX = 'mt-2 rounded-lg border border-slate-200 p-3 text-xs dark:border-slate-700';
+
+export function CompetitorBenchmark({ clientId }: { clientId: string }) {
+  const [report, setReport] = useState<BenchmarkReport | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [connectNeeded, setConnectNeeded] = useState(false);
+  const [notConfigured, setNotConfigured] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [connecting, setConnecting] = useState(false);
+
+  const load = useCallback(
+    async (force: boolean, live: () => boolean = () => true) => {
+      setLoading(true);
+      setError(null);
+      try {
+        const answer = (await api.clientCompetitorBenchmark(clientId, force)) as BenchmarkReport | null;
+        if (!live()) return;
+        setReport(answer);
+        setConnectNeeded(false);
+      } catch (err) {
+        if (!live()) return;
+        const message = failureText(err, 'Falha ao carregar o benchmark.');
+        const kind = benchmarkFailureKind(message);
+        if (kind === 'error') setError(message);
+        else {
+          setConnectNeeded(true);
+          setNotConfigured(kind === 'not-configured');
+        }
+      } finally {
+        if (live()) setLoading(false);
+      }
+    },
+    [clientId],
+  );
+
+  useEffect(() => {
+    let current = true;
+    void load(false, () => current);
+    return () => {
+      current = false;
+    };
+  }, [load]);
+
+  const connect = async () => {
+    setConnecting(true);
+    setError(null);
+    try {
+      const answer = await api.instagramFacebookConnect(clientId, '/clients');
+      const url = webAddress(answer?.url);
+      if (!url) throw new Error('Falha ao iniciar a conexão.');
+      pageLocation.assign(url);
+    } catch (err) {
+      setError(failureText(err, 'Falha ao iniciar a conexão.'));
+      setConnecting(false);
+    }
+  };
+
+  if (loading) return <div className={BOX}>Carregando benchmark…</div>;
+  if (connectNeeded)
+    return (
+      <div className={BOX} data-testid="benchmark-connect">
+        <p className="font-semibold">Benchmark automático de concorrentes</p>
+        <p className="mt-1 text-slate-600 dark:text-slate-300">
+          {notConfigured
+            ? 'A conexão via Facebook ainda não está configurada no servidor. Assim que as credenciais forem adicionadas, o botão abaixo conecta a conta para puxar as métricas públicas dos concorrentes.'
+            : 'Para puxar seguidores, engajamento e frequência públicos dos concorrentes (Trello, Jira, Notion…), conecte esta conta via Facebook (a Página vinculada ao @ do cliente).'}
+        </p>
+        <button
+          type="button"
+          disabled={connecting || notConfigured}
+          onClick={() => void connect()}
+          className="mt-2 rounded-lg bg-blue-700 px-3 py-1.5 font-medium text-white disabled:opacity-50"
+        >
+          {connecting ? 'Abrindo…' : 'Conectar via Facebook'}
+        </button>
+        {error && <p className="mt-1 text-red-700 dark:text-red-300">{error}</p>}
+      </div>
+    );
+  if (error)
+    return (
+      <div
+        role="alert"
+        className={`${BOX} border-red-200 bg-red-50 text-red-700 dark:bg-red-950 dark:text-red-200`}
+      >
+        {error}
+      </div>
+    );
+  if (!report) return null;
+
+  const usable = report.competitors.filter((c) => !c.error);
+  const withoutData = report.competitors.filter((c) => c.error);
+  const self = report.self;
+  return (
+    <div className={BOX} data-testid="benchmark">
+      <div className="flex items-start justify-between gap-2">
+        <div>
+          <p className="font-semibold">Benchmark de concorrentes</p>
+          <p className="text-slate-600 dark:text-slate-400">
+            dados públicos · {formatGeneratedAt(report.generatedAt)}
+          </p>
+        </div>
+        <button type="button" onClick={() => void load(true)} className="rounded border px-2 py-1">
+          Atualizar
+        </button>
+      </div>
+      {(report.insights ?? []).length > 0 && (
+        <ul className="mt-2 list-disc pl-4">
+          {(report.insights ?? []).map((line, i) => (
+            <li key={i}>{line}</li>
+          ))}
+        </ul>
+      )}
+      <div className="mt-3 grid gap-3 md:grid-cols-2">
+        <div>
+          <p className="mb-1 font-medium">Seguidores</p>
+          <BenchmarkBars
+            items={report.ranking.byFollowers.map((e) => ({
+              name: e.name,
+              value: e.followers,
+              isSelf: e.isSelf,
+            }))}
+          />
+        </div>
+        <div>
+          <p className="mb-1 font-medium">Engajamento público (%)</p>
+          <BenchmarkBars
+            suffix="%"
+            items={report.ranking.byEngagement.map((e) => ({
+              name: e.name,
+              value: e.engagementPublic,
+              isSelf: e.isSelf,
+            }))}
+          />
+        </div>
+      </div>
+      {/* a table wider than the card scrolls, so the keyboard must reach it */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="mt-3 overflow-x-auto" tabIndex={0} role="region" aria-label="Tabela do benchmark">
+        <table className="w-full text-left">
+          <thead>
+            <tr className="text-slate-600 dark:text-slate-400">
+              <th className="py-1 pr-2 font-medium">Perfil</th>
+              <th className="py-1 pr-2 font-medium">Seguidores</th>
+              <th className="py-1 pr-2 font-medium">Posts</th>
+              <th className="py-1 pr-2 font-medium">Eng. púb.</th>
+              <th className="py-1 font-medium">Posts/sem</th>
+            </tr>
+          </thead>
+          <tbody>
+            <tr className="font-bold text-violet-700 dark:text-violet-300">
+              <td className="py-1 pr-2">{self.name || self.handle} (você)</td>
+              <td className="py-1 pr-2">{formatBenchmarkNumber(self.followers)}</td>
+              <td className="py-1 pr-2">{formatBenchmarkNumber(self.mediaCount)}</td>
+              <td className="py-1 pr-2">{self.engagementPublic}%</td>
+              <td className="py-1">—</td>
+            </tr>
+            {usable.map((c, i) => (
+              <tr key={c.id ?? i}>
+                <td className="py-1 pr-2">
+                  {c.name} <span className="text-slate-600 dark:text-slate-400">@{c.handle}</span>
+                </td>
+                <td className="py-1 pr-2">{formatBenchmarkNumber(c.followers ?? 0)}</td>
+                <td className="py-1 pr-2">{formatBenchmarkNumber(c.mediaCount ?? 0)}</td>
+                <td className="py-1 pr-2">{c.engagementPublic ?? 0}%</td>
+                <td className="py-1">{c.postsPerWeek ?? 0}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      {withoutData.length > 0 && (
+        <p className="mt-2 text-slate-600 dark:text-slate-400">
+          Sem dados públicos: {withoutData.map((c) => `@${c.handle}`).join(', ')} (perfil privado ou
+          não-profissional).
+        </p>
+      )}
+    </div>
+  );
+}
+
+export default CompetitorBenchmark;

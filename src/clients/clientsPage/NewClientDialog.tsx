@@ -1,0 +1,119 @@
+import { useId } from 'react';
+import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { CloseIcon } from '../../core/widgets/GlyphIcon';
+import type { NewClientFields } from './clientsModel';
+import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
+import { BrandColorField } from './BrandColorField';
+import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+
+export interface NewClientDialogProps {
+  fields: NewClientFields;
+  setFields: (update: (f: NewClientFields) => NewClientFields) => void;
+  busy: boolean;
+  canSubmit: boolean;
+  onSubmit: () => void;
+  onClose: () => void;
+  /** The page's error, shown here while the dialog covers the page. */
+  error: string | null;
+  onError: (text: string | null) => void;
+}
+
+export function NewClientDialog({
+  fields,
+  setFields,
+  busy,
+  canSubmit,
+  onSubmit,
+  onClose,
+  error,
+  onError,
+}: NewClientDialogProps) {
+  const t = useT();
+  const titleId = useId();
+  const set = (change: Partial<NewClientFields>) => setFields((f) => ({ ...f, ...change }));
+  const disabled = !fields.name.trim() || busy || !canSubmit;
+
+  return (
+    <DialogFrame onClose={onClose} labelledBy={titleId}>
+      <div className="mb-4 flex items-center justify-between">
+        <h2 id={titleId} className="text-base font-semibold">
+          {t('Novo cliente')}
+        </h2>
+        <button
+          type="button"
+          aria-label={t('Fechar')}
+          onClick={onClose}
+          className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
+        >
+          <CloseIcon className="h-4 w-4" />
+        </button>
+      </div>
+      <form
+        className="space-y-3"
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!disabled) onSubmit();
+        }}
+      >
+        <div className="flex flex-col items-center">
+          <span className={LABEL_STYLE}>{t('Foto do perfil')}</span>
+          <ProfilePhotoPicker
+            photo={fields.photo}
+            onPhoto={(photo) => set({ photo })}
+            onError={onError}
+            tooltip={t('Enviar foto do perfil')}
+            notImageText={t('A foto do perfil precisa ser uma imagem.')}
+          />
+        </div>
+        <label className="block">
+          <span className={LABEL_STYLE}>{t('Nome do perfil')}</span>
+          <input
+            value={fields.name}
+            onChange={(e) => set({ name: e.target.value })}
+            placeholder={t('Ex.: Padaria Pão Dourado')}
+            className={FIELD_STYLE}
+          />
+        </label>
+        <label className="block">
+          <span className={LABEL_STYLE}>{t('Instagram (@)')}</span>
+          <input
+            value={fields.handle}
+            onChange={(e) => set({ handle: e.target.value })}
+            placeholder="@usuario"
+            className={FIELD_STYLE}
+          />
+        </label>
+        <BrandColorField value={fields.color} onChange={(color) => set({ color })} />
+        <label className="block">
+          <span className={LABEL_STYLE}>{t('Descrição (bio do perfil)')}</span>
+          <textarea
+            rows={2}
+            maxLength={300}
+            value={fields.bio}
+            onChange={(e) => set({ bio: e.target.value })}
+            placeholder={t('Ex.: Pães artesanais de fermentação natural desde 1998')}
+            className={FIELD_STYLE}
+          />
+        </label>
+        {error && (
+          <p
+            role="alert"
+            className="rounded-lg bg-red-50 p-2 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
+          >
+            {error}
+          </p>
+        )}
+        <button
+          type="submit"
+          disabled={disabled}
+          className="w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50"
+        >
+          {busy ? t('Salvando…') : t('+ Adicionar cliente')}
+        </button>
+      </form>
+    </DialogFrame>
+  );
+}
+
+export default NewClientDialog;

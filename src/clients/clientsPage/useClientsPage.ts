@@ -1,0 +1,239 @@
+// State of the clients page: loading, the first workspace, creating and deleting clients, Instagram links
+// and the portal link.
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { publicLinkOrigin } from '../../core/config';
+import { failureText } from '../../core/failureText';
+import { pageLocation } from '../../core/pageLocation';
+import { getToken } from '../../core/session';
+import { activeWorkspaceId } from '../activeWorkspaceId';
+import { useT } from '../../core/translation';
+import { portalApi } from '../portalApi';
+import {
+  EMPTY_NEW_CLIENT,
+  countTasksByClient,
+  createClientBody,
+  instagramReturnNotice,
+  putBack,
+  webAddress,
+  type NewClientFields,
+} from './clientsModel';
+
+export type InstagramConfig = 'unknown' | 'configured' | 'missing';
+
+const COPIED_MS = 1800;
+
+export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
+  const t = useT();
+  const navigate = useNavigate();
+  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
+  const [clients, setClients] = useState<Client[]>([]);
+  const [taskCounts, setTaskCounts] = useState<Record<string, number>>({});
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [firstWorkspace, setFirstWorkspace] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [igConfig, setIgConfig] = useState<InstagramConfig>('unknown');
+  const [igBusyId, setIgBusyId] = useState<string | null>(null);
+  const [copiedId, setCopiedId] = useState<string | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [fields, setFields] = useState<NewClientFields>(EMPTY_NEW_CLIENT);
+  const igBusyRef = useRef<string | null>(null);
+  const loadedRef = useRef(onClientsLoaded);
+  loadedRef.current = onClientsLoaded;
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const ws = await activeWorkspaceId();
+      if (!live) return;
+      if (!ws) {
+        if (getToken()) setFirstWorkspace(true);
+        else setError(t('Sessão expirada. Faça login novamente para ver seus clientes.'));
+        setLoading(false);
+        return;
+      }
+      setWorkspaceId(ws);
+      try {
+        const [list, tasks] = await Promise.all([api.listClients(ws), api.listTasks(ws).catch(() => [])]);
+        if (!live) return;
+        const received = Array.isArray(list) ? list : [];
+        setClients(received);
+        setTaskCounts(countTasksByClient(Array.isArray(tasks) ? tasks : []));
+        loadedRef.current(received);
+      } catch (err) {
+        if (live) setError(failureText(err, t('Falha ao carregar clientes.')));
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  useEffect(() => {
+    if (!getToken()) return;
+    let live = true;
+    api
+      .instagramStatus()
+      .then((s) => {
+        if (!live) return;
+        if (s?.configured === true) setIgConfig('configured');
+        else if (s?.configured === false) setIgConfig('missing');
+      })
+      .catch(() => live && setIgConfig('missing'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const params = new URLSearchParams(window.location.search);
+    if (!params.get('ig')) return;
+    setNotice(instagramReturnNotice(params, t));
+    navigate(window.location.pathname, { replace: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the provider sends the user back
+  }, []);
+
+  const createFirstWorkspace = async (name: string) => {
+    const trimmed = name.trim();
+    if (!trimmed || busy) return;
+    setBusy(true);
+    setError(null);
+    try {
+      const ws = await api.createWorkspace({ name: trimmed, kind: 'AGENCY' });
+      setWorkspaceId(ws.id);
+      setFirstWorkspace(false);
+      const list = await api.listClients(ws.id);
+      setClients(Array.isArray(list) ? list : []);
+    } catch (err) {
+      setError(failureText(err, t('Falha ao criar workspace.')));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const openDialog = () => {
+    setError(null);
+    setDialogOpen(true);
+  };
+
+  const createClient = async () => {
+    const body = createClientBody(fields);
+    if (!body.name || !workspaceId || busy) return;
+    setBusy(true);
+    setError(null);
+    try {
+      const created = await api.createClient(workspaceId, body);
+      setClients((list) => [...list, created]);
+      setFields(EMPTY_NEW_CLIENT);
+      setDialogOpen(false);
+    } catch (err) {
+      setError(failureText(err, t('Falha ao criar cliente.')));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const deleteClient = async (client: Client) => {
+    const index = clients.findIndex((c) => c.id === client.id);
+    setClients((list) => list.filter((c) => c.id !== client.id));
+    try {
+      await api.deleteClient(client.id);
+    } catch (err) {
+      setClients((list) => putBack(list, client, index));
+      setError(failureText(err, t('Falha ao excluir cliente.')));
+    }
+  };
+
+  const claimInstagram = (clientId: string): boolean => {
+    if (igBusyRef.current) return false;
+    igBusyRef.current = clientId;
+    setIgBusyId(clientId);
+    return true;
+  };
+  const releaseInstagram = () => {
+    igBusyRef.current = null;
+    setIgBusyId(null);
+  };
+
+  const connectInstagram = async (client: Client) => {
+    if (!claimInstagram(client.id)) return;
+    setError(null);
+    try {
+      const answer = await api.instagramConnect(client.id, window.location.origin);
+      const url = webAddress(answer?.url);
+      if (!url) throw new Error(t('Falha ao iniciar a conexão com o Instagram.'));
+      pageLocation.assign(url);
+    } catch (err) {
+      setError(failureText(err, t('Falha ao iniciar a conexão com o Instagram.')));
+      releaseInstagram();
+    }
+  };
+
+  const disconnectInstagram = async (client: Client) => {
+    if (!claimInstagram(client.id)) return;
+    try {
+      await api.instagramDisconnect(client.id);
+      setClients((list) =>
+        list.map((c) =>
+          c.id === client.id ? { ...c, igUserId: null, igUsername: null, igConnectedAt: null } : c,
+        ),
+      );
+    } catch (err) {
+      setError(failureText(err, t('Falha ao desconectar o Instagram.')));
+    } finally {
+      releaseInstagram();
+    }
+  };
+
+  const copyPortalLink = async (client: Client) => {
+    try {
+      const { token } = await portalApi.getLink(client.id);
+      if (!token || !navigator.clipboard) throw new Error('');
+      await navigator.clipboard.writeText(`${publicLinkOrigin()}/p/portal/${encodeURIComponent(token)}`);
+      setCopiedId(client.id);
+      setTimeout(() => setCopiedId(null), COPIED_MS);
+    } catch (err) {
+      setError(failureText(err, t('Não foi possível copiar o link.')));
+    }
+  };
+
+  const replaceClient = (saved: Client) =>
+    setClients((list) => list.map((c) => (c.id === saved.id ? saved : c)));
+
+  return {
+    workspaceId,
+    clients,
+    taskCounts,
+    loading,
+    error,
+    setError,
+    busy,
+    firstWorkspace,
+    notice,
+    clearNotice: () => setNotice(null),
+    igConfig,
+    igBusyId,
+    copiedId,
+    dialogOpen,
+    openDialog,
+    closeDialog: () => setDialogOpen(false),
+    fields,
+    setFields,
+    createFirstWorkspace,
+    createClient,
+    deleteClient,
+    connectInstagram,
+    disconnectInstagram,
+    copyPortalLink,
+    replaceClient,
+  };
+}
+
+export type ClientsPageState = ReturnType<typeof useClientsPage>;

@@ -1,0 +1,79 @@
+// The competitor lists of every client of the clients page, their add rows and benchmark toggles.
+import { useCallback, useState } from 'react';
+import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { competitorsApi, type Competitor } from '../competitorsApi';
+import { putBack } from './clientsModel';
+
+export interface CompetitorEntry {
+  name: string;
+  handle: string;
+}
+
+const EMPTY_ENTRY: CompetitorEntry = { name: '', handle: '' };
+
+export function competitorBody(entry: CompetitorEntry): { name: string; instagramHandle: string } | null {
+  const name = entry.name.trim();
+  const instagramHandle = entry.handle.trim().replace(/^@+/, '');
+  return name && instagramHandle ? { name, instagramHandle } : null;
+}
+
+export function useCompetitors(setError: (text: string) => void) {
+  const t = useT();
+  const [lists, setLists] = useState<Record<string, Competitor[]>>({});
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const [entries, setEntries] = useState<Record<string, CompetitorEntry>>({});
+
+  const loadAll = useCallback(async (clients: Client[]) => {
+    const answers = await Promise.all(
+      clients.map((c) =>
+        competitorsApi
+          .list(c.id)
+          .then((list) => (Array.isArray(list) ? list : []))
+          .catch(() => [] as Competitor[]),
+      ),
+    );
+    setLists(Object.fromEntries(clients.map((c, i) => [c.id, answers[i]])));
+  }, []);
+
+  const entryOf = (clientId: string): CompetitorEntry => entries[clientId] ?? EMPTY_ENTRY;
+  const setEntry = (clientId: string, change: Partial<CompetitorEntry>) =>
+    setEntries((all) => ({ ...all, [clientId]: { ...(all[clientId] ?? EMPTY_ENTRY), ...change } }));
+
+  const add = async (clientId: string) => {
+    const body = competitorBody(entryOf(clientId));
+    if (!body) return;
+    try {
+      const created = await competitorsApi.add(clientId, body);
+      setLists((all) => ({ ...all, [clientId]: [...(all[clientId] ?? []), created] }));
+      setEntries((all) => ({ ...all, [clientId]: EMPTY_ENTRY }));
+    } catch (err) {
+      setError(failureText(err, t('Erro ao adicionar concorrente.')));
+    }
+  };
+
+  const remove = async (clientId: string, competitor: Competitor) => {
+    const index = (lists[clientId] ?? []).findIndex((c) => c.id === competitor.id);
+    setLists((all) => ({ ...all, [clientId]: (all[clientId] ?? []).filter((c) => c.id !== competitor.id) }));
+    try {
+      await competitorsApi.remove(clientId, competitor.id);
+    } catch (err) {
+      setLists((all) => ({ ...all, [clientId]: putBack(all[clientId] ?? [], competitor, index) }));
+      setError(failureText(err, t('Falha ao remover concorrente.')));
+    }
+  };
+
+  return {
+    listOf: (clientId: string): Competitor[] => lists[clientId] ?? [],
+    loadAll,
+    isOpen: (clientId: string) => open[clientId] === true,
+    toggle: (clientId: string) => setOpen((all) => ({ ...all, [clientId]: !all[clientId] })),
+    entryOf,
+    setEntry,
+    add,
+    remove,
+  };
+}
+
+export type CompetitorsState = ReturnType<typeof useCompetitors>;

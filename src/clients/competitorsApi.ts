@@ -1,0 +1,43 @@
+// A client's competitors, whose public numbers the benchmark compares with the client's own.
+import { request, seg } from '../core/request';
+import { send } from '../core/apiSend';
+
+export interface Competitor {
+  id: string;
+  name: string;
+  instagramHandle: string;
+}
+
+export interface BenchmarkProfile {
+  id?: string;
+  name: string;
+  handle: string;
+  followers?: number | null;
+  mediaCount?: number | null;
+  engagementPublic?: number | null;
+  postsPerWeek?: number | null;
+  error?: string | null;
+}
+
+export interface BenchmarkReport {
+  generatedAt: string;
+  insights?: string[];
+  ranking: {
+    byFollowers: { name: string; followers: number; isSelf: boolean }[];
+    byEngagement: { name: string; engagementPublic: number; isSelf: boolean }[];
+  };
+  self: { name: string; handle: string; followers: number; mediaCount: number; engagementPublic: number };
+  competitors: BenchmarkProfile[];
+}
+
+export const competitorsApi = {
+  list(clientId: string): Promise<Competitor[]> {
+    return request(`/clients/${seg(clientId)}/competitors`);
+  },
+  add(clientId: string, body: { name: string; instagramHandle: string }): Promise<Competitor> {
+    return send('POST', `/clients/${seg(clientId)}/competitors`, body);
+  },
+  remove(clientId: string, competitorId: string): Promise<unknown> {
+    return send('DELETE', `/clients/${seg(clientId)}/competitors/${seg(competitorId)}`);
+  },
+};

@@ -1,0 +1,190 @@
+// State of the scheduling page: its cards, posts and clients, and the schedule, cancel and day actions.
+import { useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
+import { getToken } from '../../core/session';
+import { activeWorkspaceId } from '../activeWorkspaceId';
+import { useT } from '../../core/translation';
+import { taskFromServer, taskWriteMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
+import { scheduledPostsApi, type ScheduledPost } from '../scheduledPostsApi';
+import {
+  DEFAULT_POST_TIME,
+  byTimestampDesc,
+  hasSocialAccount,
+  postOf,
+  publishingClientId,
+  readyCards,
+  scheduleInstant,
+  scheduledCards,
+  sortPosts,
+} from './scheduledPostsModel';
+
+// The task list leaves the art out; a post is never sent without its pictures for that reason alone.
+async function artOf(taskId: string): Promise<string[]> {
+  const art = await api.getTaskArt(taskId);
+  return Array.isArray(art?.images) ? art.images.filter((u): u is string => typeof u === 'string') : [];
+}
+
+export function useScheduledPosts() {
+  const t = useT();
+  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
+  const [ready, setReady] = useState<Task[]>([]);
+  const [scheduled, setScheduled] = useState<Task[]>([]);
+  const [posts, setPosts] = useState<ScheduledPost[]>([]);
+  const [clients, setClients] = useState<Client[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [times, setTimes] = useState<Record<string, string>>({});
+  const [schedulingId, setSchedulingId] = useState<string | null>(null);
+  const schedulingRef = useRef(false);
+  const postsRef = useRef<ScheduledPost[]>([]);
+  postsRef.current = posts;
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const ws = await activeWorkspaceId();
+      if (!live) return;
+      if (!ws) {
+        setError(
+          getToken() ? t('Você ainda não tem um workspace.') : t('Sessão expirada. Faça login novamente.'),
+        );
+        setLoading(false);
+        return;
+      }
+      setWorkspaceId(ws);
+      try {
+        const [records, postList, clientList] = await Promise.all([
+          api.listTasks(ws),
+          scheduledPostsApi.listScheduledPosts(ws),
+          api.listClients(ws).catch(() => [] as Client[]),
+        ]);
+        if (!live) return;
+        const cards = (Array.isArray(records) ? records : []).map((r) => taskFromServer(r as TaskRecord));
+        const knownClients = Array.isArray(clientList) ? clientList : [];
+        setReady(readyCards(cards, knownClients));
+        setScheduled(scheduledCards(cards));
+        setPosts(Array.isArray(postList) ? postList : []);
+        setClients(knownClients);
+      } catch (err) {
+        if (live) setError(failureText(err, t('Falha ao carregar.')));
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  const timeOf = (cardId: string) => times[cardId] ?? DEFAULT_POST_TIME;
+  const setTime = (cardId: string, time: string) => setTimes((all) => ({ ...all, [cardId]: time }));
+
+  const changeDay = async (card: Task, day: string) => {
+    if (!day) return;
+    const stored = { date: card.date, postDate: card.postDate };
+    const moved: Task = { ...card, date: day, postDate: day };
+    const put = (fields: Partial<Task>) =>
+      setReady((list) => list.map((c) => (c.id === card.id ? { ...c, ...fields } : c)));
+    put({ date: day, postDate: day });
+    try {
+      await api.updateTask(card.id, { meta: taskWriteMeta(moved) });
+    } catch (err) {
+      // the server keeps the old day, and "Agendar" must not use the refused one
+      put(stored);
+      setError(failureText(err, t('Falha ao atualizar a data do card.')));
+    }
+  };
+
+  const schedule = async (card: Task) => {
+    if (!workspaceId || schedulingRef.current) return;
+    if (!hasSocialAccount(card, clients)) {
+      const first = card.clients[0];
+      setError(
+        first
+          ? t(
+              'O cliente "{name}" não está com uma conta de redes sociais vinculada, portanto, é incapaz de ser agendado.',
+              { name: first },
+            )
+          : t('Defina um cliente com conta de redes sociais vinculada para poder agendar este card.'),
+      );
+      return;
+    }
+    const when = scheduleInstant(card.date, timeOf(card.id));
+    if (!when.ok) {
+      setError(t(when.error));
+      return;
+    }
+    schedulingRef.current = true;
+    setSchedulingId(card.id);
+    setError(null);
+    try {
+      // a post created by an earlier try whose status change failed is not created twice
+      if (!postOf(card, postsRef.current)) {
+        const clientId = publishingClientId(card, clients);
+        const imageUrls = card.images ?? (await artOf(card.id));
+        const created = await scheduledPostsApi.createScheduledPost(workspaceId, {
+          caption: card.caption ?? '',
+          imageUrls,
+          scheduledFor: when.at.toISOString(),
+          ...(clientId ? { clientId } : {}),
+          taskId: card.id,
+        });
+        setPosts((list) => sortPosts([...list, created]));
+      }
+      await api.updateTaskStatus(card.id, 'SCHEDULED');
+      setReady((list) => list.filter((c) => c.id !== card.id));
+      setScheduled((list) =>
+        [...list.filter((c) => c.id !== card.id), { ...card, status: 'SCHEDULED' as const }].sort(
+          byTimestampDesc,
+        ),
+      );
+    } catch (err) {
+      setError(failureText(err, t('Falha ao agendar.')));
+    } finally {
+      schedulingRef.current = false;
+      setSchedulingId(null);
+    }
+  };
+
+  const cancel = async (card: Task) => {
+    const post = postOf(card, postsRef.current);
+    const before = scheduled;
+    setScheduled((list) => list.filter((c) => c.id !== card.id));
+    setReady((list) => [{ ...card, status: 'APPROVED' as const }, ...list.filter((c) => c.id !== card.id)]);
+    try {
+      if (post) {
+        const answer = await scheduledPostsApi.cancelScheduledPost(post.id);
+        setPosts((list) =>
+          list.map((p) => (p.id === post.id ? (answer ?? { ...p, status: 'CANCELED' }) : p)),
+        );
+      } else {
+        await api.updateTaskStatus(card.id, 'APPROVED');
+      }
+    } catch (err) {
+      setScheduled(before);
+      setReady((list) => list.filter((c) => c.id !== card.id));
+      setError(failureText(err, t('Falha ao cancelar o agendamento.')));
+    }
+  };
+
+  return {
+    ready,
+    scheduled,
+    posts,
+    clients,
+    loading,
+    error,
+    clearError: () => setError(null),
+    timeOf,
+    setTime,
+    schedulingId,
+    changeDay,
+    schedule,
+    cancel,
+  };
+}
+
+export type ScheduledPostsState = ReturnType<typeof useScheduledPosts>;
