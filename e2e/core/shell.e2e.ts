@@ -58,7 +58,7 @@ test('an owner sees "Agendamentos" only with the Instagram feature', async ({ pa
   await expect(nav.getByRole('link', { name: 'Marketplace' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_nav_groups'))).toContain('"negocios":true');
 
-  await stub.op('setUserFeatures', { userId: 'u-owner', features: { instagram: false } });
+  await stub.op('instagramFeature', { userId: 'u-owner', on: false });
   await page.reload();
   await expect(nav.getByRole('link', { name: 'Calendário' })).toBeVisible();
   await expect(nav.getByRole('link', { name: 'Clientes' })).toBeVisible();

@@ -156,16 +156,6 @@ export const fixtures = {
   },
 
   /**
-   * @param {Db} db
-   * @param {{userId: string, features: User['features']}} args
-   */
-  setUserFeatures(db, { userId, features }) {
-    const user = db.users.find((u) => u.id === userId);
-    if (!user) throw new Error(`no user ${userId}`);
-    user.features = features;
-  },
-
-  /**
    * Puts the user in the emergency mode; `selfRelease: false` when only the agency may release them.
    * @param {Db} db
    * @param {{userId: string, selfRelease?: boolean}} args
