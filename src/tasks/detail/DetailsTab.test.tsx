@@ -71,7 +71,8 @@ describe('formats', () => {
 
   it('counts chosen formats per category and keeps such a category open', async () => {
     openDetails(detailTask({ format: 'Post, Reel' }));
-    const social = await screen.findByRole('button', { name: /Social Media/ });
+    // the first test of the file also waits for the detail's lazy parts to load the first time
+    const social = await screen.findByRole('button', { name: /Social Media/ }, { timeout: 5000 });
     expect(social.parentElement).toHaveTextContent('2 selecionados');
     fireEvent.click(social);
     expect(social).toHaveAttribute('aria-expanded', 'true');
