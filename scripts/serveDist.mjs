@@ -19,7 +19,15 @@ const types = {
 
 async function handler(req, res) {
   const url = new URL(req.url || '/', 'http://local');
-  let file = path.join(root, decodeURIComponent(url.pathname));
+  let pathname;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    // a malformed escape is the client's fault, not a reason to stop serving
+    res.writeHead(400);
+    return res.end();
+  }
+  let file = path.join(root, pathname);
   if (!file.startsWith(root)) {
     res.writeHead(403);
     return res.end();
