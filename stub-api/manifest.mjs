@@ -38,4 +38,6 @@ export const MODULES = [
   './admin/capacity.mjs',
   './money/seed.mjs',
   './money/wallet.mjs',
+  './meetings/seed.mjs',
+  './meetings/routes.mjs',
 ];

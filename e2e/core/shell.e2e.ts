@@ -9,8 +9,8 @@ test('a designer sees only its entries and the restricted notice on /clients', a
   await page.goto('/board');
   const nav = sidebar(page);
   await expect(nav.getByRole('link', { name: 'Reuniões' })).toBeVisible();
-  const links = await nav.getByRole('navigation').getByRole('link').allTextContents();
-  expect(links.map((l) => l.trim())).toEqual([
+  // waits for the role to settle the entries, rather than reading them once
+  await expect(nav.getByRole('navigation').getByRole('link')).toHaveText([
     'Caixa de entrada',
     'Meu Trabalho',
     'Tarefas',

@@ -188,7 +188,8 @@ test('art pages are added, reordered and removed, each logged; while the art loa
   stub,
 }) => {
   await stub.op('updateTasks', { ids: ['t2'], meta: { images: [STORED] } });
-  await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 1500 });
+  // long enough to outlast loading the briefing's editor on a busy machine
+  await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 4000 });
   await signIn(DEMO.owner);
   const dialog = await openTask(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();

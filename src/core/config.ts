@@ -15,6 +15,8 @@ export const DRIVE_DOWNLOAD_HOST: string =
   env.NEXT_PUBLIC_DRIVE_DOWNLOAD_HOST || 'drive.usercontent.google.com';
 /** Test-only: selects the fake video-room adapter. */
 export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
+/** Domain written after the at sign in the UID of downloaded meeting invitations. */
+export const INVITATION_DOMAIN: string = (env.NEXT_PUBLIC_INVITATION_DOMAIN || rootDomain).toLowerCase();
 
 /** Base address of the public web client, for links handed to clients from the phone or desktop shell. */
 export const PUBLIC_WEB_URL: string = (env.NEXT_PUBLIC_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');

@@ -12,10 +12,10 @@ import { BriefingTitle } from './briefingFullscreen/BriefingTitle';
 import { briefingOutline, jumpToHeading } from './briefingFullscreen/briefingOutline';
 import { useFullscreenView } from './briefingFullscreen/useFullscreenView';
 import { MemberAvatarStack } from './MemberAvatarStack';
+import { RichDocField } from '../docs/RichDocField';
 import { CarouselFilesSection } from './detail/CarouselFilesSection';
 import { CommentThread } from './detail/CommentThread';
 import type { TaskCommentView } from './detail/commentView';
-import { RichDocFieldStandIn } from './detail/RichDocFieldStandIn';
 import type { SaveState } from './detail/AutoSavedBadge';
 
 export interface BriefingFullscreenProps extends BriefingContext {
@@ -230,13 +230,13 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
               {t('Descrição do briefing')}
             </p>
             <div ref={bodyRef}>
-              <RichDocFieldStandIn
+              <RichDocField
                 key={props.briefingEditorKey}
-                initialBlocks={props.briefingDoc ?? undefined}
+                initialDoc={props.briefingDoc ?? undefined}
                 initialText={props.briefing ?? ''}
-                editable={props.canEdit}
+                canEdit={props.canEdit}
                 workspaceId={props.workspaceId ?? undefined}
-                onChange={(c) => props.onBriefingChange(c.text, c.images, c.blocks)}
+                onChange={props.onBriefingChange}
               />
             </div>
           </div>

@@ -67,7 +67,9 @@ export function BriefingImageStrip({
     <div className={`rounded-xl border border-neutral-200 p-3 dark:border-neutral-800 ${className}`}>
       <div className="mb-2 text-xs font-semibold text-neutral-700 dark:text-neutral-200">
         {t('Imagens do briefing')}{' '}
-        <span className="font-normal text-neutral-400">{t('· referências do cliente')}</span>
+        <span className="font-normal text-neutral-600 dark:text-neutral-400">
+          {t('· referências do cliente')}
+        </span>
       </div>
       <div className="flex flex-wrap gap-2">
         {images.map((img, index) => {

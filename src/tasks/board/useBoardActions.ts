@@ -127,9 +127,10 @@ export function useBoardActions(ctx: ActionsContext) {
 
   const updateFromDetail = useCallback(
     (task: Task) => {
-      const { data, setOpenTask } = ctxRef.current;
+      const { data, openTask, setOpenTask } = ctxRef.current;
       data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
-      setOpenTask(task);
+      // an edit handed over as the detail closes is saved without opening it again
+      if (openTask && openTask.id === task.id) setOpenTask(task);
       const body = taskWriteBody(task);
       api.updateTask(task.id, task.dueAt ? { ...body, dueAt: task.dueAt } : body).catch(failed);
     },

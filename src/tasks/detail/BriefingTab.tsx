@@ -4,19 +4,18 @@ import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { BriefingImageStrip } from '../BriefingImageStrip';
 import { briefingBlockImages } from '../briefingBlocks';
+import { RichDocField } from '../../docs/RichDocField';
 import { parseBriefingFields } from '../briefingFields';
 import { formatDateBR } from '../taskFormat';
 import { artPageEdits } from './artPageEdits';
 import { artSections } from './artSections';
 import { AutoSavedBadge } from './AutoSavedBadge';
-import { BriefingBlocksPreview } from './BriefingBlocksPreview';
 import { CarouselFilesSection } from './CarouselFilesSection';
 import { CommentThread } from './CommentThread';
 import { DetailColumn } from './DetailColumn';
 import { DetailIcon } from './detailIcons';
 import { ReelsVideoSection } from './ReelsVideoSection';
 import { RevisionsSection } from './RevisionsSection';
-import { RichDocFieldStandIn } from './RichDocFieldStandIn';
 import { SectionCard } from './SectionCard';
 import { CAPTION_MAX_LENGTH, historyText } from './taskDetailEdits';
 import type { ReelsUploadState } from './useReelsUpload';
@@ -52,7 +51,6 @@ export function BriefingTab({
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fields = parseBriefingFields(d.briefing);
   const sections = artSections(d.format, d.images.length, t);
-  const richDoc = (d.briefingDoc ?? []).some((b) => b.type !== 'text');
   const look = d.clientLook(d.client);
   const hasApproval = d.columns.some((c) => c.key === 'IN_APPROVAL');
 
@@ -99,20 +97,15 @@ export function BriefingTab({
             </>
           }
         >
-          {richDoc ? (
-            // Blocks beyond plain text stay as they are until the block editor can edit them.
-            <BriefingBlocksPreview doc={d.briefingDoc} />
-          ) : (
-            <RichDocFieldStandIn
-              key={`${task.id}-${d.briefingGen}`}
-              initialText={d.briefing}
-              initialBlocks={d.briefingDoc}
-              editable={d.isEditor}
-              workspaceId={d.ws}
-              look="field"
-              onChange={(change) => d.changeBriefing(change.text, change.images, change.blocks)}
-            />
-          )}
+          <RichDocField
+            key={`${task.id}-${d.briefingGen}`}
+            initialText={d.briefing}
+            initialDoc={d.briefingDoc}
+            canEdit={d.isEditor}
+            workspaceId={d.ws}
+            variant="field"
+            onChange={(text, images, blocks) => d.changeBriefing(text, images, blocks)}
+          />
           {fields.length > 0 ? (
             <div className="mt-3 rounded-lg border border-slate-200 p-2 dark:border-slate-700">
               <p className="mb-1 text-xs font-semibold">

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useEscapeClosesTopLayer, useUiLayer } from '../../core/uiLayers';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -74,11 +74,15 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
     setFullscreen(false);
   }, [taskId]);
 
-  const closeFullscreen = () => {
-    setFullscreen(false);
-    // the inline field is made again from what was written in full screen
-    d.setBriefingGen((g) => g + 1);
-  };
+  const closeFullscreen = () => setFullscreen(false);
+  // The inline field is made again from what was written in full screen, once the full-screen field has
+  // handed over its last change as it went away.
+  const { setBriefingGen } = d;
+  const wasFullscreen = useRef(false);
+  useEffect(() => {
+    if (wasFullscreen.current && !fullscreen) setBriefingGen((g) => g + 1);
+    wasFullscreen.current = fullscreen;
+  }, [fullscreen, setBriefingGen]);
 
   useUiLayer(!!task, onClose);
   const markupRevision = markup !== null ? d.revisions[markup] : undefined;

@@ -110,6 +110,9 @@ export function useTaskDetail(props: TaskDetailModalProps) {
 
   const taskRef = useRef(task);
   taskRef.current = task;
+  // The rich field hands over its last words as the detail closes, when the task has already gone.
+  const lastTaskRef = useRef(task);
+  if (task) lastTaskRef.current = task;
   const openId = useRef<string | null>(null);
   const saveSeq = useRef(0);
   // The pages as last set, for edits that complete after a file read.
@@ -293,7 +296,8 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     if (!isEditor) return;
     setBriefing(text);
     setBriefingDoc(blocks);
-    apply({ briefing: text, briefingImages, briefingDoc: blocks });
+    const current = taskRef.current ?? lastTaskRef.current;
+    if (current) handOver({ ...current, briefing: text, briefingImages, briefingDoc: blocks });
   };
 
   const tasksById = useMemo(() => new Map((allTasks ?? []).map((x) => [x.id, x])), [allTasks]);

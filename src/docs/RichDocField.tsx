@@ -1,0 +1,117 @@
+// The block editor in front of content still kept as briefing blocks or plain text: it edits canonical blocks
+// and hands each pause in typing back in the older form, so its hosts keep storing what they stored before.
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
+import {
+  briefingBlocksToCanonical,
+  canonicalImages,
+  canonicalToBriefingBlocks,
+  canonicalToText,
+  textToCanonical,
+  type BriefingBlock,
+  type BriefingImage,
+} from '../tasks/briefingBlocks';
+import type { CanonicalBlock } from './canonicalFormat';
+
+const DocumentEditor = lazy(() => import('./DocumentEditor'));
+
+export const RICH_FIELD_PAUSE_MS = 1000;
+
+export interface RichDocFieldProps {
+  initialDoc?: BriefingBlock[] | null;
+  initialText?: string | null;
+  canEdit: boolean;
+  workspaceId?: string | null;
+  onChange: (text: string, images: BriefingImage[], blocks: BriefingBlock[]) => void;
+  variant?: 'card' | 'field';
+}
+
+const isDark = () => typeof document !== 'undefined' && document.documentElement.classList.contains('dark');
+
+function useRootTheme(): 'light' | 'dark' {
+  const [theme, setTheme] = useState<'light' | 'dark'>(() => (isDark() ? 'dark' : 'light'));
+  useEffect(() => {
+    const root = document.documentElement;
+    const observer = new MutationObserver(() => setTheme(isDark() ? 'dark' : 'light'));
+    observer.observe(root, { attributes: true, attributeFilter: ['class'] });
+    return () => observer.disconnect();
+  }, []);
+  return theme;
+}
+
+const sameJson = (a: unknown, b: unknown): boolean => {
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+};
+
+const uploadAsDataUrl = (file: File) => imageFileToDataUrl(file);
+
+export function RichDocField({
+  initialDoc,
+  initialText = '',
+  canEdit,
+  workspaceId,
+  onChange,
+  variant = 'card',
+}: RichDocFieldProps) {
+  const [initial] = useState<CanonicalBlock[]>(() => {
+    const fromBlocks = briefingBlocksToCanonical(initialDoc ?? []);
+    return fromBlocks.length ? fromBlocks : textToCanonical(initialText ?? '');
+  });
+  const theme = useRootTheme();
+  const latest = useRef<CanonicalBlock[]>(initial);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  const deliver = (blocks: CanonicalBlock[]) =>
+    onChangeRef.current(canonicalToText(blocks), canonicalImages(blocks), canonicalToBriefingBlocks(blocks));
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      if (!sameJson(latest.current, initial)) deliver(latest.current);
+    },
+    // the flush at unmount only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const handleChange = (blocks: CanonicalBlock[]) => {
+    latest.current = blocks;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      deliver(latest.current);
+    }, RICH_FIELD_PAUSE_MS);
+  };
+
+  const frame =
+    variant === 'field'
+      ? 'rounded-lg bg-slate-100 p-2 text-[0.95em] dark:bg-slate-900'
+      : 'rounded-xl border border-slate-200 bg-white p-2 dark:border-slate-700 dark:bg-slate-950';
+
+  return (
+    <div className={frame} data-testid="rich-doc-field">
+      <Suspense fallback={null}>
+        <DocumentEditor
+          chrome="floating"
+          initialContent={initial}
+          pageColor={variant === 'field' ? 'gray' : 'default'}
+          theme={theme}
+          editable={canEdit}
+          workspaceId={workspaceId ?? undefined}
+          showCounts
+          uploadFile={uploadAsDataUrl}
+          onChange={handleChange}
+        />
+      </Suspense>
+    </div>
+  );
+}
+
+export default RichDocField;

@@ -1,0 +1,44 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { meetingsApi } from '../meetingsApi';
+import type { Meeting } from '../meetingTypes';
+import { useMeetingDetail } from './useMeetingDetail';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const meeting = (id: string): Meeting => ({
+  id,
+  title: id,
+  date: '2026-03-10T13:00:00Z',
+  status: 'SCHEDULED',
+});
+
+it('a late answer for the id the page left is dropped', async () => {
+  const first = deferred<Meeting | null>();
+  const second = deferred<Meeting | null>();
+  vi.spyOn(meetingsApi, 'get').mockImplementation((id) => (id === 'a' ? first.promise : second.promise));
+  const { result, rerender } = renderHook(({ id }) => useMeetingDetail(id), { initialProps: { id: 'a' } });
+  rerender({ id: 'b' });
+  await act(async () => second.resolve(meeting('b')));
+  await waitFor(() => expect(result.current.meeting?.id).toBe('b'));
+  await act(async () => first.resolve(meeting('a')));
+  expect(result.current.meeting?.id).toBe('b');
+});
+
+it('an empty answer leaves no record; a failed reload keeps the older copy', async () => {
+  const get = vi.spyOn(meetingsApi, 'get').mockResolvedValueOnce(null);
+  const { result, rerender } = renderHook(({ id }) => useMeetingDetail(id), { initialProps: { id: 'a' } });
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.meeting).toBeNull();
+  get.mockResolvedValueOnce(meeting('b'));
+  rerender({ id: 'b' });
+  await waitFor(() => expect(result.current.meeting?.id).toBe('b'));
+  get.mockRejectedValueOnce(new Error('offline'));
+  await act(() => result.current.reload());
+  expect(result.current.meeting?.id).toBe('b');
+  expect(result.current.error).toBeNull();
+});

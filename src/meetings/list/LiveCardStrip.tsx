@@ -1,0 +1,29 @@
+import { ParticipantAvatar } from '../ParticipantAvatar';
+import { useLiveElapsed } from '../useLiveElapsed';
+import { useRoomParticipants } from '../useRoomParticipants';
+
+const SHOWN = 4;
+
+export function LiveCardStrip({ meetingId, startedAt }: { meetingId: string; startedAt?: string | null }) {
+  const elapsed = useLiveElapsed(startedAt);
+  const people = useRoomParticipants(meetingId);
+  const others = people.length - SHOWN;
+  return (
+    <div className="flex items-center gap-2" data-testid="live-strip">
+      <span className="inline-flex items-center gap-1.5 rounded-full bg-emerald-50 px-2 py-0.5 font-mono text-xs text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200">
+        <span aria-hidden="true" className="h-2 w-2 animate-pulse rounded-full bg-emerald-500" />
+        {elapsed}
+      </span>
+      {people.length > 0 && (
+        <span className="flex items-center">
+          <span className="flex -space-x-1.5">
+            {people.slice(0, SHOWN).map((p) => (
+              <ParticipantAvatar key={p.identity} name={p.name} url={p.avatarUrl} />
+            ))}
+          </span>
+          {others > 0 && <span className="ml-1.5 text-xs text-slate-600 dark:text-slate-300">+{others}</span>}
+        </span>
+      )}
+    </div>
+  );
+}

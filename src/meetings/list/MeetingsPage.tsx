@@ -1,0 +1,174 @@
+// "Reuniões": the workspace's meetings in four tabs, the instant start and the schedule form.
+import { useState } from 'react';
+import { failureText } from '../../core/failureText';
+import { useRouter } from '../../core/navigation';
+import { useT } from '../../core/translation';
+import { Skeleton } from '../../core/widgets/Skeleton';
+import { meetingsApi } from '../meetingsApi';
+import type { Meeting, MeetingMode } from '../meetingTypes';
+import { DeleteMeetingDialog } from './DeleteMeetingDialog';
+import { MeetingCard } from './MeetingCard';
+import { MeetingKindChooser } from './MeetingKindChooser';
+import { MeetingsEmptyState } from './MeetingsEmptyState';
+import { emptyTabText, MEETING_LIST_TABS, meetingsOfTab, type MeetingListTab } from './meetingsListModel';
+import { ScheduleMeetingModal } from './ScheduleMeetingModal';
+import { useMeetingsList } from './useMeetingsList';
+import { TabButton } from '../TabButton';
+
+export function MeetingsPage() {
+  const t = useT();
+  const router = useRouter();
+  const list = useMeetingsList();
+  const [tab, setTab] = useState<MeetingListTab>('scheduled');
+  const [scheduling, setScheduling] = useState(false);
+  const [choosing, setChoosing] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const [deleteTarget, setDeleteTarget] = useState<Meeting | null>(null);
+  const [typed, setTyped] = useState('');
+  const ws = list.workspaceId;
+
+  const startInstant = async (mode: MeetingMode) => {
+    if (!ws || opening) return;
+    setOpening(true);
+    list.setError(null);
+    try {
+      const created = await meetingsApi.create(ws, {
+        title: 'Reunião instantânea',
+        date: new Date().toISOString(),
+        instant: true,
+        mode,
+      });
+      router.push(`/meetings/${encodeURIComponent(created.id)}/room`);
+    } catch (err) {
+      list.setError(failureText(err, t('Falha ao iniciar a reunião.')));
+      setOpening(false);
+      setChoosing(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!deleteTarget) return;
+    if (await list.trash(deleteTarget)) {
+      setDeleteTarget(null);
+      setTyped('');
+    }
+  };
+
+  const shown = meetingsOfTab(list.meetings, tab);
+  const PRIMARY = 'rounded-lg px-4 py-2 text-sm font-medium disabled:cursor-not-allowed disabled:opacity-50';
+  return (
+    <div className="mx-auto flex max-w-6xl flex-col gap-5 p-4 sm:p-6">
+      <header className="flex flex-wrap items-start justify-between gap-3">
+        <div>
+          <h1 className="text-2xl font-bold">{t('Reuniões')}</h1>
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {t(
+              'A Ruradiza AI grava, transcreve e transforma cada reunião em resumo, decisões e tarefas no Kanban.',
+            )}
+          </p>
+        </div>
+        <div className="flex gap-2">
+          <button
+            type="button"
+            disabled={!ws || opening}
+            onClick={() => setChoosing(true)}
+            className={`${PRIMARY} bg-emerald-700 text-white hover:bg-emerald-800`}
+          >
+            {opening ? t('Abrindo…') : t('● Iniciar agora')}
+          </button>
+          <button
+            type="button"
+            disabled={!ws}
+            onClick={() => setScheduling(true)}
+            className={`${PRIMARY} bg-violet-700 text-white hover:bg-violet-800`}
+          >
+            {t('+ Agendar Reunião')}
+          </button>
+        </div>
+      </header>
+
+      {list.error && (
+        <p
+          role="alert"
+          className="rounded-lg bg-rose-50 px-4 py-3 text-sm text-rose-800 dark:bg-rose-950 dark:text-rose-200"
+        >
+          {list.error}
+        </p>
+      )}
+
+      {list.loading ? (
+        <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+          {[0, 1, 2].map((i) => (
+            <Skeleton key={i} className="h-40 rounded-2xl" />
+          ))}
+        </div>
+      ) : list.meetings.length === 0 && !list.error ? (
+        <MeetingsEmptyState onSchedule={() => setScheduling(true)} disabled={!ws} />
+      ) : (
+        <>
+          {list.meetings.length > 0 && (
+            <div
+              role="tablist"
+              aria-label={t('Reuniões')}
+              className="flex gap-1 border-b border-slate-200 dark:border-slate-700"
+            >
+              {MEETING_LIST_TABS.map((item) => (
+                <TabButton key={item.key} selected={tab === item.key} onSelect={() => setTab(item.key)}>
+                  {t(item.label)}
+                </TabButton>
+              ))}
+            </div>
+          )}
+          {shown.length > 0 ? (
+            <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+              {shown.map((m) => (
+                <MeetingCard
+                  key={m.id}
+                  meeting={m}
+                  onArchive={(x) => void list.archive(x)}
+                  onRestore={(x) => void list.restore(x)}
+                  onDelete={(x) => {
+                    setDeleteTarget(x);
+                    setTyped('');
+                  }}
+                />
+              ))}
+            </ul>
+          ) : (
+            <p className="py-8 text-center text-sm text-slate-600 dark:text-slate-300">
+              {t(emptyTabText(tab))}
+            </p>
+          )}
+        </>
+      )}
+
+      <ScheduleMeetingModal
+        open={scheduling}
+        workspaceId={ws}
+        onClose={() => setScheduling(false)}
+        onCreated={(m) => {
+          list.prepend(m);
+          setScheduling(false);
+        }}
+      />
+      {choosing && (
+        <MeetingKindChooser
+          opening={opening}
+          onChoose={(mode) => void startInstant(mode)}
+          onClose={() => setChoosing(false)}
+        />
+      )}
+      {deleteTarget && (
+        <DeleteMeetingDialog
+          meeting={deleteTarget}
+          typed={typed}
+          onType={setTyped}
+          onConfirm={() => void confirmDelete()}
+          onClose={() => setDeleteTarget(null)}
+        />
+      )}
+    </div>
+  );
+}
+
+export default MeetingsPage;

@@ -1,0 +1,165 @@
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { DialogActions } from '../../core/shell/DialogActions';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { CloseIcon } from '../../core/widgets/GlyphIcon';
+import { meetingsApi } from '../meetingsApi';
+import { localInputToIso, MISSING_DATE, nextFullHourInput } from '../meetingFormat';
+import type { Meeting, ScheduleMeetingBody } from '../meetingTypes';
+
+export interface ScheduleMeetingModalProps {
+  open: boolean;
+  workspaceId: string | null;
+  onClose: () => void;
+  onCreated: (meeting: Meeting) => void;
+}
+
+const FIELD =
+  'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm dark:border-slate-600 dark:bg-slate-950';
+
+export function ScheduleMeetingModal(props: ScheduleMeetingModalProps) {
+  // a fresh form each time it opens
+  return props.open ? <ScheduleMeetingForm {...props} /> : null;
+}
+
+function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetingModalProps) {
+  const t = useT();
+  const ids = useId();
+  const titleRef = useRef<HTMLInputElement>(null);
+  const [title, setTitle] = useState('');
+  const [date, setDate] = useState(() => nextFullHourInput());
+  const [clientId, setClientId] = useState('');
+  const [password, setPassword] = useState('');
+  const [clients, setClients] = useState<Client[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!workspaceId) return;
+    let alive = true;
+    api.listClients(workspaceId).then(
+      (list) => alive && setClients(Array.isArray(list) ? list : []),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [workspaceId]);
+
+  const canSubmit = !!title.trim() && !busy && !!workspaceId;
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    if (!canSubmit || !workspaceId) return;
+    let iso: string;
+    try {
+      iso = localInputToIso(date);
+    } catch {
+      setError(t(MISSING_DATE));
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    const body: ScheduleMeetingBody = { title: title.trim(), date: iso };
+    if (clientId) body.clientId = clientId;
+    if (password) body.password = password;
+    try {
+      onCreated(await meetingsApi.create(workspaceId, body));
+    } catch (err) {
+      setError(failureText(err, t('Falha ao agendar a reunião.')));
+      setBusy(false);
+    }
+  };
+
+  const sample = clients[0]?.name ?? 'Café Solar';
+  return (
+    <DialogFrame
+      onClose={onClose}
+      labelledBy={`${ids}-title`}
+      initialFocus={titleRef}
+      focusDelayMs={50}
+      backdropLabel={t('Fechar')}
+      className="max-w-lg"
+    >
+      <form onSubmit={(e) => void submit(e)} className="flex flex-col gap-4">
+        <div className="flex items-start justify-between gap-3">
+          <div>
+            <h2 id={`${ids}-title`} className="text-lg font-semibold">
+              {t('Agendar Reunião')}
+            </h2>
+            <p className="text-sm text-slate-600 dark:text-slate-300">
+              {t('A Ruradiza AI entra na call, transcreve e gera o resumo + tarefas automaticamente.')}
+            </p>
+          </div>
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label={t('Fechar')}
+            className="rounded-md p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
+          >
+            <CloseIcon />
+          </button>
+        </div>
+        {error && (
+          <p
+            role="alert"
+            className="rounded-lg bg-rose-50 px-3 py-2 text-sm text-rose-800 dark:bg-rose-950 dark:text-rose-200"
+          >
+            {error}
+          </p>
+        )}
+        <label className="flex flex-col gap-1 text-sm font-medium">
+          {t('Título da reunião')}
+          <input
+            ref={titleRef}
+            className={FIELD}
+            value={title}
+            maxLength={200}
+            onChange={(e) => setTitle(e.target.value)}
+            placeholder={`Ex.: Kickoff de identidade visual — ${sample}`}
+          />
+        </label>
+        <label className="flex flex-col gap-1 text-sm font-medium">
+          {t('Data e hora')}
+          <input
+            type="datetime-local"
+            className={FIELD}
+            value={date}
+            onChange={(e) => setDate(e.target.value)}
+          />
+        </label>
+        <label className="flex flex-col gap-1 text-sm font-medium">
+          {t('Cliente (opcional) — link público fixo do cliente')}
+          <select className={FIELD} value={clientId} onChange={(e) => setClientId(e.target.value)}>
+            <option value="">{t('Sem cliente')}</option>
+            {clients.map((c) => (
+              <option key={c.id} value={c.id}>
+                {c.name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="flex flex-col gap-1 text-sm font-medium">
+          {t('Senha da sala (opcional)')}
+          <input
+            className={FIELD}
+            value={password}
+            maxLength={120}
+            onChange={(e) => setPassword(e.target.value)}
+            placeholder={t('Convidados precisarão dela para entrar')}
+          />
+        </label>
+        <DialogActions
+          cancelLabel={t('Cancelar')}
+          onCancel={onClose}
+          confirmLabel={busy ? t('Agendando…') : t('Agendar reunião')}
+          busy={busy}
+          confirmDisabled={!canSubmit}
+        />
+      </form>
+    </DialogFrame>
+  );
+}

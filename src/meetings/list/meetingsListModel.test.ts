@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { Meeting } from '../meetingTypes';
+import { emptyTabText, inTab, taskCount, titleConfirmed, type MeetingListTab } from './meetingsListModel';
+
+const m = (fields: Partial<Meeting>): Meeting => ({
+  id: 'm',
+  title: 'T',
+  date: '',
+  status: 'SCHEDULED',
+  ...fields,
+});
+const ARCHIVED = '2026-03-01T00:00:00Z';
+const TRASHED = '2026-03-02T00:00:00Z';
+
+describe('tab filters', () => {
+  it.each<[string, Partial<Meeting>, MeetingListTab]>([
+    ['scheduled', { status: 'SCHEDULED' }, 'scheduled'],
+    ['recording', { status: 'RECORDING' }, 'scheduled'],
+    ['processing', { status: 'PROCESSING' }, 'scheduled'],
+    ['failed', { status: 'FAILED' }, 'scheduled'],
+    ['completed', { status: 'COMPLETED' }, 'completed'],
+    ['archived completed', { status: 'COMPLETED', archivedAt: ARCHIVED }, 'archived'],
+    ['archived scheduled', { archivedAt: ARCHIVED }, 'archived'],
+    ['trashed', { deletedAt: TRASHED }, 'lixeira'],
+    ['archived and trashed', { status: 'COMPLETED', archivedAt: ARCHIVED, deletedAt: TRASHED }, 'lixeira'],
+  ])('%s shows only under %s', (_n, fields, only) => {
+    const tabs: MeetingListTab[] = ['scheduled', 'completed', 'archived', 'lixeira'];
+    expect(tabs.filter((tab) => inTab(m(fields), tab))).toEqual([only]);
+  });
+});
+
+it.each<[MeetingListTab, string]>([
+  ['scheduled', 'Nenhuma reunião agendada por aqui.'],
+  ['completed', 'Nenhuma reunião concluída por aqui.'],
+  ['archived', 'Nenhuma reunião arquivada por aqui.'],
+  ['lixeira', 'Nenhuma reunião na lixeira.'],
+])('empty %s tab', (tab, text) => {
+  expect(emptyTabText(tab)).toBe(text);
+});
+
+it.each([
+  ['Pauta semanal', 'Pauta semanal', true],
+  ['  Pauta semanal ', 'Pauta semanal', true],
+  ['pauta semanal', 'Pauta semanal', false],
+  ['Pauta semánal', 'Pauta semanal', false],
+  ['', 'Pauta', false],
+])('typed %j confirms %j: %s', (typed, title, ok) => {
+  expect(titleConfirmed(typed, title)).toBe(ok);
+});
+
+it.each([
+  [undefined, 0],
+  [{}, 0],
+  [{ actionItems: 3 }, 3],
+])('task count of %j', (count, n) => {
+  expect(taskCount(m({ _count: count }))).toBe(n);
+});

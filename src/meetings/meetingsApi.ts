@@ -1,0 +1,60 @@
+// The meeting endpoints of the API, for the list, the detail page and the rooms.
+import { request, seg } from '../core/request';
+import { send } from '../core/apiSend';
+import type {
+  InstantMeetingBody,
+  Meeting,
+  PlanningGenerationResult,
+  ScheduleMeetingBody,
+} from './meetingTypes';
+
+const meetingPath = (id: string, rest = ''): string => `/meetings/${seg(id)}${rest}`;
+
+export const meetingsApi = {
+  list(workspaceId: string): Promise<{ meetings: Meeting[] }> {
+    return request(`/workspaces/${seg(workspaceId)}/meetings`);
+  },
+
+  create(workspaceId: string, body: ScheduleMeetingBody | InstantMeetingBody): Promise<Meeting> {
+    return send('POST', `/workspaces/${seg(workspaceId)}/meetings`, body);
+  },
+
+  get(meetingId: string): Promise<Meeting | null> {
+    return request(meetingPath(meetingId));
+  },
+
+  simulate(meetingId: string): Promise<Meeting> {
+    return send('POST', meetingPath(meetingId, '/simulate'), {});
+  },
+
+  updateActionItem(
+    meetingId: string,
+    itemId: string,
+    change: { status: string } | { description: string },
+  ): Promise<unknown> {
+    return send('POST', meetingPath(meetingId, `/action-items/${seg(itemId)}`), change);
+  },
+
+  generatePlanning(
+    meetingId: string,
+    options: Record<string, never> = {},
+  ): Promise<PlanningGenerationResult> {
+    return send('POST', meetingPath(meetingId, '/generate-planning'), options);
+  },
+
+  archive(meetingId: string): Promise<unknown> {
+    return send('POST', meetingPath(meetingId, '/archive'), {});
+  },
+
+  unarchive(meetingId: string): Promise<unknown> {
+    return send('POST', meetingPath(meetingId, '/unarchive'), {});
+  },
+
+  deleteMeeting(meetingId: string, title: string): Promise<unknown> {
+    return send('POST', meetingPath(meetingId, '/delete'), { title });
+  },
+
+  restoreMeeting(meetingId: string): Promise<unknown> {
+    return send('POST', meetingPath(meetingId, '/restore'), {});
+  },
+};

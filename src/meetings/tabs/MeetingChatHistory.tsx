@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { useT } from '../../core/translation';
+import { roomApi } from '../roomApi';
+import type { RoomChatMessage } from '../meetingTypes';
+
+const CHAT_POLL_MS = 4000;
+const TIME = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
+
+function timeOf(iso: string): string {
+  const d = new Date(iso);
+  return Number.isNaN(d.getTime()) ? '' : TIME.format(d);
+}
+
+export function MeetingChatHistory({ meetingId, live }: { meetingId: string; live: boolean }) {
+  const t = useT();
+  const [messages, setMessages] = useState<RoomChatMessage[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const end = useRef<HTMLLIElement>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const read = () => {
+      void roomApi.chatHistory(meetingId).then((list) => {
+        if (!alive) return;
+        setMessages(list);
+        setLoaded(true);
+      });
+    };
+    read();
+    if (!live) return () => void (alive = false);
+    const timer = setInterval(read, CHAT_POLL_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, [meetingId, live]);
+
+  useEffect(() => {
+    end.current?.scrollIntoView?.({ block: 'end' });
+  }, [messages.length]);
+
+  if (loaded && messages.length === 0) {
+    return (
+      <p className="text-sm text-slate-600 dark:text-slate-300">
+        {t('Nenhuma mensagem no chat')} {live ? t('ainda.') : t('desta reunião.')}
+      </p>
+    );
+  }
+  return (
+    <div className="flex flex-col gap-2">
+      <ol
+        className="flex max-h-[60vh] min-h-16 flex-col gap-3 overflow-y-auto rounded-xl border border-slate-200 p-4 dark:border-slate-700"
+        data-testid="chat-history"
+      >
+        {messages.map((m) => (
+          <li key={m.id} className="text-sm">
+            <p>
+              <span className="font-semibold">{m.authorName}</span>{' '}
+              <span className="text-xs text-slate-500 dark:text-slate-400">{timeOf(m.createdAt)}</span>
+            </p>
+            <p className="whitespace-pre-wrap break-words text-slate-700 dark:text-slate-200">{m.body}</p>
+          </li>
+        ))}
+        <li ref={end} aria-hidden="true" />
+      </ol>
+      <p className="text-xs text-slate-600 dark:text-slate-300">
+        {live ? t('● Ao vivo — somente leitura') : t('Somente leitura')}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { safeVideoSrc } from '../meetingFormat';
+import { roomApi } from '../roomApi';
+import { RecordingPlayer, VIDEO_GUARDS } from './RecordingPlayer';
+
+export interface MeetingRecordingPanelProps {
+  url: string;
+  meetingId: string;
+  onChanged: () => Promise<void>;
+}
+
+export function MeetingRecordingPanel({ url, meetingId, onChanged }: MeetingRecordingPanelProps) {
+  const t = useT();
+  const [parts, setParts] = useState<string[] | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    roomApi.recordingSegments(meetingId).then(
+      (answer) => {
+        if (!alive) return;
+        const list = Array.isArray(answer?.segments) ? answer.segments : [];
+        setParts(list.map((s) => safeVideoSrc(s?.url)).filter((u): u is string => !!u));
+      },
+      () => alive && setParts([]),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [meetingId]);
+
+  const remove = async () => {
+    setBusy(true);
+    setError(null);
+    try {
+      await roomApi.deleteRecording(meetingId);
+    } catch (err) {
+      setError(failureText(err, t('Não foi possível excluir a gravação.')));
+      setBusy(false);
+      return;
+    }
+    try {
+      await onChanged();
+    } finally {
+      // the reload may keep the recording (it failed, or the server still lists it): stay usable
+      setBusy(false);
+      setConfirming(false);
+    }
+  };
+
+  const single = safeVideoSrc(url);
+  return (
+    <div className="flex flex-col gap-3">
+      {parts && parts.length > 0 ? (
+        <RecordingPlayer urls={parts} />
+      ) : single ? (
+        // eslint-disable-next-line jsx-a11y/media-has-caption -- recordings carry no caption track
+        <video
+          src={single}
+          className="w-full rounded-xl bg-black"
+          data-testid="recording-video"
+          {...VIDEO_GUARDS}
+        />
+      ) : null}
+      <p className="text-sm text-slate-600 dark:text-slate-300">
+        {t('Disponível para assistir. O download fica desativado.')}
+      </p>
+      <div className="flex flex-wrap items-center gap-2">
+        {confirming ? (
+          <>
+            <button
+              type="button"
+              disabled={busy}
+              onClick={() => void remove()}
+              className="rounded-lg bg-rose-700 px-3 py-2 text-sm font-medium text-white hover:bg-rose-800 disabled:opacity-50"
+            >
+              {busy ? t('Excluindo…') : t('Confirmar exclusão')}
+            </button>
+            <button
+              type="button"
+              disabled={busy}
+              onClick={() => setConfirming(false)}
+              className="rounded-lg px-3 py-2 text-sm underline disabled:opacity-50"
+            >
+              {t('cancelar')}
+            </button>
+          </>
+        ) : (
+          <button
+            type="button"
+            onClick={() => setConfirming(true)}
+            className="rounded-lg border border-rose-300 px-3 py-2 text-sm text-rose-800 hover:bg-rose-50 dark:border-rose-800 dark:text-rose-200 dark:hover:bg-rose-950"
+          >
+            {t('Excluir gravação (liberar espaço)')}
+          </button>
+        )}
+      </div>
+      {error && (
+        <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

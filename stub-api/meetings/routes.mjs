@@ -1,0 +1,251 @@
+// Meetings of a workspace, their results and the room calls the list and detail pages make.
+import { readFileSync } from 'node:fs';
+import { get, post, fail, reply } from '../router.mjs';
+import { nextId, requireMember } from '../auth.mjs';
+import { meeting } from './seed.mjs';
+
+// Read on first use: the stub's tests load this module where the files are not at hand.
+const media = new Map();
+function mediaFile(name) {
+  if (!['part-1.webm', 'part-2.webm'].includes(name)) return null;
+  if (!media.has(name)) media.set(name, readFileSync(new URL(`./media/${name}`, import.meta.url)));
+  return media.get(name);
+}
+
+const byIdOrCode = (db, key) =>
+  (db.meetings || []).find((m) => m.id === key || (m.joinCode && m.joinCode === key));
+
+/** The meeting the signed-in member may see, or an error reply. */
+function memberMeeting(ctx) {
+  const m = byIdOrCode(ctx.db, ctx.params.id);
+  if (!m) return { error: fail(404, 'Reunião não encontrada') };
+  const r = requireMember(ctx, m.workspaceId);
+  return r.error ? { error: r.error } : { meeting: m };
+}
+
+// The room password never leaves the server.
+function full(m) {
+  const out = { ...m, _count: { actionItems: m.actionItems.length } };
+  delete out.password;
+  return out;
+}
+
+function card(m) {
+  const out = full(m);
+  delete out.transcript;
+  delete out.summary;
+  delete out.actionItems;
+  return out;
+}
+
+function joinCode(db) {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
+  let code;
+  do {
+    code = Array.from({ length: 6 }, () => letters[Math.floor(Math.random() * letters.length)]).join('');
+  } while (byIdOrCode(db, code));
+  return code;
+}
+
+function segmentsOf(m) {
+  try {
+    const list = JSON.parse(m.recordingSegments || '[]');
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A meeting action on a member's meeting that answers {} after `change` ran. */
+function action(path, change) {
+  post(`/meetings/:id/${path}`, (ctx) => {
+    const r = memberMeeting(ctx);
+    if (r.error) return r.error;
+    return change(r.meeting, ctx) ?? {};
+  });
+}
+
+export function register() {
+  get('/workspaces/:ws/meetings', (ctx) => {
+    const r = requireMember(ctx, ctx.params.ws);
+    if (r.error) return r.error;
+    return { meetings: ctx.db.meetings.filter((m) => m.workspaceId === r.ws.id).map(card) };
+  });
+
+  post('/workspaces/:ws/meetings', (ctx) => {
+    const r = requireMember(ctx, ctx.params.ws);
+    if (r.error) return r.error;
+    const b = ctx.body || {};
+    const title = String(b.title ?? '').trim();
+    if (!title) return fail(400, 'Informe o título da reunião');
+    if (title.length > 200) return fail(400, 'Título longo demais');
+    if (!b.date || Number.isNaN(new Date(b.date).getTime())) return fail(400, 'Data inválida');
+    const client = b.clientId
+      ? ctx.db.clients.find((c) => c.id === b.clientId && c.workspaceId === r.ws.id)
+      : null;
+    if (b.clientId && !client) return fail(400, 'Cliente não encontrado');
+    const m = meeting({
+      id: nextId(ctx.db, 'm-'),
+      workspaceId: r.ws.id,
+      title,
+      date: new Date(b.date).toISOString(),
+      status: 'SCHEDULED',
+      mode: b.instant && b.mode === 'SIMPLE' ? 'SIMPLE' : 'COMPLETE',
+      clientId: client ? client.id : null,
+      clientName: client ? client.name : null,
+      clientLogoUrl: client ? client.avatarUrl || null : null,
+      joinCode: joinCode(ctx.db),
+      password: typeof b.password === 'string' && b.password ? b.password : null,
+    });
+    ctx.db.meetings.unshift(m);
+    return card(m);
+  });
+
+  get('/meetings/:id', (ctx) => {
+    const r = memberMeeting(ctx);
+    return r.error ?? full(r.meeting);
+  });
+
+  action('simulate', (m, ctx) => {
+    m.status = 'COMPLETED';
+    m.durationSec = m.durationSec || 1800;
+    m.transcriptionStatus = 'DONE';
+    m.transcript = {
+      rawText: 'Marina: vamos revisar as entregas. Paulo: o cliente aprovou a paleta.',
+      speakerDiarization: [
+        { speaker: 'Marina Albuquerque', start: '00:00', text: 'Vamos revisar as entregas da semana.' },
+        { speaker: 'Paulo Valente', start: '00:18', text: 'O cliente aprovou a paleta nova.' },
+      ],
+    };
+    m.summary = { topics: ['Entregas da semana'], decisions: ['Paleta nova aprovada'] };
+    m.actionItems = [
+      {
+        id: nextId(ctx.db, 'ai-'),
+        description: 'Aplicar a paleta nova nos posts',
+        status: 'PENDING',
+        kanbanCardId: null,
+      },
+    ];
+    return full(m);
+  });
+
+  post('/meetings/:id/action-items/:itemId', (ctx) => {
+    const r = memberMeeting(ctx);
+    if (r.error) return r.error;
+    const item = r.meeting.actionItems.find((i) => i.id === ctx.params.itemId);
+    if (!item) return fail(404, 'Sugestão não encontrada');
+    if (item.kanbanCardId) return fail(409, 'Esta sugestão já está no planejamento');
+    const b = ctx.body || {};
+    if ('status' in b) {
+      if (!['PENDING', 'APPROVED', 'REJECTED'].includes(b.status)) return fail(400, 'Status inválido');
+      item.status = b.status;
+    }
+    if ('description' in b) {
+      const text = String(b.description ?? '').trim();
+      if (!text) return fail(400, 'Descreva a sugestão');
+      item.description = text;
+    }
+    return item;
+  });
+
+  action('generate-planning', (m, ctx) => {
+    const ready = m.actionItems.filter((i) => i.status === 'APPROVED' && !i.kanbanCardId);
+    if (ready.length === 0) return fail(400, 'Nenhuma sugestão aprovada');
+    for (const i of ready) i.kanbanCardId = nextId(ctx.db, 'card-');
+    const token = `plan_${m.id}_${ctx.db.seq}`;
+    const base = ctx.db.meetingSettings?.webUrl;
+    return { briefings: ready.length, token, ...(base ? { approvalUrl: `${base}/p/review/${token}` } : {}) };
+  });
+
+  action('archive', (m) => {
+    m.archivedAt = new Date().toISOString();
+  });
+  action('unarchive', (m) => {
+    m.archivedAt = null;
+  });
+  action('delete', (m, ctx) => {
+    if (typeof ctx.body?.title !== 'string' || ctx.body.title !== m.title)
+      return fail(400, 'Digite o título exato da reunião para apagar');
+    m.deletedAt = new Date().toISOString();
+    m.deletedByName = ctx.user.name;
+  });
+  action('restore', (m) => {
+    m.deletedAt = null;
+    m.deletedByName = null;
+  });
+  action('room/delete-recording', (m) => {
+    m.recordingUrl = null;
+    m.recordingSegments = null;
+  });
+
+  get('/meetings/:id/recording/segments', (ctx) => {
+    const r = memberMeeting(ctx);
+    if (r.error) return r.error;
+    const host = ctx.headers.host || 'localhost';
+    return {
+      segments: segmentsOf(r.meeting).map((s) => ({
+        url: `http://${host}/media/meetings/${String(s.key).split('/').pop()}`,
+      })),
+    };
+  });
+
+  get(
+    '/meetings/:id/room/participants',
+    (ctx) => {
+      const m = byIdOrCode(ctx.db, ctx.params.id);
+      if (!m) return fail(404, 'Reunião não encontrada');
+      return ctx.db.meetingRoom.participants[m.id] || [];
+    },
+    { auth: false },
+  );
+
+  get(
+    '/meetings/:id/room/chat',
+    (ctx) => {
+      const m = byIdOrCode(ctx.db, ctx.params.id);
+      if (!m) return fail(404, 'Reunião não encontrada');
+      return ctx.db.meetingRoom.chat[m.id] || [];
+    },
+    { auth: false },
+  );
+
+  get(
+    '/media/meetings/:file',
+    (ctx) => {
+      const bytes = mediaFile(ctx.params.file);
+      if (!bytes) return fail(404, 'Arquivo não encontrado');
+      return { ...reply(200, bytes), headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' } };
+    },
+    { auth: false },
+  );
+}
+
+export const fixtures = {
+  /** A workspace that has held no meeting yet. */
+  meetingsEmptied(db) {
+    db.meetings = [];
+  },
+  /** The public address the server would put in planning approval links (none by default). */
+  meetingsWebUrl(db, { url }) {
+    db.meetingSettings.webUrl = url || null;
+  },
+  /** The server finished transcribing a meeting. */
+  meetingTranscribed(db, { id }) {
+    const m = db.meetings.find((x) => x.id === id);
+    if (!m) throw new Error(`no meeting ${id}`);
+    m.status = 'COMPLETED';
+    m.transcriptionStatus = 'DONE';
+    m.transcript = { rawText: 'Transcrição pronta.', speakerDiarization: [] };
+  },
+  /** A message posted in a meeting's room chat. */
+  meetingChatMessage(db, { id, body, authorName }) {
+    const list = (db.meetingRoom.chat[id] ||= []);
+    list.push({
+      id: `ch-${list.length + 100}`,
+      authorName,
+      authorIdentity: `guest-${list.length}`,
+      body,
+      createdAt: new Date().toISOString(),
+    });
+  },
+};
