@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens that load parts of themselves on first use can take more than a second to show on a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => {
   if (typeof window === 'undefined') return;

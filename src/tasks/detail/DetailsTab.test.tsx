@@ -71,8 +71,7 @@ describe('formats', () => {
 
   it('counts chosen formats per category and keeps such a category open', async () => {
     openDetails(detailTask({ format: 'Post, Reel' }));
-    // the first test of the file also waits for the detail's lazy parts to load the first time
-    const social = await screen.findByRole('button', { name: /Social Media/ }, { timeout: 5000 });
+    const social = await screen.findByRole('button', { name: /Social Media/ });
     expect(social.parentElement).toHaveTextContent('2 selecionados');
     fireEvent.click(social);
     expect(social).toHaveAttribute('aria-expanded', 'true');
