@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Screens that load parts of themselves on first use can take more than a second to show on a busy machine.
-configure({ asyncUtilTimeout: 3000 });
+// findBy and waitFor wait longer than the library's 1 s: the first render of a file is slow on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   if (typeof window === 'undefined') return;

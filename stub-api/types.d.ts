@@ -21,6 +21,7 @@ import type { Wallet, WalletTransfer } from '../src/core/walletApi';
 import type { TaskMeta } from '../src/tasks/taskModel';
 import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
+import type { AutomationRule } from '../src/communication/automations/automationsApi';
 
 export type { User, Workspace, MemberRole };
 
@@ -193,7 +194,9 @@ export interface Db {
   serviceCategories: StubServiceCategory[];
   taxonomy: StubTaxonomyTag[];
   aiKeys: Record<string, { provider: string; apiKey: string }>;
-  inbox: Array<InboxItem & { userId: string; invitationId?: string }>;
+  inbox: Array<InboxItem & { userId: string }>;
+  automationRules: Record<string, AutomationRule[]>;
+  automationBranding: Record<string, Record<string, string>>;
   conversations: StubConversation[];
   messages: StubMessage[];
   supportTickets: StubSupportTicket[];

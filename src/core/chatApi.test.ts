@@ -73,6 +73,29 @@ const supportRows: CallRow[] = [
     '/me/support/tickets/t1/messages',
     { body: 'texto' },
   ],
+  ['adminList', () => supportApi.adminList(), 'GET', '/admin/support/tickets', undefined],
+  [
+    'adminList by status',
+    () => supportApi.adminList('open'),
+    'GET',
+    '/admin/support/tickets?status=open',
+    undefined,
+  ],
+  ['adminGet', () => supportApi.adminGet('t/1'), 'GET', '/admin/support/tickets/t%2F1', undefined],
+  [
+    'adminReply',
+    () => supportApi.adminReply('t1', 'oi'),
+    'POST',
+    '/admin/support/tickets/t1/messages',
+    { body: 'oi' },
+  ],
+  [
+    'adminStatus',
+    () => supportApi.adminStatus('t1', 'closed'),
+    'PATCH',
+    '/admin/support/tickets/t1',
+    { status: 'closed' },
+  ],
 ];
 
 const reviewRows: CallRow[] = [

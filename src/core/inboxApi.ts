@@ -4,24 +4,36 @@ import { send } from './apiSend';
 /** Fired on the window, without detail, when this page changed the inbox. */
 export const INBOX_EVENT = 'vazuzud:inbox';
 
+/** One notice written by the server; absent and null fields mean the same. */
 export interface InboxItem {
   id: string;
   type: string;
-  title: string;
-  body?: string | null;
+  title?: string | null;
+  body: string;
   priority?: string | null;
+  createdAt: string;
   readAt?: string | null;
   archivedAt?: string | null;
-  createdAt?: string;
-  workspace?: { id: string; name: string } | null;
-  actor?: { id?: string; name?: string; avatarUrl?: string | null } | null;
-  cta?: { label?: string; href?: string } | null;
-  [key: string]: unknown;
+  workspaceId?: string | null;
+  workspaceName?: string | null;
+  workspaceLogoUrl?: string | null;
+  actorName?: string | null;
+  actorAvatarUrl?: string | null;
+  responsibleName?: string | null;
+  responsibleAvatarUrl?: string | null;
+  ctaUrl?: string | null;
+  ctaLabel?: string | null;
+  data?: { invitationId?: string | null; [key: string]: unknown } | null;
+}
+
+/** Tells the listeners (the shell's badges) to re-read the unread count. */
+export function notifyInbox(): void {
+  if (typeof window !== 'undefined') window.dispatchEvent(new Event(INBOX_EVENT));
 }
 
 async function announced<T>(call: Promise<T>): Promise<T> {
   const answer = await call;
-  if (typeof window !== 'undefined') window.dispatchEvent(new Event(INBOX_EVENT));
+  notifyInbox();
   return answer;
 }
 

@@ -52,7 +52,7 @@ const shellScreen = (importer: Importer) => dynamic(importer, { loading: Content
 export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
   { path: '/select-workspace', load: () => import('./WorkspaceChooserPage') },
   { path: '/oauth/onboarding', load: () => import('./OnboardingPage') },
-  { path: '/ajuda', load: placeholder('Central de ajuda', '/ajuda') },
+  { path: '/ajuda', load: () => import('../communication/help/HelpCenterPage') },
   { path: '/sala/:id', load: placeholder('Sala de reunião', '/sala/:id') },
   { path: '/cam/:id', load: placeholder('Câmera pelo celular', '/cam/:id') },
 ];
@@ -60,7 +60,7 @@ export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
 export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/board', load: () => import('../tasks/BoardPage') },
   { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
-  { path: '/inbox', load: placeholder('Caixa de entrada', '/inbox') },
+  { path: '/inbox', load: () => import('../communication/inbox/InboxPage') },
   { path: '/chat', load: placeholder('Chats', '/chat') },
   { path: '/planejamento', load: placeholder('Planejamento', '/planejamento') },
   { path: '/planejamento/:batchId', load: placeholder('Planejamento', '/planejamento/:batchId') },
@@ -73,7 +73,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/forms/responses', load: placeholder('Respostas', '/forms/responses') },
   { path: '/flow', load: placeholder('Flow', '/flow') },
   { path: '/feed', load: placeholder('Feed', '/feed') },
-  { path: '/automacoes', load: placeholder('Automações', '/automacoes') },
+  { path: '/automacoes', load: () => import('../communication/automations/AutomationsPage') },
   { path: '/clients', load: () => import('../clients/ClientsPage') },
   { path: '/reports', load: placeholder('Relatórios', '/reports') },
   { path: '/reports/studio', load: placeholder('Relatórios', '/reports/studio') },
@@ -82,7 +82,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/absences', load: placeholder('Ausências', '/absences') },
   { path: '/docs', load: placeholder('Docs', '/docs') },
   { path: '/settings', load: placeholder('Configurações', '/settings') },
-  { path: '/suporte', load: placeholder('Suporte', '/suporte') },
+  { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: placeholder('Financeiro', '/finance') },
   { path: '/carteira', load: placeholder('Carteira', '/carteira') },
   { path: '/recebimentos', load: placeholder('Recebimentos', '/recebimentos') },

@@ -1,20 +1,23 @@
 import { request, seg } from './request';
-import { send } from './apiSend';
+import { query, send } from './apiSend';
 
 export interface SupportMessage {
   id: string;
+  /** Written by the support staff rather than by the user. */
+  isStaff: boolean;
   body: string;
   createdAt: string;
-  [key: string]: unknown;
 }
 
 export interface SupportTicket {
   id: string;
-  category: string;
   subject: string;
-  status?: string;
-  messages?: SupportMessage[];
-  [key: string]: unknown;
+  category: string;
+  status: string;
+  updatedAt: string;
+  lastReplyByStaff?: boolean;
+  /** Present in the answers of get, create and reply. */
+  messages?: SupportMessage[] | null;
 }
 
 export interface NewSupportTicket {
@@ -36,5 +39,19 @@ export const supportApi = {
   },
   reply(id: string, text: string): Promise<SupportTicket> {
     return send('POST', `/me/support/tickets/${seg(id)}/messages`, { body: text });
+  },
+
+  // The staff side of the same tickets; no screen of this client calls them.
+  adminList(status = 'all'): Promise<SupportTicket[]> {
+    return request(`/admin/support/tickets${status === 'all' ? '' : query({ status })}`);
+  },
+  adminGet(id: string): Promise<SupportTicket> {
+    return request(`/admin/support/tickets/${seg(id)}`);
+  },
+  adminReply(id: string, text: string): Promise<SupportTicket> {
+    return send('POST', `/admin/support/tickets/${seg(id)}/messages`, { body: text });
+  },
+  adminStatus(id: string, status: string): Promise<SupportTicket> {
+    return send('PATCH', `/admin/support/tickets/${seg(id)}`, { status });
   },
 };

@@ -66,7 +66,7 @@ export function register() {
       });
     }
     for (const item of mine(ctx.db, ctx.user.id)) {
-      if (item.invitationId === inv.id) item.readAt ??= new Date().toISOString();
+      if (item.data?.invitationId === inv.id) item.readAt ??= new Date().toISOString();
     }
     return { ok: true, status: inv.status };
   });

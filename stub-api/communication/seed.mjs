@@ -17,9 +17,12 @@ export function seed(db) {
       readAt: iso(now - 2 * day),
       archivedAt: null,
       createdAt: iso(now - 3 * day),
-      workspace: { id: 'ws-aurora', name: 'Agência Aurora' },
-      actor: { id: 'u-planner', name: 'Paulo Valente', avatarUrl: null },
-      cta: { label: 'Abrir tarefa', href: '/board?task=t1' },
+      workspaceId: 'ws-aurora',
+      workspaceName: 'Agência Aurora',
+      actorName: 'Paulo Valente',
+      actorAvatarUrl: null,
+      ctaUrl: '/board?task=t1',
+      ctaLabel: 'Abrir tarefa',
     },
   ];
   db.conversations = [

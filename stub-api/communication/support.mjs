@@ -4,7 +4,6 @@ import { get, post, fail } from '../router.mjs';
 import { guardRoute, membershipOf, nextId } from '../auth.mjs';
 /** @typedef {import('../types').Ctx} Ctx */
 /** @typedef {import('../types').Db} Db */
-/** @typedef {import('../types').User} User */
 
 /** @param {Ctx} ctx */
 function ticketFor(ctx) {
@@ -16,14 +15,12 @@ const ticketRoute = guardRoute(ticketFor);
 
 /**
  * @param {Db} db
- * @param {User} user
  * @param {string} body
  */
-const message = (db, user, body, staff = false) => ({
+const message = (db, body, isStaff = false) => ({
   id: nextId(db, 'sm-'),
+  isStaff,
   body,
-  author: { id: user.id, name: user.name },
-  fromSupport: staff,
   createdAt: new Date().toISOString(),
 });
 
@@ -31,6 +28,7 @@ export function register() {
   get('/me/support/tickets', ({ db, user }) =>
     db.supportTickets
       .filter((t) => t.userId === user.id)
+      .sort((a, b) => String(b.updatedAt).localeCompare(String(a.updatedAt)))
       .map(({ messages, ...t }) => ({ ...t, messageCount: messages.length })),
   );
 
@@ -50,12 +48,13 @@ export function register() {
       id: nextId(ctx.db, 'tk-'),
       userId: ctx.user.id,
       workspaceId: workspaceId ?? null,
-      category: String(category ?? 'OTHER'),
+      category: String(category ?? 'other'),
       subject: String(subject).trim(),
-      status: 'OPEN',
+      status: 'open',
+      lastReplyByStaff: false,
       createdAt: now,
       updatedAt: now,
-      messages: [message(ctx.db, ctx.user, String(body).trim())],
+      messages: [message(ctx.db, String(body).trim())],
     };
     ctx.db.supportTickets.push(t);
     return t;
@@ -66,8 +65,11 @@ export function register() {
     ticketRoute((ctx, r) => {
       const body = String(ctx.body?.body ?? '').trim();
       if (!body) return fail(400, 'Escreva uma mensagem.');
-      r.t.messages.push(message(ctx.db, ctx.user, body));
+      if (r.t.status === 'closed') return fail(400, 'Este chamado foi fechado.');
+      r.t.messages.push(message(ctx.db, body));
       r.t.updatedAt = new Date().toISOString();
+      r.t.lastReplyByStaff = false;
+      if (r.t.status !== 'open') r.t.status = 'open';
       return r.t;
     }),
   );

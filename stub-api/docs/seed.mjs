@@ -76,7 +76,9 @@ export const fixtures = {
     const task = db.tasks.find((t) => t.id === RICH_BRIEFING_TASK.id);
     if (!task) return null;
     const image = { url: String(url), name: 'referencia.png', kind: 'external', downloadUrl: String(url) };
-    task.meta.briefingDoc = (task.meta.briefingDoc ?? []).map((b) => (b.type === 'image' ? { ...b, image } : b));
+    task.meta.briefingDoc = (task.meta.briefingDoc ?? []).map((b) =>
+      b.type === 'image' ? { ...b, image } : b,
+    );
     task.meta.briefingImages = [image];
     return { id: task.id };
   },

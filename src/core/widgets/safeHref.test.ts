@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeHref, safeImageSrc } from './safeHref';
+import { safeHref, safeImageSrc, safeNavigationUrl } from './safeHref';
 
 describe('safeHref', () => {
   it.each([
@@ -45,5 +45,26 @@ describe('safeImageSrc', () => {
     ['', null],
   ])('%j gives %j', (input, expected) => {
     expect(safeImageSrc(input)).toBe(expected);
+  });
+});
+
+describe('safeNavigationUrl', () => {
+  it.each([
+    ['/board?task=tb1', '/board?task=tb1'],
+    ['  https://example.test/a  ', 'https://example.test/a'],
+    ['http://example.test', 'http://example.test'],
+    ['javascript:alert(1)', null],
+    ['JAVASCRIPT:alert(1)', null],
+    ['//evil.example.test', null],
+    ['/\\evil.example.test', null],
+    ['/\t/evil.example.test', null],
+    ['board', null],
+    ['?tab=1', null],
+    ['mailto:ana@example.test', null],
+    ['data:text/html,x', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (input, expected) => {
+    expect(safeNavigationUrl(input)).toBe(expected);
   });
 });

@@ -40,3 +40,16 @@ export function safeImageSrc(value: unknown): string | null {
     return null;
   }
 }
+
+/** The trimmed address when a full page load may go there: an in-app path with one leading "/" or http(s). */
+export function safeNavigationUrl(value: unknown): string | null {
+  const text = cleanText(value);
+  if (!text || hasControlChars(text)) return null;
+  if (IN_APP_PATH.test(text)) return text;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:' ? text : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { safeImageSrc } from '../../core/widgets/safeHref';
+import {
+  brandingBody,
+  brandingTexts,
+  DEFAULT_BRAND_COLOR,
+  shownBrandColor,
+  type BrandingField,
+  type BrandingTexts,
+} from './automationModel';
+import { automationsApi, type EmailBranding } from './automationsApi';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+
+interface EmailBrandingModalProps {
+  open: boolean;
+  workspaceId: string;
+  onClose: () => void;
+  onSaved: (branding: EmailBranding) => void;
+}
+
+const LABEL = 'flex flex-col gap-1 text-xs font-medium text-slate-600 dark:text-slate-300';
+
+export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: EmailBrandingModalProps) {
+  const t = useT();
+  const [texts, setTexts] = useState<BrandingTexts>(() => brandingTexts(null));
+  const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const savingRef = useRef(false);
+  // Each opening numbers itself; an answer for an earlier opening, or one after closing, is dropped.
+  const opening = useRef(0);
+
+  useEffect(() => {
+    if (!open) {
+      opening.current++;
+      return;
+    }
+    const mine = ++opening.current;
+    setError(null);
+    setLoading(true);
+    automationsApi.getBranding(workspaceId).then(
+      (answer) => {
+        if (opening.current !== mine) return;
+        setTexts(brandingTexts(answer));
+        setLoading(false);
+      },
+      (err: unknown) => {
+        if (opening.current !== mine) return;
+        setError(failureText(err, 'Falha ao carregar o branding.'));
+        setLoading(false);
+      },
+    );
+  }, [open, workspaceId]);
+
+  const set = (key: BrandingField) => (value: string) => setTexts((cur) => ({ ...cur, [key]: value }));
+
+  const save = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    setError(null);
+    try {
+      const answer = await automationsApi.saveBranding(workspaceId, brandingBody(texts));
+      onSaved(answer ?? {});
+      onClose();
+    } catch (err) {
+      setError(failureText(err, 'Falha ao salvar o branding.'));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  if (!open) return null;
+  const color = shownBrandColor(texts.brandColor);
+  const logo = texts.logoUrl.trim() ? safeImageSrc(texts.logoUrl) : null;
+  return (
+    <DialogFrame onClose={onClose} labelledBy="branding-title" className="max-w-xl">
+      <div className="flex items-start justify-between gap-3">
+        <div>
+          <h2 id="branding-title" className="text-lg font-semibold">
+            {t('Branding de e-mail')}
+          </h2>
+          <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
+            {t('Personalize o visual dos e-mails enviados pelas automações.')}
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label="Fechar"
+          onClick={onClose}
+          className="rounded-md p-1.5 hover:bg-slate-100 dark:hover:bg-white/10"
+        >
+          <MaskIcon name="logout" size={16} />
+        </button>
+      </div>
+
+      {loading ? (
+        <div data-testid="branding-loading" className="mt-4 flex flex-col gap-3">
+          {[0, 1, 2, 3].map((i) => (
+            <div key={i} className="h-9 animate-pulse rounded-lg bg-slate-200 dark:bg-slate-800" />
+          ))}
+        </div>
+      ) : (
+        <div className="mt-4 flex flex-col gap-3">
+          <div className="grid gap-3 sm:grid-cols-2">
+            <label className={LABEL}>
+              {t('Nome do remetente')}
+              <input
+                className={TEXT_FIELD}
+                value={texts.fromName}
+                onChange={(e) => set('fromName')(e.target.value)}
+                placeholder="Agência Exemplo"
+              />
+            </label>
+            <label className={LABEL}>
+              {t('Responder para (reply-to)')}
+              <input
+                className={TEXT_FIELD}
+                value={texts.replyTo}
+                onChange={(e) => set('replyTo')(e.target.value)}
+                placeholder="contato@example.test"
+              />
+            </label>
+          </div>
+          <label className={LABEL}>
+            {t('URL do logo')}
+            <input
+              className={TEXT_FIELD}
+              value={texts.logoUrl}
+              onChange={(e) => set('logoUrl')(e.target.value)}
+              placeholder="https://example.test/logo.png"
+            />
+          </label>
+          <div className={LABEL}>
+            <span id="branding-color">{t('Cor da marca')}</span>
+            <div className="flex items-center gap-2">
+              <input
+                type="color"
+                aria-labelledby="branding-color"
+                value={color}
+                onChange={(e) => set('brandColor')(e.target.value)}
+                className="h-9 w-12 shrink-0 cursor-pointer rounded border border-slate-200 dark:border-slate-700"
+              />
+              <input
+                aria-labelledby="branding-color"
+                className={TEXT_FIELD}
+                value={texts.brandColor}
+                onChange={(e) => set('brandColor')(e.target.value)}
+                placeholder={DEFAULT_BRAND_COLOR}
+              />
+            </div>
+          </div>
+          <label className={LABEL}>
+            {t('Cabeçalho (HTML)')}
+            <textarea
+              rows={2}
+              className={`${TEXT_FIELD} resize-y font-mono`}
+              value={texts.headerHtml}
+              onChange={(e) => set('headerHtml')(e.target.value)}
+              placeholder="<div>...</div>"
+            />
+          </label>
+          <label className={LABEL}>
+            {t('Rodapé (HTML)')}
+            <textarea
+              rows={2}
+              className={`${TEXT_FIELD} resize-y font-mono`}
+              value={texts.footerHtml}
+              onChange={(e) => set('footerHtml')(e.target.value)}
+              placeholder="<div>...</div>"
+            />
+          </label>
+          <div>
+            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">
+              {t('Preview do cabeçalho')}
+            </p>
+            <div
+              data-testid="branding-preview"
+              data-color={color}
+              style={{ borderTop: `3px solid ${color}` }}
+              className="flex items-center gap-3 rounded-lg bg-slate-50 px-3 py-3 text-sm dark:bg-slate-800"
+            >
+              {logo ? (
+                <img src={logo} alt="" className="h-8 max-w-[120px] object-contain" />
+              ) : (
+                <span className="text-slate-500">[ logo ]</span>
+              )}
+              <span className="font-medium">{texts.fromName.trim() || t('Remetente')}</span>
+            </div>
+          </div>
+        </div>
+      )}
+
+      {error && (
+        <p role="alert" className="mt-3 text-sm text-red-700 dark:text-red-300">
+          {error}
+        </p>
+      )}
+      <div className="mt-5 flex justify-end gap-2">
+        <button type="button" onClick={onClose} disabled={saving} className={SECONDARY_BUTTON}>
+          {t('Cancelar')}
+        </button>
+        <button
+          type="button"
+          onClick={() => void save()}
+          disabled={saving || loading}
+          className={PRIMARY_BUTTON}
+        >
+          {saving ? t('Salvando…') : t('Salvar branding')}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,100 @@
+import { send } from '../../core/apiSend';
+import { request, seg } from '../../core/request';
+
+export type AutomationChannel = 'WHATSAPP' | 'EMAIL' | 'DISCORD';
+
+export interface AutomationTrigger {
+  key: string;
+  label: string;
+  description: string;
+  tags?: { key: string; label: string }[] | null;
+}
+
+export interface AutomationRecipient {
+  /** Absent while the editor holds it unsaved. */
+  id?: string;
+  target: string;
+  label?: string | null;
+}
+
+export interface AutomationRule {
+  id: string;
+  trigger: string;
+  channel: AutomationChannel;
+  name?: string | null;
+  subject?: string | null;
+  waTemplate?: string | null;
+  columnKey?: string | null;
+  bodyText: string;
+  enabled: boolean;
+  recipients: AutomationRecipient[];
+}
+
+export interface EmailBranding {
+  fromName?: string | null;
+  replyTo?: string | null;
+  logoUrl?: string | null;
+  brandColor?: string | null;
+  headerHtml?: string | null;
+  footerHtml?: string | null;
+}
+
+/** The optional texts of a rule; in an update, null clears one the stored rule had. */
+export interface RuleFields {
+  name?: string | null;
+  subject?: string | null;
+  waTemplate?: string | null;
+  columnKey?: string;
+  bodyText: string;
+  enabled: boolean;
+}
+
+export type NewRuleBody = RuleFields & { trigger: string; channel: AutomationChannel };
+export type RuleUpdateBody = { enabled: boolean } | (RuleFields & { channel: AutomationChannel });
+
+export interface TestSendBody {
+  channel: AutomationChannel;
+  subject?: string;
+  waTemplate?: string;
+  bodyText: string;
+  target: string;
+}
+
+const rules = (ws: string) => `/workspaces/${seg(ws)}/automations`;
+
+export const automationsApi = {
+  catalog(): Promise<{ triggers: AutomationTrigger[] }> {
+    return request('/automations/catalog');
+  },
+  list(ws: string): Promise<{ rules: AutomationRule[] }> {
+    return request(rules(ws));
+  },
+  create(ws: string, body: NewRuleBody): Promise<AutomationRule> {
+    return send('POST', rules(ws), body);
+  },
+  update(ws: string, ruleId: string, body: RuleUpdateBody): Promise<AutomationRule> {
+    return send('PATCH', `${rules(ws)}/${seg(ruleId)}`, body);
+  },
+  remove(ws: string, ruleId: string): Promise<unknown> {
+    return send('DELETE', `${rules(ws)}/${seg(ruleId)}`);
+  },
+  addRecipient(
+    ws: string,
+    ruleId: string,
+    body: { target: string; label?: string },
+  ): Promise<AutomationRecipient> {
+    return send('POST', `${rules(ws)}/${seg(ruleId)}/recipients`, body);
+  },
+  removeRecipient(ws: string, ruleId: string, recipientId: string): Promise<unknown> {
+    return send('DELETE', `${rules(ws)}/${seg(ruleId)}/recipients/${seg(recipientId)}`);
+  },
+  getBranding(ws: string): Promise<EmailBranding> {
+    return request(`/workspaces/${seg(ws)}/automations-branding`);
+  },
+  saveBranding(ws: string, body: EmailBranding): Promise<EmailBranding> {
+    return send('PUT', `/workspaces/${seg(ws)}/automations-branding`, body);
+  },
+  test(ws: string, body: TestSendBody): Promise<{ ok: boolean }> {
+    return send('POST', `/workspaces/${seg(ws)}/automations-test`, body);
+  },
+};

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { useT } from '../../core/translation';
+import { useUiLayer } from '../../core/uiLayers';
+import { CloseIcon } from '../../core/widgets/GlyphIcon';
+import { InboxFilterChips, InboxWorkspaceChoice } from './InboxFilterChips';
+import type { InboxCounters, InboxFilter } from './inboxModel';
+
+interface InboxFilterSheetProps {
+  filter: InboxFilter;
+  counters: InboxCounters;
+  workspaceFilter: string;
+  workspaceOptions: { value: string; label: string }[];
+  onChoose: (filter: InboxFilter) => void;
+  onWorkspace: (value: string) => void;
+  onReadAll: () => void;
+  onArchiveRead: () => void;
+  onClose: () => void;
+}
+
+/** The phone's filters, in a sheet from the bottom. */
+export function InboxFilterSheet(props: InboxFilterSheetProps) {
+  const t = useT();
+  const { onClose } = props;
+  useUiLayer(true, onClose);
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus();
+    return () => before?.focus();
+  }, []);
+  const then = (fn: () => void) => () => {
+    fn();
+    onClose();
+  };
+  return createPortal(
+    <div className="fixed inset-0 z-[900] flex items-end">
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label={t('Fechar')}
+        onClick={onClose}
+        className="absolute inset-0 cursor-default bg-slate-950/50"
+      />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="inbox-sheet-title"
+        tabIndex={-1}
+        className="relative flex w-full flex-col gap-4 rounded-t-2xl bg-white p-5 text-slate-900 outline-none dark:bg-slate-900 dark:text-slate-100"
+      >
+        <div className="flex items-center justify-between">
+          <h2 id="inbox-sheet-title" className="text-base font-semibold">
+            {t('Filtros')}
+          </h2>
+          <button
+            type="button"
+            aria-label={t('Fechar')}
+            onClick={onClose}
+            className="rounded-md p-1.5 hover:bg-slate-100 dark:hover:bg-white/10"
+          >
+            <CloseIcon />
+          </button>
+        </div>
+        <InboxFilterChips
+          filter={props.filter}
+          counters={props.counters}
+          onChoose={(f) => {
+            props.onChoose(f);
+            onClose();
+          }}
+        />
+        {props.workspaceOptions.length > 0 && (
+          <div className="flex flex-col gap-1">
+            <label htmlFor="inbox-sheet-workspace" className="text-xs font-medium text-slate-500">
+              {t('Workspace')}
+            </label>
+            <InboxWorkspaceChoice
+              id="inbox-sheet-workspace"
+              value={props.workspaceFilter}
+              options={props.workspaceOptions}
+              onChange={props.onWorkspace}
+            />
+          </div>
+        )}
+        <div className="flex gap-2">
+          <button
+            type="button"
+            onClick={then(props.onReadAll)}
+            className="flex-1 rounded-lg border border-slate-200 px-3 py-2 text-sm dark:border-slate-700"
+          >
+            {t('Marcar todas como lidas')}
+          </button>
+          <button
+            type="button"
+            onClick={then(props.onArchiveRead)}
+            className="flex-1 rounded-lg border border-slate-200 px-3 py-2 text-sm dark:border-slate-700"
+          >
+            {t('Arquivar lidas')}
+          </button>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

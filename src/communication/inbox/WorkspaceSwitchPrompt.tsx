@@ -1,0 +1,38 @@
+import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
+
+interface WorkspaceSwitchPromptProps {
+  currentName: string | null;
+  targetName: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Asks before following a notice into another of the user's workspaces. */
+export function WorkspaceSwitchPrompt({
+  currentName,
+  targetName,
+  onCancel,
+  onConfirm,
+}: WorkspaceSwitchPromptProps) {
+  const t = useT();
+  return (
+    <DialogFrame onClose={onCancel} labelledBy="inbox-switch-title" backdropLabel={t('Cancelar')}>
+      <h2 id="inbox-switch-title" className="text-lg font-semibold">
+        {t('Trocar de workspace?')}
+      </h2>
+      <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
+        {`${t('Você está no workspace')} ${currentName ?? 'atual'}${t('. Esta notificação é do workspace')} ${targetName}${t('. Deseja ir para lá?')}`}
+      </p>
+      <div className="mt-5 flex justify-end gap-2">
+        <button type="button" onClick={onCancel} className={SECONDARY_BUTTON}>
+          {t('Cancelar')}
+        </button>
+        <button type="button" onClick={onConfirm} className={PRIMARY_BUTTON}>
+          {`${t('Ir para')} ${targetName}`}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,255 @@
+import { useState } from 'react';
+import type { SupportTicket } from '../../core/supportApi';
+import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
+import { useSupport } from './useSupport';
+import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+
+function StatusBadge({ status }: { status: string }) {
+  const { label, tone } = statusBadge(status);
+  return <span className={`rounded-full px-2 py-0.5 text-[11px] font-medium ${tone}`}>{label}</span>;
+}
+
+function ErrorLine({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <p role="alert" className="text-sm text-red-700 dark:text-red-300">
+      {text}
+    </p>
+  );
+}
+
+function Conversation({
+  ticket,
+  reply,
+  setReply,
+  sending,
+  sendError,
+  onReply,
+}: {
+  ticket: SupportTicket;
+  reply: string;
+  setReply: (text: string) => void;
+  sending: boolean;
+  sendError: string | null;
+  onReply: (text: string) => Promise<boolean>;
+}) {
+  const messages = ticket.messages ?? [];
+  const send = async () => {
+    if (await onReply(reply)) setReply('');
+  };
+  return (
+    <div className="flex flex-col gap-4">
+      <div>
+        <div className="flex items-center gap-2 text-xs text-slate-500 dark:text-slate-400">
+          <StatusBadge status={ticket.status} />
+          <span>{`${ticketCode(ticket.id)} · ${categoryLabel(ticket.category)}`}</span>
+        </div>
+        <h2 className="mt-2 text-lg font-semibold text-slate-900 dark:text-white">{ticket.subject}</h2>
+      </div>
+      <ol className="flex flex-col gap-3" aria-label="Mensagens">
+        {messages.map((m) => (
+          <li
+            key={m.id}
+            className={`max-w-[85%] rounded-2xl px-3 py-2 text-sm ${m.isStaff ? 'self-start bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100' : 'self-end bg-blue-700 text-white'}`}
+          >
+            <p
+              className={`text-xs font-medium ${m.isStaff ? 'text-slate-600 dark:text-slate-300' : 'text-blue-50'}`}
+            >
+              {`${m.isStaff ? 'Suporte Ruradiza' : 'Você'} · ${supportDate(m.createdAt)}`}
+            </p>
+            <p className="mt-1 whitespace-pre-wrap">{m.body}</p>
+          </li>
+        ))}
+      </ol>
+      {ticket.status === 'closed' ? (
+        <p className="text-sm text-slate-500 dark:text-slate-400">Este chamado foi fechado.</p>
+      ) : (
+        <div className="flex flex-col gap-2">
+          <textarea
+            rows={2}
+            value={reply}
+            onChange={(e) => setReply(e.target.value)}
+            placeholder="Responder…"
+            aria-label="Responder…"
+            className={TEXT_FIELD}
+          />
+          <ErrorLine text={sendError} />
+          <div className="flex justify-end">
+            <button
+              type="button"
+              className={PRIMARY_BUTTON}
+              disabled={sending || !reply.trim()}
+              onClick={() => void send()}
+            >
+              Enviar
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default function SupportPage() {
+  const s = useSupport();
+  const [formShown, setFormShown] = useState(false);
+  const [category, setCategory] = useState('suggestion');
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [reply, setReply] = useState('');
+
+  const showForm = () => {
+    s.forgetOpen();
+    setFormShown(true);
+  };
+  const open = (id: string) => {
+    setFormShown(false);
+    s.openTicket(id);
+  };
+  const submit = async () => {
+    if (await s.create({ category, subject, message })) {
+      setSubject('');
+      setMessage('');
+      setFormShown(false);
+    }
+  };
+
+  return (
+    <div className="mx-auto flex w-full max-w-6xl flex-col gap-5 p-4 sm:p-6">
+      <header className="flex flex-wrap items-start justify-between gap-3">
+        <div>
+          <h1 className="text-2xl font-semibold text-slate-900 dark:text-white">Suporte</h1>
+          <p className="mt-1 max-w-2xl text-sm text-slate-600 dark:text-slate-300">
+            Abra um chamado e acompanhe a conversa por aqui. Você recebe um aviso por e-mail, mas a conversa
+            acontece só no app.
+          </p>
+        </div>
+        <button type="button" className={PRIMARY_BUTTON} onClick={showForm}>
+          Novo chamado
+        </button>
+      </header>
+
+      <div className="flex flex-col gap-4 md:flex-row md:items-start">
+        <nav aria-label="Chamados" className="flex flex-col gap-2 md:w-72 md:shrink-0">
+          <ErrorLine text={s.listError} />
+          {s.loading ? (
+            <p className="text-sm text-slate-500 dark:text-slate-400">Carregando…</p>
+          ) : s.tickets.length === 0 ? (
+            <p className="text-sm text-slate-500 dark:text-slate-400">Nenhum chamado ainda.</p>
+          ) : (
+            <ul className="flex flex-col gap-1.5">
+              {s.tickets.map((ticket) => (
+                <li key={ticket.id}>
+                  <button
+                    type="button"
+                    data-testid="support-ticket"
+                    aria-current={s.open?.id === ticket.id ? 'true' : undefined}
+                    onClick={() => open(ticket.id)}
+                    className={`w-full rounded-xl border px-3 py-2 text-left ${s.open?.id === ticket.id ? 'border-slate-900 bg-slate-50 dark:border-white dark:bg-white/5' : 'border-slate-200 hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-white/5'}`}
+                  >
+                    <span className="flex items-center gap-2">
+                      <span className="min-w-0 flex-1 truncate text-sm font-medium text-slate-900 dark:text-white">
+                        {ticket.subject}
+                      </span>
+                      {ticket.lastReplyByStaff && ticket.status === 'answered' && (
+                        <span
+                          data-testid="support-unread-dot"
+                          aria-label="Nova resposta"
+                          className="h-2 w-2 rounded-full bg-violet-500"
+                        />
+                      )}
+                    </span>
+                    <span className="mt-1 flex items-center gap-1.5 text-xs text-slate-500 dark:text-slate-400">
+                      <StatusBadge status={ticket.status} />
+                      <span>{`${categoryLabel(ticket.category)} · ${supportDate(ticket.updatedAt)}`}</span>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </nav>
+
+        <section
+          aria-label="Conversa"
+          className="min-w-0 flex-1 rounded-2xl border border-slate-200 bg-white p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-900"
+        >
+          {formShown ? (
+            <div className="flex flex-col gap-3">
+              <h2 className="text-lg font-semibold text-slate-900 dark:text-white">Abrir um chamado</h2>
+              <div>
+                <p
+                  id="support-category"
+                  className="mb-1.5 text-xs font-medium text-slate-500 dark:text-slate-400"
+                >
+                  Categoria
+                </p>
+                <div role="group" aria-labelledby="support-category" className="flex flex-wrap gap-1.5">
+                  {SUPPORT_CATEGORIES.map((c) => (
+                    <button
+                      key={c.key}
+                      type="button"
+                      aria-pressed={category === c.key}
+                      onClick={() => setCategory(c.key)}
+                      className={`rounded-full px-3 py-1.5 text-sm ${category === c.key ? 'bg-slate-900 text-white dark:bg-white dark:text-slate-900' : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200'}`}
+                    >
+                      {c.label}
+                    </button>
+                  ))}
+                </div>
+              </div>
+              <input
+                value={subject}
+                onChange={(e) => setSubject(e.target.value)}
+                placeholder="Assunto"
+                aria-label="Assunto"
+                className={TEXT_FIELD}
+              />
+              <textarea
+                rows={6}
+                value={message}
+                onChange={(e) => setMessage(e.target.value)}
+                placeholder="Descreva sua sugestão, reclamação ou dúvida…"
+                aria-label="Mensagem"
+                className={TEXT_FIELD}
+              />
+              <ErrorLine text={s.sendError} />
+              <div className="flex justify-end gap-2">
+                <button type="button" className={SECONDARY_BUTTON} onClick={() => setFormShown(false)}>
+                  Cancelar
+                </button>
+                <button
+                  type="button"
+                  className={PRIMARY_BUTTON}
+                  disabled={s.sending || !subject.trim() || !message.trim()}
+                  onClick={() => void submit()}
+                >
+                  {s.sending ? 'Enviando…' : 'Enviar chamado'}
+                </button>
+              </div>
+            </div>
+          ) : s.open ? (
+            <>
+              <ErrorLine text={s.openError} />
+              <Conversation
+                ticket={s.open}
+                reply={reply}
+                setReply={setReply}
+                sending={s.sending}
+                sendError={s.sendError}
+                onReply={s.reply}
+              />
+            </>
+          ) : (
+            <>
+              <ErrorLine text={s.openError} />
+              <p className="text-sm text-slate-500 dark:text-slate-400">
+                Selecione um chamado ou abra um novo.
+              </p>
+            </>
+          )}
+        </section>
+      </div>
+    </div>
+  );
+}
