@@ -159,7 +159,11 @@ export function Sidebar({
                     type="button"
                     aria-expanded={open}
                     onClick={() => shell.toggleGroup(g.key)}
-                    className="flex w-full items-center gap-1 rounded-md px-2 py-1 text-[11px] font-semibold uppercase tracking-wider text-slate-500 hover:text-slate-700 dark:hover:text-slate-200"
+                    className={`flex w-full items-center gap-1 rounded-md px-2 py-1 text-[11px] font-semibold uppercase tracking-wider ${
+                      dark
+                        ? 'text-slate-400 hover:text-slate-200'
+                        : 'text-slate-500 hover:text-slate-700 dark:text-slate-400 dark:hover:text-slate-200'
+                    }`}
                   >
                     <MaskIcon
                       name="chevron-right"
