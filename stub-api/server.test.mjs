@@ -10,6 +10,8 @@ import { createStubServer, listenLoopback } from './server.mjs';
 import { loopbackOrigins, parsePorts } from './settings.mjs';
 
 const CLIENT = 'http://localhost:4999';
+// the first start imports every stub module, which takes a while on a busy machine
+const START_MS = 60_000;
 
 /**
  * A raw HTTP request (fetch would not let a test choose the Origin header).
@@ -63,7 +65,10 @@ describe('settings', () => {
 describe('with the test controls on', () => {
   let server;
   let port;
-  beforeAll(async () => ({ server, port } = await started({ origins: new Set([CLIENT]), controls: true })));
+  beforeAll(
+    async () => ({ server, port } = await started({ origins: new Set([CLIENT]), controls: true })),
+    START_MS,
+  );
   afterAll(() => close(server));
 
   it('grants CORS to its own client origin only', async () => {
@@ -204,7 +209,10 @@ describe('with the test controls on', () => {
 describe('as npm start runs it', () => {
   let server;
   let port;
-  beforeAll(async () => ({ server, port } = await started({ origins: new Set([CLIENT]), controls: false })));
+  beforeAll(
+    async () => ({ server, port } = await started({ origins: new Set([CLIENT]), controls: false })),
+    START_MS,
+  );
   afterAll(() => close(server));
 
   it.each([
@@ -231,7 +239,7 @@ describe('on the network', () => {
   let stub;
   beforeAll(async () => {
     stub = await listenLoopback(0, { origins: new Set(), controls: false });
-  });
+  }, START_MS);
   afterAll(() => stub.close());
 
   it('listens on the loopback addresses only', () => {

@@ -12,7 +12,8 @@ beforeAll(async () => {
   server = await createStubServer({ origins: new Set(), controls: true });
   await new Promise((resolve) => server.listen(0, resolve));
   base = `http://localhost:${server.address().port}`;
-});
+  // the first start imports every stub module, which takes a while on a busy machine
+}, 60_000);
 
 afterAll(async () => {
   for (const s of open) s.disconnect();
