@@ -46,7 +46,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `STUB_PORT=${STUB_PORT} node stub-api/server.mjs`,
+      // the test controls on, and CORS for the client ports the workers use
+      command: `STUB_PORT=${STUB_PORT} STUB_CLIENT_PORTS=${FIRST_CLIENT_PORT}-${FIRST_CLIENT_PORT + WORKERS - 1} STUB_CONTROLS=1 node stub-api/server.mjs`,
       url: `http://localhost:${STUB_PORT}/__stub/log`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',

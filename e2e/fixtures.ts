@@ -5,6 +5,7 @@ import {
   type Page,
   type APIRequestContext,
   type BrowserContext,
+  type Route,
 } from '@playwright/test';
 
 export const STUB = `http://localhost:${process.env.STUB_PORT || 3001}`;
@@ -67,17 +68,34 @@ export class Stub {
   /** Runs one of the stub's named fixture operations (a module's `fixtures`, see stub-api/manifest.mjs). */
   op = <T = unknown>(name: string, args?: Record<string, unknown>) =>
     this.call(`op/${encodeURIComponent(name)}`, args) as Promise<T>;
-  /** Runs a small mutation on the world's data: the text is a function body receiving `db`. */
-  mutate = (code: string) => this.call('db', { eval: code });
   async session(email: string): Promise<{ token: string; user: Record<string, unknown> }> {
     return (await this.call('session', { email })) as { token: string; user: Record<string, unknown> };
   }
 }
 
+/**
+ * The shell's first-visit notices (the owner's storage notice, the review prompt), stored as already seen so
+ * they do not cover the screen under test.
+ */
+export function quietShell(): Record<string, string> {
+  return {
+    'vazuzud_storage_policy_ack_ws-aurora': '1',
+    'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
+  };
+}
+
+interface SignInOptions {
+  /** Leave the shell's first-visit notices due (the tests of those notices). */
+  notices?: boolean;
+}
+
 interface Fixtures {
   stub: Stub;
-  /** Stores a session for the seeded user before the page loads (skips the sign-in screens). */
-  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>;
+  /**
+   * Stores a session for the seeded user before the page loads (skips the sign-in screens), with the shell's
+   * notices already seen unless `notices` is set; `extra` adds local-storage entries.
+   */
+  signIn: (email?: string, extra?: Record<string, string>, options?: SignInOptions) => Promise<string>;
   /** A page in a browser of its own, signed in as another seeded user of this test's world. */
   otherPage: (email: string, extra?: Record<string, string>) => Promise<Page>;
 }
@@ -94,8 +112,9 @@ export const test = base.extend<Fixtures>({
     await http.dispose();
   },
   signIn: async ({ page, stub }, use) => {
-    await use(async (email = DEMO.owner, extra = {}) => {
+    await use(async (email = DEMO.owner, extra = {}, options = {}) => {
       const { token, user } = await stub.session(email);
+      const stored = { ...(options.notices ? {} : quietShell()), ...extra };
       await page.addInitScript(
         ([t, u, more]) => {
           if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -104,7 +123,7 @@ export const test = base.extend<Fixtures>({
           localStorage.setItem('vazuzud_user', u);
           for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
         },
-        [token, JSON.stringify(user), extra] as const,
+        [token, JSON.stringify(user), stored] as const,
       );
       return token;
     });
@@ -113,6 +132,7 @@ export const test = base.extend<Fixtures>({
     const contexts: BrowserContext[] = [];
     await use(async (email, extra = {}) => {
       const { token, user } = await stub.session(email);
+      const stored = { ...quietShell(), ...extra };
       const context = await browser.newContext({ baseURL, locale: 'pt-BR' });
       contexts.push(context);
       await context.addInitScript(
@@ -121,13 +141,33 @@ export const test = base.extend<Fixtures>({
           localStorage.setItem('vazuzud_user', u);
           for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
         },
-        [token, JSON.stringify(user), extra] as const,
+        [token, JSON.stringify(user), stored] as const,
       );
       return context.newPage();
     });
     for (const context of contexts) await context.close();
   },
 });
+
+/**
+ * Fails if the condition ever holds while it is sampled a few times over about half a second: for "this must
+ * not happen" checks that have no event to wait for.
+ */
+export async function expectNever(condition: () => Promise<boolean>, message: string, samples = 5) {
+  let seen = false;
+  let taken = 0;
+  await expect
+    .poll(
+      async () => {
+        if (!seen) seen = await condition();
+        taken += 1;
+        if (seen) return 'happened';
+        return taken >= samples ? 'never' : 'sampling';
+      },
+      { message, intervals: [100], timeout: samples * 100 + 5_000 },
+    )
+    .toBe('never');
+}
 
 /**
  * Every screen's browser test ends with this scan: no serious or critical accessibility violation on the
@@ -144,4 +184,4 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
 }
 
 export { expect };
-export type { Page };
+export type { Page, Route };

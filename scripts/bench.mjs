@@ -263,7 +263,12 @@ async function main() {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const children = [
     spawn('node', ['stub-api/server.mjs'], {
-      env: { ...process.env, STUB_PORT: String(STUB_PORT) },
+      env: {
+        ...process.env,
+        STUB_PORT: String(STUB_PORT),
+        STUB_CLIENT_PORTS: String(CLIENT_PORT),
+        STUB_CONTROLS: '1',
+      },
       stdio: 'ignore',
     }),
     spawn('node', ['scripts/serveDist.mjs', String(CLIENT_PORT), '1', DIST], { stdio: 'ignore' }),

@@ -6,7 +6,7 @@ export function ensureInstalled() {
   const marker = 'node_modules/.package-lock.json';
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
   if (stale) {
-    console.log('[setup] instalando dependências (npm ci)…');
+    console.log('[setup] installing dependencies (npm ci)…');
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
   }
 }

@@ -93,5 +93,5 @@ if (isMain) {
       process.argv[4] || 'dist',
     ),
   );
-  console.log(`[client] servido em http://localhost:${first}${count > 1 ? ` (+${count - 1} portas)` : ''}`);
+  console.log(`[client] serving on http://localhost:${first}${count > 1 ? ` (+${count - 1} ports)` : ''}`);
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 const dist = process.argv[2] || 'dist';
 const manifestPath = path.join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
-  console.error(`[size] ${manifestPath} não encontrado: rode o build antes.`);
+  console.error(`[size] ${manifestPath} not found: build first.`);
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
@@ -40,14 +40,14 @@ for (const key of ['src/core/AppShell.tsx', boardKey]) if (key) closure(key, boa
 const entryBytes = bytes(entry);
 const rows = [
   ['entry + /login', entryBytes, BUDGETS.login],
-  [`entry + /board (${boardKey ?? 'sem rota'})`, bytes(board), BUDGETS.board],
+  [`entry + /board (${boardKey ?? 'no route'})`, bytes(board), BUDGETS.board],
 ];
 let over = false;
 for (const [name, size, budget] of rows) {
   const ok = size <= budget;
   over ||= !ok;
   console.log(
-    `[size] ${name}: ${(size / KB).toFixed(1)} KB gzip (limite ${budget / KB} KB) ${ok ? 'ok' : 'ACIMA DO LIMITE'}`,
+    `[size] ${name}: ${(size / KB).toFixed(1)} KB gzip (budget ${budget / KB} KB) ${ok ? 'ok' : 'OVER BUDGET'}`,
   );
 }
 // Listed without a budget: the reports route beyond the entry and shell, and its drag kit, which loads only

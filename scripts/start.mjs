@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, builds, starts the stub API and serves the client.
 // Ports: PORT (client, 5173) and STUB_PORT (stub API, 3001); the client is built to talk to the stub's
-// port unless NEXT_PUBLIC_API_URL names another API.
+// port unless NEXT_PUBLIC_API_URL names another API. The stub answers only this client's pages and has no
+// test controls.
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { busyPortLine, portInUse, startSettings } from './startSettings.mjs';
@@ -44,7 +45,12 @@ function startServer(server) {
   return new Promise((resolve, reject) => {
     const child = spawn('node', server.args, {
       stdio: ['ignore', 'inherit', 'pipe'],
-      env: { ...process.env, STUB_PORT: String(stubPort) },
+      env: {
+        ...process.env,
+        STUB_PORT: String(stubPort),
+        STUB_CLIENT_PORTS: String(clientPort),
+        STUB_CONTROLS: '0',
+      },
     });
     children.push(child);
     let errors = '';
@@ -82,6 +88,6 @@ try {
   stopAll(1);
 }
 
-console.log(`\nRuradiza em http://localhost:${clientPort}`);
-console.log('Entrada de demonstração: marina@example.test / demo1234, código enviado por e-mail: 123456');
-console.log('(também paulo@example.test como Planner e diana@example.test como Designer)\n');
+console.log(`\nRuradiza on http://localhost:${clientPort}`);
+console.log('Demo sign-in: marina@example.test / demo1234, e-mailed code: 123456');
+console.log('(also paulo@example.test as Planner and diana@example.test as Designer)\n');

@@ -21,13 +21,13 @@ function step(name, cmd) {
   if (r.status !== 0) failedStep = name;
 }
 
-step('tipos', 'npx tsc --noEmit -p tsconfig.json');
+step('types', 'npx tsc --noEmit -p tsconfig.json && npx tsc -p stub-api/tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
 step('format', 'npx prettier --check .');
-step('unitários', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
+step('unit', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
 step('build', 'npx vite build');
-step('tamanho', 'node scripts/size.mjs');
-step('navegador', 'npx playwright test');
+step('size', 'node scripts/size.mjs');
+step('browser', 'npx playwright test');
 
 function counts() {
   let passed = 0;
@@ -46,6 +46,6 @@ function counts() {
 }
 
 const { passed, failed } = counts();
-if (failedStep) console.log(`\nfalhou: ${failedStep}`);
+if (failedStep) console.log(`\nfailed step: ${failedStep}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failedStep ? 1 : 0);

@@ -1,22 +1,33 @@
+// @ts-check
 // Each browser origin gets its own world (seeded data, failures, delays, request log), so parallel browser
 // tests served from different ports never see each other's changes.
-import { seed } from './seed.mjs';
+/** @typedef {import('./types').Db} Db */
+/** @typedef {import('./types').World} World */
 
+/** @type {Map<string, World>} */
 const worlds = new Map();
-/** @type {Array<(db: any) => void>} */
+/** @type {Array<(db: Db) => void>} */
 let moduleSeeds = [];
 
-/** The seed functions of the manifest's modules, run in order on every new or reset world. */
+/**
+ * The seed functions of the manifest's modules, run in order on every new or reset world.
+ * @param {Array<(db: Db) => void>} fns
+ */
 export function setModuleSeeds(fns) {
   moduleSeeds = fns;
 }
 
 function seededDb() {
-  const db = seed();
+  // every collection is laid by the seed of the subsystem that owns it
+  const db = /** @type {Db} */ ({ seq: 1000 });
   for (const fn of moduleSeeds) fn(db);
   return db;
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {URL} url
+ */
 export function worldKeyOf(req, url) {
   const explicit = req.headers['x-stub-world'] || url.searchParams.get('world');
   if (explicit) return String(explicit);
@@ -32,10 +43,15 @@ export function worldKeyOf(req, url) {
   return 'default';
 }
 
+/**
+ * @param {string} key
+ * @returns {World}
+ */
 export function newWorld(key) {
-  return { key, db: seededDb(), failures: [], delays: [], log: [], io: null };
+  return { key, db: seededDb(), failures: [], delays: [], log: [] };
 }
 
+/** @param {string} key */
 export function getWorld(key) {
   let w = worlds.get(key);
   if (!w) {
@@ -45,6 +61,7 @@ export function getWorld(key) {
   return w;
 }
 
+/** @param {string} key */
 export function resetWorld(key) {
   const w = getWorld(key);
   const fresh = newWorld(key);

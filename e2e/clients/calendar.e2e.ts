@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { QUIET, SHELL } from './clientsKit';
+import { SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -17,7 +17,7 @@ test.beforeEach(async ({ page, stub, signIn }) => {
       urgent: n === 1,
       assignees: n === 1 ? ['u-designer', 'x9-ghost'] : [],
     });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
 });
 
 test('opens on the current month and lays the tasks on their days', async ({ page }) => {

@@ -1,10 +1,10 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { QUIET, SHELL, card, fakeConsentHost } from './clientsKit';
+import { SHELL, card, fakeConsentHost } from './clientsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.beforeEach(async ({ signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
 });
 
 test('lists, searches, creates and deletes clients', async ({ page, stub }) => {

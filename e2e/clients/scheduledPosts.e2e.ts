@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { QUIET, SHELL } from './clientsKit';
+import { SHELL } from './clientsKit';
 
 // Days and times are the agency's, in Brazil.
 test.use({ timezoneId: 'America/Sao_Paulo', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
@@ -30,7 +30,7 @@ test.beforeEach(async ({ stub, signIn }) => {
     caption: 'Refresca a tarde',
     images: ['https://cdn.example.test/ta.png'],
   });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
 });
 
 test('without the feature only the notice shows', async ({ page, stub }) => {

@@ -2,13 +2,8 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import { test, expect, expectAccessible, type Page } from '../fixtures';
 
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
-
 test.beforeEach(async ({ signIn }) => {
-  await signIn(undefined, QUIET);
+  await signIn();
 });
 
 const notice = (page: Page) => page.locator('p.fixed');

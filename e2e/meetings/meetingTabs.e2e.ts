@@ -1,12 +1,7 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
 
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
-
 test.beforeEach(async ({ signIn, page }) => {
-  await signIn(undefined, QUIET);
+  await signIn();
   await page.goto('/meetings/m-done');
 });
 

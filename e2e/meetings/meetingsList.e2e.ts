@@ -1,16 +1,10 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
 
-// the shell's one-time notices stay out of the way
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
-
 const card = (page: Page, title: string) => page.getByTestId('meeting-card').filter({ hasText: title });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.beforeEach(async ({ signIn }) => {
-  await signIn(undefined, QUIET);
+  await signIn();
 });
 
 test('each tab lists its meetings; a live card shows who is in the room', async ({ page }) => {

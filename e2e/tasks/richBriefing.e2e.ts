@@ -4,11 +4,6 @@ import type { Stub } from '../fixtures';
 // What the board behind the task detail brings to the scan is the board's own.
 const BEHIND = ['aside', '[data-task-id]', 'header a[href$="docs"]'];
 
-// The shell's one-time notices stay away.
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
 const TASK = 't-rich';
 const TITLE = 'Carrossel de receitas de inverno';
 
@@ -49,7 +44,7 @@ test('the seeded rich briefing opens in the editor and one save follows a pause 
   stub,
 }) => {
   await page.clock.install();
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { dialog, editor } = await openBriefing(page);
   await expect(editor.locator('[data-content-type="heading"]')).toHaveText('Receitas quentinhas');
   await expect(editor.locator('[data-content-type="bulletListItem"]')).toHaveText(
@@ -78,7 +73,7 @@ test('the seeded rich briefing opens in the editor and one save follows a pause 
 
 test('closing the task 300 ms after typing saves the briefing once', async ({ page, signIn, stub }) => {
   await page.clock.install();
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { dialog, editor } = await openBriefing(page);
   await pauseTime(page);
   await caretAtEnd(page, editor, 'Fotografar os pratos');
@@ -100,7 +95,7 @@ test('the "/" menu offers the editor and own blocks, without the page link outsi
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { editor } = await openBriefing(page);
   await caretAtEnd(page, editor, 'Fotografar os pratos');
   await page.keyboard.press('Enter');
@@ -128,7 +123,7 @@ test('Ctrl+Enter in the middle of a paragraph adds a page break and an empty par
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { editor } = await openBriefing(page);
   const bullet = editor.locator('[data-content-type="bulletListItem"]');
   await bullet.getByText('Sopa de abóbora com gengibre').click();
@@ -148,7 +143,7 @@ test('an equation block takes its LaTeX keystroke by keystroke without losing th
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { editor } = await openBriefing(page);
   await caretAtEnd(page, editor, 'Fotografar os pratos');
   await page.keyboard.press('Enter');
@@ -165,7 +160,7 @@ test('an equation block takes its LaTeX keystroke by keystroke without losing th
 
 test('opening and closing the briefing without typing saves nothing', async ({ page, signIn, stub }) => {
   await page.clock.install();
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { dialog } = await openBriefing(page);
   await pauseTime(page);
   await page.clock.runFor(2000);
@@ -184,7 +179,7 @@ test('a picture address the editor may not show is drawn as an empty picture and
   const refused = 'javascript:alert(1)';
   await stub.op('richBriefingImage', { url: refused });
   await page.clock.install();
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { editor } = await openBriefing(page);
   const picture = editor.locator('[data-content-type="image"]');
   await expect(picture.getByText('Adicionar imagem')).toBeVisible();
@@ -206,7 +201,7 @@ test('the full-screen briefing edits the same document and saves after the pause
   stub,
 }) => {
   await page.clock.install();
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { dialog } = await openBriefing(page);
   await dialog.getByRole('button', { name: 'Abrir em tela cheia' }).click();
   const view = page.getByTestId('briefing-fullscreen');
@@ -233,7 +228,7 @@ test('what was typed in full screen just before closing it is in the inline brie
   signIn,
   stub,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   const { dialog, editor } = await openBriefing(page);
   await dialog.getByRole('button', { name: 'Abrir em tela cheia' }).click();
   const view = page.getByTestId('briefing-fullscreen');

@@ -32,7 +32,7 @@ export async function registerDeviceToken(token: string): Promise<void> {
       body: JSON.stringify({ token, platform: 'android' }),
     });
   } catch (err) {
-    console.warn('[push] falha ao registrar device token:', err);
+    console.warn('[push] device token registration failed:', err);
   }
 }
 
@@ -72,7 +72,7 @@ export async function registerPush(navigate: (path: string) => unknown): Promise
       pushListenersAttached = true;
       push.onRegistration((token) => void registerDeviceToken(token));
       push.onRegistrationError((err) => console.warn('[push] registrationError:', JSON.stringify(err)));
-      push.onReceived((n) => console.log('[push] recebida (foreground):', n?.title ?? ''));
+      push.onReceived((n) => console.log('[push] received (foreground):', n?.title ?? ''));
       push.onTapped((data) => {
         void (async () => {
           try {
@@ -86,8 +86,8 @@ export async function registerPush(navigate: (path: string) => unknown): Promise
     }
     const perm = await push.requestPermissions();
     if (perm.receive === 'granted') await push.register();
-    else console.log('[push] permissão de notificações não concedida:', perm);
+    else console.log('[push] notification permission not granted:', perm);
   } catch (err) {
-    console.warn('[push] init ignorado:', err);
+    console.warn('[push] init skipped:', err);
   }
 }

@@ -72,9 +72,9 @@ export async function exchangeOAuthCode(code: string, verifier: string): Promise
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ code, code_verifier: verifier }),
   });
-  if (res.status < 200 || res.status > 299) throw new Error(`oauth exchange falhou (${res.status})`);
+  if (res.status < 200 || res.status > 299) throw new Error(`oauth exchange failed (${res.status})`);
   const data = (await res.json()) as { token?: unknown };
-  if (typeof data?.token !== 'string' || !data.token) throw new Error('oauth exchange: sem token');
+  if (typeof data?.token !== 'string' || !data.token) throw new Error('oauth exchange: no token');
   return data.token;
 }
 
@@ -132,7 +132,7 @@ export async function handleAppUrlOpen(
     await completeSocialSignIn(token);
     pageLocation.assign('/select-workspace');
   } catch (err) {
-    console.error('[mobile oauth] troca falhou:', err);
+    console.error('[mobile oauth] exchange failed:', err);
     pageLocation.assign('/login#oauth_error=1');
   }
 }
@@ -150,7 +150,7 @@ export async function startPhoneSignIn(
       `${getApiBase()}/auth/oauth/google/start?redirect=${encodeURIComponent(OAUTH_APP_CALLBACK)}&code_challenge=${encodeURIComponent(challenge)}`,
     );
   } catch (err) {
-    console.error('[mobile oauth] falha ao iniciar:', err);
+    console.error('[mobile oauth] start failed:', err);
   }
 }
 
@@ -162,6 +162,6 @@ export async function setupMobileOAuth(): Promise<void> {
     setSocialSignInHandler((provider) => void startPhoneSignIn(provider, shell));
     await shell.onAppUrlOpen((url) => void handleAppUrlOpen(url, shell));
   } catch (err) {
-    console.error('[mobile oauth] listener falhou:', err);
+    console.error('[mobile oauth] listener failed:', err);
   }
 }

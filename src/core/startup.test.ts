@@ -125,7 +125,7 @@ describe('phone sign-in callback', () => {
     );
     await handleAppUrlOpen(`${OAUTH_APP_CALLBACK}?code=abc`, { closeBrowser });
     expect(assign).toHaveBeenCalledWith('/login#oauth_error=1');
-    expect(String(vi.mocked(console.error).mock.calls[0][1])).toContain('oauth exchange falhou (400)');
+    expect(String(vi.mocked(console.error).mock.calls[0][1])).toContain('oauth exchange failed (400)');
   });
 });
 

@@ -1,4 +1,5 @@
 import { useT } from '../core/translation';
+import { readableTextColor } from '../core/widgets/readableTextColor';
 
 export interface LayerCursor {
   userId: string;
@@ -33,8 +34,8 @@ function Marker({ cursor, name, color }: { cursor: LayerCursor; name: string; co
             }}
           />
           <span
-            className="mt-1 whitespace-nowrap rounded-full px-1.5 py-0.5 text-[10px] font-bold text-white"
-            style={{ backgroundColor: color }}
+            className="mt-1 whitespace-nowrap rounded-full px-1.5 py-0.5 text-[10px] font-bold"
+            style={{ backgroundColor: color, color: readableTextColor(color) }}
           >
             {name}
           </span>
@@ -50,8 +51,8 @@ function Marker({ cursor, name, color }: { cursor: LayerCursor; name: string; co
             />
           </svg>
           <span
-            className="ml-0.5 mt-3 whitespace-nowrap rounded-full px-1.5 py-0.5 text-[10px] font-bold text-white"
-            style={{ backgroundColor: color }}
+            className="ml-0.5 mt-3 whitespace-nowrap rounded-full px-1.5 py-0.5 text-[10px] font-bold"
+            style={{ backgroundColor: color, color: readableTextColor(color) }}
           >
             {name}
           </span>

@@ -69,7 +69,7 @@ function SaveNotice({ state }: { state: SaveState }) {
     );
   }
   return (
-    <span className="hidden text-xs text-emerald-600 md:inline">✓ {t('Todas as alterações salvas')}</span>
+    <span className="hidden text-xs text-emerald-700 md:inline">✓ {t('Todas as alterações salvas')}</span>
   );
 }
 

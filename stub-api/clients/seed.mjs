@@ -1,7 +1,8 @@
+// @ts-check
 // The clients subsystem's part of the world: one client linked to Instagram, competitors with a benchmark,
 // the post of the seeded scheduled card, and the fixture operations its browser tests use.
 import { nextId } from '../auth.mjs';
-import { TASK_STATUSES } from '../seedTasks.mjs';
+import { TASK_STATUSES } from '../tasks/seedTasks.mjs';
 
 const BENCHMARK_AT = '2026-05-12T13:40:00.000Z';
 

@@ -2,7 +2,7 @@
 // Automation rules of a workspace: the trigger catalogue, rules with their recipients, the e-mail branding
 // and test sends.
 import { get, post, patch, put, del, fail } from '../router.mjs';
-import { nextId, requireMember } from '../auth.mjs';
+import { guardRoute, memberRoute, nextId, requireMember } from '../auth.mjs';
 
 const CATALOG = [
   {
@@ -69,12 +69,15 @@ const BRANDING_FIELDS = ['fromName', 'replyTo', 'logoUrl', 'brandColor', 'header
 
 const rulesOf = (db, ws) => (db.automationRules[ws] ??= []);
 
+/** @param {import('../types').Ctx} ctx */
 function ruleFor(ctx) {
   const r = requireMember(ctx, ctx.params.ws);
   if (r.error) return r;
   const rule = rulesOf(ctx.db, ctx.params.ws).find((x) => x.id === ctx.params.id);
   return rule ? { rule } : { error: fail(404, 'Automação não encontrada') };
 }
+
+const ruleRoute = guardRoute(ruleFor);
 
 /** Fields of a create or update body; null clears a field, a missing key keeps it. */
 function applyFields(rule, body) {
@@ -106,103 +109,114 @@ export function seed(db) {
 export function register() {
   get('/automations/catalog', () => ({ triggers: CATALOG }));
 
-  get('/workspaces/:ws/automations', (ctx) => {
-    const r = requireMember(ctx, ctx.params.ws);
-    if (r.error) return r.error;
-    return { rules: rulesOf(ctx.db, ctx.params.ws) };
-  });
+  get(
+    '/workspaces/:ws/automations',
+    memberRoute((ctx) => {
+      return { rules: rulesOf(ctx.db, ctx.params.ws) };
+    }),
+  );
 
-  post('/workspaces/:ws/automations', (ctx) => {
-    const r = requireMember(ctx, ctx.params.ws);
-    if (r.error) return r.error;
-    const body = ctx.body ?? {};
-    if (typeof body.trigger !== 'string' || !body.trigger) return fail(400, 'Selecione um gatilho.');
-    if (!CHANNELS.includes(body.channel)) return fail(400, 'Canal inválido.');
-    const rule = {
-      id: nextId(ctx.db, 'au-'),
-      trigger: body.trigger,
-      channel: body.channel,
-      name: null,
-      subject: null,
-      waTemplate: null,
-      columnKey: null,
-      bodyText: '',
-      enabled: true,
-      recipients: [],
-    };
-    const problem = applyFields(rule, { bodyText: '', ...body });
-    if (problem) return fail(400, problem);
-    rulesOf(ctx.db, ctx.params.ws).push(rule);
-    return rule;
-  });
+  post(
+    '/workspaces/:ws/automations',
+    memberRoute((ctx) => {
+      const body = ctx.body ?? {};
+      if (typeof body.trigger !== 'string' || !body.trigger) return fail(400, 'Selecione um gatilho.');
+      if (!CHANNELS.includes(body.channel)) return fail(400, 'Canal inválido.');
+      const rule = {
+        id: nextId(ctx.db, 'au-'),
+        trigger: body.trigger,
+        channel: body.channel,
+        name: null,
+        subject: null,
+        waTemplate: null,
+        columnKey: null,
+        bodyText: '',
+        enabled: true,
+        recipients: [],
+      };
+      const problem = applyFields(rule, { bodyText: '', ...body });
+      if (problem) return fail(400, problem);
+      rulesOf(ctx.db, ctx.params.ws).push(rule);
+      return rule;
+    }),
+  );
 
-  patch('/workspaces/:ws/automations/:id', (ctx) => {
-    const r = ruleFor(ctx);
-    if (r.error) return r.error;
-    const draft = { ...r.rule };
-    const problem = applyFields(draft, ctx.body ?? {});
-    if (problem) return fail(400, problem);
-    Object.assign(r.rule, draft);
-    return r.rule;
-  });
+  patch(
+    '/workspaces/:ws/automations/:id',
+    ruleRoute((ctx, r) => {
+      const draft = { ...r.rule };
+      const problem = applyFields(draft, ctx.body ?? {});
+      if (problem) return fail(400, problem);
+      Object.assign(r.rule, draft);
+      return r.rule;
+    }),
+  );
 
-  del('/workspaces/:ws/automations/:id', (ctx) => {
-    const r = ruleFor(ctx);
-    if (r.error) return r.error;
-    const list = rulesOf(ctx.db, ctx.params.ws);
-    list.splice(list.indexOf(r.rule), 1);
-    return null;
-  });
+  del(
+    '/workspaces/:ws/automations/:id',
+    ruleRoute((ctx, r) => {
+      const list = rulesOf(ctx.db, ctx.params.ws);
+      list.splice(list.indexOf(r.rule), 1);
+      return null;
+    }),
+  );
 
-  post('/workspaces/:ws/automations/:id/recipients', (ctx) => {
-    const r = ruleFor(ctx);
-    if (r.error) return r.error;
-    const target = String(ctx.body?.target ?? '').trim();
-    if (!target) return fail(400, 'Informe o destinatário.');
-    // a stand-in for a destination the provider refuses
-    if (target.toLowerCase().includes('recusado')) return fail(400, 'Destinatário recusado pelo provedor.');
-    const label = typeof ctx.body?.label === 'string' && ctx.body.label.trim() ? ctx.body.label.trim() : null;
-    const recipient = { id: nextId(ctx.db, 'ar-'), target, label };
-    r.rule.recipients.push(recipient);
-    return recipient;
-  });
+  post(
+    '/workspaces/:ws/automations/:id/recipients',
+    ruleRoute((ctx, r) => {
+      const target = String(ctx.body?.target ?? '').trim();
+      if (!target) return fail(400, 'Informe o destinatário.');
+      // a stand-in for a destination the provider refuses
+      if (target.toLowerCase().includes('recusado')) return fail(400, 'Destinatário recusado pelo provedor.');
+      const label =
+        typeof ctx.body?.label === 'string' && ctx.body.label.trim() ? ctx.body.label.trim() : null;
+      const recipient = { id: nextId(ctx.db, 'ar-'), target, label };
+      r.rule.recipients.push(recipient);
+      return recipient;
+    }),
+  );
 
-  del('/workspaces/:ws/automations/:id/recipients/:rid', (ctx) => {
-    const r = ruleFor(ctx);
-    if (r.error) return r.error;
-    const i = r.rule.recipients.findIndex((x) => x.id === ctx.params.rid);
-    if (i === -1) return fail(404, 'Destinatário não encontrado');
-    r.rule.recipients.splice(i, 1);
-    return null;
-  });
+  del(
+    '/workspaces/:ws/automations/:id/recipients/:rid',
+    ruleRoute((ctx, r) => {
+      const i = r.rule.recipients.findIndex((x) => x.id === ctx.params.rid);
+      if (i === -1) return fail(404, 'Destinatário não encontrado');
+      r.rule.recipients.splice(i, 1);
+      return null;
+    }),
+  );
 
-  get('/workspaces/:ws/automations-branding', (ctx) => {
-    const r = requireMember(ctx, ctx.params.ws);
-    if (r.error) return r.error;
-    return ctx.db.automationBranding[ctx.params.ws] ?? {};
-  });
+  get(
+    '/workspaces/:ws/automations-branding',
+    memberRoute((ctx) => {
+      return ctx.db.automationBranding[ctx.params.ws] ?? {};
+    }),
+  );
 
-  put('/workspaces/:ws/automations-branding', (ctx) => {
-    const r = requireMember(ctx, ctx.params.ws);
-    if (r.error) return r.error;
-    const stored = {};
-    for (const key of BRANDING_FIELDS) {
-      const value = ctx.body?.[key];
-      if (typeof value === 'string' && value.trim()) stored[key] = value.trim();
-    }
-    ctx.db.automationBranding[ctx.params.ws] = stored;
-    return stored;
-  });
+  put(
+    '/workspaces/:ws/automations-branding',
+    memberRoute((ctx) => {
+      /** @type {Record<string, string>} */
+      const stored = {};
+      for (const key of BRANDING_FIELDS) {
+        const value = ctx.body?.[key];
+        if (typeof value === 'string' && value.trim()) stored[key] = value.trim();
+      }
+      ctx.db.automationBranding[ctx.params.ws] = stored;
+      return stored;
+    }),
+  );
 
-  post('/workspaces/:ws/automations-test', (ctx) => {
-    const r = requireMember(ctx, ctx.params.ws);
-    if (r.error) return r.error;
-    const body = ctx.body ?? {};
-    if (!CHANNELS.includes(body.channel)) return fail(400, 'Canal inválido.');
-    if (!String(body.target ?? '').trim() || !String(body.bodyText ?? '').trim())
-      return fail(400, 'Informe o destino e a mensagem.');
-    return { ok: true };
-  });
+  post(
+    '/workspaces/:ws/automations-test',
+    memberRoute((ctx) => {
+      const body = ctx.body ?? {};
+      if (!CHANNELS.includes(body.channel)) return fail(400, 'Canal inválido.');
+      if (!String(body.target ?? '').trim() || !String(body.bodyText ?? '').trim())
+        return fail(400, 'Informe o destino e a mensagem.');
+      return { ok: true };
+    }),
+  );
 }
 
 export const fixtures = {

@@ -1,7 +1,7 @@
 // The chat on the /chat namespace: sends and deletes with acks, the participants' events, and who is online
 // per workspace. Test controls cut a user's connections or refuse their handshakes.
 import { membershipOf } from '../auth.mjs';
-import { deleteMessage, findConversation, storeMessage } from '../routes/conversations.mjs';
+import { deleteMessage, findConversation, storeMessage } from './conversations.mjs';
 import { setChatNamespace, socketsOf, userByEmail, userRoom, wsRoom } from './chatRelay.mjs';
 export { seed } from './chatSeed.mjs';
 

@@ -2,7 +2,6 @@
 // The Notion import: a run recreates two root pages and a subpage, and is kept in the history.
 import { get, post, fail } from '../router.mjs';
 import { nextId, requireOwner } from '../auth.mjs';
-import { seedExtra } from '../seedExtra.mjs';
 
 const text = (content) => [
   {
@@ -88,7 +87,7 @@ export function register() {
     if (r.error) return r.error;
     const token = String(ctx.body?.token ?? '');
     if (!/^(secret_|ntn_)\w+/.test(token)) return fail(400, 'Token do Notion inválido.');
-    const extra = seedExtra(ctx.db);
+    const extra = ctx.db;
     const runId = nextId(ctx.db, 'nr-');
     const pages = importedPages(ctx.db, r.ws, runId);
     extra.wiki.push(...pages);
@@ -137,7 +136,7 @@ export function register() {
     const r = requireOwner(ctx, ctx.params.ws);
     if (r.error) return r.error;
     // the secret never reaches the history
-    return seedExtra(ctx.db)
+    return ctx.db
       .notionRuns.filter((n) => n.workspaceId === r.ws.id)
       .map((run) => {
         const copy = { ...run };

@@ -1,6 +1,6 @@
 // Fixture operations for long boards: many plain tasks in a few columns, for the windowing tests and the
 // benchmark. No art, so what is measured is the board and not image decoding. Everything is fictional.
-import { TASK_STATUSES } from '../seedTasks.mjs';
+import { TASK_STATUSES } from './seedTasks.mjs';
 
 const DAY = 86_400_000;
 const CLIENTS = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];

@@ -46,7 +46,7 @@ export function NoAccessScreen({ slug, user, workspaces }: Props) {
           Sua conta não tem acesso ao workspace <strong>{slug}</strong>.
         </p>
         <div className="mt-5 rounded-xl border border-slate-200 p-3 dark:border-slate-800">
-          <div className="text-[11px] font-semibold uppercase tracking-wide text-slate-400">
+          <div className="text-[11px] font-semibold uppercase tracking-wide text-slate-500">
             {t('Conta conectada atualmente')}
           </div>
           <div className="mt-2 flex items-center gap-3">

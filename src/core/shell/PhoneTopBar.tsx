@@ -38,7 +38,7 @@ export function PhoneTopBar({
   return (
     <div className="relative md:hidden">
       <div
-        className={`relative z-[35] flex h-12 items-center gap-1 border-b px-2 transition-opacity duration-150 ${opened ? 'opacity-100' : 'opacity-0'} ${
+        className={`relative z-[35] flex h-12 items-center gap-1 border-b px-2 transition-opacity duration-150 motion-reduce:transition-none ${opened ? 'opacity-100' : 'opacity-0'} ${
           dark
             ? 'border-white/10 bg-black'
             : 'border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900'

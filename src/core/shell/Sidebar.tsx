@@ -73,7 +73,7 @@ export function Sidebar({
         setSwitcherOpen(false);
         onTooltip(null);
       }}
-      className={`relative z-20 hidden shrink-0 flex-col border-r transition-[width,opacity,box-shadow] duration-200 md:flex ${
+      className={`relative z-20 hidden shrink-0 flex-col border-r transition-[width,opacity,box-shadow] duration-200 motion-reduce:transition-none md:flex ${
         pinned ? 'w-60' : 'w-16'
       } ${shell.opened ? 'opacity-100' : 'opacity-0'} ${
         !pinned && shell.railHovered ? 'shadow-2xl shadow-slate-900/25' : ''
@@ -162,7 +162,11 @@ export function Sidebar({
                     type="button"
                     aria-expanded={open}
                     onClick={() => shell.toggleGroup(g.key)}
-                    className="flex w-full items-center gap-1 rounded-md px-2 py-1 text-[11px] font-semibold uppercase tracking-wider text-slate-500 hover:text-slate-700 dark:text-slate-400 dark:hover:text-slate-200"
+                    className={`flex w-full items-center gap-1 rounded-md px-2 py-1 text-[11px] font-semibold uppercase tracking-wider ${
+                      dark
+                        ? 'text-slate-400 hover:text-slate-200'
+                        : 'text-slate-500 hover:text-slate-700 dark:text-slate-400 dark:hover:text-slate-200'
+                    }`}
                   >
                     <MaskIcon
                       name="chevron-right"

@@ -69,7 +69,9 @@ export function BoardPreviewCard(p: BoardPreviewCardProps) {
         ) : null}
         <div className="flex items-center gap-2 text-[11px] text-slate-600 dark:text-slate-400">
           {day ? (
-            <span className="rounded-md bg-slate-100 px-1.5 dark:bg-slate-800">{formatDateBR(day)}</span>
+            <span className="rounded-md bg-slate-100 px-1.5 text-slate-600 dark:bg-slate-800 dark:text-slate-300">
+              {formatDateBR(day)}
+            </span>
           ) : null}
           <span>{`💬 ${p.commentCount}`}</span>
           {p.assignee ? (

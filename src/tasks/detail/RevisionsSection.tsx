@@ -74,7 +74,7 @@ export function RevisionsSection({
                   {n}
                 </span>
                 <span className="font-semibold">{r.authorName}</span>
-                <span className="rounded bg-slate-100 px-1.5 dark:bg-slate-800">
+                <span className="rounded bg-slate-100 px-1.5 text-slate-700 dark:bg-slate-800 dark:text-slate-200">
                   {r.authorName === 'Dono' ? t('Dono') : t('Planner')}
                 </span>
                 <span className="text-slate-500">{formatDateBR(r.createdAt)}</span>

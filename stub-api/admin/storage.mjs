@@ -1,0 +1,150 @@
+// @ts-check
+// Stored files of a workspace: usage, files and trash, and pre-signed addresses that the stub accepts itself.
+import { get, post, put, del, fail } from '../router.mjs';
+import { randomBytes } from 'node:crypto';
+import { guardRoute, memberRoute, nextId, requireOwner } from '../auth.mjs';
+/** @typedef {import('../types').Ctx} Ctx */
+/** @typedef {import('../types').Reply} Reply */
+/** @typedef {import('../types').StubStorageAsset} StubStorageAsset */
+
+const QUOTA_BYTES = 5 * 1024 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
+// Presigned addresses point back at this server, on the host the request came through.
+/** @param {Ctx} ctx */
+const origin = (ctx) => `http://${ctx.headers.host || 'localhost:3001'}`;
+/** @param {Ctx} ctx @param {string} key */
+const uploadUrl = (ctx, key) => `${origin(ctx)}/__upload/${encodeURIComponent(key)}`;
+
+/**
+ * @param {Ctx} ctx
+ * @param {string} id
+ * @returns {{asset: StubStorageAsset, error?: undefined} | {error: Reply}}
+ */
+function assetFor(ctx, id) {
+  const asset = ctx.db.storageAssets.find((a) => a.id === id);
+  if (!asset) return { error: fail(404, 'Arquivo não encontrado') };
+  const r = requireOwner(ctx, asset.workspaceId);
+  return r.error ? r : { asset };
+}
+
+const assetRoute = guardRoute((ctx) => assetFor(ctx, ctx.params.id));
+
+// Stored files served as themselves; everything else (pages, scripts, SVG) goes out as a download, so an
+// uploaded page never runs on the API's origin.
+const MEDIA = /^(image\/(?!svg)[\w.+-]+|video\/[\w.+-]+|audio\/[\w.+-]+|application\/pdf)$/;
+
+/** @param {string} contentType */
+function servedType(contentType) {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return MEDIA.test(type) ? type : 'application/octet-stream';
+}
+
+export function register() {
+  get(
+    '/workspaces/:ws/storage',
+    memberRoute((ctx, r) => {
+      const assets = ctx.db.storageAssets.filter((a) => a.workspaceId === r.ws.id);
+      const active = assets.filter((a) => !a.deletedAt);
+      return {
+        usedBytes: active.reduce((s, a) => s + a.sizeBytes, 0),
+        trashBytes: assets.filter((a) => a.deletedAt).reduce((s, a) => s + a.sizeBytes, 0),
+        quotaBytes: QUOTA_BYTES,
+        assetCount: active.length,
+      };
+    }),
+  );
+
+  get(
+    '/workspaces/:ws/storage/assets',
+    memberRoute((ctx, r) => {
+      const trash = ctx.query.get('trash') === '1';
+      return ctx.db.storageAssets.filter((a) => a.workspaceId === r.ws.id && Boolean(a.deletedAt) === trash);
+    }),
+  );
+
+  del(
+    '/storage/assets/:id',
+    assetRoute((ctx, r) => {
+      r.asset.deletedAt = new Date().toISOString();
+      return { ok: true };
+    }),
+  );
+
+  post(
+    '/storage/assets/:id/restore',
+    assetRoute((ctx, r) => {
+      r.asset.deletedAt = null;
+      return { ok: true };
+    }),
+  );
+
+  post(
+    '/workspaces/:ws/storage/presign',
+    memberRoute((ctx, r) => {
+      const { filename, contentType, sizeBytes } = ctx.body ?? {};
+      if (typeof filename !== 'string' || !filename) return fail(400, 'Nome de arquivo inválido');
+      if (!Number.isFinite(sizeBytes) || sizeBytes < 0) return fail(400, 'Tamanho inválido');
+      if (sizeBytes > MAX_UPLOAD_BYTES) return fail(413, 'Arquivo grande demais');
+      const safeName = filename.replace(/[^\w.-]+/g, '_').slice(-80);
+      const key = `${r.ws.id}/${nextId(ctx.db, 'up')}-${safeName}`;
+      const uploadSig = randomBytes(12).toString('hex');
+      ctx.db.storageAssets.push({
+        id: nextId(ctx.db, 'as-'),
+        workspaceId: r.ws.id,
+        key,
+        name: filename,
+        contentType: contentType || 'application/octet-stream',
+        sizeBytes,
+        createdAt: new Date().toISOString(),
+        deletedAt: null,
+        uploaded: false,
+        uploadSig,
+      });
+      const url = uploadUrl(ctx, key);
+      return { uploadUrl: `${url}?sig=${uploadSig}`, method: 'PUT', headers: {}, publicUrl: url, key };
+    }),
+  );
+
+  post(
+    '/workspaces/:ws/storage/presign-get',
+    memberRoute((ctx, r) => {
+      const key = String(ctx.body?.key ?? '');
+      if (!key.startsWith(`${r.ws.id}/`)) return fail(404, 'Arquivo não encontrado');
+      return { url: `${uploadUrl(ctx, key)}?sig=stub` };
+    }),
+  );
+
+  // The stand-in for the storage service: accepts the bytes of a pre-signed address (key and signature), and
+  // serves them back.
+  put(
+    '/__upload/:key',
+    (ctx) => {
+      const db = ctx.db;
+      const asset = db.storageAssets.find((a) => a.key === ctx.params.key);
+      if (!asset || !asset.uploadSig || ctx.query.get('sig') !== asset.uploadSig)
+        return fail(403, 'Assinatura inválida');
+      db.uploads[asset.key] = {
+        body: ctx.raw,
+        contentType: String(ctx.headers['content-type'] || asset.contentType),
+      };
+      asset.uploaded = true;
+      asset.sizeBytes = ctx.raw.length;
+      return { __raw: true, status: 200, headers: {}, body: Buffer.alloc(0) };
+    },
+    { auth: false },
+  );
+
+  get(
+    '/__upload/:key',
+    (ctx) => {
+      const file = Object.prototype.hasOwnProperty.call(ctx.db.uploads, ctx.params.key)
+        ? ctx.db.uploads[ctx.params.key]
+        : null;
+      if (!file) return fail(404, 'Arquivo não encontrado');
+      const headers = { 'Content-Type': servedType(file.contentType), 'X-Content-Type-Options': 'nosniff' };
+      return { __raw: true, status: 200, headers, body: file.body };
+    },
+    { auth: false },
+  );
+}

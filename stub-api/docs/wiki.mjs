@@ -1,0 +1,77 @@
+// @ts-check
+// Document pages of a workspace and the Notion import.
+import { get, post, patch, del, fail } from '../router.mjs';
+import { memberRoute, nextId } from '../auth.mjs';
+/** @typedef {import('../types').StubWikiPage} StubWikiPage */
+
+const PATCHABLE = ['title', 'cover', 'icon', 'settings', 'content', 'canonicalContent'];
+
+export function register() {
+  get(
+    '/workspaces/:ws/wiki',
+    memberRoute((ctx, r) => ctx.db.wiki.filter((p) => p.workspaceId === r.ws.id)),
+  );
+
+  post(
+    '/workspaces/:ws/wiki',
+    memberRoute((ctx, r) => {
+      const parentId = ctx.body?.parentId ?? null;
+      if (parentId && !ctx.db.wiki.some((p) => p.id === parentId && p.workspaceId === r.ws.id)) {
+        return fail(400, 'Página pai não encontrada');
+      }
+      const now = new Date().toISOString();
+      const siblings = ctx.db.wiki.filter((p) => p.workspaceId === r.ws.id && p.parentId === parentId);
+      /** @type {StubWikiPage} */
+      const page = {
+        id: nextId(ctx.db, 'wp-'),
+        workspaceId: r.ws.id,
+        title: String(ctx.body?.title ?? '').trim() || 'Sem título',
+        icon: null,
+        cover: null,
+        parentId,
+        sortOrder: siblings.length,
+        settings: ctx.body?.settings ?? { docType: 'blocks', layout: 'infinite' },
+        content: null,
+        canonicalContent: [],
+        createdAt: now,
+        updatedAt: now,
+      };
+      ctx.db.wiki.push(page);
+      return page;
+    }),
+  );
+
+  patch(
+    '/workspaces/:ws/wiki/:pageId',
+    memberRoute((ctx, r) => {
+      const page = ctx.db.wiki.find((p) => p.id === ctx.params.pageId && p.workspaceId === r.ws.id);
+      if (!page) return fail(404, 'Página não encontrada');
+      for (const k of PATCHABLE) if (ctx.body && k in ctx.body) page[k] = ctx.body[k];
+      page.updatedAt = new Date().toISOString();
+      return page;
+    }),
+  );
+
+  del(
+    '/workspaces/:ws/wiki/:pageId',
+    memberRoute((ctx, r) => {
+      if (!ctx.db.wiki.some((p) => p.id === ctx.params.pageId && p.workspaceId === r.ws.id)) {
+        return fail(404, 'Página não encontrada');
+      }
+      // the page goes with all its subpages
+      const gone = new Set([ctx.params.pageId]);
+      let grew = true;
+      while (grew) {
+        grew = false;
+        for (const p of ctx.db.wiki) {
+          if (p.parentId && gone.has(p.parentId) && !gone.has(p.id)) {
+            gone.add(p.id);
+            grew = true;
+          }
+        }
+      }
+      ctx.db.wiki = ctx.db.wiki.filter((p) => !gone.has(p.id));
+      return { ok: true };
+    }),
+  );
+}

@@ -1,0 +1,267 @@
+// Shapes of the stub's world. Records are the client's own types (src/core), so a field the client renames or
+// retypes breaks the stub's type check where the stub still lays or serves the old shape.
+import type { Buffer } from 'node:buffer';
+import type { IncomingHttpHeaders } from 'node:http';
+import type {
+  Absence,
+  BoardColumn,
+  Client,
+  ServerTaskRecord,
+  StorageAsset,
+  RetainerLedgerEntry,
+  TaskComment,
+} from '../src/core/apiTypes';
+import type { MemberRole, User, Workspace } from '../src/core/types';
+import type { InboxItem } from '../src/core/inboxApi';
+import type { Conversation, ChatMessage } from '../src/core/chatApi';
+import type { SupportTicket } from '../src/core/supportApi';
+import type { WikiPage, NotionImportRun } from '../src/core/wikiApi';
+import type { ServiceCategory, TaxonomyTag } from '../src/core/capacityApi';
+import type { Wallet, WalletTransfer } from '../src/core/walletApi';
+import type { TaskMeta } from '../src/tasks/taskModel';
+import type { Competitor } from '../src/clients/competitorsApi';
+import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
+import type { AutomationRule } from '../src/communication/automations/automationsApi';
+
+export type { User, Workspace, MemberRole };
+
+export interface Membership {
+  workspaceId: string;
+  userId: string;
+  role: MemberRole;
+  functionLabel: string | null;
+  canConfirmDisputes?: boolean;
+}
+
+/** A task as the stub keeps it: the server record with its workspace and client. */
+export interface StubTask extends ServerTaskRecord {
+  workspaceId: string;
+  clientId: string | null;
+  meta: TaskMeta;
+}
+
+export interface StubClient extends Client {
+  workspaceId: string;
+}
+
+export interface Invite {
+  token: string;
+  workspaceId: string;
+  email: string | null;
+  role: MemberRole;
+  functions: string[];
+  usedBy: string | null;
+}
+
+export interface StubAbsence extends Absence {
+  workspaceId: string;
+  userId: string;
+  userName: string;
+  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  createdAt: string;
+}
+
+export interface StubStorageAsset extends StorageAsset {
+  workspaceId: string;
+  key: string;
+  name: string;
+  contentType: string;
+  sizeBytes: number;
+  createdAt: string;
+  deletedAt: string | null;
+  uploaded?: boolean;
+  /** the signature of the pre-signed upload address; the upload is refused without it */
+  uploadSig?: string;
+}
+
+export interface StubConversation extends Conversation {
+  workspaceId: string | null;
+  participantUserIds: string[];
+  unread: Record<string, number>;
+  createdAt: string;
+}
+
+export interface StubMessage extends ChatMessage {
+  conversationId: string;
+  authorId: string;
+}
+
+export interface StubSupportTicket extends SupportTicket {
+  messages: NonNullable<SupportTicket['messages']>;
+  userId: string;
+  workspaceId: string | null;
+}
+
+export interface StubWikiPage extends WikiPage {
+  workspaceId: string;
+}
+
+export interface StubServiceCategory extends ServiceCategory {
+  workspaceId: string;
+}
+
+export interface StubTaxonomyTag extends TaxonomyTag {
+  workspaceId: string;
+}
+
+export interface StubWallet extends Wallet {
+  transfers: StubTransfer[];
+}
+
+export interface StubTransfer extends WalletTransfer {
+  workspaceId: string;
+  recipientUserId: string;
+  createdAt: string;
+  paidAt: string | null;
+  recipientCnpj?: string;
+  pixKey?: string;
+  pixKeyType?: string;
+}
+
+export interface TaskVersion {
+  id: string;
+  taskId: string;
+  number: number;
+  title: string;
+  status: string;
+  authorName: string;
+  createdAt: string;
+  snapshot: { title: string; status: string; dueAt: string | null; meta: TaskMeta };
+}
+
+export interface StubCompetitor extends Competitor {
+  clientId: string;
+}
+
+export interface StubScheduledPost extends ScheduledPost {
+  workspaceId: string;
+  caption: string;
+  imageUrls: string[];
+}
+
+export interface OAuthSignIn {
+  challenge: string;
+  userId: string;
+  expiresAt: number;
+}
+
+/** Everything a world holds. Each subsystem's seed lays its own collections. */
+export interface Db {
+  seq: number;
+  users: User[];
+  passwords: Record<string, string>;
+  sessions: Record<string, string>;
+  challenges: Record<string, { userId: string; code: string; sent: number }>;
+  deviceTokens: Record<string, string>;
+  oauthSignIns: Record<string, OAuthSignIn>;
+  pushTokens: Array<{ userId: string; token: unknown; platform: unknown }>;
+  workspaces: Workspace[];
+  memberships: Membership[];
+  invites: Record<string, Invite>;
+  invitations: Array<{ id: string; workspaceId: string; userId: string; role?: MemberRole; status: string }>;
+  accessRequests: Array<{
+    id: string;
+    workspaceId: string;
+    userId: string;
+    name: string;
+    email: string;
+    status: string;
+    createdAt: string;
+  }>;
+  notificationPrefs: Record<string, Record<string, Record<string, boolean>>>;
+  reviewPrompts: Record<string, { shouldPrompt?: boolean; workspaceName?: string; suggestedRole?: string }>;
+  reviews: Array<{
+    id: string;
+    userId: string;
+    workspaceId: string;
+    stars: number;
+    comment: string;
+    role: string;
+  }>;
+  emergencies: Record<string, { status: string; since?: string | null; selfRelease?: boolean }>;
+  signupInvitesUsed: string[];
+  clients: StubClient[];
+  instagramConfigured: boolean;
+  competitors: StubCompetitor[];
+  scheduledPosts: StubScheduledPost[];
+  tasks: StubTask[];
+  boards: Record<string, { columns: BoardColumn[]; roles: Record<string, string> }>;
+  comments: TaskComment[];
+  taskVersions: TaskVersion[];
+  absences: StubAbsence[];
+  storageAssets: StubStorageAsset[];
+  uploads: Record<string, { body: Buffer; contentType: string }>;
+  serviceCategories: StubServiceCategory[];
+  taxonomy: StubTaxonomyTag[];
+  aiKeys: Record<string, { provider: string; apiKey: string }>;
+  inbox: Array<InboxItem & { userId: string }>;
+  automationRules: Record<string, AutomationRule[]>;
+  automationBranding: Record<string, Record<string, string>>;
+  conversations: StubConversation[];
+  messages: StubMessage[];
+  supportTickets: StubSupportTicket[];
+  wiki: StubWikiPage[];
+  notionRuns: Array<NotionImportRun & { id: string; workspaceId: string; status: string }>;
+  wallets: Record<string, StubWallet>;
+  deposits: Record<
+    string,
+    { depositId: string; workspaceId: string; confirmed: boolean; [k: string]: unknown }
+  >;
+  retainerLedger: Record<string, RetainerLedgerEntry[]>;
+}
+
+export interface Rule {
+  method?: string;
+  path?: string;
+  pathPrefix?: string;
+  times: number;
+}
+
+export interface World {
+  key: string;
+  db: Db;
+  failures: Array<Rule & { status: number; body?: unknown }>;
+  delays: Array<Rule & { ms?: number }>;
+  log: unknown[];
+}
+
+/** What a route handler gets. */
+export interface Ctx {
+  world: World;
+  db: Db;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  // JSON from the request, checked by each handler
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  raw: Buffer;
+  headers: IncomingHttpHeaders;
+  user: User;
+  token: string | null;
+}
+
+export interface Reply {
+  __reply: true;
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface RawReply {
+  __raw: true;
+  status?: number;
+  body: Buffer | string;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (ctx: Ctx) => unknown;
+
+/** A named test operation: changes the world's data the way a test needs, from plain arguments. */
+export type FixtureOp = (db: Db, args: never, world: World) => unknown;
+
+/** What a manifest module may export. */
+export interface StubModule {
+  register?: () => void;
+  seed?: (db: Db) => void;
+  fixtures?: Record<string, FixtureOp>;
+  attach?: (chat: import('socket.io').Namespace) => void;
+}
