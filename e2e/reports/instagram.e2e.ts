@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { QUIET, SHELL, magic, openReports } from './reportsKit';
+import { SHELL, magic, openReports } from './reportsKit';
 
 test.use({ viewport: { width: 1600, height: 1000 }, locale: 'pt-BR' });
 
@@ -11,7 +11,7 @@ async function openInstagram(page: Page) {
 }
 
 test.beforeEach(async ({ signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
 });
 
 test('shows the linked client first, refreshes and guards its links', async ({ page, stub }) => {

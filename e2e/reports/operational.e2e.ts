@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { QUIET, SHELL, magic, openReports } from './reportsKit';
+import { SHELL, magic, openReports } from './reportsKit';
 
 test.use({ viewport: { width: 1600, height: 1000 }, locale: 'pt-BR' });
 
@@ -8,7 +8,7 @@ const panelOrder = (page: Page) =>
   page.locator('[data-widget-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-widget-id')));
 
 test.beforeEach(async ({ signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
 });
 
 test('asks for the current month, then a client, then a period', async ({ page, stub }) => {

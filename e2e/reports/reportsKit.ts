@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download } from '@playwright/test';
 import type { Page } from '../fixtures';
 
-export { QUIET, SHELL } from '../clients/clientsKit';
+export { SHELL } from '../clients/clientsKit';
 
 /** Mid-March 2025 on the page's clock. */
 export const MARCH = new Date('2025-03-14T12:00:00Z');

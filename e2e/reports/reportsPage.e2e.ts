@@ -1,10 +1,10 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { QUIET, SHELL, openReports } from './reportsKit';
+import { SHELL, openReports } from './reportsKit';
 
 test.use({ locale: 'pt-BR' });
 
 test('the studio address ends on the reports page and leaves no entry behind', async ({ page, signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   await page.goto('/board');
   await page.clock.install({ time: new Date('2025-03-14T12:00:00Z') });
   await page.goto('/reports/studio');
@@ -17,7 +17,7 @@ test('the studio address ends on the reports page and leaves no entry behind', a
 });
 
 test('studio and generated tabs wait for their screens', async ({ page, signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner);
   await openReports(page);
   const studio = page.getByRole('tab', { name: /Report Studio/ });
   await expect(studio).toHaveAttribute('title', 'Relatório por cliente — PDF + PPTX editável, claro/escuro');
@@ -30,7 +30,7 @@ test('studio and generated tabs wait for their screens', async ({ page, signIn }
 
 for (const path of ['/reports', '/reports/studio', '/reports/generated']) {
   test(`a planner gets the restricted notice on ${path}`, async ({ page, signIn, stub }) => {
-    await signIn(DEMO.planner, QUIET);
+    await signIn(DEMO.planner);
     await page.goto(path);
     await expect(page.getByRole('heading', { name: 'Área restrita' })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path}$`));

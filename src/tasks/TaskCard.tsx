@@ -1,4 +1,4 @@
-import { memo, useContext, useState, type DragEvent, type MouseEvent } from 'react';
+import { memo, useContext, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
 import { useT } from '../core/translation';
 import { canSeePostSchedule, getAppRole } from '../core/roles';
 import { useMembers } from '../core/useMembers';
@@ -136,6 +136,13 @@ function TaskCardBody({
 
   const stop = (e: MouseEvent) => e.stopPropagation();
   const open = () => onOpenDetails?.(task);
+  const onKey = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      open();
+    }
+  };
 
   const cursor = draggable ? 'cursor-grab active:cursor-grabbing' : clickable ? 'cursor-pointer' : '';
 

@@ -1,4 +1,3 @@
-// @ts-check
 // The notification inbox, the team's conversations and the support tickets; and their test operations.
 import { day, iso } from '../seedTime.mjs';
 /** @typedef {import('../types').Db} Db */

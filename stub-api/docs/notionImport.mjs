@@ -1,4 +1,3 @@
-// @ts-check
 // The Notion import: a run recreates two root pages and a subpage, and is kept in the history.
 import { get, post, fail } from '../router.mjs';
 import { nextId, requireOwner } from '../auth.mjs';
