@@ -36,9 +36,9 @@ const OFFERED = {
     'taskFixture.ts',
   ],
   docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts', 'RichDocField.tsx'],
-  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx'],
+  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts'],
   forms: ['PresenceBar.tsx'],
-  admin: ['boardRoles.ts'],
+  admin: ['boardRoles.ts', 'importStatus.ts', 'StatusChip.tsx'],
   i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
 };
 

@@ -1,10 +1,9 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { mergeStoredOrder, moveId } from './mergeStoredOrder';
 
-export interface DeckWidget {
-  id: string;
-  node: React.ReactNode;
-}
+import type { DeckWidget } from './deckWidget';
+
+export type { DeckWidget };
 
 // The drag-and-drop kit loads only when the user starts customizing.
 const SortableGrid = lazy(() => import('./SortableGrid'));

@@ -24,7 +24,7 @@ export function useInstagramReport(workspaceId: string) {
 
   useEffect(() => {
     let live = true;
-    api
+    void api
       .listClients(workspaceId)
       .then((all) => (all as LinkedClient[]).filter(linked))
       .catch(() => [] as LinkedClient[])

@@ -156,7 +156,8 @@ export function register() {
   });
 
   get('/conversations', ({ db, user, headers }) =>
-    db.conversations.filter((c) => c.participantUserIds?.includes(user.id))
+    db.conversations
+      .filter((c) => c.participantUserIds?.includes(user.id))
       .map((c) => conversationView(db, c, user.id, headers))
       .sort((a, b) => String(b.lastMessageAt ?? '').localeCompare(String(a.lastMessageAt ?? ''))),
   );

@@ -135,8 +135,8 @@ export function register() {
     const r = requireOwner(ctx, ctx.params.ws);
     if (r.error) return r.error;
     // the secret never reaches the history
-    return ctx.db
-      .notionRuns.filter((n) => n.workspaceId === r.ws.id)
+    return ctx.db.notionRuns
+      .filter((n) => n.workspaceId === r.ws.id)
       .map((run) => {
         const copy = { ...run };
         delete copy.workspaceId;

@@ -1,3 +1,4 @@
+import type * as DocxModule from 'docx';
 import type { IParagraphOptions, Paragraph, Table } from 'docx';
 import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
 import { plainTextOf, runsOf } from './docxRuns';
@@ -11,7 +12,7 @@ import {
 } from './docxPictures';
 import { wordLinkTarget } from './docxShared';
 
-type DocxLib = typeof import('docx');
+type DocxLib = typeof DocxModule;
 
 export interface DocxExportOptions {
   title?: string;

@@ -1,8 +1,9 @@
+import type * as DocxModule from 'docx';
 import type { IRunOptions, ParagraphChild } from 'docx';
 import type { RichTextItem } from '../canonicalFormat';
 import { BACKGROUND_TINTS, HIGHLIGHTS, TEXT_COLORS, normalizeHex, wordLinkTarget } from './docxShared';
 
-type DocxLib = typeof import('docx');
+type DocxLib = typeof DocxModule;
 
 export function itemText(item: RichTextItem): string {
   if (item.type === 'text') return item.text?.content || item.plain_text || '';

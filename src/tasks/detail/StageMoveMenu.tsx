@@ -38,7 +38,10 @@ export function StageMoveMenu({
         onClick={onToggle}
         className="inline-flex items-center gap-2 rounded-full border border-slate-200 bg-white px-3 py-1 text-xs font-semibold dark:border-slate-700 dark:bg-slate-900"
       >
-        <span className="h-2 w-2 rounded-full" style={{ backgroundColor: dataColor(current?.color, '#7c3aed') }} />
+        <span
+          className="h-2 w-2 rounded-full"
+          style={{ backgroundColor: dataColor(current?.color, '#7c3aed') }}
+        />
         {label}
         <span aria-hidden="true" className={`transition ${open ? 'rotate-180' : ''}`}>
           ▾
@@ -70,7 +73,10 @@ export function StageMoveMenu({
                 }}
                 className={`flex cursor-pointer items-center gap-2 rounded-lg px-3 py-1.5 text-sm hover:bg-slate-100 dark:hover:bg-slate-800 ${c.key === currentKey ? 'bg-violet-50 font-semibold dark:bg-violet-950' : ''}`}
               >
-                <span className="h-2 w-2 rounded-full" style={{ backgroundColor: dataColor(c.color, '#64748b') }} />
+                <span
+                  className="h-2 w-2 rounded-full"
+                  style={{ backgroundColor: dataColor(c.color, '#64748b') }}
+                />
                 <span className="flex-1">{c.label}</span>
                 {isCustomColumnKey(c.key) ? (
                   <span className="rounded bg-slate-100 px-1 text-[10px] text-slate-500 dark:bg-slate-800">
