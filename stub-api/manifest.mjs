@@ -36,4 +36,6 @@ export const MODULES = [
   './communication/inboxSeed.mjs',
   './communication/supportSeed.mjs',
   './communication/automations.mjs',
+  './money/seed.mjs',
+  './money/billingProfile.mjs',
 ];

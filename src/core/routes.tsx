@@ -84,7 +84,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/settings', load: placeholder('Configurações', '/settings') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: placeholder('Financeiro', '/finance') },
-  { path: '/carteira', load: placeholder('Carteira', '/carteira') },
+  { path: '/carteira', load: () => import('../money/WalletPage') },
   { path: '/recebimentos', load: placeholder('Recebimentos', '/recebimentos') },
   { path: '/storage', load: placeholder('Armazenamento', '/storage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },

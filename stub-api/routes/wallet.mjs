@@ -20,6 +20,18 @@ function walletOf(ctx, owner = true) {
   return { ws: r.ws, wallet: wallets[r.ws.id] };
 }
 
+function settle(db, wallet, t) {
+  t.status = 'PAID';
+  t.paidAt = new Date().toISOString();
+  wallet.ledger.push({
+    id: nextId(db, 'wl-'),
+    kind: 'TRANSFER_OUT',
+    description: `Transferência para ${t.recipientName}`,
+    createdAt: t.paidAt,
+    amountCents: -t.amountCents,
+  });
+}
+
 function transferOf(wallet, id) {
   return wallet.transfers.find((t) => t.id === id) ?? null;
 }
@@ -27,7 +39,10 @@ function transferOf(wallet, id) {
 export function register() {
   get('/workspaces/:ws/wallet', (ctx) => {
     const r = walletOf(ctx);
-    return r.error ?? r.wallet;
+    if (r.error) return r.error;
+    // the provider's Pix payment of an approved transfer lands by the next read
+    for (const t of r.wallet.transfers) if (t.status === 'APPROVED') settle(ctx.db, r.wallet, t);
+    return r.wallet;
   });
 
   post('/workspaces/:ws/wallet/deposit', (ctx) => {
@@ -101,13 +116,16 @@ export function register() {
     if (r.error) return r.error;
     const t = transferOf(r.wallet, ctx.params.transferId);
     if (!t || t.recipientUserId !== ctx.user.id) return fail(404, 'Transferência não encontrada');
-    if (t.status !== 'PENDING_NF') return fail(400, 'Os dados da nota já foram enviados.');
+    if (t.status !== 'PENDING_NF' && t.status !== 'NF_SUBMITTED')
+      return fail(400, 'Os dados da nota já foram enviados.');
     const nf = ctx.body ?? {};
     if (!/^\d{14}$/.test(nf.recipientCnpj ?? '')) return fail(400, 'CNPJ inválido');
     if (!['CNPJ', 'EVP'].includes(nf.pixKeyType) || !String(nf.pixKey ?? '').trim())
       return fail(400, 'Chave Pix inválida');
     if (typeof nf.nfUrl !== 'string' || !nf.nfUrl.startsWith('data:'))
       return fail(400, 'Anexe a nota fiscal.');
+    if (!/^data:(image\/(png|jpeg|webp|gif)|application\/pdf)[;,]/i.test(nf.nfUrl))
+      return fail(400, 'Envie a NF como imagem (JPG, PNG) ou PDF.');
     Object.assign(t, {
       recipientCnpj: nf.recipientCnpj,
       pixKey: nf.pixKey,
@@ -129,15 +147,7 @@ export function register() {
         return fail(400, 'Esta transferência já foi decidida.');
       if (action === 'approve') {
         if (t.status !== 'NF_SUBMITTED') return fail(400, 'Aguarde os dados da nota fiscal.');
-        t.status = 'PAID';
-        t.paidAt = new Date().toISOString();
-        r.wallet.ledger.push({
-          id: nextId(ctx.db, 'wl-'),
-          kind: 'TRANSFER_OUT',
-          description: `Transferência para ${t.recipientName}`,
-          createdAt: t.paidAt,
-          amountCents: -t.amountCents,
-        });
+        t.status = 'APPROVED';
       } else {
         t.status = 'REJECTED';
         r.wallet.balanceCents += t.amountCents;
