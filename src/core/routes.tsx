@@ -85,7 +85,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: placeholder('Financeiro', '/finance') },
   { path: '/carteira', load: () => import('../money/WalletPage') },
-  { path: '/recebimentos', load: placeholder('Recebimentos', '/recebimentos') },
+  { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
   { path: '/storage', load: placeholder('Armazenamento', '/storage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
   { path: '/disputes', load: placeholder('Disputas', '/disputes') },
