@@ -26,6 +26,7 @@ export const MODULES = [
   './routes/wiki.mjs',
   './routes/wallet.mjs',
   './docs/seed.mjs',
+  './docs/notionImport.mjs',
   './realtime/presence.mjs',
   './tasks/fixtures.mjs',
   './clients/seed.mjs',

@@ -13,6 +13,9 @@ export const PHONE_APP_ID = 'com.ruradiza.app';
 export const DRIVE_THUMBNAIL_HOST: string = env.NEXT_PUBLIC_DRIVE_THUMBNAIL_HOST || 'drive.google.com';
 export const DRIVE_DOWNLOAD_HOST: string =
   env.NEXT_PUBLIC_DRIVE_DOWNLOAD_HOST || 'drive.usercontent.google.com';
+/** Where a Notion user creates the integration whose secret the import asks for. */
+export const NOTION_INTEGRATIONS_URL: string =
+  env.NEXT_PUBLIC_NOTION_INTEGRATIONS_URL || 'https://www.notion.so/my-integrations';
 /** Test-only: selects the fake video-room adapter. */
 export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
 /** Domain written after the at sign in the UID of downloaded meeting invitations. */

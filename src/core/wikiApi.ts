@@ -32,9 +32,25 @@ export type WikiPagePatch =
   | { content: unknown }
   | { canonicalContent: unknown };
 
+export interface NotionImportPageResult {
+  notionId: string;
+  title: string;
+  status: 'ok' | 'partial' | 'failed' | string;
+  lossyReasons: string[];
+  error: string | null;
+}
+
 export interface NotionImportRun {
   id: string;
-  [key: string]: unknown;
+  startedAt: string;
+  status: 'running' | 'done' | 'failed' | string;
+  capped: boolean;
+  importedPages: number;
+  lossyPages: number;
+  failedPages: number;
+  totalRoots: number;
+  errorText: string | null;
+  summary: NotionImportPageResult[];
 }
 
 export function listWikiPages(ws: string): Promise<WikiPage[]> {

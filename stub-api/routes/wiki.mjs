@@ -1,4 +1,4 @@
-// Document pages of a workspace and the Notion import.
+// Document pages of a workspace.
 import { get, post, patch, del, fail } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
 import { seedExtra } from '../seedExtra.mjs';
@@ -74,27 +74,5 @@ export function register() {
     }
     ctx.db.wiki = r.pages.filter((p) => !gone.has(p.id));
     return { ok: true };
-  });
-
-  post('/workspaces/:ws/wiki/import-notion', (ctx) => {
-    const r = pagesOf(ctx);
-    if (r.error) return r.error;
-    const token = String(ctx.body?.token ?? '');
-    if (!/^(secret_|ntn_)\w+/.test(token)) return fail(400, 'Token do Notion inválido.');
-    const run = {
-      id: nextId(ctx.db, 'nr-'),
-      workspaceId: r.ws.id,
-      imported: 0,
-      capped: false,
-      createdAt: new Date().toISOString(),
-      status: 'DONE',
-    };
-    seedExtra(ctx.db).notionRuns.push(run);
-    return { imported: run.imported, capped: run.capped };
-  });
-
-  get('/workspaces/:ws/wiki/import-runs', (ctx) => {
-    const r = pagesOf(ctx);
-    return r.error ?? ctx.db.notionRuns.filter((n) => n.workspaceId === r.ws.id);
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useUiLayer } from '../uiLayers';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface DialogFrameProps {
   onClose: () => void;
@@ -14,9 +15,6 @@ export interface DialogFrameProps {
   className?: string;
   children: ReactNode;
 }
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * A centred card over a dimmed backdrop, above every other layer. It registers as a UI layer, closes on
@@ -32,8 +30,6 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const cardRef = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
   useUiLayer(true, onClose);
 
   useEffect(() => {
@@ -47,30 +43,7 @@ export function DialogFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        closeRef.current();
-        return;
-      }
-      if (e.key !== 'Tab' || !cardRef.current) return;
-      const items = [...cardRef.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      if (items.length === 0) return;
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      if (e.shiftKey && (active === first || active === cardRef.current)) {
-        e.preventDefault();
-        last.focus();
-      } else if (!e.shiftKey && active === last) {
-        e.preventDefault();
-        first.focus();
-      }
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
+  useFocusTrap(cardRef, onClose);
 
   return createPortal(
     <div className="fixed inset-0 z-[1000] flex items-center justify-center p-4">

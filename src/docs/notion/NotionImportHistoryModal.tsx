@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useId, useState } from 'react';
+import { useT } from '../../core/translation';
+import { listNotionImportRuns, type NotionImportRun } from '../../core/wikiApi';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { NotionImportRunItem } from './NotionImportRunItem';
+
+export function NotionImportHistoryModal({
+  workspaceId,
+  onClose,
+}: {
+  workspaceId: string;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const titleId = useId();
+  const [runs, setRuns] = useState<NotionImportRun[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setError('');
+    try {
+      setRuns(await listNotionImportRuns(workspaceId));
+    } catch (failure) {
+      setError(
+        (failure instanceof Error && failure.message) || t('Falha ao carregar o histórico de importação.'),
+      );
+    } finally {
+      setLoading(false);
+    }
+  }, [workspaceId, t]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl">
+      <div className="flex items-start justify-between gap-3">
+        <div>
+          <h2 id={titleId} className="text-lg font-semibold">
+            {t('Histórico de importação')}
+          </h2>
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {t(
+              'O que entrou limpo, o que veio com perda de fidelidade e o que falhou em cada importação do Notion.',
+            )}
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label={t('Fechar')}
+          onClick={onClose}
+          className="flex h-8 w-8 items-center justify-center rounded-full hover:bg-slate-100 dark:hover:bg-slate-800"
+        >
+          <span aria-hidden="true">×</span>
+        </button>
+      </div>
+      <div className="mt-4 max-h-[60vh] overflow-y-auto">
+        {loading ? (
+          <p role="status">{t('Carregando histórico…')}</p>
+        ) : error ? (
+          <div role="alert" className="space-y-2">
+            <p className="text-red-700 dark:text-red-300">{error}</p>
+            <button
+              type="button"
+              onClick={() => void load()}
+              className="rounded-lg bg-slate-100 px-3 py-1.5 text-sm dark:bg-slate-800"
+            >
+              {t('Tentar de novo')}
+            </button>
+          </div>
+        ) : runs.length === 0 ? (
+          <div className="flex flex-col items-center gap-2 py-8 text-center">
+            <MaskIcon name="brandkit" size={32} className="text-slate-400" />
+            <p className="font-medium">{t('Nenhuma importação ainda')}</p>
+            <p className="text-sm text-slate-600 dark:text-slate-300">
+              {t(
+                'Quando você importar do Notion, cada execução aparece aqui com o resultado de cada página.',
+              )}
+            </p>
+          </div>
+        ) : (
+          <ul className="space-y-2">
+            {runs.map((run) => (
+              <NotionImportRunItem key={run.id} run={run} />
+            ))}
+          </ul>
+        )}
+      </div>
+      <div className="mt-4 flex justify-end">
+        <button
+          type="button"
+          onClick={onClose}
+          className="rounded-lg bg-slate-100 px-4 py-2 text-sm font-medium dark:bg-slate-800"
+        >
+          {t('Fechar')}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}

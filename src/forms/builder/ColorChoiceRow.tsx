@@ -1,0 +1,62 @@
+import { useId } from 'react';
+import { ACCENT_PRESETS, DEFAULT_ACCENT } from '../fieldTypes';
+import { safeColor } from '../formDesign';
+
+export function ColorChoiceRow({
+  label,
+  value,
+  onChange,
+  presets = ACCENT_PRESETS,
+  defaultLabel = 'Padrão',
+}: {
+  label: string;
+  value: string | null | undefined;
+  onChange: (colour: string | null) => void;
+  presets?: readonly string[];
+  defaultLabel?: string;
+}) {
+  const id = useId();
+  const current = typeof value === 'string' ? value.toLowerCase() : null;
+  return (
+    <div role="group" aria-labelledby={id}>
+      <p id={id} className="mb-1 text-xs font-medium text-neutral-600">
+        {label}
+      </p>
+      <div className="flex flex-wrap items-center gap-2">
+        <button
+          type="button"
+          aria-pressed={!value}
+          onClick={() => onChange(null)}
+          className={`rounded-lg border px-2 py-1 text-xs ${
+            !value ? 'border-violet-500 bg-violet-50 text-violet-800' : 'border-neutral-300 text-neutral-700'
+          }`}
+        >
+          {defaultLabel}
+        </button>
+        {presets.map((p) => (
+          <button
+            key={p}
+            type="button"
+            aria-label={p}
+            aria-pressed={current === p}
+            onClick={() => onChange(p)}
+            className={`h-7 w-7 rounded-full border border-neutral-300 ${
+              current === p ? 'ring-2 ring-violet-500 ring-offset-2' : ''
+            }`}
+            style={{ backgroundColor: p }}
+          />
+        ))}
+        <label className="relative flex h-7 w-7 cursor-pointer items-center justify-center rounded-full border border-dashed border-neutral-400 text-sm text-neutral-600">
+          +
+          <input
+            type="color"
+            aria-label={`${label}: outra cor`}
+            className="absolute inset-0 h-full w-full cursor-pointer opacity-0"
+            value={safeColor(value)?.toLowerCase() ?? DEFAULT_ACCENT}
+            onChange={(e) => onChange(e.target.value)}
+          />
+        </label>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useId } from 'react';
+import { useT } from '../../core/translation';
+import type { FieldValidation, FormField } from '../formTypes';
+import { LAYOUT_TYPES, LENGTH_RULE_TYPES, VALUE_RULE_TYPES } from '../fieldTypes';
+import { RequiredRow } from './InspectorGeneral';
+import { InspectorTextRow } from './InspectorTextRow';
+import { BOX, CAPTION, NOTE } from './inspectorStyles';
+
+type NumberRule = 'minLength' | 'maxLength' | 'min' | 'max';
+
+/** The validation with one member set, or removed when the box is emptied. */
+export function withRule(
+  validation: FieldValidation | undefined,
+  rule: keyof FieldValidation,
+  value: number | string | undefined,
+): FieldValidation | undefined {
+  const next: FieldValidation = { ...(validation ?? {}) };
+  if (value === undefined || value === '') delete next[rule];
+  else Object.assign(next, { [rule]: value });
+  return Object.keys(next).length ? next : undefined;
+}
+
+export function InspectorValidation({
+  field,
+  onChange,
+}: {
+  field: FormField;
+  onChange: (changes: Partial<FormField>) => void;
+}) {
+  const t = useT();
+  const id = useId();
+  if (LAYOUT_TYPES.has(field.type))
+    return <p className={NOTE}>{t('Este campo não coleta resposta — sem validações.')}</p>;
+  const v = field.validation;
+  const setNumber = (rule: NumberRule, text: string) => {
+    const trimmed = text.trim();
+    const n = Number(trimmed);
+    if (trimmed !== '' && !Number.isFinite(n)) return;
+    onChange({ validation: withRule(v, rule, trimmed === '' ? undefined : n) });
+  };
+  const numberBox = (rule: NumberRule, caption: string) => (
+    <div className="flex-1">
+      <label htmlFor={`${id}-${rule}`} className={CAPTION}>
+        {caption}
+      </label>
+      <input
+        id={`${id}-${rule}`}
+        type="number"
+        className={BOX}
+        value={typeof v?.[rule] === 'number' ? String(v[rule]) : ''}
+        onChange={(e) => setNumber(rule, e.target.value)}
+      />
+    </div>
+  );
+  const lengthRules = LENGTH_RULE_TYPES.has(field.type);
+  return (
+    <div className="flex flex-col gap-3">
+      <RequiredRow field={field} onChange={onChange} />
+      {lengthRules && (
+        <div className="flex gap-2">
+          {numberBox('minLength', t('Mín. caracteres'))}
+          {numberBox('maxLength', t('Máx. caracteres'))}
+        </div>
+      )}
+      {VALUE_RULE_TYPES.has(field.type) && (
+        <div className="flex gap-2">
+          {numberBox('min', t('Valor mínimo'))}
+          {numberBox('max', t('Valor máximo'))}
+        </div>
+      )}
+      {lengthRules && (
+        <>
+          <InspectorTextRow
+            caption={t('Padrão (regex) — opcional')}
+            mono
+            placeholder="^[A-Za-z]+$"
+            value={v?.pattern ?? ''}
+            onChange={(text) => onChange({ validation: withRule(v, 'pattern', text) })}
+          />
+          <InspectorTextRow
+            caption={t('Mensagem se inválido')}
+            placeholder="Formato inválido"
+            value={v?.patternMessage ?? ''}
+            onChange={(text) => onChange({ validation: withRule(v, 'patternMessage', text) })}
+          />
+        </>
+      )}
+    </div>
+  );
+}

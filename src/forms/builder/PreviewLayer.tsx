@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { useT } from '../../core/translation';
+import { useUiLayer } from '../../core/uiLayers';
+import { useFocusTrap } from '../../core/widgets/useFocusTrap';
+import type { Form, FormBrand, FormTheme } from '../formTypes';
+import { formBackgroundStyle, hasCustomBackground } from '../formDesign';
+import { FormPreview } from '../FormPreview';
+import { DeviceSwitch, type Device } from './BuilderHeader';
+
+/** The form as respondents see it, over the whole builder; nothing can be edited while it is open. */
+export function PreviewLayer({
+  draft,
+  brand,
+  theme,
+  accent,
+  device,
+  onDevice,
+  onClose,
+}: {
+  draft: Form;
+  brand: FormBrand;
+  theme: FormTheme;
+  accent: string;
+  device: Device;
+  onDevice: (d: Device) => void;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const layer = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useUiLayer(true, onClose);
+  useFocusTrap(layer, onClose);
+
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    closeButton.current?.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
+
+  const background = hasCustomBackground(theme)
+    ? formBackgroundStyle(theme)
+    : { backgroundImage: 'linear-gradient(to bottom, #f3efff, #ffffff)' };
+  return (
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="form-preview-title"
+      className="fixed inset-0 z-[950] flex flex-col bg-white"
+    >
+      <div className="flex items-center gap-3 border-b border-neutral-200 px-4 py-2">
+        <h2 id="form-preview-title" className="text-sm font-semibold text-neutral-900">
+          {t('Preview — como o cliente vê')}
+        </h2>
+        <DeviceSwitch device={device} onChange={onDevice} className="flex" />
+        <button
+          ref={closeButton}
+          type="button"
+          onClick={onClose}
+          className="ml-auto rounded-lg border border-neutral-300 px-3 py-1.5 text-sm"
+        >
+          {t('Fechar')}
+        </button>
+      </div>
+      <div className="flex-1 overflow-y-auto px-4 py-8" style={background}>
+        <div className={`mx-auto ${device === 'mobile' ? 'max-w-[380px]' : 'max-w-[512px]'}`}>
+          <FormPreview draft={draft} brand={brand} theme={theme} accent={accent} />
+        </div>
+      </div>
+    </div>
+  );
+}

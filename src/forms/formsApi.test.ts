@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from '../core/fakeFetch';
+import { setSessionToken } from '../core/session';
+import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
+import type { Form } from './formTypes';
+
+const fetched = withFakeFetch();
+const draft: Form = { title: 'T', description: '', type: 'CUSTOM', fields: [] };
+
+const rows: CallRow[] = [
+  ['list', () => formsApi.list('w/1'), 'GET', '/workspaces/w%2F1/forms', undefined],
+  ['create', () => formsApi.create('w/1', draft), 'POST', '/workspaces/w%2F1/forms', draft],
+  ['update', () => formsApi.update('f/1', { active: false }), 'PATCH', '/forms/f%2F1', { active: false }],
+  ['archive', () => formsApi.archive('f/1'), 'DELETE', '/forms/f%2F1', undefined],
+  ['submissions', () => formsApi.submissions('f?1'), 'GET', '/forms/f%3F1/submissions', undefined],
+  ['allSubmissions', () => formsApi.allSubmissions('w1'), 'GET', '/workspaces/w1/submissions', undefined],
+  [
+    'updateSubmission',
+    () => formsApi.updateSubmission('s#1', { status: 'APPROVED' }),
+    'PATCH',
+    '/submissions/s%231',
+    { status: 'APPROVED' },
+  ],
+  ['getPublic', () => formsApi.getPublic('../x'), 'GET', '/forms/public/..%2Fx', undefined],
+  [
+    'submitPublic',
+    () => formsApi.submitPublic('tok', { data: { a: 1 } }),
+    'POST',
+    '/forms/public/tok',
+    { data: { a: 1 } },
+  ],
+];
+
+describe('formsApi', () => {
+  it.each(rows)('%s', async (...row) => {
+    await expectOneCall(fetched.fake, row);
+  });
+
+  it('sends a respondent file to the storage address without the session', async () => {
+    setSessionToken('secret-token');
+    fetched.fake.answer(
+      {
+        body: {
+          uploadUrl: 'https://storage.example.test/put',
+          headers: { 'x-amz-acl': 'private' },
+          key: 'k/1',
+        },
+      },
+      { status: 200 },
+    );
+    const file = new File(['hello'], 'cv.pdf');
+    const answer = await formsApi.uploadToForm('t/1', file);
+    expect(answer).toEqual({ key: 'k/1', name: 'cv.pdf', sizeBytes: 5 });
+    const [presign, put] = fetched.fake.calls;
+    expect(presign.headers.authorization).toBe('Bearer secret-token');
+    expect([presign.method, presign.path]).toEqual(['POST', '/forms/public/t%2F1/upload-url']);
+    expect(JSON.parse(presign.body ?? '')).toEqual({
+      filename: 'cv.pdf',
+      contentType: 'application/octet-stream',
+      sizeBytes: 5,
+    });
+    expect([put.method, put.url]).toEqual(['PUT', 'https://storage.example.test/put']);
+    expect(put.headers).toMatchObject({ 'content-type': 'application/octet-stream', 'x-amz-acl': 'private' });
+    expect(put.headers.authorization).toBeUndefined();
+  });
+
+  it('reports a refused file', async () => {
+    fetched.fake.answer(
+      { body: { uploadUrl: 'https://storage.example.test/put', key: 'k' } },
+      { status: 403 },
+    );
+    await expect(formsApi.uploadToForm('t', new File(['x'], 'a.png', { type: 'image/png' }))).rejects.toThrow(
+      MSG_FORM_UPLOAD_FAILED,
+    );
+  });
+
+  it('fails with the server message', async () => {
+    fetched.fake.answer({ status: 400, body: { message: 'Título obrigatório' } });
+    await expect(formsApi.create('w', draft)).rejects.toThrow('Título obrigatório');
+  });
+});
