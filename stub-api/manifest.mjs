@@ -46,6 +46,7 @@ export const MODULES = [
   './admin/capacity.mjs',
   './money/seed.mjs',
   './money/wallet.mjs',
+  './money/billingProfile.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
 ];

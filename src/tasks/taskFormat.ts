@@ -44,3 +44,28 @@ export function formatShortDateTime(instant: string | number | Date | null | und
   const d = instant instanceof Date ? instant : new Date(instant);
   return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', SHORT_DATE_TIME);
 }
+
+/**
+ * The digits of an amount typed the pt-BR way, read exactly (no binary fraction): points group thousands and
+ * the first comma is the decimal mark; without a comma, a single point followed by one or two digits is taken
+ * as the decimal point ("3500.50"). Leading blanks and a sign are allowed; text after the number is ignored.
+ * Null when the text does not start with a number.
+ */
+export function splitAmountBRL(text: string): { negative: boolean; whole: string; fraction: string } | null {
+  const m = /^\s*([+-]?)([\d.,]*)/.exec(text);
+  const sign = m?.[1] ?? '';
+  const body = m?.[2] ?? '';
+  let whole: string;
+  let fraction = '';
+  const comma = body.indexOf(',');
+  if (comma >= 0) {
+    whole = body.slice(0, comma).replace(/\./g, '');
+    fraction = /^[\d.]*/.exec(body.slice(comma + 1))![0].replace(/\./g, '');
+  } else {
+    const points = body.split('.');
+    if (points.length === 2 && /^\d{1,2}$/.test(points[1])) [whole, fraction] = points;
+    else whole = body.replace(/\./g, '');
+  }
+  if (!/\d/.test(whole + fraction)) return null;
+  return { negative: sign === '-', whole, fraction };
+}

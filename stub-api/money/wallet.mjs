@@ -31,6 +31,20 @@ function walletOf(ctx, owner = true) {
 const walletRoute = guardRoute((ctx) => walletOf(ctx));
 const payeeWalletRoute = guardRoute((ctx) => walletOf(ctx, false));
 
+// the provider's Pix payment of an approved transfer
+/** @param {any} db @param {StubWallet} wallet @param {StubTransfer} t */
+function settle(db, wallet, t) {
+  t.status = 'PAID';
+  t.paidAt = new Date().toISOString();
+  wallet.ledger.push({
+    id: nextId(db, 'wl-'),
+    kind: 'TRANSFER_OUT',
+    description: `Transferência para ${t.recipientName}`,
+    createdAt: t.paidAt,
+    amountCents: -t.amountCents,
+  });
+}
+
 /** @param {StubWallet} wallet @param {string} id */
 function transferOf(wallet, id) {
   return wallet.transfers.find((t) => t.id === id) ?? null;
@@ -39,7 +53,11 @@ function transferOf(wallet, id) {
 export function register() {
   get(
     '/workspaces/:ws/wallet',
-    walletRoute((_ctx, r) => r.wallet),
+    walletRoute((ctx, r) => {
+      // an approved transfer's payment lands by the next read
+      for (const t of r.wallet.transfers) if (t.status === 'APPROVED') settle(ctx.db, r.wallet, t);
+      return r.wallet;
+    }),
   );
 
   post(
@@ -124,13 +142,16 @@ export function register() {
     payeeWalletRoute((ctx, r) => {
       const t = transferOf(r.wallet, ctx.params.transferId);
       if (!t || t.recipientUserId !== ctx.user.id) return fail(404, 'Transferência não encontrada');
-      if (t.status !== 'PENDING_NF') return fail(400, 'Os dados da nota já foram enviados.');
+      if (t.status !== 'PENDING_NF' && t.status !== 'NF_SUBMITTED')
+        return fail(400, 'Os dados da nota já foram enviados.');
       const nf = ctx.body ?? {};
       if (!/^\d{14}$/.test(nf.recipientCnpj ?? '')) return fail(400, 'CNPJ inválido');
       if (!['CNPJ', 'EVP'].includes(nf.pixKeyType) || !String(nf.pixKey ?? '').trim())
         return fail(400, 'Chave Pix inválida');
       if (typeof nf.nfUrl !== 'string' || !nf.nfUrl.startsWith('data:'))
         return fail(400, 'Anexe a nota fiscal.');
+      if (!/^data:(image\/(png|jpeg|webp|gif)|application\/pdf)[;,]/i.test(nf.nfUrl))
+        return fail(400, 'Envie a NF como imagem (JPG, PNG) ou PDF.');
       Object.assign(t, {
         recipientCnpj: nf.recipientCnpj,
         pixKey: nf.pixKey,
@@ -153,15 +174,7 @@ export function register() {
           return fail(400, 'Esta transferência já foi decidida.');
         if (action === 'approve') {
           if (t.status !== 'NF_SUBMITTED') return fail(400, 'Aguarde os dados da nota fiscal.');
-          t.status = 'PAID';
-          t.paidAt = new Date().toISOString();
-          r.wallet.ledger.push({
-            id: nextId(ctx.db, 'wl-'),
-            kind: 'TRANSFER_OUT',
-            description: `Transferência para ${t.recipientName}`,
-            createdAt: t.paidAt,
-            amountCents: -t.amountCents,
-          });
+          t.status = 'APPROVED';
         } else {
           t.status = 'REJECTED';
           r.wallet.balanceCents += t.amountCents;

@@ -1,0 +1,119 @@
+import { useId } from 'react';
+import { useT } from '../core/translation';
+import { DialogFrame } from '../core/widgets/DialogFrame';
+import { ErrorLine } from './ErrorLine';
+import { COMPANY_TYPES, type FiscalForm } from './fiscalForm';
+import type { FiscalDialogState } from './useFiscalDialog';
+
+const FIELD =
+  'w-full min-w-0 rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800';
+const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
+type Text = Exclude<keyof FiscalForm, 'personType' | 'companyType'>;
+type Keypad = 'numeric' | 'email' | 'tel' | 'decimal';
+
+export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: string | null }) {
+  const t = useT();
+  const titleId = useId();
+  const { form, update } = s;
+  const cpf = form.personType === 'CPF';
+  const field = (key: Text, label: string, inputMode?: Keypad, maxLength?: number) => (
+    <input
+      aria-label={label}
+      placeholder={label}
+      inputMode={inputMode}
+      type={inputMode === 'email' ? 'email' : 'text'}
+      maxLength={maxLength}
+      value={form[key]}
+      onChange={(e) => update({ [key]: e.target.value })}
+      className={FIELD}
+    />
+  );
+  return (
+    <DialogFrame onClose={s.close} labelledBy={titleId} className="max-w-lg">
+      <h2 id={titleId} className="text-lg font-semibold">
+        {t('Dados fiscais')}
+      </h2>
+      <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
+        {t('Usados nas cobranças, no recibo e na sua subconta de pagamentos (Asaas). Só o dono edita.')}
+      </p>
+      <ErrorLine text={error} />
+      <div className="mt-3 max-h-[70vh] space-y-2 overflow-y-auto">
+        <div className="flex gap-2" role="group" aria-label={t('Tipo de pessoa')}>
+          {(['CNPJ', 'CPF'] as const).map((p) => (
+            <button
+              key={p}
+              type="button"
+              aria-pressed={form.personType === p}
+              onClick={() => update({ personType: p })}
+              className={`${BUTTON} ${form.personType === p ? 'bg-blue-700 text-white' : 'border border-slate-300 dark:border-slate-600'}`}
+            >
+              {p}
+            </button>
+          ))}
+        </div>
+        {field('taxId', form.personType, 'numeric')}
+        {field('fullName', cpf ? t('Nome completo') : t('Razão social'))}
+        <div className="flex gap-2">
+          {field('email', t('E-mail'), 'email')}
+          {field('mobilePhone', t('Celular'), 'tel')}
+        </div>
+        <div className="flex gap-2">
+          {cpf ? (
+            <input
+              type="date"
+              aria-label={t('Data de nascimento')}
+              value={form.birthDate}
+              onChange={(e) => update({ birthDate: e.target.value })}
+              className={FIELD}
+            />
+          ) : (
+            <select
+              aria-label={t('Tipo de empresa')}
+              value={form.companyType}
+              onChange={(e) => update({ companyType: e.target.value as FiscalForm['companyType'] })}
+              className={FIELD}
+            >
+              {COMPANY_TYPES.map((c) => (
+                <option key={c.value} value={c.value}>
+                  {c.translate ? t(c.label) : c.label}
+                </option>
+              ))}
+            </select>
+          )}
+          {field('incomeValue', cpf ? t('Renda mensal (R$)') : t('Faturamento mensal (R$)'), 'numeric')}
+        </div>
+        {field('invoiceName', t('Nome na nota (opcional)'))}
+        <div className="flex gap-2">
+          {field('addressLine1', t('Endereço (rua)'))}
+          {field('addressNumber', t('Número'))}
+        </div>
+        <div className="flex gap-2">
+          {field('addressLine2', t('Complemento (opcional)'))}
+          {field('province', t('Bairro'))}
+        </div>
+        <div className="flex gap-2">
+          {field('city', t('Cidade'))}
+          {field('state', t('UF'), undefined, 2)}
+          {field('postalCode', t('CEP'), 'numeric')}
+        </div>
+      </div>
+      <div className="mt-3 flex justify-end gap-2">
+        <button
+          type="button"
+          onClick={s.close}
+          className={`${BUTTON} border border-slate-300 dark:border-slate-600`}
+        >
+          {t('Cancelar')}
+        </button>
+        <button
+          type="button"
+          disabled={s.busy}
+          onClick={() => void s.saveFiscalData()}
+          className={`${BUTTON} bg-blue-700 text-white`}
+        >
+          {s.busy ? t('Salvando…') : t('Salvar dados fiscais')}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,5 @@
+import { CarteiraContent } from './CarteiraContent';
+
+export default function WalletPage() {
+  return <CarteiraContent />;
+}

@@ -1,0 +1,76 @@
+import { useId } from 'react';
+import { useT } from '../core/translation';
+import { DialogFrame } from '../core/widgets/DialogFrame';
+import { ErrorLine } from './ErrorLine';
+import type { TransferFormState } from './useTransferForm';
+
+const FIELD = 'w-full rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800';
+const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
+
+export function WalletTransferDialog({ f, error }: { f: TransferFormState; error: string | null }) {
+  const t = useT();
+  const titleId = useId();
+  return (
+    <DialogFrame onClose={f.close} labelledBy={titleId}>
+      <h2 id={titleId} className="text-lg font-semibold">
+        {t('Pagar prestador')}
+      </h2>
+      <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
+        {t('Só membros da equipe. O valor fica retido; o prestador anexa a NF e você aprova para liberar.')}
+      </p>
+      <ErrorLine text={error} />
+      <div className="mt-3 space-y-3">
+        <select
+          aria-label={t('Membro da equipe')}
+          value={f.recipientUserId}
+          onChange={(e) => f.setRecipient(e.target.value)}
+          className={FIELD}
+        >
+          <option value="">{t('Escolha o membro…')}</option>
+          {f.payees.map((p) => (
+            <option key={p.userId} value={p.userId}>
+              {p.functionLabel ? `${p.name} · ${p.functionLabel}` : p.name}
+            </option>
+          ))}
+        </select>
+        {f.payees.length === 0 && (
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {t('Nenhum outro membro ativo neste workspace.')}
+          </p>
+        )}
+        <input
+          aria-label={t('Valor (R$)')}
+          placeholder={t('Valor (R$)')}
+          inputMode="decimal"
+          value={f.amount}
+          onChange={(e) => f.setAmount(e.target.value)}
+          className={FIELD}
+        />
+        <input
+          aria-label={t('Observação (opcional)')}
+          placeholder={t('Observação (opcional)')}
+          value={f.note}
+          onChange={(e) => f.setNote(e.target.value)}
+          className={FIELD}
+        />
+        <div className="flex justify-end gap-2">
+          <button
+            type="button"
+            onClick={f.close}
+            className={`${BUTTON} border border-slate-300 dark:border-slate-600`}
+          >
+            {t('Cancelar')}
+          </button>
+          <button
+            type="button"
+            disabled={f.busy}
+            onClick={() => void f.submitTransfer()}
+            className={`${BUTTON} bg-blue-700 text-white`}
+          >
+            {f.busy ? t('Criando…') : t('Criar pagamento')}
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

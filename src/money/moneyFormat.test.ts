@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { formatTaxId, isCnpj, isCpf, parseAmountCents, parseWholeReais } from './moneyFormat';
+
+describe('parseAmountCents', () => {
+  it.each([
+    ['100,00', 10000],
+    ['1.234,56', 123456],
+    ['5,5', 550],
+    ['1,999', 200],
+    ['1,005', 101],
+    ['12,50 reais', 1250],
+    ['3500.50', 350050],
+    ['1.5', 150],
+    ['5.000,00', 500000],
+    ['3.500', 350000],
+    ['1,2,3', 120],
+    ['  7', 700],
+    ['-10', -1000],
+    ['-0,00', 0],
+    [',5', 50],
+    ['R$ 10', 0],
+    ['abc', 0],
+    ['', 0],
+    ['99999999999999999999', 0],
+  ])('%j → %i', (text, cents) => {
+    expect(parseAmountCents(text)).toBe(cents);
+  });
+
+  it('reads whole reais for fields kept in reais', () => {
+    expect([parseWholeReais('5.000'), parseWholeReais('5.000,00'), parseWholeReais('0')]).toEqual([
+      5000, 5000, 0,
+    ]);
+  });
+});
+
+describe('tax ids', () => {
+  it.each([
+    ['529.982.247-25', true, false],
+    ['529.982.247-24', true, false],
+    ['1234567890', false, false],
+    ['12.345.678/0001-9', false, false],
+    ['12.345.678/0001-95', false, true],
+  ])('%s: cpf %s, cnpj %s', (value, cpf, cnpj) => {
+    expect([isCpf(value), isCnpj(value)]).toEqual([cpf, cnpj]);
+  });
+
+  it.each([
+    ['52998224725', '529.982.247-25'],
+    ['12345678000195', '12.345.678/0001-95'],
+    ['123.456.789-01', '123.456.789-01'],
+    ['123', '123'],
+  ])('formatTaxId(%s) → %s', (value, shown) => {
+    expect(formatTaxId(value)).toBe(shown);
+  });
+});

@@ -1,0 +1,100 @@
+// The deposit dialog's state, kept by the panel: the form survives closing; the charge and its poll do not.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { walletApi, type DepositMethod, type WalletDeposit } from '../core/walletApi';
+import { failureText } from '../core/failureText';
+import { parseAmountCents } from './moneyFormat';
+import type { WalletState } from './useWallet';
+
+export const DEPOSIT_POLL_MS = 4000;
+const MIN_DEPOSIT_CENTS = 500;
+
+export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'loadWallet'>) {
+  const { workspaceId, setError, loadWallet } = w;
+  const [open, setOpen] = useState(false);
+  const [amount, setAmount] = useState('100,00');
+  const [method, setMethod] = useState<DepositMethod>('PIX');
+  const [busy, setBusy] = useState(false);
+  const [charge, setCharge] = useState<WalletDeposit | null>(null);
+  const [confirmed, setConfirmed] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // which charge the poll belongs to: answers for a closed or replaced one are dropped
+  const pollFor = useRef<string | null>(null);
+  const asking = useRef(false);
+
+  const stopPoll = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    pollFor.current = null;
+  }, []);
+  useEffect(() => stopPoll, [stopPoll]);
+
+  const startPoll = useCallback(
+    (ws: string, depositId: string) => {
+      stopPoll();
+      pollFor.current = depositId;
+      asking.current = false;
+      timer.current = setInterval(() => {
+        if (asking.current) return;
+        asking.current = true;
+        walletApi
+          .depositStatus(ws, depositId)
+          .then((s) => {
+            if (pollFor.current !== depositId || s?.confirmed !== true) return;
+            stopPoll();
+            setConfirmed(true);
+            void loadWallet();
+          })
+          .catch(() => {})
+          .finally(() => {
+            if (pollFor.current === depositId) asking.current = false;
+          });
+      }, DEPOSIT_POLL_MS);
+    },
+    [stopPoll, loadWallet],
+  );
+
+  const startDeposit = useCallback(async () => {
+    if (!workspaceId) return;
+    const amountCents = parseAmountCents(amount);
+    if (amountCents < MIN_DEPOSIT_CENTS) {
+      setError('Valor mínimo de carga: R$ 5,00.');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    setCharge(null);
+    setConfirmed(false);
+    try {
+      const created = await walletApi.deposit(workspaceId, { amountCents, method });
+      setCharge(created);
+      startPoll(workspaceId, created.depositId);
+    } catch (err) {
+      setError(failureText(err, 'erro'));
+    } finally {
+      setBusy(false);
+    }
+  }, [workspaceId, amount, method, setError, startPoll]);
+
+  const closeDepositDialog = useCallback(() => {
+    stopPoll();
+    setOpen(false);
+    setCharge(null);
+    setConfirmed(false);
+  }, [stopPoll]);
+
+  return {
+    open,
+    openDialog: () => setOpen(true),
+    amount,
+    setAmount,
+    method,
+    setMethod,
+    busy,
+    charge,
+    confirmed,
+    startDeposit,
+    closeDepositDialog,
+  };
+}
+
+export type DepositState = ReturnType<typeof useDeposit>;

@@ -1,0 +1,77 @@
+// The payment dialog's state: the payee list of the last opening and a form emptied at each opening.
+import { useCallback, useState } from 'react';
+import { walletApi, type WalletPayee } from '../core/walletApi';
+import { failureText } from '../core/failureText';
+import { parseAmountCents } from './moneyFormat';
+import type { WalletState } from './useWallet';
+
+const MIN_TRANSFER_CENTS = 100;
+
+export function useTransferForm(w: Pick<WalletState, 'workspaceId' | 'setError' | 'loadWallet'>) {
+  const { workspaceId, setError, loadWallet } = w;
+  const [open, setOpen] = useState(false);
+  const [payees, setPayees] = useState<WalletPayee[]>([]);
+  const [recipientUserId, setRecipient] = useState('');
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const empty = () => {
+    setRecipient('');
+    setAmount('');
+    setNote('');
+  };
+
+  const openTransferDialog = useCallback(() => {
+    if (!workspaceId) return;
+    empty();
+    setError(null);
+    setOpen(true);
+    walletApi.members(workspaceId).then(
+      (list) => setPayees(Array.isArray(list) ? list : []),
+      () => setPayees([]),
+    );
+  }, [workspaceId, setError]);
+
+  const submitTransfer = useCallback(async () => {
+    if (!workspaceId) return;
+    const amountCents = parseAmountCents(amount);
+    if (!recipientUserId) {
+      setError('Escolha o membro da equipe que vai receber.');
+      return;
+    }
+    if (amountCents < MIN_TRANSFER_CENTS) {
+      setError('Informe um valor válido.');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      await walletApi.createTransfer(workspaceId, { recipientUserId, amountCents, note });
+      setOpen(false);
+      empty();
+      void loadWallet();
+    } catch (err) {
+      setError(failureText(err, 'erro'));
+    } finally {
+      setBusy(false);
+    }
+  }, [workspaceId, amount, recipientUserId, note, setError, loadWallet]);
+
+  return {
+    open,
+    close: () => setOpen(false),
+    openTransferDialog,
+    payees,
+    recipientUserId,
+    setRecipient,
+    amount,
+    setAmount,
+    note,
+    setNote,
+    busy,
+    submitTransfer,
+  };
+}
+
+export type TransferFormState = ReturnType<typeof useTransferForm>;
