@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NotionRawView, PageLinkButton } from './docsBlockSpecs';
+import { NotionRawView, PageLinkButton } from './docsBlockKinds';
 import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
 import type { EditorBlock } from './editorBlockTypes';
 import { pageOpenHandler } from './pageOpenHandler';

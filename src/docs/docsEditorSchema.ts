@@ -24,7 +24,7 @@ import {
   notionEquationBlockSpec,
   notionRawBlockSpec,
   pageBreakBlockSpec,
-} from './docsBlockSpecs';
+} from './docsBlockKinds';
 import {
   customSlashTexts,
   editorUiTexts,
