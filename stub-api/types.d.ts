@@ -104,6 +104,16 @@ export interface StubTaxonomyTag extends TaxonomyTag {
   workspaceId: string;
 }
 
+/** A payment receipt and the HTML page the server renders for it. */
+export interface StubReceipt {
+  id: string;
+  number: string;
+  kindLabel: string;
+  paidAt: string;
+  amountCents: number;
+  html: string;
+}
+
 export interface StubWallet extends Wallet {
   transfers: StubTransfer[];
 }
@@ -208,6 +218,7 @@ export interface Db {
     { depositId: string; workspaceId: string; confirmed: boolean; [k: string]: unknown }
   >;
   retainerLedger: Record<string, RetainerLedgerEntry[]>;
+  receipts: Record<string, StubReceipt[]>;
 }
 
 export interface Rule {
