@@ -31,7 +31,7 @@ for (const c of CASES) {
   test.describe(`with the locale cookie at "${c.locale}"`, () => {
     test.beforeEach(async ({ page, baseURL }) => useLocale(page, baseURL, c.locale));
 
-    test('onboarding and the workspace chooser speak it', async ({ page, stub, signIn }) => {
+    test('onboarding speaks it', async ({ page, stub, signIn }) => {
       await stub.op('addUser', {
         id: 'u-new',
         name: 'Renata Lima',
