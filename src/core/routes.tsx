@@ -89,7 +89,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
   { path: '/storage', load: placeholder('Armazenamento', '/storage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
-  { path: '/disputes', load: placeholder('Disputas', '/disputes') },
+  { path: '/disputes', load: () => import('../money/contests/DisputesPage') },
   { path: '/marketplace', load: placeholder('Marketplace', '/marketplace') },
 ];
 
