@@ -63,8 +63,4 @@ describe('friends, squads and threads', () => {
     expect(() => postThreadMessage('friend:f4', 'x')).toThrow('Não foi possível salvar neste navegador.');
     expect(getFriends()).toEqual([]);
   });
-    expect(addFriend('f4')).toEqual(['f4']);
-    expect(postThreadMessage('friend:f4', 'x').text).toBe('x');
-    expect(getFriends()).toEqual([]);
-  });
 });
