@@ -90,7 +90,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/storage', load: placeholder('Armazenamento', '/storage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
   { path: '/disputes', load: () => import('../money/contests/DisputesPage') },
-  { path: '/marketplace', load: placeholder('Marketplace', '/marketplace') },
+  { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
 ];
 
 function element(Component: ComponentType) {
