@@ -56,9 +56,19 @@ export interface Invite {
 export interface StubAbsence extends Absence {
   workspaceId: string;
   userId: string;
-  userName: string;
-  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  status: 'REQUESTED' | 'APPROVED' | 'REJECTED';
   createdAt: string;
+}
+
+/** A card an absence affects, as the server works it out, with the people it suggests in its place. */
+export interface StubImpactedTask {
+  taskId: string;
+  title: string;
+  urgency: string;
+  dueAt?: string;
+  status: string;
+  requiredSkill?: string;
+  suggestedSubstitutes: Array<{ userId: string; name: string; matchedSkill?: string }>;
 }
 
 export interface StubStorageAsset extends StorageAsset {
@@ -200,6 +210,7 @@ export interface Db {
   comments: TaskComment[];
   taskVersions: TaskVersion[];
   absences: StubAbsence[];
+  absenceImpacts: Record<string, StubImpactedTask[]>;
   storageAssets: StubStorageAsset[];
   uploads: Record<string, { body: Buffer; contentType: string }>;
   serviceCategories: StubServiceCategory[];

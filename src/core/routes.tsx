@@ -80,7 +80,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
   { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
   { path: '/team', load: placeholder('Membros', '/team') },
-  { path: '/absences', load: placeholder('Ausências', '/absences') },
+  { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
   { path: '/docs', load: placeholder('Docs', '/docs') },
   { path: '/settings', load: placeholder('Configurações', '/settings') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },

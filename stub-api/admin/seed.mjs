@@ -6,19 +6,82 @@ import { day, iso } from '../seedTime.mjs';
 /** @param {Db} db */
 export function seed(db) {
   const now = Date.now();
+  const dayOf = (offset) => iso(now + offset * day).slice(0, 10);
   db.absences = [
     {
       id: 'abs-1',
       workspaceId: 'ws-aurora',
       userId: 'u-designer',
-      userName: 'Diana Rocha',
-      startDate: iso(now + 7 * day).slice(0, 10),
-      endDate: iso(now + 9 * day).slice(0, 10),
+      startDate: dayOf(7),
+      endDate: dayOf(9),
       reason: 'Consulta médica',
-      status: 'PENDING',
+      status: 'REQUESTED',
+      createdAt: iso(now - day),
+    },
+    {
+      id: 'abs-2',
+      workspaceId: 'ws-aurora',
+      userId: 'u-planner',
+      startDate: `${dayOf(20)}T00:00:00.000Z`,
+      endDate: `${dayOf(29)}T00:00:00.000Z`,
+      status: 'REQUESTED',
+      createdAt: iso(now - 2 * day),
+    },
+    {
+      id: 'abs-3',
+      workspaceId: 'ws-aurora',
+      userId: 'u-planner',
+      startDate: dayOf(-40),
+      endDate: dayOf(-35),
+      reason: 'Viagem',
+      status: 'APPROVED',
+      createdAt: iso(now - 60 * day),
+    },
+    {
+      id: 'abs-4',
+      workspaceId: 'ws-brisa',
+      userId: 'u-planner',
+      startDate: dayOf(3),
+      endDate: dayOf(4),
+      status: 'REQUESTED',
       createdAt: iso(now - day),
     },
   ];
+  db.absenceImpacts = {
+    'abs-1': [
+      {
+        taskId: 't2',
+        title: 'Carrossel de plantas de sombra',
+        urgency: 'URGENT',
+        dueAt: iso(now + 8 * day),
+        status: 'IN_CREATION',
+        requiredSkill: 'Design',
+        suggestedSubstitutes: [
+          { userId: 'u-owner', name: 'Marina Albuquerque', matchedSkill: 'Design' },
+          { userId: 'u-planner', name: 'Paulo Valente' },
+        ],
+      },
+      {
+        taskId: 't4',
+        title: 'Stories do cardápio novo',
+        urgency: 'NORMAL',
+        dueAt: iso(now + 9 * day),
+        status: 'IN_REVISION',
+        requiredSkill: 'Motion',
+        suggestedSubstitutes: [
+          { userId: 'u-planner', name: 'Paulo Valente' },
+          { userId: 'u-owner', name: 'Marina Albuquerque', matchedSkill: 'Motion' },
+        ],
+      },
+      {
+        taskId: 't8',
+        title: 'Folheto da feira de orgânicos',
+        urgency: 'NORMAL',
+        status: 'IN_CREATION',
+        suggestedSubstitutes: [],
+      },
+    ],
+  };
   db.storageAssets = [
     {
       id: 'as-1',
