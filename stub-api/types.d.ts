@@ -82,6 +82,18 @@ export interface StubStorageAsset extends StorageAsset {
   uploaded?: boolean;
   /** the signature of the pre-signed upload address; the upload is refused without it */
   uploadSig?: string;
+  taskId?: string | null;
+  /** the kind the server files it under (IMAGE, VIDEO, DOCUMENT…); from the content type when missing */
+  type?: string;
+  protected?: boolean;
+  /** a record left without its object in the bucket */
+  keyless?: boolean;
+}
+
+/** What the storage page is told about usage and configuration; a test may set it outright. */
+export interface StubStorageInfo {
+  usage?: { usedMb: number; maxLimitGb: number; pct: number; providerType: string };
+  config?: { byocActive: boolean; byocBucket: string; providerType: string };
 }
 
 /** A conversation as stored; its view (name, participants, last message, unread count) is made per reader. */
@@ -212,6 +224,7 @@ export interface Db {
   absences: StubAbsence[];
   absenceImpacts: Record<string, StubImpactedTask[]>;
   storageAssets: StubStorageAsset[];
+  storageInfo: Record<string, StubStorageInfo>;
   uploads: Record<string, { body: Buffer; contentType: string }>;
   serviceCategories: StubServiceCategory[];
   taxonomy: StubTaxonomyTag[];

@@ -1,5 +1,8 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 
+// Marina is also a member of Estúdio Brisa: the tests work in Aurora, where she owns the workspace
+const AURORA = { vazuzud_workspace: 'ws-aurora' };
+
 const kpis = (page: Page) => page.getByTestId('absence-kpis');
 const task = (page: Page, title: string) => page.getByTestId('impacted-task').filter({ hasText: title });
 
@@ -8,7 +11,7 @@ test('the owner reviews the impact, picks substitutes and approves; one call how
   signIn,
   stub,
 }) => {
-  await signIn(DEMO.owner);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/absences');
   const panel = page.getByTestId('impact-panel');
   await expect(panel).toContainText('Diana Rocha');
@@ -55,7 +58,7 @@ test('a failed impact keeps the approval shut until it reads again; refusing sti
   stub,
 }) => {
   await stub.fail({ method: 'GET', path: '/absences/abs-1/impact', status: 500, times: 1 });
-  await signIn(DEMO.owner);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/absences');
   const panel = page.getByTestId('impact-panel');
   await expect(panel.getByRole('alert')).toContainText('Falha simulada');
@@ -79,7 +82,7 @@ test.describe('in Brazil’s time zone', () => {
     signIn,
     stub,
   }) => {
-    await signIn(DEMO.designer);
+    await signIn(DEMO.designer, AURORA);
     await page.goto('/absences');
     await expect(
       page.getByText('Solicite suas férias e acompanhe o status do pedido.', { exact: false }),

@@ -87,7 +87,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/finance', load: () => import('../money/FinancePage') },
   { path: '/carteira', load: () => import('../money/WalletPage') },
   { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
-  { path: '/storage', load: placeholder('Armazenamento', '/storage') },
+  { path: '/storage', load: () => import('../admin/storage/StoragePage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
   { path: '/disputes', load: () => import('../money/contests/DisputesPage') },
   { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },

@@ -89,12 +89,72 @@ export function seed(db) {
       key: 'ws-aurora/briefing.pdf',
       name: 'briefing.pdf',
       contentType: 'application/pdf',
-      sizeBytes: 120000,
+      sizeBytes: 120_000,
       createdAt: iso(now - 10 * day),
       deletedAt: null,
+      taskId: 't1',
+      type: 'DOCUMENT',
+    },
+    {
+      id: 'as-2',
+      workspaceId: 'ws-aurora',
+      key: 'ws-aurora/CAPA.PNG',
+      name: 'CAPA.PNG',
+      contentType: 'image/png',
+      sizeBytes: 2_400_000,
+      createdAt: iso(now - 6 * day),
+      deletedAt: null,
+      taskId: 't2',
+      type: 'VIDEO',
+    },
+    {
+      id: 'as-3',
+      workspaceId: 'ws-aurora',
+      key: 'ws-aurora/contrato-assinado.pdf',
+      name: 'contrato-assinado.pdf',
+      contentType: 'application/pdf',
+      sizeBytes: 800_000,
+      createdAt: iso(now - 30 * day),
+      deletedAt: null,
+      type: 'DOCUMENT',
+      protected: true,
+    },
+    {
+      id: 'as-4',
+      workspaceId: 'ws-aurora',
+      key: 'ws-aurora/referencia-antiga.jpg',
+      name: 'referencia-antiga.jpg',
+      contentType: 'image/jpeg',
+      sizeBytes: 300_000,
+      createdAt: iso(now - 90 * day),
+      deletedAt: null,
+      type: 'IMAGE',
+      keyless: true,
+    },
+    {
+      id: 'as-5',
+      workspaceId: 'ws-aurora',
+      key: 'ws-aurora/rascunho.psd',
+      name: 'rascunho.psd',
+      contentType: 'application/octet-stream',
+      sizeBytes: 5_000_000,
+      createdAt: iso(now - 12 * day),
+      deletedAt: iso(now - 2 * day),
+      taskId: 't4',
+      type: 'DOCUMENT',
     },
   ];
-  db.uploads = {};
+  db.storageInfo = {};
+  // the one stored object the seeded files point at: a 1 px PNG behind CAPA.PNG
+  db.uploads = {
+    'ws-aurora/CAPA.PNG': {
+      body: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+      contentType: 'image/png',
+    },
+  };
   db.serviceCategories = [
     {
       id: 'cat-social',
