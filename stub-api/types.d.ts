@@ -90,6 +90,22 @@ export interface StubStorageAsset extends StorageAsset {
   keyless?: boolean;
 }
 
+/** A freelancer's own workspace as the agency's recruiting list shows it. */
+export interface StubTalent {
+  workspaceId: string;
+  workspaceName: string;
+  approvedCount: number;
+  openToWork: boolean;
+  atRisk: boolean;
+  available?: boolean;
+  headline: string;
+  bio: string;
+  skills: string[];
+  specialties: string[];
+  qualityScore: number;
+  onTimeRate: number;
+}
+
 /** What the storage page is told about usage and configuration; a test may set it outright. */
 export interface StubStorageInfo {
   usage?: { usedMb: number; maxLimitGb: number; pct: number; providerType: string };
@@ -225,6 +241,8 @@ export interface Db {
   absenceImpacts: Record<string, StubImpactedTask[]>;
   storageAssets: StubStorageAsset[];
   storageInfo: Record<string, StubStorageInfo>;
+  /** freelancers offered to each agency, by the agency's workspace */
+  talents: Record<string, StubTalent[]>;
   uploads: Record<string, { body: Buffer; contentType: string }>;
   serviceCategories: StubServiceCategory[];
   taxonomy: StubTaxonomyTag[];

@@ -79,7 +79,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/reports', load: () => import('../reports/ReportsPage') },
   { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
   { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
-  { path: '/team', load: placeholder('Membros', '/team') },
+  { path: '/team', load: () => import('../admin/team/TeamPage') },
   { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
   { path: '/docs', load: placeholder('Docs', '/docs') },
   { path: '/settings', load: placeholder('Configurações', '/settings') },

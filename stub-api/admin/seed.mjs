@@ -216,4 +216,42 @@ export function seed(db) {
     },
   ];
   db.aiKeys = {};
+  const talent = (id, name, approvedCount, openToWork, qualityScore, extra = {}) => ({
+    workspaceId: id,
+    workspaceName: name,
+    approvedCount,
+    openToWork,
+    atRisk: false,
+    available: true,
+    headline: '',
+    bio: '',
+    skills: [],
+    specialties: [],
+    qualityScore,
+    onTimeRate: 0.9,
+    ...extra,
+  });
+  db.talents = {
+    'ws-aurora': [
+      talent('fl-atelie-lume', 'Ateliê Lume', 0, true, 4.9, {
+        headline: 'Ilustração e identidade para marcas de comida',
+        bio: 'Ilustradora com dez anos de estrada em cardápios, embalagens e murais.',
+        skills: ['Ilustração', 'Branding'],
+        specialties: ['Branding', 'Embalagem', 'Lettering'],
+        onTimeRate: 0.96,
+      }),
+      talent('fl-bruma', 'Bruma Estúdio', 2, false, 3.0, { atRisk: true, onTimeRate: 0.72 }),
+      talent('fl-carvo', 'Carvo Motion', 0, false, 5.0, {
+        skills: ['Motion'],
+        specialties: ['Reels'],
+        // offered, but held by a niche exclusivity elsewhere
+        available: undefined,
+      }),
+      talent('fl-dunas', 'Dunas Criativas', 1, true, 4.0, {
+        headline: 'Social media e copy',
+        skills: ['Copy', 'Social media'],
+        onTimeRate: 0.88,
+      }),
+    ],
+  };
 }
