@@ -45,6 +45,7 @@ export const MODULES = [
   './admin/storage.mjs',
   './admin/capacity.mjs',
   './admin/team.mjs',
+  './admin/mcp.mjs',
   './money/seed.mjs',
   './money/wallet.mjs',
   './money/billingProfile.mjs',

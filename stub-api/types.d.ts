@@ -241,6 +241,14 @@ export interface Db {
   absenceImpacts: Record<string, StubImpactedTask[]>;
   storageAssets: StubStorageAsset[];
   storageInfo: Record<string, StubStorageInfo>;
+  mcpTokens: Array<{
+    id: string;
+    workspaceId: string;
+    userId: string;
+    label: string;
+    createdAt: string;
+    lastUsedAt: string | null;
+  }>;
   /** freelancers offered to each agency, by the agency's workspace */
   talents: Record<string, StubTalent[]>;
   uploads: Record<string, { body: Buffer; contentType: string }>;

@@ -88,7 +88,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/carteira', load: () => import('../money/WalletPage') },
   { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
   { path: '/storage', load: () => import('../admin/storage/StoragePage') },
-  { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
+  { path: '/integracoes', load: () => import('../admin/integrations/IntegrationsPage') },
   { path: '/disputes', load: () => import('../money/contests/DisputesPage') },
   { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
 ];
