@@ -84,3 +84,14 @@ test('a designer generates tokens but sees no AI key section', async ({ page, si
   await expect(page.getByRole('heading', { name: 'IA (chave própria)' })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('the desktop extension is served beside the application', async ({ page, signIn }) => {
+  await signIn(DEMO.owner, AURORA);
+  await page.goto('/integracoes');
+  await page.getByRole('button', { name: /Conectar ao Claude Desktop/ }).click();
+  const link = page.getByRole('link', { name: /Baixar extensão Ruradiza/ });
+  await expect(link).toHaveAttribute('download', 'ruradiza.mcpb');
+  const res = await page.request.get('/ruradiza.mcpb');
+  expect(res.ok()).toBe(true);
+  expect((await res.body()).subarray(0, 2).toString()).toBe('PK');
+});
