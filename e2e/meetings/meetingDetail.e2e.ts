@@ -92,8 +92,9 @@ test('the watcher polls every 8 s until the transcription is done', async ({ pag
   await page.clock.install();
   await page.goto('/meetings/m-processing');
   await expect(page.getByText('Transcrição automática em processamento…')).toBeVisible();
+  // from here the page's time moves only when the test moves it: a slow scan must not count as 8 s
+  await page.clock.pauseAt(Date.now() + 1000);
   await expect(page.getByText('A reunião acontece na sala da Ruradiza')).toBeVisible();
-  await expectAccessible(page);
   const reads = async () => (await stub.requests('GET', '/meetings/m-processing')).length;
   expect(await reads()).toBe(1);
   await page.clock.runFor(8000);
@@ -105,6 +106,9 @@ test('the watcher polls every 8 s until the transcription is done', async ({ pag
   await expect.poll(reads).toBe(4);
   await page.clock.runFor(16000);
   expect(await reads()).toBe(4);
+  // the scan runs timers of its own
+  await page.clock.resume();
+  await expectAccessible(page);
 });
 
 test('a failed transcription shows the reason and does not poll', async ({ page, stub }) => {
