@@ -3,6 +3,7 @@ import { makeTask } from './taskFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Member } from '../core/apiTypes';
+import { setAppRole } from '../core/roles';
 import { placeholderMember } from '../core/useMembers';
 import { TaskCard, brandInitials, previewKind } from './TaskCard';
 import { PostScheduleLine } from './PostScheduleLine';
@@ -98,7 +99,7 @@ describe('TaskCard', () => {
     ['DESIGNER', { socials: ['Instagram'] }, false],
     ['OWNER', { socials: [] }, false],
   ])('the schedule line for %s with %j shows: %s', (role, extra, shown) => {
-    localStorage.setItem('vazuzud_role', role);
+    setAppRole(role);
     renderCard({ task: task({ postDate: '2026-06-01', status: 'APPROVED', ...extra }) });
     expect(screen.queryByText(/Postagem:/) !== null).toBe(shown);
   });
