@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Member } from '../core/apiTypes';
 import { setAppRole } from '../core/roles';
+import type { AppRole } from '../core/types';
 import { placeholderMember } from '../core/useMembers';
 import { TaskCard, brandInitials, previewKind } from './TaskCard';
 import { PostScheduleLine } from './PostScheduleLine';
@@ -94,7 +95,7 @@ describe('TaskCard', () => {
     expect(screen.getByRole('img', { name: 'Ana Lima' })).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[AppRole, Partial<Task>, boolean]>([
     ['OWNER', { socials: ['Instagram'] }, true],
     ['DESIGNER', { socials: ['Instagram'] }, false],
     ['OWNER', { socials: [] }, false],

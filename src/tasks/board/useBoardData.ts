@@ -187,7 +187,7 @@ export function useBoardData(busyRef: { current: boolean }) {
     return () => {
       cancelled = true;
     };
-  }, [loadWorkspace]);
+  }, [loadWorkspace, setWorkspaceId]);
 
   // The shell checks the stored workspace against the memberships after the board has read it; when it
   // settles on another one, the board follows.
@@ -205,7 +205,7 @@ export function useBoardData(busyRef: { current: boolean }) {
     };
     window.addEventListener(WORKSPACE_EVENT, onWorkspace);
     return () => window.removeEventListener(WORKSPACE_EVENT, onWorkspace);
-  }, [loadWorkspace, setTasks]);
+  }, [loadWorkspace, setTasks, setWorkspaceId]);
 
   /** "Tentar de novo" after a failed first load. */
   const retryLoad = useCallback(() => {

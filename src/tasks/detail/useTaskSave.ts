@@ -21,12 +21,14 @@ export function useTaskSave(
   onUpdateRef.current = onUpdate;
 
   const taskId = task?.id ?? null;
-  // Whether this opening of the task has saved anything; a save still failing from before shows regardless.
+  // Whether this opening of the task has a save to tell about: one of its own, or one still under way or
+  // failing from before (whose success it then shows too).
   const [touched, setTouched] = useState(false);
   const [stored, setStored] = useState(() => (taskId ? pendingSaveState(taskId) : null));
   useEffect(() => {
-    setTouched(false);
-    setStored(taskId ? pendingSaveState(taskId) : null);
+    const known = taskId ? pendingSaveState(taskId) : null;
+    setTouched(known?.state === 'error' || known?.state === 'saving');
+    setStored(known);
     if (!taskId) return;
     return subscribePendingSaves((id) => {
       if (id === taskId) setStored(pendingSaveState(id));
