@@ -87,6 +87,24 @@ describe('pending task saves', () => {
     expect(calls2[0]).not.toHaveProperty('title');
   });
 
+  it('builds each write on the latest answer when the host keeps the copies it was sent', async () => {
+    const { send, calls } = sender([]);
+    let host = base;
+    const hostSend: TaskSender = (task, write) => {
+      host = task;
+      return send(task, write);
+    };
+    await saveTaskEdit(host, { ...host, caption: 'a' }, hostSend);
+    await saveTaskEdit(host, { ...host, format: 'Reel' }, hostSend);
+    await saveTaskEdit(host, { ...host, urgent: true }, hostSend);
+    expect(calls[2]).toEqual({
+      meta: expect.objectContaining({ caption: 'a', format: 'Reel', urgent: true }),
+    });
+    // a copy the server gave since (a restored version) is the base as it is
+    await saveTaskEdit(host, { ...host, serverMeta: { restored: 1 }, briefing: 'b' }, hostSend);
+    expect(calls[3]).toEqual({ meta: { restored: 1, briefing: 'b' } });
+  });
+
   it('claims nothing for a host that does not report the outcome', async () => {
     await saveTaskEdit(base, { ...base, caption: 'a' }, () => undefined);
     expect(pendingSaveState(base.id).state).toBeNull();

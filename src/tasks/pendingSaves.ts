@@ -24,8 +24,11 @@ interface Entry {
   edits: PendingEdits;
   /** The latest copy of the task, edits included, over the latest meta known from the server. */
   task: Task;
-  /** The stored meta of the host's copy when it last handed one over; a host copy still holding it is older. */
-  hostMeta: TaskMeta | null | undefined;
+  /**
+   * Every stored meta this entry has held or handed out. A host copy carrying one of them is not newer than
+   * the entry; one it has never seen came from the server since (a reload, a restored version).
+   */
+  seen: WeakSet<object>;
   send: TaskSender;
   state: PendingSaveState | null;
   error: string | null;
@@ -58,6 +61,10 @@ function bindOnline() {
   });
 }
 
+function remember(e: Entry, meta: TaskMeta | null | undefined) {
+  if (meta && typeof meta === 'object') e.seen.add(meta);
+}
+
 function isThenable(v: unknown): v is Promise<unknown> {
   return !!v && typeof (v as Promise<unknown>).then === 'function';
 }
@@ -88,7 +95,10 @@ function flush(taskId: string): Promise<unknown> {
       e.edits = settleEdits(e.edits, upTo);
       const meta = answerMeta(answer);
       // later edits lay their keys over the meta the server now holds, even on an older copy of the host
-      if (meta !== undefined) e.task = { ...e.task, serverMeta: meta };
+      if (meta !== undefined) {
+        e.task = { ...e.task, serverMeta: meta };
+        remember(e, meta);
+      }
       if (editedFields(e.edits).length === 0) {
         e.failures = 0;
         e.error = null;
@@ -130,7 +140,7 @@ export function saveTaskEdit(
   const entry: Entry = prev ?? {
     edits: NO_EDITS,
     task: next,
-    hostMeta: next.serverMeta,
+    seen: new WeakSet(),
     send,
     state: null,
     error: null,
@@ -138,10 +148,11 @@ export function saveTaskEdit(
     timer: null,
   };
   entry.edits = recordEdits(entry.edits, next, changed, seq);
-  const hostIsOlder = !!prev && next.serverMeta === prev.hostMeta;
+  const incoming = next.serverMeta;
+  const fresh = !prev || (!!incoming && !entry.seen.has(incoming));
   // every pending value rides along, also when the host's copy predates an earlier edit
-  entry.task = layEdits(hostIsOlder ? { ...next, serverMeta: prev.task.serverMeta } : next, entry.edits);
-  entry.hostMeta = next.serverMeta;
+  entry.task = layEdits(fresh ? next : { ...next, serverMeta: prev.task.serverMeta }, entry.edits);
+  remember(entry, entry.task.serverMeta);
   entry.send = send;
   entries.set(next.id, entry);
   return flush(next.id);
@@ -151,7 +162,7 @@ export function saveTaskEdit(
 export function withPendingEdits(server: Task): Task {
   const e = entries.get(server.id);
   if (!e) return server;
-  e.hostMeta = server.serverMeta;
+  remember(e, server.serverMeta);
   e.task = layEdits(server, e.edits);
   return e.task;
 }
