@@ -112,7 +112,7 @@ export function BriefingTab({
   });
 
   return (
-    <div className="grid gap-4 lg:grid-cols-[minmax(0,1.04fr)_minmax(0,1.18fr)_minmax(0,0.95fr)]">
+    <div className="grid gap-4 lg:grid-cols-[1.04fr_1.18fr_0.95fr]">
       <DetailColumn n={1} name={t('Contexto')} hint={t('Entenda o pedido')}>
         <SectionCard
           icon={<DetailIcon name="document" />}

@@ -19,7 +19,9 @@ export function SectionCard({ icon, title, action, className = '', children }: S
           {icon}
         </span>
         <h3 className="min-w-28 flex-1 truncate text-sm font-semibold">{title}</h3>
-        {action ? <div className="ml-auto flex shrink-0 items-center gap-2">{action}</div> : null}
+        {action ? (
+          <div className="ml-auto flex flex-wrap items-center justify-end gap-2">{action}</div>
+        ) : null}
       </header>
       {children}
     </section>
