@@ -243,3 +243,41 @@ test('the blocked badge tells its blockers on keyboard focus, and the whole empt
   await expect.poll(async () => (await patches(stub, 't1')).at(-1)?.status).toBe('IN_CREATION');
   await expectAccessible(page);
 });
+
+test('a board opened on a workspace that is not the user’s follows the one the shell settles on', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-de-outra-pessoa' });
+  await page.goto('/board');
+  await expect(card(page, 't1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a title of 5,000 characters without blanks wraps and leaves the header buttons in view', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  const long = 'Inverno'.repeat(715);
+  await stub.op('updateTasks', { ids: ['t1'], set: { title: long } });
+  await signIn(DEMO.owner);
+  await page.goto('/board?task=t1');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { level: 2 })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Tela cheia' })).toBeInViewport();
+  await expect(dialog.getByRole('button', { name: 'Fechar', exact: true }).last()).toBeInViewport();
+
+  // while the title is being edited the dialog keeps its name
+  await dialog.getByRole('heading', { level: 2 }).getByRole('button').click();
+  await expect(dialog.getByRole('textbox', { name: 'Título' })).toBeFocused();
+  await expect(page.getByRole('dialog', { name: long })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: long })).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+  await expect(card(page, 't1').getByText(long)).toBeInViewport({ ratio: 0 });
+  const box = (await card(page, 't1').boundingBox())!;
+  expect(box.width).toBeLessThan(300);
+  await expectAccessible(page);
+});
