@@ -163,6 +163,10 @@ test('a failed first load says so and "Tentar de novo" brings the board', async 
   await expect(alert).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
   await expect(card(page, 't1')).toHaveCount(0);
+  // the clients read beside the tasks are kept (the move checks need them)
+  await expect(
+    page.getByRole('combobox', { name: 'Cliente' }).getByRole('option', { name: 'Café Solar' }),
+  ).toHaveCount(1);
   await expectAccessible(page);
   // the shell's read and the board's may be one request or two: try until the failures are used up
   await expect(async () => {
