@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetPendingSaves } from './tasks/pendingSaves';
 
 // findBy and waitFor wait longer than the library's 1 s: the first render of a file is slow on a busy machine
 configure({ asyncUtilTimeout: 5000 });
@@ -8,6 +9,8 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   if (typeof window === 'undefined') return;
   cleanup();
+  // task edits still pending (and their retries) belong to the test that made them
+  resetPendingSaves();
   localStorage.clear();
   document.cookie.split('; ').forEach((c) => {
     const name = c.split('=')[0];

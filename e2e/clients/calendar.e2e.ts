@@ -110,13 +110,19 @@ test('two changes in the detail both reach the server; a refused one says so', a
   await dialog.getByRole('button', { name: 'Urgente' }).click();
   await expect.poll(async () => (await stub.requests('PATCH', '/tasks/c10')).length).toBe(2);
   const writes = await stub.requests('PATCH', '/tasks/c10');
-  expect(writes[1].body).toMatchObject({
-    title: 'Post do dia 10',
-    status: 'REQUESTED',
-    meta: { clients: ['Verde Vivo'], urgent: true },
+  // each write carries what its edit changed, over the meta the server returned for the one before
+  expect(writes[1].body).toEqual({
+    meta: expect.objectContaining({ clients: ['Verde Vivo'], urgent: true }),
   });
 
-  await stub.fail({ method: 'PATCH', path: '/tasks/c10', status: 409, body: { message: 'Recusado' } });
+  // refused every time, so the retries of the detail keep failing too
+  await stub.fail({
+    method: 'PATCH',
+    path: '/tasks/c10',
+    status: 409,
+    body: { message: 'Recusado' },
+    times: 0,
+  });
   await dialog.getByRole('button', { name: 'Normal', exact: true }).click();
   await expect.poll(async () => (await stub.requests('PATCH', '/tasks/c10')).length).toBe(3);
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();

@@ -70,7 +70,12 @@ test('the details tab hands over client, formats, platforms, dates, time and peo
 
   await expect.poll(async () => (await lastWrite(stub, 't1'))?.meta?.urgent).toBe(true);
   const body = (await lastWrite(stub, 't1'))!;
-  expect(body.dueAt).toMatch(/^\d{4}-\d{2}-15$/);
+  // each write carries what its edit changed, over the meta the server returned for the one before
+  const writes = (await stub.requests('PATCH', '/tasks/t1')).map((r) => r.body as WriteBody);
+  expect(writes.filter((w) => 'dueAt' in w).map((w) => w.dueAt)).toEqual([
+    expect.stringMatching(/^\d{4}-\d{2}-15$/),
+  ]);
+  expect(body).not.toHaveProperty('dueAt');
   expect(body.meta).toMatchObject({
     clients: ['Verde Vivo'],
     format: 'Reel',

@@ -5,7 +5,7 @@ import { useT } from '../core/translation';
 import { ActionModal } from '../core/widgets/ActionModal';
 import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
 import { commemorativeDatesOn } from '../tasks/commemorativeDates';
-import { TaskDetailModal } from '../tasks/detail/TaskDetailModal';
+import { TaskDetailModal, type TaskWrite } from '../tasks/detail/TaskDetailModal';
 import { formatDateBR } from '../tasks/taskFormat';
 import type { Task } from '../tasks/taskModel';
 import { CalendarDayCell } from './calendar/CalendarDayCell';
@@ -62,9 +62,9 @@ export function CalendarPage() {
     }
   };
 
-  const updateTask = (task: Task) => {
+  const updateTask = (task: Task, write: TaskWrite) => {
     setOpenTask((open) => (open && open.id === task.id ? task : open));
-    return data.update(task);
+    return data.update(task, write);
   };
 
   const toggles: { label: string; on: boolean; flip: () => void }[] = [

@@ -55,6 +55,15 @@ export function useAppRole(): { role: AppRole; known: boolean } {
   return state;
 }
 
+/**
+ * The role that gates editing controls: the most limited one until the shell has derived the role in this
+ * page load, since a stored role may be another user's or out of date.
+ */
+export function useGateRole(): AppRole {
+  const { role, known } = useAppRole();
+  return known ? role : 'DESIGNER';
+}
+
 export function canSeePostSchedule(role: AppRole): boolean {
   return role !== 'DESIGNER';
 }

@@ -60,7 +60,7 @@ describe('default session vault', () => {
     expect(localStorage.getItem('vazuzud_token')).toBe('tk 2');
   });
 
-  it('clearAuth keeps the device token, the role and the theme', () => {
+  it('clearAuth keeps the device token and the theme, and forgets the role', () => {
     localStorage.setItem('vazuzud_token', 'tk1');
     localStorage.setItem('vazuzud_role', 'DESIGNER');
     localStorage.setItem('vazuzud_theme', 'dark');
@@ -69,7 +69,7 @@ describe('default session vault', () => {
     clearAuth();
     expect(getToken()).toBeNull();
     expect(getDeviceToken()).toBe('dev1');
-    expect(localStorage.getItem('vazuzud_role')).toBe('DESIGNER');
+    expect(localStorage.getItem('vazuzud_role')).toBeNull();
     expect(localStorage.getItem('vazuzud_theme')).toBe('dark');
     expect(localStorage.getItem('vazuzud_workspace_obj')).toBeNull();
   });

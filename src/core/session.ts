@@ -1,6 +1,7 @@
 import { BUILD_AUTH_COOKIE_MODE, rootDomain } from './config';
 import { isDesktopShell, isPhoneShell } from './shellDetect';
 import { clearRequestCache } from './requestCache';
+import { ROLE_KEY } from './roles';
 import type { User, Workspace } from './types';
 
 export interface SessionVault {
@@ -274,5 +275,7 @@ export function clearAuth(): void {
   localStorage.removeItem(USER_KEY);
   localStorage.removeItem(WORKSPACE_KEY);
   localStorage.removeItem(WORKSPACE_OBJ_KEY);
+  // the next user of this browser must not start with this one's rights
+  localStorage.removeItem(ROLE_KEY);
   clearRequestCache();
 }

@@ -16,6 +16,8 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível copiar o link.',
   'Erro ao adicionar concorrente.',
   'Falha ao remover concorrente.',
+  // tasks/board
+  'Não foi possível carregar as tarefas.',
   // communication/automations
   'Destino do teste',
   // communication/chat

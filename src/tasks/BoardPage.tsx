@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../core/translation';
-import { useAppRole } from '../core/roles';
+import { Button } from '../core/widgets/Button';
+import { useGateRole } from '../core/roles';
 import { useFeatures } from '../core/useFeatures';
 import { useMembers } from '../core/useMembers';
 import { colorFromString, usePresence } from '../core/presence';
@@ -43,7 +44,7 @@ const NO_TASKS: Task[] = [];
 
 export default function BoardPage() {
   const t = useT();
-  const { role } = useAppRole();
+  const role = useGateRole();
   const { instagram } = useFeatures();
   const busyRef = useRef(false);
   const boardRef = useRef<HTMLDivElement | null>(null);
@@ -177,6 +178,18 @@ export default function BoardPage() {
   const overview = filters.client === CLIENT_OVERVIEW;
   let main;
   if (data.loading) main = <p className="p-6 text-sm text-slate-500">{t('Carregando tarefas…')}</p>;
+  else if (data.loadError !== null)
+    main = (
+      <div
+        role="alert"
+        className="flex flex-col items-start gap-3 p-6 text-sm text-slate-700 dark:text-slate-200"
+      >
+        <p>{data.loadError || t('Não foi possível carregar as tarefas.')}</p>
+        <Button variant="outline" onClick={data.retryLoad}>
+          {t('Tentar de novo')}
+        </Button>
+      </div>
+    );
   else if (overview)
     main = (
       <ClientOverview

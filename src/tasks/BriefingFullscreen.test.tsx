@@ -97,6 +97,33 @@ describe('BriefingFullscreen', () => {
     vi.useRealTimers();
   });
 
+  it('Escape disarms an armed art section first and leaves the view open', () => {
+    vi.useFakeTimers();
+    render(<Host />);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    const section = screen.getAllByRole('presentation', { name: 'Arquivos do carrossel' })[0];
+    fireEvent.click(section);
+    expect(within(section).getByText(/cole a arte com Ctrl\+V/)).toBeInTheDocument();
+    press('Escape');
+    expect(within(section).queryByText(/cole a arte com Ctrl\+V/)).toBeNull();
+    expect(view()).not.toBeNull();
+    press('Escape');
+    expect(view()).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['error', 'Não foi possível salvar', 'Todas as alterações salvas'],
+    ['saving', 'Salvando…', 'Todas as alterações salvas'],
+    ['saved', 'Todas as alterações salvas', 'Não foi possível salvar'],
+  ] as const)('the header tells a %s save as it is', (saveState, shown, absent) => {
+    render(<Host saveState={saveState} />);
+    expect(screen.getByText(shown, { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText(absent, { exact: false })).toBeNull();
+  });
+
   it('keeps Escape from reaching other handlers, even from the title field', () => {
     const outer = vi.fn();
     window.addEventListener('keydown', outer);

@@ -3,6 +3,8 @@ import { makeTask } from './taskFixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Member } from '../core/apiTypes';
+import { resetRoleDerived, setAppRole } from '../core/roles';
+import type { AppRole } from '../core/types';
 import { placeholderMember } from '../core/useMembers';
 import { TaskCard, brandInitials, previewKind } from './TaskCard';
 import { PostScheduleLine } from './PostScheduleLine';
@@ -93,14 +95,23 @@ describe('TaskCard', () => {
     expect(screen.getByRole('img', { name: 'Ana Lima' })).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[AppRole, Partial<Task>, boolean]>([
     ['OWNER', { socials: ['Instagram'] }, true],
     ['DESIGNER', { socials: ['Instagram'] }, false],
     ['OWNER', { socials: [] }, false],
   ])('the schedule line for %s with %j shows: %s', (role, extra, shown) => {
-    localStorage.setItem('vazuzud_role', role);
+    setAppRole(role);
     renderCard({ task: task({ postDate: '2026-06-01', status: 'APPROVED', ...extra }) });
     expect(screen.queryByText(/Postagem:/) !== null).toBe(shown);
+  });
+
+  it('waits for the derived role: a stored owner role alone shows no schedule line', () => {
+    resetRoleDerived();
+    localStorage.setItem('vazuzud_role', 'OWNER');
+    renderCard({ task: task({ postDate: '2026-06-01', status: 'APPROVED', socials: ['Instagram'] }) });
+    expect(screen.queryByText(/Postagem:/)).toBeNull();
+    act(() => setAppRole('OWNER'));
+    expect(screen.getByText(/Postagem:/)).toBeInTheDocument();
   });
 
   it('the context menu holds only the given actions and calls them', () => {

@@ -1,6 +1,6 @@
 import { memo, useContext, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
 import { useT } from '../core/translation';
-import { canSeePostSchedule, getAppRole } from '../core/roles';
+import { canSeePostSchedule, useGateRole } from '../core/roles';
 import { useMembers } from '../core/useMembers';
 import type { Member } from '../core/apiTypes';
 import { SecureImage } from '../core/widgets/SecureImage';
@@ -114,6 +114,7 @@ function TaskCardBody({
   person,
 }: CardBodyProps) {
   const t = useT();
+  const role = useGateRole();
   const [menu, setMenu] = useState<{ x: number; y: number } | null>(null);
   const [failedCover, setFailedCover] = useState<string | null>(null);
   const [preview, setPreview] = useState(false);
@@ -126,7 +127,7 @@ function TaskCardBody({
   const clickable = !!onOpenDetails;
   const hasMenu = !!(onOpenDetails || onArchive || onDelete);
   const socials = task.socials ?? [];
-  const showSchedule = !!task.postDate && socials.length > 0 && canSeePostSchedule(getAppRole());
+  const showSchedule = !!task.postDate && socials.length > 0 && canSeePostSchedule(role);
   const clients = knownClients ? task.clients.filter((c) => knownClients.has(c)) : task.clients;
 
   const menuItems: TaskCardMenuItem[] = [];

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
-import { taskFromServer, taskToMeta, taskWriteBody, type Task, type TaskRecord } from '../../tasks/taskModel';
+import type { TaskWrite } from '../../tasks/detail/TaskDetailModal';
+import { taskFromServer, taskToMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
 
@@ -55,12 +56,12 @@ export function useCalendarTasks() {
     }
   };
 
-  /** Keeps the change and sends it; the promise tells the task detail whether it was saved. */
-  const update = (task: Task): Promise<unknown> => {
+  /** Keeps the detail's change and sends its write (only what it changed); the promise tells how it went. */
+  const update = (task: Task, write: TaskWrite): Promise<unknown> => {
     setServerTasks((list) => replaceTask(list, task));
     setLocalTasks((list) => replaceTask(list, task));
     if (isLocalTask(task)) return Promise.resolve();
-    return api.updateTask(task.id, taskWriteBody(task));
+    return api.updateTask(task.id, write);
   };
 
   return { workspaceId, serverTasks, localTasks, quickCreate, update };

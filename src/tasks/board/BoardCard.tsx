@@ -1,4 +1,4 @@
-import { memo, useState, type DragEvent } from 'react';
+import { memo, useId, useState, type DragEvent } from 'react';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { TaskCard, type ClientBrand } from '../TaskCard';
@@ -88,6 +88,7 @@ function BoardCardImpl({
   viewers,
 }: BoardCardProps) {
   const t = useT();
+  const tipId = useId();
   const ring = viewers && viewers.length > 0 ? viewers[0].color : null;
   const onDragStart = onCardDragStart
     ? (e: DragEvent<HTMLElement>) => {
@@ -102,12 +103,24 @@ function BoardCardImpl({
       style={ring ? { boxShadow: `0 0 0 2px ${ring}`, borderRadius: '0.75rem' } : undefined}
     >
       {blockerTitles && (
-        <span
-          title={t('Bloqueado por: {list}', { list: blockerTitles })}
-          className="pointer-events-none absolute -left-1 -top-2 z-20 flex items-center gap-1 rounded-full bg-amber-400 px-1.5 py-0.5 text-[10px] font-bold text-amber-950 shadow"
-        >
-          <MaskIcon name="lock" size={10} />
-          {t('Bloqueado')}
+        // a button, so the list of blockers shows on hover and on keyboard focus alike
+        <span className="group absolute -left-1 -top-2 z-20">
+          <button
+            type="button"
+            aria-describedby={tipId}
+            onClick={(e) => e.stopPropagation()}
+            className="flex items-center gap-1 rounded-full bg-amber-400 px-1.5 py-0.5 text-[10px] font-bold text-amber-950 shadow"
+          >
+            <MaskIcon name="lock" size={10} />
+            {t('Bloqueado')}
+          </button>
+          <span
+            role="tooltip"
+            id={tipId}
+            className="pointer-events-none invisible absolute left-0 top-full mt-1 w-max max-w-56 rounded bg-slate-900 px-2 py-1 text-[11px] break-words text-white shadow-lg group-focus-within:visible group-hover:visible"
+          >
+            {t('Bloqueado por: {list}', { list: blockerTitles })}
+          </span>
         </span>
       )}
       {viewers && viewers.length > 0 && <ViewerBadges viewers={viewers} />}

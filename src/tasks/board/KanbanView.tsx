@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { useT } from '../../core/translation';
+import { openUiLayerCount } from '../../core/uiLayers';
 import type { AppRole } from '../../core/types';
 import type { Presence } from '../../core/presence';
 import { LiveCursorLayer } from '../../docs/LiveCursorLayer';
@@ -71,11 +72,12 @@ export function KanbanView(props: KanbanViewProps) {
   // a card dragged near the board's edge scrolls it, so a drop can reach any part of a long column
   useEdgeAutoScroll(boardRef, !!draggedCard);
 
-  // Space held: pan mode, unless the focus is where the space is typed.
+  // Space held: pan mode, unless the focus is where the space is typed or a layer is open over the board.
   useEffect(() => {
     const down = (e: KeyboardEvent) => {
       if (e.code !== 'Space' && e.key !== ' ') return;
-      if (isTyping(e.target)) return;
+      // over the board a dialog, a menu or the detail keeps the key for its own buttons
+      if (isTyping(e.target) || openUiLayerCount() > 0) return;
       e.preventDefault();
       setPan(true);
     };
@@ -178,7 +180,7 @@ export function KanbanView(props: KanbanViewProps) {
         }`}
       >
         <div
-          className={`relative inline-flex min-w-full items-start gap-3 p-3 ${pan ? 'pointer-events-none' : ''}`}
+          className={`relative inline-flex min-h-full min-w-full items-stretch gap-3 p-3 ${pan ? 'pointer-events-none' : ''}`}
         >
           {columns.map((col) => (
             <KanbanColumn
@@ -205,7 +207,7 @@ export function KanbanView(props: KanbanViewProps) {
             <button
               type="button"
               onClick={props.onAddColumn}
-              className="w-40 shrink-0 rounded-xl border-2 border-dashed border-slate-300 py-3 text-sm font-medium text-slate-500 hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-900"
+              className="w-40 shrink-0 self-start rounded-xl border-2 border-dashed border-slate-300 py-3 text-sm font-medium text-slate-500 hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-900"
             >
               {t('+ Coluna')}
             </button>

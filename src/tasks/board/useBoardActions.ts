@@ -5,11 +5,11 @@ import { failureText } from '../../core/failureText';
 import type { Translate } from '../../core/translation';
 import { applyColumnMove, isCustomColumnKey } from '../boardColumns';
 import { validateStatusMove } from '../statusMove';
+import type { TaskWrite } from '../taskEdits';
 import {
   isTaskStatus,
   taskFromServer,
   taskToMeta,
-  taskWriteBody,
   taskWriteMeta,
   type Task,
   type TaskRecord,
@@ -125,17 +125,14 @@ export function useBoardActions(ctx: ActionsContext) {
     if (task) saveTaskMeta({ ...task, deletedAt: new Date().toISOString() });
   }, [cardToDelete, saveTaskMeta]);
 
-  const updateFromDetail = useCallback(
-    (task: Task) => {
-      const { data, openTask, setOpenTask } = ctxRef.current;
-      data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
-      // an edit handed over as the detail closes is saved without opening it again
-      if (openTask && openTask.id === task.id) setOpenTask(task);
-      const body = taskWriteBody(task);
-      api.updateTask(task.id, task.dueAt ? { ...body, dueAt: task.dueAt } : body).catch(failed);
-    },
-    [failed],
-  );
+  /** Saves an edit of the detail; the promise tells the detail how it went (it shows that, and retries). */
+  const updateFromDetail = useCallback((task: Task, write: TaskWrite) => {
+    const { data, openTask, setOpenTask } = ctxRef.current;
+    data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
+    // an edit handed over as the detail closes is saved without opening it again
+    if (openTask && openTask.id === task.id) setOpenTask(task);
+    return api.updateTask(task.id, write);
+  }, []);
 
   const openDialog = useCallback((next: ActionDialog) => {
     setDialogError(null);

@@ -3,8 +3,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { switchWorkspaceFromLink } from '../../core/shell/workspaceActions';
 import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { getActiveWorkspaceId, getTenantSlug, getToken } from '../../core/session';
+import { failureText } from '../../core/failureText';
+import { getActiveWorkspaceId, getTenantSlug, getToken, WORKSPACE_EVENT } from '../../core/session';
+import { withPendingEdits } from '../pendingSaves';
 import { taskFromServer, type Task, type TaskRecord } from '../taskModel';
 import {
   columnsFromServer,
@@ -67,8 +68,9 @@ async function resolveWorkspaceId(): Promise<string | null> {
   }
 }
 
+// an edit of this page that the server has not confirmed yet stays over what the server still holds
 function mapTasks(records: readonly TaskRecord[] | null | undefined): Task[] {
-  return Array.isArray(records) ? records.map(taskFromServer) : [];
+  return Array.isArray(records) ? records.map((r) => withPendingEdits(taskFromServer(r))) : [];
 }
 
 function serverColumns(answer: { columns?: ServerColumn[] } | null | undefined): ServerColumn[] | null {
@@ -96,7 +98,13 @@ function useFadingMarks(ms: number) {
 }
 
 export function useBoardData(busyRef: { current: boolean }) {
-  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
+  const [workspaceId, setWorkspaceIdState] = useState<string | null>(null);
+  const workspaceRef = useRef<string | null>(null);
+  const setWorkspaceId = useCallback((ws: string) => {
+    workspaceRef.current = ws;
+    setWorkspaceIdState(ws);
+  }, []);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [tasks, setTasksState] = useState<Task[]>([]);
   const [columns, setColumnsState] = useState<BoardColumnEntry[]>(defaultBoardColumns);
@@ -126,6 +134,34 @@ export function useBoardData(busyRef: { current: boolean }) {
     [],
   );
 
+  // The clients and the tasks are read together; each keeps its own outcome, so a failed task read still
+  // leaves the clients the move checks need.
+  const loadWorkspace = useCallback(
+    async (ws: string, alive: () => boolean) => {
+      setLoadError(null);
+      const [clientsRead, tasksRead] = await Promise.allSettled([api.listClients(ws), api.listTasks(ws)]);
+      if (!alive()) return;
+      if (clientsRead.status === 'fulfilled') {
+        const list = Array.isArray(clientsRead.value) ? clientsRead.value : [];
+        setClients(list.map((c) => ({ name: c.name, brandColor: c.brandColor, avatarUrl: c.avatarUrl })));
+        setIgClientNames(new Set(list.filter((c) => c.igUsername || c.igUserId).map((c) => c.name)));
+      }
+      if (tasksRead.status === 'rejected') {
+        // the page words the failure when the answer carries no text of its own
+        setLoadError(failureText(tasksRead.reason, ''));
+        return;
+      }
+      setTasks(mapTasks(tasksRead.value as TaskRecord[]));
+      try {
+        const cols = serverColumns(await api.getBoardColumns(ws));
+        if (alive() && cols) setColumns(columnsFromServer(cols));
+      } catch {
+        /* the default columns stay */
+      }
+    },
+    [setTasks, setColumns],
+  );
+
   // The first load runs once, when the page opens.
   useEffect(() => {
     let cancelled = false;
@@ -143,23 +179,7 @@ export function useBoardData(busyRef: { current: boolean }) {
       }
       setWorkspaceId(ws);
       try {
-        const [clientList, records] = await Promise.all([
-          api.listClients(ws).catch((): Client[] => []),
-          api.listTasks(ws),
-        ]);
-        if (cancelled) return;
-        const list = Array.isArray(clientList) ? clientList : [];
-        setClients(list.map((c) => ({ name: c.name, brandColor: c.brandColor, avatarUrl: c.avatarUrl })));
-        setIgClientNames(new Set(list.filter((c) => c.igUsername || c.igUserId).map((c) => c.name)));
-        setTasks(mapTasks(records as TaskRecord[]));
-        try {
-          const cols = serverColumns(await api.getBoardColumns(ws));
-          if (!cancelled && cols) setColumns(columnsFromServer(cols));
-        } catch {
-          /* the default columns stay */
-        }
-      } catch {
-        /* no tasks until the first poll */
+        await loadWorkspace(ws, () => !cancelled);
       } finally {
         if (!cancelled) setLoading(false);
       }
@@ -167,7 +187,35 @@ export function useBoardData(busyRef: { current: boolean }) {
     return () => {
       cancelled = true;
     };
-  }, [setTasks, setColumns]);
+  }, [loadWorkspace, setWorkspaceId]);
+
+  // The shell checks the stored workspace against the memberships after the board has read it; when it
+  // settles on another one, the board follows.
+  useEffect(() => {
+    const onWorkspace = (e: Event) => {
+      const next = (e as CustomEvent<{ id?: string } | undefined>).detail?.id;
+      if (!next || next === workspaceRef.current) return;
+      workspaceRef.current = next;
+      setWorkspaceId(next);
+      setTasks([]);
+      setLoading(true);
+      void loadWorkspace(next, () => workspaceRef.current === next).finally(() => {
+        if (workspaceRef.current === next) setLoading(false);
+      });
+    };
+    window.addEventListener(WORKSPACE_EVENT, onWorkspace);
+    return () => window.removeEventListener(WORKSPACE_EVENT, onWorkspace);
+  }, [loadWorkspace, setTasks, setWorkspaceId]);
+
+  /** "Tentar de novo" after a failed first load. */
+  const retryLoad = useCallback(() => {
+    const ws = workspaceRef.current;
+    if (!ws) return;
+    setLoading(true);
+    void loadWorkspace(ws, () => workspaceRef.current === ws).finally(() => {
+      if (workspaceRef.current === ws) setLoading(false);
+    });
+  }, [loadWorkspace]);
 
   const pollBoard = useCallback(async () => {
     const ws = workspaceId;
@@ -178,6 +226,7 @@ export function useBoardData(busyRef: { current: boolean }) {
       const answer = mapTasks(records as TaskRecord[]);
       const shown = tasksRef.current;
       markJustPosted(newlyPostedIds(shown, answer), now);
+      setLoadError(null);
       setTasks(keepUnchanged(shown, mergePolledTasks(shown, answer, moveHolds.current, now)));
     } catch {
       /* the tasks stay as they are */
@@ -236,6 +285,8 @@ export function useBoardData(busyRef: { current: boolean }) {
   return {
     workspaceId,
     loading,
+    loadError,
+    retryLoad,
     tasks,
     tasksRef,
     setTasks,

@@ -21,7 +21,7 @@ export function AutoSavedBadge({ state, error }: { state: SaveState; error?: str
     );
   }
   return (
-    <span role="status" className="inline-flex items-center gap-1 text-[11px] font-medium text-emerald-600">
+    <span role="status" className="inline-flex items-center gap-1 text-[11px] font-medium text-emerald-700">
       <svg
         width="12"
         height="12"

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type DragEvent } from 'react';
 import type { SlideReview } from '../taskModel';
 import { useT } from '../../core/translation';
+import { useUiLayer } from '../../core/uiLayers';
 import { SecureImage } from '../../core/widgets/SecureImage';
+import { decodesAsImage } from './decodesAsImage';
 import { DetailIcon } from './detailIcons';
 
 export const CAROUSEL_MAX_PAGES = 10;
@@ -54,22 +56,34 @@ export function CarouselFilesSection({
   const [inProgress, setInProgress] = useState(0);
   const [dropping, setDropping] = useState(false);
   const [armed, setArmed] = useState(false);
+  /** The name of a chosen file that is not a picture. */
+  const [refused, setRefused] = useState<string | null>(null);
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
   const rootRef = useRef<HTMLElement>(null);
   const picker = useRef<HTMLInputElement>(null);
   const addRef = useRef(onAdd);
   addRef.current = onAdd;
+  const canEditRef = useRef(canEdit);
+  canEditRef.current = canEdit;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const pass = (files: File[]) => {
-    if (files.length === 0) return;
-    setInProgress((n) => n + files.length);
-    timers.current.push(
-      setTimeout(() => setInProgress((n) => Math.max(0, n - files.length)), IN_PROGRESS_MS),
-    );
-    addRef.current(files);
+  const pass = (chosen: File[]) => {
+    // checked here too: the hidden input and a paste under way outlive what is drawn
+    if (chosen.length === 0 || !canEditRef.current) return;
+    setRefused(null);
+    void Promise.all(chosen.map(decodesAsImage)).then((ok) => {
+      const bad = chosen.find((_, i) => !ok[i]);
+      if (bad) setRefused(bad.name);
+      const files = chosen.filter((_, i) => ok[i]);
+      if (files.length === 0 || !canEditRef.current) return;
+      setInProgress((n) => n + files.length);
+      timers.current.push(
+        setTimeout(() => setInProgress((n) => Math.max(0, n - files.length)), IN_PROGRESS_MS),
+      );
+      addRef.current(files);
+    });
   };
   const passRef = useRef(pass);
   passRef.current = pass;
@@ -89,21 +103,15 @@ export function CarouselFilesSection({
     const onDown = (e: MouseEvent) => {
       if (rootRef.current && !rootRef.current.contains(e.target as Node)) setArmed(false);
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      // Handled here so the dialog around stays open.
-      e.preventDefault();
-      setArmed(false);
-    };
     window.addEventListener('paste', onPaste);
     window.addEventListener('mousedown', onDown);
-    window.addEventListener('keydown', onKey, true);
     return () => {
       window.removeEventListener('paste', onPaste);
       window.removeEventListener('mousedown', onDown);
-      window.removeEventListener('keydown', onKey, true);
     };
   }, [armed, canEdit]);
+  // Armed, the section is the top layer: Escape disarms it and leaves the dialog or view around it open.
+  useUiLayer(armed && canEdit, () => setArmed(false));
 
   const onDragOver = (e: DragEvent<HTMLElement>) => {
     if (!canEdit || !carriesFiles(e)) return;
@@ -153,6 +161,11 @@ export function CarouselFilesSection({
         </span>
       </header>
       <p className="mb-3 text-xs text-slate-500">{ready ? shownHint : t('Carregando arte…')}</p>
+      {refused !== null ? (
+        <p role="alert" className="mb-3 text-xs font-medium text-red-600">
+          {t('"{name}" não é uma imagem.', { name: refused })}
+        </p>
+      ) : null}
       <input
         ref={picker}
         type="file"

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Task } from '../taskModel';
+import { setAppRole } from '../../core/roles';
 import { DetailHost, detailTask } from './detailTestKit';
 import { resetFakeApi } from './detailTestFakes';
 
@@ -70,7 +71,7 @@ describe('saved versions', () => {
   });
 
   it('shows no restore to a DESIGNER', async () => {
-    localStorage.setItem('vazuzud_role', 'DESIGNER');
+    setAppRole('DESIGNER');
     await openHistory();
     expect(screen.queryByRole('button', { name: 'Restaurar' })).toBeNull();
   });
@@ -92,6 +93,7 @@ describe('saved versions', () => {
     expect(restoreTaskVersion).toHaveBeenCalledWith('t1', 'v1');
     expect(onSave).toHaveBeenLastCalledWith(
       expect.objectContaining({ title: 'Post antigo', status: 'REQUESTED', socials: ['TikTok'] }),
+      expect.objectContaining({ title: 'Post antigo', status: 'REQUESTED' }),
     );
     await waitFor(() => expect(listTaskVersions).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('task-history')).toHaveTextContent('Versão restaurada');

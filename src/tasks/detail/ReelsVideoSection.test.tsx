@@ -55,6 +55,7 @@ describe('Reels video', () => {
     expect(uploadToStorage).toHaveBeenCalledWith('ws-1', VIDEO);
     expect(onSave).toHaveBeenLastCalledWith(
       expect.objectContaining({ reelVideoUrl: 'https://cdn.example.test/ws-1/reel.mp4' }),
+      { meta: expect.objectContaining({ reelVideoUrl: 'https://cdn.example.test/ws-1/reel.mp4' }) },
     );
     expect(screen.getByText('Enviado')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Abrir/baixar vídeo' })).toHaveAttribute(
@@ -103,7 +104,9 @@ describe('Reels video', () => {
   it('removes the video and offers the upload again', () => {
     const onSave = openReels({ reelVideoUrl: 'https://cdn.example.test/r.mp4' });
     fireEvent.click(screen.getByRole('button', { name: 'Remover vídeo' }));
-    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ reelVideoUrl: null }));
+    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ reelVideoUrl: null }), {
+      meta: expect.objectContaining({ reelVideoUrl: null }),
+    });
     expect(screen.getByText('Clique para anexar o vídeo do Reels')).toBeInTheDocument();
   });
 

@@ -59,37 +59,43 @@ export function TaskDetailHeader({
     <header className="flex items-start gap-3 border-b border-slate-200 bg-white px-5 py-4 dark:border-slate-800 dark:bg-slate-900">
       <div className="min-w-0 flex-1">
         {editing !== null ? (
-          <input
-            autoFocus
-            value={editing}
-            aria-label={t('Título')}
-            onChange={(e) => setEditing(e.target.value)}
-            onBlur={(e) => commitTitle(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                e.preventDefault();
-                commitTitle(editing);
-              } else if (e.key === 'Escape') {
-                e.preventDefault();
-                e.stopPropagation();
-                setEditing(null);
-              }
-            }}
-            className="w-full rounded border border-violet-400 px-2 py-1 text-lg font-bold dark:bg-slate-950"
-          />
+          <>
+            {/* the dialog stays labelled by its title while the title is being edited */}
+            <h2 id={titleId} className="sr-only">
+              {task.title}
+            </h2>
+            <input
+              autoFocus
+              value={editing}
+              aria-label={t('Título')}
+              onChange={(e) => setEditing(e.target.value)}
+              onBlur={(e) => commitTitle(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  commitTitle(editing);
+                } else if (e.key === 'Escape') {
+                  e.preventDefault();
+                  e.stopPropagation();
+                  setEditing(null);
+                }
+              }}
+              className="w-full rounded border border-violet-400 px-2 py-1 text-lg font-bold dark:bg-slate-950"
+            />
+          </>
         ) : canEditTitle ? (
-          <h2 id={titleId} className="text-lg font-bold">
+          <h2 id={titleId} className="text-lg font-bold break-words">
             <button
               type="button"
               title={t('Clique para editar o título')}
               onClick={() => setEditing(task.title)}
-              className="text-left hover:text-violet-700"
+              className="max-w-full text-left break-words hover:text-violet-700"
             >
               {task.title} <span aria-hidden="true">✎</span>
             </button>
           </h2>
         ) : (
-          <h2 id={titleId} className="text-lg font-bold">
+          <h2 id={titleId} className="text-lg font-bold break-words">
             {task.title}
           </h2>
         )}

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { makeTask } from '../taskFixture';
+import { setAppRole } from '../../core/roles';
 import type { Task } from '../taskModel';
 import { TaskDetailModal } from './TaskDetailModal';
+import { DetailHost } from './detailTestKit';
 
 const getTaskArt = vi.fn();
 vi.mock('../../core/api', () => ({
@@ -15,6 +17,8 @@ vi.mock('../../core/api', () => ({
     listMembers: () => Promise.resolve([]),
   },
 }));
+// the block editor is not what these tests are about, and it needs more of a browser than jsdom gives
+vi.mock('../../docs/RichDocField', () => ({ RichDocField: () => null }));
 vi.mock('../../core/capacityApi', () => ({
   capacityApi: {
     listServiceCategories: () => Promise.resolve({ categories: [] }),
@@ -26,7 +30,7 @@ const task = (extra: Partial<Task> = {}): Task =>
   makeTask({ title: 'Post de lançamento', status: 'IN_CREATION', caption: 'Olá', ...extra });
 
 beforeEach(() => {
-  localStorage.setItem('vazuzud_role', 'OWNER');
+  setAppRole('OWNER');
   getTaskArt.mockReset().mockResolvedValue({ images: [], storyImages: [], slideReviews: [] });
 });
 
@@ -48,9 +52,35 @@ describe('saved badge', () => {
     await act(async () => {
       fireEvent.blur(caption);
     });
-    expect(onUpdate).toHaveBeenCalledWith(expect.objectContaining({ caption: 'Nova legenda' }));
+    expect(onUpdate).toHaveBeenCalledWith(expect.objectContaining({ caption: 'Nova legenda' }), {
+      meta: expect.objectContaining({ caption: 'Nova legenda' }),
+    });
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     if (text !== 'Salvo automaticamente') expect(screen.queryByText('Salvo automaticamente')).toBeNull();
+  });
+
+  it('reads as failed until a retry of the save gets through, with a host that passes the task back', async () => {
+    let calls = 0;
+    const onSave = vi.fn(() =>
+      ++calls === 1 ? Promise.reject(new Error('Sem conexão.')) : Promise.resolve(),
+    );
+    render(<DetailHost initial={task()} onSave={onSave} initialTab="briefing" />);
+    const caption = await screen.findByRole('textbox', { name: 'Legenda da postagem' });
+    fireEvent.change(caption, { target: { value: 'Nova legenda' } });
+    await act(async () => {
+      fireEvent.blur(caption);
+    });
+    expect((await screen.findAllByText('Não foi possível salvar')).length).toBeGreaterThan(0);
+    // the retry comes 2 s later and carries the same edit
+    expect(
+      (await screen.findAllByText('Salvo automaticamente', {}, { timeout: 6000 })).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('Não foi possível salvar')).toBeNull();
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(onSave.mock.calls[1]).toEqual([
+      expect.objectContaining({ caption: 'Nova legenda' }),
+      { meta: expect.objectContaining({ caption: 'Nova legenda' }) },
+    ]);
   });
 
   it('claims nothing when the caller does not report the save, and an unchanged caption saves nothing', async () => {
@@ -68,7 +98,7 @@ describe('saved badge', () => {
 
 describe('opening a task', () => {
   it('sends a DESIGNER to the briefing when the task has a change request', async () => {
-    localStorage.setItem('vazuzud_role', 'DESIGNER');
+    setAppRole('DESIGNER');
     const revision = {
       id: 'r1',
       authorName: 'Dono',

@@ -24,6 +24,7 @@ import { useTaskVersions } from './useTaskVersions';
 import type { TaskDetailModalProps, TaskDetailTabId } from './taskDetailProps';
 
 export type { TaskDetailModalProps };
+export type { TaskWrite } from '../taskEdits';
 
 export const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; icon: string }[] = [
   { id: 'details', label: 'Detalhes', icon: '' },

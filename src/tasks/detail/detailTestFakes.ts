@@ -1,6 +1,7 @@
 // Fakes of the API objects for the detail's component tests (kept apart from the host, which imports the API).
 import { vi } from 'vitest';
 import type { Member } from '../../core/apiTypes';
+import { setAppRole } from '../../core/roles';
 
 export const fakeApi = {
   getTaskArt: vi.fn(),
@@ -30,7 +31,7 @@ export const member = (id: string, name: string): Member => ({
 
 export function resetFakeApi() {
   localStorage.clear();
-  localStorage.setItem('vazuzud_role', 'OWNER');
+  setAppRole('OWNER');
   fakeApi.getTaskArt.mockReset().mockResolvedValue({ images: [], storyImages: [], slideReviews: [] });
   fakeApi.listTaskComments.mockReset().mockResolvedValue([]);
   fakeApi.addTaskComment.mockReset();

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { makeTask } from '../taskFixture';
 import type { Task } from '../taskModel';
-import { TaskDetailModal, type TaskDetailModalProps } from './TaskDetailModal';
+import { TaskDetailModal, type TaskDetailModalProps, type TaskWrite } from './TaskDetailModal';
 
 /** A task whose art is already known, so opening it asks for none. */
 export const detailTask = (extra: Partial<Task> = {}): Task =>
@@ -15,7 +15,8 @@ export function DetailHost({
   ...rest
 }: Omit<TaskDetailModalProps, 'task' | 'onClose' | 'onUpdate'> & {
   initial: Task;
-  onSave: (task: Task) => void;
+  /** Like a screen's save: its promise, when it returns one, is handed back to the detail. */
+  onSave: (task: Task, write: TaskWrite) => void | Promise<unknown>;
 }) {
   const [task, setTask] = useState(initial);
   return (
@@ -24,9 +25,9 @@ export function DetailHost({
       {...rest}
       task={task}
       onClose={() => undefined}
-      onUpdate={(next) => {
+      onUpdate={(next, write) => {
         setTask(next);
-        onSave(next);
+        return onSave(next, write);
       }}
     />
   );

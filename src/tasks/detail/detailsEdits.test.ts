@@ -75,9 +75,9 @@ describe('detailsEdit', () => {
       'Bloqueio removido: "Post antigo"',
     ],
     [
-      'due day',
+      'due day without a post day, which the card day follows',
       { kind: 'dueDay', day: '2026-04-01' },
-      { dueAt: '2026-04-01' },
+      { dueAt: '2026-04-01', date: '2026-04-01' },
       'Prazo de entrega definido para 01/04/2026',
     ],
     [
@@ -92,6 +92,15 @@ describe('detailsEdit', () => {
     const result = detailsEdit(working, edit, ctx);
     expect(result?.patch).toEqual(patch);
     expect(result?.action).toBe(action);
+  });
+
+  it('keeps the card day on the post day when the due day changes', () => {
+    const result = detailsEdit(
+      { ...working, postDate: '2026-04-09' },
+      { kind: 'dueDay', day: '2026-04-01' },
+      ctx,
+    );
+    expect(result?.patch).toEqual({ dueAt: '2026-04-01' });
   });
 
   it.each<[string, DetailsEdit]>([

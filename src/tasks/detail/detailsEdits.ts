@@ -110,7 +110,8 @@ export function detailsEdit(
       if (!edit.day || edit.day === w.dueDay) return null;
       return {
         working: { dueDay: edit.day },
-        patch: { dueAt: edit.day },
+        // without a publication day the card's day is the due day, so it follows the new one
+        patch: w.postDate ? { dueAt: edit.day } : { dueAt: edit.day, date: edit.day },
         action: historyText.dueDay(edit.day),
       };
     }

@@ -1,4 +1,5 @@
 // What the task detail modal is given; its state hooks read the same props, so they live apart from it.
+import type { TaskWrite } from '../taskEdits';
 import type { Task } from '../taskModel';
 
 export type TaskDetailTabId = 'details' | 'briefing' | 'brandkit' | 'files' | 'history';
@@ -8,10 +9,12 @@ export interface TaskDetailModalProps {
   task: Task | null | undefined;
   onClose: () => void;
   /**
-   * Receives the whole changed task after every edit; the caller saves it and passes it back as `task`.
-   * Return the save's promise: the saved badges follow its outcome (nothing is claimed as saved otherwise).
+   * Receives the whole changed task after every edit, and the write that saves it: only the fields edited in
+   * this copy, over the server's latest meta. The caller sends `write` and passes the task back as `task`.
+   * Return the save's promise (resolving to the server's record): the saved badges and the retries of a failed
+   * save follow it (nothing is claimed as saved otherwise).
    */
-  onUpdate?: (task: Task) => void | Promise<unknown>;
+  onUpdate?: (task: Task, write: TaskWrite) => void | Promise<unknown>;
   onDelete?: (task: Task) => void;
   /** "revisions" opens the briefing tab. */
   initialTab?: TaskDetailTabId | 'revisions';

@@ -27,6 +27,8 @@ export function useTaskArt(
   // The pages as last set, for edits that complete after a file read.
   const pagesRef = useRef<Record<ArtList, string[]>>({ images: [], storyImages: [] });
   pagesRef.current = { images, storyImages };
+  const readyRef = useRef(artReady);
+  readyRef.current = artReady;
 
   /** Takes the art of a task being opened (or restored); asks the server when the task does not carry it. */
   const fill = useCallback(
@@ -62,7 +64,8 @@ export function useTaskArt(
   const addPages = useCallback(
     async (list: ArtList, files: File[], action: (n: number) => string) => {
       const id = currentTask()?.id;
-      if (!id || files.length === 0) return;
+      // art not yet (or not) loaded: an edit would be laid over pages this screen has not seen
+      if (!id || files.length === 0 || !readyRef.current) return;
       let read: string[];
       try {
         read = await Promise.all(files.map(readFileAsDataUrl));
@@ -81,6 +84,7 @@ export function useTaskArt(
   );
 
   const setPages = (list: ArtList, next: string[], action: string) => {
+    if (!readyRef.current) return;
     setList(list)(next);
     apply({ [list]: next }, action);
   };

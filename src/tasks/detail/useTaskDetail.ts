@@ -2,7 +2,7 @@
 // working copy (fields), the art, the comments, the saves and the action log. Each part goes to the
 // components that read it.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useAppRole } from '../../core/roles';
+import { useGateRole } from '../../core/roles';
 import { getActiveWorkspaceId } from '../../core/session';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
@@ -27,6 +27,7 @@ export interface Notice {
 }
 
 const EXPANDED_KEY = 'vazuzud_task_modal_expanded';
+const BRIEFING_FIELDS = ['briefing', 'briefingImages', 'briefingDoc'] as const;
 
 function readExpanded(): boolean {
   try {
@@ -50,7 +51,7 @@ export function useTaskDetail(props: TaskDetailModalProps) {
   const { task, onUpdate, initialTab, allTasks, workspaceId } = props;
   const t = useT();
   const ws = workspaceId || getActiveWorkspaceId() || '';
-  const { role } = useAppRole();
+  const role = useGateRole();
   const isEditor = role === 'OWNER' || role === 'PLANNER';
   const features = useFeatures();
   const { members, person } = useMembers(ws || null);
@@ -99,7 +100,7 @@ export function useTaskDetail(props: TaskDetailModalProps) {
       const current = currentTask();
       if (!current || current.id !== restored.id) return;
       log(restored.id, 'Versão restaurada');
-      handOver(restored);
+      handOver(restored, current);
       replace(restored);
       fillFrom(restored);
     },
@@ -111,8 +112,10 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     if (!isEditor) return;
     fields.setBriefing(text);
     fields.setBriefingDoc(blocks);
+    // after the detail has closed this is the field's last flush, for the task it was typed in
     const current = save.lastTask();
-    if (current) handOver({ ...current, briefing: text, briefingImages, briefingDoc: blocks });
+    if (current)
+      handOver({ ...current, briefing: text, briefingImages, briefingDoc: blocks }, current, BRIEFING_FIELDS);
   };
 
   const tasksById = useMemo(() => new Map((allTasks ?? []).map((x) => [x.id, x])), [allTasks]);
@@ -134,7 +137,7 @@ export function useTaskDetail(props: TaskDetailModalProps) {
         return;
       }
       const moved = applyColumnMove(current, key);
-      handOver(moved);
+      handOver(moved, current);
       const label =
         columns.find((c) => c.key === key)?.label ??
         (isTaskStatus(moved.status) ? TASK_STATUS_LABELS[moved.status] : key);

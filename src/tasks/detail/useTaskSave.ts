@@ -1,5 +1,8 @@
-// Hands each changed task to the caller and follows the save it reports back, for the saved badges.
+// Hands each edit to the caller through the pending saves, and follows how they go for the saved badges: a
+// failed save reads as failed until one of its retries gets through.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { pendingSaveState, saveTaskEdit, subscribePendingSaves } from '../pendingSaves';
+import type { TaskField } from '../taskEdits';
 import type { Task } from '../taskModel';
 import type { SaveState } from './AutoSavedBadge';
 import type { TaskDetailModalProps } from './taskDetailProps';
@@ -9,46 +12,50 @@ export function useTaskSave(
   onUpdate: TaskDetailModalProps['onUpdate'],
   log: (id: string, action: string) => void,
 ) {
-  const [saveState, setSaveState] = useState<SaveState>('idle');
-  const [saveError, setSaveError] = useState<string | null>(null);
   const taskRef = useRef(task);
   taskRef.current = task;
   // The rich field hands over its last words as the detail closes, when the task has already gone.
   const lastTaskRef = useRef(task);
   if (task) lastTaskRef.current = task;
-  const saveSeq = useRef(0);
+  const onUpdateRef = useRef(onUpdate);
+  onUpdateRef.current = onUpdate;
 
   const taskId = task?.id ?? null;
+  // Whether this opening of the task has a save to tell about: one of its own, or one still under way or
+  // failing from before (whose success it then shows too).
+  const [touched, setTouched] = useState(false);
+  const [stored, setStored] = useState(() => (taskId ? pendingSaveState(taskId) : null));
   useEffect(() => {
+    const known = taskId ? pendingSaveState(taskId) : null;
+    setTouched(known?.state === 'error' || known?.state === 'saving');
+    setStored(known);
     if (!taskId) return;
-    setSaveState('idle');
-    setSaveError(null);
+    return subscribePendingSaves((id) => {
+      if (id === taskId) setStored(pendingSaveState(id));
+    });
   }, [taskId]);
 
-  const handOver = useCallback(
-    (next: Task) => {
-      if (!onUpdate) return;
-      const seq = ++saveSeq.current;
-      const outcome = onUpdate(next);
-      if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') return;
-      setSaveState('saving');
-      (outcome as Promise<unknown>).then(
-        () => seq === saveSeq.current && (setSaveState('saved'), setSaveError(null)),
-        (e: unknown) => {
-          if (seq !== saveSeq.current) return;
-          setSaveState('error');
-          setSaveError(e instanceof Error ? e.message : null);
-        },
-      );
-    },
-    [onUpdate],
-  );
+  let saveState: SaveState = 'idle';
+  const state = stored?.state ?? null;
+  if (state && (touched || state !== 'saved')) saveState = state;
+  const saveError = saveState === 'error' ? (stored?.error ?? null) : null;
+
+  /** Hands `next` over as an edit of `before`: of `fields`, or of every field that differs. */
+  const handOver = useCallback((next: Task, before?: Task | null, fields?: readonly TaskField[]) => {
+    const send = onUpdateRef.current;
+    if (!send) return;
+    const base = before ?? taskRef.current ?? lastTaskRef.current ?? next;
+    if (next.id === taskRef.current?.id) setTouched(true);
+    saveTaskEdit(base, next, send, fields).catch(() => {
+      /* the badge tells; the edit stays pending and is sent again */
+    });
+  }, []);
 
   const apply = useCallback(
     (patch: Partial<Task>, action?: string) => {
       const current = taskRef.current;
       if (!current) return;
-      handOver({ ...current, ...patch });
+      handOver({ ...current, ...patch }, current, Object.keys(patch) as TaskField[]);
       if (action) log(current.id, action);
     },
     [handOver, log],

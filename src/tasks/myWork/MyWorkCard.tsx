@@ -31,7 +31,7 @@ export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemP
         className="flex flex-col items-start gap-1 text-left"
         onClick={() => onOpen(item)}
       >
-        <span className="flex items-center text-sm font-medium">
+        <span className="flex min-w-0 items-center text-sm font-medium break-words [overflow-wrap:anywhere]">
           <UrgentDot urgent={task.urgent} />
           {task.title}
         </span>

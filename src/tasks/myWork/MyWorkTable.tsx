@@ -17,7 +17,7 @@ export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemPr
         <button type="button" className="flex items-center gap-2 text-left" onClick={() => onOpen(item)}>
           <MyWorkThumb task={task} className="h-10 w-10 shrink-0" />
           <span className="flex flex-col">
-            <span className="flex items-center text-sm font-medium">
+            <span className="flex min-w-0 items-center text-sm font-medium break-words [overflow-wrap:anywhere]">
               <UrgentDot urgent={task.urgent} />
               {task.title}
             </span>

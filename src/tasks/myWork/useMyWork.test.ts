@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerTaskRecord } from '../../core/apiTypes';
 import { api } from '../../core/api';
 import { SEND_FAILED, useMyWork } from './useMyWork';
+import { writeFor, type TaskField } from '../taskEdits';
 
 vi.mock('../../core/api', () => ({
   api: {
@@ -86,21 +87,19 @@ describe('useMyWork', () => {
     expect(result.current.items).toHaveLength(2);
   });
 
-  it('saves an edit with its due instant and the meta the server keeps', async () => {
+  it('sends the write the detail built and keeps the edited task', async () => {
     const { result } = await loaded();
     const task = { ...result.current.items[0].task, assignees: ['u-me'], dueAt: '2026-06-02T15:00:00.000Z' };
+    const write = writeFor(task, ['assignees', 'dueAt']);
     await act(async () => {
-      await result.current.onUpdate(task);
+      await result.current.onUpdate(task, write);
     });
-    expect(mocked.updateTask).toHaveBeenCalledWith(
-      't1',
-      expect.objectContaining({
-        title: 't1',
-        status: 'REQUESTED',
-        dueAt: '2026-06-02T15:00:00.000Z',
-        meta: expect.objectContaining({ keptByServer: 'x', assignees: ['u-me'] }),
-      }),
-    );
+    expect(mocked.updateTask).toHaveBeenCalledWith('t1', write);
+    expect(write).toMatchObject({
+      dueAt: '2026-06-02T15:00:00.000Z',
+      meta: expect.objectContaining({ keptByServer: 'x', assignees: ['u-me'] }),
+    });
+    expect(write).not.toHaveProperty('title');
     expect(result.current.items[0].task.dueAt).toBe('2026-06-02T15:00:00.000Z');
   });
 
@@ -112,7 +111,7 @@ describe('useMyWork', () => {
     act(() => result.current.openTask(result.current.items[0]));
     const edited = { ...result.current.items[0].task, ...change };
     await act(async () => {
-      await result.current.onUpdate(edited);
+      await result.current.onUpdate(edited, writeFor(edited, Object.keys(change) as TaskField[]));
     });
     expect(result.current.items.map((i) => i.task.id)).toEqual(['t2']);
     expect(result.current.openItem?.task).toMatchObject(change);

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { getStoredUser, getToken } from '../../core/session';
 import type { Workspace } from '../../core/types';
-import { taskWriteBody, type Task } from '../taskModel';
+import { withPendingEdits } from '../pendingSaves';
+import type { TaskWrite } from '../taskEdits';
+import type { Task } from '../taskModel';
 import { collectMyWork, isPendingFor, type MyWorkItem } from './myWorkModel';
 
 export const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
@@ -15,12 +17,11 @@ export async function loadMyWorkItems(): Promise<MyWorkItem[]> {
   const workspaces = (memberships ?? []).map((m) => m.workspace).filter((w): w is Workspace => !!w && !!w.id);
   if (workspaces.length === 0) return [];
   const lists = await Promise.all(workspaces.map((w) => api.listTasks(w.id).catch(() => [])));
-  return collectMyWork(workspaces, lists, currentUserId());
-}
-
-/** Every field the detail can change, the due instant included (the task write body leaves it to the caller). */
-export function myWorkSaveBody(task: Task) {
-  return { ...taskWriteBody(task), dueAt: task.dueAt ?? null };
+  // an edit not yet saved is shown over what the server still holds
+  return collectMyWork(workspaces, lists, currentUserId()).map((item) => ({
+    ...item,
+    task: withPendingEdits(item.task),
+  }));
 }
 
 export function useMyWork() {
@@ -82,7 +83,7 @@ export function useMyWork() {
     }
   }, []);
 
-  const onUpdate = useCallback((task: Task) => {
+  const onUpdate = useCallback((task: Task, write: TaskWrite) => {
     setOpenItem((open) => (open && open.task.id === task.id ? { ...open, task } : open));
     const stillMine = isPendingFor(task, currentUserId());
     setItems((list) =>
@@ -91,7 +92,7 @@ export function useMyWork() {
         : list.filter((i) => i.task.id !== task.id),
     );
     // The detail follows the outcome for its saved badge; the page itself keeps the edit either way.
-    const saving = api.updateTask(task.id, myWorkSaveBody(task));
+    const saving = api.updateTask(task.id, write);
     saving.catch(() => undefined);
     return saving;
   }, []);

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  pendingSaveState,
+  resetPendingSaves,
+  retryDelayMs,
+  saveTaskEdit,
+  withPendingEdits,
+  type TaskSender,
+} from './pendingSaves';
+import { makeTask } from './taskFixture';
+
+const base = makeTask({ briefing: 'antigo', serverMeta: { briefing: 'antigo', keep: 1 } });
+
+function sender(outcomes: ('ok' | 'fail')[]) {
+  const calls: Parameters<TaskSender>[1][] = [];
+  const send: TaskSender = (_task, write) => {
+    calls.push(write);
+    const next = outcomes.shift() ?? 'ok';
+    return next === 'ok'
+      ? Promise.resolve({ id: base.id, meta: { ...write.meta, fromServer: true } })
+      : Promise.reject(new Error('Sem conexão'));
+  };
+  return { send, calls };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetPendingSaves();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('pending task saves', () => {
+  it.each([
+    [1, 2000],
+    [2, 4000],
+    [3, 8000],
+    [5, 30_000],
+    [9, 30_000],
+  ])('waits %i failures -> %i ms before trying again', (failures, ms) => {
+    expect(retryDelayMs(failures)).toBe(ms);
+  });
+
+  it('keeps a failed edit over reloads and sends it again until it gets through', async () => {
+    const { send, calls } = sender(['fail', 'fail', 'ok']);
+    await expect(saveTaskEdit(base, { ...base, briefing: 'digitado' }, send)).rejects.toThrow();
+    expect(pendingSaveState(base.id)).toEqual({ state: 'error', error: 'Sem conexão' });
+    // a reload brings the server's text; the edit stays on top
+    const polled = {
+      ...base,
+      briefing: 'antigo',
+      title: 'Renomeado',
+      serverMeta: { briefing: 'antigo', keep: 2 },
+    };
+    expect(withPendingEdits(polled)).toMatchObject({ briefing: 'digitado', title: 'Renomeado' });
+
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toHaveLength(2);
+    expect(pendingSaveState(base.id).state).toBe('error');
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveLength(3);
+    // each try carries the edit over the latest stored meta
+    expect(calls[2]).toEqual({ meta: { briefing: 'digitado', keep: 2 } });
+    expect(pendingSaveState(base.id).state).toBe('saved');
+    expect(withPendingEdits(polled)).toBe(polled);
+  });
+
+  it('tries again at once when the browser is back online', async () => {
+    const { send, calls } = sender(['fail', 'ok']);
+    await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(2);
+    expect(pendingSaveState(base.id).state).toBe('saved');
+  });
+
+  it('sends every edit still pending with the next one, and only those', async () => {
+    const { send, calls } = sender(['fail', 'ok']);
+    await expect(saveTaskEdit(base, { ...base, caption: 'a' }, send)).rejects.toThrow();
+    await saveTaskEdit(base, { ...base, title: 'Novo' }, send);
+    expect(calls[1]).toEqual({ title: 'Novo', meta: { briefing: 'antigo', keep: 1, caption: 'a' } });
+    // the answer's meta is the base of the next write, even from the host's older copy
+    const { send: send2, calls: calls2 } = sender(['ok']);
+    await saveTaskEdit(base, { ...base, urgent: true }, send2);
+    expect(calls2[0].meta).toMatchObject({ caption: 'a', fromServer: true, urgent: true });
+    expect(calls2[0]).not.toHaveProperty('title');
+  });
+
+  it('builds each write on the latest answer when the host keeps the copies it was sent', async () => {
+    const { send, calls } = sender([]);
+    let host = base;
+    const hostSend: TaskSender = (task, write) => {
+      host = task;
+      return send(task, write);
+    };
+    await saveTaskEdit(host, { ...host, caption: 'a' }, hostSend);
+    await saveTaskEdit(host, { ...host, format: 'Reel' }, hostSend);
+    await saveTaskEdit(host, { ...host, urgent: true }, hostSend);
+    expect(calls[2]).toEqual({
+      meta: expect.objectContaining({ caption: 'a', format: 'Reel', urgent: true }),
+    });
+    // a copy the server gave since (a restored version) is the base as it is
+    await saveTaskEdit(host, { ...host, serverMeta: { restored: 1 }, briefing: 'b' }, hostSend);
+    expect(calls[3]).toEqual({ meta: { restored: 1, briefing: 'b' } });
+  });
+
+  it('claims nothing for a host that does not report the outcome', async () => {
+    await saveTaskEdit(base, { ...base, caption: 'a' }, () => undefined);
+    expect(pendingSaveState(base.id).state).toBeNull();
+    expect(withPendingEdits(base)).toBe(base);
+  });
+});

@@ -1,0 +1,185 @@
+// Task edits on their way to the server, kept per task for as long as the page lives: a failed save stays
+// pending (so reloads do not put the server's value over it) and is sent again with a growing pause, and at
+// once when the browser comes back online. The task detail hands its edits here; its hosts send them.
+import {
+  editedFields,
+  fieldsChanged,
+  layEdits,
+  NO_EDITS,
+  recordEdits,
+  settleEdits,
+  writeFor,
+  type PendingEdits,
+  type TaskField,
+  type TaskWrite,
+} from './taskEdits';
+import type { Task, TaskMeta } from './taskModel';
+
+/** Sends one write; a host that returns no promise does not report the outcome. */
+export type TaskSender = (task: Task, write: TaskWrite) => void | Promise<unknown>;
+
+export type PendingSaveState = 'saving' | 'saved' | 'error';
+
+interface Entry {
+  edits: PendingEdits;
+  /** The latest copy of the task, edits included, over the latest meta known from the server. */
+  task: Task;
+  /**
+   * Every stored meta this entry has held or handed out. A host copy carrying one of them is not newer than
+   * the entry; one it has never seen came from the server since (a reload, a restored version).
+   */
+  seen: WeakSet<object>;
+  send: TaskSender;
+  state: PendingSaveState | null;
+  error: string | null;
+  failures: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+export const RETRY_FIRST_MS = 2000;
+export const RETRY_MAX_MS = 30_000;
+
+/** The pause before the next try after `failures` failed ones: 2, 4, 8 … s, at most 30 s. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1));
+}
+
+const entries = new Map<string, Entry>();
+const listeners = new Set<(taskId: string) => void>();
+let lastSeq = 0;
+let onlineBound = false;
+
+function notify(taskId: string) {
+  for (const listener of listeners) listener(taskId);
+}
+
+function bindOnline() {
+  if (onlineBound || typeof window === 'undefined') return;
+  onlineBound = true;
+  window.addEventListener('online', () => {
+    for (const [id, e] of entries) if (e.state === 'error') void flush(id).catch(() => undefined);
+  });
+}
+
+function remember(e: Entry, meta: TaskMeta | null | undefined) {
+  if (meta && typeof meta === 'object') e.seen.add(meta);
+}
+
+function isThenable(v: unknown): v is Promise<unknown> {
+  return !!v && typeof (v as Promise<unknown>).then === 'function';
+}
+
+function answerMeta(answer: unknown): TaskMeta | null | undefined {
+  if (!answer || typeof answer !== 'object' || !('id' in answer) || !('meta' in answer)) return undefined;
+  return ((answer as { meta?: TaskMeta | null }).meta ?? null) as TaskMeta | null;
+}
+
+function flush(taskId: string): Promise<unknown> {
+  const e = entries.get(taskId);
+  if (!e) return Promise.resolve();
+  if (e.timer) clearTimeout(e.timer);
+  e.timer = null;
+  const fields = editedFields(e.edits);
+  if (fields.length === 0) return Promise.resolve();
+  const upTo = lastSeq;
+  const outcome = e.send(e.task, writeFor(e.task, fields));
+  if (!isThenable(outcome)) {
+    // nothing to follow: the host keeps the edit its own way
+    e.edits = settleEdits(e.edits, upTo);
+    return Promise.resolve();
+  }
+  e.state = 'saving';
+  notify(taskId);
+  return outcome.then(
+    (answer) => {
+      e.edits = settleEdits(e.edits, upTo);
+      const meta = answerMeta(answer);
+      // later edits lay their keys over the meta the server now holds, even on an older copy of the host
+      if (meta !== undefined) {
+        e.task = { ...e.task, serverMeta: meta };
+        remember(e, meta);
+      }
+      if (editedFields(e.edits).length === 0) {
+        e.failures = 0;
+        e.error = null;
+        e.state = 'saved';
+        if (e.timer) clearTimeout(e.timer);
+        e.timer = null;
+      }
+      notify(taskId);
+      return answer;
+    },
+    (err: unknown) => {
+      if (editedFields(e.edits).length > 0) {
+        e.failures += 1;
+        e.state = 'error';
+        e.error = err instanceof Error && err.message ? err.message : null;
+        if (!e.timer)
+          e.timer = setTimeout(() => void flush(taskId).catch(() => undefined), retryDelayMs(e.failures));
+        notify(taskId);
+      }
+      throw err;
+    },
+  );
+}
+
+/**
+ * Takes an edit of a task: `fields` of `next` (by default every field that differs from `before`) are pending
+ * until the server confirms them, and every write sends all that are pending. Answers the save's outcome.
+ */
+export function saveTaskEdit(
+  before: Task,
+  next: Task,
+  send: TaskSender,
+  fields?: readonly TaskField[],
+): Promise<unknown> {
+  bindOnline();
+  const seq = ++lastSeq;
+  const prev = entries.get(next.id);
+  const changed = fields ?? fieldsChanged(before, next);
+  const entry: Entry = prev ?? {
+    edits: NO_EDITS,
+    task: next,
+    seen: new WeakSet(),
+    send,
+    state: null,
+    error: null,
+    failures: 0,
+    timer: null,
+  };
+  entry.edits = recordEdits(entry.edits, next, changed, seq);
+  const incoming = next.serverMeta;
+  const fresh = !prev || (!!incoming && !entry.seen.has(incoming));
+  // every pending value rides along, also when the host's copy predates an earlier edit
+  entry.task = layEdits(fresh ? next : { ...next, serverMeta: prev.task.serverMeta }, entry.edits);
+  remember(entry, entry.task.serverMeta);
+  entry.send = send;
+  entries.set(next.id, entry);
+  return flush(next.id);
+}
+
+/** A copy read from the server, with this page's unconfirmed edits laid over it (for reloads and polls). */
+export function withPendingEdits(server: Task): Task {
+  const e = entries.get(server.id);
+  if (!e) return server;
+  remember(e, server.serverMeta);
+  e.task = layEdits(server, e.edits);
+  return e.task;
+}
+
+export function pendingSaveState(taskId: string): { state: PendingSaveState | null; error: string | null } {
+  const e = entries.get(taskId);
+  return { state: e?.state ?? null, error: e?.error ?? null };
+}
+
+export function subscribePendingSaves(listener: (taskId: string) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** For tests: forgets every pending edit and timer. */
+export function resetPendingSaves() {
+  for (const e of entries.values()) if (e.timer) clearTimeout(e.timer);
+  entries.clear();
+  lastSeq = 0;
+}
