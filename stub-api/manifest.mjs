@@ -44,6 +44,7 @@ export const MODULES = [
   './admin/absences.mjs',
   './admin/storage.mjs',
   './admin/capacity.mjs',
+  './admin/settings.mjs',
   './money/seed.mjs',
   './money/wallet.mjs',
   './money/billingProfile.mjs',

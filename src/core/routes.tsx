@@ -82,7 +82,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/team', load: placeholder('Membros', '/team') },
   { path: '/absences', load: placeholder('Ausências', '/absences') },
   { path: '/docs', load: placeholder('Docs', '/docs') },
-  { path: '/settings', load: placeholder('Configurações', '/settings') },
+  { path: '/settings', load: () => import('../admin/settings/SettingsPage') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: placeholder('Financeiro', '/finance') },
   { path: '/carteira', load: () => import('../money/WalletPage') },
