@@ -43,7 +43,7 @@ const OFFERED = {
   forms: ['PresenceBar.tsx'],
   admin: ['boardRoles.ts', 'importStatus.ts', 'StatusChip.tsx'],
   // the settings page's "Carteira" and "Financeiro" tabs
-  money: ['CarteiraContent.tsx'],
+  money: ['CarteiraContent.tsx', 'FinancePage.tsx'],
   i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
 };
 

@@ -197,3 +197,25 @@ test.describe('my teams (planner)', () => {
     expect(askedLeft.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /workspaces/ws-aurora/leave']);
   });
 });
+
+test('the owner tabs host their panels, each loaded when its tab opens', async ({ page, stub, signIn }) => {
+  await signIn(DEMO.owner);
+  await openSettings(page);
+  expect(await stub.requests('GET', /\/wallet/)).toHaveLength(0);
+  const panel = page.getByRole('tabpanel');
+  const cases: [string, string][] = [
+    ['Kanban', 'Colunas do Kanban'],
+    ['Financeiro', 'Financeiro'],
+    ['Carteira', 'Carteira'],
+    ['Armazenamento', 'Armazenamento'],
+    ['Integrações', 'Integrações'],
+    ['Docs / Notion', 'Docs — Notion'],
+  ];
+  for (const [tab, heading] of cases) {
+    await openTab(page, tab);
+    await expect(panel.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await openTab(page, 'Kanban');
+  await expect(panel.getByText('Visibilidade por responsável')).toBeVisible();
+  await expectAccessible(page);
+});

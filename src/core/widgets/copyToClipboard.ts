@@ -26,6 +26,7 @@ function copyWithTextArea(text: string): boolean {
   const focused = document.activeElement as HTMLElement | null;
   document.body.appendChild(area);
   try {
+    area.focus();
     area.select();
     return typeof document.execCommand === 'function' && document.execCommand('copy');
   } catch {
