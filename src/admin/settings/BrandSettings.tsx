@@ -21,6 +21,7 @@ import {
 } from './brandModel';
 import { DomainGuide } from './DomainGuide';
 import { SECTION } from './AppearanceTab';
+import { ToggleSwitch } from './ToggleSwitch';
 
 const LABEL = 'mb-1 block text-sm font-medium';
 
@@ -217,21 +218,12 @@ export function BrandSettings() {
               (esconder a marca Ruradiza)
             </span>
           </span>
-          <button
-            type="button"
-            aria-pressed={form.whiteLabel}
+          <ToggleSwitch
+            kind="pressed"
+            on={form.whiteLabel}
             aria-labelledby={`${ids.name}-wl`}
-            onClick={() => update({ whiteLabel: !form.whiteLabel })}
-            className={`relative h-6 w-11 shrink-0 rounded-full transition ${
-              form.whiteLabel ? 'bg-violet-600' : 'bg-slate-300 dark:bg-slate-600'
-            }`}
-          >
-            <span
-              className={`absolute top-0.5 h-5 w-5 rounded-full bg-white shadow transition ${
-                form.whiteLabel ? 'left-5' : 'left-0.5'
-              }`}
-            />
-          </button>
+            onToggle={() => update({ whiteLabel: !form.whiteLabel })}
+          />
         </div>
         <div className="mt-4">
           <label htmlFor={ids.domain} className={LABEL}>

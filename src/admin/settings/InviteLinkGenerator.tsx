@@ -8,6 +8,7 @@ import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
 import { useFlag } from './useFlag';
+import { AlertLine } from './AlertLine';
 
 export const INVITE_ROLES = [
   { value: 'MEMBER', label: 'Membro' },
@@ -97,11 +98,7 @@ export function InviteLinkGenerator() {
           {generating ? 'Gerando…' : 'Gerar link'}
         </Button>
       </div>
-      {error ? (
-        <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-400">
-          {error}
-        </p>
-      ) : null}
+      <AlertLine text={error} />
       {link ? (
         <div className="mt-3">
           <div className="flex gap-2">

@@ -8,6 +8,7 @@ import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { leaveNameMatches, type MyTeamEntry } from './settingsTabs';
+import { AlertLine } from './AlertLine';
 
 export function LeaveWorkspaceDialog({
   entry,
@@ -103,11 +104,7 @@ export function LeaveWorkspaceDialog({
             value={typed}
             onChange={(e) => setTyped(e.target.value)}
           />
-          {error ? (
-            <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-400">
-              {error}
-            </p>
-          ) : null}
+          <AlertLine text={error} />
           <div className="mt-4 flex justify-end gap-2">
             <Button variant="outline" onClick={onClose} disabled={busy}>
               {t('Cancelar')}

@@ -6,6 +6,7 @@ import { Skeleton } from '../../core/widgets/Skeleton';
 import { NOTIFICATION_CHANNELS, channelsOf, groupCatalog } from './notificationModel';
 import { useNotificationSettings } from './useNotificationSettings';
 import { SECTION } from './AppearanceTab';
+import { ToggleSwitch } from './ToggleSwitch';
 
 const CHANNEL_ICONS = { mail: MailIcon, monitor: MonitorIcon, phone: SmartphoneIcon };
 
@@ -101,22 +102,12 @@ export function NotificationSettingsPanel() {
                       </div>
                       {NOTIFICATION_CHANNELS.map((c) => (
                         <span key={c.key} className="flex w-16 justify-center">
-                          <button
-                            type="button"
-                            role="switch"
-                            aria-checked={channels[c.key]}
+                          <ToggleSwitch
+                            size="sm"
+                            on={channels[c.key]}
                             aria-label={t('{channel} para: {label}', { channel: t(c.label), label })}
-                            onClick={() => s.toggle(item.key, c.key)}
-                            className={`relative h-5 w-9 rounded-full transition ${
-                              channels[c.key] ? 'bg-violet-600' : 'bg-slate-300 dark:bg-slate-600'
-                            }`}
-                          >
-                            <span
-                              className={`absolute top-0.5 h-4 w-4 rounded-full bg-white shadow transition ${
-                                channels[c.key] ? 'left-4' : 'left-0.5'
-                              }`}
-                            />
-                          </button>
+                            onToggle={() => s.toggle(item.key, c.key)}
+                          />
                         </span>
                       ))}
                     </li>

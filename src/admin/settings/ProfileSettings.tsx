@@ -16,6 +16,7 @@ import {
 } from './profileModel';
 import { useProfileForm } from './useProfileForm';
 import { SECTION } from './AppearanceTab';
+import { AlertLine } from './AlertLine';
 
 const LABEL = 'mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300';
 const HELP = 'mt-1 text-xs text-slate-500 dark:text-slate-400';
@@ -296,11 +297,7 @@ export function ProfileSettings() {
           </div>
         </div>
 
-        {p.error ? (
-          <p role="alert" className="mt-4 text-sm text-red-700 dark:text-red-400">
-            {p.error}
-          </p>
-        ) : null}
+        <AlertLine text={p.error} className="mt-4" />
         <div className="mt-4 flex items-center gap-3">
           <Button variant="primary" disabled={p.saving} onClick={() => void p.save()}>
             {p.saving ? t('Salvando…') : t('Salvar perfil')}
@@ -332,11 +329,7 @@ export function ProfileSettings() {
         >
           {p.loggingOut ? t('Encerrando…') : t('Sair de todos os dispositivos')}
         </Button>
-        {p.logoutError ? (
-          <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-400">
-            {p.logoutError}
-          </p>
-        ) : null}
+        <AlertLine text={p.logoutError} />
       </section>
     </div>
   );

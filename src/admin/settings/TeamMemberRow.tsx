@@ -2,6 +2,7 @@ import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { MEMBER_ROLE_LABELS, labelOf } from './settingsTabs';
+import { ToggleSwitch } from './ToggleSwitch';
 
 export function MemberPhoto({ member, dark }: { member: Member; dark?: boolean }) {
   const src = safeImageSrc(member.avatarUrl);
@@ -45,21 +46,12 @@ export function TeamMemberRow({
       <span aria-hidden="true" className="text-xs text-slate-600 sm:hidden dark:text-slate-300">
         {t('Disputa')}
       </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
+      <ToggleSwitch
+        on={on}
         aria-label={t('Permitir que {name} abra disputa', { name: member.name })}
         disabled={busy}
-        onClick={() => onToggle(!on)}
-        className={`relative h-6 w-11 shrink-0 rounded-full transition disabled:opacity-60 ${
-          on ? 'bg-violet-600' : 'bg-slate-300 dark:bg-slate-600'
-        }`}
-      >
-        <span
-          className={`absolute top-0.5 h-5 w-5 rounded-full bg-white shadow transition ${on ? 'left-5' : 'left-0.5'}`}
-        />
-      </button>
+        onToggle={() => onToggle(!on)}
+      />
     </li>
   );
 }

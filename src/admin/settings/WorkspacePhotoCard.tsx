@@ -9,6 +9,7 @@ import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { RASTER_ACCEPT, imageRefusal, nameInitials, refusalText } from './imageFileCheck';
 import { useFlag } from './useFlag';
+import { AlertLine } from './AlertLine';
 
 export const MAX_WORKSPACE_PHOTO_BYTES = 2 * 1024 * 1024;
 
@@ -116,11 +117,7 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
           <p className="text-xs text-slate-500 dark:text-slate-400">Quadrada, ≥ 256×256px, até 2 MB.</p>
         </div>
       </div>
-      {error ? (
-        <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-400">
-          {error}
-        </p>
-      ) : null}
+      <AlertLine text={error} />
       {saved.on ? (
         <p
           role="status"
