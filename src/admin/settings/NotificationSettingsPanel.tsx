@@ -79,7 +79,7 @@ export function NotificationSettingsPanel() {
               </h3>
               <div className="mt-2 flex items-center justify-end gap-2 text-xs text-slate-500 dark:text-slate-400">
                 {NOTIFICATION_CHANNELS.map((c) => {
-                  const Icon = CHANNEL_ICONS[c.icon];
+                  const Icon = CHANNEL_ICONS[c.glyph];
                   return (
                     <span key={c.key} className="flex w-16 flex-col items-center gap-0.5">
                       <Icon className="h-4 w-4" />

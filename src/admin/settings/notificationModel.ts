@@ -5,10 +5,10 @@ export type ChannelPrefs = Record<Channel, boolean>;
 
 export const DEFAULT_CHANNEL_PREFS: ChannelPrefs = { email: true, windows: true, android: true };
 
-export const NOTIFICATION_CHANNELS: { key: Channel; label: string; icon: 'mail' | 'monitor' | 'phone' }[] = [
-  { key: 'email', label: 'E-mail', icon: 'mail' },
-  { key: 'windows', label: 'Windows', icon: 'monitor' },
-  { key: 'android', label: 'Android', icon: 'phone' },
+export const NOTIFICATION_CHANNELS: { key: Channel; label: string; glyph: 'mail' | 'monitor' | 'phone' }[] = [
+  { key: 'email', label: 'E-mail', glyph: 'mail' },
+  { key: 'windows', label: 'Windows', glyph: 'monitor' },
+  { key: 'android', label: 'Android', glyph: 'phone' },
 ];
 
 export const NOTIFICATION_GROUP_ORDER = ['Aprovações', 'Tarefas', 'Workspace'];
