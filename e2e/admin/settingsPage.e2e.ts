@@ -207,7 +207,6 @@ test('the owner tabs host their panels, each loaded when its tab opens', async (
     ['Kanban', 'Colunas do Kanban'],
     ['Financeiro', 'Financeiro'],
     ['Carteira', 'Carteira'],
-    ['Armazenamento', 'Armazenamento'],
     ['Integrações', 'Integrações'],
     ['Docs / Notion', 'Docs — Notion'],
   ];
@@ -215,6 +214,8 @@ test('the owner tabs host their panels, each loaded when its tab opens', async (
     await openTab(page, tab);
     await expect(panel.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   }
+  await openTab(page, 'Armazenamento');
+  await expect(panel.getByText('Armazenamento Gerenciado')).toBeVisible();
   await openTab(page, 'Kanban');
   await expect(panel.getByText('Visibilidade por responsável')).toBeVisible();
   await expectAccessible(page);

@@ -1,5 +1,4 @@
-// Tabs whose panels are not part of this version yet: each names its screen.
+// The tab whose panel is not part of this version yet names its screen.
 import PlaceholderScreen from '../../core/PlaceholderScreen';
 
-export const StoragePanel = () => <PlaceholderScreen title="Armazenamento" path="/storage" />;
 export const IntegrationsPanel = () => <PlaceholderScreen title="Integrações" path="/integracoes" />;
