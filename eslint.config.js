@@ -41,11 +41,16 @@ const OFFERED = {
     'detail/changeRequest.ts',
     // the task record built for tests
     'taskFixture.ts',
+    // the settings page's "Kanban" tab
+    'columnSettings/AssigneeVisibilitySwitch.tsx',
+    'columnSettings/KanbanColumnsSettings.tsx',
   ],
-  docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts', 'RichDocField.tsx'],
+  docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts', 'RichDocField.tsx', 'notion/NotionImportPanel.tsx'],
   clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts'],
   forms: ['PresenceBar.tsx'],
   admin: ['boardRoles.ts', 'importStatus.ts', 'StatusChip.tsx'],
+  // the settings page's "Carteira" and "Financeiro" tabs
+  money: ['CarteiraContent.tsx', 'FinancePage.tsx'],
   i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
 };
 

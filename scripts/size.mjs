@@ -51,11 +51,12 @@ for (const [name, size, budget] of rows) {
   );
 }
 // Listed without a budget: the reports route beyond the entry and shell, and its drag kit, which loads only
-// when the panels are being reordered.
+// when the panels are being reordered; the settings route without its tabs, each of which loads on opening.
 const loaded = closure('src/core/AppShell.tsx', new Set(entry));
 for (const [name, key] of [
   ['/reports', 'src/reports/ReportsPage.tsx'],
   ['/reports, Personalizar', 'src/reports/SortableGrid.tsx'],
+  ['/settings (tabs load on opening)', 'src/admin/settings/SettingsPage.tsx'],
 ]) {
   if (!manifest[key]) continue;
   const own = [...closure(key)].filter((k) => !loaded.has(k));

@@ -44,6 +44,7 @@ export const MODULES = [
   './admin/absences.mjs',
   './admin/storage.mjs',
   './admin/capacity.mjs',
+  './admin/settings.mjs',
   './admin/team.mjs',
   './admin/mcp.mjs',
   './money/seed.mjs',

@@ -31,6 +31,10 @@ export interface Membership {
   role: MemberRole;
   functionLabel: string | null;
   canConfirmDisputes?: boolean;
+  /** How the person came in: "member" (default) or "assignment" (delegated by a client's assignment). */
+  source?: string;
+  /** The `via` entries of the workspaces list; `member:<role>` by default. */
+  via?: string[];
 }
 
 /** A task as the stub keeps it: the server record with its workspace and client. */
@@ -253,6 +257,8 @@ export interface Db {
   talents: Record<string, StubTalent[]>;
   uploads: Record<string, { body: Buffer; contentType: string }>;
   serviceCategories: StubServiceCategory[];
+  /** Set by a test: the capacity status answered instead of the computed one. */
+  capacityStatus?: Record<string, unknown> | null;
   taxonomy: StubTaxonomyTag[];
   aiKeys: Record<string, { provider: string; apiKey: string }>;
   inbox: Array<InboxItem & { userId: string }>;

@@ -82,7 +82,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/team', load: () => import('../admin/team/TeamPage') },
   { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
   { path: '/docs', load: placeholder('Docs', '/docs') },
-  { path: '/settings', load: placeholder('Configurações', '/settings') },
+  { path: '/settings', load: () => import('../admin/settings/SettingsPage') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: () => import('../money/FinancePage') },
   { path: '/carteira', load: () => import('../money/WalletPage') },

@@ -315,4 +315,14 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   // tasks/myWork
   'Entrega:',
   'sem prazo',
+  // admin/settings
+  'Notificações',
+  'Escolha como ser avisado de cada novidade. As notificações dentro do app continuam aparecendo.',
+  'Não foi possível carregar suas preferências.',
+  'Nenhuma notificação configurável por enquanto.',
+  '{channel} para: {label}',
+  'As alterações são salvas automaticamente.',
+  'O portfólio interno não coube neste navegador — remova imagens e salve de novo.',
+  'Não foi possível encerrar as sessões. Tente de novo.',
+  'Nome do servico',
 ]);

@@ -118,6 +118,7 @@ export function register() {
   get(
     '/workspaces/:ws/capacity/status',
     memberRoute((ctx, r) => {
+      if (ctx.db.capacityStatus) return ctx.db.capacityStatus;
       const extra = Math.max(0, Number(ctx.query.get('baseHours')) || 0);
       const open = ctx.db.tasks.filter((t) => t.workspaceId === r.ws.id && t.status !== 'POSTED');
       const backlogHours = open.length * 2 + extra;

@@ -134,7 +134,7 @@ export function register() {
       .filter((m) => m.userId === user.id)
       .map((m) => ({
         workspace: db.workspaces.find((w) => w.id === m.workspaceId),
-        via: [`member:${m.role}`],
+        via: m.via ?? [`member:${m.role}`],
       }))
       .filter((m) => m.workspace),
   );

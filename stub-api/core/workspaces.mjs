@@ -33,11 +33,30 @@ export function memberRecord(db, m) {
     role: m.role,
     canConfirmDisputes: m.canConfirmDisputes === true,
     functionLabel: m.functionLabel ?? '',
-    source: 'member',
+    source: m.source ?? 'member',
   };
 }
 
+// listed in the server's order; the screen groups them (the chat group is one it does not know)
 const NOTIFICATION_CATALOG = [
+  {
+    key: 'workspace.member_joined',
+    label: 'Novo membro',
+    description: 'Quando alguém entra no workspace',
+    group: 'Workspace',
+  },
+  {
+    key: 'chat.message',
+    label: 'Mensagem no chat',
+    description: 'Quando você recebe uma mensagem',
+    group: 'Chat',
+  },
+  {
+    key: 'approval.requested',
+    label: 'Aprovação pedida',
+    description: 'Quando um cliente precisa aprovar uma peça',
+    group: 'Aprovações',
+  },
   {
     key: 'task.assigned',
     label: 'Tarefa atribuída',
@@ -50,24 +69,16 @@ const NOTIFICATION_CATALOG = [
     description: 'Quando comentam em uma tarefa sua',
     group: 'Tarefas',
   },
-  {
-    key: 'chat.message',
-    label: 'Mensagem no chat',
-    description: 'Quando você recebe uma mensagem',
-    group: 'Chat',
-  },
 ];
-const DEFAULT_PREF = { email: true, windows: true, android: true };
-
 /**
+ * The stored preferences of the user: only the keys they have set; the client reads a missing key as every
+ * channel on.
  * @param {Db} db
  * @param {string} userId
  */
 function prefsOf(db, userId) {
   const own = db.notificationPrefs[userId] ?? {};
-  return Object.fromEntries(
-    NOTIFICATION_CATALOG.map((c) => [c.key, { ...DEFAULT_PREF, ...(own[c.key] ?? {}) }]),
-  );
+  return Object.fromEntries(Object.entries(own).map(([key, channels]) => [key, { ...channels }]));
 }
 
 export function register() {

@@ -1,29 +1,38 @@
 /**
- * Copies text: through the clipboard service when the page has it, else through a hidden text area and the
- * copy command. True only when the text reached the clipboard.
+ * Writes the text to the clipboard: the asynchronous clipboard where the page may use it, else a hidden text
+ * area and the document's copy command. True only when one of them reported success.
  */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    if (navigator.clipboard?.writeText) {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(text);
       return true;
     }
   } catch {
-    /* refused: try the copy command */
+    /* refused (no permission, page not focused): try the copy command */
   }
+  return copyWithTextArea(text);
+}
+
+function copyWithTextArea(text: string): boolean {
+  if (typeof document === 'undefined' || !document.body) return false;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.top = '0';
+  area.style.left = '0';
+  area.style.opacity = '0';
+  const focused = document.activeElement as HTMLElement | null;
+  document.body.appendChild(area);
   try {
-    const area = document.createElement('textarea');
-    area.value = text;
-    area.setAttribute('readonly', '');
-    area.style.position = 'fixed';
-    area.style.opacity = '0';
-    document.body.appendChild(area);
     area.focus();
     area.select();
-    const done = document.execCommand('copy');
-    area.remove();
-    return done;
+    return typeof document.execCommand === 'function' && document.execCommand('copy');
   } catch {
     return false;
+  } finally {
+    area.remove();
+    focused?.focus?.();
   }
 }

@@ -1,0 +1,127 @@
+import { useId, useState } from 'react';
+import { api } from '../../core/api';
+import { publicLinkOrigin } from '../../core/config';
+import { failureText } from '../../core/failureText';
+import { getActiveWorkspaceId } from '../../core/session';
+import { Button } from '../../core/widgets/Button';
+import { INPUT_CLASS } from '../../core/widgets/Field';
+import { CheckIcon } from '../../core/widgets/GlyphIcon';
+import { copyToClipboard } from '../../core/widgets/copyToClipboard';
+import { useFlag } from './useFlag';
+import { AlertLine } from './AlertLine';
+
+export const INVITE_ROLES = [
+  { value: 'MEMBER', label: 'Membro' },
+  { value: 'DESIGNER', label: 'Designer' },
+  { value: 'PUBLICITARIO', label: 'Publicitário' },
+  { value: 'ADMIN', label: 'Admin' },
+] as const;
+
+/** The link handed to the invitee: the public origin, then the token as the server gave it. */
+export const inviteLink = (origin: string, token: string): string => `${origin}/register?invite=${token}`;
+
+export function InviteLinkGenerator() {
+  const roleId = useId();
+  const emailId = useId();
+  const [role, setRole] = useState<string>('MEMBER');
+  const [email, setEmail] = useState('');
+  const [link, setLink] = useState<string | null>(null);
+  const [generating, setGenerating] = useState(false);
+  const [error, setError] = useState('');
+  const copied = useFlag(1800);
+
+  const generate = async () => {
+    const ws = getActiveWorkspaceId();
+    if (!ws) {
+      setError('Nenhum workspace ativo.');
+      return;
+    }
+    setGenerating(true);
+    setError('');
+    setLink(null);
+    copied.hide();
+    const address = email.trim();
+    try {
+      const answer = await api.createInvite(ws, address ? { role, email: address } : { role });
+      setLink(inviteLink(publicLinkOrigin(), answer.token));
+    } catch (e) {
+      setError(failureText(e, 'Falha ao gerar o link.'));
+    } finally {
+      setGenerating(false);
+    }
+  };
+
+  const copy = async () => {
+    if (link && (await copyToClipboard(link))) copied.show();
+  };
+
+  return (
+    <section className="rounded-xl border border-slate-200 p-4 dark:border-slate-700">
+      <h2 className="text-base font-semibold">Convidar para a equipe</h2>
+      <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
+        Gere um link de convite. Quem se cadastrar por ele entra direto neste workspace — sem o link, não dá
+        pra entrar.
+      </p>
+      <div className="mt-3 grid gap-3 sm:grid-cols-[12rem_1fr_auto] sm:items-end">
+        <div>
+          <label
+            htmlFor={roleId}
+            className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
+          >
+            Papel
+          </label>
+          <select id={roleId} className={INPUT_CLASS} value={role} onChange={(e) => setRole(e.target.value)}>
+            {INVITE_ROLES.map((r) => (
+              <option key={r.value} value={r.value}>
+                {r.label}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div>
+          <label
+            htmlFor={emailId}
+            className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
+          >
+            Email (opcional — trava o convite a esse email)
+          </label>
+          <input
+            id={emailId}
+            type="email"
+            className={INPUT_CLASS}
+            placeholder="deixe vazio p/ link aberto"
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+          />
+        </div>
+        <Button variant="primary" disabled={generating} onClick={() => void generate()}>
+          {generating ? 'Gerando…' : 'Gerar link'}
+        </Button>
+      </div>
+      <AlertLine text={error} />
+      {link ? (
+        <div className="mt-3">
+          <div className="flex gap-2">
+            <input
+              readOnly
+              aria-label="Link de convite"
+              className={`${INPUT_CLASS} font-mono`}
+              value={link}
+              onFocus={(e) => e.currentTarget.select()}
+            />
+            <Button variant="outline" onClick={() => void copy()}>
+              {copied.on ? (
+                <span className="flex items-center gap-1">
+                  <CheckIcon className="h-4 w-4" /> Copiado
+                </span>
+              ) : (
+                'Copiar'
+              )}
+            </Button>
+          </div>
+          <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">O link expira em 7 dias.</p>
+        </div>
+      ) : null}
+    </section>
+  );
+}

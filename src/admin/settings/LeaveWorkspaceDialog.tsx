@@ -1,0 +1,120 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
+import { pageLocation } from '../../core/pageLocation';
+import { clearActiveWorkspace, getActiveWorkspaceId } from '../../core/session';
+import { useT } from '../../core/translation';
+import { Button } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
+import { INPUT_CLASS } from '../../core/widgets/Field';
+import { leaveNameMatches, type MyTeamEntry } from './settingsTabs';
+import { AlertLine } from './AlertLine';
+
+export function LeaveWorkspaceDialog({
+  entry,
+  onClose,
+  onLeft,
+}: {
+  entry: MyTeamEntry;
+  onClose: () => void;
+  onLeft: () => void;
+}) {
+  const t = useT();
+  const titleId = useId();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const name = entry.ws.name;
+  useEffect(() => {
+    if (step === 2) inputRef.current?.focus();
+  }, [step]);
+
+  const close = () => {
+    if (!busy) onClose();
+  };
+
+  const confirm = async () => {
+    if (busy || !leaveNameMatches(typed, name)) return;
+    setBusy(true);
+    setError('');
+    try {
+      await api.leaveWorkspace(entry.ws.id, typed.trim());
+      if (entry.ws.id === getActiveWorkspaceId()) {
+        // the next load must not ask for the workspace just left
+        clearActiveWorkspace();
+        pageLocation.assign('/board');
+        return;
+      }
+      onLeft();
+    } catch (e) {
+      setError(failureText(e, t('Falha ao sair do workspace.')));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Dialog onClose={close} labelledBy={titleId}>
+      <p className="text-xs font-medium text-slate-500 dark:text-slate-400">{name}</p>
+      {step === 1 ? (
+        <>
+          <h2 id={titleId} className="mt-1 text-lg font-semibold">
+            {t('Sair do workspace')}
+          </h2>
+          <p className="mt-2 text-sm">
+            {t('Essa ação vai lhe remover')} <strong>{t('completamente')}</strong>{' '}
+            {t('deste workspace. Tem certeza?')}
+          </p>
+          <div className="mt-4 flex justify-end gap-2">
+            <Button variant="outline" onClick={onClose}>
+              {t('Não')}
+            </Button>
+            <Button
+              variant="danger"
+              onClick={() => {
+                setError('');
+                setStep(2);
+              }}
+            >
+              {t('Sim')}
+            </Button>
+          </div>
+        </>
+      ) : (
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            void confirm();
+          }}
+        >
+          <h2 id={titleId} className="mt-1 text-lg font-semibold">
+            {t('Confirme digitando o nome')}
+          </h2>
+          <p className="mt-2 text-sm">{t('Para sair, digite exatamente o nome do workspace:')}</p>
+          <p className="mt-2 select-none rounded-lg bg-slate-100 px-3 py-2 font-mono text-sm dark:bg-slate-800">
+            {name}
+          </p>
+          <input
+            ref={inputRef}
+            className={`${INPUT_CLASS} mt-3`}
+            aria-label={t('Digite o nome do workspace')}
+            placeholder={t('Digite o nome do workspace')}
+            value={typed}
+            onChange={(e) => setTyped(e.target.value)}
+          />
+          <AlertLine text={error} />
+          <div className="mt-4 flex justify-end gap-2">
+            <Button variant="outline" onClick={onClose} disabled={busy}>
+              {t('Cancelar')}
+            </Button>
+            <Button type="submit" variant="danger" disabled={busy || !leaveNameMatches(typed, name)}>
+              {busy ? t('Saindo…') : t('Sair do workspace')}
+            </Button>
+          </div>
+        </form>
+      )}
+    </Dialog>
+  );
+}

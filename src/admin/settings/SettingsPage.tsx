@@ -1,0 +1,114 @@
+import { lazy, Suspense, useEffect, useId, useMemo, useState, type ComponentType } from 'react';
+import { api } from '../../core/api';
+import { ContentLoading } from '../../core/Loading';
+import { useAppRole } from '../../core/roles';
+import { useT } from '../../core/translation';
+import {
+  OWNER_ONLY_TABS,
+  myTeamEntries,
+  settingsTabsFor,
+  tabInTable,
+  type MyTeamEntry,
+  type SettingsTabId,
+} from './settingsTabs';
+import { AppearanceTab } from './AppearanceTab';
+import { MyTeamsTab } from './MyTeamsTab';
+
+type Panel = ComponentType;
+const named = <K extends string>(load: () => Promise<Record<K, Panel>>, name: K) =>
+  lazy(async () => ({ default: (await load())[name] }));
+
+// Each panel is its own chunk: the editor, money and import code load only when their tab opens.
+const PANELS: Partial<Record<SettingsTabId, Panel>> = {
+  notificacoes: named(() => import('./NotificationSettingsPanel'), 'NotificationSettingsPanel'),
+  marca: named(() => import('./BrandSettings'), 'BrandSettings'),
+  equipe: named(() => import('./TeamTab'), 'TeamTab'),
+  servicos: named(() => import('./ServiceCatalogSettings'), 'ServiceCatalogSettings'),
+  kanban: named(() => import('./KanbanTab'), 'KanbanTab'),
+  financeiro: named(() => import('../../money/FinancePage'), 'FinancePage'),
+  carteira: named(() => import('../../money/CarteiraContent'), 'CarteiraContent'),
+  armazenamento: named(() => import('../storage/StoragePage'), 'StoragePage'),
+  integracoes: named(() => import('./PendingPanels'), 'IntegrationsPanel'),
+  docs: named(() => import('./DocsNotionTab'), 'DocsNotionTab'),
+  perfil: named(() => import('./ProfileSettings'), 'ProfileSettings'),
+};
+
+export default function SettingsPage() {
+  const t = useT();
+  const baseId = useId();
+  const { role, known } = useAppRole();
+  const tabs = settingsTabsFor(role, known);
+  const [chosen, setChosen] = useState<SettingsTabId>('aparencia');
+  const active = tabInTable(chosen, tabs);
+  const [teams, setTeams] = useState<MyTeamEntry[]>([]);
+
+  useEffect(() => {
+    if (active !== chosen) setChosen(active);
+  }, [active, chosen]);
+
+  useEffect(() => {
+    let live = true;
+    api
+      .listWorkspaces()
+      .then((list) => {
+        if (live) setTeams(myTeamEntries(list));
+      })
+      .catch(() => {
+        if (live) setTeams([]);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const dropTeam = (wsId: string) => setTeams((list) => list.filter((e) => e.ws.id !== wsId));
+  const owner = known && role === 'OWNER';
+  const content = useMemo(() => {
+    if (active === 'aparencia') return <AppearanceTab teams={teams} />;
+    if (active === 'minhas-equipes') return <MyTeamsTab teams={teams} onLeft={dropTeam} />;
+    if (OWNER_ONLY_TABS.has(active) && !owner) return null;
+    const Panel = PANELS[active];
+    return Panel ? <Panel /> : null;
+  }, [active, owner, teams]);
+
+  return (
+    <div className="mx-auto max-w-5xl p-4 sm:p-6">
+      <h1 className="text-2xl font-semibold text-slate-900 dark:text-slate-100">{t('Configurações')}</h1>
+      <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
+        {owner
+          ? t('Aparência, equipe, financeiro, pagamentos e armazenamento — tudo em um lugar.')
+          : t('Aparência, seu perfil público e as equipes das quais você faz parte.')}
+      </p>
+      <div
+        role="tablist"
+        aria-label={t('Configurações')}
+        className="mt-4 flex gap-1 overflow-x-auto border-b border-slate-200 dark:border-slate-700"
+      >
+        {tabs.map((tab) => {
+          const selected = tab.id === active;
+          return (
+            <button
+              key={tab.id}
+              type="button"
+              role="tab"
+              id={`${baseId}-${tab.id}`}
+              aria-selected={selected}
+              aria-controls={`${baseId}-panel`}
+              onClick={() => setChosen(tab.id)}
+              className={`shrink-0 whitespace-nowrap border-b-2 px-3 py-2 text-sm ${
+                selected
+                  ? 'border-violet-600 font-semibold text-violet-700 dark:text-violet-300'
+                  : 'border-transparent text-slate-600 hover:text-slate-900 dark:text-slate-300 dark:hover:text-white'
+              }`}
+            >
+              {t(tab.labelKey)}
+            </button>
+          );
+        })}
+      </div>
+      <div role="tabpanel" id={`${baseId}-panel`} aria-labelledby={`${baseId}-${active}`} className="mt-6">
+        <Suspense fallback={<ContentLoading />}>{content}</Suspense>
+      </div>
+    </div>
+  );
+}

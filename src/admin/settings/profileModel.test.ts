@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EMPTY_PROFILE, addArea, profileBody, profileInitials, writePortfolio } from './profileModel';
+
+describe('profileBody', () => {
+  it.each([
+    ['blank name left out, blank bio null', { name: '  ', bio: '   ' }, { bio: null }, ['name']],
+    [
+      'trimmed texts',
+      { name: ' Ana ', bio: ' Oi ', portfolioUrl: ' https://x.test ' },
+      { name: 'Ana', bio: 'Oi', portfolioUrl: 'https://x.test' },
+      [],
+    ],
+    [
+      'removed photo and colour are null',
+      { photo: null, cursorColor: '' },
+      { avatarUrl: null, cursorColor: null },
+      [],
+    ],
+  ])('%s', (_name, form, expected, absent) => {
+    const body = profileBody({ ...EMPTY_PROFILE, ...form });
+    expect(body).toMatchObject(expected);
+    for (const key of absent) expect(body).not.toHaveProperty(key);
+  });
+});
+
+describe('areas and initials', () => {
+  it.each([
+    [['Social Media'], 'social media', ['Social Media']],
+    [['Social Media'], '  Motion ', ['Social Media', 'Motion']],
+    [[], '   ', []],
+  ])('%j + %j', (areas, text, expected) => {
+    expect(addArea(areas, text)).toEqual(expected);
+  });
+
+  it.each([
+    ['Marina Albuquerque Lima', 'MA'],
+    ['ana', 'A'],
+    ['  ', 'EU'],
+  ])('%j → %s', (name, expected) => expect(profileInitials(name)).toBe(expected));
+});
+
+describe('writePortfolio', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports a storage that refuses the write', () => {
+    expect(writePortfolio('u1', ['data:image/png;base64,AA'])).toBe(true);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(writePortfolio('u1', ['data:image/png;base64,AA'])).toBe(false);
+  });
+});

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
+import { pageLocation } from '../../core/pageLocation';
+import { clearAuth, getStoredUser } from '../../core/session';
+import { useT } from '../../core/translation';
+import type { User } from '../../core/types';
+import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
+import { imageRefusal, type ImageRefusal } from './imageFileCheck';
+import {
+  EMPTY_PROFILE,
+  MAX_PORTFOLIO_IMAGES,
+  addArea,
+  formFromUser,
+  profileBody,
+  readPortfolio,
+  writePortfolio,
+  type ProfileForm,
+} from './profileModel';
+import { useFlag } from './useFlag';
+
+export function useProfileForm() {
+  const t = useT();
+  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE);
+  const [portfolio, setPortfolio] = useState<string[]>([]);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [areaText, setAreaText] = useState('');
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const saved = useFlag(2200);
+  const held = useRef<string[]>([]);
+  held.current = portfolio;
+
+  useEffect(() => {
+    let live = true;
+    const fill = (user: User | null) => {
+      if (!user || !live) return;
+      setUserId(user.id ?? null);
+      setForm(formFromUser(user));
+      const stored = user.id ? readPortfolio(user.id) : null;
+      if (stored) setPortfolio(stored.slice(0, MAX_PORTFOLIO_IMAGES));
+    };
+    fill(getStoredUser());
+    api
+      .me()
+      .then(fill)
+      .catch(() => {
+        /* the stored user stays */
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const refusalMessage = (r: ImageRefusal) => t(r.key, { name: r.name });
+  const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
+
+  const pickPhoto = async (file: File | undefined) => {
+    setError('');
+    if (!file) return;
+    const refusal = imageRefusal(file);
+    if (refusal) return setError(refusalMessage(refusal));
+    try {
+      const url = await readFileAsDataUrl(file);
+      update({ photo: url });
+    } catch (e) {
+      setError(failureText(e, t('Não foi possível salvar o perfil.')));
+    }
+  };
+
+  const addImages = (files: File[]) => {
+    setError('');
+    if (files.length === 0) return;
+    const room = MAX_PORTFOLIO_IMAGES - held.current.length;
+    if (room <= 0)
+      return setError(t('Máximo de {max} imagens no portfólio interno.', { max: MAX_PORTFOLIO_IMAGES }));
+    for (const file of files.slice(0, room)) {
+      const refusal = imageRefusal(file);
+      if (refusal) {
+        setError(refusalMessage(refusal));
+        continue;
+      }
+      readFileAsDataUrl(file)
+        .then((url) => setPortfolio((list) => (list.length >= MAX_PORTFOLIO_IMAGES ? list : [...list, url])))
+        .catch(() => {
+          /* an unreadable file is simply not added */
+        });
+    }
+  };
+
+  const removeImage = (index: number) => setPortfolio((list) => list.filter((_, i) => i !== index));
+
+  const commitArea = (text: string) => {
+    update({ areas: addArea(form.areas, text) });
+    setAreaText('');
+  };
+
+  const save = async () => {
+    setError('');
+    saved.hide();
+    setSaving(true);
+    try {
+      await api.updateProfile(profileBody(form));
+      const kept = userId ? writePortfolio(userId, portfolio) : true;
+      saved.show();
+      if (!kept) {
+        setError(t('O portfólio interno não coube neste navegador — remova imagens e salve de novo.'));
+      }
+    } catch (e) {
+      setError(failureText(e, t('Não foi possível salvar o perfil.')));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const [logoutError, setLogoutError] = useState('');
+  const logoutEverywhere = async () => {
+    if (
+      !window.confirm(
+        t('Sair de TODOS os dispositivos? Você (e qualquer outra sessão sua) precisará entrar de novo.'),
+      )
+    )
+      return;
+    setLogoutError('');
+    setLoggingOut(true);
+    try {
+      await api.logoutAllDevices();
+    } catch (e) {
+      // the other sessions may still be open: say so and keep this one
+      setLogoutError(failureText(e, t('Não foi possível encerrar as sessões. Tente de novo.')));
+      setLoggingOut(false);
+      return;
+    }
+    clearAuth();
+    pageLocation.assign('/login');
+  };
+
+  return {
+    form,
+    update,
+    portfolio,
+    areaText,
+    setAreaText,
+    commitArea,
+    error,
+    saving,
+    saved: saved.on,
+    loggingOut,
+    logoutError,
+    pickPhoto,
+    addImages,
+    removeImage,
+    save,
+    logoutEverywhere,
+  };
+}
