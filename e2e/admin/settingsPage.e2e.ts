@@ -207,7 +207,7 @@ test('the owner tabs host their panels, each loaded when its tab opens', async (
     ['Kanban', 'Colunas do Kanban'],
     ['Financeiro', 'Financeiro'],
     ['Carteira', 'Carteira'],
-    ['Integrações', 'Integrações'],
+    ['Integrações', 'Conectar assistentes de IA (MCP)'],
     ['Docs / Notion', 'Docs — Notion'],
   ];
   for (const [tab, heading] of cases) {

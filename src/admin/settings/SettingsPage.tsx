@@ -28,7 +28,7 @@ const PANELS: Partial<Record<SettingsTabId, Panel>> = {
   financeiro: named(() => import('../../money/FinancePage'), 'FinancePage'),
   carteira: named(() => import('../../money/CarteiraContent'), 'CarteiraContent'),
   armazenamento: named(() => import('../storage/StoragePage'), 'StoragePage'),
-  integracoes: named(() => import('./PendingPanels'), 'IntegrationsPanel'),
+  integracoes: named(() => import('../integrations/IntegrationsPage'), 'IntegrationsPage'),
   docs: named(() => import('./DocsNotionTab'), 'DocsNotionTab'),
   perfil: named(() => import('./ProfileSettings'), 'ProfileSettings'),
 };
