@@ -36,7 +36,7 @@ const OFFERED = {
     'taskFixture.ts',
   ],
   docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts', 'RichDocField.tsx'],
-  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts'],
+  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts', 'ShareLinkModal.tsx'],
   forms: ['PresenceBar.tsx'],
   admin: ['boardRoles.ts', 'importStatus.ts', 'StatusChip.tsx'],
   i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],

@@ -49,4 +49,7 @@ export const MODULES = [
   './money/billingProfile.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './forms/seed.mjs',
+  './forms/forms.mjs',
+  './forms/flow.mjs',
 ];

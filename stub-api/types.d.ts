@@ -22,6 +22,7 @@ import type { TaskMeta } from '../src/tasks/taskModel';
 import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 import type { AutomationRule } from '../src/communication/automations/automationsApi';
+import type { Form, FormSubmission } from '../src/forms/formTypes';
 
 export type { User, Workspace, MemberRole };
 
@@ -139,6 +140,17 @@ export interface StubScheduledPost extends ScheduledPost {
   imageUrls: string[];
 }
 
+export interface StubForm extends Form {
+  id: string;
+  workspaceId: string;
+  archived: boolean;
+  publicToken: string;
+}
+
+export interface StubSubmission extends FormSubmission {
+  workspaceId: string;
+}
+
 export interface OAuthSignIn {
   challenge: string;
   userId: string;
@@ -208,6 +220,12 @@ export interface Db {
     { depositId: string; workspaceId: string; confirmed: boolean; [k: string]: unknown }
   >;
   retainerLedger: Record<string, RetainerLedgerEntry[]>;
+  forms: StubForm[];
+  formSubmissions: StubSubmission[];
+  /** the stored queue order of each client, by client id */
+  flowOrders: Record<string, string[]>;
+  /** the token of each client's public queue link */
+  flowShares: Record<string, string>;
 }
 
 export interface Rule {
