@@ -1,10 +1,10 @@
 // The per-client service queue: priority order, server-computed delivery dates, sharing and requests.
 import { useEffect, useState } from 'react';
 import { capacityApi } from '../../core/capacityApi';
-import { getActiveWorkspaceId } from '../../core/session';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { ShareLinkModal } from '../../clients/ShareLinkModal';
+import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
 import { PresenceBar } from '../PresenceBar';
 import { FlowClientPicker } from './FlowClientPicker';
 import { FlowQueueList } from './FlowQueueList';
@@ -18,13 +18,21 @@ import { useWorkspaceOnline } from './useWorkspaceOnline';
 
 export function FlowPage() {
   const t = useT();
-  const [ws] = useState(() => getActiveWorkspaceId());
+  const [ws, setWs] = useState<string | null>(null);
   const [today] = useState(() => todayAtNoon());
   const [serviceNames, setServiceNames] = useState<string[]>([]);
   const [requestOpen, setRequestOpen] = useState(false);
   const online = useWorkspaceOnline(ws);
   const q = useFlowQueue(ws);
   const share = useFlowShare(ws, q.selected, q.setError);
+
+  useEffect(() => {
+    let live = true;
+    void activeWorkspaceId().then((id) => live && setWs(id));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!ws) return;
