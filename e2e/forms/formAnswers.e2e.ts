@@ -4,13 +4,15 @@ const row = (page: Page, title: string) => page.getByTestId('form-row').filter({
 
 /** Every answer item as "label: answer" lines. */
 async function answerLines(scope: Locator): Promise<string[][]> {
-  return scope.getByTestId('form-answer').evaluateAll((items) =>
-    items.map((item) =>
-      [...item.querySelectorAll('dl > div')].map(
-        (line) => `${line.querySelector('dt')?.textContent}: ${line.querySelector('dd')?.textContent}`,
+  return scope
+    .getByTestId('form-answer')
+    .evaluateAll((items) =>
+      items.map((item) =>
+        [...item.querySelectorAll('dl > div')].map(
+          (line) => `${line.querySelector('dt')?.textContent}: ${line.querySelector('dd')?.textContent}`,
+        ),
       ),
-    ),
-  );
+    );
 }
 
 async function expectAnswersOfBriefing(scope: Locator) {
@@ -24,7 +26,14 @@ async function expectAnswersOfBriefing(scope: Locator) {
       ': —',
       'Observações: <b>oi</b>',
     ],
-    ['Nome da campanha: Cardápio de verão', 'Canais: —', 'Referências: —', 'Site: —', ': —', 'Observações: —'],
+    [
+      'Nome da campanha: Cardápio de verão',
+      'Canais: —',
+      'Referências: —',
+      'Site: —',
+      ': —',
+      'Observações: —',
+    ],
   ]);
   const first = scope.getByTestId('form-answer').first();
   await expect(first).toContainText('Lúcia Prado · lucia@example.test');

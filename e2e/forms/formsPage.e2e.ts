@@ -28,7 +28,11 @@ async function qrText(page: Page, alt: string): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.w, pixels.h)?.data ?? null;
 }
 
-test('a designer is refused on both forms screens and no forms request is made', async ({ page, stub, signIn }) => {
+test('a designer is refused on both forms screens and no forms request is made', async ({
+  page,
+  stub,
+  signIn,
+}) => {
   await signIn(DEMO.designer);
   await page.goto('/forms');
   await expect(page.getByText('Só dono e planner podem gerenciar formulários.')).toBeVisible();
@@ -38,7 +42,11 @@ test('a designer is refused on both forms screens and no forms request is made',
   await expectAccessible(page);
 });
 
-test('the list shows each form; the switch, a refused switch and the declined deletion', async ({ page, stub, signIn }) => {
+test('the list shows each form; the switch, a refused switch and the declined deletion', async ({
+  page,
+  stub,
+  signIn,
+}) => {
   await signIn();
   await page.goto('/forms');
   const briefing = row(page, 'Briefing de campanha');
@@ -54,9 +62,16 @@ test('the list shows each form; the switch, a refused switch and the declined de
 
   await survey.getByRole('button', { name: 'Aberto' }).click();
   await expect(survey.getByText('Fechado')).toHaveCount(2);
-  expect((await stub.requests('PATCH', '/forms/form-pesquisa')).map((r) => r.body)).toEqual([{ active: false }]);
+  expect((await stub.requests('PATCH', '/forms/form-pesquisa')).map((r) => r.body)).toEqual([
+    { active: false },
+  ]);
 
-  await stub.fail({ method: 'PATCH', path: '/forms/form-briefing', status: 403, body: { message: 'Sem permissão.' } });
+  await stub.fail({
+    method: 'PATCH',
+    path: '/forms/form-briefing',
+    status: 403,
+    body: { message: 'Sem permissão.' },
+  });
   await briefing.getByRole('button', { name: 'Aberto' }).click();
   await expect(page.getByRole('alert')).toHaveText('Sem permissão.');
   await expect(briefing.getByRole('button', { name: 'Aberto' })).toBeVisible();
@@ -67,9 +82,11 @@ test('the list shows each form; the switch, a refused switch and the declined de
     void d.dismiss();
   });
   await briefing.getByRole('button', { name: 'Excluir' }).click();
-  await expect.poll(() => asked).toBe(
-    'Excluir o formulário "Briefing de campanha"? As respostas continuam, mas o link para de funcionar.',
-  );
+  await expect
+    .poll(() => asked)
+    .toBe(
+      'Excluir o formulário "Briefing de campanha"? As respostas continuam, mas o link para de funcionar.',
+    );
   await expect(briefing).toHaveCount(1);
   page.once('dialog', (d) => void d.accept());
   await survey.getByRole('button', { name: 'Excluir' }).click();
@@ -103,14 +120,28 @@ test('a survey from its tile: the drag lands the first card third and a double "
   await expect(page.getByRole('tablist')).toHaveCount(0);
   const sent = await stub.requests('POST', '/workspaces/ws-aurora/forms');
   expect(sent).toHaveLength(1);
-  const body = sent[0].body as { type: string; targetStatus: string; createTask: boolean; fields: { type: string }[] };
-  expect(body).toMatchObject({ type: 'SURVEY', targetStatus: 'REQUESTED', createTask: false, title: 'Pesquisa / NPS' });
+  const body = sent[0].body as {
+    type: string;
+    targetStatus: string;
+    createTask: boolean;
+    fields: { type: string }[];
+  };
+  expect(body).toMatchObject({
+    type: 'SURVEY',
+    targetStatus: 'REQUESTED',
+    createTask: false,
+    title: 'Pesquisa / NPS',
+  });
   expect(body.fields.map((f) => f.type)).toEqual(['rating', 'textarea', 'nps']);
   await expect(row(page, 'Pesquisa / NPS')).toContainText('3 campo(s) · 0 resposta(s)');
   await expectAccessible(page);
 });
 
-test('the preview answers "Recebido!"; the back arrow with edits asks first', async ({ page, stub, signIn }) => {
+test('the preview answers "Recebido!"; the back arrow with edits asks first', async ({
+  page,
+  stub,
+  signIn,
+}) => {
   await signIn();
   await page.goto('/forms');
   await openTile(page, 'Formulário em branco');
@@ -129,7 +160,9 @@ test('the preview answers "Recebido!"; the back arrow with edits asks first', as
   });
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect.poll(() => asked).toEqual(['Descartar as alterações deste formulário?']);
-  await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Cadastro de fornecedor');
+  await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue(
+    'Cadastro de fornecedor',
+  );
   page.once('dialog', (d) => void d.accept());
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(row(page, 'Briefing de campanha')).toBeVisible();
