@@ -62,7 +62,7 @@ export function FlowQueueRow({
       {card.image ? (
         <SecureImage src={card.image} alt="" className="h-10 w-10 shrink-0 rounded-md object-cover" />
       ) : (
-        <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-md bg-slate-100 text-[9px] text-slate-500 dark:bg-slate-800 dark:text-slate-400">
+        <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-md bg-slate-100 text-[9px] text-slate-600 dark:bg-slate-800 dark:text-slate-300">
           sem arte
         </span>
       )}

@@ -27,7 +27,9 @@ export function FlowTimeline({ cards, today }: { cards: readonly FlowCard[]; tod
       aria-label={t('Gráfico de prazos')}
       className="rounded-2xl border border-slate-200 p-4 dark:border-slate-800"
     >
-      <div className="overflow-x-auto">
+      {/* narrow screens scroll the chart sideways, so it takes the focus for the arrow keys */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="overflow-x-auto" tabIndex={0}>
         <div className="min-w-[560px]">
           <div className="mb-3 flex items-baseline justify-between gap-2">
             <h3 className="text-sm font-semibold">{t('Gráfico de prazos')}</h3>

@@ -81,6 +81,9 @@ export function useFlowQueue(ws: string | null) {
   const choose = (client: Client) => {
     current.current = client.id;
     setSelected(client);
+    // the moves of the previous client are dropped at once; its studio figures stay until the answer
+    setCards([]);
+    setSaved([]);
     setSavedNotice(false);
     setSearch('');
     void load(client.id);
