@@ -1,4 +1,5 @@
-import { test, expect, expectAccessible, type Locator, type Page } from '../fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, expectAccessible, type Page } from '../fixtures';
 
 const row = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
 
