@@ -221,3 +221,18 @@ test('sharing, a revoke that asks first, a service request and who is online', a
   await expect(page.getByText('2 online')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a service whose queue reload fails is created once and the banner says so', async ({ page, stub }) => {
+  await page.goto('/flow');
+  await expect(rows(page)).toHaveCount(5);
+  await page.getByRole('button', { name: '+ Solicitar serviço' }).click();
+  const request = page.getByRole('dialog', { name: 'Solicitar serviço' });
+  await request.getByLabel('Formato').selectOption('');
+  await request.getByLabel('Título').fill('Arte do cardápio');
+  await stub.fail({ method: 'GET', path: QUEUE, status: 503, times: 1 });
+  await request.getByRole('button', { name: 'Solicitar' }).click();
+  await expect(request).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveText('Falha ao carregar a fila.');
+  const sent = await stub.requests('POST', '/workspaces/ws-aurora/tasks');
+  expect(sent.map((r) => (r.body as { meta: { format: unknown } }).meta.format)).toEqual([null]);
+});

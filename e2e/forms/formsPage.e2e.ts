@@ -215,3 +215,31 @@ async function expectNoCopied(page: Page) {
   await expect(page.getByRole('button', { name: 'Copiar código embed' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copiado!' })).toHaveCount(0);
 }
+
+test('a blank title and a refused publish show inside the builder, which keeps the draft', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await signIn();
+  await page.goto('/forms');
+  await row(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
+  const title = page.getByRole('textbox', { name: 'Título', exact: true });
+  await title.fill('   ');
+  await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Dê um título ao formulário.');
+  expect(await stub.requests('PATCH', '/forms/form-briefing')).toEqual([]);
+
+  await title.fill('Briefing de verão');
+  await stub.fail({
+    method: 'PATCH',
+    path: '/forms/form-briefing',
+    status: 409,
+    body: { message: 'Formulário em uso.' },
+  });
+  await page.getByRole('button', { name: 'Publicar' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Formulário em uso.');
+  await expect(title).toHaveValue('Briefing de verão');
+  await expect(page.getByRole('dialog', { name: 'Publicado!' })).toHaveCount(0);
+  await expectAccessible(page);
+});

@@ -94,37 +94,30 @@ export function FlowQueueRow({
         </span>
       ) : (
         <span className="flex items-center">
-          <button
-            type="button"
-            className={ARROW}
-            title="Subir uma posição"
-            aria-label="Subir uma posição"
-            disabled={!moves.up}
-            onClick={onUp}
-          >
-            ↑
-          </button>
-          <button
-            type="button"
-            className={ARROW}
-            title="Descer uma posição"
-            aria-label="Descer uma posição"
-            disabled={!moves.down}
-            onClick={onDown}
-          >
-            ↓
-          </button>
-          <button
-            type="button"
-            className={`${ARROW} w-auto gap-0.5 px-1 text-xs`}
-            title="Mover para o topo da fila livre"
-            aria-label="Mover para o topo da fila livre"
-            disabled={!moves.top}
-            onClick={onTop}
-          >
-            <span aria-hidden="true">⤒</span>
-            {t('Topo')}
-          </button>
+          {(
+            [
+              ['Subir uma posição', moves.up, onUp, '↑'],
+              ['Descer uma posição', moves.down, onDown, '↓'],
+              ['Mover para o topo da fila livre', moves.top, onTop, null],
+            ] as const
+          ).map(([label, enabled, onClick, arrow]) => (
+            <button
+              key={label}
+              type="button"
+              className={arrow ? ARROW : `${ARROW} w-auto gap-0.5 px-1 text-xs`}
+              title={label}
+              aria-label={label}
+              disabled={!enabled}
+              onClick={onClick}
+            >
+              {arrow ?? (
+                <>
+                  <span aria-hidden="true">⤒</span>
+                  {t('Topo')}
+                </>
+              )}
+            </button>
+          ))}
         </span>
       )}
     </li>

@@ -5,10 +5,10 @@ import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { Dialog } from '../../core/widgets/Dialog';
-import { Button, IconButton } from '../../core/widgets/Button';
+import { Button } from '../../core/widgets/Button';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
-import { CloseIcon } from '../../core/widgets/GlyphIcon';
+import { PanelCloseButton } from '../PanelCloseButton';
 
 export const REQUEST_CLOSE_MS = 1200;
 
@@ -91,9 +91,7 @@ export function ServiceRequestDialog({
             {`Nova demanda para ${client.name}. Entra na fila como Solicitado.`}
           </p>
         </div>
-        <IconButton label="Fechar" onClick={close} disabled={requesting}>
-          <CloseIcon className="h-4 w-4" />
-        </IconButton>
+        <PanelCloseButton onClose={close} disabled={requesting} />
       </div>
       {done ? (
         <p

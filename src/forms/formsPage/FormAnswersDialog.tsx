@@ -5,6 +5,7 @@ import type { Form } from '../formTypes';
 import { FormAnswerList } from '../share/FormAnswerList';
 import { useFormAnswers } from '../share/FormAnswersTab';
 import { formPublicLink } from '../share/formLinks';
+import { PanelCloseButton } from '../PanelCloseButton';
 
 export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () => void }) {
   const t = useT();
@@ -32,14 +33,7 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
             {link}
           </a>
         </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          onClick={onClose}
-          className="rounded-lg px-2 py-1 text-neutral-600 hover:bg-neutral-100"
-        >
-          ✕
-        </button>
+        <PanelCloseButton onClose={onClose} />
       </div>
       <div className="min-h-0 flex-1 overflow-y-auto p-4">
         {loaded?.error && (

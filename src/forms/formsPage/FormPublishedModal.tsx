@@ -4,12 +4,12 @@ import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import type { Form } from '../formTypes';
 import { FormQrImage } from '../share/FormQrImage';
-import { LinkOffNote, PublicLinkField } from '../share/PublicLinkField';
+import { LINK_BUTTON, LinkOffNote, PublicLinkField, PublicLinkRow } from '../share/PublicLinkField';
 import { formEmbedCode, formPublicLink } from '../share/formLinks';
 import { useCopiedLabel } from '../share/useCopiedLabel';
+import { PanelCloseButton } from '../PanelCloseButton';
 
 const COPIED_MS = 1600;
-const BUTTON = 'rounded-lg border border-neutral-300 px-3 py-2 text-sm font-medium text-neutral-900';
 
 export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () => void }) {
   const t = useT();
@@ -38,30 +38,13 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
             {t('Compartilhe o link — qualquer pessoa responde sem login.')}
           </p>
         </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          onClick={onClose}
-          className="rounded-lg px-2 py-1 text-neutral-600 hover:bg-neutral-100"
-        >
-          ✕
-        </button>
+        <PanelCloseButton onClose={onClose} />
       </div>
       {form.isPublic === false ? (
         <LinkOffNote text={t('Link público desativado')} />
       ) : (
         <div className="space-y-4">
-          <div className="flex flex-wrap items-center gap-2">
-            <div className="min-w-0 flex-1">
-              <PublicLinkField value={link} label={t('Link público')} />
-            </div>
-            <button type="button" className={BUTTON} onClick={() => void copy('link', link)}>
-              {copied === 'link' ? t('Copiado') : t('Copiar')}
-            </button>
-            <a href={link} target="_blank" rel="noopener noreferrer" className={BUTTON}>
-              {t('Abrir')}
-            </a>
-          </div>
+          <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
           <div className="flex flex-col gap-4 sm:flex-row">
             <figure className="flex shrink-0 flex-col items-center gap-1">
               <FormQrImage link={link} alt="QR code do formulário" />
@@ -70,7 +53,7 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
             <div className="min-w-0 flex-1 space-y-2">
               <p className="text-sm font-medium">{t('Incorporar no seu site')}</p>
               <PublicLinkField value={embed} label={t('Incorporar no seu site')} rows={3} />
-              <button type="button" className={BUTTON} onClick={() => void copy('embed', embed)}>
+              <button type="button" className={LINK_BUTTON} onClick={() => void copy('embed', embed)}>
                 {copied === 'embed' ? t('Copiado!') : t('Copiar código embed')}
               </button>
             </div>

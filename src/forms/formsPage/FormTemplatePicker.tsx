@@ -3,6 +3,7 @@ import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { FORM_KINDS } from '../formKinds';
 import { FormKindIcon } from './FormKindIcon';
+import { PanelCloseButton } from '../PanelCloseButton';
 
 export function FormTemplatePicker({
   onPick,
@@ -30,14 +31,7 @@ export function FormTemplatePicker({
             Escolha um modelo — você ajusta tudo depois, com preview ao vivo do lado.
           </p>
         </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          onClick={onClose}
-          className="rounded-lg px-2 py-1 text-neutral-600 hover:bg-neutral-100"
-        >
-          ✕
-        </button>
+        <PanelCloseButton onClose={onClose} />
       </div>
       <div className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3">
         {FORM_KINDS.map((kind) => (

@@ -2,10 +2,10 @@
 // known, and only owners and planners load anything.
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/failureText';
-import { useAppRole } from '../../core/roles';
 import { getActiveWorkspace } from '../../core/session';
 import { translateCurrent } from '../../core/translation';
 import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { useFormsManager } from '../ManagersOnly';
 import type { Form, FormBrand } from '../formTypes';
 import { formsApi } from '../formsApi';
 import { draftFromStored, newFormDraft } from '../formKinds';
@@ -31,8 +31,7 @@ const WRITE_TEXTS: Record<Write, { noTitle: string; failed: string }> = {
 };
 
 export function useFormsPage() {
-  const { role, known } = useAppRole();
-  const allowed = known && (role === 'OWNER' || role === 'PLANNER');
+  const { known, allowed } = useFormsManager();
   const [ws, setWs] = useState<string | null>(null);
   const [forms, setForms] = useState<Form[]>([]);
   const [loading, setLoading] = useState(true);

@@ -4,11 +4,12 @@ import { Link } from 'react-router';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { Sheet } from '../../core/widgets/Sheet';
-import { INPUT_CLASS } from '../../core/widgets/Field';
+import { Field, INPUT_CLASS } from '../../core/widgets/Field';
 import type { Form, FormSubmission } from '../formTypes';
 import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
 import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
+import { PanelCloseButton } from '../PanelCloseButton';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
 
@@ -30,7 +31,7 @@ export function SubmissionTriageModal({
 }) {
   const t = useT();
   const titleId = useId();
-  const ids = { tags: useId(), score: useId(), notes: useId() };
+  const notesId = useId();
   const [texts, setTexts] = useState<TriageTexts>(() => triageTexts(row));
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -68,14 +69,7 @@ export function SubmissionTriageModal({
             <SubmitterLine submission={row} anonymous={t('Anônimo')} /> · {submittedAt(row.createdAt)}
           </p>
         </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          onClick={onClose}
-          className="rounded-lg px-2 py-1 text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
-          ✕
-        </button>
+        <PanelCloseButton onClose={onClose} />
       </div>
       <div className="min-h-0 flex-1 space-y-5 overflow-y-auto p-4">
         <div role="group" aria-label={t('Status')} className="flex flex-wrap gap-1.5">
@@ -113,47 +107,30 @@ export function SubmissionTriageModal({
           </dl>
         )}
         <div className="space-y-3">
+          <Field
+            label={t('Tags (separadas por vírgula)')}
+            value={texts.tags}
+            onChange={set('tags')}
+            placeholder="ex.: urgente, lead quente"
+          />
+          <Field
+            label={t('Nota (0–100)')}
+            type="number"
+            min={0}
+            max={100}
+            value={texts.score}
+            onChange={set('score')}
+            className="w-28"
+          />
           <div>
             <label
-              htmlFor={ids.tags}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
-              {t('Tags (separadas por vírgula)')}
-            </label>
-            <input
-              id={ids.tags}
-              value={texts.tags}
-              onChange={set('tags')}
-              placeholder="ex.: urgente, lead quente"
-              className={INPUT_CLASS}
-            />
-          </div>
-          <div>
-            <label
-              htmlFor={ids.score}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
-              {t('Nota (0–100)')}
-            </label>
-            <input
-              id={ids.score}
-              type="number"
-              min={0}
-              max={100}
-              value={texts.score}
-              onChange={set('score')}
-              className={`${INPUT_CLASS} !w-28`}
-            />
-          </div>
-          <div>
-            <label
-              htmlFor={ids.notes}
+              htmlFor={notesId}
               className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
             >
               {t('Notas internas')}
             </label>
             <textarea
-              id={ids.notes}
+              id={notesId}
               rows={3}
               value={texts.notes}
               onChange={set('notes')}

@@ -1,15 +1,14 @@
 // The workspace's answers for triage: loaded once, patched in place by status changes and triage saves.
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/failureText';
-import { useAppRole } from '../../core/roles';
 import { translateCurrent } from '../../core/translation';
 import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { useFormsManager } from '../ManagersOnly';
 import type { Form, FormSubmission } from '../formTypes';
 import { formsApi, type SubmissionChanges } from '../formsApi';
 
 export function useFormResponses() {
-  const { role, known } = useAppRole();
-  const allowed = known && (role === 'OWNER' || role === 'PLANNER');
+  const { known, allowed } = useFormsManager();
   const [rows, setRows] = useState<FormSubmission[]>([]);
   const [forms, setForms] = useState<Record<string, Form>>({});
   const [loading, setLoading] = useState(true);

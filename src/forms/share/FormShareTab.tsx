@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import type { Form } from '../formTypes';
 import { BuilderSection } from '../builder/BuilderSection';
 import { FormQrImage } from './FormQrImage';
-import { LinkOffNote, PublicLinkField } from './PublicLinkField';
+import { LinkOffNote, PublicLinkField, PublicLinkRow } from './PublicLinkField';
 import { formEmbedCode, formPublicLink } from './formLinks';
 import { useCopiedLabel } from './useCopiedLabel';
 
@@ -27,26 +27,7 @@ export function FormShareTab({ form }: { form: Form | null }) {
         <LinkOffNote text={t('Link público desativado')} />
       ) : (
         <div className="space-y-4">
-          <div className="flex flex-wrap items-center gap-2">
-            <div className="min-w-0 flex-1">
-              <PublicLinkField value={link} label={t('Link público')} />
-            </div>
-            <button
-              type="button"
-              onClick={() => void copy('link', link)}
-              className="rounded-lg border border-neutral-300 px-3 py-2 text-sm font-medium text-neutral-900"
-            >
-              {copied === 'link' ? t('Copiado') : t('Copiar')}
-            </button>
-            <a
-              href={link}
-              target="_blank"
-              rel="noopener noreferrer"
-              className="rounded-lg border border-neutral-300 px-3 py-2 text-sm font-medium text-neutral-900"
-            >
-              {t('Abrir')}
-            </a>
-          </div>
+          <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
           <div className="flex flex-col gap-4 sm:flex-row">
             <FormQrImage link={link} alt={t('QR')} className="shrink-0" />
             <div className="min-w-0 flex-1">
