@@ -46,7 +46,7 @@ const OFFERED = {
     'columnSettings/KanbanColumnsSettings.tsx',
   ],
   docs: ['LiveCursorLayer.tsx', 'canonicalFormat.ts', 'RichDocField.tsx', 'notion/NotionImportPanel.tsx'],
-  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts'],
+  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts', 'ShareLinkModal.tsx'],
   forms: ['PresenceBar.tsx'],
   admin: ['boardRoles.ts', 'importStatus.ts', 'StatusChip.tsx'],
   // the settings page's "Carteira" and "Financeiro" tabs

@@ -54,4 +54,7 @@ export const MODULES = [
   './money/receipts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './forms/seed.mjs',
+  './forms/forms.mjs',
+  './forms/flow.mjs',
 ];

@@ -22,6 +22,7 @@ import type { TaskMeta } from '../src/tasks/taskModel';
 import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 import type { AutomationRule } from '../src/communication/automations/automationsApi';
+import type { Form, FormSubmission } from '../src/forms/formTypes';
 
 export type { User, Workspace, MemberRole };
 
@@ -192,6 +193,17 @@ export interface StubScheduledPost extends ScheduledPost {
   imageUrls: string[];
 }
 
+export interface StubForm extends Form {
+  id: string;
+  workspaceId: string;
+  archived: boolean;
+  publicToken: string;
+}
+
+export interface StubSubmission extends FormSubmission {
+  workspaceId: string;
+}
+
 export interface OAuthSignIn {
   challenge: string;
   userId: string;
@@ -276,6 +288,12 @@ export interface Db {
   >;
   retainerLedger: Record<string, RetainerLedgerEntry[]>;
   receipts: Record<string, StubReceipt[]>;
+  forms: StubForm[];
+  formSubmissions: StubSubmission[];
+  /** the stored queue order of each client, by client id */
+  flowOrders: Record<string, string[]>;
+  /** the token of each client's public queue link */
+  flowShares: Record<string, string>;
 }
 
 export interface Rule {

@@ -95,6 +95,34 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Alterações não salvas',
   'Campo de origem',
   'Condição',
+  // forms/flow
+  'Link desativado',
+  'Carregando fila…',
+  'Buscar na fila…',
+  'Recalculando prazos…',
+  'Mudanças não salvas',
+  'Fila salva',
+  'em produção (travado)',
+  'Serviço solicitado. Atualizando a fila…',
+  'Data desejada',
+  'Solicitando…',
+  'Solicitar',
+  'Descartar as mudanças não salvas da fila?',
+  // forms/formsPage
+  'Respostas —',
+  'Nenhuma resposta ainda. Compartilhe o link acima.',
+  'Link público desativado',
+  'Link público',
+  'Copiar código embed',
+  'Que tipo de formulário você quer criar?',
+  'Só dono e planner podem gerenciar formulários.',
+  'Não foi possível abrir ou fechar o formulário.',
+  // forms/responses
+  'Só dono e planner podem ver as respostas.',
+  'Não foi possível salvar a triagem.',
+  'Não foi possível mudar o status.',
+  // forms/share
+  'QR',
   // meetings/tabs
   'Descrição da sugestão',
   // money/contests

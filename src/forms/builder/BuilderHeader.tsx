@@ -58,6 +58,7 @@ export function BuilderHeader({
   onSave,
   onPublish,
   canPublish,
+  busy = false,
 }: {
   title: string;
   onTitle: (title: string) => void;
@@ -74,6 +75,7 @@ export function BuilderHeader({
   onSave: () => void;
   onPublish: () => void;
   canPublish: boolean;
+  busy?: boolean;
 }) {
   const t = useT();
   return (
@@ -145,14 +147,15 @@ export function BuilderHeader({
         <button
           type="button"
           onClick={onSave}
-          className="rounded-lg border border-neutral-300 px-3 py-1.5 text-sm font-medium text-neutral-900"
+          disabled={busy}
+          className="rounded-lg border border-neutral-300 px-3 py-1.5 text-sm font-medium text-neutral-900 disabled:opacity-50"
         >
           {t('Salvar')}
         </button>
         <button
           type="button"
           onClick={onPublish}
-          disabled={!canPublish}
+          disabled={!canPublish || busy}
           title={canPublish ? undefined : 'Dê um título e adicione ao menos um campo'}
           className="rounded-lg bg-violet-600 px-3 py-1.5 text-sm font-semibold text-white disabled:opacity-50"
         >

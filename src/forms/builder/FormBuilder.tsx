@@ -26,6 +26,10 @@ export interface FormBuilderProps {
   /** The Compartilhar and Respostas panels, given by the page that hosts the builder. */
   renderShare?: (existing: Form | null) => ReactNode;
   renderAnswers?: (existing: Form | null) => ReactNode;
+  /** While the page stores the form, "Salvar" and "Publicar" wait. */
+  busy?: boolean;
+  /** The page's message about the form, shown under the header. */
+  banner?: string | null;
 }
 
 // A slash typed in these is a character, not the shortcut to the library.
@@ -50,6 +54,8 @@ export function FormBuilder({
   onCancel,
   renderShare,
   renderAnswers,
+  busy = false,
+  banner = null,
 }: FormBuilderProps) {
   const t = useT();
   const [tab, setTab] = useState<BuilderTab>('construir');
@@ -139,7 +145,13 @@ export function FormBuilder({
         onSave={onSave}
         onPublish={onPublish}
         canPublish={canPublish(draft)}
+        busy={busy}
       />
+      {banner && (
+        <p role="alert" className="border-b border-red-200 bg-red-50 px-4 py-2 text-sm text-red-700">
+          {banner}
+        </p>
+      )}
       {tab === 'construir' ? (
         <div className="flex min-h-0 flex-1">
           <aside className="hidden w-[280px] shrink-0 overflow-y-auto border-r border-neutral-200 bg-white p-3 md:block">

@@ -1,0 +1,245 @@
+import jsQR from 'jsqr';
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+
+const row = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
+const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
+
+async function openTile(page: Page, label: string) {
+  await page.getByRole('button', { name: '+ Novo formulário' }).click();
+  const picker = page.getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' });
+  await picker.getByRole('button', { name: new RegExp(`^${label.replace(/[/]/g, '\\/')}`) }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The text a QR image on the page encodes, read back from its pixels. */
+async function qrText(page: Page, alt: string): Promise<string | null> {
+  const img = page.getByRole('img', { name: alt });
+  await expect(img).toHaveAttribute('src', /^data:image\/png;base64,/);
+  const pixels = await img.evaluate(async (el: HTMLImageElement) => {
+    await el.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = el.naturalWidth;
+    canvas.height = el.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(el, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    return { w: data.width, h: data.height, bytes: Array.from(data.data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels.bytes), pixels.w, pixels.h)?.data ?? null;
+}
+
+test('a designer is refused on both forms screens and no forms request is made', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await signIn(DEMO.designer);
+  await page.goto('/forms');
+  await expect(page.getByText('Só dono e planner podem gerenciar formulários.')).toBeVisible();
+  await page.goto('/forms/responses');
+  await expect(page.getByText('Só dono e planner podem ver as respostas.')).toBeVisible();
+  expect((await stub.log()).filter((r) => isFormsCall(r.path))).toEqual([]);
+  await expectAccessible(page);
+});
+
+test('the list shows each form; the switch, a refused switch and the declined deletion', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await signIn();
+  await page.goto('/forms');
+  const briefing = row(page, 'Briefing de campanha');
+  await expect(briefing).toContainText('vira card');
+  await expect(briefing).toContainText('6 campo(s) · 2 resposta(s)');
+  const survey = row(page, 'Pesquisa interna');
+  await expect(survey.getByRole('button', { name: 'Copiar link público' })).toBeDisabled();
+  await expect(survey.getByRole('button', { name: 'Copiar link público' })).toHaveAttribute(
+    'title',
+    'Link público desativado',
+  );
+  await expectAccessible(page);
+
+  await survey.getByRole('button', { name: 'Aberto' }).click();
+  await expect(survey.getByText('Fechado')).toHaveCount(2);
+  expect((await stub.requests('PATCH', '/forms/form-pesquisa')).map((r) => r.body)).toEqual([
+    { active: false },
+  ]);
+
+  await stub.fail({
+    method: 'PATCH',
+    path: '/forms/form-briefing',
+    status: 403,
+    body: { message: 'Sem permissão.' },
+  });
+  await briefing.getByRole('button', { name: 'Aberto' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Sem permissão.');
+  await expect(briefing.getByRole('button', { name: 'Aberto' })).toBeVisible();
+
+  let asked = '';
+  page.once('dialog', (d) => {
+    asked = d.message();
+    void d.dismiss();
+  });
+  await briefing.getByRole('button', { name: 'Excluir' }).click();
+  await expect
+    .poll(() => asked)
+    .toBe(
+      'Excluir o formulário "Briefing de campanha"? As respostas continuam, mas o link para de funcionar.',
+    );
+  await expect(briefing).toHaveCount(1);
+  page.once('dialog', (d) => void d.accept());
+  await survey.getByRole('button', { name: 'Excluir' }).click();
+  await expect(survey).toHaveCount(0);
+  expect((await stub.requests('DELETE', /^\/forms\//)).map((r) => r.path)).toEqual(['/forms/form-pesquisa']);
+});
+
+test('a survey from its tile: the drag lands the first card third and a double "Salvar" stores once', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await signIn();
+  await page.goto('/forms');
+  await openTile(page, 'Pesquisa / NPS');
+  await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
+
+  const grips = page.getByRole('button', { name: 'Arraste para reordenar' });
+  await expect(grips).toHaveCount(3);
+  const from = (await grips.nth(0).boundingBox())!;
+  const cards = page.locator('[data-page-card] .group');
+  const to = (await cards.nth(2).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 20, from.y + 20, { steps: 4 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
+  await page.mouse.up();
+
+  await stub.delay({ method: 'POST', path: '/workspaces/ws-aurora/forms', ms: 800 });
+  await page.getByRole('button', { name: 'Salvar', exact: true }).dblclick();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  const sent = await stub.requests('POST', '/workspaces/ws-aurora/forms');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as {
+    type: string;
+    targetStatus: string;
+    createTask: boolean;
+    fields: { type: string }[];
+  };
+  expect(body).toMatchObject({
+    type: 'SURVEY',
+    targetStatus: 'REQUESTED',
+    createTask: false,
+    title: 'Pesquisa / NPS',
+  });
+  expect(body.fields.map((f) => f.type)).toEqual(['rating', 'textarea', 'nps']);
+  await expect(row(page, 'Pesquisa / NPS')).toContainText('3 campo(s) · 0 resposta(s)');
+  await expectAccessible(page);
+});
+
+test('the preview answers "Recebido!"; the back arrow with edits asks first', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await signIn();
+  await page.goto('/forms');
+  await openTile(page, 'Formulário em branco');
+  await page.getByRole('button', { name: 'Preview' }).click();
+  const preview = page.getByRole('dialog', { name: 'Preview — como o cliente vê' });
+  await preview.getByLabel('Campo 1').fill('Olá');
+  await preview.getByRole('button', { name: 'Enviar' }).click();
+  await expect(preview.getByText('Recebido!')).toBeVisible();
+  await preview.getByRole('button', { name: 'Fechar' }).click();
+
+  await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Cadastro de fornecedor');
+  const asked: string[] = [];
+  page.once('dialog', (d) => {
+    asked.push(d.message());
+    void d.dismiss();
+  });
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect.poll(() => asked).toEqual(['Descartar as alterações deste formulário?']);
+  await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue(
+    'Cadastro de fornecedor',
+  );
+  page.once('dialog', (d) => void d.accept());
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(row(page, 'Briefing de campanha')).toBeVisible();
+  expect(await stub.requests('POST', '/workspaces/ws-aurora/forms')).toEqual([]);
+  await expectAccessible(page);
+});
+
+test('publishing shows the link, a QR image of it drawn here, and an escaped embed code', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    const host = new URL(r.url()).hostname;
+    if (host !== 'localhost' && !r.url().startsWith('data:')) foreign.push(r.url());
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn();
+  await page.goto('/forms');
+  await openTile(page, 'Formulário em branco');
+  await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Ex "1"');
+  await page.getByRole('button', { name: 'Publicar' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Publicado!' });
+  const origin = new URL(page.url()).origin;
+  const linkField = dialog.getByRole('textbox', { name: 'Link público' });
+  await expect(linkField).toHaveValue(new RegExp(`^${origin}/p/form/[a-z0-9]+$`));
+  const link = await linkField.inputValue();
+  expect(await qrText(page, 'QR code do formulário')).toBe(link);
+  await expect(dialog.getByRole('textbox', { name: 'Incorporar no seu site' })).toHaveValue(
+    `<iframe src="${link}" width="100%" height="720" style="border:0;border-radius:12px" title="Ex &quot;1&quot;"></iframe>`,
+  );
+  await expectAccessible(page);
+
+  await dialog.getByRole('button', { name: 'Copiar', exact: true }).click();
+  await expect(dialog.getByRole('button', { name: 'Copiado', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new Error('denied'));
+  });
+  await dialog.getByRole('button', { name: 'Copiar código embed' }).click();
+  await expectNoCopied(page);
+  expect(foreign).toEqual([]);
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+  await expect(row(page, 'Ex "1"')).toBeVisible();
+});
+
+async function expectNoCopied(page: Page) {
+  await expect(page.getByRole('button', { name: 'Copiar código embed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Copiado!' })).toHaveCount(0);
+}
+
+test('a blank title and a refused publish show inside the builder, which keeps the draft', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await signIn();
+  await page.goto('/forms');
+  await row(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
+  const title = page.getByRole('textbox', { name: 'Título', exact: true });
+  await title.fill('   ');
+  await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Dê um título ao formulário.');
+  expect(await stub.requests('PATCH', '/forms/form-briefing')).toEqual([]);
+
+  await title.fill('Briefing de verão');
+  await stub.fail({
+    method: 'PATCH',
+    path: '/forms/form-briefing',
+    status: 409,
+    body: { message: 'Formulário em uso.' },
+  });
+  await page.getByRole('button', { name: 'Publicar' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Formulário em uso.');
+  await expect(title).toHaveValue('Briefing de verão');
+  await expect(page.getByRole('dialog', { name: 'Publicado!' })).toHaveCount(0);
+  await expectAccessible(page);
+});

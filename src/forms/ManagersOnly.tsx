@@ -1,0 +1,39 @@
+// Forms and their answers are for owners and planners: nothing shows, and nothing loads, until the role is
+// known.
+import type { ReactNode } from 'react';
+import { useAppRole } from '../core/roles';
+import { useT } from '../core/translation';
+import { MaskIcon } from '../core/widgets/MaskIcon';
+
+export function useFormsManager(): { known: boolean; allowed: boolean } {
+  const { role, known } = useAppRole();
+  return { known, allowed: known && (role === 'OWNER' || role === 'PLANNER') };
+}
+
+export function ManagersOnly({
+  loading,
+  allowed,
+  refusal,
+  children,
+}: {
+  loading: boolean;
+  allowed: boolean;
+  refusal: string;
+  children: ReactNode;
+}) {
+  const t = useT();
+  if (loading)
+    return (
+      <div className="flex min-h-[50vh] items-center justify-center text-sm text-slate-600 dark:text-slate-400">
+        {t('Carregando…')}
+      </div>
+    );
+  if (!allowed)
+    return (
+      <div className="flex min-h-[50vh] flex-col items-center justify-center gap-2 text-sm text-slate-600 dark:text-slate-400">
+        <MaskIcon name="lock" size={28} />
+        <p>{refusal}</p>
+      </div>
+    );
+  return <>{children}</>;
+}

@@ -1,0 +1,168 @@
+// A new service for the selected client: a task in REQUESTED that joins the client's queue at once.
+import { useEffect, useId, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { Dialog } from '../../core/widgets/Dialog';
+import { Button } from '../../core/widgets/Button';
+import { DatePicker } from '../../core/widgets/DatePicker';
+import { Field, INPUT_CLASS } from '../../core/widgets/Field';
+import { PanelCloseButton } from '../PanelCloseButton';
+
+export const REQUEST_CLOSE_MS = 1200;
+
+export function ServiceRequestDialog({
+  ws,
+  client,
+  serviceNames,
+  onCreated,
+  onClose,
+}: {
+  ws: string;
+  client: Client;
+  serviceNames: readonly string[];
+  /** reloads the queue once the task exists */
+  onCreated: () => Promise<void>;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const titleId = useId();
+  const formatId = useId();
+  const titleRef = useRef<HTMLInputElement>(null);
+  const [title, setTitle] = useState('');
+  const [format, setFormat] = useState(serviceNames[0] ?? '');
+  const [date, setDate] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [requesting, setRequesting] = useState(false);
+  const [done, setDone] = useState(false);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const request = async () => {
+    if (busy.current || done) return;
+    const name = title.trim();
+    if (!name) {
+      setError('Dê um título pro serviço.');
+      return;
+    }
+    busy.current = true;
+    setRequesting(true);
+    setError(null);
+    try {
+      await api.createTask(ws, {
+        title: name,
+        status: 'REQUESTED',
+        meta: {
+          clients: [client.name],
+          format: format || null,
+          date: date || null,
+          planning: false,
+          urgent: false,
+        },
+      });
+    } catch (err) {
+      setError(failureText(err, 'Falha ao solicitar o serviço.'));
+      busy.current = false;
+      setRequesting(false);
+      return;
+    }
+    // the task exists: whatever the reload does, the dialog only closes from here
+    setDone(true);
+    setRequesting(false);
+    timer.current = setTimeout(onClose, REQUEST_CLOSE_MS);
+    await onCreated();
+  };
+
+  const close = () => {
+    if (!requesting) onClose();
+  };
+
+  return (
+    <Dialog onClose={close} labelledBy={titleId} initialFocus={titleRef} className="!max-w-lg">
+      <div className="flex items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="text-lg font-semibold">
+            {t('Solicitar serviço')}
+          </h2>
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {`Nova demanda para ${client.name}. Entra na fila como Solicitado.`}
+          </p>
+        </div>
+        <PanelCloseButton onClose={close} disabled={requesting} />
+      </div>
+      {done ? (
+        <p
+          role="status"
+          className="mt-4 rounded-lg bg-emerald-50 p-3 text-sm text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200"
+        >
+          {t('Serviço solicitado. Atualizando a fila…')}
+        </p>
+      ) : (
+        <form
+          className="mt-4 space-y-3"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void request();
+          }}
+        >
+          <Field
+            ref={titleRef}
+            label={t('Título')}
+            value={title}
+            onChange={(e) => setTitle(e.target.value)}
+            placeholder="Ex.: Post de lançamento"
+          />
+          <div>
+            <label htmlFor={formatId} className="mb-1 block text-sm font-medium">
+              {t('Formato')}
+            </label>
+            <select
+              id={formatId}
+              value={format}
+              onChange={(e) => setFormat(e.target.value)}
+              className={INPUT_CLASS}
+            >
+              {serviceNames.length === 0 ? (
+                <option value="">Sem formatos cadastrados</option>
+              ) : (
+                <>
+                  <option value="">Sem formato</option>
+                  {serviceNames.map((name) => (
+                    <option key={name} value={name}>
+                      {name}
+                    </option>
+                  ))}
+                </>
+              )}
+            </select>
+          </div>
+          <div>
+            <span className="mb-1 block text-sm font-medium">{t('Data desejada')}</span>
+            <DatePicker value={date} onChange={setDate} placeholder="Selecionar data (opcional)" />
+          </div>
+          {error && (
+            <p
+              role="alert"
+              className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
+            >
+              {error}
+            </p>
+          )}
+          <div className="flex justify-end gap-2 pt-1">
+            <Button variant="outline" onClick={onClose} disabled={requesting}>
+              {t('Cancelar')}
+            </Button>
+            <Button type="submit" variant="solid" disabled={requesting || !title.trim()}>
+              {requesting ? t('Solicitando…') : t('Solicitar')}
+            </Button>
+          </div>
+        </form>
+      )}
+    </Dialog>
+  );
+}
+
+export default ServiceRequestDialog;

@@ -1,0 +1,200 @@
+// The queue of the selected client: loading, local moves with the server's recomputed dates, saving and
+// discarding. Only the answer of the latest request for the client still selected is applied, so a slow
+// answer never shows one client's queue under another or puts an older order back.
+import { useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
+import { translateCurrent } from '../../core/translation';
+import { flowApi } from './flowApi';
+import { isDirty, moveCard, searchNeedle, type FlowCard, type FlowQueue } from './flowModel';
+
+export const MSG_QUEUE_LOAD_FAILED = 'Falha ao carregar a fila.';
+export const MSG_PREVIEW_FAILED = 'Não foi possível recalcular.';
+export const MSG_QUEUE_SAVE_FAILED = 'Falha ao salvar a fila.';
+export const SAVED_NOTICE_MS = 2500;
+
+const idsOf = (cards: readonly FlowCard[]) => cards.map((c) => c.id);
+
+export function useFlowQueue(ws: string | null) {
+  const [clients, setClients] = useState<Client[]>([]);
+  const [selected, setSelected] = useState<Client | null>(null);
+  const [queue, setQueue] = useState<FlowQueue | null>(null);
+  const [cards, setCards] = useState<FlowCard[]>([]);
+  const [saved, setSaved] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [previews, setPreviews] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [savedNotice, setSavedNotice] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [search, setSearch] = useState('');
+  const latest = useRef(0);
+  const current = useRef<string | null>(null);
+  const savingRef = useRef(false);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+
+  const dirty = isDirty(cards, saved);
+  const searching = searchNeedle(search) !== '';
+
+  /** A ticket for a request about `clientId`: whether its answer is still the one to show. */
+  const ticket = (clientId: string) => {
+    const mine = ++latest.current;
+    return () => mine === latest.current && current.current === clientId;
+  };
+
+  const show = (answer: FlowQueue, asSaved: boolean) => {
+    setQueue(answer);
+    setCards(answer.cards);
+    if (asSaved) setSaved(idsOf(answer.cards));
+  };
+
+  /** Loads the stored queue; resolves false when it failed. */
+  const reload = async (clientId: string): Promise<boolean> => {
+    if (!ws) return false;
+    const isLatest = ticket(clientId);
+    try {
+      const answer = await flowApi.get(ws, clientId);
+      if (isLatest()) show(answer, true);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  const load = async (clientId: string) => {
+    if (!ws) return;
+    const isLatest = ticket(clientId);
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await flowApi.get(ws, clientId);
+      if (isLatest()) show(answer, true);
+    } catch (err) {
+      if (isLatest()) setError(failureText(err, MSG_QUEUE_LOAD_FAILED));
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  };
+
+  const choose = (client: Client) => {
+    current.current = client.id;
+    setSelected(client);
+    // the moves of the previous client are dropped at once; its studio figures stay until the answer
+    setCards([]);
+    setSaved([]);
+    setSavedNotice(false);
+    setSearch('');
+    void load(client.id);
+  };
+
+  useEffect(() => {
+    if (!ws) return;
+    let live = true;
+    api
+      .listClients(ws)
+      .then((list) => {
+        if (!live) return;
+        const active = (Array.isArray(list) ? list : []).filter((c) => c.active);
+        setClients(active);
+        if (active[0]) choose(active[0]);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ws]);
+
+  const selectClient = (client: Client) => {
+    if (client.id === selected?.id) return;
+    if (dirty && !window.confirm(translateCurrent('Descartar as mudanças não salvas da fila?'))) return;
+    choose(client);
+  };
+
+  const move = (from: number, to: number, clampEnd = false) => {
+    if (!ws || !selected) return;
+    const next = moveCard(cards, from, to, { searching, clampEnd });
+    if (!next) return;
+    setCards(next);
+    const clientId = selected.id;
+    const isLatest = ticket(clientId);
+    setError(null);
+    setPreviews((n) => n + 1);
+    flowApi
+      .preview(ws, clientId, idsOf(next))
+      .then((answer) => {
+        if (isLatest()) show(answer, false);
+      })
+      .catch(async (err: unknown) => {
+        if (!isLatest()) return;
+        setError(failureText(err, MSG_PREVIEW_FAILED));
+        await reload(clientId);
+      })
+      .finally(() => setPreviews((n) => n - 1));
+  };
+
+  const save = async () => {
+    if (!ws || !selected || !dirty || savingRef.current) return;
+    const clientId = selected.id;
+    const isLatest = ticket(clientId);
+    savingRef.current = true;
+    setSaving(true);
+    setError(null);
+    try {
+      const answer = await flowApi.save(ws, clientId, idsOf(cards));
+      if (current.current !== clientId) return;
+      // a move made while saving keeps its own preview on screen; the stored order is still the new baseline
+      if (isLatest()) show(answer, true);
+      else setSaved(idsOf(answer.cards));
+      setSavedNotice(true);
+      clearTimeout(noticeTimer.current);
+      noticeTimer.current = setTimeout(() => setSavedNotice(false), SAVED_NOTICE_MS);
+    } catch (err) {
+      if (current.current === clientId) setError(failureText(err, MSG_QUEUE_SAVE_FAILED));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const discard = () => {
+    if (!selected) return;
+    setSearch('');
+    void load(selected.id);
+  };
+
+  /** After a service request: the stored queue again, with the search cleared. */
+  const reloadAfterRequest = async () => {
+    if (!selected) return;
+    const clientId = selected.id;
+    setSearch('');
+    const ok = await reload(clientId);
+    if (!ok && current.current === clientId) setError(MSG_QUEUE_LOAD_FAILED);
+  };
+
+  return {
+    clients,
+    selected,
+    queue,
+    cards,
+    dirty,
+    searching,
+    loading,
+    previewing: previews > 0,
+    saving,
+    savedNotice,
+    error,
+    setError,
+    search,
+    setSearch,
+    selectClient,
+    move,
+    save,
+    discard,
+    reloadAfterRequest,
+  };
+}
+
+export type FlowQueueState = ReturnType<typeof useFlowQueue>;

@@ -1,0 +1,54 @@
+import { useId } from 'react';
+import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import type { Form } from '../formTypes';
+import { FormAnswerList } from '../share/FormAnswerList';
+import { useFormAnswers } from '../share/FormAnswersTab';
+import { formPublicLink } from '../share/formLinks';
+import { PanelCloseButton } from '../PanelCloseButton';
+
+export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () => void }) {
+  const t = useT();
+  const titleId = useId();
+  const loaded = useFormAnswers(form.id);
+  const link = formPublicLink(form.publicToken);
+  return (
+    <DialogFrame
+      onClose={onClose}
+      labelledBy={titleId}
+      look="bare"
+      className="relative flex max-h-[85vh] w-full max-w-2xl flex-col rounded-2xl bg-white text-neutral-900 shadow-xl"
+    >
+      <div className="flex items-start gap-3 border-b border-neutral-200 p-4">
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="truncate text-lg font-semibold">
+            {t('Respostas —')} {form.title}
+          </h2>
+          <a
+            href={link}
+            target="_blank"
+            rel="noopener noreferrer"
+            className="break-all text-xs text-violet-700 underline"
+          >
+            {link}
+          </a>
+        </div>
+        <PanelCloseButton onClose={onClose} />
+      </div>
+      <div className="min-h-0 flex-1 overflow-y-auto p-4">
+        {loaded?.error && (
+          <p role="alert" className="text-sm text-rose-700">
+            {loaded.error}
+          </p>
+        )}
+        {!loaded ? (
+          <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
+        ) : loaded.error ? null : loaded.submissions.length === 0 ? (
+          <p className="text-sm text-neutral-600">{t('Nenhuma resposta ainda. Compartilhe o link acima.')}</p>
+        ) : (
+          <FormAnswerList submissions={loaded.submissions} fields={loaded.fields} anonymous={t('Anônimo')} />
+        )}
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { useId } from 'react';
+import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { CheckIcon } from '../../core/widgets/GlyphIcon';
+import type { Form } from '../formTypes';
+import { FormQrImage } from '../share/FormQrImage';
+import { LINK_BUTTON, LinkOffNote, PublicLinkField, PublicLinkRow } from '../share/PublicLinkField';
+import { formEmbedCode, formPublicLink } from '../share/formLinks';
+import { useCopiedLabel } from '../share/useCopiedLabel';
+import { PanelCloseButton } from '../PanelCloseButton';
+
+const COPIED_MS = 1600;
+
+export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () => void }) {
+  const t = useT();
+  const titleId = useId();
+  const { copied, copy } = useCopiedLabel(COPIED_MS);
+  const link = formPublicLink(form.publicToken);
+  const embed = formEmbedCode(link, form.title);
+  return (
+    <DialogFrame
+      onClose={onClose}
+      labelledBy={titleId}
+      look="bare"
+      frameClassName="flex items-start justify-center overflow-y-auto p-4 sm:py-10"
+      className="relative w-full max-w-xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl"
+    >
+      <div className="mb-4 flex items-start gap-3">
+        <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-emerald-100 text-emerald-700">
+          <CheckIcon className="h-5 w-5" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="text-lg font-semibold">
+            {t('Publicado!')}
+          </h2>
+          <p className="truncate font-medium">{form.title}</p>
+          <p className="text-sm text-neutral-600">
+            {t('Compartilhe o link — qualquer pessoa responde sem login.')}
+          </p>
+        </div>
+        <PanelCloseButton onClose={onClose} />
+      </div>
+      {form.isPublic === false ? (
+        <LinkOffNote text={t('Link público desativado')} />
+      ) : (
+        <div className="space-y-4">
+          <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
+          <div className="flex flex-col gap-4 sm:flex-row">
+            <figure className="flex shrink-0 flex-col items-center gap-1">
+              <FormQrImage link={link} alt="QR code do formulário" />
+              <figcaption className="text-xs text-neutral-600">QR code</figcaption>
+            </figure>
+            <div className="min-w-0 flex-1 space-y-2">
+              <p className="text-sm font-medium">{t('Incorporar no seu site')}</p>
+              <PublicLinkField value={embed} label={t('Incorporar no seu site')} rows={3} />
+              <button type="button" className={LINK_BUTTON} onClick={() => void copy('embed', embed)}>
+                {copied === 'embed' ? t('Copiado!') : t('Copiar código embed')}
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+      <p className="mt-4 text-xs text-neutral-600">
+        Senha e expiração do link chegam em breve. Por ora, dá pra fechar o formulário quando quiser pelo
+        botão Aberto/Fechado na lista.
+      </p>
+    </DialogFrame>
+  );
+}

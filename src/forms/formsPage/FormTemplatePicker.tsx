@@ -1,0 +1,55 @@
+import { useId } from 'react';
+import { useT } from '../../core/translation';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { FORM_KINDS } from '../formKinds';
+import { FormKindIcon } from './FormKindIcon';
+import { PanelCloseButton } from '../PanelCloseButton';
+
+export function FormTemplatePicker({
+  onPick,
+  onClose,
+}: {
+  onPick: (kind: string) => void;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const titleId = useId();
+  return (
+    <DialogFrame
+      onClose={onClose}
+      labelledBy={titleId}
+      look="bare"
+      frameClassName="flex items-start justify-center overflow-y-auto p-4 sm:py-10"
+      className="relative w-full max-w-4xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl"
+    >
+      <div className="mb-4 flex items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="text-lg font-semibold">
+            {t('Que tipo de formulário você quer criar?')}
+          </h2>
+          <p className="text-sm text-neutral-600">
+            Escolha um modelo — você ajusta tudo depois, com preview ao vivo do lado.
+          </p>
+        </div>
+        <PanelCloseButton onClose={onClose} />
+      </div>
+      <div className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3">
+        {FORM_KINDS.map((kind) => (
+          <button
+            key={kind.kind}
+            type="button"
+            onClick={() => onPick(kind.kind)}
+            className="flex flex-col gap-2 rounded-xl border border-neutral-200 p-3 text-left hover:border-violet-400 hover:bg-violet-50/40"
+          >
+            <span className="flex items-center gap-2">
+              <FormKindIcon kind={kind} />
+              <span className="font-medium">{kind.label}</span>
+            </span>
+            <span className="text-sm text-neutral-600">{kind.hint}</span>
+            <span className="mt-auto text-xs text-neutral-600">Ex.: {kind.example}</span>
+          </button>
+        ))}
+      </div>
+    </DialogFrame>
+  );
+}

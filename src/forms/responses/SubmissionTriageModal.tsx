@@ -1,0 +1,167 @@
+// The side panel in which one answer is triaged: status, answers, tags, score and internal notes.
+import { useId, useState } from 'react';
+import { Link } from 'react-router';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { Sheet } from '../../core/widgets/Sheet';
+import { Field, INPUT_CLASS } from '../../core/widgets/Field';
+import type { Form, FormSubmission } from '../formTypes';
+import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
+import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
+import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
+import { PanelCloseButton } from '../PanelCloseButton';
+
+const HIDDEN_TYPES = new Set(['info', 'separator']);
+
+export function SubmissionTriageModal({
+  row,
+  form,
+  statusError,
+  onClose,
+  onStatus,
+  onSave,
+}: {
+  row: FormSubmission;
+  form: Form | undefined;
+  statusError: string | null;
+  onClose: () => void;
+  onStatus: (status: string) => void;
+  /** stores the triage; rejects with the text to show */
+  onSave: (changes: ReturnType<typeof triageChanges>) => Promise<void>;
+}) {
+  const t = useT();
+  const titleId = useId();
+  const notesId = useId();
+  const [texts, setTexts] = useState<TriageTexts>(() => triageTexts(row));
+  const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const current = submissionStatus(row.status).value;
+  const fields = Array.isArray(form?.fields) ? form.fields.filter((f) => !HIDDEN_TYPES.has(f.type)) : [];
+  const set = (key: keyof TriageTexts) => (e: { target: { value: string } }) =>
+    setTexts((old) => ({ ...old, [key]: e.target.value }));
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    setSaveError(null);
+    try {
+      await onSave(triageChanges(texts));
+    } catch (err) {
+      setSaveError(failureText(err, t('Não foi possível salvar a triagem.')));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Sheet
+      side="right"
+      onClose={onClose}
+      labelledBy={titleId}
+      className="flex h-full w-full max-w-md flex-col"
+    >
+      <div className="flex items-start gap-3 border-b border-slate-200 p-4 dark:border-slate-800">
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="truncate text-lg font-semibold">
+            {form?.title ?? 'Resposta'}
+          </h2>
+          <p className="text-xs text-slate-600 dark:text-slate-400">
+            <SubmitterLine submission={row} anonymous={t('Anônimo')} /> · {submittedAt(row.createdAt)}
+          </p>
+        </div>
+        <PanelCloseButton onClose={onClose} />
+      </div>
+      <div className="min-h-0 flex-1 space-y-5 overflow-y-auto p-4">
+        <div role="group" aria-label={t('Status')} className="flex flex-wrap gap-1.5">
+          {SUBMISSION_STATUSES.map((s) => (
+            <button
+              key={s.value}
+              type="button"
+              aria-pressed={s.value === current}
+              onClick={() => onStatus(s.value)}
+              className={`rounded-full px-2.5 py-1 text-xs font-medium ${
+                s.value === current
+                  ? `${s.className} ring-2 ring-slate-400 dark:ring-slate-500`
+                  : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-300'
+              }`}
+            >
+              {s.label}
+            </button>
+          ))}
+        </div>
+        {statusError && (
+          <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
+            {statusError}
+          </p>
+        )}
+        {fields.length > 0 && (
+          <dl className="space-y-2 text-sm">
+            {fields.map((f) => (
+              <div key={f.id}>
+                <dt className="text-xs text-slate-600 dark:text-slate-400">{f.label}</dt>
+                <dd className="whitespace-pre-wrap break-words">
+                  {f.type === 'step' ? '—' : answerDisplay(row.data?.[f.id])}
+                </dd>
+              </div>
+            ))}
+          </dl>
+        )}
+        <div className="space-y-3">
+          <Field
+            label={t('Tags (separadas por vírgula)')}
+            value={texts.tags}
+            onChange={set('tags')}
+            placeholder="ex.: urgente, lead quente"
+          />
+          <Field
+            label={t('Nota (0–100)')}
+            type="number"
+            min={0}
+            max={100}
+            value={texts.score}
+            onChange={set('score')}
+            className="w-28"
+          />
+          <div>
+            <label
+              htmlFor={notesId}
+              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
+            >
+              {t('Notas internas')}
+            </label>
+            <textarea
+              id={notesId}
+              rows={3}
+              value={texts.notes}
+              onChange={set('notes')}
+              className={INPUT_CLASS}
+            />
+          </div>
+          {saveError && (
+            <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
+              {saveError}
+            </p>
+          )}
+        </div>
+      </div>
+      <div className="flex items-center gap-3 border-t border-slate-200 p-4 dark:border-slate-800">
+        {row.taskId && (
+          <Link
+            to="/board"
+            className="text-sm font-medium text-violet-700 hover:underline dark:text-violet-300"
+          >
+            {t('Ver card no quadro →')}
+          </Link>
+        )}
+        <button
+          type="button"
+          onClick={() => void save()}
+          disabled={saving}
+          className="ml-auto rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
+        >
+          {saving ? t('Salvando…') : t('Salvar triagem')}
+        </button>
+      </div>
+    </Sheet>
+  );
+}

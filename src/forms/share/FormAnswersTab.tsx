@@ -1,0 +1,71 @@
+// The builder's Respostas tab: the saved form's answers, asked for again at every opening.
+import { useEffect, useState } from 'react';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import type { Form, FormField, FormSubmission } from '../formTypes';
+import { formsApi } from '../formsApi';
+import { BuilderSection } from '../builder/BuilderSection';
+import { FormAnswerList } from './FormAnswerList';
+import { formPublicLink } from './formLinks';
+
+export const MSG_ANSWERS_FAILED = 'Falha ao carregar respostas.';
+
+interface Loaded {
+  submissions: FormSubmission[];
+  fields: FormField[];
+  error: string | null;
+}
+
+/** The answers of a form with the fields of the form as the server holds it now. */
+export function useFormAnswers(formId: string | undefined): Loaded | null {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    setLoaded(null);
+    if (!formId) return;
+    let live = true;
+    formsApi
+      .submissions(formId)
+      .then((answer) => {
+        if (!live) return;
+        const fields = Array.isArray(answer.form?.fields) ? answer.form.fields : [];
+        const submissions = Array.isArray(answer.submissions) ? answer.submissions : [];
+        setLoaded({ submissions, fields, error: null });
+      })
+      .catch((err: unknown) => {
+        if (live) setLoaded({ submissions: [], fields: [], error: failureText(err, MSG_ANSWERS_FAILED) });
+      });
+    return () => {
+      live = false;
+    };
+  }, [formId]);
+  return loaded;
+}
+
+export function FormAnswersTab({ form }: { form: Form | null }) {
+  const t = useT();
+  const loaded = useFormAnswers(form?.id);
+  if (!form?.id)
+    return (
+      <BuilderSection title={t('Respostas')} desc={t('As respostas aparecem aqui depois de publicar.')}>
+        <p className="text-sm text-neutral-700">
+          {t('Salve e publique o formulário para começar a receber respostas.')}
+        </p>
+      </BuilderSection>
+    );
+  const count = typeof form.submissionCount === 'number' ? form.submissionCount : 0;
+  return (
+    <BuilderSection title={`${t('Respostas')} (${count})`} desc={formPublicLink(form.publicToken)}>
+      {!loaded ? (
+        <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
+      ) : loaded.error ? (
+        <p role="alert" className="text-sm text-rose-700">
+          {loaded.error}
+        </p>
+      ) : loaded.submissions.length === 0 ? (
+        <p className="text-sm text-neutral-600">{t('Nenhuma resposta ainda.')}</p>
+      ) : (
+        <FormAnswerList submissions={loaded.submissions} fields={loaded.fields} anonymous={t('Anônimo')} />
+      )}
+    </BuilderSection>
+  );
+}

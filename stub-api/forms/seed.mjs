@@ -1,0 +1,109 @@
+// @ts-check
+// The agency's forms and the answers they received: a briefing that makes cards, an internal survey that is
+// not public, and answers that exercise every way an answer is shown (lists, files, hostile texts, a form
+// that no longer exists).
+import { day, iso } from '../seedTime.mjs';
+/** @typedef {import('../types').Db} Db */
+/** @typedef {import('../types').StubForm} StubForm */
+/** @typedef {import('../types').StubSubmission} StubSubmission */
+
+/** @param {Db} db */
+export function seed(db) {
+  const now = Date.now();
+  /** @type {StubForm[]} */
+  const forms = [
+    {
+      id: 'form-briefing',
+      workspaceId: 'ws-aurora',
+      archived: false,
+      title: 'Briefing de campanha',
+      description: 'Conte o que a sua marca precisa.',
+      type: 'BRIEFING',
+      isPublic: true,
+      active: true,
+      createTask: true,
+      targetStatus: 'REQUESTED',
+      titleFieldId: 'f-nome',
+      publicToken: 'pub-briefing-7k2',
+      fields: [
+        { id: 'f-nome', type: 'text', label: 'Nome da campanha', required: true },
+        { id: 'f-canais', type: 'multiselect', label: 'Canais', options: ['A', 'B', 'C'] },
+        { id: 'f-arquivo', type: 'upload', label: 'Referências' },
+        { id: 'f-site', type: 'url', label: 'Site' },
+        { id: 'f-sep', type: 'separator', label: '' },
+        { id: 'f-obs', type: 'textarea', label: 'Observações' },
+      ],
+    },
+    {
+      id: 'form-pesquisa',
+      workspaceId: 'ws-aurora',
+      archived: false,
+      title: 'Pesquisa interna',
+      description: '',
+      type: 'SURVEY',
+      isPublic: false,
+      active: true,
+      createTask: false,
+      targetStatus: 'REQUESTED',
+      titleFieldId: null,
+      publicToken: 'pub-pesquisa-3q9',
+      fields: [{ id: 'f-nota', type: 'nps', label: 'De 0 a 10, o quanto recomendaria?' }],
+    },
+  ];
+  /** @type {StubSubmission[]} */
+  const submissions = [
+    {
+      id: 'sub-1',
+      workspaceId: 'ws-aurora',
+      formId: 'form-briefing',
+      status: 'NEW',
+      submitterName: 'Lúcia Prado',
+      submitterEmail: 'lucia@example.test',
+      createdAt: iso(now - 2 * 3_600_000),
+      data: {
+        'f-nome': 'Lançamento de inverno',
+        'f-canais': ['A', 'B'],
+        'f-arquivo': { key: 'forms/sub-1/briefing.pdf', name: 'briefing.pdf', sizeBytes: 524_288 },
+        'f-site': 'javascript:alert(1)',
+        'f-obs': '<b>oi</b>',
+      },
+      tags: [],
+      internalNotes: '',
+      score: null,
+      taskId: 't1',
+    },
+    {
+      id: 'sub-2',
+      workspaceId: 'ws-aurora',
+      formId: 'form-briefing',
+      status: 'REVIEWING',
+      submitterName: '',
+      createdAt: iso(now - day),
+      data: { 'f-nome': 'Cardápio de verão', 'f-obs': '' },
+      tags: ['lead'],
+      internalNotes: 'Ligar na segunda.',
+      score: 70,
+    },
+    {
+      id: 'sub-3',
+      workspaceId: 'ws-aurora',
+      formId: 'form-pesquisa',
+      status: 'APPROVED',
+      submitterName: 'Rui Tavares',
+      submitterEmail: 'rui@example.test',
+      createdAt: iso(now - 2 * day),
+      data: { 'f-nota': 9 },
+    },
+    {
+      id: 'sub-4',
+      workspaceId: 'ws-aurora',
+      formId: 'form-removido',
+      status: 'NEW',
+      submitterName: 'Ana Lobo',
+      createdAt: iso(now - 3 * day),
+      data: { 'f-velho': 'resposta antiga' },
+    },
+  ];
+  db.forms = forms;
+  db.formSubmissions = submissions;
+}
