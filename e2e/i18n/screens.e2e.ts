@@ -15,6 +15,8 @@ const CASES = [
     dateButton: 'Choose date',
     weekdays: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
     finance: 'Financial',
+    forms: ['Forms', '+ New form'],
+    settings: ['Settings', 'Language', 'English'],
   },
   {
     locale: 'es',
@@ -24,6 +26,8 @@ const CASES = [
     dateButton: 'Elegir fecha',
     weekdays: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá'],
     finance: 'Finanzas',
+    forms: ['Formularios', '+ Nuevo formulario'],
+    settings: ['Configuración', 'Idioma', 'Español'],
   },
 ];
 
@@ -61,6 +65,18 @@ for (const c of CASES) {
       await detail.getByRole('button', { name: c.dateButton }).first().click();
       const heads = page.locator('[role="dialog"] .grid-cols-7 > span[aria-hidden="true"]');
       await expect(heads).toHaveText(c.weekdays);
+    });
+
+    test('the forms page and the settings language picker speak it', async ({ page, signIn }) => {
+      await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+      await page.goto('/forms');
+      await expect(page.getByRole('heading', { name: c.forms[0], level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: c.forms[1] })).toBeVisible();
+      await page.goto('/settings');
+      await expect(page.getByRole('heading', { name: c.settings[0], level: 1 })).toBeVisible();
+      const picker = page.getByRole('radiogroup', { name: c.settings[1] });
+      await expect(picker.getByRole('radio', { name: c.settings[2] })).toBeChecked();
+      await expectAccessible(page);
     });
 
     test('dates and money stay pt-BR; the help centre, absences and support stay pt-BR', async ({
