@@ -35,9 +35,10 @@ export function useAbsencesPage() {
   const [notice, setNotice] = useState<string | null>(null);
   const alive = useRef(true);
 
+  // a role still unknown is no role change: only a known non-owner role moves the tab
   useEffect(() => {
-    if (!isOwner) setTab('mine');
-  }, [isOwner]);
+    if (known && role !== 'OWNER') setTab('mine');
+  }, [known, role]);
 
   const reloadMine = useCallback(async () => {
     if (!getToken()) return;
