@@ -22,6 +22,7 @@ import type { TaskMeta } from '../src/tasks/taskModel';
 import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 import type { AutomationRule } from '../src/communication/automations/automationsApi';
+import type { GeneratedReport, ReportStudioTemplate } from '../src/reports/studio/reportStudioApi';
 
 export type { User, Workspace, MemberRole };
 
@@ -139,6 +140,20 @@ export interface StubScheduledPost extends ScheduledPost {
   imageUrls: string[];
 }
 
+/** A report job as the stub keeps it: the job, its workspace, and what the stub alone knows of it. */
+export interface StubReportJob extends GeneratedReport {
+  workspaceId: string;
+  clientId: string | null;
+  /** the public link, when one was made */
+  share: { token: string; password?: string; expiresInDays?: number } | null;
+  /** a download address the job answers instead of a signed one */
+  downloadUrl?: string;
+}
+
+export interface StubReportTemplate extends ReportStudioTemplate {
+  workspaceId: string;
+}
+
 export interface OAuthSignIn {
   challenge: string;
   userId: string;
@@ -208,6 +223,10 @@ export interface Db {
     { depositId: string; workspaceId: string; confirmed: boolean; [k: string]: unknown }
   >;
   retainerLedger: Record<string, RetainerLedgerEntry[]>;
+  reportJobs: StubReportJob[];
+  reportTemplates: StubReportTemplate[];
+  /** signed download addresses: token to job and format */
+  reportFiles: Record<string, { jobId: string; format: 'pdf' | 'pptx' }>;
 }
 
 export interface Rule {

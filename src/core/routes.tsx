@@ -78,7 +78,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/clients', load: () => import('../clients/ClientsPage') },
   { path: '/reports', load: () => import('../reports/ReportsPage') },
   { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
-  { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
+  { path: '/reports/generated', load: () => import('../reports/studio/GeneratedReportsPage') },
   { path: '/team', load: placeholder('Membros', '/team') },
   { path: '/absences', load: placeholder('Ausências', '/absences') },
   { path: '/docs', load: placeholder('Docs', '/docs') },

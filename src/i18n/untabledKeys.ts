@@ -16,6 +16,10 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível copiar o link.',
   'Erro ao adicionar concorrente.',
   'Falha ao remover concorrente.',
+  // reports/studio
+  'Use #RRGGBB (ex.: #7c5cff)',
+  'Mostrar senha',
+  'Ocultar senha',
   // communication/automations
   'Destino do teste',
   // communication/chat
