@@ -362,7 +362,7 @@ export function register() {
         ...(typeof clientId === 'string' && clientId ? { clientId } : {}),
         isDefault: isDefault === true,
       };
-      ctx.db.reportTemplates.push(template);
+      ctx.db.reportTemplates.unshift(template);
       return templateView(template);
     }),
   );

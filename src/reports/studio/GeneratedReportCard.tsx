@@ -8,12 +8,11 @@ import {
   LinkGlyph,
   RefreshGlyph,
   STUDIO_ACCENT,
+  ACCENT_FILL,
   TrashGlyph,
 } from './studioGlyphs';
 
 export const UNTITLED_REPORT = 'Relatório sem título';
-// the studio accent darkened just enough for white text on it
-export const ACCENT_FILL = '#6a48f5';
 
 interface GeneratedReportCardProps {
   row: GeneratedReport;

@@ -5,8 +5,8 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
 import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
-import { ACCENT_FILL, UNTITLED_REPORT } from './GeneratedReportCard';
-import { CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
+import { UNTITLED_REPORT } from './GeneratedReportCard';
+import { ACCENT_FILL, CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
 
 export const REPORT_SHARE_VALIDITY = [
   { label: 'Sem expiração', days: 0 },

@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { DocumentGlyph, PlusGlyph, STUDIO_ACCENT } from './studioGlyphs';
+import { ACCENT_FILL, DocumentGlyph, PlusGlyph, STUDIO_ACCENT } from './studioGlyphs';
 
 /** The studio tab's intro: what the studio makes and the button that opens it. */
 export function ReportStudioCard({ ready, onGenerate }: { ready: boolean; onGenerate: () => void }) {
@@ -25,7 +25,7 @@ export function ReportStudioCard({ ready, onGenerate }: { ready: boolean; onGene
           disabled={!ready}
           onClick={onGenerate}
           className="mt-4 inline-flex items-center gap-1.5 rounded-lg px-4 py-2 text-sm font-semibold text-white disabled:opacity-60"
-          style={{ background: ready ? STUDIO_ACCENT : '#64748b' }}
+          style={{ background: ready ? ACCENT_FILL : '#64748b' }}
         >
           <PlusGlyph />
           {ready ? 'Gerar relatório' : t('Carregando…')}

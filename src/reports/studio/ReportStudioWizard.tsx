@@ -4,7 +4,7 @@ import { accentColorOf } from './studioConfig';
 import { StudioAppearanceStep } from './StudioAppearanceStep';
 import { StudioContentStep } from './StudioContentStep';
 import { StudioFormatStep } from './StudioFormatStep';
-import { ChevronGlyph, DocumentGlyph, STUDIO_ACCENT } from './studioGlyphs';
+import { ACCENT_FILL, ChevronGlyph, DocumentGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { StudioPeriodStep } from './StudioPeriodStep';
 import { StudioReviewStep } from './StudioReviewStep';
 import { StudioSummary } from './StudioSummary';
@@ -45,7 +45,7 @@ function StepBar({ w }: { w: StudioWizard }) {
                       ? 'bg-emerald-600 text-white'
                       : 'border border-slate-400 text-slate-600 dark:text-slate-300'
                 }`}
-                style={current ? { background: STUDIO_ACCENT } : undefined}
+                style={current ? { background: ACCENT_FILL } : undefined}
               >
                 {done ? <CheckIcon className="h-3.5 w-3.5" /> : n}
               </span>
@@ -162,7 +162,7 @@ export function ReportStudioWizard(props: StudioWizardProps) {
           <button
             type="button"
             className={PRIMARY}
-            style={{ background: STUDIO_ACCENT }}
+            style={{ background: ACCENT_FILL }}
             disabled={w.generating || (w.step === 1 && empty)}
             onClick={w.next}
           >
@@ -172,7 +172,7 @@ export function ReportStudioWizard(props: StudioWizardProps) {
           <button
             type="button"
             className={PRIMARY}
-            style={{ background: STUDIO_ACCENT }}
+            style={{ background: ACCENT_FILL }}
             disabled={w.generating || empty}
             onClick={w.generate}
           >

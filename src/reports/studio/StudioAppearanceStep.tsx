@@ -1,5 +1,6 @@
 import { useT } from '../../core/translation';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
+import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { isAccentColor, THEMES, type StudioForm, type StudioTheme } from './studioConfig';
 import { FIELD_LABEL, STEP_HEAD, STEP_LINE } from './StudioContentStep';
@@ -90,8 +91,8 @@ export function StudioAppearanceStep({ w, accent }: { w: StudioWizard; accent: s
                 <span className="mt-1 block">{th.label}</span>
                 {on && (
                   <span
-                    className="absolute top-1 right-1 rounded-full p-0.5 text-white"
-                    style={{ background: accent }}
+                    className="absolute top-1 right-1 rounded-full p-0.5"
+                    style={{ background: accent, color: readableTextColor(accent) }}
                   >
                     <CheckIcon className="h-3 w-3" />
                   </span>
@@ -129,7 +130,7 @@ export function StudioAppearanceStep({ w, accent }: { w: StudioWizard; accent: s
         <div className="flex items-center gap-2">
           <input
             type="color"
-            aria-label="Cor de destaque (seletor)"
+            aria-label="Seletor de cor"
             className="h-9 w-12 rounded border border-slate-300 dark:border-slate-700"
             value={accent}
             onChange={(e) => w.setField('accentColor', e.target.value)}

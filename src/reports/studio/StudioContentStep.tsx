@@ -1,6 +1,6 @@
 import { WarningIcon } from '../../core/widgets/GlyphIcon';
 import { defaultType, offeredTypes, SECTION_DESCRIPTIONS, type ReportType } from './studioCatalog';
-import { ChevronGlyph, GripGlyph, InfoGlyph, STUDIO_ACCENT } from './studioGlyphs';
+import { ACCENT_FILL, ChevronGlyph, GripGlyph, InfoGlyph } from './studioGlyphs';
 import type { StudioWizard } from './useStudioWizard';
 
 export const STEP_HEAD = 'text-base font-semibold text-slate-900 dark:text-slate-100';
@@ -67,7 +67,7 @@ export function StudioContentStep({ w }: { w: StudioWizard }) {
             {w.isDefaultType && (
               <span
                 className="rounded-full px-2 py-0.5 text-xs font-semibold text-white"
-                style={{ background: STUDIO_ACCENT }}
+                style={{ background: ACCENT_FILL }}
               >
                 Padrão
               </span>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FORMATS, ORIENTATIONS } from './studioConfig';
 import { FIELD_LABEL, STEP_HEAD, STEP_LINE } from './StudioContentStep';
 import { isFixedSection } from './studioSelection';
+import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { GripGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { StudioTemplates } from './StudioTemplates';
 import type { StudioWizard } from './useStudioWizard';
@@ -118,8 +119,8 @@ export function StudioFormatStep({ w, accent }: { w: StudioWizard; accent: strin
                   type="button"
                   aria-pressed={on}
                   onClick={() => w.setField('pdfOrientation', o.key)}
-                  className={`rounded-full border px-3 py-1 text-sm ${on ? 'border-transparent text-white' : 'border-slate-300 dark:border-slate-700'}`}
-                  style={on ? { background: accent } : undefined}
+                  className={`rounded-full border px-3 py-1 text-sm ${on ? 'border-transparent' : 'border-slate-300 dark:border-slate-700'}`}
+                  style={on ? { background: accent, color: readableTextColor(accent) } : undefined}
                 >
                   {o.label}
                 </button>

@@ -1,4 +1,5 @@
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
+import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { COMPARISONS, type ComparisonMode } from './studioConfig';
 import { daysText, PERIOD_PRESETS } from './studioPeriod';
 import { FIELD_LABEL, SELECT, STEP_HEAD, STEP_LINE } from './StudioContentStep';
@@ -60,8 +61,8 @@ export function StudioPeriodStep({ w, accent }: { w: StudioWizard; accent: strin
                 type="button"
                 aria-pressed={on}
                 onClick={() => w.setField('preset', p.key)}
-                className={`rounded-full border px-3 py-1 text-sm ${on ? 'border-transparent text-white' : 'border-slate-300 text-slate-700 dark:border-slate-700 dark:text-slate-200'}`}
-                style={on ? { background: accent } : undefined}
+                className={`rounded-full border px-3 py-1 text-sm ${on ? 'border-transparent' : 'border-slate-300 text-slate-700 dark:border-slate-700 dark:text-slate-200'}`}
+                style={on ? { background: accent, color: readableTextColor(accent) } : undefined}
               >
                 {p.label}
               </button>

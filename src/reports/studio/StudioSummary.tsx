@@ -1,3 +1,4 @@
+import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { reportTypeLabel } from './studioCatalog';
 import { COMPARISONS, labelOf, THEMES } from './studioConfig';
 import { pagesText } from './studioSelection';
@@ -27,7 +28,7 @@ export function StudioSummary({ w, accent }: { w: StudioWizard; accent: string }
     ['Estimativa', pagesText(w.estPages)],
   ];
   return (
-    <aside
+    <section
       className="hidden w-72 shrink-0 space-y-3 border-l border-slate-200 p-4 lg:block dark:border-slate-800"
       aria-label="Resumo do relatório"
     >
@@ -43,8 +44,8 @@ export function StudioSummary({ w, accent }: { w: StudioWizard; accent: string }
       >
         <div className="flex items-center gap-1.5">
           <span
-            className="rounded px-1.5 text-[10px] font-semibold text-white"
-            style={{ background: accent }}
+            className="rounded px-1.5 text-[10px] font-semibold"
+            style={{ background: accent, color: readableTextColor(accent) }}
           >
             Workspace
           </span>
@@ -81,6 +82,6 @@ export function StudioSummary({ w, accent }: { w: StudioWizard; accent: string }
             : w.coverage.missing.join(' · ')}
         </p>
       </div>
-    </aside>
+    </section>
   );
 }

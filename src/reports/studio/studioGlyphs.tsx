@@ -59,3 +59,5 @@ export const EyeGlyph = glyph(
 
 /** The studio's accent, used where the user's choice does not reach (lists, step bar, share dialog). */
 export const STUDIO_ACCENT = '#7c5cff';
+/** The accent darkened just enough for white text on it. */
+export const ACCENT_FILL = '#6a48f5';
