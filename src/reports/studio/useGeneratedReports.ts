@@ -29,14 +29,15 @@ export function useGeneratedReports(wsId: string | null) {
   };
 
   const load = useCallback(
-    async (silent: boolean) => {
+    // keepError: the reload after a refused deletion must not hide why the card came back
+    async (silent: boolean, keepError = false) => {
       if (!wsId) return;
       if (!silent) setLoading(true);
       try {
         const list = await reportStudioApi.listReports(wsId);
         if (!live.current) return;
         setRows(Array.isArray(list) ? list : []);
-        setError(null);
+        if (!keepError) setError(null);
       } catch (err) {
         if (live.current && !silent) setError(failureText(err, 'Falha ao carregar os relatórios.'));
       } finally {
@@ -125,7 +126,7 @@ export function useGeneratedReports(wsId: string | null) {
     } catch (err) {
       if (live.current) {
         setError(failureText(err, 'Falha ao excluir o relatório.'));
-        void load(true);
+        void load(true, true);
       }
     } finally {
       busyRef.current = null;
