@@ -258,3 +258,36 @@ test('templates: a cancelled name sends nothing; a default one goes first and is
   );
   await expect(dialog.getByRole('textbox', { name: 'Cor de destaque', exact: true })).toHaveValue('#0ea5e9');
 });
+
+test('a failed catalog replaces the steps; a refused generation keeps every choice', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.owner);
+  await stub.fail({ method: 'GET', path: `${STUDIO}/catalog`, status: 503, body: '', times: 1 });
+  await openReports(page);
+  await page.getByRole('tab', { name: /Report Studio/ }).click();
+  await page.getByRole('button', { name: 'Gerar relatório' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Gerar relatório' });
+  await expect(dialog.getByRole('alert')).toHaveText('Erro 503');
+  await expect(dialog.getByRole('heading', { name: 'Conteúdo do relatório' })).toHaveCount(0);
+  await expectAccessible(page, SHELL);
+  await footer(dialog).getByRole('button', { name: 'Cancelar' }).click();
+
+  await page.getByRole('button', { name: 'Gerar relatório' }).click();
+  await expect(dialog.getByRole('heading', { name: 'Conteúdo do relatório' })).toBeVisible();
+  await stub.fail({
+    method: 'POST',
+    path: `${STUDIO}/generate`,
+    status: 400,
+    body: { message: ['Período inválido', 'tente outro'] },
+  });
+  await step(dialog, 'Revisão').click();
+  await footer(dialog).getByRole('button', { name: 'Gerar relatório' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Período inválido, tente outro');
+  await expect(dialog.getByRole('heading', { name: 'Revisão' })).toBeVisible();
+  await expect(footer(dialog).getByRole('button', { name: 'Gerar relatório' })).toBeEnabled();
+  await footer(dialog).getByRole('button', { name: 'Voltar' }).click();
+  await expect(dialog.getByRole('alert')).toHaveCount(0);
+});
