@@ -10,12 +10,22 @@ const card = (page: Page, name: string) => page.getByRole('listitem', { name, ex
 async function openList(page: Page, path = '/reports/generated') {
   await page.clock.install({ time: MARCH });
   await page.goto(path);
+  // the screen loads on running timers; the polls start 3 s after the list arrives, well after this
   await expect(page.getByRole('heading', { name: 'Relatórios gerados' })).toBeVisible();
   await pause(page);
 }
 
-const pause = async (page: Page) =>
-  page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+/** Stops the page's clock a moment ahead of its time; a busy machine may pass that moment first, so retry. */
+async function pause(page: Page) {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(new Date(now + 250));
+    } catch (err) {
+      if (attempt === 5) throw err;
+    }
+  }
+}
 
 /** The scan runs on timers of its own, so the clock flows while it runs. */
 async function scan(page: Page) {
