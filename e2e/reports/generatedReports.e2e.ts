@@ -150,12 +150,12 @@ test('deleting: the card leaves at once, a refusal brings it back; a nameless jo
 test('one regeneration at a time; a renewed job runs again', async ({ page, signIn, stub }) => {
   await signIn(DEMO.owner);
   await openList(page);
-  await stub.delay({ method: 'POST', path: `${STUDIO}/reports/rj-both/regenerate`, ms: 1500 });
+  await stub.delay({ method: 'POST', path: `${STUDIO}/reports/rj-both/regenerate`, ms: 4000 });
   const both = card(page, 'Café Solar — fevereiro');
   await both.getByRole('button', { name: 'Gerar nova versão' }).click();
   await expect(both.getByRole('button', { name: 'Gerando…' })).toBeDisabled();
   await card(page, 'Verde Vivo — sem arquivos').getByRole('button', { name: 'Gerar nova versão' }).click();
-  await expect(both).toContainText('Na fila…0%');
+  await expect(both).toContainText('Na fila…0%', { timeout: 10_000 });
   expect(await stub.requests('POST', /\/regenerate$/)).toHaveLength(1);
   await expect(card(page, 'Verde Vivo — sem arquivos')).toContainText('Pronto');
 });

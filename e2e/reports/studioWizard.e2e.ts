@@ -157,7 +157,7 @@ test('generating holds the dialog open, sends the composition and lands on the g
   await step(dialog, 'Revisão').click();
   await expect(dialog.getByText('PPTX editável', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Workspace', { exact: true }).last()).toBeVisible();
-  await stub.delay({ method: 'POST', path: `${STUDIO}/generate`, ms: 1500 });
+  await stub.delay({ method: 'POST', path: `${STUDIO}/generate`, ms: 4000 });
   await footer(dialog).getByRole('button', { name: 'Gerar relatório' }).click();
   await expect(footer(dialog).getByRole('button', { name: 'Gerando…' })).toBeDisabled();
   await expect(footer(dialog).getByRole('button', { name: 'Cancelar' })).toBeDisabled();
@@ -165,7 +165,7 @@ test('generating holds the dialog open, sends the composition and lands on the g
   await page.mouse.click(5, 5);
   await expectNever(async () => !(await dialog.isVisible()), 'the dialog closed while generating', 3);
 
-  await expect(dialog).toBeHidden();
+  await expect(dialog).toBeHidden({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Relatórios gerados' })).toHaveAttribute(
     'aria-selected',
     'true',
