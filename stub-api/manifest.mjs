@@ -40,6 +40,7 @@ export const MODULES = [
   './reports/operational.mjs',
   './reports/instagram.mjs',
   './reports/reports.mjs',
+  './reports/studio.mjs',
   './admin/seed.mjs',
   './admin/absences.mjs',
   './admin/storage.mjs',

@@ -23,6 +23,7 @@ import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 import type { AutomationRule } from '../src/communication/automations/automationsApi';
 import type { Form, FormSubmission } from '../src/forms/formTypes';
+import type { GeneratedReport, ReportStudioTemplate } from '../src/reports/studio/reportStudioApi';
 
 export type { User, Workspace, MemberRole };
 
@@ -204,6 +205,20 @@ export interface StubSubmission extends FormSubmission {
   workspaceId: string;
 }
 
+/** A report job as the stub keeps it: the job, its workspace, and what the stub alone knows of it. */
+export interface StubReportJob extends GeneratedReport {
+  workspaceId: string;
+  clientId: string | null;
+  /** the public link, when one was made */
+  share: { token: string; password?: string; expiresInDays?: number } | null;
+  /** a download address the job answers instead of a signed one */
+  downloadUrl?: string;
+}
+
+export interface StubReportTemplate extends ReportStudioTemplate {
+  workspaceId: string;
+}
+
 export interface OAuthSignIn {
   challenge: string;
   userId: string;
@@ -287,6 +302,10 @@ export interface Db {
     { depositId: string; workspaceId: string; confirmed: boolean; [k: string]: unknown }
   >;
   retainerLedger: Record<string, RetainerLedgerEntry[]>;
+  reportJobs: StubReportJob[];
+  reportTemplates: StubReportTemplate[];
+  /** signed download addresses: token to job and format */
+  reportFiles: Record<string, { jobId: string; format: 'pdf' | 'pptx' }>;
   receipts: Record<string, StubReceipt[]>;
   forms: StubForm[];
   formSubmissions: StubSubmission[];

@@ -16,15 +16,17 @@ test('the studio address ends on the reports page and leaves no entry behind', a
   await expect(page).toHaveURL(/\/board$/);
 });
 
-test('studio and generated tabs wait for their screens', async ({ page, signIn }) => {
+test('the studio tab offers the generator, the generated tab lists the jobs', async ({ page, signIn }) => {
   await signIn(DEMO.owner);
   await openReports(page);
   const studio = page.getByRole('tab', { name: /Report Studio/ });
   await expect(studio).toHaveAttribute('title', 'Relatório por cliente — PDF + PPTX editável, claro/escuro');
   await studio.click();
-  await expect(page.getByText('Carregando…')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Report Studio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gerar relatório' })).toBeEnabled();
   await page.getByRole('tab', { name: 'Relatórios gerados' }).click();
-  await expect(page.getByText('Carregando…')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Relatórios gerados' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Café Solar — fevereiro' })).toBeVisible();
   await expectAccessible(page, SHELL);
 });
 

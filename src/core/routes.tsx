@@ -78,7 +78,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/clients', load: () => import('../clients/ClientsPage') },
   { path: '/reports', load: () => import('../reports/ReportsPage') },
   { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
-  { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
+  { path: '/reports/generated', load: () => import('../reports/studio/GeneratedReportsPage') },
   { path: '/team', load: () => import('../admin/team/TeamPage') },
   { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
   { path: '/docs', load: placeholder('Docs', '/docs') },

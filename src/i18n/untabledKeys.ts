@@ -18,6 +18,10 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Falha ao remover concorrente.',
   // tasks/board
   'Não foi possível carregar as tarefas.',
+  // reports/studio
+  'Use #RRGGBB (ex.: #7c5cff)',
+  'Mostrar senha',
+  'Ocultar senha',
   // communication/automations
   'Destino do teste',
   // communication/chat

@@ -4,6 +4,9 @@ import { useFeatures } from '../core/useFeatures';
 import { activeWorkspaceId } from '../clients/activeWorkspaceId';
 import { OperationalReportView } from './OperationalReportView';
 import { InstagramReportView } from './InstagramReportView';
+import { ReportStudioCard } from './studio/ReportStudioCard';
+import { ReportStudioWizard } from './studio/ReportStudioWizard';
+import { GeneratedReportsView } from './studio/GeneratedReportsView';
 import './charts/deckTheme.css';
 
 type ReportsTab = 'operacional' | 'instagram' | 'studio' | 'gerados';
@@ -21,6 +24,7 @@ export default function ReportsPage() {
   const { instagram } = useFeatures();
   const [tab, setTab] = useState<ReportsTab>('operacional');
   const [workspaceId, setWorkspaceId] = useState('');
+  const [studioOpen, setStudioOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -64,8 +68,9 @@ export default function ReportsPage() {
     ) : (
       waiting
     );
-  // The studio and its generated reports arrive with the report studio.
-  else body = waiting;
+  else if (tab === 'studio')
+    body = <ReportStudioCard ready={workspaceId !== ''} onGenerate={() => setStudioOpen(true)} />;
+  else body = workspaceId ? <GeneratedReportsView workspaceId={workspaceId} /> : waiting;
 
   return (
     <div className="report-print">
@@ -99,6 +104,15 @@ export default function ReportsPage() {
         ))}
       </div>
       {body}
+      <ReportStudioWizard
+        open={studioOpen}
+        workspaceId={workspaceId}
+        onClose={() => setStudioOpen(false)}
+        onGenerated={() => {
+          setStudioOpen(false);
+          setTab('gerados');
+        }}
+      />
     </div>
   );
 }

@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { getActiveWorkspaceId } from '../../core/session';
+import { ActionModal } from '../../core/widgets/ActionModal';
+import { WarningIcon } from '../../core/widgets/GlyphIcon';
+import { GeneratedReportCard } from './GeneratedReportCard';
+import type { GeneratedReport } from './reportStudioApi';
+import { ReportShareDialog } from './ReportShareDialog';
+import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
+import { useGeneratedReports } from './useGeneratedReports';
+
+/** The report jobs of a workspace: followed while they run, then downloaded, renewed, shared or deleted. */
+export function GeneratedReportsView({ workspaceId }: { workspaceId?: string }) {
+  // read when shown and when the property changes; a later switch of workspace does not move the list
+  const wsId = useMemo(() => workspaceId || getActiveWorkspaceId() || null, [workspaceId]);
+  const list = useGeneratedReports(wsId);
+  const [pending, setPending] = useState<{ id: string; name: string } | null>(null);
+  const [shareTarget, setShareTarget] = useState<GeneratedReport | null>(null);
+
+  return (
+    <div className="mx-auto max-w-5xl space-y-4 p-4">
+      <div className="flex flex-wrap items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <h2 className="text-lg font-semibold">Relatórios gerados</h2>
+          <p className="text-sm text-slate-600 dark:text-slate-400">
+            Acompanhe a geração em segundo plano, baixe o arquivo final e gere novas versões com dados
+            atualizados.
+          </p>
+        </div>
+        {list.running > 0 && (
+          <span className="inline-flex items-center gap-1.5 rounded-full bg-violet-100 px-3 py-1 text-xs font-semibold text-violet-900 dark:bg-violet-500/20 dark:text-violet-100">
+            <span
+              aria-hidden
+              className="h-2 w-2 animate-pulse rounded-full"
+              style={{ background: STUDIO_ACCENT }}
+            />
+            {list.running} em geração
+          </span>
+        )}
+        <button
+          type="button"
+          onClick={list.reload}
+          className="inline-flex items-center gap-1 rounded-lg border border-slate-300 px-3 py-1.5 text-sm font-medium dark:border-slate-700"
+        >
+          <RefreshGlyph /> Atualizar
+        </button>
+      </div>
+      {list.error && (
+        <p role="alert" className="flex items-center gap-2 text-sm text-red-700 dark:text-red-300">
+          <WarningIcon /> {list.error}
+        </p>
+      )}
+      {list.loading && list.rows.length === 0 ? (
+        <p className="py-10 text-center text-sm text-slate-500 dark:text-slate-400">Carregando relatórios…</p>
+      ) : list.rows.length > 0 ? (
+        <ul className="space-y-2">
+          {list.rows.map((row) => (
+            <GeneratedReportCard
+              key={row.id}
+              row={row}
+              busy={list.busyId === row.id}
+              onDownload={list.download}
+              onRegenerate={list.regenerate}
+              onDelete={(r) => setPending({ id: r.id, name: r.name || 'este relatório' })}
+              onShare={setShareTarget}
+            />
+          ))}
+        </ul>
+      ) : (
+        <div className="flex flex-col items-center py-12 text-center">
+          <span className="text-slate-400">
+            <DocumentGlyph className="h-10 w-10" />
+          </span>
+          <h3 className="mt-2 text-sm font-semibold">Nenhum relatório gerado ainda</h3>
+          <p className="mt-1 max-w-md text-sm text-slate-600 dark:text-slate-400">
+            Quando você gerar um relatório no Report Studio, ele aparecerá aqui com o progresso e o arquivo
+            para baixar.
+          </p>
+        </div>
+      )}
+      <ActionModal
+        open={pending !== null}
+        title="Excluir relatório"
+        description={
+          pending ? `“${pending.name}” será removido da lista. Esta ação não pode ser desfeita.` : ''
+        }
+        confirmLabel="Excluir"
+        danger
+        onConfirm={() => {
+          const target = pending;
+          setPending(null);
+          if (target) list.remove(target.id);
+        }}
+        onClose={() => setPending(null)}
+      />
+      {shareTarget && wsId && (
+        <ReportShareDialog wsId={wsId} report={shareTarget} onClose={() => setShareTarget(null)} />
+      )}
+    </div>
+  );
+}

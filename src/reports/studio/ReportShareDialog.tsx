@@ -1,0 +1,216 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { failureText } from '../../core/failureText';
+import { useT } from '../../core/translation';
+import { Dialog } from '../../core/widgets/Dialog';
+import { INPUT_CLASS } from '../../core/widgets/Field';
+import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
+import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
+import { UNTITLED_REPORT } from './GeneratedReportCard';
+import { ACCENT_FILL, CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
+
+export const REPORT_SHARE_VALIDITY = [
+  { label: 'Sem expiração', days: 0 },
+  { label: '7 dias', days: 7 },
+  { label: '30 dias', days: 30 },
+] as const;
+
+const COPIED_MS = 1800;
+const OUTLINE =
+  'inline-flex items-center gap-1 rounded-lg border border-slate-300 px-3 py-1.5 text-sm font-medium disabled:opacity-50 dark:border-slate-700';
+const FILLED =
+  'inline-flex items-center gap-1 rounded-lg px-3 py-1.5 text-sm font-semibold text-white disabled:opacity-50';
+
+interface ReportShareDialogProps {
+  wsId: string;
+  report: GeneratedReport;
+  onClose: () => void;
+}
+
+/** The public link of a finished report: made with an optional password and validity, copied, revoked. */
+export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogProps) {
+  const t = useT();
+  const titleId = useId();
+  const passwordId = useId();
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [days, setDays] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [link, setLink] = useState<string | null>(null);
+  const [copied, setCopied] = useState(false);
+  const copiedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(copiedTimer.current), []);
+
+  const makeLink = async () => {
+    setBusy(true);
+    setError(null);
+    try {
+      const answer = await reportStudioApi.shareReport(wsId, report.id, {
+        password: password.trim() || undefined,
+        expiresInDays: days > 0 ? days : undefined,
+      });
+      setLink(answer.url);
+    } catch (err) {
+      setError(failureText(err, 'Não foi possível gerar o link.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const revoke = async () => {
+    setBusy(true);
+    setError(null);
+    try {
+      await reportStudioApi.revokeReportShare(wsId, report.id);
+      setLink(null);
+      setCopied(false);
+    } catch (err) {
+      setError(failureText(err, 'Não foi possível revogar o link.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const copy = async () => {
+    if (!link) return;
+    try {
+      await navigator.clipboard.writeText(link);
+      setCopied(true);
+      clearTimeout(copiedTimer.current);
+      copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    } catch {
+      setCopied(false);
+    }
+  };
+
+  return (
+    <Dialog onClose={onClose} labelledBy={titleId}>
+      <div className="flex items-start gap-3">
+        <span className="rounded-lg bg-violet-100 p-2 text-violet-700 dark:bg-violet-500/20 dark:text-violet-200">
+          <LinkGlyph />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="text-base font-semibold">
+            Compartilhar relatório
+          </h2>
+          <p className="truncate text-sm text-slate-600 dark:text-slate-400">
+            {report.name || UNTITLED_REPORT}
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label="Fechar"
+          title="Fechar"
+          onClick={onClose}
+          className="rounded-full p-1 text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+        >
+          <CloseIcon />
+        </button>
+      </div>
+      {error && (
+        <p role="alert" className="mt-3 flex items-center gap-2 text-sm text-red-700 dark:text-red-300">
+          <WarningIcon /> {error}
+        </p>
+      )}
+      {link === null ? (
+        <div className="mt-4 space-y-3">
+          <div>
+            <label
+              htmlFor={passwordId}
+              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
+            >
+              Senha (opcional)
+            </label>
+            <div className="flex gap-2">
+              <input
+                id={passwordId}
+                type={shown ? 'text' : 'password'}
+                autoComplete="new-password"
+                className={INPUT_CLASS}
+                placeholder="Sem senha"
+                value={password}
+                onChange={(e) => setPassword(e.target.value)}
+              />
+              <button
+                type="button"
+                aria-pressed={shown}
+                aria-label={shown ? t('Ocultar senha') : t('Mostrar senha')}
+                title={shown ? t('Ocultar senha') : t('Mostrar senha')}
+                onClick={() => setShown((s) => !s)}
+                className="rounded-lg border border-slate-300 px-2 text-slate-600 dark:border-slate-700 dark:text-slate-300"
+              >
+                <EyeGlyph />
+              </button>
+            </div>
+          </div>
+          <div>
+            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade</p>
+            <div className="flex gap-1.5">
+              {REPORT_SHARE_VALIDITY.map((v) => (
+                <button
+                  key={v.days}
+                  type="button"
+                  aria-pressed={days === v.days}
+                  onClick={() => setDays(v.days)}
+                  className={days === v.days ? FILLED : OUTLINE}
+                  style={days === v.days ? { background: ACCENT_FILL } : undefined}
+                >
+                  {v.label}
+                </button>
+              ))}
+            </div>
+          </div>
+          <button
+            type="button"
+            className={FILLED}
+            style={{ background: ACCENT_FILL }}
+            disabled={busy}
+            onClick={() => void makeLink()}
+          >
+            <LinkGlyph /> {busy ? 'Gerando…' : 'Gerar link'}
+          </button>
+        </div>
+      ) : (
+        <div className="mt-4 space-y-3">
+          <p className="text-sm text-slate-700 dark:text-slate-200">
+            Qualquer pessoa com este link pode baixar o relatório
+            {password.trim() ? ' (protegido por senha)' : ''}.
+          </p>
+          <div className="flex gap-2">
+            <input
+              readOnly
+              aria-label="Link público"
+              className={INPUT_CLASS}
+              value={link}
+              onFocus={(e) => e.currentTarget.select()}
+            />
+            <button
+              type="button"
+              className={FILLED}
+              style={{ background: ACCENT_FILL }}
+              onClick={() => void copy()}
+            >
+              {copied ? (
+                <>
+                  <CheckIcon /> Copiado
+                </>
+              ) : (
+                <>
+                  <CopyGlyph /> Copiar
+                </>
+              )}
+            </button>
+          </div>
+          <div className="flex justify-between gap-2">
+            <button type="button" className={OUTLINE} disabled={busy} onClick={() => void revoke()}>
+              <TrashGlyph /> {busy ? 'Revogando…' : 'Revogar link'}
+            </button>
+            <button type="button" className={OUTLINE} onClick={onClose}>
+              Concluído
+            </button>
+          </div>
+        </div>
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { expectOneCall, withFakeFetch, type CallRow } from '../../core/fakeFetch';
+import { getToken } from '../../core/session';
+import { reportStudioApi as s, reportStatusKind } from './reportStudioApi';
+import { INITIAL_FORM, buildStudioConfig } from './studioConfig';
+
+const ctx = withFakeFetch();
+const B = '/workspaces/ws%201/report-studio';
+const config = buildStudioConfig('', { reportType: 'custom', selection: ['cover'], order: [] }, INITIAL_FORM);
+
+describe('reportStudioApi requests', () => {
+  const rows: CallRow[] = [
+    ['catalog without client', () => s.getCatalog('ws 1', ''), 'GET', `${B}/catalog`, undefined],
+    [
+      'catalog of "a b/c"',
+      () => s.getCatalog('ws 1', 'a b/c'),
+      'GET',
+      `${B}/catalog?clientId=a%20b%2Fc`,
+      undefined,
+    ],
+    ['generate', () => s.generateReport('ws 1', config), 'POST', `${B}/generate`, config],
+    ['list', () => s.listReports('ws 1'), 'GET', `${B}/reports`, undefined],
+    ['one job', () => s.getReport('ws 1', 'r/1'), 'GET', `${B}/reports/r%2F1`, undefined],
+    ['regenerate', () => s.regenerateReport('ws 1', 'r1'), 'POST', `${B}/reports/r1/regenerate`, undefined],
+    ['delete', () => s.deleteReport('ws 1', 'r1'), 'DELETE', `${B}/reports/r1`, undefined],
+    [
+      'share blank',
+      () => s.shareReport('ws 1', 'r1', { password: '   ' }),
+      'POST',
+      `${B}/reports/r1/share`,
+      {},
+    ],
+    [
+      'share trimmed',
+      () => s.shareReport('ws 1', 'r1', { password: ' pw ', expiresInDays: 7 }),
+      'POST',
+      `${B}/reports/r1/share`,
+      { password: 'pw', expiresInDays: 7 },
+    ],
+    ['revoke', () => s.revokeReportShare('ws 1', 'r1'), 'DELETE', `${B}/reports/r1/share`, undefined],
+    ['templates', () => s.listTemplates('ws 1'), 'GET', `${B}/templates`, undefined],
+    [
+      'save template',
+      () => s.saveTemplate('ws 1', { name: 'M', config, isDefault: true }),
+      'POST',
+      `${B}/templates`,
+      { name: 'M', config, isDefault: true },
+    ],
+  ];
+  it.each(rows)('%s', async (...row) => {
+    const sent = await expectOneCall(ctx.fake, row);
+    const json = row[2] === 'POST';
+    expect(sent.headers['content-type']).toBe(json ? 'application/json' : undefined);
+  });
+
+  it('resolves the download with the url alone', async () => {
+    ctx.fake.answer({ body: { url: 'https://files.example.test/r1.pdf', expiresAt: 'x' } });
+    await expect(s.getDownloadUrl('ws 1', 'r1', 'pptx')).resolves.toBe('https://files.example.test/r1.pdf');
+    expect(ctx.fake.last().path).toBe(`${B}/reports/r1/download?format=pptx`);
+  });
+});
+
+describe('reportStudioApi failures', () => {
+  it.each([
+    [{ status: 400, body: { message: ['nome curto', 'sem seções'] } }, 'nome curto, sem seções'],
+    [{ status: 503 }, 'Erro 503'],
+    [{ status: 502, body: '<html>bad gateway</html>' }, 'Erro 502'],
+    [{ status: 404, body: { message: 'Relatório não encontrado' } }, 'Relatório não encontrado'],
+  ])('%j rejects with %s', async (answer, text) => {
+    ctx.fake.answer(answer);
+    await expect(s.listReports('ws')).rejects.toThrow(text);
+  });
+
+  it('rejects a success without a JSON body', async () => {
+    ctx.fake.answer({ status: 200 });
+    await expect(s.listReports('ws')).rejects.toThrow(SyntaxError);
+  });
+
+  it('keeps the user signed in on a 401', async () => {
+    localStorage.setItem('vazuzud_token', 'tk1');
+    ctx.fake.answer({ status: 401, body: { message: 'Não autenticado' } });
+    await expect(s.listTemplates('ws')).rejects.toThrow('Não autenticado');
+    expect(getToken()).toBe('tk1');
+    expect(ctx.fake.last().headers.authorization).toBe('Bearer tk1');
+  });
+});
+
+it.each([
+  ['DONE', 'ready'],
+  ['Failed', 'failed'],
+  [undefined, 'progress'],
+  ['cancelled', 'progress'],
+  ['rendering', 'progress'],
+])('reportStatusKind(%s) is %s', (status, kind) => {
+  expect(reportStatusKind(status)).toBe(kind);
+});

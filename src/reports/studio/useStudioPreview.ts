@@ -1,0 +1,78 @@
+// The page preview the server builds for the review step; the latest inputs win.
+import { useEffect, useState } from 'react';
+import { getApiBase } from '../../core/apiBase';
+import { authFetch, seg } from '../../core/request';
+
+const PAGE_KINDS: Readonly<Record<string, string>> = {
+  cover: 'Capa',
+  toc: 'Sumário',
+  executive: 'Resumo executivo',
+  'operational-kpis': 'Indicadores operacionais',
+  production: 'Produção',
+  deadlines: 'Prazos',
+  rework: 'Retrabalho',
+  'ig-overview': 'Visão geral — Instagram',
+  'ig-evolution': 'Evolução — Instagram',
+  content: 'Conteúdo',
+  'top-content': 'Melhores conteúdos',
+  'post-deepdive': 'Análise por post',
+  audience: 'Audiência',
+  cross: 'Visão cruzada',
+  conclusions: 'Conclusões',
+  methodology: 'Metodologia',
+};
+
+interface PreviewPage {
+  title?: unknown;
+  kind?: unknown;
+}
+
+export const pageTitleOf = (page: PreviewPage): string =>
+  typeof page.title === 'string' && page.title
+    ? page.title
+    : (PAGE_KINDS[typeof page.kind === 'string' ? page.kind : ''] ?? 'Página');
+
+export interface PreviewInputs {
+  active: boolean;
+  workspaceId: string;
+  clientId: string;
+  theme: string;
+  scope: string;
+  sections: string[];
+}
+
+export type PreviewState =
+  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; pages: string[] };
+
+export function previewQuery({ clientId, theme, scope, sections }: PreviewInputs): string {
+  const q = new URLSearchParams();
+  if (clientId) q.set('clientId', clientId);
+  q.set('theme', theme);
+  q.set('scope', scope);
+  if (sections.length) q.set('sections', sections.join(','));
+  return q.toString();
+}
+
+export function useStudioPreview(inputs: PreviewInputs): PreviewState {
+  const [state, setState] = useState<PreviewState>({ status: 'loading' });
+  const query = previewQuery(inputs);
+  const { active, workspaceId } = inputs;
+  useEffect(() => {
+    if (!active || !workspaceId) return;
+    let live = true;
+    setState({ status: 'loading' });
+    const url = `${getApiBase()}/workspaces/${seg(workspaceId)}/report-studio/preview?${query}`;
+    authFetch(url)
+      .then(async (res) => {
+        if (!res.ok) throw new Error(`Erro ${res.status}`);
+        const body = (await res.json()) as { pages?: unknown };
+        const pages = Array.isArray(body?.pages) ? (body.pages as PreviewPage[]) : [];
+        if (live) setState({ status: 'ready', pages: pages.map((p) => pageTitleOf(p ?? {})) });
+      })
+      .catch(() => live && setState({ status: 'failed' }));
+    return () => {
+      live = false;
+    };
+  }, [active, workspaceId, query]);
+  return state;
+}

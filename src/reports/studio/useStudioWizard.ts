@@ -1,0 +1,262 @@
+// The wizard's working state: what the user chose, the catalog, clients and templates it reads, and the
+// save and generate requests. It lives as long as the reports page; each opening reloads what the server
+// holds and keeps the look and period the user left.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
+import { useFeatures } from '../../core/useFeatures';
+import { reportStudioApi, type ReportStudioTemplate } from './reportStudioApi';
+import {
+  availableKeysOf,
+  defaultType,
+  restrictCatalog,
+  sectionIndexOf,
+  type ReportStudioCatalog,
+  type ReportType,
+} from './studioCatalog';
+import { buildStudioConfig, INITIAL_FORM, onLoadTemplate, type StudioForm } from './studioConfig';
+import { formatPeriodLabel, periodDayCount } from './studioPeriod';
+import {
+  computeCoverage,
+  EMPTY_SELECTION,
+  estimatePages,
+  moveSection,
+  onClearAll,
+  onLoadCatalog,
+  onPickType,
+  onRestoreDefault,
+  onSelectAll,
+  onToggle,
+  orderedSelectionOf,
+  reorderSection,
+  type StudioSelection,
+} from './studioSelection';
+
+export interface StudioWizardProps {
+  open: boolean;
+  workspaceId: string;
+  clientId?: string;
+  clientName?: string;
+  onClose: () => void;
+  onGenerated: (reportId: string) => void;
+}
+
+export const STEP_COUNT = 5;
+
+export function useStudioWizard({
+  open,
+  workspaceId,
+  clientId,
+  clientName,
+  onClose,
+  onGenerated,
+}: StudioWizardProps) {
+  const { instagram } = useFeatures();
+  const [step, setStep] = useState(1);
+  const [clients, setClients] = useState<Client[]>([]);
+  const [chosenClient, setChosenClient] = useState(clientId ?? '');
+  const [catalog, setCatalog] = useState<ReportStudioCatalog | null>(null);
+  const [catalogLoading, setCatalogLoading] = useState(false);
+  const [catalogError, setCatalogError] = useState<string | null>(null);
+  const [selection, setSelection] = useState<StudioSelection>(EMPTY_SELECTION);
+  const [form, setForm] = useState<StudioForm>(INITIAL_FORM);
+  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
+  const [templates, setTemplates] = useState<ReportStudioTemplate[]>([]);
+  const [makeDefault, setMakeDefault] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [generating, setGenerating] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [opening, setOpening] = useState(0);
+  const savingRef = useRef(false);
+  const generatingRef = useRef(false);
+  const catalogSeq = useRef(0);
+
+  useEffect(() => {
+    if (!open) return;
+    setStep(1);
+    setError(null);
+    if (!workspaceId) return;
+    setChosenClient(clientId ?? '');
+    setOpening((n) => n + 1);
+    let live = true;
+    api.listClients(workspaceId).then(
+      (list) => live && setClients(Array.isArray(list) ? list : []),
+      () => live && setClients([]),
+    );
+    reportStudioApi.listTemplates(workspaceId).then(
+      (list) => live && Array.isArray(list) && setTemplates(list),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // the client input is read at each opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, workspaceId]);
+
+  useEffect(() => {
+    if (!open || !workspaceId || opening === 0) return;
+    const seq = ++catalogSeq.current;
+    setCatalogLoading(true);
+    setCatalogError(null);
+    reportStudioApi
+      .getCatalog(workspaceId, chosenClient || undefined)
+      .then(
+        (answer) => {
+          if (seq !== catalogSeq.current) return;
+          const restricted = restrictCatalog(answer, instagram);
+          setCatalog(restricted);
+          setSelection(onLoadCatalog({ catalog: restricted, instagram }));
+        },
+        (err: unknown) => {
+          if (seq === catalogSeq.current)
+            setCatalogError(failureText(err, 'Falha ao carregar o catálogo de seções.'));
+        },
+      )
+      .finally(() => {
+        if (seq === catalogSeq.current) setCatalogLoading(false);
+      });
+    return () => {
+      // closed, or a newer request replaces this one
+      catalogSeq.current += 1;
+      setCatalogLoading(false);
+    };
+  }, [open, workspaceId, chosenClient, instagram, opening]);
+
+  const scope = useMemo(() => ({ catalog, instagram }), [catalog, instagram]);
+  const sectionIndex = useMemo(() => sectionIndexOf(catalog), [catalog]);
+  const availableKeys = useMemo(() => availableKeysOf(catalog), [catalog]);
+  const ordered = useMemo(() => orderedSelectionOf(selection), [selection]);
+  const coverage = useMemo(() => computeCoverage(ordered, availableKeys), [ordered, availableKeys]);
+  const periodLabel = formatPeriodLabel(form.preset, form.startDate, form.endDate);
+  const dayCount = periodDayCount(form.preset, form.startDate, form.endDate);
+  const estPages = estimatePages(ordered);
+  const isDefaultType = selection.reportType === defaultType(instagram);
+  const chosenClientName =
+    clients.find((c) => c.id === chosenClient)?.name ??
+    (chosenClient === (clientId ?? '') ? clientName : undefined);
+
+  const setField = <K extends keyof StudioForm>(key: K, value: StudioForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const close = () => {
+    if (!generatingRef.current) onClose();
+  };
+
+  const saveTemplate = () => {
+    if (savingRef.current || !workspaceId) return;
+    const proposal = form.name.trim() || `Modelo ${chosenClientName ?? ''}`.trim();
+    const answer = window.prompt('Nome do modelo:', proposal);
+    if (answer === null || !answer.trim()) return;
+    savingRef.current = true;
+    setSaving(true);
+    reportStudioApi
+      .saveTemplate(workspaceId, {
+        name: answer.trim(),
+        config: buildStudioConfig(chosenClient, selection, form),
+        ...(chosenClient ? { clientId: chosenClient } : {}),
+        isDefault: makeDefault,
+      })
+      .then(
+        (saved) => setTemplates((list) => [saved, ...list.filter((t) => t.id !== saved.id)]),
+        (err: unknown) => setError(failureText(err, 'Falha ao salvar o modelo.')),
+      )
+      .finally(() => {
+        savingRef.current = false;
+        setSaving(false);
+      });
+  };
+
+  const generate = () => {
+    if (generatingRef.current || !workspaceId) return;
+    generatingRef.current = true;
+    setGenerating(true);
+    setError(null);
+    reportStudioApi
+      .generateReport(workspaceId, buildStudioConfig(chosenClient, selection, form))
+      .then(
+        ({ reportId }) => {
+          generatingRef.current = false;
+          onGenerated(reportId);
+          onClose();
+        },
+        (err: unknown) => setError(failureText(err, 'Falha ao gerar o relatório.')),
+      )
+      .finally(() => {
+        generatingRef.current = false;
+        setGenerating(false);
+      });
+  };
+
+  const allCollapsed =
+    (catalog?.groups.length ?? 0) > 0 && catalog!.groups.every((g) => collapsed.has(g.key));
+
+  return {
+    workspaceId,
+    instagram,
+    step,
+    clients,
+    chosenClient,
+    chosenClientName,
+    catalog,
+    catalogLoading,
+    catalogError,
+    selection,
+    form,
+    collapsed,
+    allCollapsed,
+    templates,
+    makeDefault,
+    saving,
+    generating,
+    error,
+    sectionIndex,
+    availableKeys,
+    ordered,
+    coverage,
+    periodLabel,
+    dayCount,
+    estPages,
+    isDefaultType,
+    setField,
+    setMakeDefault,
+    chooseClient: setChosenClient,
+    goStep: (n: number) => {
+      if (n < step || ordered.length > 0) setStep(n);
+    },
+    next: () => {
+      setError(null);
+      setStep((s) => Math.min(STEP_COUNT, s + 1));
+    },
+    back: () => {
+      setError(null);
+      setStep((s) => Math.max(1, s - 1));
+    },
+    pickType: (type: ReportType) => setSelection((s) => onPickType(s, scope, type)),
+    toggle: (key: string) => setSelection((s) => onToggle(s, scope, key)),
+    selectAll: () => setSelection(onSelectAll(scope)),
+    clearAll: () => setSelection(onClearAll()),
+    restoreDefault: () => setSelection((s) => onRestoreDefault(s, scope)),
+    move: (key: string, stepBy: -1 | 1) => setSelection((s) => moveSection(s, key, stepBy)),
+    reorder: (dragged: string, target: string) => setSelection((s) => reorderSection(s, dragged, target)),
+    toggleGroup: (key: string) =>
+      setCollapsed((set) => {
+        const next = new Set(set);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    toggleAllGroups: () =>
+      setCollapsed(allCollapsed ? new Set() : new Set((catalog?.groups ?? []).map((g) => g.key))),
+    loadTemplate: (template: ReportStudioTemplate) => {
+      const applied = onLoadTemplate(template, selection, form, availableKeys);
+      setSelection(applied.selection);
+      setForm(applied.form);
+    },
+    saveTemplate,
+    generate,
+    close,
+  };
+}
+
+export type StudioWizard = ReturnType<typeof useStudioWizard>;
