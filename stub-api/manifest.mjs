@@ -49,4 +49,6 @@ export const MODULES = [
   './money/billingProfile.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './meetings/roomSeed.mjs',
+  './meetings/room.mjs',
 ];

@@ -16,6 +16,10 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível copiar o link.',
   'Erro ao adicionar concorrente.',
   'Falha ao remover concorrente.',
+  // meetings/entry
+  'Não foi possível carregar a sala. Recarregue a página.',
+  // meetings/phoneCam
+  'QR code do link da câmera',
   // communication/automations
   'Destino do teste',
   // communication/chat
