@@ -66,7 +66,7 @@ export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
               type="button"
               disabled={busy.has(a.id)}
               onClick={() => decide(a.id, true)}
-              className="rounded-lg bg-emerald-600 px-2 py-1 text-xs font-semibold disabled:opacity-50"
+              className="rounded-lg bg-emerald-700 px-2 py-1 text-xs font-semibold disabled:opacity-50"
             >
               {t('Aceitar')}
             </button>

@@ -147,7 +147,7 @@ export default function GuestRoomPage() {
           joinLabel={
             room.member ? t('Entrar na sala') : room.sending ? t('Enviando…') : t('Pedir para participar')
           }
-          defaultName={room.me?.name ?? ''}
+          defaultName={room.me?.name || room.typedName}
           phoneCamLink={phoneCamLink(window.location.origin, id, info.joinCode, room.me?.name)}
           onJoin={room.join}
         />

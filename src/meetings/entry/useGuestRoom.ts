@@ -47,6 +47,8 @@ export function useGuestRoom(id: string) {
   const [member, setMember] = useState(false);
   const [host, setHost] = useState(false);
   const [me, setMe] = useState<Visitor | null>(null);
+  // the name a guest typed, offered again after a refusal
+  const [typedName, setTypedName] = useState('');
   const [switchTarget, setSwitchTarget] = useState<{ name: string; logoUrl: string | null } | null>(null);
   const infoRef = useRef<RoomInfo | null>(null);
 
@@ -136,6 +138,7 @@ export function useGuestRoom(id: string) {
         setError(t('Informe seu nome completo.'));
         return;
       }
+      setTypedName(name);
       setSending(true);
       roomApi.requestAdmission(id, name, password || undefined).then(
         (answer) => {
@@ -200,6 +203,7 @@ export function useGuestRoom(id: string) {
     member,
     host,
     me,
+    typedName,
     switchTarget,
     enterPrejoin: () => setScreen('greenroom'),
     switchAndGoOn,
