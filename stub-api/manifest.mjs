@@ -50,5 +50,5 @@ export const MODULES = [
   './meetings/seed.mjs',
   './meetings/routes.mjs',
   './meetings/roomSeed.mjs',
-  './meetings/room.mjs',
+  './meetings/roomEntry.mjs',
 ];
