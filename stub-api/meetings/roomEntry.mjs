@@ -1,6 +1,7 @@
 // @ts-check
 // The public side of a meeting room (information, admission of guests, leaving, the phone camera's token) and
 // the host's start and admission decisions.
+import { randomBytes } from 'node:crypto';
 import { get, post, fail } from '../router.mjs';
 import { nextId, requireMember, isOwnerRole } from '../auth.mjs';
 /** @typedef {import('../types').Ctx} Ctx */
@@ -24,11 +25,10 @@ import { nextId, requireMember, isOwnerRole } from '../auth.mjs';
  * @property {boolean} [roomOpen]       the host opened the room before the start
  */
 /** @typedef {{id: string, meetingId: string, guestName: string, status: string, withoutToken?: boolean}} StubAdmission */
-/** @typedef {{meetingId: string, identity: string, name: string, metadata: string}} StubRoomGrant */
 /**
  * @typedef {object} RoomDb
  * @property {StubMeeting[]} meetings
- * @property {{admissions: StubAdmission[], grants: Record<string, StubRoomGrant>, leaves: string[]}} meetingRoom
+ * @property {{admissions: StubAdmission[], leaves: string[]}} meetingRoom
  * @property {{roomConfigured?: boolean, mediaUrl?: string}} meetingSettings
  */
 
@@ -54,19 +54,54 @@ export function isMeetingHost(db, m, userId) {
 }
 
 /**
- * A media-room token for one participant of the meeting's room.
- * @param {Db} db @param {StubMeeting} m @param {{identity: string, name: string, metadata?: object}} who
+ * A media-room token for one participant of the meeting's room, kept where the stub's media room reads the
+ * tokens it admits; the room itself is served from the stub's own address.
+ * @param {Ctx} ctx @param {StubMeeting} m @param {{identity: string, name: string, metadata?: object}} who
  */
-export function grantRoomToken(db, m, who) {
-  const room = roomDb(db).meetingRoom;
-  const token = `room_${m.id}_${who.identity}_${Math.random().toString(36).slice(2)}`;
-  room.grants[token] = {
+export function grantRoomToken(ctx, m, who) {
+  const d = /** @type {any} */ (ctx.db);
+  const store = (d.roomLive ||= { tokens: {}, recording: {} });
+  const token = `rt_${randomBytes(16).toString('hex')}`;
+  store.tokens[token] = {
     meetingId: m.id,
     identity: who.identity,
     name: who.name,
     metadata: JSON.stringify(who.metadata ?? {}),
+    isHost: false,
   };
-  return { token, url: roomDb(db).meetingSettings.mediaUrl || 'wss://media.example.test' };
+  return { token, url: `http://${ctx.headers.host || 'localhost:3001'}` };
+}
+
+/** @type {import('socket.io').Namespace | null} */
+let mediaRoom = null;
+
+/** @param {import('socket.io').Namespace} chat */
+export function attach(chat) {
+  mediaRoom = chat.server.of('/room');
+}
+
+/**
+ * Who is connected to the meeting's media room now, phones used as cameras left out.
+ * @param {Ctx} ctx @param {StubMeeting} m
+ */
+export function connectedParticipants(ctx, m) {
+  const ids = mediaRoom?.adapter.rooms.get(`room|${ctx.world.key}|${m.id}`) ?? new Set();
+  /** @type {{identity: string, name: string, avatarUrl: string | null}[]} */
+  const out = [];
+  for (const id of ids) {
+    const p = mediaRoom?.sockets.get(id)?.data?.participant;
+    if (!p) continue;
+    let meta = {};
+    try {
+      meta = JSON.parse(p.metadata || '{}') || {};
+    } catch {
+      meta = {};
+    }
+    if (/** @type {any} */ (meta).phoneCam) continue;
+    const avatar = /** @type {any} */ (meta).avatarUrl;
+    out.push({ identity: p.identity, name: p.name, avatarUrl: typeof avatar === 'string' ? avatar : null });
+  }
+  return out;
 }
 
 /** @param {Ctx} ctx */
@@ -120,11 +155,10 @@ export function register() {
     if (!m) return fail(404, 'Reunião não encontrada');
     const r = requireMember(ctx, m.workspaceId);
     if (r.error) return r.error;
-    return {
-      ...grantRoomToken(ctx.db, m, { identity: ctx.user.id, name: ctx.user.name }),
-      isHost: isMeetingHost(ctx.db, m, ctx.user.id),
-      name: ctx.user.name,
-    };
+    const isHost = isMeetingHost(ctx.db, m, ctx.user.id);
+    const grant = grantRoomToken(ctx, m, { identity: ctx.user.id, name: ctx.user.name });
+    /** @type {any} */ (ctx.db).roomLive.tokens[grant.token].isHost = isHost;
+    return { ...grant, isHost, name: ctx.user.name };
   });
 
   post('/meetings/:id/room/start', (ctx) => {
@@ -165,7 +199,7 @@ export function register() {
       if (a.status !== 'APPROVED' || a.withoutToken) return { status: a.status };
       return {
         status: a.status,
-        ...grantRoomToken(ctx.db, m, { identity: `guest-${a.id}`, name: a.guestName }),
+        ...grantRoomToken(ctx, m, { identity: `guest-${a.id}`, name: a.guestName }),
       };
     },
     { auth: false },
@@ -192,7 +226,7 @@ export function register() {
       const name = ctx.query.get('name') || '';
       const owner = ctx.query.get('owner') || '';
       const identity = nextId(ctx.db, 'phone-');
-      return grantRoomToken(ctx.db, m, {
+      return grantRoomToken(ctx, m, {
         identity,
         name: name ? `${name} (celular)` : 'Câmera do celular',
         metadata: { phoneCam: true, owner, ownerName: name },

@@ -71,5 +71,5 @@ export function seed(db) {
       joinCode: 'BRI-PAUTA',
     }),
   );
-  Object.assign(target.meetingRoom, { admissions: [], grants: {}, leaves: [] });
+  Object.assign(target.meetingRoom, { admissions: [], leaves: [] });
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { get, post, fail, reply } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
 import { meeting } from './seed.mjs';
+import { connectedParticipants } from './roomEntry.mjs';
 
 // Read on first use: the stub's tests load this module where the files are not at hand.
 const media = new Map();
@@ -194,7 +195,11 @@ export function register() {
     (ctx) => {
       const m = byIdOrCode(ctx.db, ctx.params.id);
       if (!m) return fail(404, 'Reunião não encontrada');
-      return ctx.db.meetingRoom.participants[m.id] || [];
+      const seeded = ctx.db.meetingRoom.participants[m.id] || [];
+      const connected = connectedParticipants(ctx, m).filter(
+        (p) => !seeded.some((s) => s.identity === p.identity),
+      );
+      return [...seeded, ...connected];
     },
     { auth: false },
   );

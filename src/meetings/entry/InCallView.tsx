@@ -1,16 +1,15 @@
-import { useRef, type ComponentProps } from 'react';
+import { useRef } from 'react';
+import type { RoomStageProps } from '../room/RoomStage';
 import type { MeetingMode, MemberRoomToken } from '../meetingTypes';
 import { AdmissionsPanel } from './AdmissionsPanel';
 import { FullscreenToggle } from './FullscreenToggle';
 import type { JoinChoices } from './roomEntryModel';
 import { roomPiece } from './roomPiece';
 
-const RoomStageLoader = roomPiece(() => import('../room/RoomStage').then((m) => m.RoomStage));
-
-export type StageProps = ComponentProps<typeof RoomStageLoader>;
+const RoomStageLoader = roomPiece<RoomStageProps>(() => import('../room/RoomStage').then((m) => m.default));
 
 /** The call's layer, exactly the visible window's height: the stage, the full-screen toggle, and more. */
-export function CallLayer({ stage, children }: { stage: StageProps; children?: React.ReactNode }) {
+export function CallLayer({ stage, children }: { stage: RoomStageProps; children?: React.ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   return (
     <div ref={layer} className="fixed inset-0 z-50 h-dvh overflow-hidden bg-black" data-testid="call-layer">

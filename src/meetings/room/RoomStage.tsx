@@ -19,6 +19,9 @@ export interface RoomStageProps {
   joinCode?: string | null;
   audioEnabled?: boolean;
   videoEnabled?: boolean;
+  /** The devices chosen before joining; the kit's defaults without them. */
+  audioDeviceId?: string;
+  videoDeviceId?: string;
 }
 
 export default function RoomStage(props: RoomStageProps) {
@@ -46,6 +49,8 @@ export default function RoomStage(props: RoomStageProps) {
         if (!alive) return;
         conn.on('disconnected', leave);
         setRoom(conn);
+        if (props.audioDeviceId) await conn.switchActiveDevice('audioinput', props.audioDeviceId);
+        if (props.videoDeviceId) await conn.switchActiveDevice('videoinput', props.videoDeviceId);
         await conn.connect(url, token, { audio: audioEnabled, video: mode === 'COMPLETE' && videoEnabled });
       } catch {
         if (alive) setFailed(true);

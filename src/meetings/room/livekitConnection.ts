@@ -171,7 +171,11 @@ export function createLivekitConnection(): RoomConnection {
     async publishCameraTrack(track) {
       if (ownCamera) await room.localParticipant.unpublishTrack(ownCamera);
       ownCamera = track;
-      await room.localParticipant.publishTrack(track, { source: Track.Source.Camera });
+      await room.localParticipant.publishTrack(track, {
+        source: Track.Source.Camera,
+        simulcast: false,
+        videoEncoding: VideoPresets.h720.encoding,
+      });
     },
     async unpublishCameraTrack() {
       if (!ownCamera) return;
