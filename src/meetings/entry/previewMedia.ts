@@ -1,4 +1,10 @@
-export type CaptureKind = 'audioinput' | 'videoinput';
+import { createRoomConnection } from '../room/createRoomConnection';
+import type { DeviceKind, RoomConnection } from '../room/RoomConnection';
+
+export type CaptureKind = DeviceKind;
+
+// The device lists come from the room connection that the call will use, so both name devices alike.
+let lister: Promise<RoomConnection> | null = null;
 
 /** Local captures and device lists for the pre-join. */
 export const previewMedia = {
@@ -12,9 +18,8 @@ export const previewMedia = {
     return track;
   },
   async listDevices(kind: CaptureKind): Promise<{ deviceId: string; label: string }[]> {
-    const all = await navigator.mediaDevices.enumerateDevices();
-    return all
-      .filter((d) => d.kind === kind && d.deviceId)
-      .map((d) => ({ deviceId: d.deviceId, label: d.label }));
+    lister ??= createRoomConnection();
+    const all = await (await lister).listDevices(kind);
+    return all.filter((d) => d.deviceId).map((d) => ({ deviceId: d.deviceId, label: d.label }));
   },
 };
