@@ -1,5 +1,7 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../core/translation';
+import { JoinNameField } from './JoinNameField';
+import { GLYPHS, RoomGlyph } from './RoomGlyph';
 import type { JoinChoices } from './roomEntryModel';
 
 /** The pre-join of an audio-only meeting: a name and the microphone switch. */
@@ -13,7 +15,6 @@ export function AudioOnlyJoinForm({
   defaultName?: string;
 }) {
   const t = useT();
-  const nameId = useId();
   const [name, setName] = useState(defaultName);
   const [mic, setMic] = useState(true);
   const trimmed = name.trim();
@@ -25,16 +26,7 @@ export function AudioOnlyJoinForm({
         if (trimmed.length >= 2) onJoin({ audioEnabled: mic, videoEnabled: false, username: trimmed });
       }}
     >
-      <label htmlFor={nameId} className="sr-only">
-        {t('Seu nome completo')}
-      </label>
-      <input
-        id={nameId}
-        value={name}
-        onChange={(e) => setName(e.target.value)}
-        placeholder={t('Seu nome completo')}
-        className="w-full rounded-xl border border-white/20 bg-white/10 px-4 py-3 text-white placeholder:text-white/60"
-      />
+      <JoinNameField value={name} onChange={setName} />
       <button
         type="button"
         onClick={() => setMic((m) => !m)}
@@ -44,7 +36,7 @@ export function AudioOnlyJoinForm({
           mic ? 'bg-white/15 text-white' : 'bg-red-600 text-white'
         }`}
       >
-        <MicGlyph off={!mic} />
+        <RoomGlyph d={GLYPHS.mic} off={!mic} />
         {mic ? t('Microfone ligado') : t('Microfone desligado')}
       </button>
       <p className="text-center text-sm text-white/70">{t('Reunião simples — sem câmera.')}</p>
@@ -56,23 +48,5 @@ export function AudioOnlyJoinForm({
         {joinLabel}
       </button>
     </form>
-  );
-}
-
-export function MicGlyph({ off }: { off: boolean }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="18"
-      height="18"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <rect x="9" y="3" width="6" height="11" rx="3" />
-      <path d="M5 11a7 7 0 0 0 14 0M12 18v3" />
-      {off && <path d="M4 4l16 16" />}
-    </svg>
   );
 }

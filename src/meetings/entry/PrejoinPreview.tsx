@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
-import { MicGlyph } from './AudioOnlyJoinForm';
+import { JoinNameField } from './JoinNameField';
+import { GLYPHS, RoomGlyph } from './RoomGlyph';
 import { previewMedia, type CaptureKind } from './previewMedia';
 import type { JoinChoices } from './roomEntryModel';
 
@@ -48,7 +49,6 @@ export function PrejoinPreview({
   defaultName: string;
 }) {
   const t = useT();
-  const nameId = useId();
   const [name, setName] = useState(defaultName);
   const [mic, setMic] = useState(true);
   const [cam, setCam] = useState(false);
@@ -105,7 +105,7 @@ export function PrejoinPreview({
           devices={audio.devices}
           value={chosen(micId, audio.track) ?? ''}
           onPick={setMicId}
-          glyph={<MicGlyph off={!mic} />}
+          glyph={<RoomGlyph d={GLYPHS.mic} off={!mic} />}
         />
         <DeviceSwitch
           label={t('Câmera')}
@@ -114,19 +114,10 @@ export function PrejoinPreview({
           devices={video.devices}
           value={chosen(camId, video.track) ?? ''}
           onPick={setCamId}
-          glyph={<CamGlyph off={!cam} />}
+          glyph={<RoomGlyph d={GLYPHS.camera} off={!cam} />}
         />
       </div>
-      <label htmlFor={nameId} className="sr-only">
-        {t('Seu nome completo')}
-      </label>
-      <input
-        id={nameId}
-        value={name}
-        onChange={(e) => setName(e.target.value)}
-        placeholder={t('Seu nome completo')}
-        className="w-full rounded-xl border border-white/20 bg-white/10 px-4 py-3 text-white placeholder:text-white/60"
-      />
+      <JoinNameField value={name} onChange={setName} />
       <button type="submit" className="w-full rounded-xl bg-white px-4 py-3 font-semibold text-black">
         {joinLabel}
       </button>
@@ -179,23 +170,5 @@ function DeviceSwitch({
         </select>
       )}
     </div>
-  );
-}
-
-function CamGlyph({ off }: { off: boolean }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="18"
-      height="18"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <rect x="3" y="6" width="13" height="12" rx="2" />
-      <path d="M16 10l5-3v10l-5-3" />
-      {off && <path d="M3 3l18 18" />}
-    </svg>
   );
 }

@@ -12,7 +12,7 @@ import { useT } from '../../core/translation';
 import type { RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import { INITIAL_CHOICES, NOT_CONFIGURED_GUEST, type JoinChoices } from './roomEntryModel';
-import { useLeaveOnPageHide } from './useMemberRoom';
+import { useRoomLeave } from './useMemberRoom';
 
 export type GuestScreen =
   | 'loading'
@@ -184,12 +184,7 @@ export function useGuestRoom(id: string) {
     setScreen('greenroom');
   }, []);
 
-  const leave = useCallback(() => {
-    roomApi.leave(id);
-    setScreen('ended');
-  }, [id]);
-
-  useLeaveOnPageHide(id, screen === 'incall');
+  const leave = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
 
   return {
     info,

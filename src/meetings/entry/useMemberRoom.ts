@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
@@ -67,12 +67,7 @@ export function useMemberRoom(id: string) {
     setScreen('incall');
   }, []);
 
-  const leave = useCallback(() => {
-    roomApi.leave(id);
-    setScreen('ended');
-  }, [id]);
-
-  useLeaveOnPageHide(id, screen === 'incall');
+  const leave = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
 
   return {
     info,
@@ -93,12 +88,23 @@ export function useMemberRoom(id: string) {
   };
 }
 
-/** Tells the server the person left when the tab closes or reloads during the call. */
-export function useLeaveOnPageHide(id: string, inCall: boolean): void {
+/**
+ * Leaving the call: the stage's end and a tab closed or reloaded during the call both tell the server. Gives
+ * the stage's leave callback.
+ */
+export function useRoomLeave(id: string, inCall: boolean, onEnded: () => void): () => void {
+  const ended = useRef(onEnded);
+  useEffect(() => {
+    ended.current = onEnded;
+  });
   useEffect(() => {
     if (!inCall) return;
     const onHide = () => roomApi.leave(id);
     window.addEventListener('pagehide', onHide);
     return () => window.removeEventListener('pagehide', onHide);
   }, [id, inCall]);
+  return useCallback(() => {
+    roomApi.leave(id);
+    ended.current();
+  }, [id]);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
+import { GLYPHS, RoomGlyph } from '../entry/RoomGlyph';
 import type { RoomConnection } from '../room/RoomConnection';
 import { openPhoneCamera, type Facing } from './openPhoneCamera';
 
@@ -120,46 +121,42 @@ export function CamPublisher({
         className="absolute inset-x-0 flex justify-center gap-6"
         style={{ bottom: 'max(1.5rem, env(safe-area-inset-bottom))' }}
       >
-        <button
-          type="button"
-          title={t('Virar câmera (frontal / traseira)')}
-          aria-label={t('Virar câmera (frontal / traseira)')}
+        <RoundButton
+          label={t('Virar câmera (frontal / traseira)')}
+          glyph={GLYPHS.flip}
           disabled={switching}
           onClick={onToggleFacing}
-          className="flex h-14 w-14 items-center justify-center rounded-full bg-white/20 disabled:opacity-50"
-        >
-          <svg
-            viewBox="0 0 24 24"
-            width="24"
-            height="24"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            aria-hidden="true"
-          >
-            <path d="M4 12a8 8 0 0 1 14-5.3L20 9M20 4v5h-5M20 12a8 8 0 0 1-14 5.3L4 15M4 20v-5h5" />
-          </svg>
-        </button>
-        <button
-          type="button"
-          title={t('Desconectar')}
-          aria-label={t('Desconectar')}
-          onClick={onLeave}
-          className="flex h-14 w-14 items-center justify-center rounded-full bg-red-600"
-        >
-          <svg
-            viewBox="0 0 24 24"
-            width="24"
-            height="24"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            aria-hidden="true"
-          >
-            <path d="M6 6l12 12M18 6L6 18" />
-          </svg>
-        </button>
+          className="bg-white/20"
+        />
+        <RoundButton label={t('Desconectar')} glyph={GLYPHS.close} onClick={onLeave} className="bg-red-600" />
       </div>
     </>
+  );
+}
+
+function RoundButton({
+  label,
+  glyph,
+  onClick,
+  disabled,
+  className,
+}: {
+  label: string;
+  glyph: string;
+  onClick: () => void;
+  disabled?: boolean;
+  className: string;
+}) {
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+      className={`flex h-14 w-14 items-center justify-center rounded-full disabled:opacity-50 ${className}`}
+    >
+      <RoomGlyph d={glyph} size={24} />
+    </button>
   );
 }
