@@ -49,4 +49,5 @@ export const MODULES = [
   './money/billingProfile.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './meetings/room.mjs',
 ];

@@ -68,7 +68,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/calendar', load: () => import('../clients/CalendarPage') },
   { path: '/agendamentos', load: () => import('../clients/ScheduledPostsPage') },
   { path: '/meetings', load: () => import('../meetings/list/MeetingsPage') },
-  { path: '/meetings/:id/room', load: placeholder('Sala de reunião', '/meetings/:id/room') },
+  { path: '/meetings/:id/room', load: () => import('../meetings/room/StageRoomPage') },
   { path: '/meetings/:id', load: () => import('../meetings/detail/MeetingDetailPage') },
   { path: '/forms', load: placeholder('Formulários', '/forms') },
   { path: '/forms/responses', load: placeholder('Respostas', '/forms/responses') },
