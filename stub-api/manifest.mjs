@@ -49,6 +49,7 @@ export const MODULES = [
   './money/billingProfile.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
+  './meetings/room.mjs',
   './meetings/roomSeed.mjs',
   './meetings/roomEntry.mjs',
 ];

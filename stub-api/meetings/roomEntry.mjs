@@ -150,17 +150,6 @@ export function register() {
     { auth: false },
   );
 
-  post('/meetings/:id/room/token', (ctx) => {
-    const m = meetingByIdOrCode(ctx.db, ctx.params.id);
-    if (!m) return fail(404, 'Reunião não encontrada');
-    const r = requireMember(ctx, m.workspaceId);
-    if (r.error) return r.error;
-    const isHost = isMeetingHost(ctx.db, m, ctx.user.id);
-    const grant = grantRoomToken(ctx, m, { identity: ctx.user.id, name: ctx.user.name });
-    /** @type {any} */ (ctx.db).roomLive.tokens[grant.token].isHost = isHost;
-    return { ...grant, isHost, name: ctx.user.name };
-  });
-
   post('/meetings/:id/room/start', (ctx) => {
     const r = hostMeeting(ctx);
     if (r.error) return r.error;

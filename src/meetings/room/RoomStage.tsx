@@ -5,6 +5,9 @@ import type { MeetingMode } from '../meetingTypes';
 import { createRoomConnection } from './createRoomConnection';
 import type { RoomConnection } from './RoomConnection';
 import { RoomConnectionContext } from './roomContext';
+import { RoomFxProvider } from './RoomFxProvider';
+import { NoiseFilterLoader } from './NoiseFilterLoader';
+import { StageLayout } from './StageLayout';
 
 export interface RoomStageProps {
   token: string;
@@ -76,6 +79,17 @@ export default function RoomStage(props: RoomStageProps) {
   return <div className="flex h-full w-full flex-col bg-black text-white">{body}</div>;
 }
 
-function StageBody(_props: RoomStageProps) {
-  return null;
+function StageBody(props: RoomStageProps) {
+  return (
+    <RoomFxProvider>
+      <NoiseFilterLoader />
+      <StageLayout
+        meetingId={props.meetingId}
+        isHost={!!props.isHost}
+        mode={props.mode ?? 'COMPLETE'}
+        startedAt={props.startedAt ?? null}
+        joinCode={props.joinCode ?? null}
+      />
+    </RoomFxProvider>
+  );
 }
