@@ -1,10 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { LazyCameraLinkModal } from '../phoneCam/LazyCameraLinkModal';
 import { useT } from '../../core/translation';
 import { AudioOnlyJoinForm } from './AudioOnlyJoinForm';
 import { PrejoinPreview } from './PrejoinPreview';
 import type { JoinChoices } from './roomEntryModel';
-
-const CameraLinkModal = lazy(() => import('../phoneCam/CameraLinkModal'));
 
 export interface GreenRoomProps {
   onJoin: (choices: JoinChoices) => void;
@@ -35,11 +34,7 @@ export function GreenRoom({
           <button type="button" onClick={() => setLinkOpen(true)} className="text-sm text-white/80 underline">
             {t('ou usar o celular como câmera')}
           </button>
-          {linkOpen && (
-            <Suspense fallback={null}>
-              <CameraLinkModal open link={phoneCamLink} onClose={() => setLinkOpen(false)} />
-            </Suspense>
-          )}
+          <LazyCameraLinkModal open={linkOpen} link={phoneCamLink} onClose={() => setLinkOpen(false)} />
         </>
       )}
     </div>

@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { LazyCameraLinkModal } from '../phoneCam/LazyCameraLinkModal';
+import { CameraLinkModalContext } from '../room/phoneCameraHook';
 import type { RoomStageProps } from '../room/RoomStage';
 import type { MeetingMode, MemberRoomToken } from '../meetingTypes';
 import { AdmissionsPanel } from './AdmissionsPanel';
@@ -13,7 +15,9 @@ export function CallLayer({ stage, children }: { stage: RoomStageProps; children
   const layer = useRef<HTMLDivElement>(null);
   return (
     <div ref={layer} className="fixed inset-0 z-50 h-dvh overflow-hidden bg-black" data-testid="call-layer">
-      <RoomStageLoader {...stage} />
+      <CameraLinkModalContext.Provider value={LazyCameraLinkModal}>
+        <RoomStageLoader {...stage} />
+      </CameraLinkModalContext.Provider>
       <FullscreenToggle targetRef={layer} />
       {children}
     </div>

@@ -2,20 +2,13 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import type { CameraLinkModalProps } from '../room/phoneCameraHook';
 import { QrCodeSvg } from './QrCodeSvg';
 
 const COPIED_MS = 2000;
 
 /** The QR code and the link that turn a phone into the person's camera. */
-export function CameraLinkModal({
-  open,
-  link,
-  onClose,
-}: {
-  open: boolean;
-  link: string;
-  onClose: () => void;
-}) {
+export function CameraLinkModal({ open, link, onClose }: CameraLinkModalProps) {
   const t = useT();
   const id = useId();
   const [copied, setCopied] = useState(false);
