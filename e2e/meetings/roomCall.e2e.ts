@@ -122,6 +122,15 @@ test('an admitted guest and the host see each other', async ({ page, otherPage, 
   await expect(page.getByText('Marina Albuquerque', { exact: true })).toBeVisible();
   await expect(host.getByText('Ana Souza', { exact: true })).toBeVisible();
   await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Sair da reunião' }).click();
+  await expect(page.getByRole('heading', { name: 'Obrigado por participar!' })).toBeVisible();
+  await expect(page.getByText('A reunião foi encerrada.')).toBeVisible();
+  await expect(page.getByRole('link')).toHaveCount(0);
+  await expect
+    .poll(async () => (await stub.requests('POST', '/meetings/AUR-AMANHA/room/leave')).length)
+    .toBe(1);
+  await expectAccessible(page);
 });
 
 test('a phone camera shows in its owner’s tile while her camera is off', async ({
@@ -193,4 +202,28 @@ test('the call’s phone link pairs by identity and announces the phone', async 
   await page.getByRole('button', { name: 'Dispositivos (microfone / câmera)' }).first().click();
   await expect(page.getByRole('menuitemradio', { name: /Câmera do celular/ })).toBeVisible();
   await phoneContext.close();
+});
+
+test('a member who leaves the call reaches the closing screen', async ({ page, signIn, stub }) => {
+  await signIn(DEMO.planner);
+  await page.goto('/meetings/m-live/room');
+  await button(page, 'Entrar na sala').click();
+  await page.getByRole('button', { name: 'Sair da reunião' }).click();
+  await expect(page.getByRole('heading', { name: 'Reunião encerrada' })).toBeVisible();
+  await expect(page.getByText('Obrigado por participar.')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Ir para o resumo da reunião' })).toHaveAttribute(
+    'href',
+    '/meetings/m-live',
+  );
+  await expect(page.getByRole('link', { name: 'Voltar para Reuniões' })).toHaveAttribute('href', '/meetings');
+  expect(await stub.requests('POST', '/meetings/m-live/room/leave')).toHaveLength(1);
+  await expectAccessible(page);
+});
+
+test('a room piece that cannot be fetched asks for a reload', async ({ page, signIn }) => {
+  await signIn();
+  await page.route(/\/assets\/GreenRoom-[^/]+\.js$/, (route) => route.abort());
+  await page.goto('/meetings/m-live/room');
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível carregar a sala. Recarregue a página.');
+  await expect(page.getByTestId('room-presence')).toBeVisible();
 });
