@@ -48,3 +48,111 @@ test('two members meet: tiles, mute badge, camera and a raised hand on both side
     await expect(p.getByText('✋ Paulo Valente acenou para falar')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('chat: unread count while closed, a message before a slow history stays, author as the room says', async ({
+  page,
+  otherPage,
+  stub,
+}) => {
+  await stub.delay({ method: 'GET', path: '/meetings/m-kickoff/room/chat', ms: 2500, times: 1 });
+  await page.goto(ROOM);
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+  const paulo = await otherPage(DEMO.planner);
+  await paulo.goto(ROOM);
+  await expect(page.getByTestId('stage-tile')).toHaveCount(2);
+
+  await paulo.getByRole('button', { name: 'Chat' }).click();
+  const composer = paulo.getByRole('textbox', { name: 'Mensagem…' });
+  for (const text of ['Bom dia!', 'Trouxe a paleta', 'Podem ver?']) {
+    await composer.fill(text);
+    await composer.press('Enter');
+  }
+  await expect(page.getByTestId('chat-unread')).toHaveText('3');
+  // a message that claims another author is shown under its sender's name
+  await stub.op('roomData', {
+    meetingId: 'm-kickoff',
+    email: DEMO.planner,
+    topic: 'chat',
+    text: JSON.stringify({
+      id: 'x-1',
+      authorName: 'Marina Albuquerque',
+      body: 'Sou a Marina',
+      createdAt: '',
+    }),
+  });
+  await expect(page.getByTestId('chat-unread')).toHaveText('4');
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByTestId('chat-unread')).toHaveCount(0);
+  const list = page.getByTestId('room-chat-list');
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expect(list.getByRole('listitem').last()).toContainText('Paulo Valente');
+  await expect(list.getByRole('listitem').last()).toContainText('Sou a Marina');
+  // the slow history has arrived by now (it held none of these) and every message is still there
+  await expect.poll(async () => (await stub.requests('GET', '/meetings/m-kickoff/room/chat')).length).toBe(2);
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+
+  const posts = await stub.requests('POST', '/meetings/m-kickoff/room/chat');
+  expect(posts.map((r) => r.body)).toEqual([
+    { body: 'Bom dia!', authorName: 'Paulo Valente', authorIdentity: 'u-planner' },
+    { body: 'Trouxe a paleta', authorName: 'Paulo Valente', authorIdentity: 'u-planner' },
+    { body: 'Podem ver?', authorName: 'Paulo Valente', authorIdentity: 'u-planner' },
+  ]);
+  await expectAccessible(page);
+});
+
+test('a hand sent in the name of someone else is ignored; speaking lowers a raised hand', async ({
+  page,
+  otherPage,
+  stub,
+}) => {
+  const paulo = await meet(page, otherPage);
+  await stub.op('roomData', {
+    meetingId: 'm-kickoff',
+    email: DEMO.planner,
+    topic: 'room-fx',
+    text: JSON.stringify({ type: 'hand', identity: 'u-owner', up: true }),
+  });
+  await expectNever(
+    () => page.getByText('Marina Albuquerque acenou para falar').isVisible(),
+    'a forged hand showed',
+  );
+  await stub.op('roomData', {
+    meetingId: 'm-kickoff',
+    email: DEMO.planner,
+    topic: 'room-fx',
+    text: JSON.stringify({ type: 'reaction', identity: 'u-planner', emoji: '🎉' }),
+  });
+  await expect(page.getByTestId('stage-tile').filter({ hasText: 'Paulo Valente' })).toContainText('🎉');
+
+  await paulo.clock.install();
+  await paulo.getByRole('button', { name: 'Acenar para falar' }).click();
+  await expect(page.getByText('✋ Paulo Valente acenou para falar')).toBeVisible();
+  await paulo.clock.runFor(5000);
+  await stub.op('roomSpeaking', { meetingId: 'm-kickoff', email: DEMO.planner, speaking: true });
+  await expect(page.getByText('✋ Paulo Valente acenou para falar')).toHaveCount(0);
+  await expect(paulo.getByText('✋ Paulo Valente acenou para falar')).toHaveCount(0);
+  await expectAccessible(paulo);
+});
+
+test("Paulo's screen share takes the main view; only Marina hears the share sound", async ({
+  page,
+  otherPage,
+}) => {
+  const sounds = { marina: 0, paulo: 0 };
+  page.on('request', (r) => r.url().endsWith('/sfx/screenshare.mp3') && sounds.marina++);
+  const paulo = await meet(page, otherPage);
+  paulo.on('request', (r) => r.url().endsWith('/sfx/screenshare.mp3') && sounds.paulo++);
+  await paulo.getByRole('button', { name: 'Compartilhar tela' }).click();
+  await expect(paulo.getByRole('button', { name: 'Parar compartilhamento' })).toBeVisible();
+  await expect(page.getByText('Paulo Valente · tela')).toBeVisible();
+  // main view: the share large, both people in the side column, no drag handles
+  await expect(page.getByTestId('stage-tile')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Arraste para reordenar' })).toHaveCount(0);
+  await expect.poll(() => sounds.marina).toBe(1);
+  expect(sounds.paulo).toBe(0);
+
+  await paulo.getByRole('button', { name: 'Parar compartilhamento' }).click();
+  await expect(page.getByTestId('stage-tile')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Arraste para reordenar' })).toHaveCount(2);
+  await expectAccessible(page);
+});

@@ -368,6 +368,12 @@ export const fixtures = {
       .to(channel(world, m.id))
       .emit('data', { topic, payload: Buffer.from(String(text), 'utf8'), from });
   },
+  /** {meetingId, mode}: the meeting becomes audio only ("SIMPLE") or with camera ("COMPLETE"). */
+  roomMeetingMode(db, { meetingId, mode }) {
+    const m = /** @type {any} */ (byIdOrCode(db, meetingId));
+    if (!m) throw new Error(`no meeting ${meetingId}`);
+    m.mode = mode === 'SIMPLE' ? 'SIMPLE' : 'COMPLETE';
+  },
   /** {meetingId, recording}: the server's recording flag of the room. */
   roomRecordingFlag(db, { meetingId, recording }, world) {
     const m = byIdOrCode(db, meetingId);

@@ -47,7 +47,8 @@ export function DeviceMenu(props: DeviceMenuProps) {
   const activeCam = room.activeDeviceId('videoinput');
   const item =
     'flex w-full items-center gap-2 rounded-lg px-3 py-2 text-left text-sm hover:bg-slate-100 dark:hover:bg-slate-800';
-  const heading = 'px-3 pt-2 pb-1 text-xs font-semibold tracking-wide text-slate-500 uppercase';
+  const heading =
+    'px-3 pt-2 pb-1 text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300';
 
   return (
     <Menu
@@ -57,7 +58,7 @@ export function DeviceMenu(props: DeviceMenuProps) {
     >
       <p className={heading}>{t('Microfone')}</p>
       {mics.length === 0 ? (
-        <p className="px-3 py-2 text-sm text-slate-500">{t('Nenhum microfone')}</p>
+        <p className="px-3 py-2 text-sm text-slate-600 dark:text-slate-300">{t('Nenhum microfone')}</p>
       ) : (
         mics.map((d) => (
           <button
@@ -80,7 +81,7 @@ export function DeviceMenu(props: DeviceMenuProps) {
         <>
           <p className={heading}>{t('Câmera (fonte de vídeo)')}</p>
           {cams.length === 0 && props.ownPhones.length === 0 && (
-            <p className="px-3 py-2 text-sm text-slate-500">{t('Nenhuma câmera')}</p>
+            <p className="px-3 py-2 text-sm text-slate-600 dark:text-slate-300">{t('Nenhuma câmera')}</p>
           )}
           {cams.map((d) => {
             const on = props.cameraOn && d.deviceId === activeCam;
