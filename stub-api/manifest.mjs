@@ -50,7 +50,7 @@ export const MODULES = [
   './money/receipts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',
-  './meetings/room.mjs',
   './meetings/roomSeed.mjs',
   './meetings/roomEntry.mjs',
+  './meetings/room.mjs',
 ];

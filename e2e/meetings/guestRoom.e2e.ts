@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { enterRoom } from './enterRoom';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Seu nome completo' });
@@ -17,9 +18,11 @@ async function hostInCall(otherPage: (email: string) => Promise<Page>): Promise<
     } as unknown as typeof Audio;
   });
   await host.clock.install();
-  await host.goto('/meetings/m-amanha/room');
-  await button(host, 'Entrar').click();
-  await button(host, 'Entrar na sala').click();
+  await enterRoom(host, '/meetings/m-amanha/room');
+  await host
+    .getByRole('dialog', { name: 'Reunião iniciada 🎉' })
+    .getByRole('button', { name: 'Fechar' })
+    .click();
   await expect(host.getByTestId('call-layer')).toBeVisible();
   return host;
 }
@@ -29,9 +32,12 @@ const admissionSounds = (host: Page) =>
     () => (window as unknown as { __sfx: string[] }).__sfx.filter((s) => s.includes('admission')).length,
   );
 
+/** A guest's request from the pre-join, past the countdown while the host has not opened the room. */
 async function askToEnter(page: Page, name: string, password?: string) {
   await page.goto('/sala/AUR-AMANHA');
-  await button(page, 'Entrar').click();
+  const ask = button(page, 'Pedir para participar');
+  await expect(ask.or(button(page, 'Entrar'))).toBeVisible();
+  if (!(await ask.isVisible())) await button(page, 'Entrar').click();
   if (password !== undefined) await page.getByLabel('Senha da reunião').fill(password);
   await nameField(page).fill(name);
   await button(page, 'Pedir para participar').click();

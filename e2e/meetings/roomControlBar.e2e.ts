@@ -1,11 +1,12 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { enterRoom } from './enterRoom';
 
 const ROOM = '/meetings/m-kickoff/room';
 // the noise filter's WebAssembly, fetched on first use
 const FILTER_FILES = /\/assets\/rnnoise[\w-]*\.wasm$/;
 
 async function enterAsHost(page: Page) {
-  await page.goto(ROOM);
+  await enterRoom(page, ROOM);
   await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('stage-tile')).toHaveCount(1);
 }
@@ -13,7 +14,7 @@ async function enterAsHost(page: Page) {
 test('an audio-only meeting has no camera button and no camera section', async ({ page, signIn, stub }) => {
   await signIn(DEMO.planner);
   await stub.op('roomMeetingMode', { meetingId: 'm-kickoff', mode: 'SIMPLE' });
-  await page.goto(ROOM);
+  await enterRoom(page, ROOM);
   await expect(page.getByRole('button', { name: 'Desligar microfone' })).toBeVisible();
   for (const name of ['Ligar câmera', 'Desligar câmera'])
     await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
@@ -37,7 +38,7 @@ test('ending for everyone disconnects the host even when the server call fails',
   await expect(dialog).toContainText('Você é o organizador.');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Encerrar reunião para todos' }).click();
-  await expect(page).toHaveURL(/\/meetings\/m-kickoff$/);
+  await expect(page.getByRole('heading', { name: 'Reunião encerrada' })).toBeVisible();
   expect(await stub.requests('POST', '/meetings/m-kickoff/room/end')).toHaveLength(1);
   expect(await stub.requests('POST', '/meetings/m-kickoff/room/leave')).toHaveLength(1);
 });
@@ -59,7 +60,7 @@ test('the noise filter sits on the microphone; without audio worklets the call g
   });
   const pauloFetched: string[] = [];
   paulo.on('request', (r) => FILTER_FILES.test(r.url()) && pauloFetched.push(r.url()));
-  await paulo.goto(ROOM);
+  await enterRoom(paulo, ROOM);
   await expect(paulo.getByTestId('stage-tile')).toHaveCount(2);
   await paulo.getByRole('button', { name: 'Desligar microfone' }).click();
   await expect(page.getByTitle('Paulo Valente está com o microfone mutado')).toBeVisible();

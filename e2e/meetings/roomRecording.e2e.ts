@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, DEMO, STUB, type Page } from '../fixtures';
+import { enterRoom } from './enterRoom';
 
 const ROOM = '/meetings/m-kickoff/room';
 
@@ -7,7 +8,7 @@ test.beforeEach(async ({ signIn }) => {
 });
 
 async function enterAsHost(page: Page) {
-  await page.goto(ROOM);
+  await enterRoom(page, ROOM);
   await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('stage-tile')).toHaveCount(1);
 }
@@ -32,7 +33,7 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   await enterAsHost(page);
   const paulo = await otherPage(DEMO.planner);
   paulo.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.paulo++);
-  await paulo.goto(ROOM);
+  await enterRoom(paulo, ROOM);
   await expect(page.getByTestId('stage-tile')).toHaveCount(2);
 
   await page.getByTitle('Gravar reunião').click();

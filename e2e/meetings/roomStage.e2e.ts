@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
+import { enterRoom } from './enterRoom';
 
 const ROOM = '/meetings/m-kickoff/room';
 
@@ -6,21 +7,14 @@ test.beforeEach(async ({ signIn }) => {
   await signIn(DEMO.owner);
 });
 
-/** Through the countdown and the pre-join into the call. */
-async function enter(page: Page) {
-  await page.goto(ROOM);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.getByRole('button', { name: 'Entrar na sala', exact: true }).click();
-}
-
 /** Marina (host) in the room with the welcome dialog closed, and Paulo joined from a browser of his own. */
 async function meet(page: Page, otherPage: (email: string) => Promise<Page>) {
-  await enter(page);
+  await enterRoom(page, ROOM);
   const welcome = page.getByRole('dialog', { name: 'Reunião iniciada 🎉' });
   await expect(welcome.getByTestId('room-public-link')).toHaveText(/\/sala\/AUR-KICK$/);
   await welcome.getByRole('button', { name: 'Fechar' }).click();
   const paulo = await otherPage(DEMO.planner);
-  await enter(paulo);
+  await enterRoom(paulo, ROOM);
   await expect(paulo.getByTestId('stage-tile')).toHaveCount(2);
   await expect(page.getByTestId('stage-tile')).toHaveCount(2);
   return paulo;
@@ -55,10 +49,10 @@ test('chat: unread count while closed, a message before a slow history stays, au
   stub,
 }) => {
   await stub.delay({ method: 'GET', path: '/meetings/m-kickoff/room/chat', ms: 2500, times: 1 });
-  await page.goto(ROOM);
+  await enterRoom(page, ROOM);
   await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
   const paulo = await otherPage(DEMO.planner);
-  await paulo.goto(ROOM);
+  await enterRoom(paulo, ROOM);
   await expect(page.getByTestId('stage-tile')).toHaveCount(2);
 
   await paulo.getByRole('button', { name: 'Chat' }).click();
