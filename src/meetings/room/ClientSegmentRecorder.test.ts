@@ -51,7 +51,7 @@ function setup({ next = [3], putResults = [], putDelayMs = 0 }: Setup = {}) {
       url: `u-${i}-${++urlSeq}`,
       key: `k-${i}`,
     })),
-    confirmRecordingSegment: vi.fn(async () => ({})),
+    confirmRecordingSegment: vi.fn(async (_id: string, _index: number, _key: string, _ms: number) => ({})),
     finalizeClientRecording: vi.fn(async () => ({})),
   };
   const put = vi.fn(

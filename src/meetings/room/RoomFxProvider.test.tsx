@@ -66,14 +66,18 @@ describe('RoomFxProvider', () => {
   it('speaking 5 s after raising lowers the hand; speaking since before keeps it', () => {
     mount();
     act(() => screen.getByText('hand').click());
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     act(() => room.setSpeaking('me', true));
     expect(hands()).toBe('');
     expect(room.sent.at(-1)?.text).toBe('{"type":"hand","identity":"me","up":false}');
 
     act(() => screen.getByText('hand').click());
     expect(hands()).toBe('me');
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(hands()).toBe('me');
     act(() => room.setSpeaking('me', false));
     act(() => room.setSpeaking('me', true));
@@ -83,17 +87,27 @@ describe('RoomFxProvider', () => {
   it('a second reaction 1 s later stays its own 4 s; the same emoji twice goes 4 s after the first', () => {
     mount();
     fxFrom('bia', { type: 'reaction', identity: 'bia', emoji: '👍' });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fxFrom('bia', { type: 'reaction', identity: 'bia', emoji: '🎉' });
-    act(() => vi.advanceTimersByTime(3500));
+    act(() => {
+      vi.advanceTimersByTime(3500);
+    });
     expect(reactions()).toBe('bia=🎉');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(reactions()).toBe('');
 
     fxFrom('bia', { type: 'reaction', identity: 'bia', emoji: '👏' });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fxFrom('bia', { type: 'reaction', identity: 'bia', emoji: '👏' });
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(reactions()).toBe('');
   });
 });
