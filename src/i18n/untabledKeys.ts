@@ -104,6 +104,11 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível conectar à sala.',
   'Não foi possível iniciar a gravação.',
   'Falha ao subir um segmento da gravação.',
+  // money/finance
+  'Recibos',
+  'Comprovante',
+  'Ver recibo',
+  'Nenhum recibo ainda. Eles aparecem aqui a cada pagamento.',
   // money
   'Carregar saldo',
   'Pagar prestador',
