@@ -150,3 +150,53 @@ test("Paulo's screen share takes the main view; only Marina hears the share soun
   await expect(page.getByRole('button', { name: 'Arraste para reordenar' })).toHaveCount(2);
   await expectAccessible(page);
 });
+
+test('a connection that reconnects stays in the call; one the service drops leaves it', async ({
+  page,
+  otherPage,
+  stub,
+}) => {
+  const paulo = await meet(page, otherPage);
+  await paulo.getByRole('button', { name: 'Ligar câmera' }).click();
+  const pauloTile = page.getByTestId('stage-tile').filter({ hasText: 'Paulo Valente' });
+  await expect(pauloTile.locator('video')).toBeVisible();
+
+  await stub.op('roomReconnect', { meetingId: 'm-kickoff', email: DEMO.planner });
+  await expect(paulo.getByTestId('stage-tile')).toHaveCount(2);
+  // back with his camera republished
+  await expect(pauloTile.locator('video')).toBeVisible();
+
+  await stub.op('roomDrop', { meetingId: 'm-kickoff', email: DEMO.planner });
+  await expect(paulo).toHaveURL(/\/meetings\/m-kickoff$/);
+  await expect(page.getByTestId('stage-tile')).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+test('tiles reorder by their drag handle; the chat docks on the side where it is dropped', async ({
+  page,
+  otherPage,
+}) => {
+  await meet(page, otherPage);
+  const names = () => page.getByTestId('stage-tile').allInnerTexts();
+  await expect
+    .poll(async () => (await names()).map((n) => n.split('\n').at(-1)))
+    .toEqual(['Marina Albuquerque (você)', 'Paulo Valente']);
+  const tiles = page.getByTestId('stage-tile');
+  const handle = tiles.nth(1).getByRole('button', { name: 'Arraste para reordenar' });
+  const target = (await tiles.nth(0).boundingBox())!;
+  await handle.hover();
+  await page.mouse.down();
+  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(tiles.nth(0)).toContainText('Paulo Valente');
+
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByTestId('room-chat-dock')).toHaveAttribute('data-dock', 'right');
+  await expect(page.getByText('Nenhuma mensagem ainda.')).toBeVisible();
+  await page.getByRole('button', { name: 'Arraste para mover o chat (esquerda / direita)' }).hover();
+  await page.mouse.down();
+  await page.mouse.move(20, 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('room-chat-dock')).toHaveAttribute('data-dock', 'left');
+  await expectAccessible(page);
+});

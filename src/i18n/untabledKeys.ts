@@ -99,6 +99,15 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Condição',
   // meetings/tabs
   'Descrição da sugestão',
+  // meetings/room
+  'desconecta todos os participantes;',
+  'Nenhuma mensagem ainda.',
+  'As mensagens ficam salvas com a reunião.',
+  'Compartilhar tela: disponível no desktop',
+  'Controles da reunião',
+  'Não foi possível conectar à sala.',
+  'Não foi possível iniciar a gravação.',
+  'Falha ao subir um segmento da gravação.',
   // money/finance
   'Recibos',
   'Comprovante',

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { get, post, fail } from '../router.mjs';
 import { requireMember, nextId, isOwnerRole } from '../auth.mjs';
 import { getWorld } from '../worlds.mjs';
+import { byIdOrCode as findMeeting, segmentsOf } from './routes.mjs';
 /** @typedef {import('../types').Ctx} Ctx */
 /** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').World} World */
@@ -23,18 +24,14 @@ import { getWorld } from '../worlds.mjs';
  * @typedef {{ tokens: Record<string, RoomToken>, recording: Record<string, boolean> }} RoomLive
  */
 
-/** @param {Db} db @returns {StubMeeting[]} */
-const meetingsOf = (db) => /** @type {any} */ (db).meetings || [];
-
 /** @param {Db} db @returns {RoomLive} */
 function live(db) {
   const d = /** @type {any} */ (db);
   return (d.roomLive ||= { tokens: {}, recording: {} });
 }
 
-/** @param {Db} db @param {string} key */
-const byIdOrCode = (db, key) =>
-  meetingsOf(db).find((m) => m.id === key || (m.joinCode && m.joinCode === key));
+/** @param {Db} db @param {string} key @returns {StubMeeting | undefined} */
+const byIdOrCode = (db, key) => findMeeting(db, key);
 
 /** @param {Ctx} ctx @returns {{ meeting: StubMeeting, isHost: boolean } | { error: Reply }} */
 function memberMeeting(ctx) {
@@ -186,16 +183,6 @@ export function attach(chat) {
 }
 
 // ---- HTTP ------------------------------------------------------------------------------------------
-
-/** @param {StubMeeting} m */
-function segmentsOf(m) {
-  try {
-    const list = JSON.parse(m.recordingSegments || '[]');
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
 
 export function register() {
   get(

@@ -13,7 +13,7 @@ function mediaFile(name) {
   return media.get(name);
 }
 
-const byIdOrCode = (db, key) =>
+export const byIdOrCode = (db, key) =>
   (db.meetings || []).find((m) => m.id === key || (m.joinCode && m.joinCode === key));
 
 /** The meeting the signed-in member may see, or an error reply. */
@@ -48,7 +48,7 @@ function joinCode(db) {
   return code;
 }
 
-function segmentsOf(m) {
+export function segmentsOf(m) {
   try {
     const list = JSON.parse(m.recordingSegments || '[]');
     return Array.isArray(list) ? list : [];
@@ -184,8 +184,11 @@ export function register() {
     if (r.error) return r.error;
     const host = ctx.headers.host || 'localhost';
     return {
+      // segments recorded in this world are served from the storage stand-in, the seeded ones from media/
       segments: segmentsOf(r.meeting).map((s) => ({
-        url: `http://${host}/media/meetings/${String(s.key).split('/').pop()}`,
+        url: Object.prototype.hasOwnProperty.call(ctx.db.uploads, s.key)
+          ? `http://${host}/__upload/${encodeURIComponent(s.key)}`
+          : `http://${host}/media/meetings/${String(s.key).split('/').pop()}`,
       })),
     };
   });

@@ -71,7 +71,7 @@ function browserDeps(): RecorderDeps {
   return {
     api: roomApi,
     getDisplayMedia: (o) => navigator.mediaDevices.getDisplayMedia(o),
-    MediaRecorder,
+    MediaRecorder: globalThis.MediaRecorder,
     createMixer: () => new RoomAudioMixer(),
     put: (url, body) => fetch(url, { method: 'PUT', headers: { 'Content-Type': 'video/webm' }, body }),
     makeStream: (tracks) => new MediaStream(tracks),

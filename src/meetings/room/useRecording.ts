@@ -1,13 +1,12 @@
 // The host's record button: records in this browser when it can, else asks the server; follows the
 // connection (pauses while reconnecting, stops when it ends).
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useT } from '../../core/translation';
 import { roomApi } from '../roomApi';
 import type { RoomConnection } from './RoomConnection';
 import { useRoomConnection, useRoomEvent } from './roomContext';
 import type { ClientSegmentRecorder as Recorder, RecorderStatus } from './ClientSegmentRecorder';
 import type { MixerTrack } from './RoomAudioMixer';
-
-export const START_FAILED = 'Não foi possível iniciar a gravação.';
 
 /** Live audio tracks of the room: remote participants first, then the local one. */
 export function roomAudioTracks(room: RoomConnection): MixerTrack[] {
@@ -22,6 +21,7 @@ export function roomAudioTracks(room: RoomConnection): MixerTrack[] {
 
 export function useRecording(meetingId: string, recordingFlag: boolean, notify: (text: string) => void) {
   const room = useRoomConnection();
+  const t = useT();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const recorder = useRef<Recorder | null>(null);
@@ -53,7 +53,7 @@ export function useRecording(meetingId: string, recordingFlag: boolean, notify: 
             onStatus: (s: RecorderStatus) => {
               if (s.error && !shownError) {
                 shownError = true;
-                notifyRef.current(s.error);
+                notifyRef.current(t('Falha ao subir um segmento da gravação.'));
               }
             },
           });
@@ -65,12 +65,12 @@ export function useRecording(meetingId: string, recordingFlag: boolean, notify: 
       const r = recorder.current;
       recorder.current = null;
       if (r) void r.stop().catch(() => {});
-      if (starting) notifyRef.current(START_FAILED);
+      if (starting) notifyRef.current(t('Não foi possível iniciar a gravação.'));
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
-  }, [meetingId, recordingFlag, room]);
+  }, [meetingId, recordingFlag, room, t]);
 
   useRoomEvent('reconnecting', () => recorder.current?.pause());
   useRoomEvent('reconnected', () => void recorder.current?.resume());
