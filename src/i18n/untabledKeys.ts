@@ -20,6 +20,7 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível carregar a sala. Recarregue a página.',
   // meetings/phoneCam
   'QR code do link da câmera',
+  'Erro:',
   // communication/automations
   'Destino do teste',
   // communication/chat

@@ -79,7 +79,7 @@ export function CamPublisher({
 
   let overlay: string | null = null;
   if (!published || switching) {
-    if (error) overlay = `${t('Erro: ')}${error}`;
+    if (error) overlay = `${t('Erro:')} ${error}`;
     else if (switching) overlay = t('Trocando câmera…');
     else overlay = t('Ativando câmera…');
   }
