@@ -203,6 +203,22 @@ test('a signed-in visitor whose token is refused asks to enter as a guest', asyn
   await expectAccessible(page);
 });
 
+test('a session the server no longer accepts is cleared and the visitor stays as a guest', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('vazuzud_token', 'tok_expired');
+    localStorage.setItem('vazuzud_user', JSON.stringify({ id: 'u-planner', name: 'Paulo Valente' }));
+  });
+  await page.goto('/sala/BRI-PAUTA');
+  await expect(button(page, 'Pedir para participar')).toBeVisible();
+  await expect(page).toHaveURL(/\/sala\/BRI-PAUTA$/);
+  expect(await page.evaluate(() => localStorage.getItem('vazuzud_token'))).toBeNull();
+  await expect(page.getByText('Entrando como', { exact: false })).toHaveCount(0);
+});
+
 test('finished and unconfigured rooms, for guests', async ({ page, stub }) => {
   await page.goto('/sala/m-longa');
   await expect(page.getByRole('heading', { name: 'Essa reunião foi finalizada!' })).toBeVisible();

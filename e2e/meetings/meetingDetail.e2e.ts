@@ -93,7 +93,6 @@ test('the watcher polls every 8 s until the transcription is done', async ({ pag
   await page.goto('/meetings/m-processing');
   await expect(page.getByText('Transcrição automática em processamento…')).toBeVisible();
   await expect(page.getByText('A reunião acontece na sala da Ruradiza')).toBeVisible();
-  await expectAccessible(page);
   const reads = async () => (await stub.requests('GET', '/meetings/m-processing')).length;
   expect(await reads()).toBe(1);
   await page.clock.runFor(8000);
@@ -105,6 +104,8 @@ test('the watcher polls every 8 s until the transcription is done', async ({ pag
   await expect.poll(reads).toBe(4);
   await page.clock.runFor(16000);
   expect(await reads()).toBe(4);
+  // last: on a busy machine the scan outlasts a poll period of the running clock
+  await expectAccessible(page);
 });
 
 test('a failed transcription shows the reason and does not poll', async ({ page, stub }) => {

@@ -167,7 +167,7 @@ test('a connection that reconnects stays in the call; one the service drops leav
   await expect(pauloTile.locator('video')).toBeVisible();
 
   await stub.op('roomDrop', { meetingId: 'm-kickoff', email: DEMO.planner });
-  await expect(paulo).toHaveURL(/\/meetings\/m-kickoff$/);
+  await expect(paulo.getByRole('heading', { name: 'Reunião encerrada' })).toBeVisible();
   await expect(page.getByTestId('stage-tile')).toHaveCount(1);
   await expectAccessible(page);
 });
