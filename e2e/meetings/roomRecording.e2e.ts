@@ -2,11 +2,8 @@ import { test, expect, expectAccessible, DEMO, STUB, type Page } from '../fixtur
 
 const ROOM = '/meetings/m-kickoff/room';
 
-test.beforeEach(async ({ signIn }) => {
+async function enterAsHost(page: Page, signIn: (email: string) => Promise<string>) {
   await signIn(DEMO.owner);
-});
-
-async function enterAsHost(page: Page) {
   await page.goto(ROOM);
   await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('stage-tile')).toHaveCount(1);
@@ -24,12 +21,13 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   otherPage,
   stub,
   request,
+  signIn,
 }) => {
   // a real segment takes its 45 s
   test.setTimeout(120_000);
   const sounds = { marina: 0, paulo: 0 };
   page.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.marina++);
-  await enterAsHost(page);
+  await enterAsHost(page, signIn);
   const paulo = await otherPage(DEMO.planner);
   paulo.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.paulo++);
   await paulo.goto(ROOM);
@@ -75,11 +73,15 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   await expectAccessible(page);
 });
 
-test('without screen capture the host asks the server to record and to stop', async ({ page, stub }) => {
+test('without screen capture the host asks the server to record and to stop', async ({
+  page,
+  stub,
+  signIn,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator.mediaDevices, 'getDisplayMedia', { value: undefined });
   });
-  await enterAsHost(page);
+  await enterAsHost(page, signIn);
   await page.getByTitle('Gravar reunião').click();
   await expect(page.getByText('Gravando', { exact: true })).toBeVisible();
   await page.getByTitle('Parar gravação').click();
@@ -94,13 +96,33 @@ test('without screen capture the host asks the server to record and to stop', as
   await expectAccessible(page);
 });
 
-test('a recording that cannot start says so to the host', async ({ page, stub }) => {
+test('a recording that cannot start says so to the host', async ({ page, stub, signIn }) => {
   await stub.fail({ method: 'POST', path: '/meetings/m-kickoff/recording/client/start', status: 500 });
-  await enterAsHost(page);
+  await enterAsHost(page, signIn);
   await page.getByTitle('Gravar reunião').click();
   await expect(
     page.getByRole('status').filter({ hasText: 'Não foi possível iniciar a gravação.' }),
   ).toBeVisible();
   await expect(page.getByTitle('Gravar reunião')).toBeEnabled();
+  await expectAccessible(page);
+});
+
+test('joining a room already being recorded sounds once and shows the badge to a guest member', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.planner);
+  await stub.op('roomRecordingFlag', { meetingId: 'm-kickoff', recording: true });
+  let sounds = 0;
+  page.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds++);
+  await page.goto(ROOM);
+  await expect(page.getByTestId('stage-tile')).toHaveCount(1);
+  await expect(page.getByText('Gravando', { exact: true })).toBeVisible();
+  await expect(page.getByTitle('Gravar reunião')).toHaveCount(0);
+  await expect.poll(() => sounds).toBe(1);
+  await stub.op('roomRecordingFlag', { meetingId: 'm-kickoff', recording: false });
+  await expect(page.getByText('Gravando', { exact: true })).toHaveCount(0);
+  expect(sounds).toBe(1);
   await expectAccessible(page);
 });
