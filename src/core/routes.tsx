@@ -79,18 +79,18 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/reports', load: () => import('../reports/ReportsPage') },
   { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
   { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
-  { path: '/team', load: placeholder('Membros', '/team') },
-  { path: '/absences', load: placeholder('Ausências', '/absences') },
+  { path: '/team', load: () => import('../admin/team/TeamPage') },
+  { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
   { path: '/docs', load: placeholder('Docs', '/docs') },
   { path: '/settings', load: placeholder('Configurações', '/settings') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: () => import('../money/FinancePage') },
   { path: '/carteira', load: () => import('../money/WalletPage') },
   { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
-  { path: '/storage', load: placeholder('Armazenamento', '/storage') },
+  { path: '/storage', load: () => import('../admin/storage/StoragePage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
-  { path: '/disputes', load: placeholder('Disputas', '/disputes') },
-  { path: '/marketplace', load: placeholder('Marketplace', '/marketplace') },
+  { path: '/disputes', load: () => import('../money/contests/DisputesPage') },
+  { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
 ];
 
 function element(Component: ComponentType) {

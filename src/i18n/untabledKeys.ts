@@ -104,6 +104,16 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível conectar à sala.',
   'Não foi possível iniciar a gravação.',
   'Falha ao subir um segmento da gravação.',
+  // money/contests
+  '{n} aguardando · {m} admitidos',
+  '{n} admitidos',
+  '{n} participantes',
+  'Ex.: Key visual — campanha de verão',
+  'Vencedor recebe {w} · plataforma retém {p}',
+  // money/marketplace
+  "A arte fica protegida com marca d'agua ate o cliente aprovar. So entao o valor e liberado ao designer e os arquivos em alta sao enviados.",
+  // admin/storage
+  'Custódia centralizada dos ativos da agência.',
   // money/finance
   'Recibos',
   'Comprovante',
