@@ -42,6 +42,16 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   await expect
     .poll(async () => (await stub.requests('PUT', /^\/__upload\//)).length, { timeout: 60_000 })
     .toBe(1);
+  // a few seconds into the second segment, by the meeting timer
+  const elapsed = async () => {
+    const [h, m, sec] = ((await page.getByTestId('meeting-timer').textContent()) ?? '')
+      .slice(-8)
+      .split(':')
+      .map(Number);
+    return h * 3600 + m * 60 + sec;
+  };
+  const second = await elapsed();
+  await expect.poll(async () => (await elapsed()) - second, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
   await page.getByTitle('Parar gravação').click();
   await expect.poll(async () => (await stub.requests('PUT', /^\/__upload\//)).length).toBe(2);
   // the leave prompt stays until the server was told to close the recording
@@ -60,7 +70,7 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   expect(confirms.map((c) => c.segmentIndex)).toEqual([0, 1]);
   expect(confirms[0].durationMs).toBeGreaterThanOrEqual(44_000);
   expect(confirms[0].durationMs).toBeLessThan(48_000);
-  // each segment is a WebM file of its own; the short last one may hold no picture change
+  // each segment is a WebM file of its own
   const files: Buffer[] = [];
   for (const c of confirms) {
     const res = await request.get(`${STUB}/__upload/${encodeURIComponent(c.key)}`, {
@@ -71,9 +81,10 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   for (const bytes of files) {
     expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
     expect(bytes.includes('webm')).toBe(true);
-    expect(bytes.includes('A_OPUS')).toBe(true);
   }
+  // the full segment carries both tracks (a short last one may not have a frame of each yet)
   expect(files[0].includes('V_VP8')).toBe(true);
+  expect(files[0].includes('A_OPUS')).toBe(true);
   expect(sounds.marina).toBe(1);
   await expectAccessible(page);
 });
