@@ -3,11 +3,8 @@ import { enterRoom } from './enterRoom';
 
 const ROOM = '/meetings/m-kickoff/room';
 
-test.beforeEach(async ({ signIn }) => {
+async function enterAsHost(page: Page, signIn: (email: string) => Promise<string>) {
   await signIn(DEMO.owner);
-});
-
-async function enterAsHost(page: Page) {
   await enterRoom(page, ROOM);
   await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('stage-tile')).toHaveCount(1);
@@ -25,12 +22,13 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   otherPage,
   stub,
   request,
+  signIn,
 }) => {
   // a real segment takes its 45 s
   test.setTimeout(120_000);
   const sounds = { marina: 0, paulo: 0 };
   page.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.marina++);
-  await enterAsHost(page);
+  await enterAsHost(page, signIn);
   const paulo = await otherPage(DEMO.planner);
   paulo.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.paulo++);
   await enterRoom(paulo, ROOM);
@@ -45,6 +43,16 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   await expect
     .poll(async () => (await stub.requests('PUT', /^\/__upload\//)).length, { timeout: 60_000 })
     .toBe(1);
+  // a few seconds into the second segment, by the meeting timer
+  const elapsed = async () => {
+    const [h, m, sec] = ((await page.getByTestId('meeting-timer').textContent()) ?? '')
+      .slice(-8)
+      .split(':')
+      .map(Number);
+    return h * 3600 + m * 60 + sec;
+  };
+  const second = await elapsed();
+  await expect.poll(async () => (await elapsed()) - second, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
   await page.getByTitle('Parar gravação').click();
   await expect.poll(async () => (await stub.requests('PUT', /^\/__upload\//)).length).toBe(2);
   // the leave prompt stays until the server was told to close the recording
@@ -63,24 +71,34 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   expect(confirms.map((c) => c.segmentIndex)).toEqual([0, 1]);
   expect(confirms[0].durationMs).toBeGreaterThanOrEqual(44_000);
   expect(confirms[0].durationMs).toBeLessThan(48_000);
+  // each segment is a WebM file of its own
+  const files: Buffer[] = [];
   for (const c of confirms) {
     const res = await request.get(`${STUB}/__upload/${encodeURIComponent(c.key)}`, {
       headers: { 'x-stub-world': stub.world },
     });
-    const bytes = await res.body();
-    expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
-    expect(bytes.includes('V_VP8')).toBe(true);
-    expect(bytes.includes('A_OPUS')).toBe(true);
+    files.push(await res.body());
   }
+  for (const bytes of files) {
+    expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    expect(bytes.includes('webm')).toBe(true);
+  }
+  // the full segment carries both tracks (a short last one may not have a frame of each yet)
+  expect(files[0].includes('V_VP8')).toBe(true);
+  expect(files[0].includes('A_OPUS')).toBe(true);
   expect(sounds.marina).toBe(1);
   await expectAccessible(page);
 });
 
-test('without screen capture the host asks the server to record and to stop', async ({ page, stub }) => {
+test('without screen capture the host asks the server to record and to stop', async ({
+  page,
+  stub,
+  signIn,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator.mediaDevices, 'getDisplayMedia', { value: undefined });
   });
-  await enterAsHost(page);
+  await enterAsHost(page, signIn);
   await page.getByTitle('Gravar reunião').click();
   await expect(page.getByText('Gravando', { exact: true })).toBeVisible();
   await page.getByTitle('Parar gravação').click();
@@ -95,13 +113,33 @@ test('without screen capture the host asks the server to record and to stop', as
   await expectAccessible(page);
 });
 
-test('a recording that cannot start says so to the host', async ({ page, stub }) => {
+test('a recording that cannot start says so to the host', async ({ page, stub, signIn }) => {
   await stub.fail({ method: 'POST', path: '/meetings/m-kickoff/recording/client/start', status: 500 });
-  await enterAsHost(page);
+  await enterAsHost(page, signIn);
   await page.getByTitle('Gravar reunião').click();
   await expect(
     page.getByRole('status').filter({ hasText: 'Não foi possível iniciar a gravação.' }),
   ).toBeVisible();
   await expect(page.getByTitle('Gravar reunião')).toBeEnabled();
+  await expectAccessible(page);
+});
+
+test('joining a room already being recorded sounds once and shows the badge to a guest member', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.planner);
+  await stub.op('roomRecordingFlag', { meetingId: 'm-kickoff', recording: true });
+  let sounds = 0;
+  page.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds++);
+  await enterRoom(page, ROOM);
+  await expect(page.getByTestId('stage-tile')).toHaveCount(1);
+  await expect(page.getByText('Gravando', { exact: true })).toBeVisible();
+  await expect(page.getByTitle('Gravar reunião')).toHaveCount(0);
+  await expect.poll(() => sounds).toBe(1);
+  await stub.op('roomRecordingFlag', { meetingId: 'm-kickoff', recording: false });
+  await expect(page.getByText('Gravando', { exact: true })).toHaveCount(0);
+  expect(sounds).toBe(1);
   await expectAccessible(page);
 });

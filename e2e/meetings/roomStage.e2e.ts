@@ -200,3 +200,25 @@ test('tiles reorder by their drag handle; the chat docks on the side where it is
   await expect(page.getByTestId('room-chat-dock')).toHaveAttribute('data-dock', 'left');
   await expectAccessible(page);
 });
+
+test("the host's welcome copies the public link; a guest member gets no welcome", async ({
+  page,
+  context,
+  otherPage,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await enterRoom(page, ROOM);
+  const welcome = page.getByRole('dialog', { name: 'Reunião iniciada 🎉' });
+  await expect(welcome).toContainText('Compartilhe o link público para convidar os participantes:');
+  await welcome.getByRole('button', { name: 'Copiar link' }).click();
+  await expect(welcome.getByRole('button', { name: 'Copiado ✓' })).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/sala/AUR-KICK`);
+  await expectAccessible(page);
+
+  const paulo = await otherPage(DEMO.planner);
+  await enterRoom(paulo, ROOM);
+  await expect(paulo.getByTestId('stage-tile')).toHaveCount(2);
+  await expect(paulo.getByRole('dialog')).toHaveCount(0);
+  await expect(paulo.getByTitle('Gravar reunião')).toHaveCount(0);
+});

@@ -123,13 +123,13 @@ export function ParticipantTile(props: ParticipantTileProps) {
         </div>
       )}
       {props.corner && <div className="absolute top-1 left-1">{props.corner}</div>}
-      {hand && !isScreen && (
+      {hand && (
         <p className="absolute inset-x-0 top-0 bg-amber-400/90 px-2 py-1 text-center text-xs font-semibold text-slate-900">
           {'✋ '}
           {name} {t('acenou para falar')}
         </p>
       )}
-      {reaction && !isScreen && (
+      {reaction && (
         <span
           aria-hidden="true"
           className="absolute inset-x-0 top-[12%] text-center text-5xl motion-safe:animate-bounce"

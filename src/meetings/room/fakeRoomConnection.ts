@@ -380,6 +380,7 @@ export function createFakeRoomConnection(): RoomConnection {
     },
     activeDeviceId: (kind) => active[kind],
     async switchActiveDevice(kind, deviceId) {
+      if (active[kind] === deviceId) return;
       active[kind] = deviceId;
       const source: TrackSourceName = kind === 'audioinput' ? 'microphone' : 'camera';
       if (local.has(source)) {

@@ -72,6 +72,7 @@ const CHANGE_EVENTS = [
   RoomEvent.ParticipantNameChanged,
   RoomEvent.RoomMetadataChanged,
   RoomEvent.Connected,
+  RoomEvent.ActiveDeviceChanged,
 ] as const;
 
 export function createLivekitConnection(): RoomConnection {
