@@ -63,4 +63,27 @@ for (const [name, key] of [
   console.log(`[size] ${name}: +${(bytes(own) / KB).toFixed(1)} KB gzip`);
   for (const k of own) loaded.add(k);
 }
+// The video-room kit loads only with the call's stage: never with the entry, the shell or the meetings list.
+const isKit = (k) => k.includes('node_modules/livekit-client/');
+const meetingsList = closure('src/meetings/list/MeetingsPage.tsx', new Set(loaded));
+for (const [name, keys] of [
+  ['entry', entry],
+  ['shell', loaded],
+  ['/meetings', meetingsList],
+]) {
+  if ([...keys].some(isKit)) {
+    console.log(`[size] livekit-client is reachable from ${name}: OVER BUDGET`);
+    over = true;
+  }
+}
+const stageKey = 'src/meetings/room/RoomStage.tsx';
+if (manifest[stageKey]) {
+  const own = [...closure(stageKey)].filter((k) => !meetingsList.has(k));
+  console.log(`[size] call stage: +${(bytes(own) / KB).toFixed(1)} KB gzip`);
+}
+const kitKey = 'src/meetings/room/livekitConnection.ts';
+if (manifest[kitKey]) {
+  const own = [...closure(kitKey)].filter((k) => !meetingsList.has(k));
+  console.log(`[size] video-room kit: +${(bytes(own) / KB).toFixed(1)} KB gzip`);
+}
 process.exit(over ? 1 : 0);

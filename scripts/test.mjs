@@ -27,7 +27,9 @@ step('format', 'npx prettier --check .');
 step('unit', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
 step('build', 'npx vite build');
 step('size', 'node scripts/size.mjs');
-step('browser', 'npx playwright test');
+// the browser tests run on a second build whose video room is played by the stub
+step('test build', 'VITE_FAKE_VIDEO=1 npx vite build --outDir dist-e2e --emptyOutDir');
+step('browser', 'E2E_DIST=dist-e2e npx playwright test');
 
 function counts() {
   let passed = 0;

@@ -58,4 +58,7 @@ export const MODULES = [
   './forms/seed.mjs',
   './forms/forms.mjs',
   './forms/flow.mjs',
+  './meetings/roomSeed.mjs',
+  './meetings/roomEntry.mjs',
+  './meetings/room.mjs',
 ];

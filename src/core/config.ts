@@ -20,6 +20,8 @@ export const NOTION_INTEGRATIONS_URL: string =
   env.NEXT_PUBLIC_NOTION_INTEGRATIONS_URL || 'https://www.notion.so/my-integrations';
 /** Test-only: selects the fake video-room adapter. */
 export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
+/** Base address of the public meeting links a host hands out; empty means this origin followed by "/sala". */
+export const meetingLinkBase: string = (env.NEXT_PUBLIC_MEETING_LINK_BASE ?? '').trim().replace(/\/+$/, '');
 /** Domain written after the at sign in the UID of downloaded meeting invitations. */
 export const INVITATION_DOMAIN: string = (env.NEXT_PUBLIC_INVITATION_DOMAIN || rootDomain).toLowerCase();
 

@@ -54,8 +54,8 @@ export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
   { path: '/select-workspace', load: () => import('./WorkspaceChooserPage') },
   { path: '/oauth/onboarding', load: () => import('./OnboardingPage') },
   { path: '/ajuda', load: () => import('../communication/help/HelpCenterPage') },
-  { path: '/sala/:id', load: placeholder('Sala de reunião', '/sala/:id') },
-  { path: '/cam/:id', load: placeholder('Câmera pelo celular', '/cam/:id') },
+  { path: '/sala/:id', load: () => import('../meetings/entry/GuestRoomPage') },
+  { path: '/cam/:id', load: () => import('../meetings/phoneCam/PhoneCamPage') },
 ];
 
 export const SHELL_ROUTES: { path: string; load: Importer }[] = [
@@ -68,7 +68,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/calendar', load: () => import('../clients/CalendarPage') },
   { path: '/agendamentos', load: () => import('../clients/ScheduledPostsPage') },
   { path: '/meetings', load: () => import('../meetings/list/MeetingsPage') },
-  { path: '/meetings/:id/room', load: placeholder('Sala de reunião', '/meetings/:id/room') },
+  { path: '/meetings/:id/room', load: () => import('../meetings/entry/MemberRoomPage') },
   { path: '/meetings/:id', load: () => import('../meetings/detail/MeetingDetailPage') },
   { path: '/forms', load: () => import('../forms/formsPage/FormsPage') },
   { path: '/forms/responses', load: () => import('../forms/responses/FormResponsesPage') },

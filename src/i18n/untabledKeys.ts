@@ -22,6 +22,11 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Use #RRGGBB (ex.: #7c5cff)',
   'Mostrar senha',
   'Ocultar senha',
+  // meetings/entry
+  'Não foi possível carregar a sala. Recarregue a página.',
+  // meetings/phoneCam
+  'QR code do link da câmera',
+  'Erro:',
   // communication/automations
   'Destino do teste',
   // communication/chat
@@ -129,6 +134,15 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'QR',
   // meetings/tabs
   'Descrição da sugestão',
+  // meetings/room
+  'desconecta todos os participantes;',
+  'Nenhuma mensagem ainda.',
+  'As mensagens ficam salvas com a reunião.',
+  'Compartilhar tela: disponível no desktop',
+  'Controles da reunião',
+  'Não foi possível conectar à sala.',
+  'Não foi possível iniciar a gravação.',
+  'Falha ao subir um segmento da gravação.',
   // money/contests
   '{n} aguardando · {m} admitidos',
   '{n} admitidos',

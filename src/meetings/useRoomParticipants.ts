@@ -5,8 +5,12 @@ import type { RoomParticipant } from './meetingTypes';
 const PARTICIPANTS_POLL_MS = 5000;
 const NOBODY: RoomParticipant[] = [];
 
-/** Who is in the meeting's media room, asked at once and every 5 s while enabled. */
-export function useRoomParticipants(meetingId: string, enabled = true): RoomParticipant[] {
+/** Who is in the meeting's media room, asked at once and every 5 s (or `everyMs`) while enabled. */
+export function useRoomParticipants(
+  meetingId: string,
+  enabled = true,
+  everyMs = PARTICIPANTS_POLL_MS,
+): RoomParticipant[] {
   const [list, setList] = useState<RoomParticipant[]>(NOBODY);
   useEffect(() => {
     setList(NOBODY);
@@ -23,11 +27,11 @@ export function useRoomParticipants(meetingId: string, enabled = true): RoomPart
       );
     };
     read();
-    const timer = setInterval(read, PARTICIPANTS_POLL_MS);
+    const timer = setInterval(read, everyMs);
     return () => {
       alive = false;
       clearInterval(timer);
     };
-  }, [meetingId, enabled]);
+  }, [meetingId, enabled, everyMs]);
   return enabled ? list : NOBODY;
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { get, post, fail, reply } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
 import { meeting } from './seed.mjs';
+import { connectedParticipants } from './roomEntry.mjs';
 
 // Read on first use: the stub's tests load this module where the files are not at hand.
 const media = new Map();
@@ -12,7 +13,7 @@ function mediaFile(name) {
   return media.get(name);
 }
 
-const byIdOrCode = (db, key) =>
+export const byIdOrCode = (db, key) =>
   (db.meetings || []).find((m) => m.id === key || (m.joinCode && m.joinCode === key));
 
 /** The meeting the signed-in member may see, or an error reply. */
@@ -47,7 +48,7 @@ function joinCode(db) {
   return code;
 }
 
-function segmentsOf(m) {
+export function segmentsOf(m) {
   try {
     const list = JSON.parse(m.recordingSegments || '[]');
     return Array.isArray(list) ? list : [];
@@ -183,8 +184,11 @@ export function register() {
     if (r.error) return r.error;
     const host = ctx.headers.host || 'localhost';
     return {
+      // segments recorded in this world are served from the storage stand-in, the seeded ones from media/
       segments: segmentsOf(r.meeting).map((s) => ({
-        url: `http://${host}/media/meetings/${String(s.key).split('/').pop()}`,
+        url: Object.prototype.hasOwnProperty.call(ctx.db.uploads, s.key)
+          ? `http://${host}/__upload/${encodeURIComponent(s.key)}`
+          : `http://${host}/media/meetings/${String(s.key).split('/').pop()}`,
       })),
     };
   });
@@ -194,7 +198,11 @@ export function register() {
     (ctx) => {
       const m = byIdOrCode(ctx.db, ctx.params.id);
       if (!m) return fail(404, 'Reunião não encontrada');
-      return ctx.db.meetingRoom.participants[m.id] || [];
+      const seeded = ctx.db.meetingRoom.participants[m.id] || [];
+      const connected = connectedParticipants(ctx, m).filter(
+        (p) => !seeded.some((s) => s.identity === p.identity),
+      );
+      return [...seeded, ...connected];
     },
     { auth: false },
   );

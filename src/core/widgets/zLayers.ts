@@ -8,6 +8,8 @@ export const Z = {
   sticky: 'z-20',
   /** the shell's bars and rails */
   shell: 'z-40',
+  /** a screen that covers the whole window over the shell (the meeting room) */
+  cover: 'z-50',
   /** dialogs, sheets, menus and viewers */
   overlay: 'z-[60]',
   /** toasts and notices */

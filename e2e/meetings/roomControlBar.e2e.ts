@@ -1,0 +1,71 @@
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { enterRoom } from './enterRoom';
+
+const ROOM = '/meetings/m-kickoff/room';
+// the noise filter's WebAssembly, fetched on first use
+const FILTER_FILES = /\/assets\/rnnoise[\w-]*\.wasm$/;
+
+async function enterAsHost(page: Page) {
+  await enterRoom(page, ROOM);
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByTestId('stage-tile')).toHaveCount(1);
+}
+
+test('an audio-only meeting has no camera button and no camera section', async ({ page, signIn, stub }) => {
+  await signIn(DEMO.planner);
+  await stub.op('roomMeetingMode', { meetingId: 'm-kickoff', mode: 'SIMPLE' });
+  await enterRoom(page, ROOM);
+  await expect(page.getByRole('button', { name: 'Desligar microfone' })).toBeVisible();
+  for (const name of ['Ligar câmera', 'Desligar câmera'])
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Dispositivos (microfone / câmera)' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toContainText('Microfone');
+  await expect(menu).not.toContainText('Câmera (fonte de vídeo)');
+  await expectAccessible(page);
+});
+
+test('ending for everyone disconnects the host even when the server call fails', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.owner);
+  await stub.fail({ method: 'POST', path: '/meetings/m-kickoff/room/end', status: 500 });
+  await enterAsHost(page);
+  await page.getByRole('button', { name: 'Sair da reunião' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sair da reunião' });
+  await expect(dialog).toContainText('Você é o organizador.');
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Encerrar reunião para todos' }).click();
+  await expect(page.getByRole('heading', { name: 'Reunião encerrada' })).toBeVisible();
+  expect(await stub.requests('POST', '/meetings/m-kickoff/room/end')).toHaveLength(1);
+  expect(await stub.requests('POST', '/meetings/m-kickoff/room/leave')).toHaveLength(1);
+});
+
+test('the noise filter sits on the microphone; without audio worklets the call goes on', async ({
+  page,
+  signIn,
+  otherPage,
+}) => {
+  await signIn(DEMO.owner);
+  const fetched: string[] = [];
+  page.on('requestfinished', (r) => FILTER_FILES.test(r.url()) && fetched.push(r.url()));
+  await enterAsHost(page);
+  await expect.poll(() => fetched.length).toBe(1);
+
+  const paulo = await otherPage(DEMO.planner);
+  await paulo.addInitScript(() => {
+    Object.defineProperty(window, 'AudioWorkletNode', { value: undefined });
+  });
+  const pauloFetched: string[] = [];
+  paulo.on('request', (r) => FILTER_FILES.test(r.url()) && pauloFetched.push(r.url()));
+  await enterRoom(paulo, ROOM);
+  await expect(paulo.getByTestId('stage-tile')).toHaveCount(2);
+  await paulo.getByRole('button', { name: 'Desligar microfone' }).click();
+  await expect(page.getByTitle('Paulo Valente está com o microfone mutado')).toBeVisible();
+  await paulo.getByRole('button', { name: 'Ligar microfone' }).click();
+  await expect(page.getByTitle('Paulo Valente está com o microfone mutado')).toHaveCount(0);
+  expect(pauloFetched).toEqual([]);
+  await expectAccessible(paulo);
+});

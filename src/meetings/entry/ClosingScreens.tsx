@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useT } from '../../core/translation';
+import type { RoomInfo } from '../meetingTypes';
+import { RoomBrandHeader } from './RoomBrandHeader';
+import { RoomColumn } from './RoomLayer';
+import { formatRoomEndTime, formatRoomTime, roomDurationMinutes } from './roomEntryModel';
+
+/** A room's last screen: a heading and what follows it, under the logos when the room is known. */
+export function ClosingScreen({
+  info,
+  heading,
+  children,
+}: {
+  info: RoomInfo | null;
+  heading: string;
+  children?: ReactNode;
+}) {
+  return (
+    <RoomColumn>
+      {info && <RoomBrandHeader info={info} />}
+      <div className="mt-10 flex flex-col items-center gap-4 text-center">
+        <h1 className="text-3xl font-light">{heading}</h1>
+        {children}
+      </div>
+    </RoomColumn>
+  );
+}
+
+/** Start, end and length of a meeting that is over. */
+export function FinishedTimes({ info }: { info: RoomInfo }) {
+  const t = useT();
+  return (
+    <dl
+      className="grid grid-cols-[auto_auto] gap-x-3 gap-y-1 text-left text-white/85"
+      data-testid="finished-times"
+    >
+      <dt>{t('Hora de início:')}</dt>
+      <dd>{formatRoomTime(info.liveStartedAt)}</dd>
+      <dt>{t('Hora de término:')}</dt>
+      <dd>{formatRoomEndTime(info)}</dd>
+      <dt>{t('Duração total:')}</dt>
+      <dd>
+        {roomDurationMinutes(info.durationSec)} {t('minutos')}
+      </dd>
+    </dl>
+  );
+}

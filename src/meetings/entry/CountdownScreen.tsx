@@ -1,0 +1,72 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { translateCurrent } from '../../core/translation';
+import { BrandRow } from './BrandLogo';
+import { countdownParts } from './roomEntryModel';
+
+const UNITS = ['DIAS', 'HORAS', 'MINUTOS', 'SEGUNDOS'];
+
+export interface CountdownScreenProps {
+  title: string;
+  workspaceLogoUrl?: string | null;
+  workspaceName?: string | null;
+  clientLogoUrl?: string | null;
+  clientName?: string | null;
+  scheduledFor?: string | null;
+  children?: ReactNode;
+}
+
+/** What a room shows before the meeting is live: logos, the title and the time left to the start. */
+export function CountdownScreen({
+  title,
+  workspaceLogoUrl,
+  workspaceName,
+  clientLogoUrl,
+  clientName,
+  scheduledFor,
+  children,
+}: CountdownScreenProps) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const parts = countdownParts(scheduledFor, now);
+  return (
+    <div className="flex min-h-dvh flex-col items-center justify-center gap-8 bg-black px-4 py-8 text-white">
+      <BrandRow
+        workspaceLogoUrl={workspaceLogoUrl}
+        workspaceName={workspaceName}
+        clientLogoUrl={clientLogoUrl}
+        clientName={clientName}
+      />
+      <h1 className="max-w-3xl text-center text-3xl font-light sm:text-4xl">{title}</h1>
+      <div className="flex items-start justify-center gap-2 sm:gap-4" data-testid="countdown" role="timer">
+        {parts.map((value, i) => (
+          <Fragment key={UNITS[i]}>
+            {i > 0 && (
+              <span
+                aria-hidden="true"
+                className="font-thin text-white/40"
+                style={{ fontSize: 'clamp(44px, 12vw, 120px)' }}
+              >
+                :
+              </span>
+            )}
+            <div className="flex flex-col items-center">
+              <span
+                className="font-light tabular-nums leading-none"
+                style={{ fontSize: 'clamp(44px, 12vw, 120px)' }}
+              >
+                {value}
+              </span>
+              <span className="mt-2 text-xs tracking-[0.3em] text-white/70">
+                {translateCurrent(UNITS[i])}
+              </span>
+            </div>
+          </Fragment>
+        ))}
+      </div>
+      {children && <div className="flex w-full max-w-sm flex-col gap-3">{children}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { roomPiece } from './roomPiece';
+
+// The pre-join brings the video kit with it, so it loads only when a room reaches it.
+export const GreenRoomLoader = roomPiece(() => import('./GreenRoom').then((m) => m.GreenRoom));

@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { LazyCameraLinkModal } from '../phoneCam/LazyCameraLinkModal';
+import { CameraLinkModalContext } from '../room/phoneCameraHook';
+import type { RoomStageProps } from '../room/RoomStage';
+import type { MeetingMode, MemberRoomToken } from '../meetingTypes';
+import { AdmissionsPanel } from './AdmissionsPanel';
+import { FullscreenToggle } from './FullscreenToggle';
+import type { JoinChoices } from './roomEntryModel';
+import { roomPiece } from './roomPiece';
+
+const RoomStageLoader = roomPiece<RoomStageProps>(() => import('../room/RoomStage').then((m) => m.default));
+
+/** The call's layer, exactly the visible window's height: the stage, the full-screen toggle, and more. */
+export function CallLayer({ stage, children }: { stage: RoomStageProps; children?: React.ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={layer} className="fixed inset-0 z-50 h-dvh overflow-hidden bg-black" data-testid="call-layer">
+      <CameraLinkModalContext.Provider value={LazyCameraLinkModal}>
+        <RoomStageLoader {...stage} />
+      </CameraLinkModalContext.Provider>
+      <FullscreenToggle targetRef={layer} />
+      {children}
+    </div>
+  );
+}
+
+/** A member's call; a host also sees the guests waiting to enter. */
+export function InCallView({
+  meetingId,
+  cred,
+  choices,
+  mode,
+  startedAt,
+  joinCode,
+  onLeave,
+}: {
+  meetingId: string;
+  cred: MemberRoomToken;
+  choices: JoinChoices;
+  mode: MeetingMode;
+  startedAt: string | null;
+  joinCode: string | null;
+  onLeave: () => void;
+}) {
+  return (
+    <CallLayer
+      stage={{
+        token: cred.token,
+        url: cred.url,
+        meetingId,
+        isHost: cred.isHost,
+        mode,
+        startedAt,
+        joinCode,
+        audioEnabled: choices.audioEnabled,
+        videoEnabled: choices.videoEnabled,
+        audioDeviceId: choices.audioDeviceId,
+        videoDeviceId: choices.videoDeviceId,
+        onLeave,
+      }}
+    >
+      {cred.isHost && <AdmissionsPanel meetingId={meetingId} />}
+    </CallLayer>
+  );
+}

@@ -1,0 +1,46 @@
+import { useId } from 'react';
+import { useT } from '../../core/translation';
+import { Button } from '../../core/widgets/Button';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
+
+/** The host's confirmation before opening the room ahead of time; a refused start shows here. */
+export function StartNowDialog({
+  starting,
+  error,
+  onConfirm,
+  onClose,
+}: {
+  starting: boolean;
+  error: string | null;
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const id = useId();
+  return (
+    <DialogFrame onClose={() => !starting && onClose()} labelledBy={id} focusFirst>
+      <h2 id={id} className="text-lg font-semibold">
+        {t('Iniciar a reunião agora?')}
+      </h2>
+      <p className="mt-2 text-sm text-slate-700 dark:text-slate-200">
+        {t('A sala abre antes do horário e os participantes já podem entrar.')}
+      </p>
+      {error && (
+        <p
+          role="alert"
+          className="mt-3 rounded-lg bg-red-50 px-3 py-2 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
+        >
+          {error}
+        </p>
+      )}
+      <div className="mt-5 flex justify-end gap-2">
+        <Button size="lg" disabled={starting} onClick={onClose}>
+          {t('Cancelar')}
+        </Button>
+        <Button size="lg" variant="solid" disabled={starting} onClick={onConfirm}>
+          {starting ? t('Iniciando…') : t('Sim, iniciar')}
+        </Button>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,48 @@
+// The host's choice when leaving: end the meeting for everyone or just leave.
+import { useState } from 'react';
+import { useT } from '../../core/translation';
+import { Button } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
+import { roomApi } from '../roomApi';
+
+export function HostLeaveDialog({
+  meetingId,
+  onClose,
+  onDisconnect,
+}: {
+  meetingId: string;
+  onClose: () => void;
+  onDisconnect: () => void;
+}) {
+  const t = useT();
+  const [ending, setEnding] = useState(false);
+  const end = async () => {
+    setEnding(true);
+    // the host leaves either way; the server may still close the room on its own
+    await roomApi.endMeeting(meetingId).catch(() => {});
+    onDisconnect();
+  };
+  return (
+    <Dialog onClose={() => !ending && onClose()} labelledBy="host-leave-title">
+      <h2 id="host-leave-title" className="text-lg font-semibold">
+        {t('Sair da reunião')}
+      </h2>
+      <p className="mt-2 text-sm">
+        {t('Você é o organizador.')} <strong>{t('Encerrar')}</strong>{' '}
+        {t('desconecta todos os participantes;')} <strong>{t('apenas sair')}</strong>{' '}
+        {t('deixa a sala aberta para os demais.')}
+      </p>
+      <div className="mt-4 flex flex-wrap justify-end gap-2">
+        <Button variant="ghost" disabled={ending} onClick={onClose}>
+          {t('Cancelar')}
+        </Button>
+        <Button variant="outline" disabled={ending} onClick={onDisconnect}>
+          {t('Apenas sair')}
+        </Button>
+        <Button variant="danger" disabled={ending} onClick={() => void end()}>
+          {ending ? t('Encerrando…') : t('Encerrar reunião para todos')}
+        </Button>
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,38 @@
+// Time in the meeting (top bar) and time of day (bottom bar).
+import { useEffect, useState } from 'react';
+import { useT } from '../../core/translation';
+import { formatElapsed, formatWallClock } from './roomClocks';
+
+function useNow(periodMs: number): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const id = window.setInterval(() => setNow(Date.now()), periodMs);
+    return () => window.clearInterval(id);
+  }, [periodMs]);
+  return now;
+}
+
+export function MeetingTimer({ startedAt }: { startedAt: number | null }) {
+  const t = useT();
+  const now = useNow(1000);
+  const [firstShown] = useState(() => Date.now());
+  return (
+    <div
+      className="flex items-center gap-2 rounded-full bg-black/50 px-3 py-1 text-sm text-white"
+      data-testid="meeting-timer"
+    >
+      <span aria-hidden="true" className="h-2 w-2 rounded-full bg-red-500 motion-safe:animate-pulse" />
+      <span className="hidden sm:inline">{t('Tempo de reunião')}</span>
+      <span className="font-mono tabular-nums">{formatElapsed(startedAt ?? firstShown, now)}</span>
+    </div>
+  );
+}
+
+export function RoomClock() {
+  const now = useNow(15_000);
+  return (
+    <span className="hidden text-sm text-white/80 tabular-nums sm:inline">
+      {formatWallClock(new Date(now))}
+    </span>
+  );
+}

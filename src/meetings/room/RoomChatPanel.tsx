@@ -1,0 +1,135 @@
+// The in-call chat panel: messages as text, a composer and a text size kept on the device.
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useT } from '../../core/translation';
+import type { RoomChatMessage } from '../meetingTypes';
+
+const TEXT_SIZE_KEY = 'vazuzud_chat_text';
+type TextSize = 'normal' | 'large';
+
+function storedSize(): TextSize {
+  try {
+    const v = localStorage.getItem(TEXT_SIZE_KEY);
+    return v === 'large' ? 'large' : 'normal';
+  } catch {
+    return 'normal';
+  }
+}
+
+const timeFormat = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
+function timeOf(iso: string): string {
+  const d = new Date(iso);
+  return Number.isNaN(d.getTime()) ? '' : timeFormat.format(d);
+}
+
+export interface RoomChatPanelProps {
+  messages: RoomChatMessage[];
+  onSend: (text: string) => void;
+  onClose: () => void;
+  onDock?: (event: ReactPointerEvent) => void;
+}
+
+export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPanelProps) {
+  const t = useT();
+  const [size, setSize] = useState<TextSize>(storedSize);
+  const [text, setText] = useState('');
+  const endRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+  }, [messages.length]);
+
+  const choose = (s: TextSize) => {
+    setSize(s);
+    try {
+      localStorage.setItem(TEXT_SIZE_KEY, s);
+    } catch {
+      // the size still applies to this call
+    }
+  };
+  const nameClass = size === 'large' ? 'text-base' : 'text-sm';
+  const bodyClass = size === 'large' ? 'text-xl' : 'text-sm';
+
+  return (
+    <section aria-label="Chat" className="flex h-full min-h-0 flex-col bg-slate-900 text-slate-100">
+      <header className="flex items-center gap-2 border-b border-white/10 px-3 py-2">
+        {onDock && (
+          <button
+            type="button"
+            title={t('Arraste para mover o chat (esquerda / direita)')}
+            aria-label={t('Arraste para mover o chat (esquerda / direita)')}
+            onPointerDown={onDock}
+            className="cursor-grab touch-none rounded px-1 text-white/60 hover:bg-white/10"
+          >
+            ⠿
+          </button>
+        )}
+        <h2 className="flex-1 text-sm font-semibold">Chat</h2>
+        <div role="group" className="flex overflow-hidden rounded-lg border border-white/20 text-xs">
+          {(['normal', 'large'] as const).map((s) => (
+            <button
+              key={s}
+              type="button"
+              aria-pressed={size === s}
+              onClick={() => choose(s)}
+              className={`px-2 py-1 ${size === s ? 'bg-white text-slate-900' : 'text-white/80 hover:bg-white/10'}`}
+            >
+              {s === 'normal' ? t('Normal') : t('Grande')}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          title={t('Fechar')}
+          aria-label={t('Fechar')}
+          onClick={onClose}
+          className="rounded px-2 py-1 text-white/80 hover:bg-white/10"
+        >
+          ✕
+        </button>
+      </header>
+      <div className="min-h-0 flex-1 overflow-y-auto px-3 py-2" data-testid="room-chat-list">
+        {messages.length === 0 ? (
+          <p className="mt-6 text-center text-sm text-white/60">
+            {t('Nenhuma mensagem ainda.')}
+            <br />
+            {t('As mensagens ficam salvas com a reunião.')}
+          </p>
+        ) : (
+          <ul className="space-y-3">
+            {messages.map((m) => (
+              <li key={m.id}>
+                <p className={`${nameClass} font-semibold`}>
+                  {m.authorName}{' '}
+                  <span className="text-xs font-normal text-white/60">{timeOf(m.createdAt)}</span>
+                </p>
+                <p className={`${bodyClass} whitespace-pre-wrap break-words [overflow-wrap:anywhere]`}>
+                  {m.body}
+                </p>
+              </li>
+            ))}
+          </ul>
+        )}
+        <div ref={endRef} />
+      </div>
+      <form
+        className="flex gap-2 border-t border-white/10 p-2"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSend(text);
+          setText('');
+        }}
+      >
+        <input
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder={t('Mensagem…')}
+          aria-label={t('Mensagem…')}
+          className="min-w-0 flex-1 rounded-lg bg-white/10 px-3 py-2 text-sm text-white placeholder:text-white/50"
+        />
+        <button type="submit" className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white">
+          {t('Enviar')}
+        </button>
+      </form>
+    </section>
+  );
+}

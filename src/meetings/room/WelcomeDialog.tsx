@@ -1,0 +1,59 @@
+// Shown to the host at entry: the public link to hand to the participants.
+import { useEffect, useRef, useState } from 'react';
+import { useT } from '../../core/translation';
+import { Button } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
+import { meetingLinkBase } from '../../core/config';
+
+export function publicMeetingLink(joinCode: string | null, meetingId: string, origin: string): string {
+  if (joinCode) return `${meetingLinkBase || `${origin}/sala`}/${encodeURIComponent(joinCode)}`;
+  return `${origin}/sala/${encodeURIComponent(meetingId)}`;
+}
+
+export function WelcomeDialog({
+  joinCode,
+  meetingId,
+  onClose,
+}: {
+  joinCode: string | null;
+  meetingId: string;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(timer.current), []);
+  const link = publicMeetingLink(joinCode, meetingId, window.location.origin);
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(link);
+    } catch {
+      return;
+    }
+    setCopied(true);
+    window.clearTimeout(timer.current);
+    timer.current = window.setTimeout(() => setCopied(false), 2000);
+  };
+  return (
+    <Dialog onClose={onClose} labelledBy="room-welcome-title">
+      <h2 id="room-welcome-title" className="text-lg font-semibold">
+        {t('Reunião iniciada 🎉')}
+      </h2>
+      <p className="mt-2 text-sm">{t('Compartilhe o link público para convidar os participantes:')}</p>
+      <p
+        data-testid="room-public-link"
+        className="mt-2 rounded-lg bg-slate-100 px-3 py-2 font-mono text-sm break-all dark:bg-slate-800"
+      >
+        {link}
+      </p>
+      <div className="mt-4 flex justify-end gap-2">
+        <Button variant="ghost" onClick={onClose}>
+          {t('Fechar')}
+        </Button>
+        <Button variant="primary" onClick={() => void copy()}>
+          {copied ? t('Copiado ✓') : t('Copiar link')}
+        </Button>
+      </div>
+    </Dialog>
+  );
+}

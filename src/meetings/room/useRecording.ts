@@ -1,0 +1,91 @@
+// The host's record button: records in this browser when it can, else asks the server; follows the
+// connection (pauses while reconnecting, stops when it ends).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useT } from '../../core/translation';
+import { roomApi } from '../roomApi';
+import type { RoomConnection } from './RoomConnection';
+import { useRoomConnection, useRoomEvent } from './roomContext';
+import type { ClientSegmentRecorder as Recorder, RecorderStatus } from './ClientSegmentRecorder';
+import type { MixerTrack } from './RoomAudioMixer';
+
+/** Live audio tracks of the room: remote participants first, then the local one. */
+export function roomAudioTracks(room: RoomConnection): MixerTrack[] {
+  const all = room.participants();
+  const ordered = [...all.filter((p) => !p.isLocal), ...all.filter((p) => p.isLocal)];
+  return ordered.flatMap((p) =>
+    p.publications
+      .filter((pub) => pub.kind === 'audio' && pub.track && pub.track.readyState === 'live')
+      .map((pub) => ({ id: pub.sid, track: pub.track as MediaStreamTrack })),
+  );
+}
+
+export function useRecording(meetingId: string, recordingFlag: boolean, notify: (text: string) => void) {
+  const room = useRoomConnection();
+  const t = useT();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const recorder = useRef<Recorder | null>(null);
+  const notifyRef = useRef(notify);
+  useEffect(() => {
+    notifyRef.current = notify;
+  });
+
+  const toggleRecording = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    let starting = false;
+    try {
+      if (recordingFlag || recorder.current) {
+        if (recorder.current) {
+          const r = recorder.current;
+          recorder.current = null;
+          await r.stop();
+        } else await roomApi.stopRecording(meetingId);
+      } else {
+        starting = true;
+        const { ClientSegmentRecorder, canRecordInBrowser } = await import('./ClientSegmentRecorder');
+        if (canRecordInBrowser()) {
+          let shownError = false;
+          const r = new ClientSegmentRecorder({
+            meetingId,
+            getAudioTracks: () => roomAudioTracks(room),
+            onStatus: (s: RecorderStatus) => {
+              if (s.error && !shownError) {
+                shownError = true;
+                notifyRef.current(t('Falha ao subir um segmento da gravação.'));
+              }
+            },
+          });
+          recorder.current = r;
+          await r.start();
+        } else await roomApi.startRecording(meetingId);
+      }
+    } catch {
+      const r = recorder.current;
+      recorder.current = null;
+      if (r) void r.stop().catch(() => {});
+      if (starting) notifyRef.current(t('Não foi possível iniciar a gravação.'));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [meetingId, recordingFlag, room, t]);
+
+  useRoomEvent('reconnecting', () => recorder.current?.pause());
+  useRoomEvent('reconnected', () => void recorder.current?.resume());
+  useRoomEvent('disconnected', () => {
+    const r = recorder.current;
+    recorder.current = null;
+    void r?.stop();
+  });
+
+  useEffect(
+    () => () => {
+      void recorder.current?.stop();
+    },
+    [],
+  );
+
+  return { busy, toggleRecording };
+}
