@@ -64,7 +64,7 @@ export function BatchDraftList({
                 onClick={() => onSelect(d.key)}
                 className="flex min-w-0 flex-1 items-center gap-2 px-2 py-1.5 text-left"
               >
-                <span className="w-5 text-right text-xs text-slate-500">{i + 1}</span>
+                <span className="w-5 text-right text-xs text-slate-600 dark:text-slate-300">{i + 1}</span>
                 <span className="min-w-0 flex-1">
                   <span
                     className={`flex items-center gap-1 truncate text-sm font-semibold ${selected ? 'text-violet-800 dark:text-violet-200' : ''}`}
@@ -77,7 +77,7 @@ export function BatchDraftList({
                       />
                     )}
                   </span>
-                  <span className="block truncate text-xs text-slate-500">{second.join(' · ')}</span>
+                  <span className="block truncate text-xs text-slate-600 dark:text-slate-300">{second.join(' · ')}</span>
                 </span>
                 <ReadinessMark complete={isCompleteDraft(d)} />
               </button>
