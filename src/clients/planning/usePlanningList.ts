@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { activeWorkspaceId } from '../activeWorkspaceId';
 import { planningListData, type PlanningListData } from './planningListModel';
 
 const EMPTY: PlanningListData = { tasks: [], names: new Map() };
@@ -16,16 +16,17 @@ export function usePlanningList() {
 
   useEffect(() => {
     let alive = true;
-    const ws = getToken() ? getActiveWorkspaceId() : null;
     setLoading(true);
     setError(null);
-    if (!ws) {
-      setLoading(false);
-      return;
-    }
-    void Promise.all([api.listTasks(ws), api.listClients(ws).catch(() => [] as Client[])])
-      .then(([records, list]) => {
-        if (!alive) return;
+    const load = async () => {
+      const ws = await activeWorkspaceId();
+      if (!ws) return null;
+      return Promise.all([api.listTasks(ws), api.listClients(ws).catch(() => [] as Client[])]);
+    };
+    void load()
+      .then((answer) => {
+        if (!alive || !answer) return;
+        const [records, list] = answer;
         setData(planningListData(records));
         setClients(list);
       })
