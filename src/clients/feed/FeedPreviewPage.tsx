@@ -125,7 +125,7 @@ export function FeedPreviewPage() {
           labelledBy={titleId}
           look="bare"
           frameClassName="flex items-stretch justify-center p-2 sm:p-6"
-          className="flex max-h-full w-full max-w-4xl flex-col overflow-hidden rounded-2xl bg-white text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100"
+          className="relative flex max-h-full w-full max-w-4xl flex-col overflow-hidden rounded-2xl bg-white text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100"
         >
           <div className="flex flex-wrap items-center gap-2 border-b border-slate-200 p-3 dark:border-slate-800">
             <h2 id={titleId} className="font-bold">

@@ -23,7 +23,7 @@ export function FeedTaskTile({ task, onOpen }: { task: Task; onOpen: () => void 
         onClick={onOpen}
         data-testid="feed-task-tile"
       >
-        <span className="flex h-full flex-col items-center justify-center gap-1 p-2 text-center text-xs text-slate-500">
+        <span className="flex h-full flex-col items-center justify-center gap-1 p-2 text-center text-xs text-slate-700 dark:text-slate-200">
           <span aria-hidden="true" className="text-lg">
             ◴
           </span>

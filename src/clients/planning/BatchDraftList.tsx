@@ -77,7 +77,9 @@ export function BatchDraftList({
                       />
                     )}
                   </span>
-                  <span className="block truncate text-xs text-slate-600 dark:text-slate-300">{second.join(' · ')}</span>
+                  <span className="block truncate text-xs text-slate-600 dark:text-slate-300">
+                    {second.join(' · ')}
+                  </span>
                 </span>
                 <ReadinessMark complete={isCompleteDraft(d)} />
               </button>
