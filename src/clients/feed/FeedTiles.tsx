@@ -103,41 +103,42 @@ export function FeedMediaTile({ media, onOpen }: { media: InstagramMedia; onOpen
   );
 }
 
-export function FeedGridEmpty({ reels }: { reels: boolean }) {
-  const t = useT();
+function FeedEmpty({ sign, title, text }: { sign: string; title: string; text: string }) {
   return (
     <div className="flex flex-col items-center gap-2 p-10 text-center">
       <span
         aria-hidden="true"
         className="flex h-14 w-14 items-center justify-center rounded-full border-2 text-2xl"
       >
-        {reels ? '▷' : '▦'}
+        {sign}
       </span>
-      <p className="font-semibold">{reels ? t('Nenhum reel ainda') : t('Nenhuma publicação ainda')}</p>
-      <p className="max-w-sm text-sm text-slate-500">
-        {t(
-          'Posts já publicados aparecem do Instagram; os planejados aparecem ao criar cards em Tarefas com este cliente como dono.',
-        )}
-      </p>
+      <p className="font-semibold">{title}</p>
+      <p className="max-w-sm text-sm text-slate-600 dark:text-slate-300">{text}</p>
     </div>
+  );
+}
+
+export function FeedGridEmpty({ reels }: { reels: boolean }) {
+  const t = useT();
+  return (
+    <FeedEmpty
+      sign={reels ? '▷' : '▦'}
+      title={reels ? t('Nenhum reel ainda') : t('Nenhuma publicação ainda')}
+      text={t(
+        'Posts já publicados aparecem do Instagram; os planejados aparecem ao criar cards em Tarefas com este cliente como dono.',
+      )}
+    />
   );
 }
 
 export function FeedTaggedEmpty() {
   const t = useT();
   return (
-    <div className="flex flex-col items-center gap-2 p-10 text-center">
-      <span
-        aria-hidden="true"
-        className="flex h-14 w-14 items-center justify-center rounded-full border-2 text-2xl"
-      >
-        𐃵
-      </span>
-      <p className="font-semibold">{t('Fotos com você')}</p>
-      <p className="text-sm text-slate-500">
-        {t('Quando a marca for marcada em publicações, elas aparecem aqui.')}
-      </p>
-    </div>
+    <FeedEmpty
+      sign="𐃵"
+      title={t('Fotos com você')}
+      text={t('Quando a marca for marcada em publicações, elas aparecem aqui.')}
+    />
   );
 }
 

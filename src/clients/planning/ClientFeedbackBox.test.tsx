@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ClientFeedbackBox, clientFeedbackOf, hasClientFeedback } from './ClientFeedbackBox';
+import type { TaskMeta } from '../../tasks/taskModel';
 
 const { downloadImage } = vi.hoisted(() => ({ downloadImage: vi.fn() }));
 vi.mock(import('../../core/widgets/downloadImage'), async (original) => ({
@@ -41,6 +42,6 @@ describe('ClientFeedbackBox', () => {
     [{ planningStatus: 'aguardando' }, false],
     [{ clientComments: 'não é lista', feedbackCliente: 3 }, false],
   ])('%j shows the box: %s', (meta, shown) => {
-    expect(hasClientFeedback(clientFeedbackOf(meta))).toBe(shown);
+    expect(hasClientFeedback(clientFeedbackOf(meta as TaskMeta))).toBe(shown);
   });
 });

@@ -5,7 +5,6 @@ import { publicLinkOrigin } from '../../core/config';
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
-import { Button } from '../../core/widgets/Button';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { Skeleton } from '../../core/widgets/Skeleton';
 import { planningBatchTitle } from '../../tasks/planningDraft';
@@ -14,6 +13,7 @@ import { BATCH_STATUS_LABELS, batchStatus, isCompleteDraft, repeatedBriefings } 
 import { BatchDraftList } from './BatchDraftList';
 import { BatchSummary } from './BatchSummary';
 import { generateBatchDrafts } from './generatorModel';
+import { LoadFailure } from './LoadFailure';
 import { planningApi } from './planningApi';
 import { PlanningCard } from './PlanningCard';
 import { nextMwfDate } from './planningDates';
@@ -137,15 +137,11 @@ export function PlanningBatchPage() {
       )}
 
       {view === 'failed' && (
-        <div
-          role="alert"
-          className="rounded-2xl border border-red-200 bg-red-50 p-6 text-center text-sm text-red-800"
-        >
-          <p>{batch.loadError || t('Não foi possível carregar o planejamento.')}</p>
-          <Button variant="outline" className="mt-3" onClick={batch.retryLoad}>
-            {t('Tentar de novo')}
-          </Button>
-        </div>
+        <LoadFailure
+          message={batch.loadError}
+          fallback={t('Não foi possível carregar o planejamento.')}
+          onRetry={batch.retryLoad}
+        />
       )}
 
       {view === 'generator' && (

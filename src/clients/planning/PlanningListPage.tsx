@@ -5,6 +5,7 @@ import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
 import { newPlanningBatchId } from '../../tasks/planningDraft';
+import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';
 import { planningMonthLabel, planningMonths, planningTabs } from './planningListModel';
 import { usePlanningList } from './usePlanningList';
@@ -115,15 +116,11 @@ export function PlanningListPage() {
       {list.loading ? (
         <p className="text-sm text-slate-500">{t('Carregando…')}</p>
       ) : list.error !== null ? (
-        <div
-          role="alert"
-          className="rounded-2xl border border-red-200 bg-red-50 p-6 text-center text-sm text-red-800"
-        >
-          <p>{list.error || t('Não foi possível carregar os planejamentos.')}</p>
-          <Button variant="outline" className="mt-3" onClick={list.retry}>
-            {t('Tentar de novo')}
-          </Button>
-        </div>
+        <LoadFailure
+          message={list.error}
+          fallback={t('Não foi possível carregar os planejamentos.')}
+          onRetry={list.retry}
+        />
       ) : shown.length === 0 && filtered ? (
         <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-700">
           <p className="font-semibold">{t('Nenhum resultado para os filtros.')}</p>
