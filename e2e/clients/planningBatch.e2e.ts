@@ -215,6 +215,20 @@ test.describe('the seeded batch', () => {
     await expectAccessible(page, SHELL);
   });
 
+  test('closing the tab with an unsent title asks first', async ({ page }) => {
+    await page.goto('/planejamento/pb_seed_1');
+    await rows(page).first().getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Titulo da tarefa' }).fill('Dica nova');
+    const asked = new Promise<string>((resolve) =>
+      page.once('dialog', (d) => {
+        resolve(d.type());
+        void d.dismiss();
+      }),
+    );
+    await page.close({ runBeforeUnload: true });
+    expect(await asked).toBe('beforeunload');
+  });
+
   test('a failed load offers another try instead of the generator', async ({ page, stub }) => {
     await stub.fail({
       method: 'GET',

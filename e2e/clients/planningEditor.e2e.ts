@@ -55,8 +55,15 @@ test('the briefing tidy-up keeps the images after the text and the holiday shows
     page.getByRole('button', { name: 'Baixar ref.png' }).or(page.getByText('Imagens do briefing')),
   ).not.toHaveCount(0);
   await stub.clearLog();
+  await stub.delay({ method: 'POST', path: ORGANIZE, ms: 1500, times: 1 });
   await page.getByRole('button', { name: 'Organizar briefing' }).click();
+  // the answer replaces the briefing, so nothing can be typed into it meanwhile
+  const editor = page.getByTestId('briefing-editor');
+  await expect(page.getByRole('button', { name: 'Organizando…' })).toBeDisabled();
+  await expect(editor).toHaveAttribute('aria-busy', 'true');
+  await expect(editor.locator('[contenteditable]').first()).toHaveAttribute('contenteditable', 'false');
   await expect(page.getByText('Organizado ✓')).toBeVisible();
+  await expect(editor.locator('[contenteditable]').first()).toHaveAttribute('contenteditable', 'true');
   const [sent] = await stub.requests('POST', ORGANIZE);
   expect(sent.body).toEqual({ text: 'Foto do time na torrefação às sete' });
   await expect
