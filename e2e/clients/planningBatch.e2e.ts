@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { failTaskReads, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
 
@@ -229,17 +229,12 @@ test.describe('the seeded batch', () => {
     expect(await asked).toBe('beforeunload');
   });
 
-  test('a failed load offers another try instead of the generator', async ({ page, stub }) => {
-    await stub.fail({
-      method: 'GET',
-      path: TASKS,
-      status: 500,
-      body: { message: 'Instabilidade' },
-      times: 1,
-    });
+  test('a failed load offers another try instead of the generator', async ({ page }) => {
+    const recover = await failTaskReads(page);
     await page.goto('/planejamento/pb_seed_1');
     await expect(page.getByRole('alert')).toContainText('Instabilidade');
     await expect(page.getByText('Configuração')).toHaveCount(0);
+    recover();
     await page.getByRole('button', { name: 'Tentar de novo' }).click();
     await expect(rows(page)).toHaveCount(3);
   });

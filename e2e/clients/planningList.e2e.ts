@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { failTaskReads, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -55,17 +55,12 @@ test('splits the plans by tab, filters them and opens them', async ({ page }) =>
   await expect(page.getByTestId('draft-row')).toHaveCount(3);
 });
 
-test('a failed task list says so and tries again', async ({ page, stub }) => {
-  await stub.fail({
-    method: 'GET',
-    path: '/workspaces/ws-aurora/tasks',
-    status: 500,
-    body: { message: 'Instabilidade' },
-    times: 1,
-  });
+test('a failed task list says so and tries again', async ({ page }) => {
+  const recover = await failTaskReads(page);
   await page.goto('/planejamento');
   await expect(page.getByRole('alert')).toContainText('Instabilidade');
   await expect(page.getByText('Monte o lote do próximo mês em minutos')).toHaveCount(0);
+  recover();
   await page.getByRole('button', { name: 'Tentar de novo' }).click();
   await expect(cards(page)).toHaveCount(1);
 });
