@@ -45,6 +45,7 @@ export const MODULES = [
   './admin/absences.mjs',
   './admin/storage.mjs',
   './admin/capacity.mjs',
+  './admin/team.mjs',
   './money/seed.mjs',
   './money/wallet.mjs',
   './money/billingProfile.mjs',

@@ -103,6 +103,8 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Vencedor recebe {w} · plataforma retém {p}',
   // money/marketplace
   "A arte fica protegida com marca d'agua ate o cliente aprovar. So entao o valor e liberado ao designer e os arquivos em alta sao enviados.",
+  // admin/storage
+  'Custódia centralizada dos ativos da agência.',
   // money/finance
   'Recibos',
   'Comprovante',
