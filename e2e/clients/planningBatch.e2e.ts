@@ -215,18 +215,23 @@ test.describe('the seeded batch', () => {
     await expectAccessible(page, SHELL);
   });
 
-  test('closing the tab with an unsent title asks first', async ({ page }) => {
+  test('closing the tab with an unsent title asks first', async ({ page, stub }) => {
+    // whether the page asks the browser to confirm leaving
+    const asksToLeave = () =>
+      page.evaluate(() => {
+        const leaving = new Event('beforeunload', { cancelable: true });
+        window.dispatchEvent(leaving);
+        return leaving.defaultPrevented;
+      });
     await page.goto('/planejamento/pb_seed_1');
     await rows(page).first().getByRole('button').first().click();
-    await page.getByRole('textbox', { name: 'Titulo da tarefa' }).fill('Dica nova');
-    const asked = new Promise<string>((resolve) =>
-      page.once('dialog', (d) => {
-        resolve(d.type());
-        void d.dismiss();
-      }),
-    );
-    await page.close({ runBeforeUnload: true });
-    expect(await asked).toBe('beforeunload');
+    const title = page.getByRole('textbox', { name: 'Titulo da tarefa' });
+    await title.fill('Dica nova');
+    expect(await asksToLeave()).toBe(true);
+    await title.press('Enter');
+    await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(1);
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    expect(await asksToLeave()).toBe(false);
   });
 
   test('a failed load offers another try instead of the generator', async ({ page }) => {
