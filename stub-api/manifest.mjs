@@ -26,6 +26,7 @@ export const MODULES = [
   './clients/clients.mjs',
   './clients/competitors.mjs',
   './clients/scheduledPosts.mjs',
+  './clients/planning.mjs',
   './docs/seed.mjs',
   './docs/wiki.mjs',
   './docs/notionImport.mjs',

@@ -265,6 +265,8 @@ export interface Db {
   competitors: StubCompetitor[];
   scheduledPosts: StubScheduledPost[];
   tasks: StubTask[];
+  /** review links of planning batches, by token */
+  planningShares?: Record<string, unknown>;
   boards: Record<string, { columns: BoardColumn[]; roles: Record<string, string> }>;
   comments: TaskComment[];
   taskVersions: TaskVersion[];

@@ -21,6 +21,10 @@ export interface ShareLinkModalProps {
   onClose: () => void;
   onDisable?: () => void;
   disabling?: boolean;
+  /** Off for links that take no approval day, so the dialog does not offer one it would not send. */
+  askApprovalDate?: boolean;
+  /** The failure of the opener's last request, shown in the dialog. */
+  error?: string;
 }
 
 export const SHARE_LINK_VALIDITY: readonly { days: ShareLinkDays; label: string }[] = [
@@ -55,6 +59,8 @@ export function ShareLinkModal({
   onClose,
   onDisable,
   disabling = false,
+  askApprovalDate = true,
+  error,
 }: ShareLinkModalProps) {
   const titleId = useId();
   const dayId = useId();
@@ -152,25 +158,27 @@ export function ShareLinkModal({
               ))}
             </div>
           </div>
-          <div>
-            <label
-              htmlFor={dayId}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
-              Aprovar até (opcional)
-            </label>
-            <input
-              id={dayId}
-              type="date"
-              value={approvalDay}
-              onChange={(e) => setApprovalDay(e.target.value)}
-              className="rounded-lg border border-slate-300 px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950"
-            />
-            <p className="mt-1 text-xs text-slate-600 dark:text-slate-400">
-              O cliente é avisado antes do prazo e alertado se passar — mas o link continua valendo para
-              aprovação.
-            </p>
-          </div>
+          {askApprovalDate && (
+            <div>
+              <label
+                htmlFor={dayId}
+                className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
+              >
+                Aprovar até (opcional)
+              </label>
+              <input
+                id={dayId}
+                type="date"
+                value={approvalDay}
+                onChange={(e) => setApprovalDay(e.target.value)}
+                className="rounded-lg border border-slate-300 px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950"
+              />
+              <p className="mt-1 text-xs text-slate-600 dark:text-slate-400">
+                O cliente é avisado antes do prazo e alertado se passar — mas o link continua valendo para
+                aprovação.
+              </p>
+            </div>
+          )}
           <div>
             <label className="flex items-center gap-2 text-sm">
               <input type="checkbox" checked={protect} onChange={(e) => setProtect(e.target.checked)} />
@@ -196,11 +204,25 @@ export function ShareLinkModal({
           <button
             type="button"
             disabled={busy || blankPassword}
-            onClick={() => onConfirm(shareLinkOptions({ days, protect, password, approvalDay }))}
+            onClick={() =>
+              onConfirm(
+                shareLinkOptions({
+                  days,
+                  protect,
+                  password,
+                  approvalDay: askApprovalDate ? approvalDay : '',
+                }),
+              )
+            }
             className="w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
           >
             {busy ? 'Gerando…' : 'Gerar link'}
           </button>
+          {error && (
+            <p role="alert" className="text-sm text-red-700 dark:text-red-300">
+              {error}
+            </p>
+          )}
           {onDisable && (
             <button
               type="button"

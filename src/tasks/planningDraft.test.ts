@@ -222,6 +222,39 @@ describe('savePlanningDraft', () => {
     expect(planningDraftFromTask(await updateTask.mock.results[0].value).title).toBe('');
   });
 
+  it('an update sends no status, lays only the draft keys and clears a removed delivery day', async () => {
+    const rawMeta: TaskMeta = {
+      type: 'VIDEO',
+      boardColumnKey: 'cstm_revisao',
+      checklist: [{ id: 'c1', text: 'Revisar', done: true }],
+      revisions: [],
+      reelVideoUrl: 'https://cdn.example.test/r.mp4',
+      planningStatus: 'aguardando',
+    };
+    await savePlanningDraft('ws', row({ taskId: 't9', rawMeta, dueAt: '' }), context);
+    const body = updateTask.mock.calls[0][1];
+    expect('status' in body).toBe(false);
+    expect(body.dueAt).toBeNull();
+    expect(body.meta).toMatchObject({
+      type: 'VIDEO',
+      boardColumnKey: 'cstm_revisao',
+      checklist: rawMeta.checklist,
+      reelVideoUrl: 'https://cdn.example.test/r.mp4',
+      planningStatus: 'rascunho',
+      caption: 'Legenda',
+    });
+    expect('deletedAt' in body.meta).toBe(false);
+    await savePlanningDraft('ws', row(), context);
+    const created = createTask.mock.calls[0][1];
+    expect('dueAt' in created).toBe(false);
+    expect(created.meta).toMatchObject({
+      checklist: null,
+      deletedAt: null,
+      boardColumnKey: null,
+      revisions: [],
+    });
+  });
+
   it('gives null when the server refuses', async () => {
     updateTask.mockRejectedValueOnce(new Error('Falhou'));
     expect(await savePlanningDraft('ws', row({ taskId: 't9' }), context)).toBeNull();

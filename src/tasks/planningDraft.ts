@@ -180,8 +180,23 @@ export function planningDraftFromTask(record: TaskRecord): PlanningDraft {
   };
 }
 
-// What the client and the server wrote into a planning task; a save from the planner never resets them.
-const CLIENT_OWNED_KEYS = ['feedbackCliente', 'clientUploads'] as const;
+// The keys a planning draft edits. An update lays only these over the stored meta: the rest (the client's
+// feedback, files and comments, the board's own keys, the art) may have changed since the draft was loaded.
+const DRAFT_OWNED_KEYS = [
+  'date',
+  'postTime',
+  'postAt',
+  'clients',
+  'assignees',
+  'briefing',
+  'briefingDoc',
+  'briefingImages',
+  'caption',
+  'format',
+  'planning',
+  'planningStatus',
+  'mesRef',
+] as const;
 
 function draftTask(draft: PlanningDraft, title: string, context: PlanningBatchContext): Task {
   return {
@@ -214,13 +229,11 @@ function draftTask(draft: PlanningDraft, title: string, context: PlanningBatchCo
 }
 
 function draftMeta(draft: PlanningDraft, task: Task, context: PlanningBatchContext): TaskMeta {
-  let meta: TaskMeta = taskToMeta(task);
-  if (draft.taskId && draft.rawMeta) {
-    const stored = carriedServerMeta(draft.rawMeta);
-    meta = { ...stored, ...meta };
-    for (const key of CLIENT_OWNED_KEYS) {
-      if (key in stored) meta[key] = stored[key] as never;
-    }
+  const full = taskToMeta(task);
+  let meta: TaskMeta = full;
+  if (draft.taskId) {
+    meta = carriedServerMeta(draft.rawMeta);
+    for (const key of DRAFT_OWNED_KEYS) meta[key] = full[key] as never;
   }
   return {
     ...meta,
@@ -239,11 +252,13 @@ export async function savePlanningDraft(
   if (!workspaceId || (!draft.taskId && !draft.title.trim())) return null;
   const title = draft.title.trim() || UNTITLED_PLANNING_ITEM;
   const task = draftTask(draft, title, context);
+  // An update leaves the status alone: the task may have moved on the board since it was planned. A
+  // cleared delivery day is sent as null, or the stored one would stay.
   const body = {
     title,
-    status: 'REQUESTED',
+    ...(draft.taskId ? {} : { status: 'REQUESTED' }),
     meta: draftMeta(draft, task, context),
-    ...(draft.dueAt ? { dueAt: draft.dueAt } : {}),
+    ...(draft.dueAt ? { dueAt: draft.dueAt } : draft.taskId ? { dueAt: null } : {}),
   };
   try {
     const answer = draft.taskId

@@ -1,0 +1,246 @@
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { failTaskReads, SHELL } from './clientsKit';
+
+test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
+
+const TASKS = '/workspaces/ws-aurora/tasks';
+const rows = (page: Page) => page.getByTestId('draft-row');
+const mixRow = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+
+async function fakeNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+test.describe('a new batch', () => {
+  test.beforeEach(async ({ page, signIn }) => {
+    await page.clock.install({ time: new Date('2025-03-03T12:00:00Z') });
+    await signIn(DEMO.owner);
+  });
+
+  test('the generator lays formats in blocks, checks the mix and sends nothing', async ({ page, stub }) => {
+    await page.goto('/planejamento/pb_e2e_gen');
+    await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
+    const generate = page.getByRole('button', { name: /Gerar 4 tarefas/ });
+    await expect(generate).toBeDisabled();
+    await expect(page.getByText('Selecione um cliente para continuar.')).toBeVisible();
+    await page.getByLabel('Cliente *').selectOption('Café Solar');
+    await expect(page.getByText('Distribua os formatos até fechar a quantidade')).toBeVisible();
+
+    for (const name of ['Post', 'Reel'])
+      for (let n = 0; n < 2; n++) await mixRow(page, name).getByRole('button', { name: 'Aumentar' }).click();
+    await expect(page.getByTestId('mix-status')).toHaveText('✓ 4 de 4 distribuídos');
+    await expect(page.getByTestId('gen-row-info')).toHaveText([
+      'Post · seg · 03/03 · 09:00',
+      'Post · ter · 04/03 · 09:00',
+      'Reel · qua · 05/03 · 09:00',
+      'Reel · qui · 06/03 · 09:00',
+    ]);
+    await expect(page.getByTestId('gen-last-date')).toHaveText(/06\/03\/2025/);
+    // Plataformas is no format of a post
+    await expect(mixRow(page, 'Instagram')).toHaveCount(0);
+
+    await mixRow(page, 'Reel').getByRole('button', { name: 'Aumentar' }).click();
+    await expect(page.getByTestId('mix-status')).toHaveText('sobram 1 — ajuste o mix');
+    await expect(generate).toBeDisabled();
+    await mixRow(page, 'Reel').getByRole('button', { name: 'Diminuir' }).click();
+
+    await page.getByRole('button', { name: 'Seg · Qua · Sex' }).click();
+    await expect(page.getByTestId('gen-row-info')).toHaveText([
+      'Post · seg · 03/03 · 09:00',
+      'Post · qua · 05/03 · 09:00',
+      'Reel · sex · 07/03 · 09:00',
+      'Reel · seg · 10/03 · 09:00',
+    ]);
+    // Carnaval falls on 4 March 2025: marked, never skipped
+    await expect(
+      page.getByRole('button', { name: '4 · Carnaval · Adicionar tarefa neste dia' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '11 · Adicionar tarefa neste dia' }).click();
+    await expect(
+      page.getByText('Dias escolhidos por você · mexer na cadência volta pro automático'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Personalizado' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('mix-status')).toHaveText('faltam 1 — ajuste o mix');
+    await page.getByRole('button', { name: '11 · Remover tarefa deste dia' }).click();
+    await expect(page.getByRole('button', { name: 'Seg · Qua · Sex' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    await page.getByLabel('Título da tarefa de 03/03').fill('Dica de café');
+    await expectAccessible(page, SHELL);
+    await generate.click();
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).first()).toContainText('Dica de café');
+    await expect(rows(page).nth(1)).toContainText('Post · qua 05/03');
+    expect(await stub.requests('POST', TASKS)).toHaveLength(0);
+    await expect(
+      page.getByRole('heading', { name: 'Planejamento Março de 2025 · Café Solar' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('batch-status')).toHaveText('Rascunho');
+
+    // a title creates its task when it loses the focus
+    await rows(page).nth(1).getByRole('button').first().click();
+    const title = page.getByRole('textbox', { name: 'Titulo da tarefa' });
+    await title.fill('Bastidores da torra');
+    expect(await stub.requests('POST', TASKS)).toHaveLength(0);
+    await title.press('Enter');
+    await expect.poll(async () => (await stub.requests('POST', TASKS)).length).toBe(1);
+    const [created] = await stub.requests('POST', TASKS);
+    expect(created.body).toMatchObject({
+      title: 'Bastidores da torra',
+      status: 'REQUESTED',
+      meta: {
+        planning: true,
+        planningStatus: 'rascunho',
+        planningBatchId: 'pb_e2e_gen',
+        planningBatchName: 'Planejamento Março de 2025 · Café Solar',
+        mesRef: '2025-03',
+        date: '2025-03-05',
+        format: 'Post',
+        serviceMatrixId: 'srv-post',
+        clients: ['Café Solar'],
+      },
+    });
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+
+    // other fields go 800 ms after the last change
+    await page.clock.pauseAt((await fakeNow(page)) + 1000);
+    await page.getByRole('combobox', { name: 'Formato', exact: true }).selectOption('Reel');
+    await page.clock.runFor(700);
+    const patches = async () => (await stub.requests('PATCH', /^\/tasks\//)).length;
+    expect(await patches()).toBe(0);
+    await page.clock.runFor(200);
+    await expect.poll(patches).toBe(1);
+    const [patch] = await stub.requests('PATCH', /^\/tasks\//);
+    expect(patch.body).toMatchObject({ meta: { format: 'Reel', serviceMatrixId: 'srv-reel' } });
+    expect(patch.body).not.toHaveProperty('status');
+  });
+
+  test('a batch the server counts no task of asks for one before sharing', async ({ page, stub }) => {
+    await page.goto('/planejamento/pb_e2e_empty');
+    await page.getByLabel('Cliente *').selectOption('Verde Vivo');
+    await page
+      .getByRole('group', { name: 'Quantidade de tarefas' })
+      .getByRole('button', { name: 'Diminuir' })
+      .click();
+    await page
+      .getByRole('group', { name: 'Quantidade de tarefas' })
+      .getByRole('button', { name: 'Diminuir' })
+      .click();
+    await page
+      .getByRole('group', { name: 'Quantidade de tarefas' })
+      .getByRole('button', { name: 'Diminuir' })
+      .click();
+    await mixRow(page, 'Post').getByRole('button', { name: 'Aumentar' }).click();
+    await page.getByRole('button', { name: /Gerar 1 tarefa/ }).click();
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByText('Adicione ao menos uma tarefa antes de compartilhar.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [share] = await stub.requests('POST', '/workspaces/ws-aurora/planning/share');
+    expect(share.body).toEqual({ batchId: 'pb_e2e_empty', expiresInDays: 30 });
+    expect(await stub.requests('POST', TASKS)).toHaveLength(0);
+  });
+});
+
+test.describe('the seeded batch', () => {
+  test.beforeEach(async ({ signIn }) => {
+    await signIn(DEMO.owner);
+  });
+
+  test('loads by date, keeps the client feedback on save and shares after the flush', async ({
+    page,
+    stub,
+  }) => {
+    await page.goto('/planejamento/pb_seed_1');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveText([/Dica da semana/, /Promoção de aniversário/, /Bastidores da torra/]);
+    await expect(page.getByTestId('batch-status')).toHaveText('Alteracao solicitada');
+    await expect(page.getByRole('heading', { name: 'Planejamento do próximo mês' })).toBeVisible();
+
+    await rows(page).nth(2).getByRole('button').first().click();
+    const feedback = page.getByRole('region', { name: 'Feedback do cliente' });
+    await expect(feedback).toContainText('Prefiro fotos da equipe em vez do maquinário.');
+    await expect(feedback).toContainText('Comentarios (1)');
+    const caption = page.getByPlaceholder('Legenda da postagem (texto público que aparece no feed)');
+    await caption.fill('Da torra à xícara');
+    await caption.blur();
+    await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t11')).length).toBe(1);
+    const [save] = await stub.requests('PATCH', '/tasks/t11');
+    expect(save.body).not.toHaveProperty('status');
+    expect(save.body).toMatchObject({
+      meta: {
+        caption: 'Da torra à xícara',
+        feedbackCliente: 'Prefiro fotos da equipe em vez do maquinário.',
+        clientComments: [{ text: 'Prefiro fotos da equipe em vez do maquinário.' }],
+        planningStatus: 'rascunho',
+        planningBatchId: 'pb_seed_1',
+      },
+    });
+    await expectAccessible(page, SHELL);
+
+    // a refused save says so, and the share's flush sends it again first
+    await stub.fail({
+      method: 'PATCH',
+      path: '/tasks/t9',
+      status: 500,
+      body: { message: 'fora do ar' },
+      times: 1,
+    });
+    await rows(page).first().getByRole('button').first().click();
+    await caption.fill('Coado na hora');
+    await caption.blur();
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Não foi possível salvar/);
+    await expect(rows(page).first()).toContainText('Não foi possível salvar');
+
+    await stub.clearLog();
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Aprovar até (opcional)')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Gerar link' }).click();
+    const link = dialog.getByRole('textbox', { name: 'Link' });
+    await expect(link).toHaveValue(/\/p\/review\/rv_/);
+    const origin = new URL(page.url()).origin;
+    expect(await link.inputValue()).toMatch(new RegExp(`^${origin}/p/review/rv_`));
+    const log = await stub.log();
+    const resend = log.findIndex((r) => r.method === 'PATCH' && r.path === '/tasks/t9');
+    const share = log.findIndex(
+      (r) => r.method === 'POST' && r.path === '/workspaces/ws-aurora/planning/share',
+    );
+    expect(resend).toBeGreaterThanOrEqual(0);
+    expect(resend).toBeLessThan(share);
+    expect(log[resend].body).toMatchObject({ meta: { caption: 'Coado na hora' } });
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    await expectAccessible(page, SHELL);
+  });
+
+  test('closing the tab with an unsent title asks first', async ({ page, stub }) => {
+    // whether the page asks the browser to confirm leaving
+    const asksToLeave = () =>
+      page.evaluate(() => {
+        const leaving = new Event('beforeunload', { cancelable: true });
+        window.dispatchEvent(leaving);
+        return leaving.defaultPrevented;
+      });
+    await page.goto('/planejamento/pb_seed_1');
+    await rows(page).first().getByRole('button').first().click();
+    const title = page.getByRole('textbox', { name: 'Titulo da tarefa' });
+    await title.fill('Dica nova');
+    expect(await asksToLeave()).toBe(true);
+    await title.press('Enter');
+    await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(1);
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    expect(await asksToLeave()).toBe(false);
+  });
+
+  test('a failed load offers another try instead of the generator', async ({ page }) => {
+    const recover = await failTaskReads(page);
+    await page.goto('/planejamento/pb_seed_1');
+    await expect(page.getByRole('alert')).toContainText('Instabilidade');
+    await expect(page.getByText('Configuração')).toHaveCount(0);
+    recover();
+    await page.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect(rows(page)).toHaveCount(3);
+  });
+});

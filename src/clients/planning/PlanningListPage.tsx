@@ -1,0 +1,178 @@
+// The workspace's monthly plans as cards: those still being prepared and those that went to the board.
+import { useMemo, useState } from 'react';
+import { useRouter } from '../../core/navigation';
+import { useT } from '../../core/translation';
+import { useMembers } from '../../core/useMembers';
+import { Button } from '../../core/widgets/Button';
+import { newPlanningBatchId } from '../../tasks/planningDraft';
+import { LoadFailure } from './LoadFailure';
+import { PlanningBatchCard } from './PlanningBatchCard';
+import { planningMonthLabel, planningMonths, planningTabs } from './planningListModel';
+import { usePlanningList } from './usePlanningList';
+
+const CONTROL =
+  'rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950';
+
+export function PlanningListPage() {
+  const t = useT();
+  const router = useRouter();
+  const list = usePlanningList();
+  const { person } = useMembers();
+  const [tab, setTab] = useState<'planning' | 'approved'>('planning');
+  const [search, setSearch] = useState('');
+  const [client, setClient] = useState('');
+  const [month, setMonth] = useState('');
+
+  const months = useMemo(() => planningMonths(list.data), [list.data]);
+  const tabs = useMemo(
+    () => planningTabs(list.data, { client, month, search }),
+    [list.data, client, month, search],
+  );
+  const filtered = search.trim() !== '' || client !== '' || month !== '';
+  const shown = tab === 'planning' ? tabs.planning : tabs.approved;
+  const clear = () => {
+    setSearch('');
+    setClient('');
+    setMonth('');
+  };
+  const openNew = () => router.push(`/planejamento/${newPlanningBatchId()}`);
+
+  const tabButton = (value: 'planning' | 'approved', label: string, count: number) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={tab === value}
+      onClick={() => setTab(value)}
+      className={`rounded-md px-3 py-1 text-sm ${tab === value ? 'bg-white font-semibold shadow dark:bg-slate-800' : 'text-slate-600 dark:text-slate-300'}`}
+    >
+      {label}
+      {count > 0 && (
+        <span className="ml-1.5 rounded-full bg-violet-100 px-1.5 text-xs text-violet-800">{count}</span>
+      )}
+    </button>
+  );
+
+  return (
+    <div className="mx-auto max-w-7xl space-y-4 p-4">
+      <header className="flex flex-wrap items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <h1 className="text-xl font-bold">{t('Planejamento')}</h1>
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {t(
+              'Cada planejamento é um lote de tarefas do mês. Monte o lote, envie o link de aprovação pro cliente e, aprovado, as tarefas entram direto no Kanban.',
+            )}
+          </p>
+        </div>
+        <Button variant="primary" onClick={openNew}>
+          + {t('Novo planejamento')}
+        </Button>
+      </header>
+
+      <div className="flex flex-wrap items-center gap-2">
+        <div role="tablist" className="inline-flex rounded-lg bg-slate-100 p-1 dark:bg-slate-900">
+          {tabButton('planning', t('Em planejamento'), tabs.planning.length)}
+          {tabButton('approved', t('Aprovados'), tabs.approved.length)}
+        </div>
+        <input
+          className={`${CONTROL} min-w-48 flex-1`}
+          placeholder={t('Buscar por cliente ou mês…')}
+          aria-label={t('Buscar por cliente ou mês…')}
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+        />
+        <select
+          aria-label={t('Cliente')}
+          className={CONTROL}
+          value={client}
+          onChange={(e) => setClient(e.target.value)}
+        >
+          <option value="">{t('Todos os clientes')}</option>
+          {list.clients.map((c) => (
+            <option key={c.id} value={c.name}>
+              {c.name}
+            </option>
+          ))}
+        </select>
+        <select
+          aria-label={t('Mês')}
+          className={CONTROL}
+          value={month}
+          onChange={(e) => setMonth(e.target.value)}
+        >
+          <option value="">{t('Todos os meses')}</option>
+          {months.map((m) => (
+            <option key={m} value={m}>
+              {planningMonthLabel(m)}
+            </option>
+          ))}
+        </select>
+        {filtered && (
+          <Button variant="ghost" onClick={clear}>
+            {t('Limpar')}
+          </Button>
+        )}
+      </div>
+
+      {list.loading ? (
+        <p className="text-sm text-slate-500">{t('Carregando…')}</p>
+      ) : list.error !== null ? (
+        <LoadFailure
+          message={list.error}
+          fallback={t('Não foi possível carregar os planejamentos.')}
+          onRetry={list.retry}
+        />
+      ) : shown.length === 0 && filtered ? (
+        <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-700">
+          <p className="font-semibold">{t('Nenhum resultado para os filtros.')}</p>
+          <p className="text-sm text-slate-500">{t('Tente outro nome, cliente ou mês.')}</p>
+          <Button variant="outline" className="mt-3" onClick={clear}>
+            {t('Limpar filtros')}
+          </Button>
+        </div>
+      ) : shown.length === 0 && tab === 'approved' ? (
+        <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-700">
+          <p className="font-semibold">{t('Nenhum planejamento aprovado ainda.')}</p>
+          <p className="text-sm text-slate-500">
+            {t(
+              'Quando um planejamento for aprovado e for pro Kanban, ele aparece aqui — e você acompanha peça por peça.',
+            )}
+          </p>
+        </div>
+      ) : (
+        <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
+          {shown.map((group) => (
+            <PlanningBatchCard
+              key={group.key}
+              group={group}
+              approved={tab === 'approved'}
+              clients={list.clients}
+              person={person}
+              onOpen={() =>
+                router.push(
+                  tab === 'approved'
+                    ? `/planejamento/acompanhar/${encodeURIComponent(group.key)}`
+                    : `/planejamento/${encodeURIComponent(group.key)}`,
+                )
+              }
+            />
+          ))}
+          {tab === 'planning' && (
+            <button
+              type="button"
+              onClick={openNew}
+              className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
+            >
+              <span aria-hidden="true" className="text-2xl">
+                +
+              </span>
+              <span className="font-semibold">{t('Novo planejamento')}</span>
+              <span className="text-xs text-slate-500">{t('Monte o lote do próximo mês em minutos')}</span>
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default PlanningListPage;

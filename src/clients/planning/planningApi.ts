@@ -1,0 +1,20 @@
+import { seg } from '../../core/request';
+import { send } from '../../core/apiSend';
+import type { ShareLinkOptions } from '../ShareLinkModal';
+
+export interface PlanningShareAnswer {
+  token: string;
+  count: number;
+}
+
+export const planningApi = {
+  /** Sends the batch for the client's review; the answer counts the tasks the link covers. */
+  sharePlanningBatch(ws: string, batchId: string, options: ShareLinkOptions): Promise<PlanningShareAnswer> {
+    return send('POST', `/workspaces/${seg(ws)}/planning/share`, {
+      batchId,
+      expiresInDays: options.expiresInDays,
+      ...(options.password ? { password: options.password } : {}),
+      ...(options.approvalDueAt ? { approvalDueAt: options.approvalDueAt } : {}),
+    });
+  },
+};

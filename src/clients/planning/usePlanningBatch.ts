@@ -1,0 +1,270 @@
+// The batch page's drafts: the load, edits, one save at a time per draft, the flush and leaving the page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { Client } from '../../core/apiTypes';
+import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
+import { getToken } from '../../core/session';
+import {
+  MAX_PLANNING_DRAFTS,
+  newPlanningDraft,
+  nextPlanningDate,
+  savePlanningDraft,
+  type PlanningBatchContext,
+  type PlanningDraft,
+} from '../../tasks/planningDraft';
+import { activeWorkspaceId } from '../activeWorkspaceId';
+import { batchFromTasks } from './batchModel';
+
+export const DRAFT_SAVE_PAUSE_MS = 800;
+
+export type BatchView = 'loading' | 'failed' | 'generator' | 'editor';
+
+type DraftFields = Partial<Omit<PlanningDraft, 'key' | 'taskId' | 'rawMeta' | 'dirty' | 'saving'>>;
+
+const sendable = (d: PlanningDraft) => !!d.taskId || d.title.trim() !== '';
+
+export function usePlanningBatch(batchId: string) {
+  const [view, setView] = useState<BatchView>('loading');
+  const [loadError, setLoadError] = useState('');
+  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
+  const [clients, setClients] = useState<Client[]>([]);
+  const [categories, setCategories] = useState<ServiceCategory[]>([]);
+  const [drafts, setDraftsState] = useState<PlanningDraft[]>([]);
+  const [selectedKey, setSelectedKey] = useState<string | null>(null);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
+  const [context, setContextState] = useState<PlanningBatchContext>({
+    client: '',
+    batchAssignees: [],
+    mesRef: '',
+    batchId,
+    batchName: null,
+  });
+  const [attempt, setAttempt] = useState(0);
+
+  const draftsRef = useRef<PlanningDraft[]>([]);
+  const contextRef = useRef(context);
+  const wsRef = useRef<string | null>(null);
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const chains = useRef(new Map<string, Promise<void>>());
+  const revs = useRef(new Map<string, number>());
+
+  const setDrafts = useCallback((next: (list: PlanningDraft[]) => PlanningDraft[]) => {
+    draftsRef.current = next(draftsRef.current);
+    setDraftsState(draftsRef.current);
+  }, []);
+  const patch = useCallback(
+    (key: string, fields: Partial<PlanningDraft>) =>
+      setDrafts((list) => list.map((d) => (d.key === key ? { ...d, ...fields } : d))),
+    [setDrafts],
+  );
+  const setContext = useCallback((next: PlanningBatchContext) => {
+    contextRef.current = next;
+    setContextState(next);
+  }, []);
+  const markFailed = (key: string, on: boolean) =>
+    setFailed((set) => {
+      if (set.has(key) === on) return set;
+      const next = new Set(set);
+      if (on) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+
+  useEffect(() => {
+    let alive = true;
+    setView('loading');
+    setLoadError('');
+    void (async () => {
+      const ws = getToken() && batchId ? await activeWorkspaceId() : null;
+      if (!alive) return;
+      wsRef.current = ws;
+      setWorkspaceId(ws);
+      if (!ws) {
+        setView('generator');
+        return;
+      }
+      try {
+        const [records, clientList, cats] = await Promise.all([
+          api.listTasks(ws),
+          api.listClients(ws).catch(() => [] as Client[]),
+          capacityApi
+            .listServiceCategories(ws)
+            .then((r) => r.categories ?? [])
+            .catch(() => [] as ServiceCategory[]),
+        ]);
+        if (!alive) return;
+        setClients(clientList);
+        setCategories(cats);
+        const loaded = batchFromTasks(records, batchId, cats);
+        if (!loaded) {
+          setView('generator');
+          return;
+        }
+        setContext({ ...loaded.context, batchAssignees: [] });
+        setDrafts(() => loaded.drafts);
+        setSelectedKey(loaded.drafts[0]?.key ?? null);
+        setView('editor');
+      } catch (err) {
+        // Showing the generator here would make a second batch beside the one that failed to load.
+        if (!alive) return;
+        setLoadError(err instanceof Error ? err.message : '');
+        setView('failed');
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [batchId, attempt, setContext, setDrafts]);
+
+  const runSave = useCallback(
+    async (key: string) => {
+      const ws = wsRef.current;
+      const draft = draftsRef.current.find((d) => d.key === key);
+      if (!ws || !draft || !sendable(draft)) return;
+      const rev = revs.current.get(key) ?? 0;
+      patch(key, { saving: true });
+      const result = await savePlanningDraft(ws, draft, { ...contextRef.current });
+      const still = draftsRef.current.find((d) => d.key === key);
+      if (!still) {
+        // deleted while its first save ran: the task it made goes too
+        if (result && !draft.taskId) void api.deleteTask(result.task.id).catch(() => undefined);
+        return;
+      }
+      if (!result) {
+        patch(key, { saving: false });
+        markFailed(key, true);
+        return;
+      }
+      markFailed(key, false);
+      const edited = (revs.current.get(key) ?? 0) !== rev;
+      patch(key, {
+        taskId: result.task.id,
+        rawMeta: result.rawMeta,
+        saving: false,
+        dirty: edited && still.dirty,
+      });
+    },
+    [patch],
+  );
+
+  // Saves of one draft wait for each other, so a new draft ends with one task whatever the answers' order.
+  const saveDraft = useCallback(
+    (key: string): Promise<void> => {
+      const next = (chains.current.get(key) ?? Promise.resolve()).then(() => runSave(key));
+      chains.current.set(key, next);
+      return next;
+    },
+    [runSave],
+  );
+
+  const cancelTimer = (key: string) => {
+    const timer = timers.current.get(key);
+    if (timer) clearTimeout(timer);
+    timers.current.delete(key);
+  };
+
+  const updateDraft = useCallback(
+    (key: string, fields: DraftFields) => {
+      revs.current.set(key, (revs.current.get(key) ?? 0) + 1);
+      patch(key, { ...fields, dirty: true });
+    },
+    [patch],
+  );
+  const scheduleDraftSave = useCallback(
+    (key: string) => {
+      cancelTimer(key);
+      timers.current.set(
+        key,
+        setTimeout(() => {
+          timers.current.delete(key);
+          void saveDraft(key);
+        }, DRAFT_SAVE_PAUSE_MS),
+      );
+    },
+    [saveDraft],
+  );
+  const saveDraftNow = useCallback(
+    (key: string) => {
+      cancelTimer(key);
+      return saveDraft(key);
+    },
+    [saveDraft],
+  );
+  const flushDrafts = useCallback(async () => {
+    const keys = draftsRef.current.filter((d) => (d.dirty || !d.taskId) && sendable(d)).map((d) => d.key);
+    for (const key of keys) cancelTimer(key);
+    await Promise.all(keys.map((key) => saveDraft(key)));
+  }, [saveDraft]);
+
+  // Leaving the page sends what is still unsaved; closing the tab cannot, so the browser asks first.
+  useEffect(() => {
+    const pending = timers.current;
+    const onBeforeUnload = (e: BeforeUnloadEvent) => {
+      if (draftsRef.current.some((d) => (d.dirty || d.saving) && sendable(d))) e.preventDefault();
+    };
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => {
+      window.removeEventListener('beforeunload', onBeforeUnload);
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+      void flushDrafts();
+    };
+  }, [flushDrafts]);
+
+  const startEditing = (list: PlanningDraft[], next: PlanningBatchContext) => {
+    setContext(next);
+    setDrafts(() => list);
+    setSelectedKey(list[0]?.key ?? null);
+    setView('editor');
+  };
+
+  const addDraft = (
+    cadence: number | 'mwf' | 'custom',
+    startDate: string,
+    nextMwf: (d: string) => string,
+  ) => {
+    const list = draftsRef.current;
+    if (list.length >= MAX_PLANNING_DRAFTS) return;
+    const last = list[list.length - 1];
+    const day =
+      cadence === 'mwf' && last
+        ? nextMwf(last.date)
+        : nextPlanningDate(list, typeof cadence === 'number' ? cadence : 1, startDate);
+    const draft = newPlanningDraft(day, last?.postTime);
+    setDrafts((l) => [...l, draft]);
+    setSelectedKey(draft.key);
+  };
+
+  const deleteDraft = (key: string) => {
+    cancelTimer(key);
+    const draft = draftsRef.current.find((d) => d.key === key);
+    if (!draft) return;
+    setDrafts((list) => list.filter((d) => d.key !== key));
+    markFailed(key, false);
+    if (selectedKey === key) setSelectedKey(draftsRef.current[0]?.key ?? null);
+    if (draft.taskId) void api.deleteTask(draft.taskId).catch(() => undefined);
+  };
+
+  return {
+    view,
+    loadError,
+    retryLoad: () => setAttempt((n) => n + 1),
+    workspaceId,
+    clients,
+    categories,
+    drafts,
+    selectedKey,
+    select: setSelectedKey,
+    failed,
+    context,
+    startEditing,
+    updateDraft,
+    scheduleDraftSave,
+    saveDraftNow,
+    flushDrafts,
+    addDraft,
+    deleteDraft,
+  };
+}
+
+export type PlanningBatchState = ReturnType<typeof usePlanningBatch>;

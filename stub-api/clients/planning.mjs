@@ -1,0 +1,154 @@
+// @ts-check
+// Monthly planning and the feed preview: the review link of a planning batch, and the test worlds of the
+// planning overview and of a client feed that mixes tasks with published posts. Everything is fictional.
+import { post, fail } from '../router.mjs';
+import { memberRoute, nextId } from '../auth.mjs';
+/** @typedef {import('../types').Db} Db */
+/** @typedef {import('../types').StubTask} StubTask */
+
+const DAY = 86_400_000;
+
+/** @param {Db} db @param {string} id */
+function clientOf(db, id) {
+  const client = db.clients.find((c) => c.id === id);
+  if (!client) throw new Error(`no client ${id}`);
+  return client;
+}
+
+/**
+ * @param {Db} db
+ * @param {{id: string, title: string, status: string, clientName: string, meta: Record<string, unknown>, now: number}} args
+ * @returns {StubTask}
+ */
+function task(db, { id, title, status, clientName, meta, now }) {
+  const client = db.clients.find((c) => c.workspaceId === 'ws-aurora' && c.name === clientName);
+  const record = {
+    id,
+    workspaceId: 'ws-aurora',
+    clientId: client?.id ?? null,
+    title,
+    description: '',
+    status,
+    urgency: 'NORMAL',
+    dueAt: null,
+    createdAt: new Date(now - 3 * DAY).toISOString(),
+    coverUrl: null,
+    storyCoverUrl: null,
+    assignedToId: null,
+    meta: { type: 'SOCIAL', urgent: false, clients: [clientName], assignees: [], format: 'Feed', ...meta },
+  };
+  db.tasks.push(record);
+  return record;
+}
+
+export function register() {
+  post(
+    '/workspaces/:ws/planning/share',
+    memberRoute((ctx, r) => {
+      const batchId = String(ctx.body?.batchId ?? '');
+      if (!batchId) return fail(400, 'Informe o planejamento.');
+      const days = Number(ctx.body?.expiresInDays ?? 30);
+      if (![1, 7, 30, 90].includes(days)) return fail(400, 'Validade inválida.');
+      const covered = ctx.db.tasks.filter(
+        (t) =>
+          t.workspaceId === r.ws.id &&
+          t.meta?.planningBatchId === batchId &&
+          t.meta?.planning === true &&
+          !t.meta?.deletedAt,
+      );
+      if (covered.length === 0) return { token: '', count: 0 };
+      const token = `rv_${nextId(ctx.db, '')}_${Math.random().toString(36).slice(2, 10)}`;
+      const shares = /** @type {Record<string, unknown>} */ (ctx.db.planningShares ?? {});
+      shares[token] = {
+        workspaceId: r.ws.id,
+        batchId,
+        password: ctx.body?.password || null,
+        approvalDueAt: ctx.body?.approvalDueAt ?? null,
+        expiresAt: new Date(Date.now() + days * DAY).toISOString(),
+      };
+      ctx.db.planningShares = shares;
+      return { token, count: covered.length };
+    }),
+  );
+}
+
+export const fixtures = {
+  /** A task of a past month with no batch id ({mesRef, client?}): the overview groups it by month and client. */
+  addMonthGroupTask(/** @type {Db} */ db, { mesRef, client = 'Verde Vivo', id = 'mg-1' }) {
+    return task(db, {
+      id,
+      title: 'Carrossel do mês das flores',
+      status: 'APPROVED',
+      clientName: client,
+      meta: {
+        planning: false,
+        mesRef,
+        date: `${mesRef}-12`,
+        briefing: 'Flores da estação',
+        caption: 'Flores',
+      },
+      now: Date.now(),
+    });
+  },
+
+  /**
+   * Links Maré Alta Surf to Instagram with a report of 12,500 followers whose media hold the seeded posted
+   * task (ig-seed-7) and a reel, and adds a posted task whose post the report lacks (ig-unseen-1).
+   */
+  feedPreviewWorld(/** @type {Db} */ db) {
+    const now = Date.now();
+    const mare = clientOf(db, 'c-mare');
+    const posted = db.tasks.find((t) => t.id === 't7');
+    const postedAt = posted?.meta?.postAt ?? new Date(now - 5 * 3_600_000).toISOString();
+    Object.assign(mare, {
+      igUserId: 'ig-17841400000000003',
+      igUsername: 'marealta',
+      igReport: {
+        profile: {
+          username: 'marealta',
+          name: 'Maré Alta Surf',
+          biography: 'Escola de surfe na praia do Campeche',
+          profilePicUrl: null,
+          postsCount: 86,
+          followers: 12500,
+          following: 210,
+        },
+        media: [
+          {
+            id: 'ig-seed-7',
+            caption: 'Turma de sábado na água 🌊',
+            mediaType: 'IMAGE',
+            mediaUrl: 'https://cdn.example.test/ig/seed-7.jpg',
+            thumbnailUrl: null,
+            permalink: 'https://instagram.example.test/p/seed7',
+            timestamp: postedAt,
+          },
+          {
+            id: 'ig-reel-1',
+            caption: 'Manobra da semana',
+            mediaType: 'VIDEO',
+            mediaUrl: 'https://cdn.example.test/ig/reel-1.mp4',
+            thumbnailUrl: 'https://cdn.example.test/ig/reel-1.jpg',
+            permalink: 'javascript:alert(1)',
+            timestamp: new Date(now - 3 * DAY).toISOString(),
+          },
+        ],
+      },
+    });
+    const day = new Date(now - DAY).toISOString();
+    task(db, {
+      id: 'f-unseen',
+      title: 'Post do campeonato',
+      status: 'POSTED',
+      clientName: 'Maré Alta Surf',
+      meta: {
+        igMediaId: 'ig-unseen-1',
+        date: day.slice(0, 10),
+        postTime: day.slice(11, 16),
+        caption: 'Campeonato',
+      },
+      now,
+    });
+    return { ok: true };
+  },
+};
