@@ -225,6 +225,13 @@ export interface OAuthSignIn {
   expiresAt: number;
 }
 
+/** A meeting as stored: the client's meeting record and the stub's own fields (recordings, segments). */
+export interface StubMeeting {
+  id: string;
+  workspaceId: string;
+  [field: string]: unknown;
+}
+
 /** Everything a world holds. Each subsystem's seed lays its own collections. */
 export interface Db {
   seq: number;
@@ -274,6 +281,11 @@ export interface Db {
   absenceImpacts: Record<string, StubImpactedTask[]>;
   storageAssets: StubStorageAsset[];
   storageInfo: Record<string, StubStorageInfo>;
+  meetings: StubMeeting[];
+  meetingRoom: {
+    participants: Record<string, Array<{ identity: string; [field: string]: unknown }>>;
+    chat: Record<string, unknown[]>;
+  };
   mcpTokens: Array<{
     id: string;
     workspaceId: string;

@@ -1,3 +1,4 @@
+// @ts-check
 // Meetings of a workspace, their results and the room calls the list and detail pages make.
 import { readFileSync } from 'node:fs';
 import { get, post, fail, reply } from '../router.mjs';

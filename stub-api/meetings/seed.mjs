@@ -1,3 +1,4 @@
+// @ts-check
 // Meetings of "Agência Aurora" in every state the screens draw: scheduled, live, waiting for or failing
 // transcription, completed with results and a two-part recording, archived and in the trash.
 const HOUR = 3_600_000;
