@@ -81,7 +81,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/reports/generated', load: placeholder('Relatórios gerados', '/reports/generated') },
   { path: '/team', load: placeholder('Membros', '/team') },
   { path: '/absences', load: placeholder('Ausências', '/absences') },
-  { path: '/docs', load: placeholder('Docs', '/docs') },
+  { path: '/docs', load: () => import('../docs/DocsPage') },
   { path: '/settings', load: placeholder('Configurações', '/settings') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: placeholder('Financeiro', '/finance') },
