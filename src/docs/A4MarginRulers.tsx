@@ -106,8 +106,6 @@ export function A4MarginRulers({ enabled, margins, onChange, children }: A4Margi
     };
   }, [enabled, margins]);
 
-  if (!enabled) return <>{children}</>;
-
   const move = (clientX: number, clientY: number) => {
     const d = dragRef.current;
     const s = sheet()?.getBoundingClientRect();
@@ -143,90 +141,98 @@ export function A4MarginRulers({ enabled, margins, onChange, children }: A4Margi
   const scale = sheetBox && sheetBox.width > 0 ? sheetBox.width / A4_WIDTH_MM : 0;
 
   return (
+    // the same elements with the rulers off, so the page inside is never mounted again by a layout change
     <div
       ref={frameRef}
-      className="docs-rulers-wrap relative flex min-h-0 flex-1 flex-col"
-      onPointerMove={(e) => move(e.clientX, e.clientY)}
-      onPointerUp={end}
-      onPointerLeave={end}
+      className={enabled ? 'docs-rulers-wrap relative flex min-h-0 flex-1 flex-col' : 'contents'}
+      onPointerMove={enabled ? (e) => move(e.clientX, e.clientY) : undefined}
+      onPointerUp={enabled ? end : undefined}
+      onPointerLeave={enabled ? end : undefined}
     >
-      <div className="flex shrink-0 print:hidden" style={{ height: RULER_PX }}>
-        <div
-          className="shrink-0 border-b border-r border-slate-300 bg-slate-100 dark:border-slate-700 dark:bg-slate-900"
-          style={{ width: RULER_PX }}
-        />
-        <div
-          ref={hRulerRef}
-          className="relative flex-1 overflow-hidden border-b border-slate-300 bg-slate-100 dark:border-slate-700 dark:bg-slate-900"
-        >
-          <div className="absolute inset-y-0" style={{ left: offset, width: `${A4_WIDTH_MM}mm` }}>
-            <div
-              className="absolute bottom-0 h-1 bg-blue-400/60"
-              style={{ left: `${left}mm`, width: `${Math.max(0, right - left)}mm` }}
-            />
-            {ticks(21).map(({ mm, major }) => (
-              <span
-                key={mm}
-                className={`absolute bottom-0 w-px bg-slate-400 ${major ? 'h-2' : 'h-1'}`}
-                style={{ left: `${mm}mm` }}
-              >
-                {major && (
-                  <span className="absolute -top-3 left-0.5 text-[9px] text-slate-600 dark:text-slate-400">
-                    {mm / 10}
-                  </span>
-                )}
-              </span>
-            ))}
-            <MarginHandle
-              axis="x"
-              valueMm={left}
-              onDown={() => start('left')}
-              style={{ left: `${left}mm` }}
-            />
-            <MarginHandle
-              axis="x"
-              valueMm={shown('right')}
-              onDown={() => start('right')}
-              style={{ left: `${right}mm` }}
-            />
+      {enabled && (
+        <div className="flex shrink-0 print:hidden" style={{ height: RULER_PX }}>
+          <div
+            className="shrink-0 border-b border-r border-slate-300 bg-slate-100 dark:border-slate-700 dark:bg-slate-900"
+            style={{ width: RULER_PX }}
+          />
+          <div
+            ref={hRulerRef}
+            className="relative flex-1 overflow-hidden border-b border-slate-300 bg-slate-100 dark:border-slate-700 dark:bg-slate-900"
+          >
+            <div className="absolute inset-y-0" style={{ left: offset, width: `${A4_WIDTH_MM}mm` }}>
+              <div
+                className="absolute bottom-0 h-1 bg-blue-400/60"
+                style={{ left: `${left}mm`, width: `${Math.max(0, right - left)}mm` }}
+              />
+              {ticks(21).map(({ mm, major }) => (
+                <span
+                  key={mm}
+                  className={`absolute bottom-0 w-px bg-slate-400 ${major ? 'h-2' : 'h-1'}`}
+                  style={{ left: `${mm}mm` }}
+                >
+                  {major && (
+                    <span className="absolute -top-3 left-0.5 text-[9px] text-slate-600 dark:text-slate-400">
+                      {mm / 10}
+                    </span>
+                  )}
+                </span>
+              ))}
+              <MarginHandle
+                axis="x"
+                valueMm={left}
+                onDown={() => start('left')}
+                style={{ left: `${left}mm` }}
+              />
+              <MarginHandle
+                axis="x"
+                valueMm={shown('right')}
+                onDown={() => start('right')}
+                style={{ left: `${right}mm` }}
+              />
+            </div>
           </div>
         </div>
-      </div>
-      <div className="flex min-h-0 flex-1">
-        <div
-          className="relative shrink-0 overflow-hidden border-r border-slate-300 bg-slate-100 print:hidden dark:border-slate-700 dark:bg-slate-900"
-          style={{ width: RULER_PX }}
-        >
-          <div className="absolute inset-x-0" style={{ top: RULER_PX, height: `${A4_HEIGHT_MM}mm` }}>
-            <div
-              className="absolute right-0 w-1 bg-blue-400/60"
-              style={{ top: `${top}mm`, height: `${Math.max(0, bottom - top)}mm` }}
-            />
-            {ticks(29).map(({ mm, major }) => (
-              <span
-                key={mm}
-                className={`absolute right-0 h-px bg-slate-400 ${major ? 'w-2' : 'w-1'}`}
-                style={{ top: `${mm}mm` }}
-              >
-                {major && (
-                  <span className="absolute -left-3 top-0 text-[9px] text-slate-600 dark:text-slate-400">
-                    {mm / 10}
-                  </span>
-                )}
-              </span>
-            ))}
-            <MarginHandle axis="y" valueMm={top} onDown={() => start('top')} style={{ top: `${top}mm` }} />
-            <MarginHandle
-              axis="y"
-              valueMm={shown('bottom')}
-              onDown={() => start('bottom')}
-              style={{ top: `${bottom}mm` }}
-            />
+      )}
+      <div className={enabled ? 'flex min-h-0 flex-1' : 'contents'}>
+        {enabled && (
+          <div
+            className="relative shrink-0 overflow-hidden border-r border-slate-300 bg-slate-100 print:hidden dark:border-slate-700 dark:bg-slate-900"
+            style={{ width: RULER_PX }}
+          >
+            <div className="absolute inset-x-0" style={{ top: RULER_PX, height: `${A4_HEIGHT_MM}mm` }}>
+              <div
+                className="absolute right-0 w-1 bg-blue-400/60"
+                style={{ top: `${top}mm`, height: `${Math.max(0, bottom - top)}mm` }}
+              />
+              {ticks(29).map(({ mm, major }) => (
+                <span
+                  key={mm}
+                  className={`absolute right-0 h-px bg-slate-400 ${major ? 'w-2' : 'w-1'}`}
+                  style={{ top: `${mm}mm` }}
+                >
+                  {major && (
+                    <span className="absolute -left-3 top-0 text-[9px] text-slate-600 dark:text-slate-400">
+                      {mm / 10}
+                    </span>
+                  )}
+                </span>
+              ))}
+              <MarginHandle axis="y" valueMm={top} onDown={() => start('top')} style={{ top: `${top}mm` }} />
+              <MarginHandle
+                axis="y"
+                valueMm={shown('bottom')}
+                onDown={() => start('bottom')}
+                style={{ top: `${bottom}mm` }}
+              />
+            </div>
           </div>
-        </div>
-        <div ref={scrollRef} className="docs-a4-scroll relative min-h-0 flex-1 overflow-auto">
-          <div className="docs-a4-sheet-wrap mx-auto w-fit py-5">{children}</div>
-          {drag && sheetBox && frameBox && scale > 0 && (
+        )}
+        <div
+          ref={scrollRef}
+          className={enabled ? 'docs-a4-scroll relative min-h-0 flex-1 overflow-auto' : 'contents'}
+        >
+          <div className={enabled ? 'docs-a4-sheet-wrap mx-auto w-fit py-5' : 'contents'}>{children}</div>
+          {enabled && drag && sheetBox && frameBox && scale > 0 && (
             <DragGuide
               side={drag.side}
               value={drag.value}

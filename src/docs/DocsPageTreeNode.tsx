@@ -114,7 +114,11 @@ export function DocsPageTreeNode({
             onDoubleClick={() => shared.startRename(node)}
             className="min-w-0 flex-1 truncate py-1 text-left"
           >
-            {node.icon ? <span className="mr-1">{node.icon}</span> : null}
+            {node.icon ? (
+              <span aria-hidden="true" className="mr-1">
+                {node.icon}
+              </span>
+            ) : null}
             {node.title}
           </button>
         )}

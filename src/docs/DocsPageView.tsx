@@ -275,44 +275,37 @@ export function DocsPageView({
     />
   ) : null;
 
-  if (!a4) {
-    return (
-      <>
-        {cover}
-        <div
-          ref={contentRef}
-          className={`mx-auto w-full pb-16 ${page.cover ? 'pt-4' : 'pt-12'} ${columnClasses(settings)}`}
-        >
-          {inside}
-        </div>
-      </>
-    );
-  }
   const m = settings.margins;
   return (
     <>
       {cover}
       <A4MarginRulers
-        enabled
+        enabled={a4}
         margins={m}
         onChange={(margins) => saves.saveSettings({ ...settings, margins })}
       >
         <div
-          className="docs-a4 relative"
-          style={{ width: '210mm', minHeight: sheetHeight > 0 ? sheetHeight : '297mm' }}
+          className={
+            a4
+              ? 'docs-a4 relative'
+              : `mx-auto w-full pb-16 ${page.cover ? 'pt-4' : 'pt-12'} ${columnClasses(settings)}`
+          }
+          style={a4 ? { width: '210mm', minHeight: sheetHeight > 0 ? sheetHeight : '297mm' } : undefined}
         >
-          <A4PageStack
-            contentRef={contentRef}
-            topMm={m.topMm}
-            bottomMm={m.bottomMm}
-            sheetColor={pageBackground(settings.pageColor, theme === 'dark')}
-            onHeight={setSheetHeight}
-            onPageCount={setPageCount}
-          />
+          {a4 && (
+            <A4PageStack
+              contentRef={contentRef}
+              topMm={m.topMm}
+              bottomMm={m.bottomMm}
+              sheetColor={pageBackground(settings.pageColor, theme === 'dark')}
+              onHeight={setSheetHeight}
+              onPageCount={setPageCount}
+            />
+          )}
           <div
             ref={contentRef}
             className="relative"
-            style={{ padding: `${m.topMm}mm ${m.rightMm}mm ${m.bottomMm}mm ${m.leftMm}mm` }}
+            style={a4 ? { padding: `${m.topMm}mm ${m.rightMm}mm ${m.bottomMm}mm ${m.leftMm}mm` } : undefined}
           >
             {inside}
           </div>

@@ -14,7 +14,7 @@ export function PageIconButton({ icon, onChange, onRemove, overlap }: PageIconBu
   const t = useT();
   const [open, setOpen] = useState(false);
   return (
-    <div className={`relative ${overlap ? '-mt-12' : ''}`}>
+    <div className={`relative w-fit ${overlap ? '-mt-12' : ''}`}>
       <button
         type="button"
         aria-label={t('Trocar ícone da página')}
