@@ -89,6 +89,32 @@ test('switching pages 300 ms after typing saves to the first page only', async (
   await expectAccessible(page);
 });
 
+test('an older-blocks page left while its field still waits saves its blocks to that page', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await page.clock.install();
+  await signIn(DEMO.owner);
+  await page.goto('/docs?page=wp-8');
+  const field = page.getByTestId('rich-doc-field');
+  await field.getByText('Tom de voz: próximo e bem-humorado.').click();
+  await pauseTime(page);
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Sempre.');
+  await page.clock.runFor(300);
+  await tree(page).getByRole('button', { name: 'Processos', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Título da página' })).toHaveValue('Processos');
+  await expect.poll(async () => (await wikiPatches(stub)).length).toBe(1);
+  await page.clock.runFor(3000);
+  const patches = await wikiPatches(stub);
+  expect(patches.map((p) => p.path)).toEqual(['/workspaces/ws-aurora/wiki/wp-8']);
+  const blocks = patches[0].body.content as { type: string; text?: string }[];
+  expect(blocks[0]).toMatchObject({ type: 'text', text: 'Tom de voz: próximo e bem-humorado. Sempre.' });
+  await page.clock.resume();
+  await expectAccessible(page);
+});
+
 test('the title is saved trimmed when it loses focus, never blank; a refused one is told', async ({
   page,
   signIn,
