@@ -3,6 +3,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useDocsExportOptions, type DocsEditor } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
+import { clickDownloadLink } from '../core/widgets/downloadImage';
 import { safeHref } from '../core/widgets/safeHref';
 import { blockSpacingOptions, hasCustomSpacing, lineHeightOptions } from './canonicalFormat';
 import { editorBlocksToCanonical } from './editorToCanonical';
@@ -45,12 +46,7 @@ const ALIGNMENTS = [
 
 function download(blob: Blob, name: string) {
   const url = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = name;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
+  clickDownloadLink(url, name);
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 

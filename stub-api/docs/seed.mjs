@@ -2,6 +2,7 @@
 // The agency's document pages, and a task whose briefing is already a rich document: a title, a list, a to-do
 // and a reference picture.
 import { day, iso } from '../seedTime.mjs';
+import { plainRun } from './richText.mjs';
 /** @typedef {import('../types').Db} Db */
 
 const PIXEL =
@@ -91,22 +92,6 @@ function legacyPage(now) {
   };
 }
 
-/** @param {string} text */
-const run = (text) => ({
-  type: 'text',
-  text: { content: text, link: null },
-  annotations: {
-    bold: false,
-    italic: false,
-    strikethrough: false,
-    underline: false,
-    code: false,
-    color: 'default',
-  },
-  plain_text: text,
-  href: null,
-});
-
 /**
  * An imported page: a cover, an icon, A4 sheets, and blocks this editor can only show.
  * @param {number} now
@@ -119,11 +104,15 @@ function canonicalPage(now) {
     cover: { type: /** @type {const} */ ('gradient'), value: 'oceano', position: 50 },
     settings: { docType: 'blocks', layout: 'a4' },
     canonicalContent: [
-      { id: 'cb-1', type: 'heading_1', data: { rich_text: [run('Plano de conteúdo Q1')], color: 'default' } },
+      {
+        id: 'cb-1',
+        type: 'heading_1',
+        data: { rich_text: [plainRun('Plano de conteúdo Q1')], color: 'default' },
+      },
       {
         id: 'cb-2',
         type: 'paragraph',
-        data: { rich_text: [run('Metas do trimestre para a Padaria Aurora.')], color: 'default' },
+        data: { rich_text: [plainRun('Metas do trimestre para a Padaria Aurora.')], color: 'default' },
       },
       {
         id: 'cb-3',
