@@ -62,6 +62,12 @@ export function usePageSaves(
   // leaving a page or the screen sends what is still waiting for its pause, to its own page
   useEffect(() => {
     if (!currentPageId) return;
+    // a page opened again starts with a blank status line
+    const prefix = `${currentPageId}\u0000`;
+    setStatuses((prev) => {
+      const kept = Object.entries(prev).filter(([k]) => !k.startsWith(prefix));
+      return kept.length === Object.keys(prev).length ? prev : Object.fromEntries(kept);
+    });
     return () => queue.flush(currentPageId);
   }, [currentPageId, queue]);
 
