@@ -123,7 +123,7 @@ export function DocsPageTreeNode({
           </button>
         )}
         {!renaming && (
-          <span className="flex opacity-0 group-focus-within:opacity-100 group-hover:opacity-100">
+          <span className="hidden shrink-0 group-focus-within:flex group-hover:flex">
             <button
               type="button"
               title={t('Adicionar subpágina')}
