@@ -222,6 +222,8 @@ test('an uploaded cover may have 3 MB, not a byte more, and must be a picture', 
 test('the page takes a zoom from 25 to 400 and shows 100 for anything else', async ({ page, signIn }) => {
   await signIn(DEMO.owner);
   await openEditor(page);
+  // the toolbar announces its stored zoom when it first shows; the test's zooms come after that
+  await expect(page.getByRole('toolbar', { name: 'Formatação do documento' })).toBeVisible();
   const body = page.locator('.docs-body');
   const zoomTo = (zoom: unknown) =>
     page.evaluate((z) => window.dispatchEvent(new CustomEvent('docs:zoom', { detail: { zoom: z } })), zoom);
