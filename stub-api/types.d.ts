@@ -74,17 +74,18 @@ export interface StubStorageAsset extends StorageAsset {
   uploadSig?: string;
 }
 
-export interface StubConversation extends Conversation {
+/** A conversation as stored; its view (name, participants, last message, unread count) is made per reader. */
+export interface StubConversation extends Pick<Conversation, 'id' | 'type' | 'avatarUrl'> {
   workspaceId: string | null;
+  title: string | null;
   participantUserIds: string[];
   unread: Record<string, number>;
+  hiddenFor?: string[];
   createdAt: string;
 }
 
-export interface StubMessage extends ChatMessage {
-  conversationId: string;
-  authorId: string;
-}
+/** A message as stored; its author and task reference are read when it is shown. */
+export type StubMessage = Omit<ChatMessage, 'author' | 'refTask'>;
 
 export interface StubSupportTicket extends SupportTicket {
   messages: NonNullable<SupportTicket['messages']>;
@@ -102,6 +103,16 @@ export interface StubServiceCategory extends ServiceCategory {
 
 export interface StubTaxonomyTag extends TaxonomyTag {
   workspaceId: string;
+}
+
+/** A payment receipt and the HTML page the server renders for it. */
+export interface StubReceipt {
+  id: string;
+  number: string;
+  kindLabel: string;
+  paidAt: string;
+  amountCents: number;
+  html: string;
 }
 
 export interface StubWallet extends Wallet {
@@ -208,6 +219,7 @@ export interface Db {
     { depositId: string; workspaceId: string; confirmed: boolean; [k: string]: unknown }
   >;
   retainerLedger: Record<string, RetainerLedgerEntry[]>;
+  receipts: Record<string, StubReceipt[]>;
 }
 
 export interface Rule {

@@ -111,6 +111,17 @@ const CASES: OverlayCase[] = [
     },
   },
   {
+    name: 'the desktop workspace switcher',
+    behind: ['main', 'aside nav'],
+    async open(page) {
+      const opener = page
+        .getByRole('complementary', { name: 'Menu' })
+        .getByRole('button', { name: 'Trocar de workspace' });
+      await opener.click();
+      return { opener, overlay: page.getByRole('dialog', { name: 'Seus workspaces' }) };
+    },
+  },
+  {
     name: 'the phone’s "Mais" sheet with its help menu',
     phone: true,
     async open(page) {

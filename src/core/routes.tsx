@@ -84,7 +84,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/docs', load: () => import('../docs/DocsPage') },
   { path: '/settings', load: placeholder('Configurações', '/settings') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
-  { path: '/finance', load: placeholder('Financeiro', '/finance') },
+  { path: '/finance', load: () => import('../money/FinancePage') },
   { path: '/carteira', load: () => import('../money/WalletPage') },
   { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
   { path: '/storage', load: placeholder('Armazenamento', '/storage') },

@@ -100,6 +100,11 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Condição',
   // meetings/tabs
   'Descrição da sugestão',
+  // money/finance
+  'Recibos',
+  'Comprovante',
+  'Ver recibo',
+  'Nenhum recibo ainda. Eles aparecem aqui a cada pagamento.',
   // money
   'Carregar saldo',
   'Pagar prestador',

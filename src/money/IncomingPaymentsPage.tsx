@@ -2,14 +2,11 @@ import { useId } from 'react';
 import { useT } from '../core/translation';
 import type { IncomingPayment } from '../core/walletApi';
 import { formatBRL, formatDateBR } from '../tasks/taskFormat';
+import { CHIP_TONES } from './chipTones';
 import { ErrorLine } from './ErrorLine';
 import { useIncoming, type IncomingState } from './useIncoming';
 
-const AMBER = 'bg-amber-100 text-amber-900 dark:bg-amber-950 dark:text-amber-100';
-const BLUE = 'bg-blue-100 text-blue-900 dark:bg-blue-950 dark:text-blue-100';
-const GREEN = 'bg-green-100 text-green-900 dark:bg-green-950 dark:text-green-100';
-const RED = 'bg-red-100 text-red-900 dark:bg-red-950 dark:text-red-100';
-const GREY = 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100';
+const { amber: AMBER, blue: BLUE, green: GREEN, red: RED, grey: GREY } = CHIP_TONES;
 
 export const INCOMING_STATUS_CHIPS: Record<string, { label: string; className: string }> = {
   PENDING_NF: { label: 'Pendente de Nota Fiscal', className: AMBER },

@@ -1,3 +1,4 @@
+// @ts-check
 // Chat events of the /chat namespace: each user's connections of a world share a room, so a REST write and a
 // realtime one reach the same people.
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The chat's world: a busy team group, direct conversations ending in a card, a file and a deleted message, an
 // unread backlog, and a group of the second workspace.
 const MIN = 60_000;

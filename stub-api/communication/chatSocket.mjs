@@ -1,3 +1,4 @@
+// @ts-check
 // The chat on the /chat namespace: sends and deletes with acks, the participants' events, and who is online
 // per workspace. Test controls cut a user's connections or refuse their handshakes.
 import { membershipOf } from '../auth.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Chat conversations across workspaces, their messages, and the people one can talk to. Writes over REST and
 // over the /chat namespace share these functions, so both tell the participants the same events.
 import { get, post, patch, del, fail } from '../router.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The notification inbox, the team's conversations and the support tickets; and their test operations.
 import { day, iso } from '../seedTime.mjs';
 /** @typedef {import('../types').Db} Db */

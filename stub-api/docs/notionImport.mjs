@@ -1,3 +1,4 @@
+// @ts-check
 // The Notion import: a run recreates two root pages and a subpage, and is kept in the history.
 import { get, post, fail } from '../router.mjs';
 import { nextId, requireOwner } from '../auth.mjs';
@@ -16,7 +17,7 @@ function importedPages(db, ws, stamp) {
     cover: null,
     parentId,
     sortOrder: 0,
-    settings: { docType: 'blocks', layout: 'infinite' },
+    settings: /** @type {const} */ ({ docType: 'blocks', layout: 'infinite' }),
     content: null,
     canonicalContent: content,
     createdAt: now,
@@ -124,7 +125,7 @@ export function register() {
     return ctx.db.notionRuns
       .filter((n) => n.workspaceId === r.ws.id)
       .map((run) => {
-        const copy = { ...run };
+        const copy = /** @type {Partial<typeof run>} */ ({ ...run });
         delete copy.workspaceId;
         return copy;
       });

@@ -1,3 +1,4 @@
+// @ts-check
 // Small but real report files: a one-page PDF and a one-slide PPTX.
 import JSZip from 'jszip';
 

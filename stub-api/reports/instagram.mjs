@@ -1,3 +1,4 @@
+// @ts-check
 // The Instagram report of a linked client and its PDF and PPTX files.
 import { get, fail } from '../router.mjs';
 import { requireMember } from '../auth.mjs';

@@ -1,6 +1,7 @@
+// @ts-check
 // The operational report of a workspace, as the server builds it, and its PDF and PPTX files.
 import { get, fail } from '../router.mjs';
-import { requireOwner } from '../auth.mjs';
+import { guardRoute, requireOwner } from '../auth.mjs';
 import { fileAnswer } from './files.mjs';
 
 const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
@@ -130,17 +131,20 @@ function readQuery(ctx) {
   return { period, client };
 }
 
+const reportRoute = guardRoute(readQuery);
+
 export function register() {
-  get('/workspaces/:ws/reports/operational', (ctx) => {
-    const q = readQuery(ctx);
-    return q.error ?? operationalReport(q.period, q.client);
-  });
+  get(
+    '/workspaces/:ws/reports/operational',
+    reportRoute((_ctx, q) => operationalReport(q.period, q.client)),
+  );
   for (const ext of ['pdf', 'pptx']) {
-    get(`/workspaces/:ws/reports/operational.${ext}`, (ctx) => {
-      const q = readQuery(ctx);
-      if (q.error) return q.error;
-      const label = q.client ? `${q.period.label} - ${q.client.name}` : q.period.label;
-      return fileAnswer(ext, `Relatorio operacional ${label}`, `relatorio-operacional.${ext}`);
-    });
+    get(
+      `/workspaces/:ws/reports/operational.${ext}`,
+      reportRoute((_ctx, q) => {
+        const label = q.client ? `${q.period.label} - ${q.client.name}` : q.period.label;
+        return fileAnswer(ext, `Relatorio operacional ${label}`, `relatorio-operacional.${ext}`);
+      }),
+    );
   }
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Fixture operations for long boards: many plain tasks in a few columns, for the windowing tests and the
 // benchmark. No art, so what is measured is the board and not image decoding. Everything is fictional.
 import { TASK_STATUSES } from './seedTasks.mjs';

@@ -3,7 +3,6 @@ import { Link } from '../navigation';
 import { MaskIcon } from '../widgets/MaskIcon';
 import { NAV_ALL_ITEMS, NAV_TOP_ITEMS } from '../roles';
 import { useT } from '../translation';
-import { useUiLayer } from '../uiLayers';
 import type { Workspace } from '../types';
 import { BrandLogo } from './BrandLogo';
 import { DocsTreeSlot } from './DocsTreeSlot';
@@ -55,8 +54,6 @@ export function Sidebar({
 }: Props) {
   const t = useT();
   const [switcherOpen, setSwitcherOpen] = useState(false);
-  // it closes when the pointer leaves the rail, so it hangs there without a backdrop; Escape closes it too
-  useUiLayer(switcherOpen, () => setSwitcherOpen(false));
   const { pinned, role, roleKnown, user, counts } = shell;
   const shown = (items: typeof NAV_ALL_ITEMS) => items.filter((i) => isEntryShown(i, role, roleKnown, user));
   const groups = visibleGroups(role, roleKnown, user);
@@ -125,6 +122,7 @@ export function Sidebar({
             ownedIds={shell.ownedIds}
             ownsAny={shell.ownsAny}
             overPage={!pinned}
+            onClose={() => setSwitcherOpen(false)}
             onSwitch={(w) => onSwitch(w, () => setSwitcherOpen(false))}
             onDelete={(w) => {
               setSwitcherOpen(false);

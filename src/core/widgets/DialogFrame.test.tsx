@@ -107,4 +107,40 @@ describe('the overlay kit', () => {
     escape();
     expect(onOuter).not.toHaveBeenCalled();
   });
+
+  it('a menu that closes as it opens a dialog leaves the focus in the dialog', () => {
+    function MenuThenDialog() {
+      const [menu, setMenu] = useState(false);
+      const [dialog, setDialog] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setMenu(true)}>
+            Workspaces
+          </button>
+          {menu && (
+            <Menu label="Lista" onClose={() => setMenu(false)}>
+              <button
+                type="button"
+                onClick={() => {
+                  setMenu(false);
+                  setDialog(true);
+                }}
+              >
+                Excluir
+              </button>
+            </Menu>
+          )}
+          {dialog && (
+            <Dialog label="Confirmar" onClose={() => setDialog(false)}>
+              <input aria-label="Nome" autoFocus />
+            </Dialog>
+          )}
+        </>
+      );
+    }
+    render(<MenuThenDialog />);
+    fireEvent.click(screen.getByRole('button', { name: 'Workspaces' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Excluir' }));
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveFocus();
+  });
 });

@@ -12,7 +12,8 @@ export interface FocusTrapOptions {
 
 /**
  * While mounted: the focus moves into `root`, Tab and Shift+Tab stay inside it, and on unmount the focus goes
- * back to the element that had it before (the opener), when that is still on the page.
+ * back to the element that had it before (the opener), when that is still on the page and nothing else took
+ * the focus meanwhile.
  */
 export function useFocusTrap(root: RefObject<HTMLElement | null>, options: FocusTrapOptions): void {
   const { initialFocus, focusFirst = false, focusDelayMs = 0, isTop } = options;
@@ -26,7 +27,10 @@ export function useFocusTrap(root: RefObject<HTMLElement | null>, options: Focus
     const timer = initialFocus ? setTimeout(() => initialFocus.current?.focus(), focusDelayMs) : undefined;
     return () => {
       clearTimeout(timer);
-      if (opener && opener.isConnected) opener.focus();
+      // unless another overlay opened as this one closed and took the focus
+      const now = document.activeElement;
+      const focusLost = !now || now === document.body || !!el?.contains(now);
+      if (focusLost && opener && opener.isConnected) opener.focus();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);

@@ -1,0 +1,84 @@
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+
+async function useLocale(page: Page, baseURL: string | undefined, locale: string) {
+  await page.context().addCookies([{ name: 'ruradiza_locale', value: locale, url: baseURL! }]);
+}
+
+const NEW_USER = 'renata@example.test';
+
+const CASES = [
+  {
+    locale: 'en',
+    onboarding: ['How will you use Ruradiza?', 'Company name', 'Create company'],
+    chooser: 'Hello, Marina. Choose where you want to work now.',
+    owner: 'Owner',
+    dateButton: 'Choose date',
+    weekdays: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+    finance: 'Financial',
+  },
+  {
+    locale: 'es',
+    onboarding: ['¿Cómo vas a usar Ruradiza?', 'Nombre de la empresa', 'Crear empresa'],
+    chooser: 'Hola, Marina. Elige dónde quieres trabajar ahora.',
+    owner: 'Dueño',
+    dateButton: 'Elegir fecha',
+    weekdays: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá'],
+    finance: 'Finanzas',
+  },
+];
+
+for (const c of CASES) {
+  test.describe(`with the locale cookie at "${c.locale}"`, () => {
+    test.beforeEach(async ({ page, baseURL }) => useLocale(page, baseURL, c.locale));
+
+    test('onboarding speaks it', async ({ page, stub, signIn }) => {
+      await stub.op('addUser', {
+        id: 'u-new',
+        name: 'Renata Lima',
+        email: NEW_USER,
+        password: DEMO.password,
+      });
+      await signIn(NEW_USER);
+      await page.goto('/oauth/onboarding');
+      await expect(page.getByRole('heading', { name: c.onboarding[0] })).toBeVisible();
+      await expect(page.getByLabel(c.onboarding[1])).toBeVisible();
+      await expect(page.getByRole('button', { name: c.onboarding[2] })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the chooser greets in it', async ({ page, signIn }) => {
+      await signIn(DEMO.owner);
+      await page.goto('/select-workspace');
+      await expect(page.getByText(c.chooser)).toBeVisible();
+      await expect(page.getByRole('listitem').first()).toContainText(c.owner);
+      await expectAccessible(page);
+    });
+
+    test('the date picker heads its weeks with seven distinct initials', async ({ page, signIn }) => {
+      await signIn(DEMO.owner);
+      await page.goto('/board?task=t1');
+      const detail = page.getByRole('dialog').first();
+      await detail.getByRole('button', { name: c.dateButton }).first().click();
+      const heads = page.locator('[role="dialog"] .grid-cols-7 > span[aria-hidden="true"]');
+      await expect(heads).toHaveText(c.weekdays);
+    });
+
+    test('dates and money stay pt-BR; the help centre and support stay pt-BR', async ({ page, signIn }) => {
+      await signIn(DEMO.owner);
+      await page.goto('/finance');
+      await expect(page.getByRole('heading', { name: c.finance, level: 1 })).toBeVisible();
+      await expect(page.getByTestId('finance-total')).toHaveText('R$\u00a035,50');
+      await expect(page.getByRole('row', { name: /RC-2026-0001/ })).toContainText(/\d\d\/\d\d\/\d{4}/);
+      await expect(page.getByRole('row', { name: /RC-2026-0001/ })).toContainText('R$\u00a02.500,00');
+
+      await page.goto('/ajuda');
+      await expect(page.getByRole('heading', { name: 'Central de Ajuda', level: 1 })).toBeVisible();
+      await page.goto('/suporte');
+      await expect(page.getByRole('heading', { name: 'Suporte', level: 1 })).toBeVisible();
+      await expect(
+        page.getByText('Abra um chamado e acompanhe a conversa por aqui.', { exact: false }),
+      ).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+}
