@@ -31,14 +31,20 @@ describe('DocsCoverBanner', () => {
     expect(slider).toHaveValue('50');
     fireEvent.change(slider, { target: { value: '30' } });
     fireEvent.change(slider, { target: { value: '20' } });
-    act(() => vi.advanceTimersByTime(249));
+    act(() => {
+      vi.advanceTimersByTime(249);
+    });
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onChange).toHaveBeenLastCalledWith({ ...image, position: 20 });
     fireEvent.change(slider, { target: { value: '10' } });
     fireEvent.mouseUp(slider);
     expect(onChange).toHaveBeenLastCalledWith({ ...image, position: 10 });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
@@ -46,7 +52,9 @@ describe('DocsCoverBanner', () => {
     const { onChange } = setup();
     fireEvent.click(screen.getByRole('button', { name: 'Reposicionar' }));
     fireEvent.mouseUp(screen.getByRole('slider', { name: 'Posição vertical da capa' }));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -218,7 +218,7 @@ export function DocsPageView({
         >
           <DocumentEditor
             key={`${pageId}:${generation}`}
-            initialContent={canonical ?? []}
+            initialContent={currentCanonical()}
             onChange={(blocks) => queue.change(pageId, 'canonicalContent', blocks)}
             theme={theme}
             pageColor={settings.pageColor as PageColor}
