@@ -29,6 +29,11 @@ const OFFERED = {
     'localTime.ts',
     'commemorativeDates.ts',
     'demoData.ts',
+    // the contests and the marketplace run on the demo data and these pieces around it
+    'moneySplits.ts',
+    'squads.ts',
+    'BrandKitPanel.tsx',
+    'RecentSourceFilesList.tsx',
     'briefingBlocks.ts',
     'detail/TaskDetailModal.tsx',
     'detail/changeRequest.ts',

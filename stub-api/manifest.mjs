@@ -47,6 +47,7 @@ export const MODULES = [
   './money/seed.mjs',
   './money/wallet.mjs',
   './money/billingProfile.mjs',
+  './money/contests.mjs',
   './money/receipts.mjs',
   './meetings/seed.mjs',
   './meetings/routes.mjs',

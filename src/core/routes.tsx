@@ -89,8 +89,8 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
   { path: '/storage', load: placeholder('Armazenamento', '/storage') },
   { path: '/integracoes', load: placeholder('Integrações', '/integracoes') },
-  { path: '/disputes', load: placeholder('Disputas', '/disputes') },
-  { path: '/marketplace', load: placeholder('Marketplace', '/marketplace') },
+  { path: '/disputes', load: () => import('../money/contests/DisputesPage') },
+  { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
 ];
 
 function element(Component: ComponentType) {

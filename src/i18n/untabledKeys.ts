@@ -100,6 +100,14 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Condição',
   // meetings/tabs
   'Descrição da sugestão',
+  // money/contests
+  '{n} aguardando · {m} admitidos',
+  '{n} admitidos',
+  '{n} participantes',
+  'Ex.: Key visual — campanha de verão',
+  'Vencedor recebe {w} · plataforma retém {p}',
+  // money/marketplace
+  "A arte fica protegida com marca d'agua ate o cliente aprovar. So entao o valor e liberado ao designer e os arquivos em alta sao enviados.",
   // money/finance
   'Recibos',
   'Comprovante',

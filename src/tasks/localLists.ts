@@ -1,4 +1,4 @@
-// JSON lists kept in this browser's local storage; unreadable values read as empty, failed writes are dropped.
+// JSON lists kept in this browser's local storage; unreadable values read as empty, a write says if it stuck.
 
 export function localRandomId(): string {
   return Math.random().toString(36).slice(2, 9);
@@ -15,11 +15,13 @@ export function readStoredList<T>(key: string): T[] {
   }
 }
 
-export function writeStoredList<T>(key: string, list: T[]): void {
+/** Whether the list was stored: a full or refused storage keeps the earlier value. */
+export function writeStoredList<T>(key: string, list: T[]): boolean {
   try {
-    if (typeof localStorage === 'undefined') return;
+    if (typeof localStorage === 'undefined') return false;
     localStorage.setItem(key, JSON.stringify(list));
+    return true;
   } catch {
-    // A full or refused storage loses the change; the caller still shows it.
+    return false;
   }
 }

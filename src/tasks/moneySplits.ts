@@ -1,7 +1,7 @@
 // Fee splits of contest prizes and escrow contracts, computed in whole cents only.
 
 /** amount × numerator / denominator rounded to the nearest whole cent, halves away from zero. */
-function share(amountCents: number, numerator: number, denominator: number): number {
+export function share(amountCents: number, numerator: number, denominator: number): number {
   const product = Math.round(amountCents) * numerator;
   if (!Number.isSafeInteger(product)) return Math.round(product / denominator);
   const abs = Math.abs(product);

@@ -54,12 +54,13 @@ describe('friends, squads and threads', () => {
     expect(getThreadMessages('squad:abc')).toHaveLength(1);
   });
 
-  it('returns the change even when storage refuses the write', () => {
+  it('fails a change that storage refuses, so that it is not shown as made', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
-    expect(addFriend('f4')).toEqual(['f4']);
-    expect(postThreadMessage('friend:f4', 'x').text).toBe('x');
+    expect(() => addFriend('f4')).toThrow('Não foi possível salvar neste navegador.');
+    expect(() => createSquad('Time')).toThrow('Não foi possível salvar neste navegador.');
+    expect(() => postThreadMessage('friend:f4', 'x')).toThrow('Não foi possível salvar neste navegador.');
     expect(getFriends()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-// Friends, squads and local chat threads, kept only in this browser's storage.
+// Friends, squads and local chat threads, kept only in this browser's storage; a change that the storage
+// refuses throws MSG_NOT_SAVED.
 import { CURRENT_FREELANCER } from './demoData';
 import { localRandomId, readStoredList, writeStoredList } from './localLists';
 
@@ -17,6 +18,13 @@ export interface LocalThreadMessage {
   at: string;
 }
 
+export const MSG_NOT_SAVED = 'Não foi possível salvar neste navegador.';
+
+// A change the browser would not keep must not look done: it fails instead.
+function store<T>(key: string, list: T[]): void {
+  if (!writeStoredList(key, list)) throw new Error(MSG_NOT_SAVED);
+}
+
 const FRIENDS_KEY = 'vazuzud_friends';
 const SQUADS_KEY = 'vazuzud_squads';
 const THREAD_PREFIX = 'vazuzud_chat_thread_';
@@ -28,13 +36,13 @@ export function getFriends(): string[] {
 export function addFriend(id: string): string[] {
   const list = getFriends();
   if (!list.includes(id)) list.push(id);
-  writeStoredList(FRIENDS_KEY, list);
+  store(FRIENDS_KEY, list);
   return list;
 }
 
 export function removeFriend(id: string): string[] {
   const list = getFriends().filter((f) => f !== id);
-  writeStoredList(FRIENDS_KEY, list);
+  store(FRIENDS_KEY, list);
   return list;
 }
 
@@ -49,19 +57,19 @@ export function createSquad(name: string): Squad {
     memberIds: [CURRENT_FREELANCER.id],
     createdAt: new Date().toISOString(),
   };
-  writeStoredList(SQUADS_KEY, [...getSquads(), squad]);
+  store(SQUADS_KEY, [...getSquads(), squad]);
   return squad;
 }
 
 export function setSquadMembers(squadId: string, memberIds: string[]): Squad[] {
   const list = getSquads().map((s) => (s.id === squadId ? { ...s, memberIds } : s));
-  writeStoredList(SQUADS_KEY, list);
+  store(SQUADS_KEY, list);
   return list;
 }
 
 export function deleteSquad(squadId: string): Squad[] {
   const list = getSquads().filter((s) => s.id !== squadId);
-  writeStoredList(SQUADS_KEY, list);
+  store(SQUADS_KEY, list);
   return list;
 }
 
@@ -77,7 +85,7 @@ export function postThreadMessage(threadId: string, text: string): LocalThreadMe
     text: text.trim(),
     at: new Date().toISOString(),
   };
-  writeStoredList(THREAD_PREFIX + threadId, [...getThreadMessages(threadId), message]);
+  store(THREAD_PREFIX + threadId, [...getThreadMessages(threadId), message]);
   return message;
 }
 

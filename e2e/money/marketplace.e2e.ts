@@ -1,0 +1,95 @@
+import { test, expect, DEMO } from '../fixtures';
+import { QUIET, expectScreenAccessible } from './moneyKit';
+
+test.use({ viewport: { width: 1400, height: 1000 } });
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ page, signIn }) => {
+  await page.route('https://picsum.photos/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PNG }),
+  );
+  await signIn(DEMO.owner, QUIET);
+});
+
+test('tabs with their fixed counts; a job applied for as a squad; contests start afresh', async ({
+  page,
+}) => {
+  await page.goto('/marketplace');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Freelas5', 'Disputas3', 'Contratos3']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('job-card')).toHaveCount(5);
+  await page.getByRole('button', { name: 'Tenho interesse' }).first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectScreenAccessible(page);
+
+  const job = page.getByTestId('job-card').filter({ hasText: 'R$ 2.500/mês' });
+  await job.getByRole('button', { name: 'Ver detalhes' }).click();
+  const view = page.getByRole('dialog').first();
+  await expect(view.getByRole('button', { name: /Concorrer sozinho/ })).toContainText('R$\u00a02.500,00');
+  await view.getByRole('button', { name: /Meus squads & amigos/ }).click();
+  const squads = page.getByRole('dialog', { name: 'Squads & Amigos' });
+  await expect(squads).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(squads).toHaveCount(0);
+  await expect(view).toBeVisible();
+  await expectScreenAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /Disputas/ }).click();
+  await page.getByRole('button', { name: '+ Nova disputa' }).click();
+  const form = page.getByRole('dialog', { name: 'Nova disputa' });
+  await form.getByLabel('Título').fill('Selo de aniversário');
+  await form.getByLabel('Briefing').fill('Selo comemorativo.');
+  await form.getByLabel('Prêmio (R$)').fill('300');
+  await form.getByLabel('Prazo').fill('2026-09-01');
+  await form.getByRole('button', { name: 'Criar solicitação' }).click();
+  await expect(page.getByTestId('dispute-card')).toHaveCount(4);
+  await page.getByRole('tab', { name: /Freelas/ }).click();
+  await page.getByRole('tab', { name: /Disputas/ }).click();
+  await expect(page.getByTestId('dispute-card')).toHaveCount(3);
+  await expect(page.getByRole('tab', { name: /Disputas/ })).toHaveText('Disputas3');
+});
+
+test('contracts: art stays watermarked until approved; approving releases it with the split', async ({
+  page,
+}) => {
+  await page.goto('/marketplace');
+  await page.getByRole('tab', { name: /Contratos/ }).click();
+  const card = (title: string) => page.getByTestId('contract-card').filter({ hasText: title });
+
+  const waiting = card('Vídeo institucional 60s');
+  await expect(waiting.getByTestId('protected-preview')).toContainText('© Caio Brandão • Ruradiza');
+  await expect(waiting).toContainText('Arte de Caio Brandão — aprove para liberar em alta');
+  await expect(waiting).toContainText('Aguardando depósito do cliente');
+  await expect(waiting.getByRole('button', { name: 'Aprovar arte final' })).toHaveCount(0);
+  await expect(card('Campanha de Dia das Mães')).toContainText('taxa 12%');
+  const shield = waiting.getByTestId('preview-shield');
+  const menuShown = await shield.evaluate(
+    (el) => !el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })),
+  );
+  expect(menuShown).toBe(true);
+  await expect(waiting.getByRole('img', { name: 'Pré-visualização protegida' })).toHaveAttribute(
+    'draggable',
+    'false',
+  );
+  await expectScreenAccessible(page);
+
+  const custody = card('Rebranding completo');
+  await custody.getByRole('button', { name: 'Aprovar arte final' }).click();
+  await expect(custody).toContainText('Liberado ao designer');
+  await expect(custody.getByTestId('protected-preview')).toHaveCount(0);
+  await expect(custody.getByRole('img', { name: 'Arte aprovada' })).toBeVisible();
+  await expect(custody.getByRole('button', { name: 'Aprovar arte final' })).toHaveCount(0);
+  await expect(custody).toContainText('R$\u00a04.320,00');
+  await expect(custody).toContainText('R$\u00a0480,00');
+
+  await page.getByRole('tab', { name: /Freelas/ }).click();
+  await page.getByRole('tab', { name: /Contratos/ }).click();
+  await expect(card('Rebranding completo')).toContainText('Liberado ao designer');
+});
