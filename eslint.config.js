@@ -32,6 +32,8 @@ const OFFERED = {
     // the contests and the marketplace run on the demo data and these pieces around it
     'moneySplits.ts',
     'squads.ts',
+    'LocalThreadChat.tsx',
+    'localLists.ts',
     'BrandKitPanel.tsx',
     'RecentSourceFilesList.tsx',
     'briefingBlocks.ts',

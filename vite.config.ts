@@ -1,9 +1,31 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { buildMcpb } from './scripts/buildMcpb.mjs';
+
+// The Claude Desktop extension ships beside the application as /ruradiza.mcpb.
+function desktopExtension(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'ruradiza-mcpb',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await buildMcpb({
+        mcpUrl: process.env.NEXT_PUBLIC_MCP_URL || undefined,
+        version: process.env.npm_package_version || '0.1.0',
+        outFile: resolve(outDir, 'ruradiza.mcpb'),
+      });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), desktopExtension()],
   envPrefix: ['VITE_', 'NEXT_PUBLIC_'],
   build: {
     target: 'es2022',

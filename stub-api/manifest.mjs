@@ -44,6 +44,8 @@ export const MODULES = [
   './admin/absences.mjs',
   './admin/storage.mjs',
   './admin/capacity.mjs',
+  './admin/team.mjs',
+  './admin/mcp.mjs',
   './money/seed.mjs',
   './money/wallet.mjs',
   './money/billingProfile.mjs',

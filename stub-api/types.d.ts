@@ -56,9 +56,19 @@ export interface Invite {
 export interface StubAbsence extends Absence {
   workspaceId: string;
   userId: string;
-  userName: string;
-  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  status: 'REQUESTED' | 'APPROVED' | 'REJECTED';
   createdAt: string;
+}
+
+/** A card an absence affects, as the server works it out, with the people it suggests in its place. */
+export interface StubImpactedTask {
+  taskId: string;
+  title: string;
+  urgency: string;
+  dueAt?: string;
+  status: string;
+  requiredSkill?: string;
+  suggestedSubstitutes: Array<{ userId: string; name: string; matchedSkill?: string }>;
 }
 
 export interface StubStorageAsset extends StorageAsset {
@@ -72,6 +82,34 @@ export interface StubStorageAsset extends StorageAsset {
   uploaded?: boolean;
   /** the signature of the pre-signed upload address; the upload is refused without it */
   uploadSig?: string;
+  taskId?: string | null;
+  /** the kind the server files it under (IMAGE, VIDEO, DOCUMENT…); from the content type when missing */
+  type?: string;
+  protected?: boolean;
+  /** a record left without its object in the bucket */
+  keyless?: boolean;
+}
+
+/** A freelancer's own workspace as the agency's recruiting list shows it. */
+export interface StubTalent {
+  workspaceId: string;
+  workspaceName: string;
+  approvedCount: number;
+  openToWork: boolean;
+  atRisk: boolean;
+  available?: boolean;
+  headline: string;
+  bio: string;
+  skills: string[];
+  specialties: string[];
+  qualityScore: number;
+  onTimeRate: number;
+}
+
+/** What the storage page is told about usage and configuration; a test may set it outright. */
+export interface StubStorageInfo {
+  usage?: { usedMb: number; maxLimitGb: number; pct: number; providerType: string };
+  config?: { byocActive: boolean; byocBucket: string; providerType: string };
 }
 
 /** A conversation as stored; its view (name, participants, last message, unread count) is made per reader. */
@@ -200,7 +238,19 @@ export interface Db {
   comments: TaskComment[];
   taskVersions: TaskVersion[];
   absences: StubAbsence[];
+  absenceImpacts: Record<string, StubImpactedTask[]>;
   storageAssets: StubStorageAsset[];
+  storageInfo: Record<string, StubStorageInfo>;
+  mcpTokens: Array<{
+    id: string;
+    workspaceId: string;
+    userId: string;
+    label: string;
+    createdAt: string;
+    lastUsedAt: string | null;
+  }>;
+  /** freelancers offered to each agency, by the agency's workspace */
+  talents: Record<string, StubTalent[]>;
   uploads: Record<string, { body: Buffer; contentType: string }>;
   serviceCategories: StubServiceCategory[];
   taxonomy: StubTaxonomyTag[];

@@ -63,7 +63,10 @@ for (const c of CASES) {
       await expect(heads).toHaveText(c.weekdays);
     });
 
-    test('dates and money stay pt-BR; the help centre and support stay pt-BR', async ({ page, signIn }) => {
+    test('dates and money stay pt-BR; the help centre, absences and support stay pt-BR', async ({
+      page,
+      signIn,
+    }) => {
       await signIn(DEMO.owner);
       await page.goto('/finance');
       await expect(page.getByRole('heading', { name: c.finance, level: 1 })).toBeVisible();
@@ -73,6 +76,9 @@ for (const c of CASES) {
 
       await page.goto('/ajuda');
       await expect(page.getByRole('heading', { name: 'Central de Ajuda', level: 1 })).toBeVisible();
+      await page.goto('/absences');
+      await expect(page.getByRole('heading', { name: 'Ausências', level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Solicitar férias' })).toBeVisible();
       await page.goto('/suporte');
       await expect(page.getByRole('heading', { name: 'Suporte', level: 1 })).toBeVisible();
       await expect(

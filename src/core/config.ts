@@ -7,6 +7,8 @@ export const BUILD_API_URL: string = env.NEXT_PUBLIC_API_URL ?? '';
 export const BUILD_AUTH_COOKIE_MODE: string = env.NEXT_PUBLIC_AUTH_COOKIE_MODE ?? '';
 export const PRODUCTION_API_URL = 'https://api.ruradiza.com';
 export const LOCAL_API_URL = 'http://localhost:3001';
+/** The MCP server that outside AI assistants connect to; its own setting, not derived from the API base. */
+export const MCP_SERVER_URL: string = env.NEXT_PUBLIC_MCP_URL || `${PRODUCTION_API_URL}/mcp`;
 export const rootDomain: string = (env.NEXT_PUBLIC_ROOT_DOMAIN || 'ruradiza.com').toLowerCase();
 /** Custom URL scheme of the phone build (its store identifier). */
 export const PHONE_APP_ID = 'com.ruradiza.app';

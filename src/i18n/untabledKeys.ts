@@ -108,6 +108,26 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Vencedor recebe {w} · plataforma retém {p}',
   // money/marketplace
   "A arte fica protegida com marca d'agua ate o cliente aprovar. So entao o valor e liberado ao designer e os arquivos em alta sao enviados.",
+  // admin/integrations
+  'Conectar assistentes de IA (MCP)',
+  'A Ruradiza fala o protocolo MCP: conecte Claude, ChatGPT e outros assistentes para consultar, criar e atualizar cards e planejamento.',
+  'Cada pessoa gera o próprio acesso, com as permissões do seu papel:',
+  'Designer consulta as tarefas dele e anexa arquivos; Planner e Dono também criam planejamento e geram relatórios.',
+  'Conectar Claude ou ChatGPT',
+  'No conector de MCP do seu assistente, cole a URL abaixo. Ele abre a Ruradiza para você entrar e escolher qual workspace conectar — sem precisar de token.',
+  'URL do servidor MCP',
+  'Login pela Ruradiza: ao adicionar o conector, o Claude/ChatGPT abre a tela da Ruradiza; você entra com sua conta e escolhe o workspace. Nenhum token fica exposto.',
+  'Token de acesso (alternativa)',
+  'Use um token quando o seu cliente de IA não suportar o login pela Ruradiza, ou para configurar manualmente. O token é mostrado uma única vez — guarde em local seguro.',
+  'URL com o token embutido',
+  'Para clientes cujo formulário só tem campo de URL (sem login e sem campo de cabeçalho). Cole no campo',
+  'do conector.',
+  'Este link é SECRETO — equivale à sua senha. Não compartilhe; use só no seu Claude/ChatGPT.',
+  'Outros clientes (Cursor e afins)',
+  'Para clientes que aceitam URL + cabeçalho, adicione esta configuração e troque',
+  'Nenhum token ainda. Você só precisa de um se o seu assistente não suportar o login pela Ruradiza.',
+  // admin/storage
+  'Custódia centralizada dos ativos da agência.',
   // money/finance
   'Recibos',
   'Comprovante',

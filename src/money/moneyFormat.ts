@@ -1,15 +1,11 @@
 // Amounts typed by people, and the Brazilian tax numbers (CPF, CNPJ) of the money screens.
-import { splitAmountBRL } from '../tasks/taskFormat';
+import { exactCents, splitAmountBRL } from '../tasks/taskFormat';
 
 /** Integer cents of an amount typed the pt-BR way; halves round upward on the digits; 0 when unreadable. */
 export function parseAmountCents(text: string): number {
   const parts = splitAmountBRL(text);
   if (!parts) return 0;
-  const digits = `${parts.whole || '0'}${parts.fraction.padEnd(3, '0').slice(0, 3)}`;
-  const tenths = BigInt(digits);
-  const cents = tenths / 10n + (tenths % 10n >= 5n ? 1n : 0n);
-  if (cents > BigInt(Number.MAX_SAFE_INTEGER)) return 0;
-  const value = Number(cents);
+  const value = exactCents(parts.whole, parts.fraction);
   return parts.negative && value !== 0 ? -value : value;
 }
 

@@ -69,3 +69,19 @@ export function splitAmountBRL(text: string): { negative: boolean; whole: string
   if (!/\d/.test(whole + fraction)) return null;
   return { negative: sign === '-', whole, fraction };
 }
+
+/** Whole cents from the digits of an amount split by `splitAmountBRL`, halves upward; 0 beyond a safe integer. */
+export function exactCents(whole: string, fraction: string): number {
+  const tenths = BigInt(`${whole || '0'}${fraction.padEnd(3, '0').slice(0, 3)}`);
+  const cents = tenths / 10n + (tenths % 10n >= 5n ? 1n : 0n);
+  return cents > BigInt(Number.MAX_SAFE_INTEGER) ? 0 : Number(cents);
+}
+
+/**
+ * A typed amount in cents, whatever else the text holds ("R$ 3.500,00", "3.500", "3500.50"); 0 when it reads
+ * as nothing above zero.
+ */
+export function parseCentsBRL(text: string): number {
+  const parts = splitAmountBRL(text.replace(/[^\d.,]/g, ''));
+  return parts ? exactCents(parts.whole, parts.fraction) : 0;
+}

@@ -3,11 +3,11 @@
 import { get, post, fail } from '../router.mjs';
 import { guardRoute, memberRoute, nextId, requireMember, requireOwner } from '../auth.mjs';
 /** @typedef {import('../types').Ctx} Ctx */
-/** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').Reply} Reply */
 /** @typedef {import('../types').StubAbsence} StubAbsence */
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// a calendar day, or the instant of its midnight in UTC as the client sends it
+const DAY = /^\d{4}-\d{2}-\d{2}(T00:00:00(\.000)?Z)?$/;
 
 /**
  * @param {Ctx} ctx
@@ -24,21 +24,6 @@ function absenceFor(ctx, id, owner = false) {
 const absenceRoute = guardRoute((ctx) => absenceFor(ctx, ctx.params.id));
 const absenceOwnerRoute = guardRoute((ctx) => absenceFor(ctx, ctx.params.id, true));
 
-/**
- * @param {Db} db
- * @param {StubAbsence} absence
- */
-function affected(db, absence) {
-  const start = Date.parse(`${absence.startDate}T00:00:00Z`);
-  const end = Date.parse(`${absence.endDate}T23:59:59Z`);
-  return db.tasks.filter((t) => {
-    if (t.workspaceId !== absence.workspaceId || t.assignedToId !== absence.userId || t.status === 'POSTED')
-      return false;
-    const due = t.dueAt ? Date.parse(t.dueAt) : NaN;
-    return Number.isFinite(due) && due >= start && due <= end;
-  });
-}
-
 export function register() {
   get(
     '/workspaces/:ws/absences',
@@ -51,7 +36,11 @@ export function register() {
 
   post('/absences', (ctx) => {
     const { startDate, endDate, reason } = ctx.body ?? {};
-    if (!DATE.test(startDate ?? '') || !DATE.test(endDate ?? '') || endDate < startDate) {
+    if (
+      !DAY.test(startDate ?? '') ||
+      !DAY.test(endDate ?? '') ||
+      endDate.slice(0, 10) < startDate.slice(0, 10)
+    ) {
       return fail(400, 'Datas inválidas');
     }
     const m = ctx.db.memberships.find((x) => x.userId === ctx.user.id);
@@ -61,11 +50,10 @@ export function register() {
       id: nextId(ctx.db, 'abs-'),
       workspaceId: m.workspaceId,
       userId: ctx.user.id,
-      userName: ctx.user.name,
       startDate,
       endDate,
-      reason: reason ?? null,
-      status: 'PENDING',
+      ...(typeof reason === 'string' && reason ? { reason } : {}),
+      status: 'REQUESTED',
       createdAt: new Date().toISOString(),
     };
     ctx.db.absences.push(absence);
@@ -75,7 +63,7 @@ export function register() {
   get(
     '/absences/:id/impact',
     absenceRoute((ctx, r) => {
-      return { tasks: affected(ctx.db, r.absence) };
+      return { tasks: ctx.db.absenceImpacts[r.absence.id] ?? [] };
     }),
   );
 

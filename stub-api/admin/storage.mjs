@@ -7,7 +7,27 @@ import { guardRoute, memberRoute, nextId, requireOwner } from '../auth.mjs';
 /** @typedef {import('../types').Reply} Reply */
 /** @typedef {import('../types').StubStorageAsset} StubStorageAsset */
 
-const QUOTA_BYTES = 5 * 1024 * 1024 * 1024;
+const QUOTA_GB = 5;
+const MB = 1024 * 1024;
+
+/** @param {string} contentType */
+const kindOf = (contentType) =>
+  contentType.startsWith('image/') ? 'IMAGE' : contentType.startsWith('video/') ? 'VIDEO' : 'DOCUMENT';
+
+/** A stored file as the storage page reads it. @param {StubStorageAsset} a */
+function assetView(a) {
+  return {
+    id: a.id,
+    fileName: a.name,
+    taskId: a.taskId ?? null,
+    type: a.type ?? kindOf(a.contentType),
+    sizeMb: Math.round((a.sizeBytes / MB) * 100) / 100,
+    createdAt: a.createdAt,
+    deletedAt: a.deletedAt ?? null,
+    protected: a.protected === true,
+    ...(a.keyless ? {} : { storageKey: a.key }),
+  };
+}
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 // Presigned addresses point back at this server, on the host the request came through.
@@ -44,13 +64,18 @@ export function register() {
   get(
     '/workspaces/:ws/storage',
     memberRoute((ctx, r) => {
-      const assets = ctx.db.storageAssets.filter((a) => a.workspaceId === r.ws.id);
-      const active = assets.filter((a) => !a.deletedAt);
+      const set = ctx.db.storageInfo[r.ws.id];
+      if (set) return set;
+      const active = ctx.db.storageAssets.filter((a) => a.workspaceId === r.ws.id && !a.deletedAt);
+      const usedMb = Math.round((active.reduce((sum, a) => sum + a.sizeBytes, 0) / MB) * 10) / 10;
       return {
-        usedBytes: active.reduce((s, a) => s + a.sizeBytes, 0),
-        trashBytes: assets.filter((a) => a.deletedAt).reduce((s, a) => s + a.sizeBytes, 0),
-        quotaBytes: QUOTA_BYTES,
-        assetCount: active.length,
+        usage: {
+          usedMb,
+          maxLimitGb: QUOTA_GB,
+          pct: (usedMb / (QUOTA_GB * 1024)) * 100,
+          providerType: 'NATIVE',
+        },
+        config: { byocActive: false, byocBucket: '', providerType: 'NATIVE' },
       };
     }),
   );
@@ -59,13 +84,16 @@ export function register() {
     '/workspaces/:ws/storage/assets',
     memberRoute((ctx, r) => {
       const trash = ctx.query.get('trash') === '1';
-      return ctx.db.storageAssets.filter((a) => a.workspaceId === r.ws.id && Boolean(a.deletedAt) === trash);
+      return ctx.db.storageAssets
+        .filter((a) => a.workspaceId === r.ws.id && Boolean(a.deletedAt) === trash)
+        .map(assetView);
     }),
   );
 
   del(
     '/storage/assets/:id',
     assetRoute((ctx, r) => {
+      if (r.asset.protected) return fail(403, 'Ativo protegido — não pode ser excluído');
       r.asset.deletedAt = new Date().toISOString();
       return { ok: true };
     }),
@@ -148,3 +176,14 @@ export function register() {
     { auth: false },
   );
 }
+
+export const fixtures = {
+  /**
+   * Sets what the storage page is told about usage and configuration.
+   * @param {import('../types').Db} db
+   * @param {{workspaceId: string, info: import('../types').StubStorageInfo}} args
+   */
+  setStorageInfo(db, { workspaceId, info }) {
+    db.storageInfo[workspaceId] = info;
+  },
+};

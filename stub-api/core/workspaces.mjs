@@ -177,19 +177,9 @@ export function register() {
     '/workspaces/:ws/talents',
     memberRoute((ctx, r) => {
       const skill = (ctx.query.get('skill') || '').toLowerCase();
-      return ctx.db.memberships
-        .filter((m) => m.workspaceId === r.ws.id)
-        .map((m) => {
-          const rec = memberRecord(ctx.db, m);
-          return {
-            id: rec.id,
-            name: rec.name,
-            avatarUrl: rec.avatarUrl,
-            skills: rec.areas,
-            functionLabel: rec.functionLabel,
-          };
-        })
-        .filter((t) => !skill || t.skills.some((s) => s.toLowerCase().includes(skill)));
+      return (ctx.db.talents[r.ws.id] ?? []).filter(
+        (t) => !skill || [...t.skills, ...t.specialties].some((s) => s.toLowerCase().includes(skill)),
+      );
     }),
   );
 

@@ -13,7 +13,13 @@ import {
   type Squad,
 } from '../../tasks/squads';
 import { FreelancerAvatar } from './FreelancerAvatar';
-import { LocalThreadChat, type LocalThread } from './LocalThreadChat';
+import { LocalThreadChat } from '../../tasks/LocalThreadChat';
+
+interface LocalThread {
+  kind: 'squad' | 'friend';
+  id: string;
+  name: string;
+}
 
 type Tab = 'squads' | 'amigos';
 
@@ -101,7 +107,11 @@ export function SquadsAndFriendsModal({
       )}
 
       {thread ? (
-        <LocalThreadChat key={`${thread.kind}:${thread.id}`} thread={thread} onFailure={setFailure} />
+        <LocalThreadChat
+          threadKey={`${thread.kind}:${thread.id}`}
+          emptyText={`Comece a conversa com ${thread.name}.`}
+          onFailure={setFailure}
+        />
       ) : (
         <div className="min-h-0 flex-1 overflow-y-auto">
           <div role="tablist" className="mb-3 flex gap-1">

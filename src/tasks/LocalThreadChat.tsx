@@ -1,31 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button } from '../../core/widgets/Button';
-import {
-  getThreadMessages,
-  postThreadMessage,
-  formatShortDateTime,
-  type LocalThreadMessage,
-} from '../../tasks/squads';
+import { Button } from '../core/widgets/Button';
+import { formatShortDateTime, getThreadMessages, postThreadMessage, type LocalThreadMessage } from './squads';
 
-export interface LocalThread {
-  kind: 'squad' | 'friend';
-  id: string;
-  name: string;
+interface Props {
+  /** The thread's key in the local store, e.g. "squad:abc" or "contract:fl-1". */
+  threadKey: string;
+  /** What an empty thread says. */
+  emptyText: string;
+  /** A message the browser would not keep: its text, shown by the caller. */
+  onFailure(message: string): void;
+  listClassName?: string;
 }
 
-/** One thread kept in this browser: the user's own messages, newest last. */
+/** One thread kept in this browser: the user's own messages, newest last, and the field to add one. */
 export function LocalThreadChat({
-  thread,
+  threadKey,
+  emptyText,
   onFailure,
-}: {
-  thread: LocalThread;
-  onFailure(message: string): void;
-}) {
-  const key = `${thread.kind}:${thread.id}`;
-  const [messages, setMessages] = useState<LocalThreadMessage[]>(() => getThreadMessages(key));
+  listClassName = 'min-h-40 flex-1',
+}: Props) {
+  const [messages, setMessages] = useState<LocalThreadMessage[]>(() => getThreadMessages(threadKey));
   const [text, setText] = useState('');
   const end = useRef<HTMLDivElement>(null);
 
+  useEffect(() => setMessages(getThreadMessages(threadKey)), [threadKey]);
   useEffect(() => {
     end.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
   }, [messages]);
@@ -33,7 +31,7 @@ export function LocalThreadChat({
   const send = () => {
     if (!text.trim()) return;
     try {
-      const message = postThreadMessage(key, text);
+      const message = postThreadMessage(threadKey, text);
       setMessages((list) => [...list, message]);
       setText('');
     } catch (err) {
@@ -43,10 +41,8 @@ export function LocalThreadChat({
 
   return (
     <div className="flex min-h-0 flex-1 flex-col gap-2">
-      <div className="min-h-40 flex-1 space-y-2 overflow-y-auto" data-testid="thread-messages">
-        {messages.length === 0 && (
-          <p className="text-sm text-slate-600 dark:text-slate-300">Comece a conversa com {thread.name}.</p>
-        )}
+      <div className={`space-y-2 overflow-y-auto ${listClassName}`} data-testid="thread-messages">
+        {messages.length === 0 && <p className="text-sm text-slate-600 dark:text-slate-300">{emptyText}</p>}
         {messages.map((m) => (
           <div
             key={m.id}

@@ -1,0 +1,120 @@
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
+
+// Marina is also a member of Estúdio Brisa: the tests work in Aurora, where she owns the workspace
+const AURORA = { vazuzud_workspace: 'ws-aurora' };
+
+test('members, access requests one at a time, and team functions without duplicates', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await stub.op('addAccessRequest', {
+    id: 'ar-1',
+    workspaceId: 'ws-aurora',
+    name: 'Renata Lima',
+    email: 'renata@example.test',
+  });
+  await stub.op('addAccessRequest', {
+    id: 'ar-2',
+    workspaceId: 'ws-aurora',
+    name: 'Téo Prado',
+    email: 'teo@example.test',
+  });
+  await signIn(DEMO.owner, AURORA);
+  await page.goto('/team');
+  await expect(page.getByRole('tab', { name: 'Meu time (3)' })).toBeVisible();
+  await expect(page.getByTestId('member-card')).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: 'Pedidos de acesso (2)' })).toBeVisible();
+  await expect(page.getByTestId('team-functions')).toContainText('Designer');
+  await expectAccessible(page);
+
+  await stub.delay({ method: 'POST', path: '/workspaces/ws-aurora/access-requests/ar-1/approve', ms: 800 });
+  const first = page.getByTestId('access-request').filter({ hasText: 'Renata Lima' });
+  await first.getByRole('button', { name: 'Aprovar' }).click();
+  await expect(first.getByRole('button', { name: '…' })).toBeDisabled();
+  await page
+    .getByTestId('access-request')
+    .filter({ hasText: 'Téo Prado' })
+    .getByRole('button', { name: 'Recusar' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Pedidos de acesso (1)' })).toBeVisible();
+  expect(await stub.requests('POST', '/workspaces/ws-aurora/access-requests/ar-2/deny')).toHaveLength(0);
+  await page.getByTestId('access-request').getByRole('button', { name: 'Aprovar' }).click();
+  await expect(page.getByRole('heading', { name: /Pedidos de acesso/ })).toHaveCount(0);
+
+  const field = page.getByPlaceholder('Nova função (ex.: Designer)');
+  await field.fill(' designer ');
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(field).toHaveValue('');
+  expect(await stub.requests('POST', '/workspaces/ws-aurora/taxonomy')).toHaveLength(0);
+
+  await stub.fail({
+    method: 'DELETE',
+    path: '/workspaces/ws-aurora/taxonomy/tx-1',
+    status: 500,
+    body: { message: 'Sem permissão' },
+  });
+  await page.getByRole('button', { name: 'Remover função Designer' }).click();
+  await expect(page.getByRole('alert')).toContainText('Sem permissão');
+  await expect(page.getByTestId('team-functions').getByRole('listitem').first()).toContainText('Designer');
+});
+
+test('a designer sees no team functions; the workload suggests who is free', async ({ page, signIn }) => {
+  await signIn(DEMO.designer, AURORA);
+  await page.goto('/team');
+  await expect(page.getByTestId('member-card')).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: 'Funções da equipe' })).toHaveCount(0);
+  await expect(page.getByTestId('workload-card')).toHaveCount(3);
+  await expect(page.getByTestId('workload-card').filter({ hasText: 'SUGERIDO' })).toHaveCount(1);
+  await expect(page.getByText(/Para a próxima demanda urgente, sugerimos/)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('recruiting: order, conflict, a contract formalized in three steps and kept per workspace', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, AURORA);
+  await page.goto('/team');
+  await page.getByRole('tab', { name: 'Recrutar talentos' }).click();
+  await expect(page.getByTestId('talent-card')).toHaveText([
+    /Dunas Criativas/,
+    /Bruma Estúdio/,
+    /Ateliê Lume/,
+    /Carvo Motion/,
+  ]);
+  await expect(page.getByTestId('talent-card').filter({ hasText: 'Carvo Motion' })).toContainText('conflito');
+  await page.getByTestId('talent-card').filter({ hasText: 'Carvo Motion' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Conflito de concorrência');
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('talent-card').filter({ hasText: 'Ateliê Lume' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Ateliê Lume' });
+  const send = dialog.getByRole('button', { name: 'Enviar proposta e abrir negociação' });
+  await dialog.getByPlaceholder('R$ 3.500,00').fill('abc');
+  await expect(send).toBeDisabled();
+  await dialog.getByPlaceholder('R$ 3.500,00').fill('3500.50');
+  await send.click();
+  await expect(dialog).toContainText('Proposta: R$\u00a03.500,50/mês');
+  await dialog.getByPlaceholder('Mensagem…').fill('Podemos começar em maio?');
+  await dialog.getByRole('button', { name: 'Enviar' }).click();
+  const formalize = dialog.getByRole('button', { name: 'Formalizar contrato (pagamento retido)' });
+  await dialog.getByLabel('Data combinada (início / pagamento)').fill('2026-05-05');
+  await dialog.getByRole('button', { name: 'Aceitar (você)' }).click();
+  await expect(formalize).toBeDisabled();
+  await dialog.getByRole('button', { name: 'Simular aceite do freela' }).click();
+  await expectAccessible(page);
+  await formalize.click();
+  await expect(dialog).toContainText('Contrato formalizado');
+  await expect(dialog).toContainText('é enviado a Ateliê Lume em 05/05/2026.');
+  await dialog.getByRole('button', { name: 'Concluir' }).click();
+
+  await page.getByRole('tab', { name: /Meu time/ }).click();
+  await expect(page.getByTestId('hired-talent')).toContainText('R$\u00a03.500,50/mês · paga em 05/05/2026');
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vazuzud_team_members'))),
+  ).toEqual(['vazuzud_team_members_ws-aurora']);
+  await page.reload();
+  await page.getByTestId('hired-talent').getByRole('button', { name: 'Ver perfil' }).click();
+  await expect(page.getByRole('dialog')).toContainText('já faz parte do seu time');
+});

@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
+import { formatPeriod, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
+import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
+
+export const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
+
+interface Props {
+  absence: AbsenceRecord;
+  decision: AbsenceDecision | undefined;
+  name: string;
+  initials: string;
+  getName(userId: string): string;
+  getInitials(userId: string): string;
+  onImpact(count: number): void;
+  onDecided(decision: AbsenceDecision): void;
+}
+
+const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
+
+/** The cards a vacation affects, a substitute for each, and the owner's decision. */
+export function AbsenceImpactPanel(p: Props) {
+  const { absence, decision, name, onImpact, onDecided } = p;
+  const [tasks, setTasks] = useState<ImpactedTask[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [choices, setChoices] = useState<Record<string, string>>({});
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [reassigned, setReassigned] = useState(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await api.absenceImpact(absence.id);
+      if (!alive.current) return;
+      const list = (Array.isArray(answer?.tasks) ? answer.tasks : []) as unknown as ImpactedTask[];
+      setTasks(list);
+      onImpact(list.length);
+      const picked: Record<string, string> = {};
+      for (const t of list) {
+        const first = Array.isArray(t.suggestedSubstitutes) ? t.suggestedSubstitutes[0] : undefined;
+        if (first) picked[t.taskId] = first.userId;
+      }
+      setChoices(picked);
+    } catch (err) {
+      if (!alive.current) return;
+      setTasks(null);
+      setError(failureText(err, MSG_IMPACT_FAILED));
+      onImpact(0);
+    }
+    if (alive.current) setLoading(false);
+  }, [absence.id, onImpact]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // one decision at a time: a second press while the first call runs sends nothing
+  const run = async (call: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await call();
+    } catch {
+      busyRef.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const approve = () =>
+    run(async () => {
+      const reassignments = (tasks ?? []).flatMap((t) =>
+        choices[t.taskId] ? [{ taskId: t.taskId, newAssigneeUserId: choices[t.taskId] }] : [],
+      );
+      const answer = await api.approveHandoff(absence.id, reassignments);
+      if (!alive.current) return;
+      setReassigned(
+        typeof answer?.reassignedCount === 'number' ? answer.reassignedCount : reassignments.length,
+      );
+      onDecided('APPROVED');
+    });
+
+  const reject = () =>
+    run(async () => {
+      await api.rejectAbsence(absence.id);
+      if (alive.current) onDecided('REJECTED');
+    });
+
+  const count = tasks?.length ?? 0;
+  const urgent = (tasks ?? []).some((t) => t.urgency === 'URGENT');
+
+  return (
+    <div className="space-y-4" data-testid="impact-panel">
+      <section className="rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900">
+        <div className="flex items-start gap-3">
+          <span className="inline-flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-slate-900 text-sm font-semibold text-white">
+            {p.initials}
+          </span>
+          <div className="min-w-0 flex-1">
+            <p className="flex flex-wrap items-center gap-2 font-semibold">
+              {name}
+              {decision === 'APPROVED' && (
+                <span className="rounded-full bg-green-100 px-2 py-0.5 text-xs text-green-900">
+                  Em Férias
+                </span>
+              )}
+              {decision === 'REJECTED' && (
+                <span className="rounded-full bg-red-100 px-2 py-0.5 text-xs text-red-900">Recusada</span>
+              )}
+            </p>
+            <p className="text-sm text-slate-600 dark:text-slate-300">
+              {formatPeriod(absence.startDate, absence.endDate)} · {absence.reason || '—'}
+            </p>
+          </div>
+          <div className="text-right">
+            <p className="text-2xl font-semibold tabular-nums" data-testid="impact-count">
+              {count}
+            </p>
+            <p className="text-xs text-slate-600 dark:text-slate-300">
+              {plural(count, 'card impactado', 'cards impactados')}
+            </p>
+          </div>
+        </div>
+        {urgent && (
+          <p className="mt-3 rounded-lg border border-amber-300 bg-amber-50 p-2 text-sm text-amber-900 dark:border-amber-800 dark:bg-amber-950 dark:text-amber-100">
+            <span aria-hidden="true">⚠ </span>
+            <strong>Atenção:</strong> há cards urgentes atrelados a este profissional. Confira o brandkit e o
+            briefing antes de redistribuir.
+          </p>
+        )}
+      </section>
+
+      {decision === 'APPROVED' && (
+        <div
+          role="status"
+          className="rounded-xl bg-green-50 p-3 text-sm text-green-900 dark:bg-green-950 dark:text-green-100"
+        >
+          <p className="font-semibold">
+            ✓ Férias aprovadas · {reassigned}{' '}
+            {plural(reassigned, 'card redistribuído', 'cards redistribuídos')} · responsáveis notificados
+          </p>
+          <p>
+            {name} está marcado(a) como <em>Em Férias</em>. Os cards abaixo receberam a tag{' '}
+            <em>Cobertura de Ausência</em>.
+          </p>
+        </div>
+      )}
+      {decision === 'REJECTED' && (
+        <div
+          role="status"
+          className="rounded-xl bg-red-50 p-3 text-sm text-red-900 dark:bg-red-950 dark:text-red-100"
+        >
+          <p className="font-semibold">✕ Solicitação recusada</p>
+          <p>O pedido de {name} foi recusado. Nenhum card foi redistribuído.</p>
+        </div>
+      )}
+
+      <section>
+        <h3 className="font-semibold">Cards impactados</h3>
+        <p className="text-xs text-slate-600 dark:text-slate-300">
+          entrega dentro / logo após o período · ainda não concluídos
+        </p>
+        {loading ? (
+          <p className="mt-2 text-sm">Carregando impacto…</p>
+        ) : error ? (
+          <div
+            role="alert"
+            className="mt-2 rounded-lg border border-red-200 bg-red-50 p-2 text-sm text-red-800"
+          >
+            {error}{' '}
+            <button type="button" className="font-medium underline" onClick={() => void load()}>
+              Tentar de novo
+            </button>
+          </div>
+        ) : count === 0 ? (
+          <div className="mt-2 text-sm">
+            <p className="font-medium">Nenhum card impactado</p>
+            <p className="text-slate-600 dark:text-slate-300">A ausência pode ser aprovada sem realocação.</p>
+          </div>
+        ) : (
+          <ul className="mt-2 grid gap-3 xl:grid-cols-2">
+            {(tasks ?? []).map((t) => (
+              <ImpactedTaskRow
+                key={t.taskId}
+                task={t}
+                chosenId={choices[t.taskId]}
+                resolved={decision ?? 'open'}
+                getName={p.getName}
+                getInitials={p.getInitials}
+                onChoose={(userId) => setChoices((c) => ({ ...c, [t.taskId]: userId }))}
+              />
+            ))}
+          </ul>
+        )}
+      </section>
+
+      {!decision && (
+        <div className="flex flex-wrap items-center justify-between gap-3 rounded-2xl border border-slate-200 bg-white p-3 text-sm dark:border-slate-700 dark:bg-slate-900">
+          <p>
+            Ao aprovar, {name} fica <em>Em Férias</em> e os {count}{' '}
+            {plural(count, 'card é reatribuído', 'cards são reatribuídos')} aos substitutos escolhidos.
+          </p>
+          <div className="flex gap-2">
+            <button
+              type="button"
+              disabled={busy || loading}
+              onClick={() => void reject()}
+              className="rounded-lg border border-slate-300 px-3 py-2 disabled:opacity-50 dark:border-slate-600"
+            >
+              Recusar
+            </button>
+            <button
+              type="button"
+              // with no impact read, an approval would hand nothing over
+              disabled={busy || loading || error !== null}
+              onClick={() => void approve()}
+              className="rounded-lg bg-slate-900 px-3 py-2 font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
+            >
+              {busy ? 'Processando…' : 'Aprovar férias e reorganizar'}
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+import { useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import { failureText } from '../../core/failureText';
+import { IconButton } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
+import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { safeNavigationUrl } from '../../core/widgets/safeHref';
+import { formatDateBR, formatStorageSize } from '../../tasks/taskFormat';
+import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
+
+const MSG_CANNOT_OPEN = 'Não foi possível abrir este ativo.';
+const TH = 'px-2 py-2 text-left text-xs font-semibold text-slate-600 dark:text-slate-300';
+const TD = 'px-2 py-2 align-middle';
+
+function Viewer({
+  file,
+  workspaceId,
+  onClose,
+}: {
+  file: StorageFile;
+  workspaceId: string | null;
+  onClose(): void;
+}) {
+  const [url, setUrl] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!workspaceId || !file.storageKey) {
+      setError('Este ativo não tem um arquivo associado para visualizar.');
+      return;
+    }
+    let current = true;
+    api
+      .presignStorageGet(workspaceId, file.storageKey)
+      .then((answer) => {
+        if (!current) return;
+        // only a web address is followed: anything else the answer holds could run as a page of ours
+        const safe = safeNavigationUrl(answer?.url);
+        if (safe && /^https?:/i.test(safe)) setUrl(safe);
+        else setError(MSG_CANNOT_OPEN);
+      })
+      .catch((err: unknown) => {
+        if (current) setError(failureText(err, MSG_CANNOT_OPEN));
+      });
+    return () => {
+      current = false;
+    };
+  }, [file, workspaceId]);
+
+  return (
+    <Dialog label={file.fileName} onClose={onClose} className="!max-w-2xl">
+      <div className="mb-3 flex items-center justify-between gap-2">
+        <h2 className="truncate font-semibold">{file.fileName}</h2>
+        <IconButton label="Fechar" onClick={onClose}>
+          ✕
+        </IconButton>
+      </div>
+      {error ? (
+        <p className="text-sm text-red-700 dark:text-red-400">{error}</p>
+      ) : url ? (
+        <>
+          {isImageFile(file) ? (
+            <img src={url} alt={file.fileName} className="max-h-[60vh] w-full rounded-lg object-contain" />
+          ) : (
+            <p className="text-sm">Sem prévia para este tipo de arquivo — use os botões abaixo.</p>
+          )}
+          <div className="mt-3 flex gap-3 text-sm">
+            <a href={url} target="_blank" rel="noopener noreferrer" className="underline">
+              Abrir em nova aba
+            </a>
+            <a href={url} download={file.fileName} className="underline">
+              Baixar
+            </a>
+          </div>
+        </>
+      ) : (
+        <p className="text-sm">Carregando…</p>
+      )}
+    </Dialog>
+  );
+}
+
+interface Props {
+  files: readonly StorageFile[];
+  workspaceId: string | null;
+  onMove(ids: string[]): void;
+}
+
+/** The stored files: search, sort by size, select, view, and move to the trash. */
+export function StorageAssetTable({ files, workspaceId, onMove }: Props) {
+  const [search, setSearch] = useState('');
+  const [largestFirst, setLargestFirst] = useState(true);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  const [viewed, setViewed] = useState<StorageFile | null>(null);
+  const viewKey = useRef(0);
+
+  const rows = visibleFiles(files, search, largestFirst);
+  const selectable = rows.filter((f) => !f.protected);
+  const chosen = selectable.filter((f) => selected.has(f.id)).map((f) => f.id);
+  const allChosen = selectable.length > 0 && chosen.length === selectable.length;
+  const arrow = largestFirst ? '↓' : '↑';
+
+  const toggle = (id: string) =>
+    setSelected((s) => {
+      const next = new Set(s);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  return (
+    <div className="space-y-2">
+      <div className="flex flex-wrap items-center gap-2">
+        <input
+          aria-label="Buscar por nome ou projeto…"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          placeholder="Buscar por nome ou projeto…"
+          className="min-w-0 flex-1 rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm dark:border-slate-600 dark:bg-slate-800"
+        />
+        <button
+          type="button"
+          title="Ordenar por tamanho"
+          onClick={() => setLargestFirst((v) => !v)}
+          className="rounded-lg border border-slate-300 px-3 py-2 text-sm dark:border-slate-600"
+        >
+          Peso {arrow}
+        </button>
+        <button
+          type="button"
+          disabled={chosen.length === 0}
+          onClick={() => {
+            onMove(chosen);
+            setSelected((s) => new Set([...s].filter((id) => !chosen.includes(id))));
+          }}
+          className="rounded-lg bg-red-700 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
+        >
+          Mover para lixeira{chosen.length > 0 ? ` (${chosen.length})` : ''}
+        </button>
+      </div>
+      {rows.length === 0 ? (
+        <p className="p-4 text-center text-sm text-slate-600 dark:text-slate-300">
+          {search.trim() ? 'Nenhum ativo corresponde à busca.' : 'Nenhum ativo armazenado.'}
+        </p>
+      ) : (
+        <div className="overflow-x-auto">
+          <table className="w-full min-w-[40rem] text-sm">
+            <thead>
+              <tr>
+                <th className={TH}>
+                  <input
+                    type="checkbox"
+                    aria-label="Selecionar todos"
+                    disabled={selectable.length === 0}
+                    checked={allChosen}
+                    onChange={(e) => {
+                      const on = e.target.checked;
+                      setSelected((s) => {
+                        const next = new Set(s);
+                        for (const f of selectable) {
+                          if (on) next.add(f.id);
+                          else next.delete(f.id);
+                        }
+                        return next;
+                      });
+                    }}
+                  />
+                </th>
+                <th className={TH}>Nome</th>
+                <th className={TH}>Projeto</th>
+                <th className={TH}>Tipo</th>
+                <th className={TH}>
+                  <button type="button" onClick={() => setLargestFirst((v) => !v)}>
+                    Tamanho {arrow}
+                  </button>
+                </th>
+                <th className={TH}>Data</th>
+                <th className={TH}>Ações</th>
+              </tr>
+            </thead>
+            <tbody>
+              {rows.map((f) => (
+                <tr
+                  key={f.id}
+                  className={`border-t border-slate-200 dark:border-slate-700 ${selected.has(f.id) ? 'bg-violet-50 dark:bg-violet-950' : ''}`}
+                >
+                  <td className={TD}>
+                    <input
+                      type="checkbox"
+                      aria-label={`Selecionar ${f.fileName}`}
+                      title={f.protected ? 'Ativo protegido — não pode ser excluído' : undefined}
+                      disabled={f.protected}
+                      checked={!f.protected && selected.has(f.id)}
+                      onChange={() => toggle(f.id)}
+                    />
+                  </td>
+                  <td className={TD}>
+                    <span className="inline-flex items-center gap-1">
+                      {f.fileName}
+                      {f.protected && <MaskIcon name="lock" size={12} label="Protegido" />}
+                    </span>
+                  </td>
+                  <td className={TD}>{f.taskId || '—'}</td>
+                  <td className={TD}>
+                    <span className="rounded bg-slate-100 px-1.5 py-0.5 text-xs dark:bg-slate-800">
+                      {f.type}
+                    </span>
+                  </td>
+                  <td className={`${TD} tabular-nums`}>{formatStorageSize(f.sizeMb)}</td>
+                  <td className={TD}>{formatDateBR(f.createdAt)}</td>
+                  <td className={TD}>
+                    <button
+                      type="button"
+                      className="underline"
+                      onClick={() => {
+                        viewKey.current += 1;
+                        setViewed(f);
+                      }}
+                    >
+                      Visualizar
+                    </button>
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+      {viewed && (
+        <Viewer
+          key={viewKey.current}
+          file={viewed}
+          workspaceId={workspaceId}
+          onClose={() => setViewed(null)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import { useCallback, useEffect } from 'react';
+import { useT } from '../../core/translation';
+import { IconButton } from '../../core/widgets/Button';
+import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { formatStorageSize } from '../../tasks/taskFormat';
+import { StorageAssetTable } from './StorageAssetTable';
+import { NEAR_LIMIT_PCT, storageMode, usagePct, type StorageInfo } from './storageModel';
+import { StorageTrashTable } from './StorageTrashTable';
+import { useStoragePage } from './useStoragePage';
+
+const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
+export const TOAST_MS = 3200;
+
+function StorageModeCard({ external, bucket }: { external: boolean; bucket: string }) {
+  return (
+    <div className={`${CARD} flex items-start gap-3`}>
+      {external ? (
+        <span aria-hidden="true" className="text-xl">
+          ☁
+        </span>
+      ) : (
+        <MaskIcon name="armazenamento" size={20} />
+      )}
+      <div className="min-w-0 flex-1 text-sm">
+        <p className="font-semibold">{external ? 'Bucket externo (BYOC)' : 'Armazenamento Gerenciado'}</p>
+        <p className="text-slate-600 dark:text-slate-300">
+          {external ? (
+            <>
+              Os ativos da agência são gravados no seu próprio bucket S3-compatible
+              {bucket && (
+                <>
+                  {' '}
+                  (<strong>{bucket}</strong>)
+                </>
+              )}
+              .
+            </>
+          ) : (
+            'Os ativos da agência ficam sob custódia centralizada na plataforma. Freelancers não possuem cota própria.'
+          )}
+        </p>
+      </div>
+      <span className="rounded-full bg-slate-900 px-2 py-0.5 text-xs text-white dark:bg-white dark:text-slate-900">
+        {external ? 'BYOC' : 'Gerenciado'}
+      </span>
+    </div>
+  );
+}
+
+const R = 26;
+const CIRCUMFERENCE = 2 * Math.PI * R;
+
+function StorageUsageRing({ info, byocActive }: { info: StorageInfo; byocActive: boolean }) {
+  if (byocActive)
+    return (
+      <div className={`${CARD} flex items-center gap-4`}>
+        <span className="flex h-16 w-16 items-center justify-center rounded-full border-2 border-dashed border-slate-400 text-2xl">
+          ∞
+        </span>
+        <div className="text-sm">
+          <p className="font-semibold">Consumo</p>
+          <p>Volume ilimitado</p>
+          <p className="text-xs text-slate-600 dark:text-slate-300">bucket próprio · contador desativado</p>
+        </div>
+      </div>
+    );
+  const p = usagePct(info.usage?.pct);
+  const near = p >= NEAR_LIMIT_PCT;
+  const colour = near ? '#d97706' : '#171717';
+  return (
+    <div className={`${CARD} flex items-center gap-4`} data-testid="usage-ring">
+      <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true" className="shrink-0">
+        <circle cx="32" cy="32" r={R} fill="none" stroke="#e5e5e5" strokeWidth="8" />
+        <circle
+          cx="32"
+          cy="32"
+          r={R}
+          fill="none"
+          stroke={colour}
+          strokeWidth="8"
+          strokeLinecap="round"
+          strokeDasharray={`${(p / 100) * CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          transform="rotate(-90 32 32)"
+          style={{ transition: 'stroke-dasharray 500ms' }}
+        />
+      </svg>
+      <div className="min-w-0 flex-1 text-sm">
+        <p className="flex items-center gap-2 font-semibold">
+          Consumo
+          {near && (
+            <span className="rounded-full bg-amber-100 px-2 py-0.5 text-xs text-amber-900">
+              Quase no limite
+            </span>
+          )}
+        </p>
+        <p>
+          {formatStorageSize(info.usage?.usedMb ?? 0)} de {info.usage?.maxLimitGb ?? 0} GB
+        </p>
+        <div className="mt-1 h-2 overflow-hidden rounded-full bg-slate-200">
+          <div className="h-full" style={{ width: `${p}%`, background: colour, transition: 'width 500ms' }} />
+        </div>
+        <p className="text-xs text-slate-600 dark:text-slate-300">{p}% utilizado</p>
+      </div>
+    </div>
+  );
+}
+
+function StorageToast({ text, onClose }: { text: string; onClose(): void }) {
+  useEffect(() => {
+    const timer = setTimeout(onClose, TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [text, onClose]);
+  return (
+    <div
+      role="status"
+      className="fixed bottom-6 left-1/2 z-50 flex -translate-x-1/2 items-center gap-2 rounded-full bg-slate-900 px-4 py-2 text-sm text-white shadow-lg"
+    >
+      ✓ {text}
+      <IconButton label="Fechar" size="sm" className="!text-white" onClick={onClose}>
+        ✕
+      </IconButton>
+    </div>
+  );
+}
+
+/** The workspace's stored files, where they live and how much room they take. */
+export function StoragePage() {
+  const t = useT();
+  const s = useStoragePage();
+  const mode = s.info ? storageMode(s.info) : null;
+  const { setToast } = s;
+  // stable, so that the toast's own clock restarts only when its text changes
+  const closeToast = useCallback(() => setToast(null), [setToast]);
+  const tabs = [
+    ['assets', t('Ativos'), s.files.length],
+    ['trash', t('Lixeira'), s.trash.length],
+  ] as const;
+
+  return (
+    <div className="mx-auto max-w-5xl space-y-4 p-4 text-slate-900 dark:text-slate-100">
+      <header>
+        <h1 className="text-xl font-semibold">{t('Armazenamento')}</h1>
+        <p className="text-sm text-slate-600 dark:text-slate-300">
+          {t('Custódia centralizada dos ativos da agência.')}
+        </p>
+      </header>
+      {s.error && (
+        <p
+          role="alert"
+          className="rounded-lg bg-red-50 p-3 text-sm text-red-800 dark:bg-red-950 dark:text-red-200"
+        >
+          {s.error}
+        </p>
+      )}
+      {s.loading ? (
+        <p className="text-sm">{t('Carregando armazenamento…')}</p>
+      ) : !s.info || !mode ? (
+        <p className="text-sm text-slate-600 dark:text-slate-300">
+          {t('Armazenamento indisponível no momento.')}
+        </p>
+      ) : (
+        <>
+          <div className="grid gap-3 md:grid-cols-2">
+            <StorageModeCard external={mode.external} bucket={mode.bucket} />
+            <StorageUsageRing info={s.info} byocActive={mode.byocActive} />
+          </div>
+          <div role="tablist" className="flex gap-1">
+            {tabs.map(([id, label, n]) => (
+              <button
+                key={id}
+                type="button"
+                role="tab"
+                aria-selected={s.tab === id}
+                onClick={() => s.setTab(id)}
+                className={`rounded-lg px-3 py-1.5 text-sm font-medium ${
+                  s.tab === id
+                    ? 'bg-slate-900 text-white dark:bg-white dark:text-slate-900'
+                    : 'hover:bg-slate-100 dark:hover:bg-slate-800'
+                }`}
+              >
+                {label}
+                {n > 0 ? ` (${n})` : ''}
+              </button>
+            ))}
+          </div>
+          <div role="tabpanel" className={CARD}>
+            {s.tab === 'assets' ? (
+              <StorageAssetTable
+                files={s.files}
+                workspaceId={s.workspaceId}
+                onMove={(ids) => void s.moveToTrash(ids)}
+              />
+            ) : (
+              <StorageTrashTable files={s.trash} onRestore={(id) => void s.restore(id)} />
+            )}
+          </div>
+        </>
+      )}
+      {s.toast && <StorageToast text={s.toast} onClose={closeToast} />}
+    </div>
+  );
+}
+
+export default StoragePage;

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { api } from '../../core/api';
+import type { AccessRequest } from '../../core/apiTypes';
+import { getActiveWorkspaceId } from '../../core/session';
+import { useT } from '../../core/translation';
+import { safeImageSrc } from '../../core/widgets/safeHref';
+import { nameInitials } from './workload';
+
+/** People asking to join the workspace; hidden while nobody asks. */
+export function AccessRequestsPanel() {
+  const t = useT();
+  const [list, setList] = useState<AccessRequest[]>([]);
+  const [busyId, setBusyId] = useState<string | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const ws = getActiveWorkspaceId();
+    if (!ws) return;
+    let current = true;
+    api.listAccessRequests(ws).then(
+      (answer) => current && setList(Array.isArray(answer) ? answer : []),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const act = async (id: string, approve: boolean) => {
+    const ws = getActiveWorkspaceId();
+    if (!ws || busy.current) return;
+    busy.current = true;
+    setBusyId(id);
+    try {
+      await (approve ? api.approveAccessRequest(ws, id) : api.denyAccessRequest(ws, id));
+      setList((l) => l.filter((r) => r.id !== id));
+    } catch {
+      /* the request stays listed */
+    } finally {
+      busy.current = false;
+      setBusyId(null);
+    }
+  };
+
+  if (list.length === 0) return null;
+  return (
+    <section
+      className="rounded-2xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-900 dark:bg-amber-950"
+      aria-labelledby="access-requests"
+    >
+      <h2 id="access-requests" className="font-semibold">
+        {t('Pedidos de acesso ({n})', { n: list.length })}
+      </h2>
+      <ul className="mt-2 space-y-2">
+        {list.map((r) => {
+          const avatar = safeImageSrc(r.requester?.avatarUrl);
+          const initials = nameInitials(r.requester?.name ?? '') || '•';
+          return (
+            <li key={r.id} className="flex flex-wrap items-center gap-2 text-sm" data-testid="access-request">
+              {avatar ? (
+                <img src={avatar} alt="" className="h-8 w-8 rounded-full object-cover" />
+              ) : (
+                <span className="inline-flex h-8 w-8 items-center justify-center rounded-full bg-slate-900 text-xs text-white">
+                  {initials}
+                </span>
+              )}
+              <span className="min-w-0 flex-1">
+                <span className="block font-medium">{r.requester?.name}</span>
+                <span className="block text-xs text-slate-700 dark:text-slate-300">{r.requester?.email}</span>
+              </span>
+              <button
+                type="button"
+                disabled={busyId === r.id}
+                onClick={() => void act(r.id, true)}
+                className="rounded-lg bg-slate-900 px-3 py-1 text-white disabled:opacity-50"
+              >
+                {busyId === r.id ? '…' : t('Aprovar')}
+              </button>
+              <button
+                type="button"
+                disabled={busyId === r.id}
+                onClick={() => void act(r.id, false)}
+                className="rounded-lg border border-slate-400 px-3 py-1 disabled:opacity-50"
+              >
+                {t('Recusar')}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,72 @@
+// The recruiting list's order and labels, and the hires kept in this browser for each workspace.
+import { readStoredList, writeStoredList } from '../../tasks/localLists';
+import { MSG_NOT_SAVED } from '../../tasks/squads';
+
+export interface TalentRecord {
+  workspaceId: string;
+  workspaceName: string;
+  approvedCount: number;
+  openToWork: boolean;
+  atRisk: boolean;
+  available?: boolean;
+  headline?: string;
+  bio?: string;
+  skills?: string[];
+  specialties?: string[];
+  qualityScore: number;
+  onTimeRate: number;
+}
+
+export interface HiredTalent {
+  talentId: string;
+  valueCents: number;
+  payDate: string;
+  hiredAt: string;
+}
+
+const group = (t: TalentRecord) => (t.approvedCount > 0 ? 0 : t.openToWork ? 1 : 2);
+
+/** Recently approved first, then those open to work, then the rest; best quality first within each. */
+export function talentOrder(list: readonly TalentRecord[]): TalentRecord[] {
+  return [...list].sort((a, b) => group(a) - group(b) || b.qualityScore - a.qualityScore);
+}
+
+export function talentInitials(name: string): string {
+  const words = name.trim().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return '?';
+  if (words.length === 1) return words[0].slice(0, 2).toUpperCase();
+  return `${words[0][0]}${words[words.length - 1][0]}`.toUpperCase();
+}
+
+export function skillTags(t: TalentRecord): string[] {
+  return [...new Set([...(t.skills ?? []), ...(t.specialties ?? [])])];
+}
+
+export const inConflict = (t: TalentRecord): boolean => t.available !== true;
+
+/** dd/mm/yyyy of a year-month-day date. */
+export const showPayDate = (day: string): string => day.split('-').reverse().join('/');
+
+// one list per workspace: a hire belongs to the agency that made it
+const hiredKey = (workspaceId: string) => `vazuzud_team_members_${workspaceId}`;
+
+export function readHiredTalents(workspaceId: string): HiredTalent[] {
+  return readStoredList<HiredTalent>(hiredKey(workspaceId));
+}
+
+function store(workspaceId: string, list: HiredTalent[]): HiredTalent[] {
+  if (!writeStoredList(hiredKey(workspaceId), list)) throw new Error(MSG_NOT_SAVED);
+  return list;
+}
+
+export function saveHiredTalent(workspaceId: string, talentId: string, valueCents: number, payDate: string) {
+  const list = readHiredTalents(workspaceId).filter((h) => h.talentId !== talentId);
+  return store(workspaceId, [...list, { talentId, valueCents, payDate, hiredAt: new Date().toISOString() }]);
+}
+
+export function removeHiredTalent(workspaceId: string, talentId: string): HiredTalent[] {
+  return store(
+    workspaceId,
+    readHiredTalents(workspaceId).filter((h) => h.talentId !== talentId),
+  );
+}
