@@ -81,7 +81,7 @@ export const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/reports/generated', load: () => import('../reports/studio/GeneratedReportsPage') },
   { path: '/team', load: () => import('../admin/team/TeamPage') },
   { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
-  { path: '/docs', load: placeholder('Docs', '/docs') },
+  { path: '/docs', load: () => import('../docs/DocsPage') },
   { path: '/settings', load: () => import('../admin/settings/SettingsPage') },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: () => import('../money/FinancePage') },

@@ -11,24 +11,55 @@ export interface DocSettings {
   [key: string]: unknown;
 }
 
+/** A page's banner: a preset gradient, or a picture with its vertical focus in percent. */
+export interface PageCover {
+  type: 'gradient' | 'image';
+  value: string;
+  position?: number;
+}
+
+export interface PageMargins {
+  topMm: number;
+  rightMm: number;
+  bottomMm: number;
+  leftMm: number;
+}
+
+/** A page's style; stored records may lack any of it (the docs screen fills the defaults). */
+export interface PageSettings {
+  width: string;
+  pageMargin: string;
+  textSize: string;
+  font: string;
+  lineSpacing: string;
+  paragraphSpacing: string;
+  pageColor: string;
+  docType: string;
+  layout: string;
+  margins: PageMargins;
+  docxPageSize?: { widthTwips: number; heightTwips: number };
+}
+
 export interface WikiPage {
   id: string;
   title: string;
   icon?: string | null;
-  cover?: string | null;
+  cover?: PageCover | null;
   parentId: string | null;
   sortOrder?: number;
   createdAt: string;
   updatedAt?: string;
-  settings?: Partial<DocSettings> | null;
+  settings?: (Partial<Omit<PageSettings, 'margins'>> & { margins?: Partial<PageMargins> | null }) | null;
+  content?: unknown;
+  canonicalContent?: unknown;
   [key: string]: unknown;
 }
 
 export type WikiPagePatch =
   | { title: string }
-  | { cover: string | null }
+  | { cover: PageCover | null }
   | { icon: string | null }
-  | { settings: Partial<DocSettings> }
+  | { settings: PageSettings | Partial<DocSettings> }
   | { content: unknown }
   | { canonicalContent: unknown };
 

@@ -1,6 +1,7 @@
 // The block editor in front of content still kept as briefing blocks or plain text: it edits canonical blocks
 // and hands each pause in typing back in the older form, so its hosts keep storing what they stored before.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useRootTheme } from './useRootTheme';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
 import {
   briefingBlocksToCanonical,
@@ -24,19 +25,6 @@ export interface RichDocFieldProps {
   workspaceId?: string | null;
   onChange: (text: string, images: BriefingImage[], blocks: BriefingBlock[]) => void;
   variant?: 'card' | 'field';
-}
-
-const isDark = () => typeof document !== 'undefined' && document.documentElement.classList.contains('dark');
-
-function useRootTheme(): 'light' | 'dark' {
-  const [theme, setTheme] = useState<'light' | 'dark'>(() => (isDark() ? 'dark' : 'light'));
-  useEffect(() => {
-    const root = document.documentElement;
-    const observer = new MutationObserver(() => setTheme(isDark() ? 'dark' : 'light'));
-    observer.observe(root, { attributes: true, attributeFilter: ['class'] });
-    return () => observer.disconnect();
-  }, []);
-  return theme;
 }
 
 const sameJson = (a: unknown, b: unknown): boolean => {

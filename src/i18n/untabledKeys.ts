@@ -99,6 +99,11 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Equação (Notion)',
   'Menção (Notion)',
   'Não foi possível criar a subpágina.',
+  // docs/docsPage
+  'Use um link que comece com http:// ou https://.',
+  'Link da imagem',
+  'Renomear página',
+  'Formatação do documento',
   // forms/builder
   'Seções do formulário',
   'Alterações não salvas',

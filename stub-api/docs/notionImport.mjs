@@ -2,23 +2,9 @@
 // The Notion import: a run recreates two root pages and a subpage, and is kept in the history.
 import { get, post, fail } from '../router.mjs';
 import { nextId, requireOwner } from '../auth.mjs';
+import { plainRun } from './richText.mjs';
 
-const text = (content) => [
-  {
-    type: 'text',
-    text: { content, link: null },
-    plain_text: content,
-    href: null,
-    annotations: {
-      bold: false,
-      italic: false,
-      strikethrough: false,
-      underline: false,
-      code: false,
-      color: 'default',
-    },
-  },
-];
+const text = (content) => [plainRun(content)];
 const clean = { editable: true, exportable: true, lossyReasons: [] };
 
 function importedPages(db, ws, stamp) {

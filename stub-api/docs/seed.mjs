@@ -2,6 +2,7 @@
 // The agency's document pages, and a task whose briefing is already a rich document: a title, a list, a to-do
 // and a reference picture.
 import { day, iso } from '../seedTime.mjs';
+import { plainRun } from './richText.mjs';
 /** @typedef {import('../types').Db} Db */
 
 const PIXEL =
@@ -13,23 +14,128 @@ export const RICH_BRIEFING_TASK = { id: 't-rich', title: 'Carrossel de receitas 
 export function seed(db) {
   const now = Date.now();
   db.wiki = [
-    {
-      id: 'wp-1',
-      workspaceId: 'ws-aurora',
-      title: 'Manual da agência',
-      icon: null,
-      cover: null,
-      parentId: null,
-      sortOrder: 0,
-      settings: { docType: 'blocks', layout: 'infinite' },
-      content: null,
-      canonicalContent: [],
-      createdAt: iso(now - 20 * day),
-      updatedAt: iso(now - 20 * day),
-    },
+    page('wp-1', 'Manual da agência', null, 0, now - 20 * day),
+    ...docsTree(now),
+    legacyPage(now),
+    canonicalPage(now),
   ];
   db.notionRuns = [];
   richBriefingTask(db);
+}
+
+/** @typedef {import('../types').StubWikiPage} StubWikiPage */
+
+/**
+ * @param {string} id
+ * @param {string} title
+ * @param {string | null} parentId
+ * @param {number | undefined} sortOrder
+ * @param {number} at
+ * @returns {StubWikiPage}
+ */
+function page(id, title, parentId, sortOrder, at) {
+  return {
+    id,
+    workspaceId: 'ws-aurora',
+    title,
+    icon: null,
+    cover: null,
+    parentId,
+    sortOrder,
+    settings: { docType: 'blocks', layout: 'infinite' },
+    content: null,
+    canonicalContent: [],
+    createdAt: iso(at),
+    updatedAt: iso(at),
+  };
+}
+
+/**
+ * Three levels, two siblings of equal order (the older first) and a page whose parent is gone.
+ * @param {number} now
+ * @returns {StubWikiPage[]}
+ */
+function docsTree(now) {
+  return [
+    page('wp-2', 'Processos', null, 1, now - 19 * day),
+    page('wp-3', 'Onboarding de clientes', 'wp-2', 0, now - 18 * day),
+    page('wp-4', 'Checklist de kickoff', 'wp-3', 0, now - 17 * day),
+    page('wp-5', 'Atendimento', 'wp-2', 1, now - 15 * day),
+    page('wp-6', 'Aprovações', 'wp-2', 1, now - 16 * day),
+    page('wp-7', 'Rascunho solto', 'wp-removida', 0, now - 14 * day),
+  ];
+}
+
+/**
+ * A page still kept as the older block list: a text, a picture and a table.
+ * @param {number} now
+ * @returns {StubWikiPage}
+ */
+function legacyPage(now) {
+  return {
+    ...page('wp-8', 'Briefing antigo', null, 2, now - 13 * day),
+    content: [
+      { id: 'lb-1', type: 'text', text: 'Tom de voz: próximo e bem-humorado.' },
+      {
+        id: 'lb-2',
+        type: 'image',
+        image: { url: PIXEL, name: 'moodboard.png', kind: 'upload', downloadUrl: PIXEL },
+      },
+      {
+        id: 'lb-3',
+        type: 'table',
+        columns: ['Canal', 'Frequência'],
+        rows: [['Instagram', '3x por semana']],
+      },
+    ],
+    canonicalContent: null,
+  };
+}
+
+/**
+ * An imported page: a cover, an icon, A4 sheets, and blocks this editor can only show.
+ * @param {number} now
+ * @returns {StubWikiPage}
+ */
+function canonicalPage(now) {
+  return {
+    ...page('wp-9', 'Plano de conteúdo Q1', null, 3, now - 12 * day),
+    icon: '🚀',
+    cover: { type: /** @type {const} */ ('gradient'), value: 'oceano', position: 50 },
+    settings: { docType: 'blocks', layout: 'a4' },
+    canonicalContent: [
+      {
+        id: 'cb-1',
+        type: 'heading_1',
+        data: { rich_text: [plainRun('Plano de conteúdo Q1')], color: 'default' },
+      },
+      {
+        id: 'cb-2',
+        type: 'paragraph',
+        data: { rich_text: [plainRun('Metas do trimestre para a Padaria Aurora.')], color: 'default' },
+      },
+      {
+        id: 'cb-3',
+        type: 'link_preview',
+        data: { url: 'https://example.test/planilha' },
+        status: {
+          editable: false,
+          exportable: true,
+          lossyReasons: ["classe B: 'link_preview' visível porém não-recriável via API (export-novo lossy)"],
+        },
+      },
+      {
+        id: 'cb-4',
+        type: 'ai_block',
+        data: {},
+        status: {
+          editable: false,
+          exportable: false,
+          lossyReasons: ["classe C: 'ai_block' opaco — preserva só id/tipo/posição"],
+        },
+      },
+    ],
+  };
 }
 
 /** @param {Db} db */

@@ -75,3 +75,31 @@ export function register() {
     }),
   );
 }
+
+export const fixtures = {
+  /**
+   * A page made elsewhere (another member, an import), which the open screens learn of only by reloading.
+   * @param {import('../types').Db} db
+   * @param {{ title: string, parentId?: string | null }} args
+   */
+  addWikiPage(db, { title, parentId = null }) {
+    const now = new Date().toISOString();
+    /** @type {StubWikiPage} */
+    const page = {
+      id: nextId(db, 'wp-'),
+      workspaceId: 'ws-aurora',
+      title: String(title),
+      icon: null,
+      cover: null,
+      parentId,
+      sortOrder: 99,
+      settings: { docType: 'blocks', layout: 'infinite' },
+      content: null,
+      canonicalContent: [],
+      createdAt: now,
+      updatedAt: now,
+    };
+    db.wiki.push(page);
+    return { id: page.id };
+  },
+};
