@@ -9,14 +9,6 @@ import { isOwnerOnlyPath, type RouteHandle } from './roles';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
-// Screens not built yet share one placeholder that names the route.
-function placeholder(title: string, path: string): Importer {
-  return async () => {
-    const { default: PlaceholderScreen } = await import('./PlaceholderScreen');
-    return { default: () => <PlaceholderScreen title={title} path={path} /> };
-  };
-}
-
 export function MobileRootLayout() {
   return (
     <div className="vazuzud-mobile-root">

@@ -59,7 +59,6 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'E-mail',
   'Quer usar a Ruradiza?',
   'Solicitar acesso',
-  'Esta tela ainda não está disponível nesta versão.',
   'Não foi possível abrir esta tela. Recarregue a página e tente de novo.',
   'Recarregar',
   'Digite o código que enviamos.',
