@@ -58,13 +58,22 @@ for (const c of CASES) {
       await expectAccessible(page);
     });
 
-    test('the date picker heads its weeks with seven distinct initials', async ({ page, signIn }) => {
+    test('the date picker and the plan generator head their weeks with seven distinct initials', async ({
+      page,
+      signIn,
+    }) => {
       await signIn(DEMO.owner);
       await page.goto('/board?task=t1');
       const detail = page.getByRole('dialog').first();
       await detail.getByRole('button', { name: c.dateButton }).first().click();
       const heads = page.locator('[role="dialog"] .grid-cols-7 > span[aria-hidden="true"]');
       await expect(heads).toHaveText(c.weekdays);
+      await page.goto('/planejamento/pb_e2e_gen');
+      const plan = page.locator(
+        '[data-testid="month-mini-calendar"] .grid-cols-7 > span[aria-hidden="true"]',
+      );
+      await expect(plan.first()).toBeVisible();
+      expect((await plan.allTextContents()).slice(0, 7)).toEqual(c.weekdays);
     });
 
     test('the forms page and the settings language picker speak it', async ({ page, signIn }) => {
@@ -79,7 +88,7 @@ for (const c of CASES) {
       await expectAccessible(page);
     });
 
-    test('dates and money stay pt-BR; the help centre, absences and support stay pt-BR', async ({
+    test('dates and money stay pt-BR; the help centre, absences, the report studio and support stay pt-BR', async ({
       page,
       signIn,
     }) => {
@@ -94,7 +103,12 @@ for (const c of CASES) {
       await expect(page.getByRole('heading', { name: 'Central de Ajuda', level: 1 })).toBeVisible();
       await page.goto('/absences');
       await expect(page.getByRole('heading', { name: 'Ausências', level: 1 })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Solicitar férias' })).toBeVisible();
+      await expect(page.getByText('Aprove as férias da equipe e', { exact: false })).toBeVisible();
+      await page.goto('/reports');
+      await page.getByRole('tab', { name: /Report Studio/ }).click();
+      await expect(
+        page.getByText('Gere um relatório por cliente a partir do modelo único', { exact: false }),
+      ).toBeVisible();
       await page.goto('/suporte');
       await expect(page.getByRole('heading', { name: 'Suporte', level: 1 })).toBeVisible();
       await expect(

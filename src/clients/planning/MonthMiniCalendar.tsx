@@ -1,10 +1,10 @@
 // A month at a glance: the post days marked, the holidays dotted, and (when interactive) days to toggle.
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useLocale, useT } from '../../core/translation';
+import { weekdayInitials } from '../../core/widgets/weekdayInitials';
 import { monthHolidays } from './holidayCalendar';
 import { monthLabel, readDay } from './planningDates';
 
-const LETTERS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function MonthMiniCalendar({
@@ -21,6 +21,7 @@ export function MonthMiniCalendar({
   canAdd?: boolean;
 }) {
   const t = useT();
+  const { locale } = useLocale();
   const [tip, setTip] = useState<number | null>(null);
   const first = readDay(`${mesRef}-01`);
   if (!first) return null;
@@ -33,9 +34,9 @@ export function MonthMiniCalendar({
     <div data-testid="month-mini-calendar">
       <p className="mb-1 text-xs font-semibold text-slate-600 dark:text-slate-300">{monthLabel(mesRef)}</p>
       <div className="grid grid-cols-7 gap-1 text-center text-[11px]">
-        {LETTERS.map((l, i) => (
+        {weekdayInitials(locale).map((l, i) => (
           <span key={i} aria-hidden="true" className="font-semibold text-slate-400">
-            {t(l)}
+            {l}
           </span>
         ))}
         {Array.from({ length: first.getDay() }, (_, i) => (
