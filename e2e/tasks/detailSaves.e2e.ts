@@ -252,7 +252,8 @@ test('a board opened on a workspace that is not the user’s follows the one the
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-de-outra-pessoa' });
+  // Paulo belongs to one workspace only, so the one the shell settles on is known
+  await signIn(DEMO.planner, { vazuzud_workspace: 'ws-de-outra-pessoa' });
   await page.goto('/board');
   await expect(card(page, 't1')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0);

@@ -173,15 +173,19 @@ export function useBoardData(busyRef: { current: boolean }) {
       if (link) setPendingTask(link.task);
       const ws = await resolveWorkspaceId();
       if (cancelled) return;
+      // the shell may have settled on another workspace meanwhile: that one is being read already
+      if (workspaceRef.current && workspaceRef.current !== ws) return;
       if (!ws) {
         setLoading(false);
         return;
       }
       setWorkspaceId(ws);
+      // an answer for a workspace the shell has since replaced is dropped
+      const current = () => !cancelled && workspaceRef.current === ws;
       try {
-        await loadWorkspace(ws, () => !cancelled);
+        await loadWorkspace(ws, current);
       } finally {
-        if (!cancelled) setLoading(false);
+        if (current()) setLoading(false);
       }
     })();
     return () => {
