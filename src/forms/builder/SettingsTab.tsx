@@ -4,7 +4,7 @@ import { LAYOUT_TYPES } from '../fieldTypes';
 import { TARGET_STATUSES } from '../formModel';
 import { BuilderSection } from './BuilderSection';
 import { ChoiceCard } from './ChoiceCard';
-import { BOX, CAPTION } from './inspectorStyles';
+import { BOX, CAPTION } from './fieldSettingsStyles';
 
 export function SettingsTab({ draft, patch }: { draft: Form; patch: (changes: Partial<Form>) => void }) {
   const id = useId();

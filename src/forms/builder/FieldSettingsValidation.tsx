@@ -2,9 +2,9 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import type { FieldValidation, FormField } from '../formTypes';
 import { LAYOUT_TYPES, LENGTH_RULE_TYPES, VALUE_RULE_TYPES } from '../fieldTypes';
-import { RequiredRow } from './InspectorGeneral';
-import { InspectorTextRow } from './InspectorTextRow';
-import { BOX, CAPTION, NOTE } from './inspectorStyles';
+import { RequiredRow } from './FieldSettingsGeneral';
+import { FieldSettingsTextRow } from './FieldSettingsTextRow';
+import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
 
 type NumberRule = 'minLength' | 'maxLength' | 'min' | 'max';
 
@@ -20,7 +20,7 @@ export function withRule(
   return Object.keys(next).length ? next : undefined;
 }
 
-export function InspectorValidation({
+export function FieldSettingsValidation({
   field,
   onChange,
 }: {
@@ -70,14 +70,14 @@ export function InspectorValidation({
       )}
       {lengthRules && (
         <>
-          <InspectorTextRow
+          <FieldSettingsTextRow
             caption={t('Padrão (regex) — opcional')}
             mono
             placeholder="^[A-Za-z]+$"
             value={v?.pattern ?? ''}
             onChange={(text) => onChange({ validation: withRule(v, 'pattern', text) })}
           />
-          <InspectorTextRow
+          <FieldSettingsTextRow
             caption={t('Mensagem se inválido')}
             placeholder="Formato inválido"
             value={v?.patternMessage ?? ''}

@@ -4,8 +4,8 @@ import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES, OPTION_TYPES, PLACEHOLDER_TYPES } from '../fieldTypes';
 import { slugifyFieldKey } from '../formModel';
 import { ToggleSwitch } from './ToggleSwitch';
-import { InspectorTextRow } from './InspectorTextRow';
-import { BOX, CAPTION } from './inspectorStyles';
+import { FieldSettingsTextRow } from './FieldSettingsTextRow';
+import { BOX, CAPTION } from './fieldSettingsStyles';
 
 function optionsFromText(text: string): string[] {
   return text
@@ -65,7 +65,7 @@ export function RequiredRow({
   );
 }
 
-export function InspectorGeneral({
+export function FieldSettingsGeneral({
   field,
   onChange,
 }: {
@@ -76,14 +76,14 @@ export function InspectorGeneral({
   const layout = LAYOUT_TYPES.has(field.type);
   return (
     <div className="flex flex-col gap-3">
-      <InspectorTextRow
+      <FieldSettingsTextRow
         caption={layout ? t('Título / rótulo') : 'Label'}
         maxLength={120}
         value={field.label ?? ''}
         onChange={(label) => onChange({ label })}
       />
       {field.type === 'info' ? (
-        <InspectorTextRow
+        <FieldSettingsTextRow
           caption={t('Texto')}
           rows={2}
           maxLength={400}
@@ -91,7 +91,7 @@ export function InspectorGeneral({
           onChange={(placeholder) => onChange({ placeholder })}
         />
       ) : (
-        <InspectorTextRow
+        <FieldSettingsTextRow
           caption={t('Descrição')}
           rows={2}
           maxLength={400}
@@ -100,7 +100,7 @@ export function InspectorGeneral({
         />
       )}
       {PLACEHOLDER_TYPES.has(field.type) && (
-        <InspectorTextRow
+        <FieldSettingsTextRow
           caption="Placeholder"
           maxLength={120}
           value={field.placeholder ?? ''}
@@ -111,7 +111,7 @@ export function InspectorGeneral({
       {!layout && (
         <>
           <RequiredRow field={field} onChange={onChange} />
-          <InspectorTextRow
+          <FieldSettingsTextRow
             caption={t('Nome interno do campo')}
             mono
             maxLength={60}
@@ -119,14 +119,14 @@ export function InspectorGeneral({
             onChange={(key) => onChange({ key })}
             note={t('Usado em integrações e relatórios')}
           />
-          <InspectorTextRow
+          <FieldSettingsTextRow
             caption={t('Valor padrão')}
             maxLength={200}
             placeholder={t('Deixe em branco para vazio')}
             value={field.defaultValue ?? ''}
             onChange={(defaultValue) => onChange({ defaultValue })}
           />
-          <InspectorTextRow
+          <FieldSettingsTextRow
             caption={t('Ajuda')}
             maxLength={200}
             placeholder={t('Texto de ajuda exibido abaixo do campo')}

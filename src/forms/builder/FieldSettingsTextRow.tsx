@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { BOX, CAPTION } from './inspectorStyles';
+import { BOX, CAPTION } from './fieldSettingsStyles';
 
 /** One captioned box of the inspector; what is typed is stored as typed. */
-export function InspectorTextRow({
+export function FieldSettingsTextRow({
   caption,
   value,
   onChange,

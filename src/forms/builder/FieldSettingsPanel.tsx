@@ -3,9 +3,9 @@ import { useT } from '../../core/translation';
 import type { FormField } from '../formTypes';
 import { fieldTypeInfo } from '../fieldTypes';
 import { FieldTypeIcon } from '../FieldTypeIcon';
-import { InspectorGeneral } from './InspectorGeneral';
-import { InspectorValidation } from './InspectorValidation';
-import { InspectorLogic } from './InspectorLogic';
+import { FieldSettingsGeneral } from './FieldSettingsGeneral';
+import { FieldSettingsValidation } from './FieldSettingsValidation';
+import { FieldSettingsLogic } from './FieldSettingsLogic';
 
 type InspectorTab = 'geral' | 'validacao' | 'aparencia' | 'logica';
 const TABS: [InspectorTab, string][] = [
@@ -63,8 +63,8 @@ export function FieldInspector({
         ))}
       </div>
       <div role="tabpanel">
-        {tab === 'geral' && <InspectorGeneral field={field} onChange={onChange} />}
-        {tab === 'validacao' && <InspectorValidation field={field} onChange={onChange} />}
+        {tab === 'geral' && <FieldSettingsGeneral field={field} onChange={onChange} />}
+        {tab === 'validacao' && <FieldSettingsValidation field={field} onChange={onChange} />}
         {tab === 'aparencia' && (
           <div className="flex flex-col gap-2">
             <p className="text-xs font-medium text-neutral-600">{t('Largura do campo')}</p>
@@ -96,7 +96,7 @@ export function FieldInspector({
           </div>
         )}
         {tab === 'logica' && (
-          <InspectorLogic field={field} index={index} allFields={allFields} onChange={onChange} />
+          <FieldSettingsLogic field={field} index={index} allFields={allFields} onChange={onChange} />
         )}
       </div>
       <button type="button" onClick={onDelete} className="self-start text-sm text-rose-600 hover:underline">

@@ -3,9 +3,9 @@ import { useT } from '../../core/translation';
 import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES } from '../fieldTypes';
 import { VISIBILITY_OPS, opNeedsValue } from '../formModel';
-import { BOX, CAPTION, NOTE } from './inspectorStyles';
+import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
 
-export function InspectorLogic({
+export function FieldSettingsLogic({
   field,
   index,
   allFields,
