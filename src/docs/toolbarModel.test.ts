@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CanonicalBlock } from './canonicalFormat';
 import {
+  BLOCK_TYPE_OPTIONS,
   blockTypeLabel,
+  colorSwatch,
   exportFileTitle,
+  fontChoice,
+  isBlockTypeActive,
   publishDocsZoom,
   readDocsZoom,
   safeFileName,
   steppedFontSize,
+  styleColor,
   zoomFromEvent,
 } from './toolbarModel';
 
@@ -64,6 +69,40 @@ describe('block type label', () => {
     [{ type: 'image' }, 'Texto normal'],
     [undefined, 'Texto normal'],
   ])('%j → %s', (b, want) => expect(blockTypeLabel(b)).toBe(want));
+});
+
+describe('text type menu', () => {
+  const option = (label: string) => BLOCK_TYPE_OPTIONS.find((o) => o.label === label)!;
+  it.each([
+    ['Título 1', { type: 'heading' }, true],
+    ['Título 1', { type: 'heading', props: { level: 1 } }, true],
+    ['Título 2', { type: 'heading', props: { level: '2' } }, true],
+    ['Título 2', { type: 'heading', props: { level: 3 } }, false],
+    ['Título 3', { type: 'paragraph' }, false],
+    ['Texto normal', { type: 'paragraph' }, true],
+    ['Citação', { type: 'heading' }, false],
+    ['Código', { type: 'codeBlock' }, true],
+    ['Texto normal', undefined, false],
+  ])('%s is on for %j: %s', (label, b, want) => expect(isBlockTypeActive(option(label), b)).toBe(want));
+});
+
+describe('font and colour choices', () => {
+  it.each([
+    [undefined, { font: null, label: 'Padrão' }],
+    ['', { font: null, label: 'Padrão' }],
+    ['Georgia, serif', { font: 'Georgia, serif', label: 'Georgia' }],
+    ['Comic Sans MS', { font: 'Comic Sans MS', label: 'Fonte' }],
+  ])('font %j → %j', (style, want) => expect(fontChoice(style)).toEqual(want));
+
+  it.each([
+    ['red', 'red', '#dc2626'],
+    [undefined, 'default', 'transparent'],
+    [3, 'default', 'transparent'],
+    ['teal', 'teal', 'transparent'],
+  ])('colour %j → %s, swatch %s', (style, name, swatch) => {
+    expect(styleColor(style)).toBe(name);
+    expect(colorSwatch(styleColor(style))).toBe(swatch);
+  });
 });
 
 describe('export file name', () => {

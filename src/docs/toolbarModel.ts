@@ -47,6 +47,31 @@ export const TOOLBAR_COLORS: { name: string; label: string; swatch: string }[] =
   { name: 'pink', label: translateCurrent('Rosa'), swatch: '#db2777' },
 ];
 
+/** The font the selection carries (null for the default one) and the name the font menu shows. */
+export function fontChoice(style: unknown): { font: string | null; label: string } {
+  const font = typeof style === 'string' && style ? style : null;
+  const label = font
+    ? (TOOLBAR_FONTS.find((f) => f.value === font)?.label ?? 'Fonte')
+    : TOOLBAR_FONTS[0].label;
+  return { font, label };
+}
+
+/** The colour name a text or highlight style holds; anything else is the default. */
+export const styleColor = (style: unknown): string => (typeof style === 'string' ? style : 'default');
+
+export const colorSwatch = (name: string): string =>
+  TOOLBAR_COLORS.find((c) => c.name === name)?.swatch ?? 'transparent';
+
+/** Whether the block is of the option's type; a heading matches only at the option's level (1 if unset). */
+export function isBlockTypeActive(
+  option: BlockTypeOption,
+  block: { type: string; props?: Record<string, unknown> } | undefined,
+): boolean {
+  return option.type === 'heading'
+    ? block?.type === 'heading' && (Number(block.props?.level) || 1) === option.level
+    : block?.type === option.type;
+}
+
 const leadingInt = (text: string): number => parseInt(text, 10);
 
 export function readDocsZoom(): number {

@@ -1,0 +1,45 @@
+// The toolbar's Word export: the open document as a .docx download, with the page's margins and size.
+import { useState } from 'react';
+import { useDocsExportOptions } from '../core/docsEditorContext';
+import { useT } from '../core/translation';
+import { clickDownloadLink } from '../core/widgets/downloadImage';
+import { editorBlocksToCanonical } from './editorToCanonical';
+import type { ToolbarEditor } from './toolbarCommands';
+import { exportFileTitle, safeFileName } from './toolbarModel';
+
+const DEFAULT_MARGINS = { topMm: 30, rightMm: 20, bottomMm: 20, leftMm: 30 };
+
+function download(blob: Blob, name: string) {
+  const url = URL.createObjectURL(blob);
+  clickDownloadLink(url, name);
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+export function useDocxExport(editor: ToolbarEditor) {
+  const t = useT();
+  const exportOptions = useDocsExportOptions();
+  const [exporting, setExporting] = useState(false);
+
+  const exportDocx = async () => {
+    if (exporting) return;
+    setExporting(true);
+    try {
+      const canonical = editorBlocksToCanonical(editor.document);
+      const title = safeFileName(exportFileTitle(canonical));
+      // the Word writer and its library load only when a member exports
+      const { canonicalToDocxBlob } = await import('./docx/canonicalToDocxBlob');
+      const blob = await canonicalToDocxBlob(canonical, {
+        title,
+        margins: exportOptions.margins ?? DEFAULT_MARGINS,
+        ...(exportOptions.pageSize ? { pageSize: exportOptions.pageSize } : {}),
+      });
+      download(blob, `${title}.docx`);
+    } catch {
+      window.alert(t('Não foi possível exportar o documento para .docx.'));
+    } finally {
+      setExporting(false);
+    }
+  };
+
+  return { exporting, exportDocx };
+}
