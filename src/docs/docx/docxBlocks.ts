@@ -184,7 +184,7 @@ async function blockOutput(
   }
 }
 
-/** The blocks and their children in order, nested ones indented a level deeper; damaged entries are left out. */
+/** The blocks and, after each, its children a level deeper, as Word paragraphs and tables in order. */
 export async function writeBlocks(
   w: DocxWriter,
   blocks: unknown,
