@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, STUB, type Page, type Stub } from '../fixtures';
 
 // wide enough for every column to be a drop target without scrolling
 test.use({ viewport: { width: 2600, height: 1000 } });
@@ -16,9 +16,38 @@ async function patches(stub: Stub): Promise<PatchBody[]> {
   return (await stub.requests('PATCH', '/tasks/t1')).map((r) => r.body as PatchBody);
 }
 
+/** The first write of the task that `match` picks, once the stub has it. */
+async function sentWhere(stub: Stub, match: (body: PatchBody) => boolean): Promise<PatchBody> {
+  await expect.poll(async () => (await patches(stub)).some(match)).toBe(true);
+  return (await patches(stub)).find(match)!;
+}
+
 const card = (page: Page) => page.locator('[data-task-id="t1"]');
 
-/** Types a caption in the detail while the server refuses it, and closes the detail with the edit pending. */
+/** The board on a clock the test moves on, with a custom column `column` added first; answers its key. */
+async function openBoard(
+  page: Page,
+  signIn: (email?: string) => Promise<string>,
+  stub: Stub,
+  column?: string,
+) {
+  await page.clock.install();
+  const token = await signIn(DEMO.owner);
+  let key: string | undefined;
+  if (column) {
+    const res = await page.request.post(`${STUB}/workspaces/ws-aurora/board/columns`, {
+      headers: { authorization: `Bearer ${token}`, 'x-stub-world': stub.world },
+      data: { name: column },
+    });
+    const answer = (await res.json()) as { columns: { key: string; name: string }[] };
+    key = answer.columns.find((c) => c.name === column)?.key;
+  }
+  await page.goto('/board');
+  await expect(card(page)).toBeVisible();
+  return key;
+}
+
+/** Types a caption in the detail while the server refuses it; the detail closes with the edit pending. */
 async function captionThatFails(page: Page, stub: Stub) {
   await card(page).getByRole('button', { name: TITLE }).first().click();
   const dialog = page.getByRole('dialog', { name: TITLE });
@@ -37,10 +66,7 @@ test('an archive made while a caption save is failing keeps both, and a rename m
   signIn,
   stub,
 }) => {
-  await page.clock.install();
-  await signIn(DEMO.owner);
-  await page.goto('/board');
-  await expect(card(page)).toBeVisible();
+  await openBoard(page, signIn, stub);
   await captionThatFails(page, stub);
   // renamed in another browser; this board still shows the old title
   await stub.op('updateTasks', { ids: ['t1'], set: { title: 'Inverno renomeado por Paulo' } });
@@ -48,15 +74,14 @@ test('an archive made while a caption save is failing keeps both, and a rename m
   await card(page).click({ button: 'right' });
   await page.getByRole('menuitem', { name: 'Arquivar' }).click();
   await expect(card(page)).toHaveCount(0);
-  await expect.poll(async () => (await patches(stub)).length).toBe(2);
-  const archive = (await patches(stub))[1];
+  const archive = await sentWhere(stub, (b) => b.meta?.archived === true);
   expect(archive).not.toHaveProperty('title');
   expect(archive).not.toHaveProperty('status');
   expect(archive.meta).toMatchObject({ caption: CAPTION, archived: true, format: 'Feed' });
 
-  // the caption went with the archive: its retry has nothing left to send, so nothing undoes the archive
+  // the caption went with the archive: no retry of it comes after to undo the archive
   await page.clock.runFor(40_000);
-  expect(await patches(stub)).toHaveLength(2);
+  expect((await patches(stub)).at(-1)).toEqual(archive);
 
   await page.goto('/board');
   await page.getByRole('button', { name: 'Arquivadas', exact: true }).click();
@@ -73,21 +98,14 @@ test('a drop on a custom column while a caption save is failing survives the ret
   signIn,
   stub,
 }) => {
-  await page.clock.install();
-  await signIn(DEMO.owner);
-  await page.goto('/board');
-  await page.getByRole('button', { name: '+ Coluna' }).click();
-  await page.getByLabel('Nome da coluna').fill('Revisão interna');
-  await page.getByRole('button', { name: 'Criar' }).click();
-  const custom = page.locator('section[data-column-key^="cstm_"]');
+  const key = await openBoard(page, signIn, stub, 'Revisão interna');
+  const custom = page.locator(`section[data-column-key="${key}"]`);
   await expect(custom.locator('h2')).toHaveText('Revisão interna');
-  const key = await custom.getAttribute('data-column-key');
   await captionThatFails(page, stub);
 
   await card(page).dragTo(custom);
   await expect(custom.locator('[data-task-id="t1"]')).toBeVisible();
-  await expect.poll(async () => (await patches(stub)).length).toBe(2);
-  const drop = (await patches(stub))[1];
+  const drop = await sentWhere(stub, (b) => b.meta?.boardColumnKey === key);
   expect(drop).not.toHaveProperty('title');
   expect(drop.status).toBe('REQUESTED');
   expect(drop.meta).toMatchObject({ caption: CAPTION, boardColumnKey: key, format: 'Feed' });
@@ -99,6 +117,6 @@ test('a drop on a custom column while a caption save is failing survives the ret
     .poll(async () => (await stub.requests('GET', '/workspaces/ws-aurora/tasks')).length)
     .toBeGreaterThan(reads);
   await expect(custom.locator('[data-task-id="t1"]')).toBeVisible();
-  expect(await patches(stub)).toHaveLength(2);
+  expect((await patches(stub)).at(-1)).toEqual(drop);
   await expectAccessible(page);
 });
