@@ -288,7 +288,6 @@ export function useBoardActions(ctx: ActionsContext) {
     setCardToDelete,
     columnToRemove,
     setColumnToRemove,
-    changeCard,
     archive,
     unarchive,
     restore,
