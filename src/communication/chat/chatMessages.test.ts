@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../../core/chatApi';
-import { isWellFormedMessage, normalizeMessage, tombstone } from './chatMessages';
+import { isWellFormedMessage, mergeThread, normalizeMessage, tombstone } from './chatMessages';
 
 const msg = (over: Partial<ChatMessage> = {}): ChatMessage => ({
   id: 'm1',
@@ -49,5 +49,34 @@ describe('chat messages', () => {
       attachments: [],
       deletedAt: at,
     });
+  });
+});
+
+describe('mergeThread', () => {
+  // "m2@10" is m2 sent at 10:00, "m2@10x" the same deleted; the answer reads "m2" and "m2x"
+  const thread = (notation: string) =>
+    notation
+      .split(' ')
+      .filter(Boolean)
+      .map((s) => {
+        const [, id, hour, gone] = /^(\w+)@(\d+)(x?)$/.exec(s)!;
+        return msg({
+          id,
+          body: gone ? '' : `texto ${id}`,
+          createdAt: `2025-03-10T${hour}:00:00Z`,
+          deletedAt: gone ? '2025-03-10T13:00:00Z' : null,
+        });
+      });
+  const read = (list: ChatMessage[]) => list.map((m) => (m.deletedAt ? `${m.id}x` : m.id)).join(' ');
+
+  it.each([
+    ['keeps what arrived live after the page', 'live@11', 'm1@09 m2@10', 'm1 m2 live'],
+    ['takes a deletion the link missed', 'm1@09 m2@10', 'm1@09 m2@10x', 'm1 m2x'],
+    ['keeps a delete still on its way', 'm1@09 m2@10x', 'm1@09 m2@10', 'm1 m2x'],
+    ['puts a missed message before a later live one', 'm1@09 m4@12', 'm1@09 m3@11 m4@12', 'm1 m3 m4'],
+    ['keeps older messages than the page in front', 'm0@08 m1@09', 'm1@09 m2@10', 'm0 m1 m2'],
+    ['shows a message once when both hold it', 'm1@09 m2@10', 'm1@09 m2@10', 'm1 m2'],
+  ])('%s', (_name, shown, loaded, after) => {
+    expect(read(mergeThread(thread(shown), thread(loaded)))).toBe(after);
   });
 });

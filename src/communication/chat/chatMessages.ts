@@ -1,4 +1,4 @@
-// One chat message as the screen holds it: read from loose payloads and blanked when deleted.
+// One chat message as the screen holds it: read from loose payloads, blanked when deleted, joined with a reload.
 import type { ChatMessage } from '../../core/chatApi';
 
 /** The first copy of each id stays. */
@@ -27,4 +27,24 @@ export function normalizeMessage(m: ChatMessage): ChatMessage {
     refTask: m.refTask ?? null,
     refTaskId: m.refTaskId ?? null,
   };
+}
+const sentAt = (m: ChatMessage): number => {
+  const at = Date.parse(m.createdAt);
+  return Number.isFinite(at) ? at : Infinity;
+};
+
+/**
+ * A page just loaded joined with the messages shown, oldest first. The loaded copy wins, since it knows of
+ * deletions the link missed, unless the shown one is already deleted: a delete on its way stays done. A
+ * message only shown stays, as it arrived live after the page was read or is older than the page.
+ */
+export function mergeThread(shown: ChatMessage[], loaded: ChatMessage[]): ChatMessage[] {
+  const deletedHere = new Map(shown.filter((m) => m.deletedAt).map((m) => [m.id, m]));
+  const all = dedupeById([...loaded.map((m) => deletedHere.get(m.id) ?? m), ...shown]).map((m) => ({
+    m,
+    at: sentAt(m),
+  }));
+  // a stable sort: messages of the same instant keep the server's order
+  all.sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0));
+  return all.map((x) => x.m);
 }

@@ -1,7 +1,7 @@
 // The chat screen's state and every change to it, as one pure reducer; the hook beside it talks to the server.
 import type { ChatMessage, Conversation, PlatformUser } from '../../core/chatApi';
 import type { User } from '../../core/types';
-import { dedupeById, normalizeMessage, tombstone } from './chatMessages';
+import { dedupeById, mergeThread, normalizeMessage, tombstone } from './chatMessages';
 import type { PickerClient, PickerTask } from './chatTasks';
 
 export const MAX_WAITING_FILES = 10;
@@ -148,8 +148,8 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return {
         ...state,
         loadingMessages: false,
-        // a reload after a reconnection keeps what arrived live meanwhile; one after a failed delete replaces
-        messages: action.merge ? dedupeById([...state.messages, ...loaded]) : loaded,
+        // a load keeps what arrived live meanwhile; the one after a failed delete replaces
+        messages: action.merge ? mergeThread(state.messages, loaded) : loaded,
         conversations: action.read ? setUnread(state.conversations, action.id, 0) : state.conversations,
       };
     }

@@ -19,7 +19,8 @@ export interface ChatCore {
   alive: RefObject<boolean>;
   threadVisible: () => boolean;
   markRead: (id: string) => void;
-  loadMessages: (id: string, merge?: boolean) => Promise<void>;
+  /** A quiet load shows no spinner and keeps the thread on a failure. */
+  loadMessages: (id: string, quiet?: boolean) => Promise<void>;
   reloadConversations: () => Promise<void>;
 }
 
@@ -45,17 +46,18 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
   }, []);
 
   const loadMessages = useCallback(
-    async (id: string, merge = false) => {
+    async (id: string, quiet = false) => {
       const { chat } = depsRef.current;
-      if (!merge) dispatch({ type: 'messagesLoading', id });
+      if (!quiet) dispatch({ type: 'messagesLoading', id });
       try {
         const answer = await chat.listMessages(id);
         if (!alive.current || ref.current.openId !== id) return;
         const read = threadVisible();
-        dispatch({ type: 'messagesLoaded', id, newestFirst: answer?.messages ?? [], read, merge });
+        // what arrived over the link while the page was on its way stays
+        dispatch({ type: 'messagesLoaded', id, newestFirst: answer?.messages ?? [], read, merge: true });
         if (read) markRead(id);
       } catch (e) {
-        if (!alive.current || merge) return;
+        if (!alive.current || quiet) return;
         dispatch({ type: 'messagesFailed', id, text: failureText(e, t('Falha ao carregar mensagens.')) });
       }
     },
