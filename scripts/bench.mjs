@@ -143,6 +143,19 @@ async function scrollRun(page) {
     const STEP = 200;
     const board = document.querySelector('[data-testid="kanban-board"]');
     board.scrollTop = 0;
+    // from a settled board: the static copy measured before hid it, and its cards are measured again
+    await new Promise((resolve) => {
+      let timer = setTimeout(done, 500);
+      const observer = new MutationObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(done, 500);
+      });
+      function done() {
+        observer.disconnect();
+        resolve();
+      }
+      observer.observe(board, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const long = [];
     let observer = null;

@@ -1,5 +1,5 @@
 // The `api` methods on tasks, their comments and the board columns.
-import { request, seg } from './request';
+import { request, requestRepeated, seg } from './request';
 import { send } from './apiSend';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
@@ -30,7 +30,7 @@ async function taskWrite<T>(call: Promise<T>): Promise<T> {
 export const apiTasks = {
   listTasks(ws: string, options: { force?: boolean } = {}): Promise<ServerTaskRecord[]> {
     const key = `tasks:${ws}`;
-    const fetcher = () => request<ServerTaskRecord[]>(`/workspaces/${seg(ws)}/tasks`);
+    const fetcher = () => requestRepeated<ServerTaskRecord[]>(`/workspaces/${seg(ws)}/tasks`);
     return options.force ? forceRequest(key, fetcher) : cachedRequest(key, TASKS_TTL_MS, fetcher);
   },
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase, resolveApiBase } from './apiBase';
-import { authFetch, fetchAuthedImage, request, seg, stripImgAuthToken } from './request';
+import { authFetch, fetchAuthedImage, request, requestRepeated, seg, stripImgAuthToken } from './request';
+import { clearRequestCache } from './requestCache';
 import { getToken } from './session';
 
 const BASE = 'http://localhost:3001';
@@ -117,6 +118,41 @@ describe('request', () => {
       expect(getToken()).toBeNull();
     },
   );
+});
+
+describe('requestRepeated', () => {
+  beforeEach(() => {
+    fixApiBase(BASE);
+    clearRequestCache();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  // one answer per call, in order
+  const answers = (...list: [number, string][]) => {
+    const fetch = vi.fn();
+    for (const [status, body] of list) fetch.mockResolvedValueOnce(new Response(body, { status }));
+    vi.stubGlobal('fetch', fetch);
+  };
+
+  it('gives back the objects parsed before while the text stays the same, and new ones once it changes', async () => {
+    answers([200, '[{"id":"a"}]'], [200, '[{"id":"a"}]'], [200, '[{"id":"b"}]'], [200, '[{"id":"b"}]']);
+    const first = await requestRepeated('/t');
+    expect(await requestRepeated('/t')).toBe(first);
+    const changed = await requestRepeated<{ id: string }[]>('/t');
+    expect(changed).toEqual([{ id: 'b' }]);
+    expect(await requestRepeated('/t')).toBe(changed);
+  });
+
+  it('keys by path, still fails on an error answer, and forgets with the cache', async () => {
+    answers([200, '[1]'], [200, '[1]'], [500, '{"message":"quebrou"}'], [200, '[1]']);
+    const a = await requestRepeated('/a');
+    expect(await requestRepeated('/b')).not.toBe(a);
+    await expect(requestRepeated('/a')).rejects.toThrow('[500] quebrou');
+    clearRequestCache();
+    const again = await requestRepeated('/a');
+    expect(again).toEqual([1]);
+    expect(again).not.toBe(a);
+  });
 });
 
 describe('seg', () => {

@@ -1,6 +1,7 @@
 import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
 import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
 import { pageLocation } from './pageLocation';
+import { repeatedAnswers } from './requestCache';
 
 // Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
 const SESSIONLESS_PATHS = new Set(['/auth/login', '/auth/login/verify', '/auth/login/resend']);
@@ -47,7 +48,12 @@ function leaveForLogin(): void {
 const REFUSED = '\u0000';
 const MSG_NOT_FOUND = 'Erro 404';
 
-export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
+interface RawAnswer {
+  res: Response;
+  text: string;
+}
+
+async function fetchText(path: string, init: RequestInit): Promise<RawAnswer> {
   if (path.includes(REFUSED)) throw new Error(MSG_NOT_FOUND);
   const token = SESSIONLESS_PATHS.has(pathOnly(path)) ? null : getToken();
   const headers = mergeHeaders({ 'Content-Type': 'application/json' }, init.headers);
@@ -75,6 +81,10 @@ export async function request<T = unknown>(path: string, init: RequestInit = {})
     leaveForLogin();
     throw new Error(MSG_EXPIRED);
   }
+  return { res, text };
+}
+
+function answerOf<T>({ res, text }: RawAnswer): T {
   let body: unknown = null;
   if (text) {
     try {
@@ -90,6 +100,24 @@ export async function request<T = unknown>(path: string, init: RequestInit = {})
     throw new Error(message || `Erro ${res.status}`);
   }
   return body as T;
+}
+
+export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
+  return answerOf<T>(await fetchText(path, init));
+}
+
+/**
+ * A read that is repeated often (the board's poll of every task): when the server answers with the very text
+ * it gave last time, the objects parsed then are given back, so a large unchanged answer costs no parsing and
+ * whoever compares it with what is shown finds the same objects. Callers must not change what they get.
+ */
+export async function requestRepeated<T = unknown>(path: string): Promise<T> {
+  const raw = await fetchText(path, {});
+  const last = repeatedAnswers.get(path);
+  if (raw.res.ok && last && last.text === raw.text) return last.body as T;
+  const body = answerOf<T>(raw);
+  if (raw.res.ok) repeatedAnswers.set(path, { text: raw.text, body });
+  return body;
 }
 
 /** The raw answer of a call that needs it (downloads, files). The session goes only to the API's origin. */

@@ -14,6 +14,9 @@ const generations = new Map<string, number>();
 
 export const LEGACY_PREFIX = 'mcache:';
 
+/** The last text and parsed body of each repeated read (see `requestRepeated`), forgotten with the cache. */
+export const repeatedAnswers = new Map<string, { text: string; body: unknown }>();
+
 export function dedupeRequest<T>(key: string, fetcher: Fetcher<T>): Promise<T> {
   const pending = inFlight.get(key);
   if (pending) return pending as Promise<T>;
@@ -66,6 +69,7 @@ export function clearRequestCache(): void {
   entries.clear();
   inFlight.clear();
   generations.clear();
+  repeatedAnswers.clear();
   purgeLegacyCache();
 }
 

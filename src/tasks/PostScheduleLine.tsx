@@ -5,7 +5,7 @@ import type { Task } from './taskModel';
 import { formatDateBR } from './taskFormat';
 import { postTimestamp } from './taskPredicates';
 import { COUNTDOWN_WINDOW_MS, formatCountdown } from './formatCountdown';
-import { PlaneIcon } from './cardIcons';
+import { PlaneIcon, RowGlyph } from './cardIcons';
 
 type Scheduled = Pick<Task, 'status' | 'postDate' | 'postTime'>;
 
@@ -40,7 +40,7 @@ export function PostScheduleLine({ task }: { task: Scheduled }) {
   if (!scheduled) {
     return (
       <div className="flex items-center gap-1 text-[11px] text-slate-500 dark:text-slate-400">
-        <PlaneIcon className="h-3 w-3" />
+        <RowGlyph name="plane" />
         <span>
           {t('Postagem:')} {when}
         </span>

@@ -15,12 +15,11 @@ import { TaskCardMenu, type TaskCardMenuItem } from './TaskCardMenu';
 import { CardPeopleContext } from './cardPeople';
 import { AssigneeAvatars } from './AssigneeAvatars';
 import {
-  CalendarIcon,
   DownloadIcon,
-  FlagIcon,
   PagesIcon,
   PictureIcon,
   PlayIcon,
+  RowGlyph,
   TrashIcon,
 } from './cardIcons';
 
@@ -158,7 +157,7 @@ function TaskCardBody({
       }}
       className="absolute right-2 top-2 z-10 rounded-md bg-white/90 p-1 text-slate-500 opacity-0 shadow hover:text-red-600 focus:opacity-100 group-hover:opacity-100 dark:bg-slate-800/90"
     >
-      <TrashIcon />
+      <TrashIcon className="hidden h-3.5 w-3.5 group-focus-within:block group-hover:block" />
     </button>
   );
   // Over the cover, at its place inside the card's padding; outside the open control, whose name is the card.
@@ -252,7 +251,7 @@ function TaskCardBody({
             <div className="flex flex-col gap-1 text-[11px] text-slate-500 dark:text-slate-400">
               {task.createdAt && (
                 <div className="flex items-center gap-1">
-                  <CalendarIcon className="h-3 w-3" />
+                  <RowGlyph name="calendar" />
                   <span>
                     {t('Criado em')} {formatDateBR(task.createdAt)}
                   </span>
@@ -260,7 +259,7 @@ function TaskCardBody({
               )}
               {task.dueAt && (
                 <div className="flex items-center gap-1">
-                  <FlagIcon className="h-3 w-3" />
+                  <RowGlyph name="flag" />
                   <span>
                     {t('Prazo de entrega:')} {formatDateBR(task.dueAt)}
                   </span>

@@ -18,17 +18,6 @@ export const DownloadIcon = ({ className }: IconProps) => (
     <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />
   </Svg>
 );
-export const CalendarIcon = ({ className }: IconProps) => (
-  <Svg className={className}>
-    <rect x="4" y="5" width="16" height="15" rx="2" />
-    <path d="M4 10h16M9 3v4M15 3v4" />
-  </Svg>
-);
-export const FlagIcon = ({ className }: IconProps) => (
-  <Svg className={className}>
-    <path d="M5 21V4M5 4h11l-2 4 2 4H5" />
-  </Svg>
-);
 export const PlaneIcon = ({ className }: IconProps) => (
   <Svg className={className}>
     <path d="M21 3 10 14M21 3l-7 18-4-7-7-4z" />
@@ -57,3 +46,21 @@ export const EyeIcon = ({ className }: IconProps) => (
     <circle cx="12" cy="12" r="3" />
   </Svg>
 );
+
+// The date lines sit on every card of a board. A drawing inline in the page costs the browser several times
+// more to lay out and paint than a picture does, which a fast scroll through a long board feels; so their
+// glyphs are small pictures in the lines' grey (a lighter grey in the dark theme).
+const ROW_GLYPHS = {
+  calendar: 'bg-[url(/icons/card-calendar.svg)] dark:bg-[url(/icons/card-calendar-dark.svg)]',
+  flag: 'bg-[url(/icons/card-flag.svg)] dark:bg-[url(/icons/card-flag-dark.svg)]',
+  plane: 'bg-[url(/icons/card-plane.svg)] dark:bg-[url(/icons/card-plane-dark.svg)]',
+};
+
+export function RowGlyph({ name }: { name: keyof typeof ROW_GLYPHS }) {
+  return (
+    <span
+      aria-hidden="true"
+      className={`inline-block h-3 w-3 shrink-0 bg-contain bg-center bg-no-repeat ${ROW_GLYPHS[name]}`}
+    />
+  );
+}

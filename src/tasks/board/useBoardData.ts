@@ -69,8 +69,21 @@ async function resolveWorkspaceId(): Promise<string | null> {
 }
 
 // an edit of this page that the server has not confirmed yet stays over what the server still holds
+// A poll whose answer did not change hands back the records it parsed before (`requestRepeated`), so each
+// record's task is made once and an unchanged poll finds the very tasks it is compared with.
+const tasksOfRecords = new WeakMap<TaskRecord, Task>();
+
+function taskOfRecord(record: TaskRecord): Task {
+  let task = tasksOfRecords.get(record);
+  if (!task) {
+    task = taskFromServer(record);
+    tasksOfRecords.set(record, task);
+  }
+  return task;
+}
+
 function mapTasks(records: readonly TaskRecord[] | null | undefined): Task[] {
-  return Array.isArray(records) ? records.map((r) => withPendingEdits(taskFromServer(r))) : [];
+  return Array.isArray(records) ? records.map((r) => withPendingEdits(taskOfRecord(r))) : [];
 }
 
 function serverColumns(answer: { columns?: ServerColumn[] } | null | undefined): ServerColumn[] | null {
