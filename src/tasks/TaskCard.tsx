@@ -14,14 +14,7 @@ import { ArtPreviewModal } from './ArtPreviewModal';
 import { TaskCardMenu, type TaskCardMenuItem } from './TaskCardMenu';
 import { CardPeopleContext } from './cardPeople';
 import { AssigneeAvatars } from './AssigneeAvatars';
-import {
-  DownloadIcon,
-  PagesIcon,
-  PictureIcon,
-  PlayIcon,
-  RowGlyph,
-  TrashIcon,
-} from './cardIcons';
+import { DownloadIcon, PagesIcon, PictureIcon, PlayIcon, RowGlyph, TrashIcon } from './cardIcons';
 
 export interface ClientBrand {
   name: string;
