@@ -40,6 +40,8 @@ const OFFERED = {
     'briefingFields.ts',
     'BriefingImageStrip.tsx',
     'planningDraft.ts',
+    // a screen that writes a task lays its change over the latest stored meta, with the edits still pending
+    'pendingSaves.ts',
     'detail/TaskDetailModal.tsx',
     'detail/changeRequest.ts',
     // the task record built for tests

@@ -105,6 +105,16 @@ describe('pending task saves', () => {
     expect(calls[3]).toEqual({ meta: { restored: 1, briefing: 'b' } });
   });
 
+  it('takes back a write tried once when it fails, and sends nothing again', async () => {
+    const { send, calls } = sender(['fail']);
+    const archived = { ...base, archived: true };
+    await expect(saveTaskEdit(base, archived, send, ['archived'], { retry: false })).rejects.toThrow();
+    expect(pendingSaveState(base.id)).toEqual({ state: null, error: null });
+    expect(withPendingEdits(base)).toBe(base);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toHaveLength(1);
+  });
+
   it('claims nothing for a host that does not report the outcome', async () => {
     await saveTaskEdit(base, { ...base, caption: 'a' }, () => undefined);
     expect(pendingSaveState(base.id).state).toBeNull();

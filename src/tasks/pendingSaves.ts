@@ -1,6 +1,8 @@
 // Task edits on their way to the server, kept per task for as long as the page lives: a failed save stays
 // pending (so reloads do not put the server's value over it) and is sent again with a growing pause, and at
-// once when the browser comes back online. The task detail hands its edits here; its hosts send them.
+// once when the browser comes back online. The task detail hands its edits here; its hosts send them. The
+// board's own writes (moves, archive, trash) come here too, so every write of a task lays its keys over the
+// latest stored meta and carries what is still pending; those are tried once and withdrawn when they fail.
 import {
   editedFields,
   fieldsChanged,
@@ -8,6 +10,7 @@ import {
   NO_EDITS,
   recordEdits,
   settleEdits,
+  withdrawEdits,
   writeFor,
   type PendingEdits,
   type TaskField,
@@ -29,6 +32,8 @@ interface Entry {
    * the entry; one it has never seen came from the server since (a reload, a restored version).
    */
   seen: WeakSet<object>;
+  /** The numbers of the edits that are not sent again: a failed write takes their fields back. */
+  once: Set<number>;
   send: TaskSender;
   state: PendingSaveState | null;
   error: string | null;
@@ -74,6 +79,12 @@ function answerMeta(answer: unknown): TaskMeta | null | undefined {
   return ((answer as { meta?: TaskMeta | null }).meta ?? null) as TaskMeta | null;
 }
 
+function forgetOnce(e: Entry, upTo: number): Set<number> {
+  const done = new Set([...e.once].filter((s) => s <= upTo));
+  for (const s of done) e.once.delete(s);
+  return done;
+}
+
 function flush(taskId: string): Promise<unknown> {
   const e = entries.get(taskId);
   if (!e) return Promise.resolve();
@@ -86,6 +97,7 @@ function flush(taskId: string): Promise<unknown> {
   if (!isThenable(outcome)) {
     // nothing to follow: the host keeps the edit its own way
     e.edits = settleEdits(e.edits, upTo);
+    forgetOnce(e, upTo);
     return Promise.resolve();
   }
   e.state = 'saving';
@@ -93,6 +105,7 @@ function flush(taskId: string): Promise<unknown> {
   return outcome.then(
     (answer) => {
       e.edits = settleEdits(e.edits, upTo);
+      forgetOnce(e, upTo);
       const meta = answerMeta(answer);
       // later edits lay their keys over the meta the server now holds, even on an older copy of the host
       if (meta !== undefined) {
@@ -110,6 +123,8 @@ function flush(taskId: string): Promise<unknown> {
       return answer;
     },
     (err: unknown) => {
+      const withdrawn = forgetOnce(e, upTo);
+      if (withdrawn.size > 0) e.edits = withdrawEdits(e.edits, withdrawn);
       if (editedFields(e.edits).length > 0) {
         e.failures += 1;
         e.state = 'error';
@@ -117,21 +132,33 @@ function flush(taskId: string): Promise<unknown> {
         if (!e.timer)
           e.timer = setTimeout(() => void flush(taskId).catch(() => undefined), retryDelayMs(e.failures));
         notify(taskId);
+      } else if (withdrawn.size > 0) {
+        // the caller tells this failure; nothing is left to send again
+        e.state = null;
+        e.error = null;
+        notify(taskId);
       }
       throw err;
     },
   );
 }
 
+export interface SaveOptions {
+  /** false: a failed write is not sent again and its fields are no longer pending (the caller tells the failure). */
+  retry?: boolean;
+}
+
 /**
  * Takes an edit of a task: `fields` of `next` (by default every field that differs from `before`) are pending
- * until the server confirms them, and every write sends all that are pending. Answers the save's outcome.
+ * until the server confirms them, and every write sends all that are pending, over the latest stored meta
+ * this page knows. Answers the save's outcome.
  */
 export function saveTaskEdit(
   before: Task,
   next: Task,
   send: TaskSender,
   fields?: readonly TaskField[],
+  options: SaveOptions = {},
 ): Promise<unknown> {
   bindOnline();
   const seq = ++lastSeq;
@@ -141,6 +168,7 @@ export function saveTaskEdit(
     edits: NO_EDITS,
     task: next,
     seen: new WeakSet(),
+    once: new Set(),
     send,
     state: null,
     error: null,
@@ -148,6 +176,7 @@ export function saveTaskEdit(
     timer: null,
   };
   entry.edits = recordEdits(entry.edits, next, changed, seq);
+  if (options.retry === false) entry.once.add(seq);
   const incoming = next.serverMeta;
   const fresh = !prev || (!!incoming && !entry.seen.has(incoming));
   // every pending value rides along, also when the host's copy predates an earlier edit

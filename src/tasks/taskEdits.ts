@@ -73,16 +73,26 @@ export function recordEdits(
   return { values, seqs };
 }
 
-/** Forgets the edits the server has confirmed: those made up to edit number `upTo`. */
-export function settleEdits(edits: PendingEdits, upTo: number): PendingEdits {
+/** Keeps the fields whose last edit number passes `keep`. */
+function keepEdits(edits: PendingEdits, keep: (seq: number) => boolean): PendingEdits {
   const values: Partial<Task> = {};
   const seqs: Partial<Record<TaskField, number>> = {};
   for (const [f, s] of Object.entries(edits.seqs) as [TaskField, number][]) {
-    if (s <= upTo) continue;
+    if (!keep(s)) continue;
     (values as Record<string, unknown>)[f] = edits.values[f];
     seqs[f] = s;
   }
   return { values, seqs };
+}
+
+/** Forgets the edits the server has confirmed: those made up to edit number `upTo`. */
+export function settleEdits(edits: PendingEdits, upTo: number): PendingEdits {
+  return keepEdits(edits, (s) => s > upTo);
+}
+
+/** Forgets the fields last set by the given edits; a field a later edit set again stays. */
+export function withdrawEdits(edits: PendingEdits, seqs: ReadonlySet<number>): PendingEdits {
+  return keepEdits(edits, (s) => !seqs.has(s));
 }
 
 export function editedFields(edits: PendingEdits): TaskField[] {

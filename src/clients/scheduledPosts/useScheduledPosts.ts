@@ -6,7 +6,8 @@ import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
-import { taskFromServer, taskWriteMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
+import { saveTaskEdit } from '../../tasks/pendingSaves';
+import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { scheduledPostsApi, type ScheduledPost } from '../scheduledPostsApi';
 import {
   DEFAULT_POST_TIME,
@@ -90,7 +91,10 @@ export function useScheduledPosts() {
       setReady((list) => list.map((c) => (c.id === card.id ? { ...c, ...fields } : c)));
     put({ date: day, postDate: day });
     try {
-      await api.updateTask(card.id, { meta: taskWriteMeta(moved) });
+      // only the day is written, over the latest stored meta and with any edit of the card still pending
+      await saveTaskEdit(card, moved, (task, write) => api.updateTask(task.id, write), ['postDate'], {
+        retry: false,
+      });
     } catch (err) {
       // the server keeps the old day, and "Agendar" must not use the refused one
       put(stored);

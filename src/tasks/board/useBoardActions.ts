@@ -3,17 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import type { Translate } from '../../core/translation';
-import { applyColumnMove, isCustomColumnKey } from '../boardColumns';
+import { isCustomColumnKey } from '../boardColumns';
+import { saveTaskEdit, type TaskSender } from '../pendingSaves';
 import { validateStatusMove } from '../statusMove';
 import type { TaskWrite } from '../taskEdits';
-import {
-  isTaskStatus,
-  taskFromServer,
-  taskToMeta,
-  taskWriteMeta,
-  type Task,
-  type TaskRecord,
-} from '../taskModel';
+import { isTaskStatus, taskFromServer, taskToMeta, type Task, type TaskRecord } from '../taskModel';
+import { applyBoardChange, boardChanges, type BoardChange } from './boardChanges';
 import { columnsFromServer, NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
 import type { BoardData } from './useBoardData';
 
@@ -65,6 +60,8 @@ export function localQuickCard(
   return card;
 }
 
+const sendWrite: TaskSender = (task, write) => api.updateTask(task.id, write);
+
 function localColumnKey(): string {
   return `col${Math.random().toString(36).slice(2, 6)}`;
 }
@@ -93,26 +90,31 @@ export function useBoardActions(ctx: ActionsContext) {
     notify(errorText(err, t));
   }, []);
 
-  const saveTaskMeta = useCallback(
-    (task: Task) => {
-      replaceTask(task);
-      api.updateTask(task.id, { meta: taskWriteMeta(task) }).catch(failed);
+  /**
+   * Makes a change on the board's latest copy of the card and writes only what it changed, through the
+   * pending saves: over the latest stored meta, together with an edit of the detail still under way.
+   */
+  const saveChange = useCallback(
+    (task: Task, change: BoardChange) => {
+      const current = ctxRef.current.data.tasksRef.current.find((x) => x.id === task.id) ?? task;
+      const { next, fields } = applyBoardChange(current, change);
+      replaceTask(next);
+      return { next, saved: saveTaskEdit(current, next, sendWrite, fields, { retry: false }) };
     },
-    [replaceTask, failed],
+    [replaceTask],
   );
 
-  const archive = useCallback(
-    (task: Task) => saveTaskMeta({ ...task, archived: true, archivedAt: new Date().toISOString() }),
-    [saveTaskMeta],
+  const changeCard = useCallback(
+    (task: Task, change: BoardChange) => saveChange(task, change).saved.catch(failed),
+    [saveChange, failed],
   );
+
+  const archive = useCallback((task: Task) => void changeCard(task, boardChanges.archive()), [changeCard]);
   const unarchive = useCallback(
-    (task: Task) => saveTaskMeta({ ...task, archived: false, archivedAt: undefined }),
-    [saveTaskMeta],
+    (task: Task) => void changeCard(task, boardChanges.unarchive()),
+    [changeCard],
   );
-  const restore = useCallback(
-    (task: Task) => saveTaskMeta({ ...task, deletedAt: undefined }),
-    [saveTaskMeta],
-  );
+  const restore = useCallback((task: Task) => void changeCard(task, boardChanges.restore()), [changeCard]);
   const requestDelete = useCallback((task: Task) => setCardToDelete({ id: task.id, title: task.title }), []);
 
   const confirmDelete = useCallback(() => {
@@ -121,9 +123,10 @@ export function useBoardActions(ctx: ActionsContext) {
     if (!target) return;
     const { data, openTask, setOpenTask } = ctxRef.current;
     const task = data.tasksRef.current.find((x) => x.id === target.id);
+    if (task) void changeCard(task, boardChanges.trash());
+    // after the change, which puts the trashed copy in an open detail
     if (openTask && openTask.id === target.id) setOpenTask(null);
-    if (task) saveTaskMeta({ ...task, deletedAt: new Date().toISOString() });
-  }, [cardToDelete, saveTaskMeta]);
+  }, [cardToDelete, changeCard]);
 
   /** Saves an edit of the detail; the promise tells the detail how it went (it shows that, and retries). */
   const updateFromDetail = useCallback((task: Task, write: TaskWrite) => {
@@ -189,19 +192,17 @@ export function useBoardActions(ctx: ActionsContext) {
         return;
       }
       if (verdict.warning) notify(verdict.warning);
-      const moved = applyColumnMove(task, key);
-      data.setTasks((list) => list.map((x) => (x.id === moved.id ? moved : x)));
-      data.holdMove(moved.id);
+      data.holdMove(task.id);
+      const { next: moved, saved } = saveChange(task, boardChanges.move(task, key));
       const status = isTaskStatus(moved.status) ? moved.status : null;
-      api
-        .updateTask(moved.id, { ...(status ? { status } : {}), meta: taskWriteMeta(moved) })
+      saved
         .then(() => emitCardMove(moved.id, key, status))
         .catch((err: unknown) => {
           data.dropHold(moved.id);
           failed(err);
         });
     },
-    [endCardDrag, failed],
+    [endCardDrag, failed, saveChange],
   );
 
   const renameColumn = useCallback(
@@ -287,7 +288,6 @@ export function useBoardActions(ctx: ActionsContext) {
     setCardToDelete,
     columnToRemove,
     setColumnToRemove,
-    saveTaskMeta,
     archive,
     unarchive,
     restore,
