@@ -1,6 +1,7 @@
 // The chat screen's state and every change to it, as one pure reducer; the hook beside it talks to the server.
 import type { ChatMessage, Conversation, PlatformUser } from '../../core/chatApi';
 import type { User } from '../../core/types';
+import { dedupeById, mergeThread, normalizeMessage, tombstone } from './chatMessages';
 import type { PickerClient, PickerTask } from './chatTasks';
 
 export const MAX_WAITING_FILES = 10;
@@ -93,16 +94,6 @@ export type ChatAction =
   | { type: 'presence'; workspaceId: string; online: string[] }
   | { type: 'markRead'; id: string };
 
-/** The first copy of each id stays. */
-export function dedupeById<T extends { id: string }>(items: T[]): T[] {
-  const seen = new Set<string>();
-  return items.filter((item) => (seen.has(item.id) ? false : (seen.add(item.id), true)));
-}
-
-export function tombstone(m: ChatMessage, at: string): ChatMessage {
-  return { ...m, deletedAt: m.deletedAt ?? at, body: '', refTask: null, refTaskId: null, attachments: [] };
-}
-
 function toFront(list: Conversation[], c: Conversation): Conversation[] {
   return [c, ...list.filter((x) => x.id !== c.id)];
 }
@@ -115,24 +106,6 @@ function withLast(list: Conversation[], m: ChatMessage, unread: (c: Conversation
 
 function setUnread(list: Conversation[], id: string, count: number): Conversation[] {
   return list.map((c) => (c.id === id && c.unreadCount !== count ? { ...c, unreadCount: count } : c));
-}
-
-export function isWellFormedMessage(value: unknown): value is ChatMessage {
-  if (!value || typeof value !== 'object') return false;
-  const m = value as Record<string, unknown>;
-  return typeof m.id === 'string' && !!m.id && typeof m.conversationId === 'string' && !!m.conversationId;
-}
-
-/** Fills what a sloppy payload leaves out, so the screen can read every message the same way. */
-export function normalizeMessage(m: ChatMessage): ChatMessage {
-  return {
-    ...m,
-    body: typeof m.body === 'string' ? m.body : '',
-    author: m.author && typeof m.author === 'object' ? m.author : { name: '' },
-    attachments: Array.isArray(m.attachments) ? m.attachments : [],
-    refTask: m.refTask ?? null,
-    refTaskId: m.refTaskId ?? null,
-  };
 }
 
 export function chatReducer(state: ChatState, action: ChatAction): ChatState {
@@ -175,8 +148,8 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return {
         ...state,
         loadingMessages: false,
-        // a reload after a reconnection keeps what arrived live meanwhile; one after a failed delete replaces
-        messages: action.merge ? dedupeById([...state.messages, ...loaded]) : loaded,
+        // a load keeps what arrived live meanwhile; the one after a failed delete replaces
+        messages: action.merge ? mergeThread(state.messages, loaded) : loaded,
         conversations: action.read ? setUnread(state.conversations, action.id, 0) : state.conversations,
       };
     }

@@ -5,6 +5,7 @@ import {
   pickerStatuses,
   taskClientNames,
   taskKind,
+  toPickerTask,
   type DateFilter,
   type PickerTask,
 } from './chatTasks';
@@ -64,5 +65,27 @@ describe('date filters in São Paulo', () => {
     );
     process.env.TZ = 'UTC';
     expect(result).toEqual(passes);
+  });
+});
+
+describe('toPickerTask', () => {
+  it('keeps only well-typed optional fields of a board record', () => {
+    const record = {
+      id: 't1',
+      title: 'Post',
+      status: 'TODO',
+      description: 3,
+      clientId: 9,
+      meta: { date: '2025-03-10' },
+    };
+    expect(toPickerTask(record as unknown as Parameters<typeof toPickerTask>[0])).toEqual({
+      id: 't1',
+      title: 'Post',
+      status: 'TODO',
+      description: null,
+      clientId: null,
+      dueAt: null,
+      meta: { date: '2025-03-10' },
+    });
   });
 });

@@ -1,4 +1,5 @@
 // What the task card picker reads of the board's tasks, and which of them pass its filters.
+import type { ServerTaskRecord } from '../../core/apiTypes';
 import { readChatDate } from './chatFormat';
 
 export interface PickerTask {
@@ -9,6 +10,19 @@ export interface PickerTask {
   clientId?: string | null;
   dueAt?: string | null;
   meta?: Record<string, unknown> | null;
+}
+
+/** What the picker keeps of a task the board's read returned. */
+export function toPickerTask(r: ServerTaskRecord): PickerTask {
+  return {
+    id: r.id,
+    title: r.title,
+    status: r.status,
+    description: typeof r.description === 'string' ? r.description : null,
+    clientId: typeof r.clientId === 'string' ? r.clientId : null,
+    dueAt: r.dueAt ?? null,
+    meta: r.meta ?? null,
+  };
 }
 
 export interface PickerClient {

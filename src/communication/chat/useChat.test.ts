@@ -102,6 +102,18 @@ describe('useChat', () => {
     expect(chat.createMessage).not.toHaveBeenCalled();
   });
 
+  it('keeps a message that arrives while the thread loads', async () => {
+    const { result } = setup();
+    let answer!: (a: { messages: ChatMessage[] }) => void;
+    chat.listMessages.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    await flush();
+    await flush();
+    fake.connect();
+    act(() => fake.receive('message:new', msg('live', 'c1', { createdAt: '2025-03-10T11:00:00Z' })));
+    await act(async () => answer({ messages: [msg('m2'), msg('m1')] }));
+    expect(result.current.state.messages.map((m) => m.id)).toEqual(['m1', 'm2', 'live']);
+  });
+
   it('counts a message of a closed conversation and reloads the list for an unknown one', async () => {
     const { result } = await ready();
     fake.connect();

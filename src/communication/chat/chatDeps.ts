@@ -1,0 +1,40 @@
+// What the chat hook reaches outside itself for, so tests can hand it fakes.
+import { api } from '../../core/api';
+import type { ServerTaskRecord } from '../../core/apiTypes';
+import { chatApi } from '../../core/chatApi';
+import { openChatSocket } from '../../core/realtimeSocket';
+import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { uploadToStorage } from '../../core/uploadToStorage';
+import type { ChatConnection } from './chatConnection';
+
+export interface ChatDeps {
+  chat: typeof chatApi;
+  me: () => Promise<{ id: string; name: string; email: string }>;
+  listTasks: (ws: string) => Promise<ServerTaskRecord[]>;
+  listClients: (ws: string) => Promise<{ id: string; name: string }[]>;
+  upload: (ws: string, file: File) => Promise<{ publicUrl: string; key: string }>;
+  connect: () => ChatConnection | null;
+  workspaceId: () => string | null;
+  /** Whether the screen is in its one-pane (phone) layout. */
+  narrow: () => boolean;
+  now: () => Date;
+}
+
+export const defaultChatDeps: ChatDeps = {
+  chat: chatApi,
+  me: () => api.me(),
+  listTasks: (ws) => api.listTasks(ws),
+  listClients: (ws) => api.listClients(ws),
+  upload: uploadToStorage,
+  connect: () =>
+    getToken()
+      ? (openChatSocket({
+          transports: ['websocket'],
+          reconnection: true,
+          reconnectionAttempts: Infinity,
+        }) as ChatConnection | null)
+      : null,
+  workspaceId: getActiveWorkspaceId,
+  narrow: () => typeof window !== 'undefined' && window.matchMedia?.('(max-width: 767px)').matches === true,
+  now: () => new Date(),
+};

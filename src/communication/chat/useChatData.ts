@@ -1,0 +1,124 @@
+// The chat screen's state and what fills it: the first read of everything, then the open conversation's thread.
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { failureText } from '../../core/failureText';
+import { getStoredUser } from '../../core/session';
+import { translateCurrent as t } from '../../core/translation';
+import type { ChatConnection } from './chatConnection';
+import type { ChatDeps } from './chatDeps';
+import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';
+import { toPickerTask } from './chatTasks';
+
+/** What the chat's hooks share; every member keeps its identity for the screen's life. */
+export interface ChatCore {
+  /** The state handlers read, ahead of the one React draws. */
+  ref: RefObject<ChatState>;
+  dispatch: (action: ChatAction) => void;
+  deps: RefObject<ChatDeps>;
+  socket: RefObject<ChatConnection | null>;
+  /** False once the screen is gone: late answers then change nothing. */
+  alive: RefObject<boolean>;
+  threadVisible: () => boolean;
+  markRead: (id: string) => void;
+  /** A quiet load shows no spinner and keeps the thread on a failure. */
+  loadMessages: (id: string, quiet?: boolean) => Promise<void>;
+  reloadConversations: () => Promise<void>;
+}
+
+const list = <T>(p: Promise<T[]>): Promise<T[]> => p.then((x) => (Array.isArray(x) ? x : [])).catch(() => []);
+
+export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore } {
+  const [state, setState] = useState<ChatState>(() => initialChatState(getStoredUser()));
+  const ref = useRef(state);
+  const socketRef = useRef<ChatConnection | null>(null);
+  const alive = useRef(true);
+  const depsRef = useRef(deps);
+
+  // the ref is the truth that handlers read; React gets each new value to draw
+  const dispatch = useCallback((action: ChatAction) => {
+    ref.current = chatReducer(ref.current, action);
+    setState(ref.current);
+  }, []);
+
+  const threadVisible = useCallback(() => !depsRef.current.narrow() || ref.current.threadShown, []);
+
+  const markRead = useCallback((id: string) => {
+    depsRef.current.chat.markRead(id).catch(() => {});
+  }, []);
+
+  const loadMessages = useCallback(
+    async (id: string, quiet = false) => {
+      const { chat } = depsRef.current;
+      if (!quiet) dispatch({ type: 'messagesLoading', id });
+      try {
+        const answer = await chat.listMessages(id);
+        if (!alive.current || ref.current.openId !== id) return;
+        const read = threadVisible();
+        // what arrived over the link while the page was on its way stays
+        dispatch({ type: 'messagesLoaded', id, newestFirst: answer?.messages ?? [], read, merge: true });
+        if (read) markRead(id);
+      } catch (e) {
+        if (!alive.current || quiet) return;
+        dispatch({ type: 'messagesFailed', id, text: failureText(e, t('Falha ao carregar mensagens.')) });
+      }
+    },
+    [dispatch, markRead, threadVisible],
+  );
+
+  const reloadConversations = useCallback(async () => {
+    const answer = await depsRef.current.chat.listMyConversations();
+    if (alive.current) dispatch({ type: 'conversationsReloaded', conversations: answer });
+  }, [dispatch]);
+
+  // every change of the open conversation loads its thread
+  useEffect(() => {
+    const id = state.openId;
+    if (!id) return;
+    if (socketRef.current?.connected === true)
+      socketRef.current.emit('conversation:join', { conversationId: id });
+    void loadMessages(id);
+  }, [state.openId, loadMessages]);
+
+  useEffect(() => {
+    alive.current = true;
+    const d = depsRef.current;
+    const ws = d.workspaceId();
+    void Promise.all([
+      d.me().catch(() => null),
+      list(d.chat.listPlatformUsers()),
+      ws ? list(d.listTasks(ws)) : Promise.resolve([]),
+      ws ? list(d.listClients(ws)) : Promise.resolve([]),
+      list(d.chat.listMyConversations()),
+    ]).then(([me, users, tasks, clients, conversations]) => {
+      if (!alive.current) return;
+      try {
+        dispatch({
+          type: 'loaded',
+          user: me ? { ...me } : null,
+          users,
+          tasks: tasks.map(toPickerTask),
+          clients: clients.map((c) => ({ id: c.id, name: c.name })),
+          conversations,
+        });
+      } catch (e) {
+        dispatch({ type: 'loadFailed', text: failureText(e, t('Falha ao carregar chats.')) });
+      }
+    });
+    return () => void (alive.current = false);
+  }, [dispatch]);
+
+  const core = useMemo(
+    () => ({
+      ref,
+      dispatch,
+      deps: depsRef,
+      socket: socketRef,
+      alive,
+      threadVisible,
+      markRead,
+      loadMessages,
+      reloadConversations,
+    }),
+    [dispatch, threadVisible, markRead, loadMessages, reloadConversations],
+  );
+  return { state, core };
+}
