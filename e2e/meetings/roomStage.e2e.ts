@@ -48,7 +48,11 @@ test('chat: unread count while closed, a message before a slow history stays, au
   otherPage,
   stub,
 }) => {
-  await stub.delay({ method: 'GET', path: '/meetings/m-kickoff/room/chat', ms: 2500, times: 1 });
+  // the history answers after Paulo's posts have most likely reached the server
+  await stub.delay({ method: 'GET', path: '/meetings/m-kickoff/room/chat', ms: 4000, times: 1 });
+  const history = page.waitForResponse(
+    (r) => r.url().endsWith('/meetings/m-kickoff/room/chat') && r.request().method() === 'GET',
+  );
   await enterRoom(page, ROOM);
   await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
   const paulo = await otherPage(DEMO.planner);
@@ -81,9 +85,11 @@ test('chat: unread count while closed, a message before a slow history stays, au
   await expect(list.getByRole('listitem')).toHaveCount(4);
   await expect(list.getByRole('listitem').last()).toContainText('Paulo Valente');
   await expect(list.getByRole('listitem').last()).toContainText('Sou a Marina');
-  // the slow history has arrived by now (it held none of these) and every message is still there
-  await expect.poll(async () => (await stub.requests('GET', '/meetings/m-kickoff/room/chat')).length).toBe(2);
+  // the slow history, holding Paulo's posts under the server's ids (or not yet): every message is still
+  // there, and once
+  await history;
   await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expect(list.getByRole('listitem').last()).toContainText('Sou a Marina');
 
   const posts = await stub.requests('POST', '/meetings/m-kickoff/room/chat');
   expect(posts.map((r) => r.body)).toEqual([

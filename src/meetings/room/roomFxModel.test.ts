@@ -74,4 +74,16 @@ describe('mergeHistory', () => {
     const history = [msg('h1'), msg('h2'), { id: 'bad', body: { x: 1 } }, null] as never[];
     expect(mergeHistory(shown, history).map((m) => m.id)).toEqual(['h1', 'h2', 'live-1']);
   });
+
+  it('knows a live message the server kept under its own id by author and text, once per history entry', () => {
+    const live = (id: string, body: string, authorIdentity = 'x') => ({ ...msg(id, body), authorIdentity });
+    const shown = [live('c-1', 'ok'), live('c-2', 'ok'), live('c-3', 'ok', 'y'), live('c-4', 'novo')];
+    // the server holds the first "ok" of x and the "ok" of y; the second "ok" of x was not kept yet
+    const history = [live('s-1', 'ok'), live('s-2', 'ok', 'y')];
+    expect(mergeHistory(shown, history).map((m) => m.id)).toEqual(['s-1', 's-2', 'c-2', 'c-4']);
+    // an entry already paired by its id stands for no other message
+    expect(
+      mergeHistory([live('s-1', 'ok'), live('c-5', 'ok')], [live('s-1', 'ok')]).map((m) => m.id),
+    ).toEqual(['s-1', 'c-5']);
+  });
 });

@@ -105,7 +105,11 @@ export function receivedChat(
   };
 }
 
-/** History first, in its order, then what was shown meanwhile and the history lacks. */
+/**
+ * History first, in its order, then what was shown meanwhile and the history lacks. The server keeps posted
+ * messages under ids of its own, so a message shown live that the history already holds is known by its
+ * author and text: each history entry stands for one shown message at most.
+ */
 export function mergeHistory(shown: RoomChatMessage[], history: RoomChatMessage[]): RoomChatMessage[] {
   const valid = history.flatMap((raw): RoomChatMessage[] => {
     const m = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
@@ -122,5 +126,17 @@ export function mergeHistory(shown: RoomChatMessage[], history: RoomChatMessage[
     ];
   });
   const ids = new Set(valid.map((m) => m.id));
-  return [...valid, ...shown.filter((m) => !ids.has(m.id))];
+  const sameText = (m: RoomChatMessage) => `${m.authorIdentity}\n${m.body.slice(0, CHAT_BODY_MAX)}`;
+  const unpaired = new Map<string, number>();
+  const pair = (key: string, by: number) => unpaired.set(key, (unpaired.get(key) ?? 0) + by);
+  for (const m of valid) pair(sameText(m), 1);
+  for (const m of shown) if (ids.has(m.id)) pair(sameText(m), -1);
+  const meanwhile = shown.filter((m) => {
+    if (ids.has(m.id)) return false;
+    const key = sameText(m);
+    if ((unpaired.get(key) ?? 0) <= 0) return true;
+    pair(key, -1);
+    return false;
+  });
+  return [...valid, ...meanwhile];
 }
