@@ -39,6 +39,8 @@ test('a failed save keeps the edit through a reload of the board and is sent aga
   await signIn(DEMO.owner);
   await page.goto('/board?task=t1');
   const dialog = await openBriefingTab(page, 'Post de boas-vindas ao inverno');
+  // from here time moves only when the test moves it: every retry below is one it asked for
+  await page.clock.pauseAt(Date.now() + 1000);
   // the first try and the first two retries fail, the third gets through
   await stub.fail({ method: 'PATCH', path: '/tasks/t1', status: 503, times: 3 });
   await typeCaption(dialog, 'Legenda que não pode se perder');
@@ -47,12 +49,15 @@ test('a failed save keeps the edit through a reload of the board and is sent aga
 
   await dialog.getByRole('button', { name: 'Fechar', exact: true }).last().click();
   await expect(dialog).toHaveCount(0);
+  // the board reads its tasks again when the window gets the focus back
   const reads = (await stub.requests('GET', '/workspaces/ws-aurora/tasks')).length;
-  await page.clock.runFor(15_000);
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
   await expect
     .poll(async () => (await stub.requests('GET', '/workspaces/ws-aurora/tasks')).length)
     .toBeGreaterThan(reads);
-  await expect.poll(async () => (await patches(stub, 't1')).length).toBeGreaterThanOrEqual(2);
+  // the first retry, 2 s after the failure, fails too
+  await page.clock.runFor(2_000);
+  await expect.poll(async () => (await patches(stub, 't1')).length).toBe(2);
 
   // the board's reload brought the old caption; the edit is still what the task shows
   await card(page, 't1')
@@ -77,6 +82,7 @@ test('a failed save keeps the edit through a reload of the board and is sent aga
   expect(sent.every((b) => b.meta?.caption === 'Legenda que não pode se perder')).toBe(true);
   expect(sent.every((b) => !('title' in b) && !('status' in b))).toBe(true);
   await expect(again.getByText('Não foi possível salvar')).toHaveCount(0);
+  await page.clock.resume();
   await expectAccessible(page, { exclude: BEHIND });
 });
 
