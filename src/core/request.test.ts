@@ -143,6 +143,15 @@ describe('requestRepeated', () => {
     expect(await requestRepeated('/t')).toBe(changed);
   });
 
+  it('decodes UTF-8 and tells answers apart by their last byte as well', async () => {
+    // 11 bytes: two whole words and three more, the last of which differs
+    answers([200, '["ação1"]'], [200, '["ação2"]'], [200, '["ação2"]']);
+    expect(await requestRepeated('/t')).toEqual(['ação1']);
+    const second = await requestRepeated('/t');
+    expect(second).toEqual(['ação2']);
+    expect(await requestRepeated('/t')).toBe(second);
+  });
+
   it('keys by path, still fails on an error answer, and forgets with the cache', async () => {
     answers([200, '[1]'], [200, '[1]'], [500, '{"message":"quebrou"}'], [200, '[1]']);
     const a = await requestRepeated('/a');

@@ -48,32 +48,20 @@ function leaveForLogin(): void {
 const REFUSED = '\u0000';
 const MSG_NOT_FOUND = 'Erro 404';
 
-interface RawAnswer {
-  res: Response;
-  text: string;
-}
-
-async function fetchText(path: string, init: RequestInit): Promise<RawAnswer> {
+async function fetchAnswer(path: string, init: RequestInit): Promise<Response> {
   if (path.includes(REFUSED)) throw new Error(MSG_NOT_FOUND);
   const token = SESSIONLESS_PATHS.has(pathOnly(path)) ? null : getToken();
   const headers = mergeHeaders({ 'Content-Type': 'application/json' }, init.headers);
   if (token && !isCookieAuthMode()) headers.Authorization = `Bearer ${token}`;
-  const base = getApiBase();
   let res: Response;
   try {
-    res = await fetch(base + path, {
+    res = await fetch(getApiBase() + path, {
       ...init,
       headers,
       credentials: cookieAuthEnabled() ? 'include' : init.credentials,
     });
   } catch {
-    throw new Error(`Sem conexão com a API (${base}). Verifique a internet e tente de novo.`);
-  }
-  let text: string;
-  try {
-    text = await res.text();
-  } catch {
-    throw new Error(`Sem conexão com a API (${base}). Verifique a internet e tente de novo.`);
+    throw noConnection();
   }
   // the token is dead whatever the body says (a proxy's page included)
   if (res.status === 401 && token) {
@@ -81,10 +69,22 @@ async function fetchText(path: string, init: RequestInit): Promise<RawAnswer> {
     leaveForLogin();
     throw new Error(MSG_EXPIRED);
   }
-  return { res, text };
+  return res;
 }
 
-function answerOf<T>({ res, text }: RawAnswer): T {
+function noConnection(): Error {
+  return new Error(`Sem conexão com a API (${getApiBase()}). Verifique a internet e tente de novo.`);
+}
+
+async function bodyOf<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    throw noConnection();
+  }
+}
+
+function answerOf<T>(res: Response, text: string): T {
   let body: unknown = null;
   if (text) {
     try {
@@ -103,20 +103,36 @@ function answerOf<T>({ res, text }: RawAnswer): T {
 }
 
 export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
-  return answerOf<T>(await fetchText(path, init));
+  const res = await fetchAnswer(path, init);
+  return answerOf<T>(res, await bodyOf(() => res.text()));
 }
 
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.byteLength !== b.byteLength) return false;
+  // four bytes at a time (both views start their own buffers, so they are aligned), then the rest
+  const words = a.byteLength >>> 2;
+  const wa = new Uint32Array(a.buffer, a.byteOffset, words);
+  const wb = new Uint32Array(b.buffer, b.byteOffset, words);
+  for (let i = 0; i < words; i++) if (wa[i] !== wb[i]) return false;
+  for (let i = words * 4; i < a.byteLength; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+const utf8 = new TextDecoder();
+
 /**
- * A read that is repeated often (the board's poll of every task): when the server answers with the very text
- * it gave last time, the objects parsed then are given back, so a large unchanged answer costs no parsing and
- * whoever compares it with what is shown finds the same objects. Callers must not change what they get.
+ * A read that is repeated often (the board's poll of every task): when the server answers with the very bytes
+ * it gave last time, the objects parsed then are given back, so a large unchanged answer is neither decoded
+ * nor parsed, and whoever compares it with what is shown finds the same objects. Callers must not change
+ * what they get.
  */
 export async function requestRepeated<T = unknown>(path: string): Promise<T> {
-  const raw = await fetchText(path, {});
+  const res = await fetchAnswer(path, {});
+  const bytes = new Uint8Array(await bodyOf(() => res.arrayBuffer()));
   const last = repeatedAnswers.get(path);
-  if (raw.res.ok && last && last.text === raw.text) return last.body as T;
-  const body = answerOf<T>(raw);
-  if (raw.res.ok) repeatedAnswers.set(path, { text: raw.text, body });
+  if (res.ok && last && sameBytes(last.bytes, bytes)) return last.body as T;
+  const body = answerOf<T>(res, utf8.decode(bytes));
+  if (res.ok) repeatedAnswers.set(path, { bytes, body });
   return body;
 }
 

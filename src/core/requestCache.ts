@@ -14,8 +14,8 @@ const generations = new Map<string, number>();
 
 export const LEGACY_PREFIX = 'mcache:';
 
-/** The last text and parsed body of each repeated read (see `requestRepeated`), forgotten with the cache. */
-export const repeatedAnswers = new Map<string, { text: string; body: unknown }>();
+/** The last bytes and parsed body of each repeated read (see `requestRepeated`), forgotten with the cache. */
+export const repeatedAnswers = new Map<string, { bytes: Uint8Array; body: unknown }>();
 
 export function dedupeRequest<T>(key: string, fetcher: Fetcher<T>): Promise<T> {
   const pending = inFlight.get(key);
