@@ -104,11 +104,11 @@ test('the recording plays its parts in turn and stays on the last', async ({ pag
   await expect(panel(page)).toContainText('Disponível para assistir. O download fica desativado.');
   const video = page.getByTestId('recording-video');
   await expect(video).toHaveAttribute('controlslist', 'nodownload noplaybackrate');
-  await expect(video).toHaveAttribute('src', /\/media\/meetings\/part-1\.webm$/);
+  await expect(video).toHaveAttribute('src', /\/media\/meetings\/segment-1\.webm$/);
   await expect(panel(page)).toContainText('Parte 2 de 2 · a reprodução avança automaticamente', {
     timeout: 10_000,
   });
-  await expect(video).toHaveAttribute('src', /part-2\.webm$/);
+  await expect(video).toHaveAttribute('src', /segment-2\.webm$/);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 10_000 }).toBe(true);
   await expect(panel(page)).toContainText('Parte 2 de 2');
   await expectAccessible(page);

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { CanonicalBlock } from './canonicalFormat';
 import { blockSpacingStyle, listOrdinals } from './canonicalViewModel';
 import { drawsOwnChildren, kindGroup, takesSpacing } from './blockViewKinds';
-import { Indented, type BlockBodyProps } from './BlockViewParts';
+import { Indented, type BlockBodyProps } from './blockViewShared';
 import { FidelityBadge, needsBadge } from './FidelityBadge';
 import { LayoutBlockBody } from './LayoutBlockBodies';
 import { MediaBlockBody } from './MediaBlockBodies';

@@ -10,7 +10,7 @@ import { ToolbarBlockTypeMenu } from './ToolbarBlockTypeMenu';
 import { ToolbarColorMenus } from './ToolbarColorMenus';
 import { ToolbarFontControls } from './ToolbarFontControls';
 import { ToolbarAlignButtons, ToolbarIndentButtons, ToolbarListButtons } from './ToolbarParagraphButtons';
-import { ToolbarButton, ToolbarSeparator, keepSelection } from './ToolbarParts';
+import { ToolbarButton, ToolbarSeparator, keepSelection } from './ToolbarWidgets';
 import { ToolbarSpacingMenu } from './ToolbarSpacingMenu';
 import { ToolbarStyleButtons } from './ToolbarStyleButtons';
 import { ToolbarZoomMenu } from './ToolbarZoomMenu';

@@ -2,7 +2,7 @@
 import { useT } from '../core/translation';
 import { dataOf } from './canonicalViewModel';
 import type { LayoutKind } from './blockViewKinds';
-import { richOf, type BlockBodyProps } from './BlockViewParts';
+import { richOf, type BlockBodyProps } from './blockViewShared';
 import { RichTextView } from './RichTextView';
 
 function DividerBlock() {

@@ -4,7 +4,7 @@ import { safeImageSrc } from '../core/widgets/safeHref';
 import { fileObjectUrl, type CanonicalFileObject } from './canonicalFormat';
 import { dataOf } from './canonicalViewModel';
 import type { MediaKind } from './blockViewKinds';
-import { Caption, LinkCard, Placeholder, type BlockBodyProps } from './BlockViewParts';
+import { Caption, LinkCard, Placeholder, type BlockBodyProps } from './blockViewShared';
 import { CroppedImage } from './CroppedImage';
 import { textOr } from './editorBlockTypes';
 

@@ -3,7 +3,7 @@
 import { useT } from '../core/translation';
 import { dataOf, notionColorClass } from './canonicalViewModel';
 import { linkToPageTarget, type PreservedKind } from './blockViewKinds';
-import { richOf, type BlockBodyProps } from './BlockViewParts';
+import { richOf, type BlockBodyProps } from './blockViewShared';
 import { textOr } from './editorBlockTypes';
 import { RichTextView } from './RichTextView';
 

@@ -6,7 +6,7 @@ import { safeImageSrc } from '../core/widgets/safeHref';
 import { fileObjectUrl, richTextPlainText, type CanonicalFileObject } from './canonicalFormat';
 import { dataOf, notionColorClass } from './canonicalViewModel';
 import type { TextKind } from './blockViewKinds';
-import { Caption, Indented, TextBody, richOf, type BlockBodyProps } from './BlockViewParts';
+import { Caption, Indented, TextBody, richOf, type BlockBodyProps } from './blockViewShared';
 import { isRecord, textOr } from './editorBlockTypes';
 import { RichTextView } from './RichTextView';
 

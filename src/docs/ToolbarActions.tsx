@@ -3,7 +3,7 @@
 import { useT } from '../core/translation';
 import { safeHref } from '../core/widgets/safeHref';
 import { attempt, clearFormatting, type ToolbarEditor } from './toolbarCommands';
-import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarParts';
+import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 
 export interface ExportState {
   exporting: boolean;

@@ -2,7 +2,7 @@
 import { useT } from '../core/translation';
 import { selectedBlocks, updateEach, type ToolbarEditor } from './toolbarCommands';
 import { BLOCK_TYPE_OPTIONS, blockTypeLabel, isBlockTypeActive } from './toolbarModel';
-import { ToolbarMenu, ToolbarMenuItem } from './ToolbarParts';
+import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 import type { EditorBlock } from './editorBlockTypes';
 
 export function ToolbarBlockTypeMenu({

@@ -2,7 +2,7 @@
 import { useT } from '../core/translation';
 import { attempt, type ToolbarEditor } from './toolbarCommands';
 import { TOOLBAR_COLORS, colorSwatch, styleColor } from './toolbarModel';
-import { ToolbarMenu, ToolbarMenuItem } from './ToolbarParts';
+import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 import type { EditorStyles } from './editorBlockTypes';
 
 function ColorGrid({

@@ -8,7 +8,7 @@ import {
   fontChoice,
   steppedFontSize,
 } from './toolbarModel';
-import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarParts';
+import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 import type { EditorStyles } from './editorBlockTypes';
 
 export function ToolbarFontControls({ editor, styles }: { editor: ToolbarEditor; styles: EditorStyles }) {

@@ -1,7 +1,7 @@
 // The toolbar's buttons for whole blocks: alignment, list kinds and indent.
 import { useT } from '../core/translation';
 import { attempt, commonProp, setBlockProps, toggleList, type ToolbarEditor } from './toolbarCommands';
-import { ToolbarButton } from './ToolbarParts';
+import { ToolbarButton } from './ToolbarWidgets';
 import type { EditorBlock } from './editorBlockTypes';
 
 const ALIGNMENTS = [

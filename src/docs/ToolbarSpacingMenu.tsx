@@ -2,7 +2,7 @@
 import { useT } from '../core/translation';
 import { blockSpacingOptions, hasCustomSpacing, lineHeightOptions } from './canonicalFormat';
 import { commonProp, setBlockProps, type ToolbarEditor } from './toolbarCommands';
-import { ToolbarMenu, ToolbarMenuItem } from './ToolbarParts';
+import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 import type { EditorBlock } from './editorBlockTypes';
 
 export function ToolbarSpacingMenu({ editor, blocks }: { editor: ToolbarEditor; blocks: EditorBlock[] }) {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useT } from '../core/translation';
 import { attempt, copyableStyles, type ToolbarEditor } from './toolbarCommands';
-import { ToolbarButton } from './ToolbarParts';
+import { ToolbarButton } from './ToolbarWidgets';
 import type { EditorStyles } from './editorBlockTypes';
 
 export function ToolbarStyleButtons({ editor, styles }: { editor: ToolbarEditor; styles: EditorStyles }) {

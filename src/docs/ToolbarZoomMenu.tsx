@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useT } from '../core/translation';
 import { ZOOM_LEVELS, publishDocsZoom, readDocsZoom } from './toolbarModel';
-import { ToolbarMenu, ToolbarMenuItem } from './ToolbarParts';
+import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 
 export function ToolbarZoomMenu() {
   const t = useT();

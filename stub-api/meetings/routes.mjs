@@ -9,7 +9,7 @@ import { connectedParticipants } from './roomEntry.mjs';
 // Read on first use: the stub's tests load this module where the files are not at hand.
 const media = new Map();
 function mediaFile(name) {
-  if (!['part-1.webm', 'part-2.webm'].includes(name)) return null;
+  if (!['segment-1.webm', 'segment-2.webm'].includes(name)) return null;
   if (!media.has(name)) media.set(name, readFileSync(new URL(`./media/${name}`, import.meta.url)));
   return media.get(name);
 }

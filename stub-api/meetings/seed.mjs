@@ -97,8 +97,8 @@ export function seed(db) {
       clientId: 'c-solar',
       clientName: 'Café Solar',
       recordingSegments: JSON.stringify([
-        { segmentIndex: 0, key: 'rec/m-done/part-1.webm', durationMs: 1000 },
-        { segmentIndex: 1, key: 'rec/m-done/part-2.webm', durationMs: 1000 },
+        { segmentIndex: 0, key: 'rec/m-done/segment-1.webm', durationMs: 1000 },
+        { segmentIndex: 1, key: 'rec/m-done/segment-2.webm', durationMs: 1000 },
       ]),
       transcriptionStatus: 'DONE',
       transcript: {

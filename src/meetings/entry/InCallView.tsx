@@ -6,9 +6,11 @@ import type { MeetingMode, MemberRoomToken } from '../meetingTypes';
 import { AdmissionsPanel } from './AdmissionsPanel';
 import { FullscreenToggle } from './FullscreenToggle';
 import type { JoinChoices } from './roomEntryModel';
-import { roomPiece } from './roomPiece';
+import { lazyRoomView } from './lazyRoomView';
 
-const RoomStageLoader = roomPiece<RoomStageProps>(() => import('../room/RoomStage').then((m) => m.default));
+const RoomStageLoader = lazyRoomView<RoomStageProps>(() =>
+  import('../room/RoomStage').then((m) => m.default),
+);
 
 /** The call's layer, exactly the visible window's height: the stage, the full-screen toggle, and more. */
 export function CallLayer({ stage, children }: { stage: RoomStageProps; children?: React.ReactNode }) {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useParams, useSearchParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { firstParam } from '../entry/roomEntryModel';
-import { roomPiece } from '../entry/roomPiece';
+import { lazyRoomView } from '../entry/lazyRoomView';
 import type { CameraToken } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 
 type CamState = 'intro' | 'connecting' | 'live' | 'ended' | 'error';
 
-const CamStageLoader = roomPiece(() => import('./CamStage').then((m) => m.CamStage));
+const CamStageLoader = lazyRoomView(() => import('./CamStage').then((m) => m.CamStage));
 
 const CENTRED =
   'flex min-h-dvh flex-col items-center justify-center gap-5 bg-black px-6 text-center text-white';

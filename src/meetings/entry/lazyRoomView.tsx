@@ -7,7 +7,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  * A room component whose code (with the video kit) loads on first use. Nothing is drawn while it loads; a chunk
  * that cannot be fetched says so and stays, since a reload is what fixes it.
  */
-export function roomPiece<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyRoomView<P extends object>(load: Loader<P>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let running: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -20,7 +20,7 @@ export function roomPiece<P extends object>(load: Loader<P>): ComponentType<P> {
     );
     return running;
   };
-  function RoomPiece(props: P) {
+  function LazyRoomView(props: P) {
     const t = useT();
     const [state, setState] = useState<{ c: ComponentType<P> | null; failed: boolean }>({
       c: loaded,
@@ -49,5 +49,5 @@ export function roomPiece<P extends object>(load: Loader<P>): ComponentType<P> {
     const C = state.c;
     return C ? <C {...props} /> : null;
   }
-  return RoomPiece;
+  return LazyRoomView;
 }
