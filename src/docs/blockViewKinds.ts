@@ -1,20 +1,8 @@
 // Which stored block kinds the faithful view draws, and where each one's children go.
+import { TEXT_KINDS } from './canonicalFormat';
 import { textOr } from './editorBlockTypes';
 
-export const TEXT_KINDS = [
-  'paragraph',
-  'heading_1',
-  'heading_2',
-  'heading_3',
-  'bulleted_list_item',
-  'numbered_list_item',
-  'to_do',
-  'toggle',
-  'quote',
-  'callout',
-  'code',
-  'equation',
-] as const;
+export { TEXT_KINDS };
 
 export const MEDIA_KINDS = [
   'image',

@@ -68,7 +68,8 @@ export interface CanonicalPage {
 
 export type FidelityClass = 'A' | 'B' | 'C';
 
-const CLASS_A = new Set([
+/** The kinds of block that hold a line of text of their own. */
+export const TEXT_KINDS = [
   'paragraph',
   'heading_1',
   'heading_2',
@@ -81,6 +82,10 @@ const CLASS_A = new Set([
   'callout',
   'code',
   'equation',
+] as const;
+
+const CLASS_A = new Set<string>([
+  ...TEXT_KINDS,
   'divider',
   'image',
   'video',
