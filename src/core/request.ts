@@ -2,6 +2,7 @@ import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
 import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
 import { pageLocation } from './pageLocation';
 import { repeatedAnswers } from './requestCache';
+import { ApiError, kindOfStatus } from './apiError';
 
 // Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
 const SESSIONLESS_PATHS = new Set(['/auth/login', '/auth/login/verify', '/auth/login/resend']);
@@ -49,7 +50,7 @@ const REFUSED = '\u0000';
 const MSG_NOT_FOUND = 'Erro 404';
 
 async function fetchAnswer(path: string, init: RequestInit): Promise<Response> {
-  if (path.includes(REFUSED)) throw new Error(MSG_NOT_FOUND);
+  if (path.includes(REFUSED)) throw new ApiError(MSG_NOT_FOUND, 'notFound', 404);
   const token = SESSIONLESS_PATHS.has(pathOnly(path)) ? null : getToken();
   const headers = mergeHeaders({ 'Content-Type': 'application/json' }, init.headers);
   if (token && !isCookieAuthMode()) headers.Authorization = `Bearer ${token}`;
@@ -61,26 +62,33 @@ async function fetchAnswer(path: string, init: RequestInit): Promise<Response> {
       credentials: cookieAuthEnabled() ? 'include' : init.credentials,
     });
   } catch {
-    throw noConnection();
+    throw init.signal?.aborted ? aborted() : noConnection();
   }
   // the token is dead whatever the body says (a proxy's page included)
   if (res.status === 401 && token) {
     clearAuth();
     leaveForLogin();
-    throw new Error(MSG_EXPIRED);
+    throw new ApiError(MSG_EXPIRED, 'auth', 401);
   }
   return res;
 }
 
-function noConnection(): Error {
-  return new Error(`Sem conexão com a API (${getApiBase()}). Verifique a internet e tente de novo.`);
+function noConnection(): ApiError {
+  return new ApiError(
+    `Sem conexão com a API (${getApiBase()}). Verifique a internet e tente de novo.`,
+    'network',
+  );
 }
 
-async function bodyOf<T>(read: () => Promise<T>): Promise<T> {
+function aborted(): ApiError {
+  return new ApiError('Pedido cancelado.', 'aborted');
+}
+
+async function bodyOf<T>(read: () => Promise<T>, signal?: AbortSignal | null): Promise<T> {
   try {
     return await read();
   } catch {
-    throw noConnection();
+    throw signal?.aborted ? aborted() : noConnection();
   }
 }
 
@@ -90,21 +98,27 @@ function answerOf<T>(res: Response, text: string): T {
     try {
       body = JSON.parse(text);
     } catch {
-      throw new Error(res.status >= 500 ? MSG_RESTARTING : MSG_UNEXPECTED);
+      throw new ApiError(
+        res.status >= 500 ? MSG_RESTARTING : MSG_UNEXPECTED,
+        res.ok ? 'server' : kindOfStatus(res.status),
+        res.status,
+      );
     }
   }
   if (res.status < 200 || res.status > 299) {
     const raw = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
     const message = Array.isArray(raw) ? raw.join(', ') : typeof raw === 'string' ? raw : '';
-    if (res.status >= 500) throw new Error(`[${res.status}] ${message || 'erro interno do servidor'}`);
-    throw new Error(message || `Erro ${res.status}`);
+    const kind = kindOfStatus(res.status);
+    if (res.status >= 500)
+      throw new ApiError(`[${res.status}] ${message || 'erro interno do servidor'}`, kind, res.status);
+    throw new ApiError(message || `Erro ${res.status}`, kind, res.status);
   }
   return body as T;
 }
 
 export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
   const res = await fetchAnswer(path, init);
-  return answerOf<T>(res, await bodyOf(() => res.text()));
+  return answerOf<T>(res, await bodyOf(() => res.text(), init.signal));
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
