@@ -40,8 +40,8 @@ interface LayoutFault {
 }
 
 /** What the screen does wrong at this width: overflow, squeezed header text, content under the bottom bar. */
-async function layoutFaults(page: Page): Promise<LayoutFault[]> {
-  return page.evaluate(() => {
+async function layoutFaults(page: Page, wide: boolean): Promise<LayoutFault[]> {
+  return page.evaluate((wide) => {
     const faults: { kind: string; what: string }[] = [];
     const describe = (el: Element) => {
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -109,13 +109,33 @@ async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         const t = title.getBoundingClientRect();
         for (const el of Array.from(header.querySelectorAll('*'))) {
           if (el === title || title.contains(el) || el.contains(title) || !visible(el)) continue;
-          if (el.children.length > 0) continue;
+          // leaves that show something: a text or a control
+          if (el.children.length > 0 || (!(el.textContent ?? '').trim() && !el.matches('button, a, input')))
+            continue;
           const r = el.getBoundingClientRect();
           const overlap =
             Math.min(t.right, r.right) - Math.max(t.left, r.left) > 2 &&
             Math.min(t.bottom, r.bottom) - Math.max(t.top, r.top) > 2;
           if (overlap) faults.push({ kind: 'header overlaps title', what: describe(el) });
         }
+      }
+    }
+
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const input of Array.from(main.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+      if (!visible(input)) continue;
+      const s = getComputedStyle(input);
+      measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const first = measure.measureText(input.placeholder.split(/\s+/)[0] ?? '').width;
+      const inner = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (inner + 1 < first)
+        faults.push({ kind: 'squeezed input', what: `${input.placeholder} ${Math.round(inner)}` });
+    }
+    // on a wide screen every tab of a tab row can be seen without scrolling the row
+    if (wide) {
+      for (const list of Array.from(main.querySelectorAll('[role="tablist"]'))) {
+        if (visible(list) && list.scrollWidth > list.clientWidth + 1)
+          faults.push({ kind: 'tabs out of reach', what: describe(list) });
       }
     }
 
@@ -131,7 +151,7 @@ async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
     }
     return faults;
-  });
+  }, wide);
 }
 
 async function openScreen(page: Page, path: string) {
@@ -149,7 +169,7 @@ for (const width of [390, 1440]) {
       test(`${path} keeps its layout`, async ({ page, signIn }) => {
         await signIn(DEMO.owner, width === 390 ? { vazuzud_theme: 'dark' } : {});
         await openScreen(page, path);
-        expect(await layoutFaults(page)).toEqual([]);
+        expect(await layoutFaults(page, width > 1000)).toEqual([]);
         if (width === 390) await expectAccessible(page);
       });
     }

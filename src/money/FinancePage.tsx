@@ -62,7 +62,7 @@ export function FinancePage() {
         <h2 id="finance-receipts" className="text-lg font-semibold">
           {t('Recibos')}
         </h2>
-        <div className="mt-2 overflow-x-auto">
+        <div className="mt-2 overflow-x-auto" tabIndex={0} role="region" aria-labelledby="finance-receipts">
           <table className="w-full min-w-[36rem] text-sm">
             <thead>
               <tr>
@@ -125,7 +125,7 @@ export function FinancePage() {
             {t('Exportar CSV')}
           </Button>
         </div>
-        <div className="mt-2 overflow-x-auto">
+        <div className="mt-2 overflow-x-auto" tabIndex={0} role="region" aria-labelledby="finance-ledger">
           <table className="w-full min-w-[40rem] text-sm">
             <thead>
               <tr>

@@ -117,7 +117,7 @@ export function PlanningBatchPage() {
           <span
             data-testid="save-indicator"
             role="status"
-            className={`ml-auto text-xs ${saveFailed ? 'text-red-700' : busySaving ? 'text-slate-500' : 'text-emerald-700'}`}
+            className={`ml-auto text-xs ${saveFailed ? 'text-red-700 dark:text-red-300' : busySaving ? 'text-slate-500 dark:text-slate-400' : 'text-emerald-700 dark:text-emerald-400'}`}
           >
             <span aria-hidden="true">{saveFailed ? '⚠ ' : '✓ '}</span>
             {saveFailed
@@ -186,7 +186,9 @@ export function PlanningBatchPage() {
                 companions={repeated.get(selected.key)}
               />
             ) : (
-              <p className="text-sm text-slate-500">{t('Selecione uma tarefa na lista ao lado.')}</p>
+              <p className="text-sm text-slate-500 dark:text-slate-400">
+                {t('Selecione uma tarefa na lista ao lado.')}
+              </p>
             )}
           </PlanningCard>
           <div className="lg:sticky lg:top-4 lg:self-start">
