@@ -21,13 +21,17 @@ import { byIdOrCode as findMeeting, segmentsOf } from './routes.mjs';
  * @typedef {{ sid: string, source: string, kind: string, muted: boolean }} WirePublication
  * @typedef {{ identity: string, name: string, metadata: string, isSpeaking: boolean,
  *   publications: WirePublication[] }} WireParticipant
- * @typedef {{ tokens: Record<string, RoomToken>, recording: Record<string, boolean> }} RoomLive
+ * @typedef {{ tokens: Record<string, RoomToken>, recording: Record<string, boolean>,
+ *   extras: Record<string, WireParticipant[]> }} RoomLive
  */
 
 /** @param {Db} db @returns {RoomLive} */
 function live(db) {
   const d = /** @type {any} */ (db);
-  return (d.roomLive ||= { tokens: {}, recording: {} });
+  // the entry routes may have laid the tokens first
+  const r = (d.roomLive ||= { tokens: {}, recording: {} });
+  r.extras ||= {};
+  return r;
 }
 
 /** @param {Db} db @param {string} key @returns {StubMeeting | undefined} */
@@ -145,7 +149,7 @@ export function attach(chat) {
       publications: [],
     };
     socket.data.participant = me;
-    const others = socketsIn(world, m.id).map(participantOf);
+    const others = [...(live(world.db).extras[m.id] ?? []), ...socketsIn(world, m.id).map(participantOf)];
     socket.join(room);
     socket.emit('welcome', { self: me, participants: others, roomMetadata: roomMetadata(world.db, m) });
     socket.to(room).emit('joined', me);
@@ -354,6 +358,24 @@ export const fixtures = {
     list[0]
       .to(channel(world, m.id))
       .emit('data', { topic, payload: Buffer.from(String(text), 'utf8'), from });
+  },
+  /** {meetingId, names}: people in the room without a connection of their own, cameras and microphones off. */
+  roomExtraParticipants(db, { meetingId, names }, world) {
+    const m = byIdOrCode(db, meetingId);
+    if (!m) throw new Error(`no meeting ${meetingId}`);
+    const list = (live(db).extras[m.id] ||= []);
+    for (const name of /** @type {string[]} */ (names)) {
+      /** @type {WireParticipant} */
+      const p = {
+        identity: `extra-${list.length + 1}`,
+        name,
+        metadata: '',
+        isSpeaking: false,
+        publications: [],
+      };
+      list.push(p);
+      roomNsp?.to(channel(world, m.id)).emit('joined', p);
+    }
   },
   /** {meetingId, mode}: the meeting becomes audio only ("SIMPLE") or with camera ("COMPLETE"). */
   roomMeetingMode(db, { meetingId, mode }) {
