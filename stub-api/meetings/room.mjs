@@ -22,7 +22,7 @@ import { byIdOrCode as findMeeting, segmentsOf } from './routes.mjs';
  * @typedef {{ identity: string, name: string, metadata: string, isSpeaking: boolean,
  *   publications: WirePublication[] }} WireParticipant
  * @typedef {{ tokens: Record<string, RoomToken>, recording: Record<string, boolean>,
- *   extras: Record<string, WireParticipant[]> }} RoomLive
+ *   extras: Record<string, WireParticipant[]>, unreachable: Record<string, boolean> }} RoomLive
  */
 
 /** @param {Db} db @returns {RoomLive} */
@@ -31,6 +31,7 @@ function live(db) {
   // the entry routes may have laid the tokens first
   const r = (d.roomLive ||= { tokens: {}, recording: {} });
   r.extras ||= {};
+  r.unreachable ||= {};
   return r;
 }
 
@@ -132,6 +133,8 @@ export function attach(chat) {
     const entry = socket.data.entry;
     const m = byIdOrCode(world.db, entry.meetingId);
     if (!m) return socket.disconnect(true);
+    // a media address that never answers: the connection stays open and nobody is ever welcomed
+    if (live(world.db).unreachable[m.id]) return;
     const room = channel(world, m.id);
     // one connection per identity, as the video service does: a second one replaces the first
     for (const old of socketsIn(world, m.id))
@@ -376,6 +379,12 @@ export const fixtures = {
       list.push(p);
       roomNsp?.to(channel(world, m.id)).emit('joined', p);
     }
+  },
+  /** {meetingId}: the meeting's media room accepts connections but never lets anyone in. */
+  roomUnreachable(db, { meetingId }) {
+    const m = byIdOrCode(db, meetingId);
+    if (!m) throw new Error(`no meeting ${meetingId}`);
+    live(db).unreachable[m.id] = true;
   },
   /** {meetingId, mode}: the meeting becomes audio only ("SIMPLE") or with camera ("COMPLETE"). */
   roomMeetingMode(db, { meetingId, mode }) {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
-import { ClosingScreen, FinishedTimes } from './ClosingScreens';
+import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
 import { CountdownScreen } from './CountdownScreen';
 import { GreenRoomLoader } from './GreenRoomLoader';
 import { CallLayer } from './InCallView';
@@ -52,7 +52,7 @@ export default function GuestRoomPage() {
   else if (screen === 'ended')
     body = (
       <ClosingScreen info={info} heading={t('Obrigado por participar!')}>
-        <p className="text-white/80">{t('A reunião foi encerrada.')}</p>
+        <EndedLine unreachable={room.unreachable}>{t('A reunião foi encerrada.')}</EndedLine>
       </ClosingScreen>
     );
   else if (screen === 'switch' && room.switchTarget)

@@ -184,7 +184,7 @@ export function useGuestRoom(id: string) {
     setScreen('greenroom');
   }, []);
 
-  const leave = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
+  const { leave, unreachable } = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
 
   return {
     info,
@@ -206,5 +206,6 @@ export function useGuestRoom(id: string) {
     join,
     retry,
     leave,
+    unreachable,
   };
 }
