@@ -38,7 +38,10 @@ function useCapture(kind: CaptureKind, on: boolean, deviceId: string) {
   return { track, devices };
 }
 
-/** The camera preview with the microphone and camera switches, their devices and the name. */
+/**
+ * The camera preview with the microphone and camera switches, their devices and the name. Its captures end
+ * when it is taken down (the call opens its own), not on submit: a guest whose request fails stays here.
+ */
 export function PrejoinPreview({
   onJoin,
   joinLabel,
@@ -81,9 +84,6 @@ export function PrejoinPreview({
           audioDeviceId: chosen(micId, audio.track),
           videoDeviceId: chosen(camId, video.track),
         };
-        // the preview's captures end before the stage opens its own
-        audio.track?.stop();
-        video.track?.stop();
         onJoin(choices);
       }}
     >
