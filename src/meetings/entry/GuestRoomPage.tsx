@@ -150,6 +150,7 @@ export default function GuestRoomPage() {
           defaultName={room.me?.name || room.typedName}
           phoneCamLink={phoneCamLink(window.location.origin, id, info.joinCode, room.me?.name)}
           onJoin={room.join}
+          busy={room.sending}
         />
         {!room.member && (
           <p className="text-sm text-white/70">{t('O organizador precisa aprovar sua entrada.')}</p>

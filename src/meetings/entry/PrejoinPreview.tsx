@@ -46,10 +46,13 @@ export function PrejoinPreview({
   onJoin,
   joinLabel,
   defaultName,
+  busy = false,
 }: {
   onJoin: (choices: JoinChoices) => void;
   joinLabel: string;
   defaultName: string;
+  /** The page is acting on a join: the button takes no press. */
+  busy?: boolean;
 }) {
   const t = useT();
   const [name, setName] = useState(defaultName);
@@ -118,7 +121,11 @@ export function PrejoinPreview({
         />
       </div>
       <JoinNameField value={name} onChange={setName} />
-      <button type="submit" className="w-full rounded-xl bg-white px-4 py-3 font-semibold text-black">
+      <button
+        type="submit"
+        disabled={busy}
+        className="w-full rounded-xl bg-white px-4 py-3 font-semibold text-black disabled:opacity-60"
+      >
         {joinLabel}
       </button>
     </form>
