@@ -1,4 +1,5 @@
-// The overview's reads: the task list and the clients, once when the screen opens.
+// The overview's reads: the task list and the clients, once when the screen opens; and the workspace they
+// came from, for the members' avatars.
 import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
@@ -13,6 +14,7 @@ export function usePlanningList() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -20,6 +22,7 @@ export function usePlanningList() {
     setError(null);
     const load = async () => {
       const ws = await activeWorkspaceId();
+      if (alive) setWorkspaceId(ws);
       if (!ws) return null;
       return Promise.all([api.listTasks(ws), api.listClients(ws).catch(() => [] as Client[])]);
     };
@@ -42,5 +45,5 @@ export function usePlanningList() {
     };
   }, [attempt]);
 
-  return { data, clients, loading, error, retry: () => setAttempt((n) => n + 1) };
+  return { data, clients, loading, error, workspaceId, retry: () => setAttempt((n) => n + 1) };
 }
