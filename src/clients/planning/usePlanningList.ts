@@ -1,10 +1,11 @@
-// The overview's reads: the task list and the clients, once when the screen opens; and the workspace they
-// came from, for the members' avatars.
+// The overview's reads: the task list and the clients, once when the screen opens, after the saves the
+// batch page left under way; and the workspace they came from, for the members' avatars.
 import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { planningListData, type PlanningListData } from './planningListModel';
+import { planningSavesSettled } from './planningSaves';
 
 const EMPTY: PlanningListData = { tasks: [], names: new Map() };
 
@@ -24,6 +25,7 @@ export function usePlanningList() {
       const ws = await activeWorkspaceId();
       if (alive) setWorkspaceId(ws);
       if (!ws) return null;
+      await planningSavesSettled();
       return Promise.all([api.listTasks(ws), api.listClients(ws).catch(() => [] as Client[])]);
     };
     void load()
