@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
+import { test, expect, DEMO, STUB, type Page } from '../fixtures';
 import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
 
 const thread = (page: Page) => page.getByRole('log', { name: 'Mensagens' });
@@ -207,4 +207,29 @@ test.describe('chat on a phone', () => {
     await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveText('1');
     await expectAccessible(page);
   });
+});
+
+test('the workspace conversation routes answer its members only', async ({ stub, playwright }) => {
+  const http = await playwright.request.newContext();
+  const as = async (email: string) => ({
+    'x-stub-world': stub.world,
+    Authorization: `Bearer ${(await stub.session(email)).token}`,
+  });
+  const owner = await as(DEMO.owner);
+  const created = await http.post(`${STUB}/workspaces/ws-aurora/conversations`, {
+    headers: owner,
+    data: { type: 'WORKSPACE', title: 'Pauta', participantUserIds: ['u-planner'] },
+  });
+  expect(await created.json()).toMatchObject({ workspaceId: 'ws-aurora', displayName: 'Pauta' });
+  const listed = (await (
+    await http.get(`${STUB}/workspaces/ws-aurora/conversations`, { headers: owner })
+  ).json()) as { id: string; workspaceId: string }[];
+  expect(listed.map((c) => c.workspaceId)).toEqual(listed.map(() => 'ws-aurora'));
+  expect(listed.map((c) => c.id)).toEqual(expect.arrayContaining(['cv-team', 'cv-mp']));
+  expect(listed.map((c) => c.id)).not.toContain('cv-brisa');
+
+  const planner = await as(DEMO.planner);
+  const refused = await http.get(`${STUB}/workspaces/ws-brisa/conversations`, { headers: planner });
+  expect(refused.status()).toBe(403);
+  await http.dispose();
 });
