@@ -185,7 +185,14 @@ test.describe('chat between two members', () => {
 test.describe('chat on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the list comes first; a hidden thread stays unread until shown', async ({ page, signIn, stub }) => {
+  test('the list comes first; the open conversation counts as read behind it', async ({
+    page,
+    signIn,
+    stub,
+  }) => {
+    const reads = async () => (await stub.requests('POST', '/conversations/cv-mp/read')).length;
+    const joined = async () =>
+      (await stub.op<{ joined: number }>('chatJoined', { conversationId: 'cv-mp' })).joined;
     await signIn(DEMO.owner, QUIET);
     await page.goto('/chat');
     await expect(row(page, 'cv-team').locator('[data-unread]')).toHaveText('25');
@@ -193,18 +200,26 @@ test.describe('chat on a phone', () => {
     await expect(row(page, 'cv-md')).toContainText('Anexo');
     await expect(row(page, 'cv-mp')).toContainText('Card: Post de boas-vindas ao inverno');
     await expect(thread(page)).toBeHidden();
-    expect(await stub.requests('POST', /\/read$/)).toHaveLength(0);
+    // the first conversation is open behind the list, so it is read at once
+    await expect.poll(reads).toBe(1);
+    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveCount(0);
+
+    await expect.poll(joined).toBe(1);
+    await stub.op('chatPost', { email: DEMO.planner, conversationId: 'cv-mp', body: 'Antes de abrir' });
+    await expect(row(page, 'cv-mp')).toContainText('Antes de abrir');
+    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveCount(0);
+    await expect.poll(reads).toBe(2);
 
     await row(page, 'cv-mp').click();
-    await expect(thread(page)).toBeVisible();
+    await expect(thread(page)).toContainText('Antes de abrir');
     await expect(page.locator('body')).toHaveAttribute('data-chat-thread-open', '1');
-    await expect.poll(async () => (await stub.requests('POST', '/conversations/cv-mp/read')).length).toBe(1);
-
     await page.getByRole('button', { name: 'Voltar para conversas' }).click();
     await expect(page.locator('body')).not.toHaveAttribute('data-chat-thread-open', '1');
     await stub.op('chatPost', { email: DEMO.planner, conversationId: 'cv-mp', body: 'Chegou agora' });
     await expect(row(page, 'cv-mp')).toContainText('Chegou agora');
-    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveText('1');
+    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveCount(0);
+    await stub.op('chatPost', { email: DEMO.planner, conversationId: 'cv-team', body: 'Para o time' });
+    await expect(row(page, 'cv-team').locator('[data-unread]')).toHaveText('26');
     await expectAccessible(page);
   });
 });
