@@ -55,6 +55,37 @@ test('opens on the current month and lays the tasks on their days', async ({ pag
   await expect(page.getByTestId('calendar-month')).toHaveText('Maio 2026');
 });
 
+test('the star and the date chips show their tooltips and select their day; weekdays read as written', async ({
+  page,
+}) => {
+  await page.goto('/calendar');
+  const mothers = day(page, '2026-05-10');
+  const star = mothers.locator('[title="Dia das Mães (2026)"]', { hasText: '★' });
+  const chip = mothers.locator('[title="Dia das Mães (2026)"]', { hasText: 'Dia das Mães' });
+  // a tooltip shows only on the element the pointer is over: nothing may lie over them or let the pointer through
+  for (const holder of [star, chip]) await holder.hover({ trial: true, timeout: 2000 });
+  await chip.click();
+  const panel = page.getByTestId('calendar-day-panel');
+  await expect(panel.getByRole('heading', { name: '10/05/2026' })).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await star.click();
+  await expect(panel.getByRole('heading', { name: '10/05/2026' })).toBeVisible();
+  // the task chip still opens its task, not the day
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await mothers.getByTestId('calendar-task-chip').click();
+  await expect(page.getByRole('dialog', { name: 'Post do dia 10' })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  // the weekday heads read as written
+  await expect(page.getByTestId('calendar-weekday')).toHaveText(
+    ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'],
+    {
+      useInnerText: true,
+    },
+  );
+  await expectAccessible(page, SHELL);
+});
+
 test('a quick create sends the trimmed title on the day and opens the task', async ({ page, stub }) => {
   await page.goto('/calendar');
   await day(page, '2026-05-12').hover();

@@ -11,13 +11,26 @@ async function fakeNow(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/** Café Solar, two posts and two reels from 3 March, each row given the title of the same position. */
+async function setUpFour(page: Page, titles: readonly string[]) {
+  await page.getByLabel('Cliente *').selectOption('Café Solar');
+  for (const name of ['Post', 'Reel'])
+    for (let n = 0; n < 2; n++) await mixRow(page, name).getByRole('button', { name: 'Aumentar' }).click();
+  const days = ['03/03', '04/03', '05/03', '06/03'];
+  for (const [i, title] of titles.entries())
+    await page.getByLabel(`Título da tarefa de ${days[i]}`).fill(title);
+}
+
 test.describe('a new batch', () => {
   test.beforeEach(async ({ page, signIn }) => {
     await page.clock.install({ time: new Date('2025-03-03T12:00:00Z') });
     await signIn(DEMO.owner);
   });
 
-  test('the generator lays formats in blocks, checks the mix and sends nothing', async ({ page, stub }) => {
+  test('the generator lays formats in blocks, checks the mix and saves the titled drafts', async ({
+    page,
+    stub,
+  }) => {
     await page.goto('/planejamento/pb_e2e_gen');
     await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
     const generate = page.getByRole('button', { name: /Gerar 4 tarefas/ });
@@ -73,7 +86,10 @@ test.describe('a new batch', () => {
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).first()).toContainText('Dica de café');
     await expect(rows(page).nth(1)).toContainText('Post · qua 05/03');
-    expect(await stub.requests('POST', TASKS)).toHaveLength(0);
+    // the titled draft is stored at once; the untitled ones wait for a title, and the header says so
+    await expect.poll(async () => (await stub.requests('POST', TASKS)).length).toBe(1);
+    expect((await stub.requests('POST', TASKS))[0].body).toMatchObject({ title: 'Dica de café' });
+    await expect(page.getByTestId('save-indicator')).toHaveText(/não salvo/);
     await expect(
       page.getByRole('heading', { name: 'Planejamento Março de 2025 · Café Solar' }),
     ).toBeVisible();
@@ -83,10 +99,10 @@ test.describe('a new batch', () => {
     await rows(page).nth(1).getByRole('button').first().click();
     const title = page.getByRole('textbox', { name: 'Titulo da tarefa' });
     await title.fill('Bastidores da torra');
-    expect(await stub.requests('POST', TASKS)).toHaveLength(0);
+    expect(await stub.requests('POST', TASKS)).toHaveLength(1);
     await title.press('Enter');
-    await expect.poll(async () => (await stub.requests('POST', TASKS)).length).toBe(1);
-    const [created] = await stub.requests('POST', TASKS);
+    await expect.poll(async () => (await stub.requests('POST', TASKS)).length).toBe(2);
+    const [, created] = await stub.requests('POST', TASKS);
     expect(created.body).toMatchObject({
       title: 'Bastidores da torra',
       status: 'REQUESTED',
@@ -102,7 +118,7 @@ test.describe('a new batch', () => {
         clients: ['Café Solar'],
       },
     });
-    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    await expect(page.getByTestId('save-indicator')).toHaveText(/não salvo/);
 
     // other fields go 800 ms after the last change
     await page.clock.pauseAt((await fakeNow(page)) + 1000);
@@ -115,6 +131,54 @@ test.describe('a new batch', () => {
     const [patch] = await stub.requests('PATCH', /^\/tasks\//);
     expect(patch.body).toMatchObject({ meta: { format: 'Reel', serviceMatrixId: 'srv-reel' } });
     expect(patch.body).not.toHaveProperty('status');
+  });
+
+  test('a generated month is stored: after a reload the drafts are there', async ({ page, stub }) => {
+    await page.goto('/planejamento/pb_e2e_kept');
+    await setUpFour(page, ['Dica de café', 'Bastidores da torra', 'Reel da colheita', 'Reel do barista']);
+    await page.getByRole('button', { name: /Gerar 4 tarefas/ }).click();
+    await expect(rows(page)).toHaveCount(4);
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    const created = await stub.requests('POST', TASKS);
+    expect(created.map((r) => (r.body as { title: string }).title).sort()).toEqual([
+      'Bastidores da torra',
+      'Dica de café',
+      'Reel da colheita',
+      'Reel do barista',
+    ]);
+
+    await page.reload();
+    await expect(rows(page)).toHaveText([
+      /Dica de café/,
+      /Bastidores da torra/,
+      /Reel da colheita/,
+      /Reel do barista/,
+    ]);
+    await expect(rows(page).nth(2)).toContainText('Reel · qua 05/03');
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    await expectAccessible(page, SHELL);
+  });
+
+  test('leaving right after generating lists the new plan', async ({ page, stub }) => {
+    await page.goto('/planejamento');
+    await expect(page.getByTestId('planning-card')).toHaveCount(1);
+    await page.goto('/planejamento/pb_e2e_left');
+    await setUpFour(page, ['Dica de café', 'Bastidores da torra']);
+    // the saves are still on their way when the overview reads the tasks
+    await stub.delay({ method: 'POST', path: TASKS, ms: 1500, times: 2 });
+    await page.getByRole('button', { name: /Gerar 4 tarefas/ }).click();
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvando…/);
+    await page
+      .getByRole('link', { name: /Planejamento/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/planejamento$/);
+    const fresh = page.getByTestId('planning-card').filter({ hasText: 'Março de 2025' });
+    await expect(fresh).toHaveCount(1);
+    await expect(fresh.getByTestId('planning-progress')).toHaveText(
+      '0 de 2 tarefas preenchidas · 2 postagens no mês',
+    );
+    await expect(page.getByTestId('planning-card')).toHaveCount(2);
   });
 
   test('a batch the server counts no task of asks for one before sharing', async ({ page, stub }) => {
@@ -212,6 +276,38 @@ test.describe('the seeded batch', () => {
     expect(resend).toBeLessThan(share);
     expect(log[resend].body).toMatchObject({ meta: { caption: 'Coado na hora' } });
     await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    await expectAccessible(page, SHELL);
+  });
+
+  test('a draft the server refused keeps the share from being sent, and the dialog says why', async ({
+    page,
+    stub,
+  }) => {
+    await stub.fail({
+      method: 'PATCH',
+      pathPrefix: '/tasks/',
+      status: 500,
+      body: { message: 'fora do ar' },
+      times: 0,
+    });
+    await page.goto('/planejamento/pb_seed_1');
+    await rows(page).first().getByRole('button').first().click();
+    const caption = page.getByPlaceholder('Legenda da postagem (texto público que aparece no feed)');
+    await caption.fill('Coado na hora');
+    await caption.blur();
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Não foi possível salvar/);
+
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Gerar link' }).click();
+    await expect(dialog).toContainText(
+      'Nem todas as tarefas foram salvas, então o link não foi gerado. Tente de novo em instantes.',
+    );
+    await expect(dialog.getByRole('button', { name: 'Gerar link' })).toBeEnabled();
+    await expect(dialog.getByText('Link pronto. Copie e envie ao cliente:')).toHaveCount(0);
+    expect(await stub.requests('POST', '/workspaces/ws-aurora/planning/share')).toHaveLength(0);
+    // the flush tried the refused draft again before giving up
+    expect((await stub.requests('PATCH', /^\/tasks\//)).length).toBeGreaterThanOrEqual(2);
     await expectAccessible(page, SHELL);
   });
 

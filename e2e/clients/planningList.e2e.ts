@@ -55,6 +55,18 @@ test('splits the plans by tab, filters them and opens them', async ({ page }) =>
   await expect(page.getByTestId('draft-row')).toHaveCount(3);
 });
 
+test('a first visit with no stored workspace shows who works on each plan', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('e2e_ws_at_start'))
+      sessionStorage.setItem('e2e_ws_at_start', localStorage.getItem('vazuzud_workspace') ?? 'none');
+  });
+  await page.goto('/planejamento');
+  const seeded = cards(page).filter({ hasText: 'Café Solar' });
+  await expect(seeded.getByRole('img', { name: 'Paulo Valente' })).toHaveText('PV');
+  expect(await page.evaluate(() => sessionStorage.getItem('e2e_ws_at_start'))).toBe('none');
+  await expectAccessible(page, SHELL);
+});
+
 test('a failed task list says so and tries again', async ({ page }) => {
   const recover = await failTaskReads(page);
   await page.goto('/planejamento');

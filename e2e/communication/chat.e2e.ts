@@ -1,4 +1,4 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
+import { test, expect, DEMO, STUB, type Page } from '../fixtures';
 import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
 
 const thread = (page: Page) => page.getByRole('log', { name: 'Mensagens' });
@@ -185,7 +185,14 @@ test.describe('chat between two members', () => {
 test.describe('chat on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the list comes first; a hidden thread stays unread until shown', async ({ page, signIn, stub }) => {
+  test('the list comes first; the open conversation counts as read behind it', async ({
+    page,
+    signIn,
+    stub,
+  }) => {
+    const reads = async () => (await stub.requests('POST', '/conversations/cv-mp/read')).length;
+    const joined = async () =>
+      (await stub.op<{ joined: number }>('chatJoined', { conversationId: 'cv-mp' })).joined;
     await signIn(DEMO.owner, QUIET);
     await page.goto('/chat');
     await expect(row(page, 'cv-team').locator('[data-unread]')).toHaveText('25');
@@ -193,18 +200,51 @@ test.describe('chat on a phone', () => {
     await expect(row(page, 'cv-md')).toContainText('Anexo');
     await expect(row(page, 'cv-mp')).toContainText('Card: Post de boas-vindas ao inverno');
     await expect(thread(page)).toBeHidden();
-    expect(await stub.requests('POST', /\/read$/)).toHaveLength(0);
+    // the first conversation is open behind the list, so it is read at once
+    await expect.poll(reads).toBe(1);
+    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveCount(0);
+
+    await expect.poll(joined).toBe(1);
+    await stub.op('chatPost', { email: DEMO.planner, conversationId: 'cv-mp', body: 'Antes de abrir' });
+    await expect(row(page, 'cv-mp')).toContainText('Antes de abrir');
+    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveCount(0);
+    await expect.poll(reads).toBe(2);
 
     await row(page, 'cv-mp').click();
-    await expect(thread(page)).toBeVisible();
+    await expect(thread(page)).toContainText('Antes de abrir');
     await expect(page.locator('body')).toHaveAttribute('data-chat-thread-open', '1');
-    await expect.poll(async () => (await stub.requests('POST', '/conversations/cv-mp/read')).length).toBe(1);
-
     await page.getByRole('button', { name: 'Voltar para conversas' }).click();
     await expect(page.locator('body')).not.toHaveAttribute('data-chat-thread-open', '1');
     await stub.op('chatPost', { email: DEMO.planner, conversationId: 'cv-mp', body: 'Chegou agora' });
     await expect(row(page, 'cv-mp')).toContainText('Chegou agora');
-    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveText('1');
+    await expect(row(page, 'cv-mp').locator('[data-unread]')).toHaveCount(0);
+    await stub.op('chatPost', { email: DEMO.planner, conversationId: 'cv-team', body: 'Para o time' });
+    await expect(row(page, 'cv-team').locator('[data-unread]')).toHaveText('26');
     await expectAccessible(page);
   });
+});
+
+test('the workspace conversation routes answer its members only', async ({ stub, playwright }) => {
+  const http = await playwright.request.newContext();
+  const as = async (email: string) => ({
+    'x-stub-world': stub.world,
+    Authorization: `Bearer ${(await stub.session(email)).token}`,
+  });
+  const owner = await as(DEMO.owner);
+  const created = await http.post(`${STUB}/workspaces/ws-aurora/conversations`, {
+    headers: owner,
+    data: { type: 'WORKSPACE', title: 'Pauta', participantUserIds: ['u-planner'] },
+  });
+  expect(await created.json()).toMatchObject({ workspaceId: 'ws-aurora', displayName: 'Pauta' });
+  const listed = (await (
+    await http.get(`${STUB}/workspaces/ws-aurora/conversations`, { headers: owner })
+  ).json()) as { id: string; workspaceId: string }[];
+  expect(listed.map((c) => c.workspaceId)).toEqual(listed.map(() => 'ws-aurora'));
+  expect(listed.map((c) => c.id)).toEqual(expect.arrayContaining(['cv-team', 'cv-mp']));
+  expect(listed.map((c) => c.id)).not.toContain('cv-brisa');
+
+  const planner = await as(DEMO.planner);
+  const refused = await http.get(`${STUB}/workspaces/ws-brisa/conversations`, { headers: planner });
+  expect(refused.status()).toBe(403);
+  await http.dispose();
 });

@@ -96,19 +96,29 @@ test('the builder tabs show the saved form: its answers, its link, and a refused
   await expect(main.getByText('Nenhuma resposta ainda.')).toHaveCount(0);
 });
 
-test('a form that is not public shows no link in its tab, nor when published', async ({ page }) => {
+test('a form that is not public still shows its link, QR and embed code, with a note', async ({ page }) => {
   await page.goto('/forms');
   await row(page, 'Pesquisa interna').getByRole('button', { name: 'Editar' }).click();
   await page.getByRole('tab', { name: 'Compartilhar' }).click();
   const main = page.getByRole('main');
+  const link = `${new URL(page.url()).origin}/p/form/pub-pesquisa-3q9`;
   await expect(main.getByText('Link público desativado')).toBeVisible();
-  await expect(main.getByRole('textbox', { name: /Link público|Incorporar/ })).toHaveCount(0);
-  await expect(main.getByRole('img', { name: 'QR' })).toHaveCount(0);
+  await expect(main.getByRole('textbox', { name: 'Link público' })).toHaveValue(link);
+  await expect(main.getByRole('textbox', { name: 'Incorporar no seu site' })).toHaveValue(
+    new RegExp(`^<iframe src="${link}"`),
+  );
+  await expect(main.getByRole('img', { name: 'QR' })).toHaveAttribute('src', /^data:image\/png/);
 
   await page.getByRole('button', { name: 'Publicar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Publicado!' });
   await expect(dialog.getByText('Link público desativado')).toBeVisible();
-  await expect(dialog.getByRole('textbox')).toHaveCount(0);
-  await expect(dialog.getByRole('img')).toHaveCount(0);
+  await expect(dialog.getByRole('textbox', { name: 'Link público' })).toHaveValue(link);
+  await expect(dialog.getByRole('textbox', { name: 'Incorporar no seu site' })).toHaveValue(
+    new RegExp(`^<iframe src="${link}"`),
+  );
+  await expect(dialog.getByRole('img', { name: 'QR code do formulário' })).toHaveAttribute(
+    'src',
+    /^data:image\/png/,
+  );
   await expectAccessible(page);
 });

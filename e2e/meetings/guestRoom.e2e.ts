@@ -71,6 +71,40 @@ test('a guest gives a full name and the password, then waits', async ({ page, st
   await expectAccessible(page);
 });
 
+test('a double press while the request is on its way asks once', async ({ page, stub }) => {
+  await stub.delay({ method: 'POST', path: '/meetings/AUR-AMANHA/room/request-admission', ms: 1500 });
+  await page.goto('/sala/AUR-AMANHA');
+  await button(page, 'Entrar').click();
+  await page.getByLabel('Senha da reunião').fill('verao26');
+  await nameField(page).fill('Ana Souza');
+  await button(page, 'Pedir para participar').dblclick();
+  await expect(button(page, 'Enviando…')).toBeDisabled();
+  await expect(page.getByRole('status')).toHaveText(WAITING);
+  expect(await stub.requests('POST', '/meetings/AUR-AMANHA/room/request-admission')).toHaveLength(1);
+  await expectAccessible(page);
+});
+
+test('after a refused request the preview still shows the camera', async ({ page }) => {
+  await page.goto('/sala/AUR-AMANHA');
+  await button(page, 'Entrar').click();
+  const camera = button(page, 'Câmera');
+  await camera.click();
+  const preview = page.getByTestId('prejoin-video');
+  const track = () =>
+    preview.evaluate(
+      (v: HTMLVideoElement) => (v.srcObject as MediaStream | null)?.getVideoTracks()[0]?.readyState ?? 'none',
+    );
+  await expect.poll(track).toBe('live');
+  await page.getByLabel('Senha da reunião').fill('outono');
+  await nameField(page).fill('Ana Souza');
+  await button(page, 'Pedir para participar').click();
+  await expect(page.getByRole('alert')).toHaveText('Senha da reunião incorreta.');
+  await expect(camera).toHaveAttribute('aria-pressed', 'true');
+  await expect(preview).toBeVisible();
+  await expect.poll(track).toBe('live');
+  await expectAccessible(page);
+});
+
 test('the host hears new requests once and admits a guest at the next check', async ({
   page,
   stub,

@@ -159,6 +159,22 @@ test('trash needs the exact title; restore and archive move the card', async ({ 
   await expect(card(page, 'Pauta semanal')).toHaveCount(1);
 });
 
+test('a double click on "Apagar" while the delete runs sends it once', async ({ page, stub }) => {
+  await stub.delay({ method: 'POST', path: '/meetings/m-pauta/delete', ms: 1500 });
+  await page.goto('/meetings');
+  await card(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Apagar reunião' });
+  await dialog.getByPlaceholder('Digite o título exato').fill('Pauta semanal');
+  const confirm = dialog.getByRole('button', { name: 'Apagar' });
+  await confirm.dblclick();
+  await expect(confirm).toBeDisabled();
+  await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+  await expectAccessible(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(card(page, 'Pauta semanal')).toHaveCount(0);
+  expect(await stub.requests('POST', '/meetings/m-pauta/delete')).toHaveLength(1);
+});
+
 test('a card opens the meeting', async ({ page }) => {
   await page.goto('/meetings');
   await card(page, 'Pauta semanal').getByRole('link').click();

@@ -220,6 +220,23 @@ test('a member who leaves the call reaches the closing screen', async ({ page, s
   await expectAccessible(page);
 });
 
+test('a call that cannot connect within 15 s ends and says so', async ({ page, signIn, stub }) => {
+  await signIn(DEMO.planner);
+  await stub.op('roomUnreachable', { meetingId: 'm-live' });
+  await page.clock.install();
+  await page.goto('/meetings/m-live/room');
+  await button(page, 'Entrar na sala').click();
+  await expect(page.getByTestId('call-layer')).toBeVisible();
+  await page.clock.runFor(14_000);
+  await expect(page.getByTestId('call-layer')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('heading', { name: 'Reunião encerrada' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível conectar à sala.');
+  await expect(page.getByText('Obrigado por participar.')).toHaveCount(0);
+  expect(await stub.requests('POST', '/meetings/m-live/room/leave')).toHaveLength(1);
+  await expectAccessible(page);
+});
+
 test('a room piece that cannot be fetched asks for a reload', async ({ page, signIn }) => {
   await signIn();
   await page.route(/\/assets\/GreenRoom-[^/]+\.js$/, (route) => route.abort());

@@ -69,3 +69,23 @@ test('the noise filter sits on the microphone; without audio worklets the call g
   expect(pauloFetched).toEqual([]);
   await expectAccessible(paulo);
 });
+
+test('on a narrow screen the share caption stands inside the bar, clear of the tiles', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner);
+  await page.setViewportSize({ width: 600, height: 800 });
+  await enterAsHost(page);
+  const caption = page.getByText('Compartilhar tela: disponível no desktop', { exact: true });
+  await expect(caption).toBeVisible();
+  const text = (await caption.boundingBox())!;
+  const bar = (await page.getByRole('toolbar', { name: 'Controles da reunião' }).boundingBox())!;
+  const tiles = (await page.getByTestId('stage-tiles').boundingBox())!;
+  const share = (await page.getByRole('button', { name: 'Compartilhar tela', exact: true }).boundingBox())!;
+  expect(text.y).toBeGreaterThanOrEqual(tiles.y + tiles.height);
+  expect(text.y).toBeGreaterThanOrEqual(bar.y);
+  expect(text.y + text.height).toBeLessThanOrEqual(share.y);
+  expect(share.y + share.height).toBeLessThanOrEqual(bar.y + bar.height);
+  await expectAccessible(page);
+});

@@ -228,3 +228,61 @@ test("the host's welcome copies the public link; a guest member gets no welcome"
   await expect(paulo.getByRole('dialog')).toHaveCount(0);
   await expect(paulo.getByTitle('Gravar reunião')).toHaveCount(0);
 });
+
+/**
+ * Where the tiles stand in their area (8 px padding, 8 px gaps): whether each keeps 16:9 and the row fills the
+ * area on one side, whether they stay inside it, and how many columns they form.
+ */
+async function stageShape(page: Page) {
+  const area = (await page.getByTestId('stage-tiles').boundingBox())!;
+  const tiles = await page
+    .getByTestId('stage-tile')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  const inner = { width: area.width - 16, height: area.height - 16 };
+  const rowWidth = tiles.reduce((sum, x) => sum + x.width, 0) + 8 * (tiles.length - 1);
+  return {
+    tiles: tiles.length,
+    widescreen: tiles.every((x) => Math.abs(x.width / x.height - 16 / 9) < 0.02),
+    fills:
+      Math.abs(rowWidth - inner.width) <= 2 || tiles.every((x) => Math.abs(x.height - inner.height) <= 2),
+    inside: tiles.every(
+      (x) =>
+        x.x >= area.x &&
+        x.y >= area.y &&
+        x.right <= area.x + area.width + 0.5 &&
+        x.bottom <= area.y + area.height + 0.5,
+    ),
+    columns: new Set(tiles.map((x) => Math.round(x.x))).size,
+  };
+}
+
+test('tiles follow the size of their area: a 16:9 row up to three, a grid of 3 or 2 columns for five', async ({
+  page,
+  stub,
+}) => {
+  const WIDE = { width: 1280, height: 720 };
+  const NARROW = { width: 600, height: 800 };
+  await page.setViewportSize(WIDE);
+  await enterRoom(page, ROOM);
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+  const row = (tiles: number) => ({ tiles, widescreen: true, fills: true, inside: true, columns: tiles });
+
+  await expect.poll(() => stageShape(page)).toEqual(row(1));
+  await page.setViewportSize(NARROW);
+  await expect.poll(() => stageShape(page)).toEqual(row(1));
+
+  await stub.op('roomExtraParticipants', { meetingId: 'm-kickoff', names: ['Bia Prado'] });
+  await expect.poll(() => stageShape(page)).toEqual(row(2));
+  await page.setViewportSize(WIDE);
+  await expect.poll(() => stageShape(page)).toEqual(row(2));
+
+  await stub.op('roomExtraParticipants', {
+    meetingId: 'm-kickoff',
+    names: ['Caio Reis', 'Duda Melo', 'Enzo Lage'],
+  });
+  await expect.poll(() => stageShape(page)).toMatchObject({ tiles: 5, inside: true, columns: 3 });
+  // narrowing the window alone re-lays the grid
+  await page.setViewportSize(NARROW);
+  await expect.poll(() => stageShape(page)).toMatchObject({ tiles: 5, inside: true, columns: 2 });
+  await expectAccessible(page);
+});

@@ -145,7 +145,8 @@ export function CalendarPage() {
           {CALENDAR_WEEKDAYS.map((w) => (
             <div
               key={w}
-              className="py-1 text-center text-xs font-semibold text-slate-600 uppercase dark:text-slate-400"
+              data-testid="calendar-weekday"
+              className="py-1 text-center text-xs font-semibold text-slate-600 dark:text-slate-400"
             >
               {w}
             </div>

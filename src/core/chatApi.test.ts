@@ -17,6 +17,20 @@ const chatRows: CallRow[] = [
   ],
   ['listMyConversations', () => chatApi.listMyConversations(), 'GET', '/conversations', undefined],
   [
+    'listConversations',
+    () => chatApi.listConversations('w/1'),
+    'GET',
+    '/workspaces/w%2F1/conversations',
+    undefined,
+  ],
+  [
+    'createConversation',
+    () => chatApi.createConversation('w?1', { type: 'WORKSPACE', title: 'Time', participantUserIds: ['u2'] }),
+    'POST',
+    '/workspaces/w%3F1/conversations',
+    { type: 'WORKSPACE', title: 'Time', participantUserIds: ['u2'] },
+  ],
+  [
     'createGlobalConversation',
     () => chatApi.createGlobalConversation({ workspaceId: null, type: 'DIRECT', participantUserIds: ['u2'] }),
     'POST',

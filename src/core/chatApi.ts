@@ -100,8 +100,16 @@ export const chatApi = {
   listMyConversations(): Promise<Conversation[]> {
     return request('/conversations');
   },
+  /** The user's conversations that belong to one workspace. */
+  listConversations(ws: string): Promise<Conversation[]> {
+    return request(`/workspaces/${seg(ws)}/conversations`);
+  },
   createGlobalConversation(body: NewConversation): Promise<Conversation> {
     return send('POST', '/conversations', body);
+  },
+  /** A conversation that belongs to the workspace of the path. */
+  createConversation(ws: string, body: Omit<NewConversation, 'workspaceId'>): Promise<Conversation> {
+    return send('POST', `/workspaces/${seg(ws)}/conversations`, body);
   },
   updateConversation(id: string, patch: { avatarUrl: string | null }): Promise<Conversation> {
     return send('PATCH', `/conversations/${seg(id)}`, patch);

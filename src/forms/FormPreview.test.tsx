@@ -74,6 +74,28 @@ describe('FormRenderer', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a text input', 'textbox', 'Cidade'],
+    ['an e-mail input', 'textbox', 'E-mail'],
+    ['a number input', 'spinbutton', 'Idade'],
+  ])('advances on Enter in %s of a page with several one-line inputs', async (_name, role, label) => {
+    const user = userEvent.setup();
+    const sent = vi.fn();
+    const crowded = form([
+      { id: 'cidade', type: 'text', label: 'Cidade' },
+      { id: 'email', type: 'email', label: 'E-mail' },
+      { id: 'idade', type: 'number', label: 'Idade' },
+      { id: 's1', type: 'step', label: 'Fim' },
+      { id: 'obs', type: 'text', label: 'Obs' },
+    ]);
+    render(<Host value={crowded} onSubmit={sent} />);
+    await user.type(screen.getByRole(role, { name: label }), '{Enter}');
+    expect(screen.getByText('Etapa 2 de 2')).toBeInTheDocument();
+    expect(sent).not.toHaveBeenCalled();
+    await user.type(screen.getByRole('textbox', { name: 'Obs' }), 'ok{Enter}');
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it('shows form texts as text, line breaks by CSS', () => {
     render(
       <Host

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useT } from '../core/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import type { Form, FormAnswer, FormAnswers, UploadAnswer } from './formTypes';
@@ -20,6 +20,22 @@ export interface FormRendererProps {
   onUpload?: (file: File) => Promise<UploadAnswer>;
   freeNavigation?: boolean;
 }
+
+// the input kinds in which Enter sends the form
+const ONE_LINE_KINDS = new Set([
+  'text',
+  'search',
+  'email',
+  'tel',
+  'url',
+  'password',
+  'number',
+  'date',
+  'time',
+  'month',
+  'week',
+  'datetime-local',
+]);
 
 const ACTION = 'rounded-xl px-4 py-2.5 text-sm font-bold text-white disabled:opacity-60';
 const GRADIENT = 'bg-gradient-to-r from-violet-600 to-blue-600 shadow-lg shadow-violet-500/30';
@@ -83,11 +99,22 @@ export function FormRenderer({
     onSubmit(e);
   };
 
+  // An intermediate page has no submit button, so with two one-line inputs the browser sends nothing on
+  // Enter; send it here so the browser still checks the page's inputs before it advances.
+  const enterAdvances = (e: KeyboardEvent<HTMLFormElement>) => {
+    if (!paged || last || e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    const target = e.target;
+    if (!(target instanceof HTMLInputElement) || !ONE_LINE_KINDS.has(target.type)) return;
+    e.preventDefault();
+    e.currentTarget.requestSubmit();
+  };
+
   const message = pageMessage ?? error ?? null;
   const submitText = submitting ? t('Enviando…') : submitLabel || form.submitButtonText || t('Enviar');
 
   return (
-    <form onSubmit={submit}>
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- Enter of the inputs inside
+    <form onSubmit={submit} onKeyDown={enterAdvances}>
       {cover && (
         <img
           src={cover}
@@ -163,11 +190,24 @@ export function FormRenderer({
           </button>
         )}
         {paged && !last ? (
-          <button type="button" onClick={advance} className={`flex-1 ${actionClass}`} style={actionStyle}>
+          // keys of their own: reusing one element would make the click that advances send the form
+          <button
+            key="advance"
+            type="button"
+            onClick={advance}
+            className={`flex-1 ${actionClass}`}
+            style={actionStyle}
+          >
             {t('Avançar')}
           </button>
         ) : (
-          <button type="submit" disabled={submitting} className={`flex-1 ${actionClass}`} style={actionStyle}>
+          <button
+            key="submit"
+            type="submit"
+            disabled={submitting}
+            className={`flex-1 ${actionClass}`}
+            style={actionStyle}
+          >
             {submitText}
           </button>
         )}

@@ -21,3 +21,8 @@ export function patternFinds(pattern: string, text: string): boolean | null {
   const re = compile(pattern);
   return re ? re.matcher(text).find() : null;
 }
+
+/** Whether the engine can run the pattern: lookaheads and backreferences, among others, it cannot. */
+export function isUsablePattern(pattern: string): boolean {
+  return compile(pattern) !== null;
+}

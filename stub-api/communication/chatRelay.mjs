@@ -10,6 +10,12 @@ export function setChatNamespace(nsp) {
 
 export const userRoom = (world, userId) => `chat-user|${world.key}|${userId}`;
 export const wsRoom = (world, ws) => `chat-ws|${world.key}|${ws}`;
+export const conversationRoom = (world, id) => `chat-cv|${world.key}|${id}`;
+
+/** How many connections have joined the conversation. */
+export function joinedCount(world, conversationId) {
+  return chatNsp?.adapter.rooms.get(conversationRoom(world, conversationId))?.size ?? 0;
+}
 
 export function emitToParticipants(world, conversation, event, payload) {
   if (!chatNsp) return;

@@ -3,7 +3,15 @@
 // per workspace. Test controls cut a user's connections or refuse their handshakes.
 import { membershipOf } from '../auth.mjs';
 import { deleteMessage, findConversation, storeMessage } from './conversations.mjs';
-import { setChatNamespace, socketsOf, userByEmail, userRoom, wsRoom } from './chatRelay.mjs';
+import {
+  conversationRoom,
+  joinedCount,
+  setChatNamespace,
+  socketsOf,
+  userByEmail,
+  userRoom,
+  wsRoom,
+} from './chatRelay.mjs';
 export { seed } from './chatSeed.mjs';
 
 export const fixtures = {
@@ -20,6 +28,10 @@ export const fixtures = {
     const list = socketsOf(world, u.id);
     for (const s of list) s.conn.close();
     return { dropped: list.length };
+  },
+  /** {conversationId}: how many connections have joined the conversation, to wait for a page's link. */
+  chatJoined(db, { conversationId }, world) {
+    return { joined: joinedCount(world, conversationId) };
   },
   /** {email}: handshakes of the user fail until chatRelease. */
   chatRefuse(db, { email }, world) {
@@ -57,7 +69,7 @@ export function attach(nsp) {
 
     socket.on('conversation:join', (p) => {
       const c = findConversation(world.db, p?.conversationId, user.id);
-      if (c) socket.join(`chat-cv|${world.key}|${c.id}`);
+      if (c) socket.join(conversationRoom(world, c.id));
     });
 
     socket.on('message:send', (p, ack) => {

@@ -2,7 +2,7 @@
 // Chat conversations across workspaces, their messages, and the people one can talk to. Writes over REST and
 // over the /chat namespace share these functions, so both tell the participants the same events.
 import { get, post, patch, del, fail } from '../router.mjs';
-import { membershipOf, nextId } from '../auth.mjs';
+import { memberRoute, membershipOf, nextId } from '../auth.mjs';
 import { emitToParticipants, emitToUser } from './chatRelay.mjs';
 
 const person = (u) => ({ name: u?.name ?? '', avatarUrl: u?.avatarUrl ?? null });
@@ -124,6 +124,51 @@ export function deleteMessage(world, user, messageId, conversationId) {
   return { ok: true };
 }
 
+/** The user's conversations, newest message first. */
+function myConversations(db, userId, headers) {
+  return db.conversations
+    .filter((c) => c.participantUserIds?.includes(userId))
+    .map((c) => conversationView(db, c, userId, headers))
+    .sort((a, b) => String(b.lastMessageAt ?? '').localeCompare(String(a.lastMessageAt ?? '')));
+}
+
+/** A new conversation of the caller, or the direct one the same people already have. */
+function createConversation(ctx, { workspaceId, type, title, participantUserIds }) {
+  if (type !== 'DIRECT' && type !== 'WORKSPACE') return fail(400, 'Tipo de conversa inválido');
+  if (!Array.isArray(participantUserIds) || participantUserIds.length === 0)
+    return fail(400, 'Escolha os participantes');
+  if (workspaceId && !membershipOf(ctx.db, workspaceId, ctx.user.id))
+    return fail(403, 'Você não faz parte deste workspace');
+  const ids = [...new Set([ctx.user.id, ...participantUserIds])];
+  if (ids.some((id) => !ctx.db.users.some((u) => u.id === id))) return fail(400, 'Participante desconhecido');
+  const db = ctx.db;
+  if (type === 'DIRECT') {
+    const same = db.conversations.find(
+      (c) =>
+        c.type === 'DIRECT' &&
+        c.participantUserIds?.length === ids.length &&
+        ids.every((id) => c.participantUserIds.includes(id)),
+    );
+    if (same) {
+      same.hiddenFor = (same.hiddenFor ?? []).filter((id) => id !== ctx.user.id);
+      if (!same.participantUserIds.includes(ctx.user.id)) same.participantUserIds.push(ctx.user.id);
+      return conversationView(db, same, ctx.user.id, ctx.headers);
+    }
+  }
+  const c = {
+    id: nextId(db, 'cv-'),
+    workspaceId: workspaceId ?? null,
+    type,
+    title: type === 'WORKSPACE' ? String(title ?? '').trim() || 'Grupo' : null,
+    avatarUrl: null,
+    participantUserIds: ids,
+    unread: {},
+    createdAt: new Date().toISOString(),
+  };
+  db.conversations.push(c);
+  return conversationView(db, c, ctx.user.id, ctx.headers);
+}
+
 const chatProfile = (db, id) => db.chatProfiles?.[id] ?? {};
 
 export function register() {
@@ -156,50 +201,21 @@ export function register() {
       }));
   });
 
-  get('/conversations', ({ db, user, headers }) =>
-    db.conversations
-      .filter((c) => c.participantUserIds?.includes(user.id))
-      .map((c) => conversationView(db, c, user.id, headers))
-      .sort((a, b) => String(b.lastMessageAt ?? '').localeCompare(String(a.lastMessageAt ?? ''))),
-  );
+  get('/conversations', ({ db, user, headers }) => myConversations(db, user.id, headers));
 
-  post('/conversations', (ctx) => {
-    const { workspaceId, type, title, participantUserIds } = ctx.body ?? {};
-    if (type !== 'DIRECT' && type !== 'WORKSPACE') return fail(400, 'Tipo de conversa inválido');
-    if (!Array.isArray(participantUserIds) || participantUserIds.length === 0)
-      return fail(400, 'Escolha os participantes');
-    if (workspaceId && !membershipOf(ctx.db, workspaceId, ctx.user.id))
-      return fail(403, 'Você não faz parte deste workspace');
-    const ids = [...new Set([ctx.user.id, ...participantUserIds])];
-    if (ids.some((id) => !ctx.db.users.some((u) => u.id === id)))
-      return fail(400, 'Participante desconhecido');
-    const db = ctx.db;
-    if (type === 'DIRECT') {
-      const same = db.conversations.find(
-        (c) =>
-          c.type === 'DIRECT' &&
-          c.participantUserIds?.length === ids.length &&
-          ids.every((id) => c.participantUserIds.includes(id)),
-      );
-      if (same) {
-        same.hiddenFor = (same.hiddenFor ?? []).filter((id) => id !== ctx.user.id);
-        if (!same.participantUserIds.includes(ctx.user.id)) same.participantUserIds.push(ctx.user.id);
-        return conversationView(db, same, ctx.user.id, ctx.headers);
-      }
-    }
-    const c = {
-      id: nextId(db, 'cv-'),
-      workspaceId: workspaceId ?? null,
-      type,
-      title: type === 'WORKSPACE' ? String(title ?? '').trim() || 'Grupo' : null,
-      avatarUrl: null,
-      participantUserIds: ids,
-      unread: {},
-      createdAt: new Date().toISOString(),
-    };
-    db.conversations.push(c);
-    return conversationView(db, c, ctx.user.id, ctx.headers);
-  });
+  post('/conversations', (ctx) => createConversation(ctx, ctx.body ?? {}));
+
+  // the caller's conversations that belong to one workspace, and new ones in it
+  get(
+    '/workspaces/:ws/conversations',
+    memberRoute(({ db, user, headers }, r) =>
+      myConversations(db, user.id, headers).filter((c) => c.workspaceId === r.ws.id),
+    ),
+  );
+  post(
+    '/workspaces/:ws/conversations',
+    memberRoute((ctx, r) => createConversation(ctx, { ...(ctx.body ?? {}), workspaceId: r.ws.id })),
+  );
 
   patch('/conversations/:id', (ctx) => {
     const c = findConversation(ctx.db, ctx.params.id, ctx.user.id);

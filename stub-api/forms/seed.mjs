@@ -107,3 +107,30 @@ export function seed(db) {
   db.forms = forms;
   db.formSubmissions = submissions;
 }
+
+export const fixtures = {
+  /**
+   * Adds a form of the agency's workspace with these fields, open and public unless told otherwise.
+   * @param {Db} db
+   * @param {{id: string, title: string, fields: StubForm['fields'], isPublic?: boolean}} args
+   */
+  addForm(db, { id, title, fields, isPublic = true }) {
+    if (!Array.isArray(fields)) throw new Error('fields: a list');
+    db.forms.push({
+      id,
+      workspaceId: 'ws-aurora',
+      archived: false,
+      title,
+      description: '',
+      type: 'CUSTOM',
+      isPublic,
+      active: true,
+      createTask: false,
+      targetStatus: 'REQUESTED',
+      titleFieldId: null,
+      publicToken: `pub-${id}`,
+      fields,
+    });
+    return { id };
+  },
+};

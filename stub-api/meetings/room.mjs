@@ -21,13 +21,18 @@ import { byIdOrCode as findMeeting, segmentsOf } from './routes.mjs';
  * @typedef {{ sid: string, source: string, kind: string, muted: boolean }} WirePublication
  * @typedef {{ identity: string, name: string, metadata: string, isSpeaking: boolean,
  *   publications: WirePublication[] }} WireParticipant
- * @typedef {{ tokens: Record<string, RoomToken>, recording: Record<string, boolean> }} RoomLive
+ * @typedef {{ tokens: Record<string, RoomToken>, recording: Record<string, boolean>,
+ *   extras: Record<string, WireParticipant[]>, unreachable: Record<string, boolean> }} RoomLive
  */
 
 /** @param {Db} db @returns {RoomLive} */
 function live(db) {
   const d = /** @type {any} */ (db);
-  return (d.roomLive ||= { tokens: {}, recording: {} });
+  // the entry routes may have laid the tokens first
+  const r = (d.roomLive ||= { tokens: {}, recording: {} });
+  r.extras ||= {};
+  r.unreachable ||= {};
+  return r;
 }
 
 /** @param {Db} db @param {string} key @returns {StubMeeting | undefined} */
@@ -128,6 +133,8 @@ export function attach(chat) {
     const entry = socket.data.entry;
     const m = byIdOrCode(world.db, entry.meetingId);
     if (!m) return socket.disconnect(true);
+    // a media address that never answers: the connection stays open and nobody is ever welcomed
+    if (live(world.db).unreachable[m.id]) return;
     const room = channel(world, m.id);
     // one connection per identity, as the video service does: a second one replaces the first
     for (const old of socketsIn(world, m.id))
@@ -145,7 +152,7 @@ export function attach(chat) {
       publications: [],
     };
     socket.data.participant = me;
-    const others = socketsIn(world, m.id).map(participantOf);
+    const others = [...(live(world.db).extras[m.id] ?? []), ...socketsIn(world, m.id).map(participantOf)];
     socket.join(room);
     socket.emit('welcome', { self: me, participants: others, roomMetadata: roomMetadata(world.db, m) });
     socket.to(room).emit('joined', me);
@@ -354,6 +361,30 @@ export const fixtures = {
     list[0]
       .to(channel(world, m.id))
       .emit('data', { topic, payload: Buffer.from(String(text), 'utf8'), from });
+  },
+  /** {meetingId, names}: people in the room without a connection of their own, cameras and microphones off. */
+  roomExtraParticipants(db, { meetingId, names }, world) {
+    const m = byIdOrCode(db, meetingId);
+    if (!m) throw new Error(`no meeting ${meetingId}`);
+    const list = (live(db).extras[m.id] ||= []);
+    for (const name of /** @type {string[]} */ (names)) {
+      /** @type {WireParticipant} */
+      const p = {
+        identity: `extra-${list.length + 1}`,
+        name,
+        metadata: '',
+        isSpeaking: false,
+        publications: [],
+      };
+      list.push(p);
+      roomNsp?.to(channel(world, m.id)).emit('joined', p);
+    }
+  },
+  /** {meetingId}: the meeting's media room accepts connections but never lets anyone in. */
+  roomUnreachable(db, { meetingId }) {
+    const m = byIdOrCode(db, meetingId);
+    if (!m) throw new Error(`no meeting ${meetingId}`);
+    live(db).unreachable[m.id] = true;
   },
   /** {meetingId, mode}: the meeting becomes audio only ("SIMPLE") or with camera ("COMPLETE"). */
   roomMeetingMode(db, { meetingId, mode }) {

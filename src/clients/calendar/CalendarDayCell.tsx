@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import type { CommemorativeDate } from '../../tasks/commemorativeDates';
 import { formatDateBR } from '../../tasks/taskFormat';
 import type { Task } from '../../tasks/taskModel';
@@ -32,15 +33,22 @@ export function CalendarDayCell({
   const t = useT();
   const holiday = showDates && dates.some((d) => d.holiday);
   const label = t('Criar postagem em {date}', { date: formatDateBR(iso) });
+  // The star and the date chips take the pointer so that their tooltips show; a press on them still
+  // selects the day, as the day's button under them would.
+  const selectFromChip = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.target instanceof Element && !e.target.closest('button')) onSelect();
+  };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the day's button gives the keyboard the same
     <div
+      onClick={selectFromChip}
       className={`group relative min-h-28 rounded-lg border p-1.5 text-left text-xs ${
         holiday ? 'bg-orange-50 dark:bg-orange-950/40' : 'bg-white dark:bg-slate-900'
       } ${selected ? 'border-violet-600 ring-2 ring-violet-500' : 'border-slate-200 dark:border-slate-800'}`}
       data-testid="calendar-day"
       data-day={iso}
     >
-      {/* the whole cell selects the day; the chips and "+" above it act on their own */}
+      {/* the whole cell selects the day; the task chips and "+" above it act on their own */}
       <button
         type="button"
         title={label}
@@ -53,7 +61,7 @@ export function CalendarDayCell({
           {day}
           {showDates && dates.length > 0 && (
             <span
-              className="ml-1 text-amber-500"
+              className="pointer-events-auto ml-1 text-amber-500"
               title={dates.map((d) => d.name).join(' · ')}
               aria-hidden="true"
             >
@@ -102,7 +110,7 @@ export function CalendarDayCell({
             <span
               key={d.name}
               title={d.name}
-              className="block truncate rounded bg-amber-100 px-1 py-0.5 text-amber-900 dark:bg-amber-950 dark:text-amber-100"
+              className="pointer-events-auto block truncate rounded bg-amber-100 px-1 py-0.5 text-amber-900 dark:bg-amber-950 dark:text-amber-100"
             >
               {d.name}
             </span>

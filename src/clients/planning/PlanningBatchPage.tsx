@@ -9,7 +9,14 @@ import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { Skeleton } from '../../core/widgets/Skeleton';
 import { planningBatchTitle } from '../../tasks/planningDraft';
 import { ShareLinkModal, type ShareLinkOptions } from '../ShareLinkModal';
-import { BATCH_STATUS_LABELS, batchStatus, isCompleteDraft, repeatedBriefings } from './batchModel';
+import {
+  BATCH_STATUS_LABELS,
+  batchStatus,
+  isCompleteDraft,
+  repeatedBriefings,
+  saveIndicator,
+  type SaveIndicator,
+} from './batchModel';
 import { BatchDraftList } from './BatchDraftList';
 import { BatchSummary } from './BatchSummary';
 import { generateBatchDrafts } from './generatorModel';
@@ -22,6 +29,13 @@ import { PlanningGenerator } from './PlanningGenerator';
 import { useGeneratorSettings } from './useGeneratorSettings';
 import { usePlanningBatch } from './usePlanningBatch';
 
+const INDICATOR: Readonly<Record<SaveIndicator, { mark: string; tint: string }>> = {
+  failed: { mark: '⚠ ', tint: 'text-red-700 dark:text-red-300' },
+  saving: { mark: '✓ ', tint: 'text-slate-500 dark:text-slate-400' },
+  unsaved: { mark: '○ ', tint: 'text-amber-800 dark:text-amber-300' },
+  saved: { mark: '✓ ', tint: 'text-emerald-700 dark:text-emerald-400' },
+};
+
 export function PlanningBatchPage() {
   const t = useT();
   const batchId = useParams().batchId ?? '';
@@ -32,13 +46,20 @@ export function PlanningBatchPage() {
   const [sharing, setSharing] = useState(false);
   const [shareUrl, setShareUrl] = useState('');
   const [notice, setNotice] = useState('');
+  const [shareError, setShareError] = useState('');
 
   const { drafts, context, view } = batch;
   const selected = drafts.find((d) => d.key === batch.selectedKey);
   const repeated = useMemo(() => repeatedBriefings(drafts), [drafts]);
   const status = BATCH_STATUS_LABELS[batchStatus(drafts)];
-  const busySaving = drafts.some((d) => d.saving || d.dirty);
-  const saveFailed = drafts.some((d) => d.dirty && !d.saving && batch.failed.has(d.key));
+  const saveState = saveIndicator(drafts, batch.failed);
+  const indicator = INDICATOR[saveState];
+  const indicatorText = {
+    failed: t('Não foi possível salvar'),
+    saving: t('Salvando…'),
+    unsaved: t('não salvo'),
+    saved: t('Salvo automaticamente'),
+  }[saveState];
   const clientRecord = batch.clients.find((c) => c.name === context.client);
 
   const generate = () => {
@@ -66,8 +87,15 @@ export function PlanningBatchPage() {
     if (!ws || sharing) return;
     setSharing(true);
     setNotice('');
+    setShareError('');
     try {
-      await batch.flushDrafts();
+      // a link over tasks the server lacks would show the client an older plan than this one
+      if (!(await batch.flushDrafts())) {
+        setShareError(
+          t('Nem todas as tarefas foram salvas, então o link não foi gerado. Tente de novo em instantes.'),
+        );
+        return;
+      }
       const answer = await planningApi.sharePlanningBatch(ws, batchId, options);
       if (!answer || !answer.count) {
         setNotice(t('Adicione ao menos uma tarefa antes de compartilhar.'));
@@ -114,17 +142,9 @@ export function PlanningBatchPage() {
           </span>
         )}
         {view === 'editor' && (
-          <span
-            data-testid="save-indicator"
-            role="status"
-            className={`ml-auto text-xs ${saveFailed ? 'text-red-700 dark:text-red-300' : busySaving ? 'text-slate-500 dark:text-slate-400' : 'text-emerald-700 dark:text-emerald-400'}`}
-          >
-            <span aria-hidden="true">{saveFailed ? '⚠ ' : '✓ '}</span>
-            {saveFailed
-              ? t('Não foi possível salvar')
-              : busySaving
-                ? t('Salvando…')
-                : t('Salvo automaticamente')}
+          <span data-testid="save-indicator" role="status" className={`ml-auto text-xs ${indicator.tint}`}>
+            <span aria-hidden="true">{indicator.mark}</span>
+            {indicatorText}
           </span>
         )}
       </header>
@@ -202,6 +222,7 @@ export function PlanningBatchPage() {
                 onShare={() => {
                   if (!batch.workspaceId) return;
                   setNotice('');
+                  setShareError('');
                   setShareUrl('');
                   setShareOpen(true);
                 }}
@@ -217,6 +238,7 @@ export function PlanningBatchPage() {
           description={t('Link do planejamento p/ o cliente aprovar/comentar')}
           busy={sharing}
           resultUrl={shareUrl || undefined}
+          error={shareError || undefined}
           onConfirm={(options) => void confirmShare(options)}
           onClose={() => {
             setShareOpen(false);

@@ -17,7 +17,7 @@ export function PlanningListPage() {
   const t = useT();
   const router = useRouter();
   const list = usePlanningList();
-  const { person } = useMembers();
+  const { person } = useMembers(list.workspaceId);
   const [tab, setTab] = useState<'planning' | 'approved'>('planning');
   const [search, setSearch] = useState('');
   const [client, setClient] = useState('');

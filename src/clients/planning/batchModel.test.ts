@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { textToCanonical } from '../../tasks/briefingBlocks';
 import { newPlanningDraft } from '../../tasks/planningDraft';
 import type { TaskRecord } from '../../tasks/taskModel';
-import { batchFromTasks, batchStatus, missingPieces, repeatedBriefings } from './batchModel';
+import { batchFromTasks, batchStatus, missingPieces, repeatedBriefings, saveIndicator } from './batchModel';
 
 const withStatus = (planningStatus: unknown) => ({
   rawMeta: planningStatus === undefined ? null : { planningStatus },
@@ -20,6 +20,34 @@ describe('batchStatus', () => {
     [[], 'rascunho'],
   ])('%j gives %s', (statuses, status) => {
     expect(batchStatus(statuses.map(withStatus) as never)).toBe(status);
+  });
+});
+
+describe('saveIndicator', () => {
+  const draft = (fields: Partial<ReturnType<typeof newPlanningDraft>>) => ({
+    ...newPlanningDraft('2026-05-04'),
+    ...fields,
+  });
+  const stored = { taskId: 't1', title: 'Post' };
+
+  it.each([
+    ['every draft stored', [draft(stored)], 'saved'],
+    ['no drafts', [], 'saved'],
+    // a generated or added draft without a title is not on the server, whatever its flags say
+    ['a new draft without a title', [draft(stored), draft({})], 'unsaved'],
+    ['an edited draft without a title or task', [draft({ dirty: true })], 'unsaved'],
+    ['a titled draft not sent yet', [draft({ title: 'Post', dirty: true })], 'saving'],
+    ['a save under way', [draft({ ...stored, saving: true }), draft({})], 'saving'],
+    ['a stored draft cleared of its title', [draft({ taskId: 't1', dirty: true })], 'saving'],
+  ] as const)('%s: %s', (_, drafts, expected) => {
+    expect(saveIndicator(drafts, new Set())).toBe(expected);
+  });
+
+  it('puts a refused save first, until the draft is saving again', () => {
+    const refused = draft({ title: 'Post', dirty: true });
+    const failed = new Set([refused.key]);
+    expect(saveIndicator([refused, draft({ saving: true, ...stored })], failed)).toBe('failed');
+    expect(saveIndicator([{ ...refused, saving: true }], failed)).toBe('saving');
   });
 });
 

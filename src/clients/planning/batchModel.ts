@@ -37,6 +37,26 @@ export function batchStatus(drafts: readonly Pick<PlanningDraft, 'rawMeta'>[]): 
   return STATUS_PRIORITY.find((s) => seen.has(s)) ?? (seen.has('aprovado') ? 'aprovado' : 'rascunho');
 }
 
+/** A draft the server can hold: it has its task already, or a title to create one with. */
+export function isSendableDraft(draft: Pick<PlanningDraft, 'taskId' | 'title'>): boolean {
+  return !!draft.taskId || draft.title.trim() !== '';
+}
+
+export type SaveIndicator = 'failed' | 'saving' | 'unsaved' | 'saved';
+
+type SaveState = Pick<PlanningDraft, 'key' | 'taskId' | 'title' | 'dirty' | 'saving'>;
+
+/**
+ * What the header says of the drafts: a refused save first, then work on its way to the server, then drafts
+ * the server does not hold and will not until they get a title.
+ */
+export function saveIndicator(drafts: readonly SaveState[], failed: ReadonlySet<string>): SaveIndicator {
+  if (drafts.some((d) => d.dirty && !d.saving && failed.has(d.key))) return 'failed';
+  if (drafts.some((d) => d.saving || (d.dirty && isSendableDraft(d)))) return 'saving';
+  if (drafts.some((d) => !isSendableDraft(d))) return 'unsaved';
+  return 'saved';
+}
+
 type Readiness = Pick<PlanningDraft, 'title' | 'canonical' | 'caption'>;
 
 /** The pieces a draft still lacks, in the order they are named. */

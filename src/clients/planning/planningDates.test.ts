@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { detectCadence, draftDisplayTitle, mwfDates, nextMwfDate } from './planningDates';
+import {
+  dayMonthLabel,
+  detectCadence,
+  draftDisplayTitle,
+  fullDateLabel,
+  mwfDates,
+  nextMwfDate,
+  shortWeekday,
+} from './planningDates';
 import {
   automaticDates,
   formatOptions,
@@ -142,6 +150,18 @@ describe('format mix', () => {
     [5, 4, { kind: 'over', n: 1, total: 4 }],
   ])('%i distributed of %i', (l, q, status) => {
     expect(mixStatus(l, q)).toEqual(status);
+  });
+});
+
+describe('date labels of a day the calendar lacks', () => {
+  it.each([
+    ['2026-02-28', 'sáb', '28/02', '28/02/2026'],
+    ['2026-02-30', '', '—', '—'],
+    ['2026-13-01', '', '—', '—'],
+    ['2024-02-29', 'qui', '29/02', '29/02/2024'],
+    ['2025-02-29', '', '—', '—'],
+  ])('%s', (day, weekday, dayMonth, full) => {
+    expect([shortWeekday(day), dayMonthLabel(day), fullDateLabel(day)]).toEqual([weekday, dayMonth, full]);
   });
 });
 

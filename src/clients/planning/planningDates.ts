@@ -1,7 +1,7 @@
 // Cadences and date labels of a planning batch, on the planner's local calendar.
 import { translateCurrent } from '../../core/translation';
 import { addDays, type PlanningDraft } from '../../tasks/planningDraft';
-import { parseLocalDay } from '../../tasks/localTime';
+import { localDayText, parseLocalDay } from '../../tasks/localTime';
 
 export type Cadence = 1 | 2 | 7 | 'mwf' | 'custom';
 
@@ -9,9 +9,13 @@ const DAY_MS = 86_400_000;
 const MWF = new Set([1, 3, 5]);
 const MWF_SEARCH_DAYS = 730;
 
-/** A text that begins with YYYY-MM-DD, as that local day; else null. */
+/** A text that begins with YYYY-MM-DD of a day the calendar has, as that local day; else null. */
 export function readDay(text: string | null | undefined): Date | null {
-  return typeof text === 'string' ? parseLocalDay(text.slice(0, 10)) : null;
+  if (typeof text !== 'string') return null;
+  const day = text.slice(0, 10);
+  const d = parseLocalDay(day);
+  // the Date constructor rolls a 13th month or a 30 February over into the next ones
+  return d && localDayText(d) === day ? d : null;
 }
 
 export function detectCadence(dates: readonly string[]): Cadence {

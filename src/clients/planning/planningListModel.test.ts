@@ -4,6 +4,7 @@ import {
   batchPlanningStatus,
   leastAdvancedStatus,
   planningListData,
+  planningMonthLabel,
   planningMonths,
   planningTabs,
   planPercent,
@@ -16,6 +17,21 @@ const record = (id: string, meta: Record<string, unknown>, over: Partial<TaskRec
   createdAt: '2026-05-01T00:00:00Z',
   meta: { clients: ['A'], ...meta },
   ...over,
+});
+
+describe('planningMonthLabel', () => {
+  it.each([
+    ['2026-05', 'Maio de 2026'],
+    ['2025-12', 'Dezembro de 2025'],
+    // texts that name no month come back as they are, never as a neighbouring month
+    ['2027-13', '2027-13'],
+    ['2027-00', '2027-00'],
+    ['2026-5', '2026-5'],
+    ['maio', 'maio'],
+    ['', ''],
+  ])('%j gives %j', (monthRef, label) => {
+    expect(planningMonthLabel(monthRef)).toBe(label);
+  });
 });
 
 describe('batchPlanningStatus', () => {

@@ -13,15 +13,14 @@ import {
   type PlanningDraft,
 } from '../../tasks/planningDraft';
 import { activeWorkspaceId } from '../activeWorkspaceId';
-import { batchFromTasks } from './batchModel';
+import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
+import { trackPlanningSave } from './planningSaves';
 
 export const DRAFT_SAVE_PAUSE_MS = 800;
 
 export type BatchView = 'loading' | 'failed' | 'generator' | 'editor';
 
 type DraftFields = Partial<Omit<PlanningDraft, 'key' | 'taskId' | 'rawMeta' | 'dirty' | 'saving'>>;
-
-const sendable = (d: PlanningDraft) => !!d.taskId || d.title.trim() !== '';
 
 export function usePlanningBatch(batchId: string) {
   const [view, setView] = useState<BatchView>('loading');
@@ -45,7 +44,7 @@ export function usePlanningBatch(batchId: string) {
   const contextRef = useRef(context);
   const wsRef = useRef<string | null>(null);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  const chains = useRef(new Map<string, Promise<void>>());
+  const chains = useRef(new Map<string, Promise<boolean>>());
   const revs = useRef(new Map<string, number>());
 
   const setDrafts = useCallback((next: (list: PlanningDraft[]) => PlanningDraft[]) => {
@@ -116,11 +115,14 @@ export function usePlanningBatch(batchId: string) {
     };
   }, [batchId, attempt, setContext, setDrafts]);
 
+  // true when the server holds the draft as it stood when the save started (or the draft is gone)
   const runSave = useCallback(
-    async (key: string) => {
+    async (key: string): Promise<boolean> => {
       const ws = wsRef.current;
       const draft = draftsRef.current.find((d) => d.key === key);
-      if (!ws || !draft || !sendable(draft)) return;
+      if (!draft) return true;
+      if (!ws || !sendable(draft)) return false;
+      if (draft.taskId && !draft.dirty) return true;
       const rev = revs.current.get(key) ?? 0;
       patch(key, { saving: true });
       const result = await savePlanningDraft(ws, draft, { ...contextRef.current });
@@ -128,12 +130,12 @@ export function usePlanningBatch(batchId: string) {
       if (!still) {
         // deleted while its first save ran: the task it made goes too
         if (result && !draft.taskId) void api.deleteTask(result.task.id).catch(() => undefined);
-        return;
+        return true;
       }
       if (!result) {
         patch(key, { saving: false });
         markFailed(key, true);
-        return;
+        return false;
       }
       markFailed(key, false);
       const edited = (revs.current.get(key) ?? 0) !== rev;
@@ -143,16 +145,17 @@ export function usePlanningBatch(batchId: string) {
         saving: false,
         dirty: edited && still.dirty,
       });
+      return true;
     },
     [patch],
   );
 
   // Saves of one draft wait for each other, so a new draft ends with one task whatever the answers' order.
   const saveDraft = useCallback(
-    (key: string): Promise<void> => {
-      const next = (chains.current.get(key) ?? Promise.resolve()).then(() => runSave(key));
+    (key: string): Promise<boolean> => {
+      const next = (chains.current.get(key) ?? Promise.resolve(true)).then(() => runSave(key));
       chains.current.set(key, next);
-      return next;
+      return trackPlanningSave(next);
     },
     [runSave],
   );
@@ -190,10 +193,12 @@ export function usePlanningBatch(batchId: string) {
     },
     [saveDraft],
   );
-  const flushDrafts = useCallback(async () => {
+  /** Saves every unsaved titled draft at once; false when one of them could not be stored. */
+  const flushDrafts = useCallback(async (): Promise<boolean> => {
     const keys = draftsRef.current.filter((d) => (d.dirty || !d.taskId) && sendable(d)).map((d) => d.key);
     for (const key of keys) cancelTimer(key);
-    await Promise.all(keys.map((key) => saveDraft(key)));
+    const saved = await Promise.all(keys.map((key) => saveDraft(key)));
+    return saved.every(Boolean);
   }, [saveDraft]);
 
   // Leaving the page sends what is still unsaved; closing the tab cannot, so the browser asks first.
@@ -211,11 +216,13 @@ export function usePlanningBatch(batchId: string) {
     };
   }, [flushDrafts]);
 
+  // Generated drafts are the planner's work of the month: those with a title go to the server at once.
   const startEditing = (list: PlanningDraft[], next: PlanningBatchContext) => {
     setContext(next);
-    setDrafts(() => list);
+    setDrafts(() => list.map((d) => ({ ...d, dirty: true })));
     setSelectedKey(list[0]?.key ?? null);
     setView('editor');
+    void flushDrafts();
   };
 
   const addDraft = (

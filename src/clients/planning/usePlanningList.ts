@@ -1,9 +1,11 @@
-// The overview's reads: the task list and the clients, once when the screen opens.
+// The overview's reads: the task list and the clients, once when the screen opens, after the saves the
+// batch page left under way; and the workspace they came from, for the members' avatars.
 import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { planningListData, type PlanningListData } from './planningListModel';
+import { planningSavesSettled } from './planningSaves';
 
 const EMPTY: PlanningListData = { tasks: [], names: new Map() };
 
@@ -13,6 +15,7 @@ export function usePlanningList() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -20,7 +23,9 @@ export function usePlanningList() {
     setError(null);
     const load = async () => {
       const ws = await activeWorkspaceId();
+      if (alive) setWorkspaceId(ws);
       if (!ws) return null;
+      await planningSavesSettled();
       return Promise.all([api.listTasks(ws), api.listClients(ws).catch(() => [] as Client[])]);
     };
     void load()
@@ -42,5 +47,5 @@ export function usePlanningList() {
     };
   }, [attempt]);
 
-  return { data, clients, loading, error, retry: () => setAttempt((n) => n + 1) };
+  return { data, clients, loading, error, workspaceId, retry: () => setAttempt((n) => n + 1) };
 }

@@ -15,8 +15,6 @@ export interface ChatDeps {
   upload: (ws: string, file: File) => Promise<{ publicUrl: string; key: string }>;
   connect: () => ChatConnection | null;
   workspaceId: () => string | null;
-  /** Whether the screen is in its one-pane (phone) layout. */
-  narrow: () => boolean;
   now: () => Date;
 }
 
@@ -35,6 +33,5 @@ export const defaultChatDeps: ChatDeps = {
         }) as ChatConnection | null)
       : null,
   workspaceId: getActiveWorkspaceId,
-  narrow: () => typeof window !== 'undefined' && window.matchMedia?.('(max-width: 767px)').matches === true,
   now: () => new Date(),
 };

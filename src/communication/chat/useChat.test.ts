@@ -52,7 +52,6 @@ function setup(over: Partial<ChatDeps> = {}, users: unknown[] = []) {
     upload: vi.fn(),
     connect: () => fake.socket as unknown as ChatConnection,
     workspaceId: () => 'ws1',
-    narrow: () => false,
     now: () => new Date('2025-03-10T12:00:00Z'),
     ...over,
   };
@@ -192,15 +191,19 @@ describe('useChat', () => {
     expect(fake.sentOf('conversation:join')).toContainEqual({ conversationId: 'c1' });
   });
 
-  it('on a phone keeps the hidden thread unread until it is shown', async () => {
-    const { result } = await ready({ narrow: () => true });
+  it('keeps the open conversation read while the list is shown in front of it', async () => {
+    const { result } = await ready();
     fake.connect();
-    expect(chat.markRead).not.toHaveBeenCalled();
-    act(() => fake.receive('message:new', msg('n1', 'c1')));
-    expect(result.current.state.conversations[0]).toMatchObject({ id: 'c1', unreadCount: 1 });
-    act(() => result.current.actions.showConversation('c1'));
-    expect(result.current.state.conversations[0].unreadCount).toBe(0);
+    expect(result.current.state.threadShown).toBe(false);
     expect(chat.markRead).toHaveBeenCalledWith('c1');
+    act(() => result.current.actions.showConversation('c1'));
+    act(() => result.current.actions.hideThread());
+    chat.markRead.mockClear();
+    act(() => fake.receive('message:new', msg('n1', 'c1')));
+    act(() => fake.receive('message:new', msg('n2', 'c2')));
+    const counts = Object.fromEntries(result.current.state.conversations.map((c) => [c.id, c.unreadCount]));
+    expect(counts).toEqual({ c1: 0, c2: 4 });
+    expect(chat.markRead.mock.calls).toEqual([['c1']]);
   });
 
   it('joins presence once per workspace and reads who is online', async () => {

@@ -17,7 +17,6 @@ export interface ChatCore {
   socket: RefObject<ChatConnection | null>;
   /** False once the screen is gone: late answers then change nothing. */
   alive: RefObject<boolean>;
-  threadVisible: () => boolean;
   markRead: (id: string) => void;
   /** A quiet load shows no spinner and keeps the thread on a failure. */
   loadMessages: (id: string, quiet?: boolean) => Promise<void>;
@@ -39,8 +38,6 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
     setState(ref.current);
   }, []);
 
-  const threadVisible = useCallback(() => !depsRef.current.narrow() || ref.current.threadShown, []);
-
   const markRead = useCallback((id: string) => {
     depsRef.current.chat.markRead(id).catch(() => {});
   }, []);
@@ -52,16 +49,22 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
       try {
         const answer = await chat.listMessages(id);
         if (!alive.current || ref.current.openId !== id) return;
-        const read = threadVisible();
+        // the open conversation counts as read on a phone too, where its thread may wait behind the list;
         // what arrived over the link while the page was on its way stays
-        dispatch({ type: 'messagesLoaded', id, newestFirst: answer?.messages ?? [], read, merge: true });
-        if (read) markRead(id);
+        dispatch({
+          type: 'messagesLoaded',
+          id,
+          newestFirst: answer?.messages ?? [],
+          read: true,
+          merge: true,
+        });
+        markRead(id);
       } catch (e) {
         if (!alive.current || quiet) return;
         dispatch({ type: 'messagesFailed', id, text: failureText(e, t('Falha ao carregar mensagens.')) });
       }
     },
-    [dispatch, markRead, threadVisible],
+    [dispatch, markRead],
   );
 
   const reloadConversations = useCallback(async () => {
@@ -113,12 +116,11 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
       deps: depsRef,
       socket: socketRef,
       alive,
-      threadVisible,
       markRead,
       loadMessages,
       reloadConversations,
     }),
-    [dispatch, threadVisible, markRead, loadMessages, reloadConversations],
+    [dispatch, markRead, loadMessages, reloadConversations],
   );
   return { state, core };
 }

@@ -12,16 +12,7 @@ export const MSG_REALTIME_DOWN =
   'Tempo real indisponivel. As mensagens ainda podem ser enviadas por fallback.';
 
 export function useChatSocket(core: ChatCore, users: PlatformUser[]) {
-  const {
-    ref,
-    dispatch,
-    deps,
-    socket: socketRef,
-    threadVisible,
-    markRead,
-    loadMessages,
-    reloadConversations,
-  } = core;
+  const { ref, dispatch, deps, socket: socketRef, markRead, loadMessages, reloadConversations } = core;
 
   const joinPresence = useCallback(() => {
     const socket = socketRef.current;
@@ -70,8 +61,8 @@ export function useChatSocket(core: ChatCore, users: PlatformUser[]) {
     };
     const onMessage = (m: unknown) => {
       if (!isWellFormedMessage(m)) return;
-      const isOpen = m.conversationId === ref.current.openId;
-      const read = isOpen && threadVisible();
+      // the open conversation stays read while a phone shows the list in front of it
+      const read = m.conversationId === ref.current.openId;
       const listed = ref.current.conversations.some((c) => c.id === m.conversationId);
       dispatch({ type: 'messageNew', message: m, read });
       if (read) markRead(m.conversationId);
@@ -100,15 +91,5 @@ export function useChatSocket(core: ChatCore, users: PlatformUser[]) {
       socket.disconnect();
       socketRef.current = null;
     };
-  }, [
-    deps,
-    dispatch,
-    joinPresence,
-    loadMessages,
-    markRead,
-    reloadConversations,
-    ref,
-    socketRef,
-    threadVisible,
-  ]);
+  }, [deps, dispatch, joinPresence, loadMessages, markRead, reloadConversations, ref, socketRef]);
 }

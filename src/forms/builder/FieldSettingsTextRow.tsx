@@ -11,6 +11,7 @@ export function FieldSettingsTextRow({
   rows,
   mono = false,
   note,
+  warning,
 }: {
   caption: string;
   value: string;
@@ -21,8 +22,12 @@ export function FieldSettingsTextRow({
   rows?: number;
   mono?: boolean;
   note?: string;
+  /** What is wrong with the typed text, shown under the box as it is typed. */
+  warning?: string;
 }) {
   const id = useId();
+  const warningId = `${id}-warning`;
+  const described = warning ? { 'aria-describedby': warningId, 'aria-invalid': true } : {};
   const className = mono ? `${BOX} font-mono` : BOX;
   return (
     <div>
@@ -38,6 +43,7 @@ export function FieldSettingsTextRow({
           placeholder={placeholder}
           value={value}
           onChange={(e) => onChange(e.target.value)}
+          {...described}
         />
       ) : (
         <input
@@ -47,9 +53,15 @@ export function FieldSettingsTextRow({
           placeholder={placeholder}
           value={value}
           onChange={(e) => onChange(e.target.value)}
+          {...described}
         />
       )}
       {note && <p className="mt-1 text-xs text-neutral-500">{note}</p>}
+      {warning && (
+        <p id={warningId} className="mt-1 text-xs text-rose-600">
+          {warning}
+        </p>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import type { FieldValidation, FormField } from '../formTypes';
 import { LAYOUT_TYPES, LENGTH_RULE_TYPES, VALUE_RULE_TYPES } from '../fieldTypes';
+import { isUsablePattern } from '../patternMatch';
 import { RequiredRow } from './FieldSettingsGeneral';
 import { FieldSettingsTextRow } from './FieldSettingsTextRow';
 import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
@@ -53,6 +54,7 @@ export function FieldSettingsValidation({
     </div>
   );
   const lengthRules = LENGTH_RULE_TYPES.has(field.type);
+  const pattern = v?.pattern ?? '';
   return (
     <div className="flex flex-col gap-3">
       <RequiredRow field={field} onChange={onChange} />
@@ -74,8 +76,15 @@ export function FieldSettingsValidation({
             caption={t('Padrão (regex) — opcional')}
             mono
             placeholder="^[A-Za-z]+$"
-            value={v?.pattern ?? ''}
+            value={pattern}
             onChange={(text) => onChange({ validation: withRule(v, 'pattern', text) })}
+            warning={
+              pattern && !isUsablePattern(pattern)
+                ? t(
+                    'Padrão não suportado (lookahead ou referência a grupo): ele não será aplicado às respostas.',
+                  )
+                : undefined
+            }
           />
           <FieldSettingsTextRow
             caption={t('Mensagem se inválido')}

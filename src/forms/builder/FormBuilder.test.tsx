@@ -143,6 +143,23 @@ describe('FieldInspector', () => {
     expect(last().fields[0].validation).toEqual({ maxLength: 9 });
   });
 
+  it.each([
+    ['a lookahead', '^(?=.*\\d).+$', true],
+    ['a backreference', '(a)\\1', true],
+    ['a plain pattern', '^[A-Za-z]+$', false],
+  ])('says at once when the engine cannot run %s', async (_name, pattern, refused) => {
+    const { user, last } = setup(base([{ id: 'a', type: 'text', label: 'A' }]));
+    await user.click(within(inspector()).getByRole('tab', { name: 'Validação' }));
+    const box = within(inspector()).getByRole('textbox', { name: 'Padrão (regex) — opcional' });
+    fireEvent.change(box, { target: { value: pattern } });
+    expect(last().fields[0].validation).toEqual({ pattern });
+    const warning = within(inspector()).queryByText(/^Padrão não suportado/);
+    expect(warning !== null).toBe(refused);
+    if (refused) expect(box).toHaveAccessibleDescription(warning!.textContent!);
+    fireEvent.change(box, { target: { value: '' } });
+    expect(within(inspector()).queryByText(/^Padrão não suportado/)).toBeNull();
+  });
+
   it('keeps a trailing line break in the options box without an empty option', async () => {
     const { user, last } = setup(base([{ id: 'a', type: 'select', label: 'Tom', options: ['Sério'] }]));
     const box = within(inspector()).getByRole('textbox', { name: 'Opções (uma por linha)' });

@@ -40,26 +40,23 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
         </div>
         <PanelCloseButton onClose={onClose} />
       </div>
-      {form.isPublic === false ? (
-        <LinkOffNote text={t('Link público desativado')} />
-      ) : (
-        <div className="space-y-4">
-          <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
-          <div className="flex flex-col gap-4 sm:flex-row">
-            <figure className="flex shrink-0 flex-col items-center gap-1">
-              <FormQrImage link={link} alt="QR code do formulário" />
-              <figcaption className="text-xs text-neutral-600">QR code</figcaption>
-            </figure>
-            <div className="min-w-0 flex-1 space-y-2">
-              <p className="text-sm font-medium">{t('Incorporar no seu site')}</p>
-              <PublicLinkField value={embed} label={t('Incorporar no seu site')} rows={3} />
-              <button type="button" className={LINK_BUTTON} onClick={() => void copy('embed', embed)}>
-                {copied === 'embed' ? t('Copiado!') : t('Copiar código embed')}
-              </button>
-            </div>
+      <div className="space-y-4">
+        {form.isPublic === false && <LinkOffNote text={t('Link público desativado')} />}
+        <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
+        <div className="flex flex-col gap-4 sm:flex-row">
+          <figure className="flex shrink-0 flex-col items-center gap-1">
+            <FormQrImage link={link} alt="QR code do formulário" />
+            <figcaption className="text-xs text-neutral-600">QR code</figcaption>
+          </figure>
+          <div className="min-w-0 flex-1 space-y-2">
+            <p className="text-sm font-medium">{t('Incorporar no seu site')}</p>
+            <PublicLinkField value={embed} label={t('Incorporar no seu site')} rows={3} />
+            <button type="button" className={LINK_BUTTON} onClick={() => void copy('embed', embed)}>
+              {copied === 'embed' ? t('Copiado!') : t('Copiar código embed')}
+            </button>
           </div>
         </div>
-      )}
+      </div>
       <p className="mt-4 text-xs text-neutral-600">
         Senha e expiração do link chegam em breve. Por ora, dá pra fechar o formulário quando quiser pelo
         botão Aberto/Fechado na lista.

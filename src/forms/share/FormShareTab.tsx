@@ -23,24 +23,21 @@ export function FormShareTab({ form }: { form: Form | null }) {
   const link = formPublicLink(form.publicToken);
   return (
     <BuilderSection title={t('Compartilhar')} desc={t('Qualquer pessoa com o link responde, sem login.')}>
-      {form.isPublic === false ? (
-        <LinkOffNote text={t('Link público desativado')} />
-      ) : (
-        <div className="space-y-4">
-          <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
-          <div className="flex flex-col gap-4 sm:flex-row">
-            <FormQrImage link={link} alt={t('QR')} className="shrink-0" />
-            <div className="min-w-0 flex-1">
-              <p className="mb-1 text-sm font-medium text-neutral-900">{t('Incorporar no seu site')}</p>
-              <PublicLinkField
-                value={formEmbedCode(link, form.title)}
-                label={t('Incorporar no seu site')}
-                rows={3}
-              />
-            </div>
+      <div className="space-y-4">
+        {form.isPublic === false && <LinkOffNote text={t('Link público desativado')} />}
+        <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
+        <div className="flex flex-col gap-4 sm:flex-row">
+          <FormQrImage link={link} alt={t('QR')} className="shrink-0" />
+          <div className="min-w-0 flex-1">
+            <p className="mb-1 text-sm font-medium text-neutral-900">{t('Incorporar no seu site')}</p>
+            <PublicLinkField
+              value={formEmbedCode(link, form.title)}
+              label={t('Incorporar no seu site')}
+              rows={3}
+            />
           </div>
         </div>
-      )}
+      </div>
     </BuilderSection>
   );
 }

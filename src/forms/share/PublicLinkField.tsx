@@ -21,7 +21,7 @@ export function PublicLinkField({ value, label, rows }: { value: string; label: 
   );
 }
 
-/** Shown in place of link, QR image and embed code while a form is not public. */
+/** Shown above the link, QR image and embed code while a form's public link is off. */
 export function LinkOffNote({ text }: { text: string }) {
   return <p className="rounded-lg bg-neutral-100 p-3 text-sm text-neutral-700">{text}</p>;
 }

@@ -207,4 +207,9 @@ export const SECTION_13_EN: DictionarySection = [
   ['Novembro', 'November'],
   ['Dezembro', 'December'],
   ['Limpar', 'Clear'],
+  ['não salvo', 'not saved'],
+  [
+    'Nem todas as tarefas foram salvas, então o link não foi gerado. Tente de novo em instantes.',
+    'Not every task was saved, so the link was not generated. Try again in a moment.',
+  ],
 ];

@@ -182,6 +182,10 @@ export const SECTION_16_EN: DictionarySection = [
   ['Valor mínimo', 'Minimum value'],
   ['Valor máximo', 'Maximum value'],
   ['Padrão (regex) — opcional', 'Pattern (regex) — optional'],
+  [
+    'Padrão não suportado (lookahead ou referência a grupo): ele não será aplicado às respostas.',
+    'Pattern not supported (lookahead or group reference): it will not be applied to answers.',
+  ],
   ['Mensagem se inválido', 'Message if invalid'],
   ['Formato inválido', 'Invalid format'],
   ['Largura do campo', 'Field width'],

@@ -207,4 +207,9 @@ export const SECTION_13_ES: DictionarySection = [
   ['Novembro', 'Noviembre'],
   ['Dezembro', 'Diciembre'],
   ['Limpar', 'Limpiar'],
+  ['não salvo', 'no guardado'],
+  [
+    'Nem todas as tarefas foram salvas, então o link não foi gerado. Tente de novo em instantes.',
+    'No se guardaron todas las tareas, así que el enlace no se generó. Inténtalo de nuevo en un momento.',
+  ],
 ];

@@ -191,6 +191,10 @@ export const SECTION_16_ES: DictionarySection = [
   ['Valor mínimo', 'Valor mínimo'],
   ['Valor máximo', 'Valor máximo'],
   ['Padrão (regex) — opcional', 'Patrón (regex) — opcional'],
+  [
+    'Padrão não suportado (lookahead ou referência a grupo): ele não será aplicado às respostas.',
+    'Patrón no compatible (lookahead o referencia a grupo): no se aplicará a las respuestas.',
+  ],
   ['Mensagem se inválido', 'Mensaje si es inválido'],
   ['Formato inválido', 'Formato inválido'],
   ['Largura do campo', 'Ancho del campo'],

@@ -9,10 +9,12 @@ export function AudioOnlyJoinForm({
   onJoin,
   joinLabel,
   defaultName = '',
+  busy = false,
 }: {
   onJoin: (choices: JoinChoices) => void;
   joinLabel: string;
   defaultName?: string;
+  busy?: boolean;
 }) {
   const t = useT();
   const [name, setName] = useState(defaultName);
@@ -42,7 +44,7 @@ export function AudioOnlyJoinForm({
       <p className="text-center text-sm text-white/70">{t('Reunião simples — sem câmera.')}</p>
       <button
         type="submit"
-        disabled={trimmed.length < 2}
+        disabled={busy || trimmed.length < 2}
         className="w-full rounded-xl bg-white px-4 py-3 font-semibold text-black disabled:opacity-50"
       >
         {joinLabel}

@@ -45,3 +45,14 @@ export function FinishedTimes({ info }: { info: RoomInfo }) {
     </dl>
   );
 }
+
+/** The line under an ended call's heading; a call that never got in says so instead. */
+export function EndedLine({ unreachable, children }: { unreachable: boolean; children: ReactNode }) {
+  const t = useT();
+  if (!unreachable) return <p className="text-white/80">{children}</p>;
+  return (
+    <p role="alert" className="rounded-xl border border-red-500/40 bg-red-600/20 px-4 py-3 text-red-100">
+      {t('Não foi possível conectar à sala.')}
+    </p>
+  );
+}

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
-import { ClosingScreen, FinishedTimes } from './ClosingScreens';
+import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
 import { CountdownScreen } from './CountdownScreen';
 import { GreenRoomLoader } from './GreenRoomLoader';
 import { CallLayer } from './InCallView';
@@ -52,7 +52,7 @@ export default function GuestRoomPage() {
   else if (screen === 'ended')
     body = (
       <ClosingScreen info={info} heading={t('Obrigado por participar!')}>
-        <p className="text-white/80">{t('A reunião foi encerrada.')}</p>
+        <EndedLine unreachable={room.unreachable}>{t('A reunião foi encerrada.')}</EndedLine>
       </ClosingScreen>
     );
   else if (screen === 'switch' && room.switchTarget)
@@ -150,6 +150,7 @@ export default function GuestRoomPage() {
           defaultName={room.me?.name || room.typedName}
           phoneCamLink={phoneCamLink(window.location.origin, id, info.joinCode, room.me?.name)}
           onJoin={room.join}
+          busy={room.sending}
         />
         {!room.member && (
           <p className="text-sm text-white/70">{t('O organizador precisa aprovar sua entrada.')}</p>

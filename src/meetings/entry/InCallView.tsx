@@ -42,7 +42,7 @@ export function InCallView({
   mode: MeetingMode;
   startedAt: string | null;
   joinCode: string | null;
-  onLeave: () => void;
+  onLeave: RoomStageProps['onLeave'];
 }) {
   return (
     <CallLayer

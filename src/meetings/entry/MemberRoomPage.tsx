@@ -1,7 +1,7 @@
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { buttonClass } from '../../core/widgets/Button';
-import { ClosingScreen, FinishedTimes } from './ClosingScreens';
+import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
 import { CountdownScreen } from './CountdownScreen';
 import { GreenRoomLoader } from './GreenRoomLoader';
 import { InCallView } from './InCallView';
@@ -54,7 +54,7 @@ export default function MemberRoomPage() {
   } else if (screen === 'ended') {
     body = (
       <ClosingScreen info={info} heading={t('Reunião encerrada')}>
-        <p className="text-white/80">{t('Obrigado por participar.')}</p>
+        <EndedLine unreachable={room.unreachable}>{t('Obrigado por participar.')}</EndedLine>
         <Link href={detail} className={buttonClass('solid', 'lg')}>
           {t('Ir para o resumo da reunião')}
         </Link>

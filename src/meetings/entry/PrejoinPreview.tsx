@@ -38,15 +38,21 @@ function useCapture(kind: CaptureKind, on: boolean, deviceId: string) {
   return { track, devices };
 }
 
-/** The camera preview with the microphone and camera switches, their devices and the name. */
+/**
+ * The camera preview with the microphone and camera switches, their devices and the name. Its captures end
+ * when it is taken down (the call opens its own), not on submit: a guest whose request fails stays here.
+ */
 export function PrejoinPreview({
   onJoin,
   joinLabel,
   defaultName,
+  busy = false,
 }: {
   onJoin: (choices: JoinChoices) => void;
   joinLabel: string;
   defaultName: string;
+  /** The page is acting on a join: the button takes no press. */
+  busy?: boolean;
 }) {
   const t = useT();
   const [name, setName] = useState(defaultName);
@@ -81,9 +87,6 @@ export function PrejoinPreview({
           audioDeviceId: chosen(micId, audio.track),
           videoDeviceId: chosen(camId, video.track),
         };
-        // the preview's captures end before the stage opens its own
-        audio.track?.stop();
-        video.track?.stop();
         onJoin(choices);
       }}
     >
@@ -118,7 +121,11 @@ export function PrejoinPreview({
         />
       </div>
       <JoinNameField value={name} onChange={setName} />
-      <button type="submit" className="w-full rounded-xl bg-white px-4 py-3 font-semibold text-black">
+      <button
+        type="submit"
+        disabled={busy}
+        className="w-full rounded-xl bg-white px-4 py-3 font-semibold text-black disabled:opacity-60"
+      >
         {joinLabel}
       </button>
     </form>

@@ -44,6 +44,13 @@ describe('closing screen times', () => {
     expect(formatRoomTime(null)).toBe('--:--');
     expect(formatRoomEndTime({ liveStartedAt: null, durationSec: 5400 })).toBe('--:--');
   });
+
+  it.each([
+    ['an unreadable start', 'ontem', 60],
+    ['a length past any calendar', '2026-03-10T14:00:00.000Z', 1e17],
+  ])('gives no end time for %s', (_case, liveStartedAt, durationSec) => {
+    expect(formatRoomEndTime({ liveStartedAt, durationSec })).toBe('--:--');
+  });
 });
 
 describe('phoneCamLink', () => {

@@ -37,16 +37,18 @@ export function countdownParts(scheduledFor: string | null | undefined, now: num
 
 /** The time of day of an instant in the viewer's zone ("14:00"); "--:--" without one. */
 export function formatRoomTime(iso: string | null | undefined): string {
-  if (!iso) return '--:--';
-  const d = new Date(iso);
+  return iso ? timeOfDay(new Date(iso)) : '--:--';
+}
+
+function timeOfDay(d: Date): string {
   if (Number.isNaN(d.getTime())) return '--:--';
   return d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' });
 }
 
+/** The start plus the length; "--:--" when either gives no readable instant. */
 export function formatRoomEndTime(info: Pick<RoomInfo, 'liveStartedAt' | 'durationSec'>): string {
   if (!info.liveStartedAt) return '--:--';
-  const start = new Date(info.liveStartedAt).getTime();
-  return formatRoomTime(new Date(start + (info.durationSec || 0) * 1000).toISOString());
+  return timeOfDay(new Date(Date.parse(info.liveStartedAt) + (info.durationSec || 0) * 1000));
 }
 
 /** Whole minutes, halves up, never less than 1. */

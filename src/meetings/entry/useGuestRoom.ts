@@ -13,6 +13,7 @@ import type { RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import { INITIAL_CHOICES, NOT_CONFIGURED_GUEST, type JoinChoices } from './roomEntryModel';
 import { useRoomLeave } from './useMemberRoom';
+import { useSingleFlight } from '../useSingleFlight';
 
 export type GuestScreen =
   | 'loading'
@@ -40,7 +41,6 @@ export function useGuestRoom(id: string) {
   const [screen, setScreen] = useState<GuestScreen>('loading');
   const [error, setError] = useState<string | null>(null);
   const [password, setPassword] = useState('');
-  const [sending, setSending] = useState(false);
   const [cred, setCred] = useState<{ token: string; url: string } | null>(null);
   const [choices, setChoices] = useState<JoinChoices>(INITIAL_CHOICES);
   const [admissionId, setAdmissionId] = useState<string | null>(null);
@@ -51,6 +51,7 @@ export function useGuestRoom(id: string) {
   const [typedName, setTypedName] = useState('');
   const [switchTarget, setSwitchTarget] = useState<{ name: string; logoUrl: string | null } | null>(null);
   const infoRef = useRef<RoomInfo | null>(null);
+  const { busy: sending, run: runAdmission } = useSingleFlight();
 
   useEffect(() => {
     if (!id) return;
@@ -139,21 +140,19 @@ export function useGuestRoom(id: string) {
         return;
       }
       setTypedName(name);
-      setSending(true);
-      roomApi.requestAdmission(id, name, password || undefined).then(
-        (answer) => {
-          setSending(false);
+      // a press while a request is on its way sends nothing
+      void runAdmission(async () => {
+        try {
+          const answer = await roomApi.requestAdmission(id, name, password || undefined);
           setAdmissionId(answer.admissionId);
           setChoices(c);
           setScreen('waiting');
-        },
-        (err: unknown) => {
-          setSending(false);
+        } catch (err) {
           setError(failureText(err, t('Falha ao pedir entrada.')));
-        },
-      );
+        }
+      });
     },
-    [id, member, password, t],
+    [id, member, password, t, runAdmission],
   );
 
   useEffect(() => {
@@ -184,7 +183,7 @@ export function useGuestRoom(id: string) {
     setScreen('greenroom');
   }, []);
 
-  const leave = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
+  const { leave, unreachable } = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
 
   return {
     info,
@@ -206,5 +205,6 @@ export function useGuestRoom(id: string) {
     join,
     retry,
     leave,
+    unreachable,
   };
 }

@@ -3,6 +3,7 @@ import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
+import type { CallEnd } from '../room/RoomStage';
 import { INITIAL_CHOICES, NOT_CONFIGURED_MEMBER, type JoinChoices } from './roomEntryModel';
 
 export type MemberScreen = 'loading' | 'error' | 'finished' | 'countdown' | 'greenroom' | 'incall' | 'ended';
@@ -67,7 +68,7 @@ export function useMemberRoom(id: string) {
     setScreen('incall');
   }, []);
 
-  const leave = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
+  const { leave, unreachable } = useRoomLeave(id, screen === 'incall', () => setScreen('ended'));
 
   return {
     info,
@@ -85,15 +86,21 @@ export function useMemberRoom(id: string) {
     enterPrejoin: () => setScreen('greenroom'),
     join,
     leave,
+    unreachable,
   };
 }
 
 /**
  * Leaving the call: the stage's end and a tab closed or reloaded during the call both tell the server. Gives
- * the stage's leave callback.
+ * the stage's leave callback, and whether the call ended without ever getting in.
  */
-export function useRoomLeave(id: string, inCall: boolean, onEnded: () => void): () => void {
+export function useRoomLeave(
+  id: string,
+  inCall: boolean,
+  onEnded: () => void,
+): { leave: (end: CallEnd) => void; unreachable: boolean } {
   const ended = useRef(onEnded);
+  const [unreachable, setUnreachable] = useState(false);
   useEffect(() => {
     ended.current = onEnded;
   });
@@ -103,8 +110,13 @@ export function useRoomLeave(id: string, inCall: boolean, onEnded: () => void): 
     window.addEventListener('pagehide', onHide);
     return () => window.removeEventListener('pagehide', onHide);
   }, [id, inCall]);
-  return useCallback(() => {
-    roomApi.leave(id);
-    ended.current();
-  }, [id]);
+  const leave = useCallback(
+    (end: CallEnd) => {
+      roomApi.leave(id);
+      setUnreachable(end === 'unreachable');
+      ended.current();
+    },
+    [id],
+  );
+  return { leave, unreachable };
 }

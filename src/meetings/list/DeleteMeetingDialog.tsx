@@ -3,13 +3,15 @@ import { useT } from '../../core/translation';
 import { DialogActions } from '../../core/shell/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import type { Meeting } from '../meetingTypes';
+import { useSingleFlight } from '../useSingleFlight';
 import { titleConfirmed } from './meetingsListModel';
 
 export interface DeleteMeetingDialogProps {
   meeting: Meeting;
   typed: string;
   onType: (text: string) => void;
-  onConfirm: () => void;
+  /** The delete; the dialog is busy until it settles. */
+  onConfirm: () => Promise<unknown>;
   onClose: () => void;
 }
 
@@ -24,8 +26,14 @@ export function DeleteMeetingDialog({
   const id = useId();
   const field = useRef<HTMLInputElement>(null);
   const ok = titleConfirmed(typed, meeting.title);
+  const { busy, run } = useSingleFlight();
   return (
-    <DialogFrame onClose={onClose} labelledBy={id} initialFocus={field} backdropLabel={t('Fechar')}>
+    <DialogFrame
+      onClose={() => !busy && onClose()}
+      labelledBy={id}
+      initialFocus={field}
+      backdropLabel={t('Fechar')}
+    >
       <h2 id={id} className="text-lg font-semibold text-rose-700 dark:text-rose-300">
         {t('Apagar reunião')}
       </h2>
@@ -48,9 +56,9 @@ export function DeleteMeetingDialog({
         cancelLabel={t('Cancelar')}
         onCancel={onClose}
         confirmLabel={t('Apagar')}
-        onConfirm={onConfirm}
-        busy={false}
-        confirmDisabled={!ok}
+        onConfirm={() => void run(onConfirm)}
+        busy={busy}
+        confirmDisabled={!ok || busy}
         danger
       />
     </DialogFrame>

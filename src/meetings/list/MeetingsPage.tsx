@@ -163,7 +163,7 @@ export function MeetingsPage() {
           meeting={deleteTarget}
           typed={typed}
           onType={setTyped}
-          onConfirm={() => void confirmDelete()}
+          onConfirm={confirmDelete}
           onClose={() => setDeleteTarget(null)}
         />
       )}

@@ -148,7 +148,7 @@ export function RoomControlBar(props: RoomControlBarProps) {
       <div
         role="toolbar"
         aria-label={t('Controles da reunião')}
-        className="flex flex-wrap items-center justify-center gap-2"
+        className="flex flex-wrap items-end justify-center gap-2"
       >
         <button
           type="button"
@@ -170,9 +170,9 @@ export function RoomControlBar(props: RoomControlBarProps) {
             <CameraGlyph crossed={!camOn} />
           </button>
         )}
-        <div className="relative flex flex-col items-center">
+        <div className="flex flex-col items-center gap-1">
           {narrow && (
-            <span className="absolute bottom-12 w-32 text-center text-[10px] leading-tight text-white/80">
+            <span className="w-24 text-center text-[10px] leading-tight text-white/80">
               {t('Compartilhar tela: disponível no desktop')}
             </span>
           )}

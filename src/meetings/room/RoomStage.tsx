@@ -1,7 +1,8 @@
 // The in-call screen: connects to the media room and shows the stage around that connection.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import type { MeetingMode } from '../meetingTypes';
+import { connectWithin, FIRST_CONNECTION_LIMIT_MS } from './connectWithin';
 import { createRoomConnection } from './createRoomConnection';
 import type { RoomConnection } from './RoomConnection';
 import { RoomConnectionContext } from './roomContext';
@@ -9,13 +10,16 @@ import { RoomFxProvider } from './RoomFxProvider';
 import { NoiseFilterLoader } from './NoiseFilterLoader';
 import { StageLayout } from './StageLayout';
 
+/** How a call ended: left or closed after it was in, or it never got in. */
+export type CallEnd = 'left' | 'unreachable';
+
 export interface RoomStageProps {
   token: string;
   url: string;
   /** The identifier in the page's route (meeting id or join code). */
   meetingId: string;
   /** Called once when the room connection ends. */
-  onLeave: () => void;
+  onLeave: (end: CallEnd) => void;
   isHost?: boolean;
   mode?: MeetingMode;
   startedAt?: string | null;
@@ -31,7 +35,6 @@ export default function RoomStage(props: RoomStageProps) {
   const { token, url, mode = 'COMPLETE', audioEnabled = true, videoEnabled = false } = props;
   const t = useT();
   const [room, setRoom] = useState<RoomConnection | null>(null);
-  const [failed, setFailed] = useState(false);
   const onLeaveRef = useRef(props.onLeave);
   useEffect(() => {
     onLeaveRef.current = props.onLeave;
@@ -40,23 +43,28 @@ export default function RoomStage(props: RoomStageProps) {
   useEffect(() => {
     let alive = true;
     let conn: RoomConnection | null = null;
-    let left = false;
-    const leave = () => {
-      if (left || !alive) return;
-      left = true;
-      onLeaveRef.current();
+    let connected = false;
+    let ended = false;
+    const end = (how: CallEnd) => {
+      if (ended || !alive) return;
+      ended = true;
+      onLeaveRef.current(how);
     };
     void (async () => {
       try {
-        conn = await createRoomConnection();
+        const c = (conn = await createRoomConnection());
         if (!alive) return;
-        conn.on('disconnected', leave);
-        setRoom(conn);
-        if (props.audioDeviceId) await conn.switchActiveDevice('audioinput', props.audioDeviceId);
-        if (props.videoDeviceId) await conn.switchActiveDevice('videoinput', props.videoDeviceId);
-        await conn.connect(url, token, { audio: audioEnabled, video: mode === 'COMPLETE' && videoEnabled });
+        // an end before the first connection is a call that could not get in
+        c.on('disconnected', () => end(connected ? 'left' : 'unreachable'));
+        setRoom(c);
+        await connectWithin(c, FIRST_CONNECTION_LIMIT_MS, async () => {
+          if (props.audioDeviceId) await c.switchActiveDevice('audioinput', props.audioDeviceId);
+          if (props.videoDeviceId) await c.switchActiveDevice('videoinput', props.videoDeviceId);
+          await c.connect(url, token, { audio: audioEnabled, video: mode === 'COMPLETE' && videoEnabled });
+        });
+        connected = true;
       } catch {
-        if (alive) setFailed(true);
+        end('unreachable');
       }
     })();
     return () => {
@@ -67,16 +75,17 @@ export default function RoomStage(props: RoomStageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let body: ReactNode;
-  if (failed) body = <p className="m-auto text-sm text-red-300">{t('Não foi possível conectar à sala.')}</p>;
-  else if (!room) body = <p className="m-auto text-sm text-white/70">{t('Conectando…')}</p>;
-  else
-    body = (
-      <RoomConnectionContext.Provider value={room}>
-        <StageBody {...props} />
-      </RoomConnectionContext.Provider>
-    );
-  return <div className="flex h-full w-full flex-col bg-black text-white">{body}</div>;
+  return (
+    <div className="flex h-full w-full flex-col bg-black text-white">
+      {room ? (
+        <RoomConnectionContext.Provider value={room}>
+          <StageBody {...props} />
+        </RoomConnectionContext.Provider>
+      ) : (
+        <p className="m-auto text-sm text-white/70">{t('Conectando…')}</p>
+      )}
+    </div>
+  );
 }
 
 function StageBody(props: RoomStageProps) {

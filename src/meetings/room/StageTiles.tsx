@@ -43,7 +43,7 @@ export function StageTiles({ tiles }: { tiles: StageTile[] }) {
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useAreaSize(areaRef);
   return (
-    <div className="flex min-h-0 min-w-0 flex-1 flex-col">
+    <div ref={areaRef} data-testid="stage-tiles" className="flex min-h-0 min-w-0 flex-1 flex-col">
       <TileArea tiles={tiles} area={area} />
     </div>
   );
