@@ -83,6 +83,21 @@ async function layoutFaults(page: Page, wide: boolean): Promise<LayoutFault[]> {
       });
     }
 
+    // content past the screen's right edge that no box scrolls to is cut off
+    const edge = main.getBoundingClientRect().right;
+    for (const el of Array.from(main.querySelectorAll('*'))) {
+      if (!visible(el) || el.getBoundingClientRect().right <= edge + 1) continue;
+      let scrolls = false;
+      for (let p = el.parentElement; p && p !== main; p = p.parentElement) {
+        const ox = getComputedStyle(p).overflowX;
+        if (ox === 'auto' || ox === 'scroll') scrolls = true;
+      }
+      if (!scrolls && getComputedStyle(el).position !== 'fixed') {
+        faults.push({ kind: 'cut at the right', what: describe(el) });
+        break;
+      }
+    }
+
     // the screen's header: the block that holds its title
     const title = main.querySelector('h1') ?? main.querySelector('h2');
     const header = title?.closest('header') ?? title?.parentElement?.parentElement ?? null;

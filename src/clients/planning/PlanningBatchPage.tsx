@@ -174,7 +174,7 @@ export function PlanningBatchPage() {
       )}
 
       {view === 'editor' && (
-        <div className="grid gap-4 lg:grid-cols-[280px_minmax(0,1fr)_300px]">
+        <div className="grid grid-cols-[minmax(0,1fr)] gap-4 lg:grid-cols-[280px_minmax(0,1fr)_300px]">
           <div className="lg:sticky lg:top-4 lg:self-start">
             <PlanningCard
               badge="1"

@@ -95,7 +95,7 @@ export function FormResponsesPage() {
           </p>
         ) : (
           <div className="overflow-x-auto rounded-xl border border-slate-200 dark:border-slate-800">
-            <table className="w-full min-w-[560px] text-left text-sm">
+            <table className="w-full text-left text-sm sm:min-w-[560px]">
               <thead className="bg-slate-50 text-xs text-slate-600 dark:bg-slate-900 dark:text-slate-400">
                 <tr>
                   <th className="px-3 py-2 font-medium">{t('Formulário')}</th>
@@ -131,7 +131,9 @@ export function FormResponsesPage() {
                       </td>
                       <td className="px-3 py-2">{s.submitterName || t('Anônimo')}</td>
                       <td className="px-3 py-2">
-                        <span className={`rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}>
+                        <span
+                          className={`whitespace-nowrap rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}
+                        >
                           {look.label}
                         </span>
                       </td>
