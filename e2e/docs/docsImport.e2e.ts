@@ -52,7 +52,7 @@ test('on a page of older blocks the import keeps those blocks first', async ({ p
   );
   const [save] = (await wikiPatches(stub, 'wp-8')).filter((p) => 'canonicalContent' in p.body);
   const blocks = save.body.canonicalContent as { type: string }[];
-  expect(blocks.map((b) => b.type)).toEqual(['paragraph', 'image', 'paragraph', 'paragraph']);
+  expect(blocks.map((b) => b.type)).toEqual(['paragraph', 'image', 'table', 'paragraph']);
   expect(texts(blocks)[0]).toBe('Tom de voz: próximo e bem-humorado.');
   expect(texts(blocks)[3]).toBe('Novo trecho');
   await expect(page.getByRole('main').getByText('Tom de voz: próximo e bem-humorado.')).toBeVisible();
