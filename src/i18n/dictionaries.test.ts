@@ -152,6 +152,8 @@ describe('merged tables', () => {
     ['Marketplace', 'Marketplace', 'Marketplace'],
     ['custódia', 'escrow', 'custodia'],
     ['Lixeira', 'Trash', 'Papelera'],
+    ['folha de retenção', 'retainer payroll', 'nómina de retención'],
+    ['concluído', 'done', 'completado'],
   ])('render the product term %j as %j and %j', (key, en, es) => {
     expect([EN[key], ES[key]]).toEqual([en, es]);
   });
