@@ -1,41 +1,5 @@
-import JSZip from 'jszip';
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
-import { pauseTime, wikiPatches } from './docsKit';
-
-const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"';
-const REL = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
-
-async function wordFile(paragraph: string): Promise<Buffer> {
-  const zip = new JSZip();
-  zip.file(
-    '[Content_Types].xml',
-    '<?xml version="1.0"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="xml" ContentType="application/xml"/><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
-  );
-  zip.file(
-    '_rels/.rels',
-    `<?xml version="1.0"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="${REL}/officeDocument" Target="word/document.xml"/></Relationships>`,
-  );
-  zip.file(
-    'word/document.xml',
-    `<?xml version="1.0"?><w:document ${W}><w:body><w:p><w:r><w:t>${paragraph}</w:t></w:r></w:p></w:body></w:document>`,
-  );
-  return zip.generateAsync({ type: 'nodebuffer' });
-}
-
-async function importWord(page: Page, paragraph: string) {
-  await page.getByRole('button', { name: 'Estilo da página' }).click();
-  await page
-    .getByRole('dialog', { name: 'Estilo da página' })
-    .getByRole('button', { name: 'Importar .docx' })
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Importar .docx' });
-  await dialog.locator('input[type="file"]').setInputFiles({
-    name: 'plano.docx',
-    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    buffer: await wordFile(paragraph),
-  });
-  await expect(dialog).toHaveCount(0);
-}
+import { test, expect, DEMO, expectAccessible } from '../fixtures';
+import { importWord, pauseTime, wikiPatches } from './docsKit';
 
 const texts = (blocks: unknown): string[] =>
   (blocks as { data?: { rich_text?: { plain_text?: string }[] } }[]).map((b) =>
@@ -88,7 +52,7 @@ test('on a page of older blocks the import keeps those blocks first', async ({ p
   );
   const [save] = (await wikiPatches(stub, 'wp-8')).filter((p) => 'canonicalContent' in p.body);
   const blocks = save.body.canonicalContent as { type: string }[];
-  expect(blocks.map((b) => b.type)).toEqual(['paragraph', 'image', 'paragraph', 'paragraph']);
+  expect(blocks.map((b) => b.type)).toEqual(['paragraph', 'image', 'table', 'paragraph']);
   expect(texts(blocks)[0]).toBe('Tom de voz: próximo e bem-humorado.');
   expect(texts(blocks)[3]).toBe('Novo trecho');
   await expect(page.getByRole('main').getByText('Tom de voz: próximo e bem-humorado.')).toBeVisible();

@@ -16,7 +16,13 @@ test('each page opens in the form its content asks for', async ({ page, signIn }
   const field = page.getByTestId('rich-doc-field');
   await expect(field.getByText('Tom de voz: próximo e bem-humorado.')).toBeVisible();
   await expect(field.locator('[data-content-type="image"] img')).toHaveCount(1);
-  await expect(field).toContainText('Canal | Frequência');
+  // the older table stands as a table, its header and row in their cells
+  await expect(field.getByRole('table').getByRole('cell')).toHaveText([
+    'Canal',
+    'Frequência',
+    'Instagram',
+    '3x por semana',
+  ]);
 
   await tree(page).getByRole('button', { name: 'Plano de conteúdo Q1', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Fiel (importado)' })).toHaveAttribute(
@@ -111,6 +117,11 @@ test('an older-blocks page left while its field still waits saves its blocks to 
   expect(patches.map((p) => p.path)).toEqual(['/workspaces/ws-aurora/wiki/wp-8']);
   const blocks = patches[0].body.content as { type: string; text?: string }[];
   expect(blocks[0]).toMatchObject({ type: 'text', text: 'Tom de voz: próximo e bem-humorado. Sempre.' });
+  // the older table survives the edit with its header and rows
+  expect(blocks.find((b) => b.type === 'table')).toMatchObject({
+    columns: ['Canal', 'Frequência'],
+    rows: [['Instagram', '3x por semana']],
+  });
   await page.clock.resume();
   await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '../fixtures';
+import { test, expect, expectAccessible, type Page } from '../fixtures';
 
 async function useLocale(page: Page, baseURL: string | undefined, locale: string) {
   await page.context().addCookies([{ name: 'ruradiza_locale', value: locale, url: baseURL! }]);
@@ -54,4 +54,31 @@ test('pt-BR loads no dictionary chunk', async ({ page }) => {
   await expect(page.getByText('Bem-vindo de volta', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   expect(scripts.filter((u) => /dictionary(En|Es)/.test(u))).toEqual([]);
+});
+
+test('a language table whose chunk fails once is loaded on the second try', async ({ page, baseURL }) => {
+  await useLocale(page, baseURL, 'en');
+  let refused = 0;
+  await page.route(/dictionaryEn[^/]*\.js/, async (route) => {
+    if (refused++ === 0) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await page.goto('/login');
+  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(refused).toBe(2);
+});
+
+test('when the chunk fails twice the page starts in pt-BR, says so and warns', async ({ page, baseURL }) => {
+  await useLocale(page, baseURL, 'es');
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  await page.route(/dictionaryEs[^/]*\.js/, (route) => route.abort('connectionreset'));
+  await page.goto('/login');
+  await expect(page.getByText('Bem-vindo de volta', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  expect(warnings.some((w) => w.includes('The Spanish texts could not be loaded'))).toBe(true);
+  await expectAccessible(page);
 });

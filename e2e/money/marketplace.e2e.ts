@@ -56,6 +56,34 @@ test('tabs with their fixed counts; a job applied for as a squad; contests start
   await expect(page.getByRole('tab', { name: /Disputas/ })).toHaveText('Disputas3');
 });
 
+test('squads and friends: with a thread open Escape steps back, a click on the dimmed area closes', async ({
+  page,
+}) => {
+  await page.goto('/marketplace');
+  await page.evaluate(() => localStorage.setItem('vazuzud_friends', JSON.stringify(['f3'])));
+  await page.reload();
+  const squads = page.getByRole('dialog', { name: /Squads & Amigos|← / });
+  const openThread = async () => {
+    await page.getByRole('button', { name: 'Squads & amigos' }).click();
+    await squads.getByRole('tab', { name: 'Amigos (1)' }).click();
+    await squads.getByRole('button', { name: 'Conversar' }).click();
+    await expect(squads.getByText('Comece a conversa com Bianca Moreira.')).toBeVisible();
+  };
+
+  await openThread();
+  await page.keyboard.press('Escape');
+  await expect(squads.getByRole('tab', { name: 'Amigos (1)' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(squads).toHaveCount(0);
+
+  await openThread();
+  await expectScreenAccessible(page);
+  await page.mouse.click(8, 8);
+  await expect(squads).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Squads & amigos' })).toBeFocused();
+  await expectScreenAccessible(page);
+});
+
 test('contracts: art stays watermarked until approved; approving releases it with the split', async ({
   page,
 }) => {

@@ -7,7 +7,9 @@ describe('formatImportRunTime', () => {
     ['', '—'],
     ['ontem à tarde', 'ontem à tarde'],
     // the local 09:05, whatever the time zone of the run
-    [new Date(2026, 2, 7, 9, 5).toISOString(), '07/03/2026, 09:05'],
+    [new Date(2026, 2, 7, 9, 5).toISOString(), '07/03/2026 09:05'],
+    [new Date(2026, 11, 30, 17, 47).toISOString(), '30/12/2026 17:47'],
+    [new Date(2026, 0, 1, 0, 0).toISOString(), '01/01/2026 00:00'],
   ])('%s gives %s', (input, expected) => {
     expect(formatImportRunTime(input)).toBe(expected);
   });

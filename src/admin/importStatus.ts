@@ -46,12 +46,14 @@ const RUN_TIME_FORMAT = new Intl.DateTimeFormat('pt-BR', {
   year: 'numeric',
   hour: '2-digit',
   minute: '2-digit',
-  hour12: false,
+  hourCycle: 'h23',
 });
 
 export function formatImportRunTime(iso: string | null | undefined): string {
   if (!iso) return '—';
   const d = new Date(iso);
   if (Number.isNaN(d.getTime())) return iso;
-  return RUN_TIME_FORMAT.format(d);
+  // dd/mm/yyyy hh:mm, one blank between the day and the time
+  const part = new Map(RUN_TIME_FORMAT.formatToParts(d).map((p) => [p.type, p.value]));
+  return `${part.get('day')}/${part.get('month')}/${part.get('year')} ${part.get('hour')}:${part.get('minute')}`;
 }

@@ -26,14 +26,31 @@ const SECTION_LOADERS: Record<TableLocale, () => Promise<readonly DictionarySect
   es: () => import('../i18n/dictionaryEs').then((m) => m.DICTIONARY_ES_SECTIONS),
 };
 
-/** Builds the table of `locale` once. A chunk that cannot be loaded leaves the texts in pt-BR. */
-export async function loadDictionary(locale: Locale): Promise<void> {
+const LANGUAGE_NAMES: Record<TableLocale, string> = { en: 'English', es: 'Spanish' };
+
+/**
+ * Builds the table of `locale` once, trying a second time when its chunk fails to load (a dropped connection,
+ * a deploy under way). When both fail the texts stay in pt-BR, and the page's language says so.
+ */
+export async function loadDictionary(
+  locale: Locale,
+  load?: () => Promise<readonly DictionarySection[]>,
+): Promise<void> {
   if (locale === 'pt' || tables[locale]) return;
-  try {
-    tables[locale] = mergeSections(await SECTION_LOADERS[locale]());
-  } catch {
-    /* the screens show their pt-BR texts */
+  const loadSections = load ?? SECTION_LOADERS[locale];
+  let failure: unknown;
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      tables[locale] = mergeSections(await loadSections());
+      return;
+    } catch (err) {
+      failure = err;
+    }
   }
+  console.warn(
+    `The ${LANGUAGE_NAMES[locale]} texts could not be loaded; the screens are shown in pt-BR.`,
+    failure,
+  );
 }
 
 /** Whether the texts of `locale` can be shown: pt-BR always, English and Spanish once their table is built. */

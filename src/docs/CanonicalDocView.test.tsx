@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultAnnotations, plainRichText, type CanonicalBlock, type RichTextItem } from './canonicalFormat';
 import { CanonicalDocView } from './CanonicalDocView';
 import { cropLayout, listOrdinals } from './canonicalViewModel';
@@ -105,6 +105,25 @@ describe('CanonicalDocView', () => {
     expect(document.querySelector('a')).toBeNull();
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByText('Imagem — x.png')).toBeInTheDocument();
+  });
+
+  it.each<[string, MouseEventInit, boolean]>([
+    ['a plain click opens the page inside the application', {}, true],
+    ['a click with Ctrl is left to the browser', { ctrlKey: true }, false],
+  ])('page link: %s', (_name, click, inApp) => {
+    const open = vi.fn();
+    render(
+      <CanonicalDocView
+        blocks={[block('k', 'korvathPageLink', { pageId: 'p 2', title: 'Plano' })]}
+        onOpenPage={open}
+      />,
+    );
+    const link = screen.getByRole('link', { name: /Plano/ });
+    expect(link).toHaveAttribute('href', '/docs?page=p%202');
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...click });
+    link.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(inApp);
+    expect(open.mock.calls).toEqual(inApp ? [['p 2']] : []);
   });
 
   it('draws a cropped picture inside a frame of the visible share', () => {

@@ -7,6 +7,7 @@ import {
   type CanonicalPage,
 } from './canonicalFormat';
 import { CanonicalBlockList } from './CanonicalBlockView';
+import { OpenPageContext } from './openPageContext';
 import { RichTextView } from './RichTextView';
 import { useT } from '../core/translation';
 
@@ -36,9 +37,11 @@ function PageHeader({ doc }: { doc: CanonicalPage }) {
 export function CanonicalDocView({
   doc,
   blocks,
+  onOpenPage,
 }: {
   doc?: CanonicalPage | null;
   blocks?: CanonicalBlock[] | null;
+  onOpenPage?: (pageId: string) => void;
 }) {
   const t = useT();
   const list = (doc ? doc.content : blocks) ?? [];
@@ -47,7 +50,9 @@ export function CanonicalDocView({
       {doc ? <PageHeader doc={doc} /> : null}
       {Array.isArray(list) && list.length ? (
         <div className="docs-canonical">
-          <CanonicalBlockList blocks={list} />
+          <OpenPageContext.Provider value={onOpenPage ?? null}>
+            <CanonicalBlockList blocks={list} />
+          </OpenPageContext.Provider>
         </div>
       ) : (
         <p className="text-sm text-slate-500">{t('Documento vazio.')}</p>

@@ -19,6 +19,7 @@ import { RichDocField } from './RichDocField';
 import type { PageColor } from './editorThemes';
 import type { SaveStatus } from './pageSaveQueue';
 import type { usePageSaves } from './usePageSaves';
+import { NO_SUBPAGE_PLACE } from './useSubpageLink';
 
 const DocumentEditor = lazy(() => import('./DocumentEditor'));
 
@@ -49,6 +50,12 @@ function StatusLine({ status }: { status: SaveStatus }) {
     return (
       <span className="text-xs text-red-700 dark:text-red-400">
         {t('Erro ao salvar — tentando de novo…')}
+      </span>
+    );
+  if (status === 'gone')
+    return (
+      <span className="text-xs text-red-700 dark:text-red-400">
+        {t('Esta página foi excluída — a alteração não foi salva.')}
       </span>
     );
   return null;
@@ -105,6 +112,7 @@ export function DocsPageView({
   };
 
   const onCreateSubpage = async (title: string) => {
+    if (!workspaceId || !pageId) throw new Error(NO_SUBPAGE_PLACE);
     const created = await createWikiPage(workspaceId, { title, parentId: pageId });
     setPages((prev) => [...prev, created]);
     notifyDocsPagesChanged('page');
@@ -211,7 +219,7 @@ export function DocsPageView({
 
   const body = (
     <div className="docs-body mt-4" style={bodyStyle(settings, zoom)}>
-      {form === 'faithful' && <CanonicalDocView blocks={canonical} />}
+      {form === 'faithful' && <CanonicalDocView blocks={canonical} onOpenPage={onOpenPage} />}
       {form === 'editor' && (
         <Suspense
           fallback={<p className="py-8 text-center text-sm text-slate-600">{t('Carregando editor…')}</p>}
@@ -303,11 +311,13 @@ export function DocsPageView({
             />
           )}
           <div
-            ref={contentRef}
             className="relative"
             style={a4 ? { padding: `${m.topMm}mm ${m.rightMm}mm ${m.bottomMm}mm ${m.leftMm}mm` } : undefined}
           >
-            {inside}
+            {/* the sheets count what stands inside the margins */}
+            <div ref={contentRef} className="flow-root">
+              {inside}
+            </div>
           </div>
         </div>
       </A4MarginRulers>

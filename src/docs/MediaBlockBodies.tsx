@@ -1,4 +1,5 @@
 // The faithful view's pictures, files, link cards and links to this system's own pages.
+import { useContext } from 'react';
 import { useT } from '../core/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { fileObjectUrl, type CanonicalFileObject } from './canonicalFormat';
@@ -6,6 +7,7 @@ import { dataOf } from './canonicalViewModel';
 import type { MediaKind } from './blockViewKinds';
 import { Caption, LinkCard, Placeholder, type BlockBodyProps } from './blockViewShared';
 import { CroppedImage } from './CroppedImage';
+import { OpenPageContext } from './openPageContext';
 import { textOr } from './editorBlockTypes';
 
 const PLACE_CLASS: Record<string, string> = { center: 'justify-center', right: 'justify-end' };
@@ -72,6 +74,7 @@ function PageLinkBlock({ block }: BlockBodyProps) {
   const t = useT();
   const data = dataOf(block);
   const pageId = textOr(data.pageId);
+  const openPage = useContext(OpenPageContext);
   const inner = (
     <>
       <span aria-hidden="true">{textOr(data.icon) || '📄'}</span>
@@ -80,7 +83,16 @@ function PageLinkBlock({ block }: BlockBodyProps) {
     </>
   );
   return pageId ? (
-    <a href={`/docs?page=${encodeURIComponent(pageId)}`} className="inline-flex items-center gap-2 text-sm">
+    <a
+      href={`/docs?page=${encodeURIComponent(pageId)}`}
+      onClick={(e) => {
+        // a plain click stays in the application; a new tab or window takes the address
+        if (!openPage || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+        e.preventDefault();
+        openPage(pageId);
+      }}
+      className="inline-flex items-center gap-2 text-sm"
+    >
       {inner}
     </a>
   ) : (

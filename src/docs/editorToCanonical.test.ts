@@ -243,3 +243,62 @@ describe('editorBlocksToCanonical', () => {
     ).toEqual(['divider']);
   });
 });
+
+describe('children nested under a kind that stores none', () => {
+  const typed = (id: string, word: string, children: EditorBlock[] = []) =>
+    ({ ...block('paragraph'), id, content: [text(word)], children }) as EditorBlock;
+  const raw = JSON.stringify({
+    id: 'cl',
+    type: 'column_list',
+    data: {},
+    children: [{ id: 'c1', type: 'column' }],
+  });
+  const table = { type: 'tableContent', rows: [{ cells: [[text('cell')]] }] };
+
+  it.each<[string, EditorBlock]>([
+    ['image', block('image', { url: 'https://example.test/a.png' })],
+    ['table', block('table', {}, { content: table })],
+    ['notionRaw', block('notionRaw', { canonical: raw })],
+    ['divider', block('divider')],
+    ['video', block('video', { url: 'https://example.test/v.mp4' })],
+    ['audio', block('audio')],
+    ['file', block('file', { notionType: 'pdf' })],
+    ['notionEquation', block('notionEquation', { expression: 'x' })],
+    ['notionBookmark', block('notionBookmark', { url: 'https://example.test' })],
+    ['notionEmbed', block('notionEmbed')],
+    ['korvathPageLink', block('korvathPageLink', { pageId: 'p2' })],
+    ['pageBreak', block('pageBreak')],
+  ])('follow a %s as siblings, in order, with their own children', (_kind, parent) => {
+    const out = editorBlocksToCanonical([
+      { ...parent, id: 'parent', children: [typed('k1', 'um', [typed('k1a', 'dois')]), typed('k2', 'três')] },
+      typed('after', 'depois'),
+    ]);
+    expect(out.slice(1).map((b) => b.id)).toEqual(['k1', 'k2', 'after']);
+    expect(out[1].children?.map((c) => c.data?.rich_text)).toEqual([
+      [expect.objectContaining({ plain_text: 'dois' })],
+    ]);
+    expect(out[1].data?.rich_text).toEqual([expect.objectContaining({ plain_text: 'um' })]);
+  });
+
+  it('keep a read-only block whole, with its stored children', () => {
+    const [kept] = editorBlocksToCanonical([
+      { ...block('notionRaw', { canonical: raw }), children: [typed('k', 'x')] },
+    ]);
+    expect(kept.children).toEqual([{ id: 'c1', type: 'column' }]);
+  });
+
+  it('lift out at any depth: an image nested in a list item hands its children to the list item', () => {
+    const image = {
+      ...block('image', { url: 'https://example.test/a.png' }),
+      id: 'img',
+      children: [typed('k', 'x')],
+    };
+    const [item] = editorBlocksToCanonical([{ ...block('bulletListItem'), id: 'li', children: [image] }]);
+    expect(item.children?.map((c) => c.id)).toEqual(['img', 'k']);
+  });
+
+  it('stay nested under kinds that hold children', () => {
+    const [quote] = editorBlocksToCanonical([{ ...block('quote'), id: 'q', children: [typed('k', 'x')] }]);
+    expect(quote.children?.map((c) => c.id)).toEqual(['k']);
+  });
+});

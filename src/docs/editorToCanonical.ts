@@ -1,5 +1,7 @@
 // The editor's blocks back into canonical blocks, each with its fidelity status. Read-only blocks give back
-// the JSON they carried.
+// the JSON they carried. The editor lets a member nest blocks under any block; under a kind that stores no
+// children of its own, those children are lifted out to follow it, so nothing typed is lost and they stay
+// editable blocks when the page is opened again.
 import {
   canonicalBlockStatus,
   plainRichText,
@@ -42,8 +44,36 @@ function alignmentData(props: Props): Record<string, string> {
   return typeof a === 'string' && ALIGNMENTS.has(a) ? { alignment: a } : {};
 }
 
+// Editor kinds whose canonical block holds no children the member could have added.
+const CHILDLESS_KINDS = new Set([
+  'image',
+  'table',
+  'notionRaw',
+  'divider',
+  'video',
+  'audio',
+  'file',
+  'notionEquation',
+  'notionBookmark',
+  'notionEmbed',
+  'korvathPageLink',
+  'pageBreak',
+]);
+
+/** The block, then the children its kind cannot hold, each converted the same way. */
+function withLiftedChildren(block: EditorBlock): CanonicalBlock[] {
+  const head = editorBlockToCanonical(block);
+  if (!CHILDLESS_KINDS.has(block.type)) return [head];
+  return [head, ...convertList(block.children)];
+}
+
+function convertList(blocks: unknown): CanonicalBlock[] {
+  return (Array.isArray(blocks) ? (blocks as EditorBlock[]) : []).flatMap(withLiftedChildren);
+}
+
 function childrenOf(block: EditorBlock): CanonicalBlock[] | undefined {
-  const children = (Array.isArray(block.children) ? block.children : []).map(editorBlockToCanonical);
+  if (CHILDLESS_KINDS.has(block.type)) return undefined;
+  const children = convertList(block.children);
   return children.length ? children : undefined;
 }
 
@@ -249,7 +279,9 @@ export function editorBlockToCanonical(block: EditorBlock): CanonicalBlock {
 
 export function editorBlocksToCanonical(blocks: unknown): CanonicalBlock[] {
   if (!Array.isArray(blocks)) return [];
-  return (blocks as unknown[])
-    .filter((b): b is EditorBlock => isRecord(b) && typeof b.id === 'string' && typeof b.type === 'string')
-    .map(editorBlockToCanonical);
+  return convertList(
+    (blocks as unknown[]).filter(
+      (b): b is EditorBlock => isRecord(b) && typeof b.id === 'string' && typeof b.type === 'string',
+    ),
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSaveQueue, type SaveField, type SaveStatus } from './pageSaveQueue';
+import { createSaveQueue, pageGoneError, type SaveField, type SaveStatus } from './pageSaveQueue';
 
 interface Call {
   pageId: string;
@@ -130,5 +130,75 @@ describe('page save queue', () => {
     await expect(done).rejects.toThrow('Falhou');
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls[1].value).toBe('typed');
+  });
+
+  describe('an import stored at once that fails', () => {
+    it.each<[string, SaveStatus]>([
+      ['a page never saved', 'idle'],
+      ['a page saved before', 'saved'],
+    ])('on %s leaves the field as it was and nothing waiting', async (_name, before) => {
+      const { queue, calls, last } = setup();
+      if (before === 'saved') {
+        queue.change('p1', 'canonicalContent', 'stored');
+        await vi.advanceTimersByTimeAsync(800);
+        calls[0].resolve({});
+        await settle();
+      }
+      const latestBefore = queue.latest('p1', 'canonicalContent');
+      const done = queue.saveNow('p1', 'canonicalContent', 'imported');
+      calls[calls.length - 1].reject(new Error('Falhou'));
+      await expect(done).rejects.toThrow('Falhou');
+      expect(queue.latest('p1', 'canonicalContent')).toEqual(latestBefore);
+      expect(last()?.[2]).toBe(before);
+      expect(queue.hasUnsaved()).toBe(false);
+      const sent = calls.length;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(calls).toHaveLength(sent);
+    });
+
+    it('a retry of the import is stored once', async () => {
+      const { queue, calls, saved } = setup();
+      const first = queue.saveNow('p1', 'canonicalContent', ['i1', 'i2']);
+      calls[0].reject(new Error('Falhou'));
+      await expect(first).rejects.toThrow();
+      const base = (queue.latest('p1', 'canonicalContent')?.value as string[] | undefined) ?? [];
+      const second = queue.saveNow('p1', 'canonicalContent', [...base, 'i1', 'i2']);
+      calls[1].resolve({});
+      await second;
+      expect(saved).toEqual([['p1', 'canonicalContent', ['i1', 'i2']]]);
+    });
+  });
+
+  it('stops trying a page that is gone, and says so', async () => {
+    const { queue, calls, last } = setup();
+    queue.change('p1', 'canonicalContent', 'v');
+    await vi.advanceTimersByTimeAsync(800);
+    calls[0].reject(pageGoneError('Página excluída'));
+    await settle();
+    expect(last()).toEqual(['p1', 'canonicalContent', 'gone', 'Página excluída']);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(calls).toHaveLength(1);
+    expect(queue.hasUnsaved()).toBe(false);
+  });
+
+  it('settles once every waiting change is answered, false while one failed', async () => {
+    const { queue, calls } = setup();
+    queue.change('p1', 'canonicalContent', 'a');
+    queue.change('p2', 'title', 'T');
+    expect(queue.hasUnsaved()).toBe(true);
+    let result: boolean | null = null;
+    void queue.settle().then((r) => (result = r));
+    expect(calls.map((c) => c.value)).toEqual(['a', 'T']);
+    calls[0].resolve({});
+    await settle();
+    expect(result).toBeNull();
+    calls[1].resolve({});
+    await settle();
+    expect(result).toBe(true);
+    queue.change('p1', 'canonicalContent', 'b');
+    const failing = queue.settle();
+    calls[2].reject(new Error('Falhou'));
+    await expect(failing).resolves.toBe(false);
+    expect(queue.hasUnsaved()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   a4PageCount,
   bodyStyle,
+  columnClasses,
   clampMarginMm,
   cmLabel,
   marginFromCmText,
@@ -49,6 +50,13 @@ describe('body style', () => {
       '--docs-para-gap': '0px',
       '--docs-zoom': '1.25',
     });
+  });
+
+  it('reads no inherited key of its tables from stored values', () => {
+    const names = { lineSpacing: 'constructor', paragraphSpacing: 'toString', font: '__proto__' };
+    const s = normalizePageSettings({ ...names, width: 'valueOf', pageMargin: 'hasOwnProperty' } as never);
+    expect(bodyStyle(s, 100)).toEqual({});
+    expect(columnClasses(s)).toBe('');
   });
 });
 

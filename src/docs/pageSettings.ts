@@ -127,22 +127,25 @@ const FONT_FAMILY: Record<string, string> = {
 };
 const LINE_HEIGHT: Record<string, string> = { '1.15': '1.725', '1.5': '2.25', '2': '3' };
 const PARA_GAP: Record<string, string> = { none: '0px', small: '0.35rem', large: '1.1rem' };
+// stored settings pick an entry only by an own key
+const entry = (table: Record<string, string>, key: string): string | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** Classes of the continuous layout's column: its width limit and side padding. */
 export function columnClasses(settings: PageSettings): string {
-  return `${WIDTH_CLASS[settings.width] ?? ''} ${SIDE_PAD_CLASS[settings.pageMargin] ?? ''}`.trim();
+  return `${entry(WIDTH_CLASS, settings.width) ?? ''} ${entry(SIDE_PAD_CLASS, settings.pageMargin) ?? ''}`.trim();
 }
 
 /** The body's text size, font and style variables; values outside a field's list set nothing. */
 export function bodyStyle(settings: PageSettings, zoom: number): CSSProperties {
   const style: Record<string, string> = {};
-  const size = TEXT_SIZE[settings.textSize];
+  const size = entry(TEXT_SIZE, settings.textSize);
   if (size) style.fontSize = size;
-  const font = FONT_FAMILY[settings.font];
+  const font = entry(FONT_FAMILY, settings.font);
   if (font) style.fontFamily = font;
-  const lh = LINE_HEIGHT[settings.lineSpacing];
+  const lh = entry(LINE_HEIGHT, settings.lineSpacing);
   if (lh) style['--docs-line-height'] = lh;
-  const gap = PARA_GAP[settings.paragraphSpacing];
+  const gap = entry(PARA_GAP, settings.paragraphSpacing);
   if (gap) style['--docs-para-gap'] = gap;
   if (zoom !== 100) style['--docs-zoom'] = String(zoom / 100);
   return style as CSSProperties;

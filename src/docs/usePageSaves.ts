@@ -1,7 +1,12 @@
 // Every write of the docs page: title and content through the per-page queue, cover, icon and settings shown
-// at once and put back when the server refuses them while their page is still open.
+// at once and put back when the server refuses them while their page is still open. What still waits is sent
+// at once when the browser tab goes away (a request that outlives the page), and before the session or the
+// workspace is left.
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { registerPendingFlush } from '../core/pendingWork';
+import { request, seg } from '../core/request';
 import {
+  listWikiPages,
   notifyDocsPagesChanged,
   updateWikiPage,
   type PageCover,
@@ -10,7 +15,34 @@ import {
   type WikiPagePatch,
 } from '../core/wikiApi';
 import { patchPage } from './docsPageModel';
-import { createSaveQueue, type SaveField, type SaveQueue, type SaveStatus } from './pageSaveQueue';
+import {
+  createSaveQueue,
+  pageGoneError,
+  type SaveField,
+  type SaveQueue,
+  type SaveStatus,
+} from './pageSaveQueue';
+
+export const PAGE_GONE_TEXT = 'Esta página foi excluída — a alteração não foi salva.';
+// Browsers refuse a request that outlives the page beyond 64 KiB of bodies in flight.
+const KEEPALIVE_MAX_BYTES = 60_000;
+
+/** The save sent while the tab is going away: a request that outlives the page when its body allows. */
+function patchOutlivingPage(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
+  const body = JSON.stringify(patch);
+  return request<WikiPage>(`/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, {
+    method: 'PATCH',
+    body,
+    keepalive: new Blob([body]).size <= KEEPALIVE_MAX_BYTES,
+  });
+}
+
+/** Whether the server no longer lists the page; a list that cannot be read says nothing. */
+const pageIsGone = (ws: string, pageId: string) =>
+  listWikiPages(ws).then(
+    (pages) => !pages.some((p) => p.id === pageId),
+    () => false,
+  );
 
 type Statuses = Record<string, { status: SaveStatus; error: string | null }>;
 const keyOf = (pageId: string, field: SaveField) => `${pageId}\u0000${field}`;
@@ -29,15 +61,25 @@ export function usePageSaves(
   const wsRef = useRef(workspaceId);
   wsRef.current = workspaceId;
 
+  const leavingRef = useRef(false);
+
   const queueRef = useRef<SaveQueue | null>(null);
   if (!queueRef.current) {
     // each save goes to the workspace current when it was made; the queue is made once
     const wsOfPage = new Map<string, string>();
     queueRef.current = createSaveQueue<WikiPage>({
-      send: (pageId, field, value) =>
-        updateWikiPage(wsOfPage.get(pageId) ?? wsRef.current ?? '', pageId, {
-          [field]: value,
-        } as WikiPagePatch),
+      send: async (pageId, field, value) => {
+        const ws = wsOfPage.get(pageId) ?? wsRef.current ?? '';
+        const patch = { [field]: value } as WikiPagePatch;
+        try {
+          return leavingRef.current
+            ? await patchOutlivingPage(ws, pageId, patch)
+            : await updateWikiPage(ws, pageId, patch);
+        } catch (err) {
+          if (await pageIsGone(ws, pageId)) throw pageGoneError(PAGE_GONE_TEXT);
+          throw err;
+        }
+      },
       prepare: (pageId, field, value) => {
         wsOfPage.set(pageId, wsRef.current ?? '');
         if (field !== 'title') return value;
@@ -70,6 +112,36 @@ export function usePageSaves(
     });
     return () => queue.flush(currentPageId);
   }, [currentPageId, queue]);
+
+  useEffect(() => {
+    const sendWaiting = () => {
+      leavingRef.current = true;
+      try {
+        queue.flush();
+      } finally {
+        leavingRef.current = false;
+      }
+    };
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') sendWaiting();
+    };
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      sendWaiting();
+      if (queue.hasUnsaved()) event.preventDefault();
+    };
+    window.addEventListener('pagehide', sendWaiting);
+    document.addEventListener('visibilitychange', onHidden);
+    window.addEventListener('beforeunload', onBeforeUnload);
+    const unregister = registerPendingFlush(() => queue.settle());
+    return () => {
+      window.removeEventListener('pagehide', sendWaiting);
+      document.removeEventListener('visibilitychange', onHidden);
+      window.removeEventListener('beforeunload', onBeforeUnload);
+      // saves still under way after the screen is left are still awaited by a sign-out
+      if (queue.hasUnsaved()) void queue.settle().then(unregister);
+      else unregister();
+    };
+  }, [queue]);
 
   const statusOf = (field: SaveField) =>
     currentPageId ? (statuses[keyOf(currentPageId, field)] ?? { status: 'idle', error: null }) : null;

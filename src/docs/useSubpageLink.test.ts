@@ -40,4 +40,16 @@ describe('useSubpageLink', () => {
     expect(insert).not.toHaveBeenCalled();
     expect(result.current.notice).toBe(text);
   });
+
+  it.each<[{ pageId?: string; workspaceId?: string }, string]>([
+    [{ pageId: 'p1' }, 'without a workspace'],
+    [{ workspaceId: 'ws' }, 'without a page'],
+  ])('refuses %j (%s) with its text and sends nothing', async (place) => {
+    const insert = vi.fn();
+    const create = vi.fn();
+    const { result } = renderHook(() => useSubpageLink({ ...place, onCreateSubpage: create, insert }));
+    await act(() => result.current.createLink());
+    expect(create).not.toHaveBeenCalled();
+    expect(result.current.notice).toBe('Sem workspace ou página atual para criar a subpágina.');
+  });
 });

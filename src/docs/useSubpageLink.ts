@@ -11,6 +11,7 @@ export interface SubpageRecord {
 }
 
 export const NEW_PAGE_TITLE = 'Nova página';
+export const NO_SUBPAGE_PLACE = 'Sem workspace ou página atual para criar a subpágina.';
 
 export function useSubpageLink(options: {
   pageId?: string;
@@ -25,10 +26,14 @@ export function useSubpageLink(options: {
 
   const createLink = async () => {
     const { onCreateSubpage, workspaceId, pageId, insert } = latest.current;
+    if (!workspaceId || !pageId) {
+      setNotice(t(NO_SUBPAGE_PLACE));
+      return;
+    }
     try {
       const page = onCreateSubpage
         ? await onCreateSubpage(NEW_PAGE_TITLE)
-        : await createWikiPage(workspaceId ?? '', { title: NEW_PAGE_TITLE, parentId: pageId ?? null });
+        : await createWikiPage(workspaceId, { title: NEW_PAGE_TITLE, parentId: pageId });
       insert(page);
       setNotice(null);
     } catch (err) {

@@ -148,6 +148,7 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Não foi possível iniciar a gravação.',
   'Falha ao subir um segmento da gravação.',
   // money/contests
+  '{n} candidatos',
   '{n} aguardando · {m} admitidos',
   '{n} admitidos',
   '{n} participantes',

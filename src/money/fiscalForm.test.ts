@@ -44,6 +44,8 @@ describe('checkFiscalForm', () => {
     [{ mobilePhone: '11 9999-999' }, 'Informe e-mail e celular válidos.'],
     [{ incomeValue: '0' }, 'Informe a renda/faturamento mensal (R$).'],
     [{ incomeValue: 'muito' }, 'Informe a renda/faturamento mensal (R$).'],
+    [{ incomeValue: 'R$ 0,00' }, 'Informe a renda/faturamento mensal (R$).'],
+    [{ incomeValue: 'R$ -5.000' }, 'Informe a renda/faturamento mensal (R$).'],
     [{ birthDate: '' }, 'Informe a data de nascimento.'],
   ])('refuses %j', (change, error) => {
     expect(checkFiscalForm({ ...CPF_FORM, ...change })).toEqual({ error });
@@ -53,6 +55,12 @@ describe('checkFiscalForm', () => {
     ['5.000', 5000],
     ['5.000,00', 5000],
     ['3500', 3500],
+    ['R$ 5.000,00', 5000],
+    ['R$5.000', 5000],
+    ['BRL 3.500', 3500],
+    ['5 000', 5000],
+    ['R$ 5.000,00 por mês', 5000],
+    ['1e3', 1000],
   ])('income %s is sent as %i whole reais', (incomeValue, sent) => {
     expect(checkFiscalForm({ ...CPF_FORM, incomeValue })).toMatchObject({ body: { incomeValue: sent } });
   });

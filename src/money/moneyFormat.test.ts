@@ -22,14 +22,29 @@ describe('parseAmountCents', () => {
     ['abc', 0],
     ['', 0],
     ['99999999999999999999', 0],
+    // an exponent moves the decimal point; a number too large to hold is no number
+    ['1e3', 100000],
+    ['1,5e2', 15000],
+    ['2E-1', 20],
+    ['-1e2', -10000],
+    ['1.000e1', 1000000],
+    ['1e', 100],
+    ['1e3 reais', 100000],
+    ['5e-999', 0],
+    ['0e999', 0],
+    ['1e999', 0],
+    ['1e99999999999999999999', 0],
   ])('%j → %i', (text, cents) => {
     expect(parseAmountCents(text)).toBe(cents);
   });
 
-  it('reads whole reais for fields kept in reais', () => {
-    expect([parseWholeReais('5.000'), parseWholeReais('5.000,00'), parseWholeReais('0')]).toEqual([
-      5000, 5000, 0,
-    ]);
+  it.each([
+    ['5.000', 5000],
+    ['5.000,00', 5000],
+    ['0', 0],
+    ['1e3', 1000],
+  ])('reads %j as %i whole reais', (text, reais) => {
+    expect(parseWholeReais(text)).toBe(reais);
   });
 });
 

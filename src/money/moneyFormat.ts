@@ -1,5 +1,5 @@
 // Amounts typed by people, and the Brazilian tax numbers (CPF, CNPJ) of the money screens.
-import { exactCents, splitAmountBRL } from '../tasks/taskFormat';
+import { dropAroundExponent, exactCents, splitAmountBRL } from '../tasks/taskFormat';
 
 /** Integer cents of an amount typed the pt-BR way; halves round upward on the digits; 0 when unreadable. */
 export function parseAmountCents(text: string): number {
@@ -9,9 +9,12 @@ export function parseAmountCents(text: string): number {
   return parts.negative && value !== 0 ? -value : value;
 }
 
-/** Whole reais of an amount typed the pt-BR way (the cents dropped); 0 when unreadable. */
+/**
+ * Whole reais of an amount typed the pt-BR way (the cents dropped), read once the currency sign, blanks and
+ * words around it are gone ("R$ 5.000,00 por mês" is 5000); 0 when unreadable.
+ */
 export function parseWholeReais(text: string): number {
-  const cents = parseAmountCents(text);
+  const cents = parseAmountCents(dropAroundExponent(text, /[\s\p{Sc}\p{L}]/u));
   return cents < 0 ? -Math.floor(-cents / 100) : Math.floor(cents / 100);
 }
 

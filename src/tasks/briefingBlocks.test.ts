@@ -80,7 +80,7 @@ describe('briefingBlocksToCanonical', () => {
     expect(briefingBlocksToCanonical(undefined)).toEqual([]);
   });
 
-  it('maps types, drops images without a URL and folds tables into one paragraph', () => {
+  it('maps types, drops images without a URL and keeps tables as tables', () => {
     const out = briefingBlocksToCanonical([
       { id: '1', type: 'todo', text: 'x' },
       { id: '2', type: 'image', image: { url: '', name: 'n', kind: 'external', downloadUrl: '' } },
@@ -93,7 +93,7 @@ describe('briefingBlocksToCanonical', () => {
       { id: '5', type: 'table' },
       { id: '6', type: 'weird', text: 'w' },
     ]);
-    expect(out.map((b) => b.type)).toEqual(['to_do', 'image', 'paragraph', 'paragraph', 'paragraph']);
+    expect(out.map((b) => b.type)).toEqual(['to_do', 'image', 'table', 'paragraph', 'paragraph']);
     expect(out[0].data).toMatchObject({ checked: false, color: 'default' });
     expect(out[1].data).toEqual({
       type: 'external',
@@ -102,7 +102,47 @@ describe('briefingBlocksToCanonical', () => {
     });
     expect(canonicalToText([out[2]])).toBe('A | B\n1 | 2');
     expect(out[3].data).toEqual({ rich_text: [], color: 'default' });
-    expect(out.every((b) => !b.children)).toBe(true);
+    expect(out.filter((b) => b.type !== 'table').every((b) => !b.children)).toBe(true);
+  });
+});
+
+describe('older tables through the canonical form', () => {
+  const cells = (b: CanonicalBlock) =>
+    (b.children ?? []).map((row) =>
+      (row.data?.cells as { plain_text: string }[][]).map((c) => c.map((r) => r.plain_text).join('')),
+    );
+
+  it.each<[string, BriefingBlock, string[][], boolean]>([
+    [
+      'a header and rows',
+      { id: 't', type: 'table', columns: ['Canal', 'Frequência'], rows: [['Instagram', '3x por semana']] },
+      [
+        ['Canal', 'Frequência'],
+        ['Instagram', '3x por semana'],
+      ],
+      true,
+    ],
+    [
+      'rows without a header, ragged rows padded',
+      { id: 't', type: 'table', rows: [['a', 'b'], ['c']] },
+      [
+        ['a', 'b'],
+        ['c', ''],
+      ],
+      false,
+    ],
+  ])('%s become a canonical table whose rows and cells come back', (_name, table, rows, header) => {
+    const [canonical] = briefingBlocksToCanonical([table]);
+    expect(canonical.type).toBe('table');
+    expect(canonical.data).toMatchObject({ table_width: rows[0].length, has_column_header: header });
+    expect(cells(canonical)).toEqual(rows);
+    const [back] = canonicalToBriefingBlocks([canonical]);
+    expect(back).toMatchObject({
+      type: 'table',
+      columns: header ? rows[0] : [],
+      rows: header ? rows.slice(1) : rows,
+    });
+    expect(canonicalToText([canonical])).toBe(rows.map((r) => r.join(' | ')).join('\n'));
   });
 });
 

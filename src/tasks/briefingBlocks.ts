@@ -74,30 +74,59 @@ export function briefingBlockImages(blocks: BriefingBlock[] | null | undefined):
   return (blocks ?? []).filter((b) => b.type === 'image' && b.image).map((b) => b.image as BriefingImage);
 }
 
-const TO_CANONICAL: Record<string, string> = {
-  text: 'paragraph',
-  h1: 'heading_1',
-  h2: 'heading_2',
-  h3: 'heading_3',
-  bullet: 'bulleted_list_item',
-  numbered: 'numbered_list_item',
-  todo: 'to_do',
-  image: 'image',
-  table: 'paragraph',
-};
+const TO_CANONICAL = new Map<string, string>([
+  ['text', 'paragraph'],
+  ['h1', 'heading_1'],
+  ['h2', 'heading_2'],
+  ['h3', 'heading_3'],
+  ['bullet', 'bulleted_list_item'],
+  ['numbered', 'numbered_list_item'],
+  ['todo', 'to_do'],
+  ['image', 'image'],
+]);
 
-const TO_BRIEFING: Record<string, BriefingBlockType> = {
-  heading_1: 'h1',
-  heading_2: 'h2',
-  heading_3: 'h3',
-  bulleted_list_item: 'bullet',
-  numbered_list_item: 'numbered',
-  to_do: 'todo',
-  image: 'image',
-};
+const TO_BRIEFING = new Map<string, BriefingBlockType>(
+  [...TO_CANONICAL].filter(([, c]) => c !== 'paragraph').map(([b, c]) => [c, b as BriefingBlockType]),
+);
 
 function briefingTypeOf(canonicalType: string): BriefingBlockType {
-  return TO_BRIEFING[canonicalType] ?? 'text';
+  return TO_BRIEFING.get(canonicalType) ?? 'text';
+}
+
+/** A table of the older form as a canonical table, its header (when it has one) as the first row. */
+function briefingTableToCanonical(block: BriefingBlock): CanonicalBlock {
+  const columns = block.columns ?? [];
+  const lines = [...(columns.length ? [columns] : []), ...(block.rows ?? [])];
+  const id = newBriefingBlockId();
+  if (!lines.length) return { id, type: 'paragraph', data: { rich_text: [], color: 'default' } };
+  const width = Math.max(1, ...lines.map((line) => line.length));
+  return {
+    id,
+    type: 'table',
+    data: { table_width: width, has_column_header: columns.length > 0, has_row_header: false },
+    children: lines.map((line, i) => ({
+      id: `${id}:row:${i}`,
+      type: 'table_row',
+      data: { cells: Array.from({ length: width }, (_, c) => plainRichText(line[c] ?? '')) },
+    })),
+  };
+}
+
+function cellTexts(row: CanonicalBlock): string[] {
+  const cells = dataOf(row).cells;
+  return Array.isArray(cells) ? cells.map((cell) => richTextPlainText(cell as RichTextItem[])) : [];
+}
+
+/** A canonical table in the older form: its first row is the header when the table marks one. */
+function canonicalTableToBriefing(block: CanonicalBlock): BriefingBlock {
+  const lines = (block.children ?? []).filter((row) => row.type === 'table_row').map(cellTexts);
+  const header = dataOf(block).has_column_header === true && lines.length > 0;
+  return {
+    id: newBriefingBlockId(),
+    type: 'table',
+    columns: header ? lines[0] : [],
+    rows: header ? lines.slice(1) : lines,
+  };
 }
 
 export function briefingBlocksToCanonical(blocks: BriefingBlock[] | null | undefined): CanonicalBlock[] {
@@ -114,17 +143,10 @@ export function briefingBlocksToCanonical(blocks: BriefingBlock[] | null | undef
       continue;
     }
     if (block.type === 'table') {
-      const text = tableLines(block)
-        .filter((line) => line !== '')
-        .join('\n');
-      out.push({
-        id: newBriefingBlockId(),
-        type: 'paragraph',
-        data: { rich_text: plainRichText(text), color: 'default' },
-      });
+      out.push(briefingTableToCanonical(block));
       continue;
     }
-    const type = TO_CANONICAL[block.type] ?? 'paragraph';
+    const type = TO_CANONICAL.get(block.type) ?? 'paragraph';
     const data: Record<string, unknown> = { rich_text: plainRichText(block.text ?? ''), color: 'default' };
     if (type === 'to_do') data.checked = block.checked ?? false;
     out.push({ id: newBriefingBlockId(), type, data });
@@ -164,16 +186,21 @@ function imageOf(block: CanonicalBlock, url: string): BriefingImage {
   };
 }
 
+// A table's children are its rows, read with the table itself.
 function walk(blocks: CanonicalBlock[] | null | undefined, visit: (b: CanonicalBlock) => void): void {
   for (const block of blocks ?? []) {
     visit(block);
-    walk(block.children, visit);
+    if (block.type !== 'table') walk(block.children, visit);
   }
 }
 
 export function canonicalToBriefingBlocks(blocks: CanonicalBlock[] | null | undefined): BriefingBlock[] {
   const out: BriefingBlock[] = [];
   walk(blocks, (block) => {
+    if (block.type === 'table') {
+      out.push(canonicalTableToBriefing(block));
+      return;
+    }
     const type = briefingTypeOf(block.type);
     if (type === 'image') {
       const url = mediaUrlOf(block);
@@ -198,6 +225,10 @@ export function canonicalToText(blocks: CanonicalBlock[] | null | undefined): st
       return;
     }
     if (block.type === 'divider') return;
+    if (block.type === 'table') {
+      lines.push(...tableLines(canonicalTableToBriefing(block)).filter((line) => line !== ''));
+      return;
+    }
     const text = plainTextOf(block);
     if (text) lines.push(text);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBRL, formatDateBR, formatShortDateTime, formatStorageSize } from './taskFormat';
+import { formatBRL, formatDateBR, formatShortDateTime, formatStorageSize, parseCentsBRL } from './taskFormat';
 
 describe('formatBRL', () => {
   it.each([
@@ -45,5 +45,17 @@ describe('formatShortDateTime', () => {
 
   it.each([[''], ['nada'], [null]])('gives a dash for %j', (value) => {
     expect(formatShortDateTime(value)).toBe('—');
+  });
+});
+
+describe('parseCentsBRL', () => {
+  it.each([
+    ['R$ 3.500,00', 350000],
+    ['R$ 1e3', 100000],
+    ['2,5E-1', 25],
+    ['1e-3', 0],
+    ['R$ 1e40', 0],
+  ])('%j reads %i cents, an exponent moving the decimal point', (text, cents) => {
+    expect(parseCentsBRL(text)).toBe(cents);
   });
 });

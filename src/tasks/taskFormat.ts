@@ -45,14 +45,33 @@ export function formatShortDateTime(instant: string | number | Date | null | und
   return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', SHORT_DATE_TIME);
 }
 
+// Past this many places to the left of the decimal point an amount is beyond any sum of cents held.
+const MAX_WHOLE_DIGITS = 20;
+
+/** The digits of `whole`,`fraction` times ten to `exponent`; null when the number is too large to hold. */
+function movePoint(
+  whole: string,
+  fraction: string,
+  exponent: number,
+): { whole: string; fraction: string } | null {
+  const all = whole + fraction;
+  const digits = all.replace(/^0+/, '');
+  if (digits === '') return { whole: '0', fraction: '' };
+  const point = whole.length - (all.length - digits.length) + exponent;
+  if (point > MAX_WHOLE_DIGITS) return null;
+  // a point three places or more before the first digit reads as zero cents, however far it is
+  if (point <= 0) return { whole: '0', fraction: '0'.repeat(Math.min(-point, 3)) + digits };
+  return { whole: digits.slice(0, point).padEnd(point, '0'), fraction: digits.slice(point) };
+}
+
 /**
  * The digits of an amount typed the pt-BR way, read exactly (no binary fraction): points group thousands and
  * the first comma is the decimal mark; without a comma, a single point followed by one or two digits is taken
- * as the decimal point ("3500.50"). Leading blanks and a sign are allowed; text after the number is ignored.
- * Null when the text does not start with a number.
+ * as the decimal point ("3500.50"). Leading blanks, a sign and an exponent ("1e3", "2,5E-1") are allowed; text
+ * after the number is ignored. Null when the text does not start with a number, or one too large to hold.
  */
 export function splitAmountBRL(text: string): { negative: boolean; whole: string; fraction: string } | null {
-  const m = /^\s*([+-]?)([\d.,]*)/.exec(text);
+  const m = /^\s*([+-]?)([\d.,]*)(?:[eE]([+-]?\d+))?/.exec(text);
   const sign = m?.[1] ?? '';
   const body = m?.[2] ?? '';
   let whole: string;
@@ -67,7 +86,8 @@ export function splitAmountBRL(text: string): { negative: boolean; whole: string
     else whole = body.replace(/\./g, '');
   }
   if (!/\d/.test(whole + fraction)) return null;
-  return { negative: sign === '-', whole, fraction };
+  const moved = m?.[3] === undefined ? { whole, fraction } : movePoint(whole, fraction, Number(m[3]));
+  return moved && { negative: sign === '-', ...moved };
 }
 
 /** Whole cents from the digits of an amount split by `splitAmountBRL`, halves upward; 0 beyond a safe integer. */
@@ -77,11 +97,17 @@ export function exactCents(whole: string, fraction: string): number {
   return cents > BigInt(Number.MAX_SAFE_INTEGER) ? 0 : Number(cents);
 }
 
+/** `text` without the characters that `drop` matches, but for the "e" and sign of an exponent ("1e3", "5E-1"). */
+export function dropAroundExponent(text: string, drop: RegExp): string {
+  const pattern = new RegExp(`(\\d[eE][+-]?)(?=\\d)|${drop.source}`, 'gu');
+  return text.replace(pattern, (_all, exponent?: string) => exponent ?? '');
+}
+
 /**
  * A typed amount in cents, whatever else the text holds ("R$ 3.500,00", "3.500", "3500.50"); 0 when it reads
  * as nothing above zero.
  */
 export function parseCentsBRL(text: string): number {
-  const parts = splitAmountBRL(text.replace(/[^\d.,]/g, ''));
+  const parts = splitAmountBRL(dropAroundExponent(text, /[^\d.,]/));
   return parts ? exactCents(parts.whole, parts.fraction) : 0;
 }

@@ -102,4 +102,18 @@ export const fixtures = {
     db.wiki.push(page);
     return { id: page.id };
   },
+  /**
+   * Stores a page's content and style as a test needs them.
+   * @param {import('../types').Db} db
+   * @param {{ id: string, canonicalContent?: unknown[], settings?: Record<string, unknown> }} args
+   */
+  setWikiPage(db, { id, canonicalContent, settings }) {
+    const page = db.wiki.find((p) => p.id === id);
+    if (!page) return null;
+    if (canonicalContent !== undefined)
+      page.canonicalContent = /** @type {StubWikiPage['canonicalContent']} */ (canonicalContent);
+    if (settings !== undefined)
+      page.settings = /** @type {StubWikiPage['settings']} */ ({ ...page.settings, ...settings });
+    return { id: page.id };
+  },
 };

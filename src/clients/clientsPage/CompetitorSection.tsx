@@ -55,8 +55,8 @@ export function CompetitorSection({
           className={SMALL_FIELD}
         />
         <input
-          aria-label="@usuario"
-          placeholder="@usuario"
+          aria-label={t('@usuario')}
+          placeholder={t('@usuario')}
           value={entry.handle}
           onChange={(e) => competitors.setEntry(client.id, { handle: e.target.value })}
           onKeyDown={(e) => {

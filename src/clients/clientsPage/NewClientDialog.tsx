@@ -80,7 +80,7 @@ export function NewClientDialog({
           <input
             value={fields.handle}
             onChange={(e) => set({ handle: e.target.value })}
-            placeholder="@usuario"
+            placeholder={t('@usuario')}
             className={FIELD_STYLE}
           />
         </label>

@@ -229,7 +229,7 @@ function tableBlock(ctx: BodyContext, tbl: string): CanonicalBlock {
         align ??= alignmentOf(pPr) ?? null;
         const styleId = pPr ? attr(firstOf(pPr, 'w:pStyle'), 'w:val') : null;
         const runs = runsOf(ctx, innerOf(para.xml), styleBase(ctx, styleId), null);
-        if (items.length && runs.length) items.push(textItem('\n', annotationsOf({}), null));
+        if (items.length) items.push(textItem('\n', annotationsOf({}), null));
         items.push(...runs);
       }
       aligns.push(align);

@@ -154,6 +154,18 @@ describe('importDocxFile: reading the document', () => {
     expect(row.cellAligns).toEqual([null, 'right']);
   });
 
+  it.each<[string, string[], string[]]>([
+    ['a blank paragraph between two keeps its line', ['a', '', 'b'], ['a', '\n', '\n', 'b']],
+    ['a blank first paragraph adds nothing', ['', 'a'], ['a']],
+    ['a blank last paragraph ends the cell with a line feed', ['a', ''], ['a', '\n']],
+  ])('cell paragraphs: %s', async (_name, texts, items) => {
+    const paras = texts.map((t) => para(t ? wrun(t) : '')).join('');
+    const body = `<w:tbl><w:tr><w:tc>${paras}</w:tc></w:tr></w:tbl>`;
+    const { canonical } = await importDocxFile(await fixtureFile({ body }));
+    const cells = canonical[0]!.children![0]!.data!.cells as RichTextItem[][];
+    expect(cells[0]!.map((i) => i.plain_text)).toEqual(items);
+  });
+
   it('links only outside web, e-mail and telephone addresses', async () => {
     const rels = [
       'https://a.example.test/',

@@ -13,7 +13,7 @@ export const SECTION_08_EN: DictionarySection = [
   ],
   ['Falha ao carregar o financeiro.', 'Failed to load the finances.'],
   ['Intermediários (freelancers)', 'Intermediaries (freelancers)'],
-  ['folha de retenção', 'retention sheet'],
+  ['folha de retenção', 'retainer payroll'],
   ['carregando…', 'loading…'],
   ['em breve', 'coming soon'],
   ['Carregando…', 'Loading…'],

@@ -408,4 +408,12 @@ export const SECTION_16_EN: DictionarySection = [
   ['Título', 'Title'],
   ['Tarefa', 'Task'],
   ['Concluir', 'Complete'],
+  [
+    'Sem workspace ou página atual para criar a subpágina.',
+    'No workspace or current page to create the subpage in.',
+  ],
+  [
+    'Esta página foi excluída — a alteração não foi salva.',
+    'This page was deleted — the change was not saved.',
+  ],
 ];

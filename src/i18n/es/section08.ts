@@ -13,7 +13,7 @@ export const SECTION_08_ES: DictionarySection = [
   ],
   ['Falha ao carregar o financeiro.', 'No se pudieron cargar las finanzas.'],
   ['Intermediários (freelancers)', 'Intermediarios (freelancers)'],
-  ['folha de retenção', 'planilla de retención'],
+  ['folha de retenção', 'nómina de retención'],
   ['carregando…', 'cargando…'],
   ['em breve', 'próximamente'],
   ['Carregando…', 'Cargando…'],

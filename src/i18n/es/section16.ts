@@ -423,4 +423,12 @@ export const SECTION_16_ES: DictionarySection = [
   ['Título', 'Título'],
   ['Tarefa', 'Tarea'],
   ['Concluir', 'Completar'],
+  [
+    'Sem workspace ou página atual para criar a subpágina.',
+    'No hay espacio de trabajo ni página actual para crear la subpágina.',
+  ],
+  [
+    'Esta página foi excluída — a alteração não foi salva.',
+    'Esta página fue eliminada — el cambio no se guardó.',
+  ],
 ];

@@ -50,7 +50,7 @@ export const SECTION_18_ES: DictionarySection = [
   ['Mover para cima', 'Mover hacia arriba'],
   ['Mover para baixo', 'Mover hacia abajo'],
   ['ativo', 'activo'],
-  ['concluído', 'concluido'],
+  ['concluído', 'completado'],
   [
     'O nome é só visual — o sistema usa um identificador interno estável, então renomear nunca quebra automações, planejamento ou aprovações.',
     'El nombre es solo visual — el sistema usa un identificador interno estable, así que renombrar nunca rompe automatizaciones, planificación ni aprobaciones.',

@@ -136,7 +136,8 @@ export function OpportunityDetailModal({ detail, onClose }: { detail: Opportunit
             </span>
             <p>{d.briefing}</p>
             <p className="text-xs text-slate-600 dark:text-slate-300">
-              {t('prazo {d}', { d: formatDateBR(d.deadline) })} · {d.participants.length} {t('candidatos')}
+              {t('prazo {d}', { d: formatDateBR(d.deadline) })} ·{' '}
+              {t('{n} candidatos', { n: d.participants.length })}
             </p>
           </div>
           {admitted.length > 0 && (

@@ -1,4 +1,4 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { Button, IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { CURRENT_FREELANCER, DEMO_FREELANCERS, getFreelancer } from '../../tasks/demoData';
@@ -68,6 +68,19 @@ export function SquadsAndFriendsModal({
       setName('');
     });
   };
+  // With a thread open, Escape steps back to the lists before it closes the dialog. Taken before the overlay
+  // layers see the key, and marked as used so that they leave it alone.
+  useEffect(() => {
+    if (!thread) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      setThread(null);
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [thread, setThread]);
+
   const toggleFriend = (id: string) =>
     attempt(() => setFriends(getFriends().includes(id) ? removeFriend(id) : addFriend(id)));
   const candidates = DEMO_FREELANCERS.filter(
@@ -75,12 +88,7 @@ export function SquadsAndFriendsModal({
   );
 
   return (
-    // with a thread open, Escape (and a click outside) goes back to the lists first
-    <Dialog
-      labelledBy={headingId}
-      onClose={thread ? () => setThread(null) : onClose}
-      className="!max-w-lg flex max-h-[88vh] flex-col"
-    >
+    <Dialog labelledBy={headingId} onClose={onClose} className="!max-w-lg flex max-h-[88vh] flex-col">
       <div className="mb-3 flex items-center justify-between gap-2">
         {thread ? (
           <button

@@ -50,7 +50,7 @@ export default function MarketplacePage() {
 
       <div
         role="tablist"
-        aria-label="Marketplace"
+        aria-label={t('Marketplace')}
         className="inline-flex rounded-xl bg-slate-100 p-1 dark:bg-slate-800"
       >
         {MARKETPLACE_TABS.map((item) => (

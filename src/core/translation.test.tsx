@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   detectLocale,
   hasDictionary,
@@ -72,5 +73,46 @@ describe('the lookup contract with the tables loaded', () => {
   it.each(['pt', 'fr', ''])('locale %j returns the key without consulting a table', async (locale) => {
     await loadDictionary('en');
     expect(translate(locale as Locale, 'Novo card em {col}', { col: 'X' })).toBe('Novo card em X');
+  });
+});
+
+describe('loading a language table', () => {
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./translation');
+  };
+  const SECTIONS = [[['Entrar', 'Sign in']]] as const;
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.lang = '';
+  });
+
+  it('tries once more when the first load fails', async () => {
+    const m = await fresh();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(SECTIONS);
+    await m.loadDictionary('en', load);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(m.translate('en', 'Entrar')).toBe('Sign in');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('starts in pt-BR, says so in lang and warns when the second load fails too', async () => {
+    const m = await fresh();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi.fn().mockRejectedValue(new Error('offline'));
+    await m.loadDictionary('es', load);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(m.hasDictionary('es')).toBe(false);
+    expect(m.translate('es', 'Entrar')).toBe('Entrar');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/Spanish texts could not be loaded.*pt-BR/);
+    render(
+      <m.LocaleProvider initialLocale="es">
+        <p>Entrar</p>
+      </m.LocaleProvider>,
+    );
+    expect(document.documentElement.lang).toBe('pt-BR');
   });
 });

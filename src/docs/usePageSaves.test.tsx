@@ -1,0 +1,98 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withFakeFetch } from '../core/fakeFetch';
+import { flushPendingWork } from '../core/pendingWork';
+import type { WikiPage } from '../core/wikiApi';
+import { usePageSaves } from './usePageSaves';
+
+const fetched = withFakeFetch();
+const PAGE = { id: 'p1', title: 'Plano' } as WikiPage;
+
+function mount() {
+  const hook = renderHook(() => usePageSaves('ws-1', 'p1', [PAGE], vi.fn()));
+  const typed = (value: unknown) =>
+    act(() => hook.result.current.queue.change('p1', 'canonicalContent', value));
+  const status = () => hook.result.current.statusOf('canonicalContent')?.status;
+  return { hook, typed, status };
+}
+
+const patches = () => fetched.fake.calls.filter((c) => c.method === 'PATCH');
+const keepalive = () =>
+  fetched.fake.fetchMock.mock.calls
+    .filter(([, init]) => init?.method === 'PATCH')
+    .map(([, init]) => init?.keepalive);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('docs saves when the tab goes away', () => {
+  it.each<[string, () => void]>([
+    ['the page is hidden', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the tab is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('sends the waiting change at once, outliving the page, when %s', async (_name, leave) => {
+    const { typed, hook } = mount();
+    typed(['palavra']);
+    act(leave);
+    expect(patches().map((c) => JSON.parse(c.body ?? '{}'))).toEqual([{ canonicalContent: ['palavra'] }]);
+    expect(keepalive()).toEqual([true]);
+    hook.unmount();
+  });
+
+  it('asks before a reload only while a save is not stored', async () => {
+    const { typed, hook } = mount();
+    const reload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(reload()).toBe(false);
+    typed(['x']);
+    expect(reload()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(reload()).toBe(false);
+    hook.unmount();
+  });
+});
+
+describe('docs saves before the session or workspace is left', () => {
+  it.each<[string, { status: number; body: unknown }, boolean]>([
+    ['stored', { status: 200, body: { id: 'p1' } }, true],
+    ['refused', { status: 500, body: { message: 'falhou' } }, false],
+  ])('the registered flush sends what waits and tells whether it was %s', async (_name, answer, ok) => {
+    const { typed, hook } = mount();
+    typed(['antes de sair']);
+    fetched.fake.answer(answer, { status: 200, body: [PAGE] });
+    await expect(flushPendingWork()).resolves.toBe(ok);
+    expect(patches()).toHaveLength(1);
+    hook.unmount();
+  });
+});
+
+describe('a save to a page the server no longer has', () => {
+  it('stops trying and says so; another failure keeps trying', async () => {
+    const { typed, status, hook } = mount();
+    typed(['a']);
+    fetched.fake.answer(
+      { status: 404, body: { message: 'Página não encontrada' } },
+      { status: 200, body: [] },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(status()).toBe('gone');
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    expect(patches()).toHaveLength(1);
+
+    typed(['b']);
+    fetched.fake.answer({ status: 500, body: {} }, { status: 200, body: [PAGE] });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(status()).toBe('error');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(patches()).toHaveLength(3);
+    hook.unmount();
+  });
+});
