@@ -131,7 +131,9 @@ test('the zoom fits, steps and is remembered', async ({ page }) => {
   await expect(page.getByTestId('period-pill')).toBeVisible();
   await page.getByRole('button', { name: 'Diminuir zoom' }).click();
   await expect(page.getByRole('button', { name: '90%' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ajustar à tela' }).click();
+  const fit = page.getByRole('button', { name: 'Ajustar à tela' });
+  await expect(fit.locator('svg')).toBeVisible();
+  await fit.click();
   await expect(page.getByRole('button', { name: /^\d+%$/ })).not.toHaveText('90%');
   await page.getByRole('button', { name: /^\d+%$/ }).click();
   await expect(page.getByRole('button', { name: '100%' })).toBeVisible();

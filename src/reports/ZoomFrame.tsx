@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { ZOOM_KEY, clampZoom, fitZoom, readStoredZoom, stepZoom } from './zoomModel';
+import { FitScreenIcon } from '../core/widgets/SymbolIcons';
 
 const BUTTON =
   'rounded-md px-2 py-1 text-xs font-medium text-slate-700 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-200 dark:hover:bg-slate-800';
@@ -50,7 +51,7 @@ export function ZoomFrame({ children }: { children: React.ReactNode }) {
           title="Ajustar à tela — encolhe pra ver o relatório inteiro de uma vez"
           onClick={fit}
         >
-          <span aria-hidden>⛶</span> Ajustar à tela
+          <FitScreenIcon /> Ajustar à tela
         </button>
         <span className="mx-1 h-5 w-px bg-slate-200 dark:bg-slate-700" aria-hidden />
         <button
