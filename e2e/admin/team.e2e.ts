@@ -2,18 +2,14 @@ import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 
 // Marina is also a member of Estúdio Brisa: the tests work in Aurora, where she owns the workspace
 const AURORA = { vazuzud_workspace: 'ws-aurora' };
+const RENATA = { id: 'ar-1', workspaceId: 'ws-aurora', name: 'Renata Lima', email: 'renata@example.test' };
 
 test('members, access requests one at a time, and team functions without duplicates', async ({
   page,
   signIn,
   stub,
 }) => {
-  await stub.op('addAccessRequest', {
-    id: 'ar-1',
-    workspaceId: 'ws-aurora',
-    name: 'Renata Lima',
-    email: 'renata@example.test',
-  });
+  await stub.op('addAccessRequest', RENATA);
   await stub.op('addAccessRequest', {
     id: 'ar-2',
     workspaceId: 'ws-aurora',
@@ -190,12 +186,7 @@ test('a failed member list says so and loads on another try; requests act on the
   signIn,
   stub,
 }) => {
-  await stub.op('addAccessRequest', {
-    id: 'ar-1',
-    workspaceId: 'ws-aurora',
-    name: 'Renata Lima',
-    email: 'renata@example.test',
-  });
+  await stub.op('addAccessRequest', RENATA);
   await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/members', status: 503, times: 1 });
   await signIn(DEMO.owner, AURORA);
   await page.goto('/team');
