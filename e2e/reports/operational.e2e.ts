@@ -131,7 +131,9 @@ test('the zoom fits, steps and is remembered', async ({ page }) => {
   await expect(page.getByTestId('period-pill')).toBeVisible();
   await page.getByRole('button', { name: 'Diminuir zoom' }).click();
   await expect(page.getByRole('button', { name: '90%' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ajustar à tela' }).click();
+  const fit = page.getByRole('button', { name: 'Ajustar à tela' });
+  await expect(fit.locator('svg')).toBeVisible();
+  await fit.click();
   await expect(page.getByRole('button', { name: /^\d+%$/ })).not.toHaveText('90%');
   await page.getByRole('button', { name: /^\d+%$/ }).click();
   await expect(page.getByRole('button', { name: '100%' })).toBeVisible();
@@ -139,5 +141,58 @@ test('the zoom fits, steps and is remembered', async ({ page }) => {
   await page.getByRole('button', { name: 'Diminuir zoom' }).click();
   await page.reload();
   await expect(page.getByRole('button', { name: '90%' })).toBeVisible();
+  await expectAccessible(page, SHELL);
+});
+
+test('at 50% the dragged panel stays under the pointer and the others make room without overlapping', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('report_zoom', '0.5'));
+  await openReports(page);
+  await expect(page.getByRole('button', { name: '50%' })).toBeVisible();
+  await page.getByRole('button', { name: 'Personalizar' }).click();
+  const balance = page.locator('[data-widget-id="balance"]');
+  const trend = page.locator('[data-widget-id="trend"]');
+  await expect(balance).toHaveAttribute('aria-roledescription', 'painel reordenável');
+  const boxes = () =>
+    page
+      .locator('[data-widget-id]')
+      .evaluateAll((els) =>
+        els.map((e) => ({ id: e.getAttribute('data-widget-id')!, r: e.getBoundingClientRect().toJSON() })),
+      ) as Promise<{ id: string; r: DOMRect }[]>;
+  const centre = (r: { x: number; y: number; width: number; height: number }) => ({
+    x: r.x + r.width / 2,
+    y: r.y + r.height / 2,
+  });
+
+  const start = centre((await balance.boundingBox())!);
+  const target = centre((await trend.boundingBox())!);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 10, start.y, { steps: 3 });
+  await expect(balance).toHaveAttribute('aria-pressed', 'true');
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  // the kit animates the panels that make room; measure once they have settled
+  await page.waitForTimeout(400);
+
+  const moved = centre((await balance.boundingBox())!);
+  expect(Math.abs(moved.x - target.x)).toBeLessThan(3);
+  expect(Math.abs(moved.y - target.y)).toBeLessThan(3);
+  const others = (await boxes()).filter((b) => b.id !== 'balance');
+  for (const [i, a] of others.entries()) {
+    for (const b of others.slice(i + 1)) {
+      const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+      const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      expect(w > 1 && h > 1, `${a.id} drawn over ${b.id}`).toBe(false);
+    }
+  }
+
+  await page.mouse.up();
+  await expect.poll(() => panelOrder(page).then((o) => o.slice(0, 2))).toEqual(['balance', 'trend']);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('report_ops_layout_ws-aurora') ?? '[]') as string[],
+  );
+  expect(stored.slice(0, 2)).toEqual(['balance', 'trend']);
+  await page.getByRole('button', { name: 'Concluir' }).click();
   await expectAccessible(page, SHELL);
 });

@@ -18,6 +18,7 @@ import {
 } from '../core/wikiApi';
 import { DocsPageTreeNode, type TreeNodeShared } from './DocsPageTreeNode';
 import { buildPageTree, cutTree, pageWithDescendants, searchKeptSet, viewerMap } from './pageTree';
+import { SearchIcon } from '../core/widgets/SymbolIcons';
 
 const SEARCH_PAUSE_MS = 200;
 const NEW_PAGE_TITLE = 'Nova página';
@@ -217,7 +218,7 @@ export function DocsPageTree({ workspaceId }: { workspaceId: string | null }) {
             aria-hidden="true"
             className="absolute left-2 top-1/2 -translate-y-1/2 text-xs text-slate-500"
           >
-            ⌕
+            <SearchIcon />
           </span>
           <input
             type="search"

@@ -4,6 +4,7 @@ import { useT } from '../core/translation';
 import { safeHref } from '../core/widgets/safeHref';
 import { attempt, clearFormatting, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
+import { SaveDownIcon } from '../core/widgets/SymbolIcons';
 
 export interface ExportState {
   exporting: boolean;
@@ -43,7 +44,7 @@ export function ToolbarFileButtons({ exporting, onExport }: ExportState) {
         disabled={exporting}
         onClick={onExport}
       >
-        <span aria-hidden="true">⤓</span>
+        <SaveDownIcon />
       </ToolbarButton>
     </>
   );

@@ -3,12 +3,13 @@ import { useT } from '../core/translation';
 import { attempt, commonProp, setBlockProps, toggleList, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton } from './ToolbarWidgets';
 import type { EditorBlock } from './editorBlockTypes';
+import { AlignIcon } from '../core/widgets/SymbolIcons';
 
 const ALIGNMENTS = [
-  ['left', 'Alinhar à esquerda', '⯇'],
-  ['center', 'Centralizar', '≡'],
-  ['right', 'Alinhar à direita', '⯈'],
-  ['justify', 'Justificar', '☰'],
+  ['left', 'Alinhar à esquerda'],
+  ['center', 'Centralizar'],
+  ['right', 'Alinhar à direita'],
+  ['justify', 'Justificar'],
 ] as const;
 
 const LISTS = [
@@ -20,14 +21,14 @@ const LISTS = [
 export function ToolbarAlignButtons({ editor, blocks }: { editor: ToolbarEditor; blocks: EditorBlock[] }) {
   const t = useT();
   const alignment = commonProp(blocks, 'textAlignment', 'left');
-  return ALIGNMENTS.map(([value, label, glyph]) => (
+  return ALIGNMENTS.map(([value, label]) => (
     <ToolbarButton
       key={value}
       label={t(label)}
       active={alignment === value}
       onClick={() => setBlockProps(editor, { textAlignment: value })}
     >
-      <span aria-hidden="true">{glyph}</span>
+      <AlignIcon to={value} />
     </ToolbarButton>
   ));
 }

@@ -15,9 +15,15 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { DeckWidget } from './deckWidget';
+import { useZoomFactor } from './ZoomFrame';
 
 function SortableWidget({ id, children }: { id: string; children: React.ReactNode }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  // the kit measures on screen, but a shift inside the zoomed frame is drawn at the frame's factor
+  const z = useZoomFactor();
+  const shift = transform && { ...transform, x: transform.x / z, y: transform.y / z };
+  // the lift is part of the transform: the separate `scale` property would also stretch the shift
+  const drawn = [CSS.Transform.toString(shift), isDragging && 'scale(1.015)'].filter(Boolean).join(' ');
   return (
     <div
       ref={setNodeRef}
@@ -26,9 +32,9 @@ function SortableWidget({ id, children }: { id: string; children: React.ReactNod
       {...listeners}
       aria-roledescription="painel reordenável"
       className={`relative min-w-0 cursor-grab touch-none rounded-2xl ring-2 ring-[color-mix(in_srgb,var(--deck-accent)_50%,transparent)] ring-offset-2 ring-offset-[var(--deck-bg)] select-none active:cursor-grabbing ${
-        isDragging ? 'z-20 scale-[1.015] shadow-2xl' : ''
+        isDragging ? 'z-20 shadow-2xl' : ''
       }`}
-      style={{ transform: CSS.Transform.toString(transform), transition }}
+      style={{ transform: drawn || undefined, transition }}
     >
       <span
         aria-hidden

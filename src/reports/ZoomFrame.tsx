@@ -1,8 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { ZOOM_KEY, clampZoom, fitZoom, readStoredZoom, stepZoom } from './zoomModel';
+import { FitScreenIcon } from '../core/widgets/SymbolIcons';
 
 const BUTTON =
   'rounded-md px-2 py-1 text-xs font-medium text-slate-700 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-200 dark:hover:bg-slate-800';
+
+const ZoomFactor = createContext(1);
+
+/** The factor the surrounding frame draws at; 1 outside a frame. */
+export const useZoomFactor = () => useContext(ZoomFactor);
 
 /** Shows a report at a reduced layout scale, with a fit button; the factor is remembered across visits. */
 export function ZoomFrame({ children }: { children: React.ReactNode }) {
@@ -36,7 +42,7 @@ export function ZoomFrame({ children }: { children: React.ReactNode }) {
   return (
     <>
       <div ref={ref} style={{ zoom: z }} data-testid="zoom-frame">
-        {children}
+        <ZoomFactor.Provider value={z}>{children}</ZoomFactor.Provider>
       </div>
       <div className="no-print fixed right-5 bottom-[calc(4rem+var(--safe-bottom)+0.75rem)] z-30 flex md:bottom-5 items-center gap-1 rounded-xl border border-slate-200 bg-white/95 p-1 shadow-lg dark:border-slate-700 dark:bg-slate-900/95">
         <button
@@ -45,7 +51,7 @@ export function ZoomFrame({ children }: { children: React.ReactNode }) {
           title="Ajustar à tela — encolhe pra ver o relatório inteiro de uma vez"
           onClick={fit}
         >
-          <span aria-hidden>⛶</span> Ajustar à tela
+          <FitScreenIcon /> Ajustar à tela
         </button>
         <span className="mx-1 h-5 w-px bg-slate-200 dark:bg-slate-700" aria-hidden />
         <button

@@ -4,6 +4,7 @@ import { canCopyImage, copyImageToClipboard } from '../core/widgets/copyImageToC
 import { downloadImage, isDownloadableUrl } from '../core/widgets/downloadImage';
 import { driveThumbnailUrl } from '../core/widgets/driveLinks';
 import { safeImageSrc } from '../core/widgets/safeHref';
+import { StackedSquaresIcon } from '../core/widgets/SymbolIcons';
 
 export interface BriefingStripImage {
   url: string;
@@ -113,7 +114,7 @@ export function BriefingImageStrip({
                     onClick={() => void copy(index, img)}
                     className="h-6 w-6 rounded-full bg-white/90 text-xs text-neutral-800 disabled:opacity-50"
                   >
-                    {copied === index ? '✓' : '⧉'}
+                    {copied === index ? '✓' : <StackedSquaresIcon />}
                   </button>
                 )}
               </div>

@@ -55,14 +55,42 @@ describe('TeamTab dispute switch', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('sends nothing without an active workspace', async () => {
-    fake.answer({ body: MEMBERS });
+  it('acts on the workspace it was opened on, then on the one this tab announces', async () => {
+    fake.setDefault({ body: MEMBERS });
     render(<TeamTab />);
     await waitFor(() => expect(pedro()).toBeEnabled());
+    // another tab leaving its workspace empties the shared storage, without telling this one
     clearActiveWorkspace();
     fireEvent.click(pedro());
-    expect(patches()).toHaveLength(0);
-    expect(pedro()).toHaveAttribute('aria-checked', 'false');
+    await waitFor(() => expect(pedro()).toBeEnabled());
+    expect(fake.last()).toMatchObject({ method: 'PATCH', path: '/workspaces/ws-a/members/p' });
+
+    act(() => setActiveWorkspace({ id: 'ws-b', name: 'Estúdio Brisa' }));
+    await waitFor(() => expect(fake.calls.some((c) => c.path === '/workspaces/ws-b/members')).toBe(true));
+    await waitFor(() => expect(pedro()).toHaveAttribute('aria-checked', 'false'));
+    fireEvent.click(pedro());
+    await waitFor(() => expect(pedro()).toBeEnabled());
+    expect(fake.last()).toMatchObject({ method: 'PATCH', path: '/workspaces/ws-b/members/p' });
+  });
+
+  it('without a stored workspace takes the one the server picks', async () => {
+    clearActiveWorkspace();
+    fake.answer({ body: [{ role: 'OWNER', workspace: { id: 'ws-c', name: 'Cia' } }] });
+    fake.setDefault({ body: MEMBERS });
+    render(<TeamTab />);
+    await waitFor(() => expect(pedro()).toBeEnabled());
+    expect(fake.calls.map((c) => c.path)).toContain('/workspaces/ws-c/members');
+  });
+
+  it('says a failed first load could not be read, not that the team is empty, and tries again', async () => {
+    fake.answer({ status: 500, body: { message: 'fora do ar' } });
+    render(<TeamTab />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível carregar a lista do time.');
+    expect(screen.queryByText('Nenhum outro membro ainda. Convide pelo link acima.')).toBeNull();
+    fake.setDefault({ body: MEMBERS });
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await waitFor(() => expect(pedro()).toBeEnabled());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

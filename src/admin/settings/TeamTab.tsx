@@ -1,22 +1,29 @@
 import { useState } from 'react';
 import { api } from '../../core/api';
-import { getActiveWorkspaceId } from '../../core/session';
-import { useMembers } from '../../core/useMembers';
 import { useT } from '../../core/translation';
+import { MembersLoadFailure } from '../team/MembersLoadFailure';
+import { useTeamMembers } from '../team/useTeamMembers';
+import { useTeamWorkspace } from '../team/useTeamWorkspace';
 import { InviteLinkGenerator } from './InviteLinkGenerator';
 import { MemberPhoto, TeamMemberRow } from './TeamMemberRow';
 import { SECTION } from './AppearanceTab';
 
 export function TeamTab() {
+  const { workspaceId, resolving } = useTeamWorkspace();
+  // the switches' pending values belong to the workspace they were set in
+  return <TeamTabBody key={workspaceId ?? ''} workspaceId={workspaceId} resolving={resolving} />;
+}
+
+function TeamTabBody({ workspaceId, resolving }: { workspaceId: string | null; resolving: boolean }) {
   const t = useT();
-  const { members, loading } = useMembers();
+  const { members, loading, failed, retry } = useTeamMembers(workspaceId, resolving);
   const [overrides, setOverrides] = useState<Record<string, boolean>>({});
   const [pending, setPending] = useState<Record<string, boolean>>({});
   const owner = members.find((m) => m.role === 'OWNER');
   const others = members.filter((m) => m.role !== 'OWNER');
 
   const toggle = async (memberId: string, shown: boolean, value: boolean) => {
-    const ws = getActiveWorkspaceId();
+    const ws = workspaceId;
     if (!ws || pending[memberId]) return;
     setOverrides((o) => ({ ...o, [memberId]: value }));
     setPending((p) => ({ ...p, [memberId]: true }));
@@ -60,6 +67,8 @@ export function TeamTab() {
         ) : null}
         {loading ? (
           <p className="text-sm text-slate-500 dark:text-slate-400">{t('Carregando membros…')}</p>
+        ) : failed ? (
+          <MembersLoadFailure onRetry={retry} />
         ) : others.length === 0 ? (
           <p className="text-sm text-slate-500 dark:text-slate-400">
             {t('Nenhum outro membro ainda. Convide pelo link acima.')}

@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { AccessRequest } from '../../core/apiTypes';
-import { getActiveWorkspaceId } from '../../core/session';
 import { useT } from '../../core/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { nameInitials } from './workload';
 
-/** People asking to join the workspace; hidden while nobody asks. */
-export function AccessRequestsPanel() {
+/** People asking to join the workspace the page shows; hidden while nobody asks. */
+export function AccessRequestsPanel({ workspaceId }: { workspaceId: string | null }) {
   const t = useT();
   const [list, setList] = useState<AccessRequest[]>([]);
   const [busyId, setBusyId] = useState<string | null>(null);
   const busy = useRef(false);
 
   useEffect(() => {
-    const ws = getActiveWorkspaceId();
+    const ws = workspaceId;
     if (!ws) return;
     let current = true;
     api.listAccessRequests(ws).then(
@@ -24,10 +23,10 @@ export function AccessRequestsPanel() {
     return () => {
       current = false;
     };
-  }, []);
+  }, [workspaceId]);
 
   const act = async (id: string, approve: boolean) => {
-    const ws = getActiveWorkspaceId();
+    const ws = workspaceId;
     if (!ws || busy.current) return;
     busy.current = true;
     setBusyId(id);

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { capacityApi, type TaxonomyTag } from '../../core/capacityApi';
 import { failureText } from '../../core/failureText';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
 
 /** The functions a newcomer picks when joining through the invite link. */
-export function TeamFunctionsPanel() {
-  const [ws, setWs] = useState<string | null>(null);
+export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | null }) {
   const [tags, setTags] = useState<TaxonomyTag[]>([]);
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
@@ -16,12 +14,9 @@ export function TeamFunctionsPanel() {
   useEffect(() => {
     let current = true;
     void (async () => {
-      const id = await activeWorkspaceId().catch(() => null);
-      if (!current) return;
-      setWs(id);
-      if (id) {
+      if (ws) {
         try {
-          const answer = await capacityApi.listTaxonomy(id, 'function');
+          const answer = await capacityApi.listTaxonomy(ws, 'function');
           if (current) setTags(Array.isArray(answer?.tags) ? answer.tags : []);
         } catch {
           /* no functions to show */
@@ -32,7 +27,7 @@ export function TeamFunctionsPanel() {
     return () => {
       current = false;
     };
-  }, []);
+  }, [ws]);
 
   const begin = () => {
     if (!ws || busyRef.current) return false;

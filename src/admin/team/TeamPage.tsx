@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { formatBRL } from '../../tasks/taskFormat';
 import { AccessRequestsPanel } from './AccessRequestsPanel';
@@ -7,6 +8,7 @@ import { TalentCard } from './TalentCard';
 import { TalentProfileModal } from './TalentProfileModal';
 import { removeHiredTalent, saveHiredTalent, showPayDate, talentInitials, talentOrder } from './talents';
 import { TeamFunctionsPanel } from './TeamFunctionsPanel';
+import { MembersLoadFailure } from './MembersLoadFailure';
 import { useTeamPage } from './useTeamPage';
 import { WorkloadSection } from './WorkloadSection';
 
@@ -54,6 +56,7 @@ function MemberCard({ member: m }: { member: Member }) {
 
 /** Who has access to the workspace, who asks to join, their load, and the freelancers the agency may hire. */
 export default function TeamPage() {
+  const t = useT();
   const s = useTeamPage();
   const [failure, setFailure] = useState<string | null>(null);
   const ordered = talentOrder(s.talents);
@@ -61,10 +64,18 @@ export default function TeamPage() {
   const tabClass = (on: boolean) =>
     `rounded-lg px-3 py-1.5 text-sm font-medium ${on ? 'bg-slate-900 text-white dark:bg-white dark:text-slate-900' : 'hover:bg-slate-100 dark:hover:bg-slate-800'}`;
 
-  // a hire the browser would not keep is not shown as made
-  const keep = (change: () => ReturnType<typeof removeHiredTalent>) => {
+  // a hire the browser would not keep is not shown as made: this throws the text to show instead
+  const store = (change: (ws: string) => ReturnType<typeof removeHiredTalent>) => {
+    if (!s.workspaceId) throw new Error(t('Sem workspace ativo: nada foi salvo.'));
     try {
-      s.setHired(change());
+      s.setHired(change(s.workspaceId));
+    } catch {
+      throw new Error(t('Não foi possível salvar neste navegador.'));
+    }
+  };
+  const keep = (change: (ws: string) => ReturnType<typeof removeHiredTalent>) => {
+    try {
+      store(change);
       setFailure(null);
     } catch (err) {
       setFailure(err instanceof Error ? err.message : String(err));
@@ -79,7 +90,7 @@ export default function TeamPage() {
           Seu <em>time</em> (quem tem acesso ao workspace) e o <em>recrutamento</em> de novos talentos.
         </p>
       </header>
-      <AccessRequestsPanel />
+      <AccessRequestsPanel key={s.workspaceId} workspaceId={s.workspaceId} />
       <div role="tablist" className="flex gap-1">
         <button
           type="button"
@@ -117,6 +128,8 @@ export default function TeamPage() {
             </p>
             {s.membersLoading ? (
               <p className="mt-2 text-sm">Carregando membros…</p>
+            ) : s.membersFailed ? (
+              <MembersLoadFailure onRetry={s.retryMembers} />
             ) : s.members.length === 0 ? (
               <p className="mt-2 text-sm">
                 Nenhum membro neste workspace ainda. Convide pessoas ou vá em{' '}
@@ -133,7 +146,7 @@ export default function TeamPage() {
               </ul>
             )}
           </section>
-          {s.isAdmin && <TeamFunctionsPanel />}
+          {s.isAdmin && <TeamFunctionsPanel key={s.workspaceId} workspaceId={s.workspaceId} />}
           {s.hired.length > 0 && (
             <section className={SECTION} aria-labelledby="hired-talents">
               <h2 id="hired-talents" className="font-semibold">
@@ -165,9 +178,7 @@ export default function TeamPage() {
                         <button
                           type="button"
                           aria-label="Remover do time"
-                          onClick={() =>
-                            s.workspaceId && keep(() => removeHiredTalent(s.workspaceId!, h.talentId))
-                          }
+                          onClick={() => keep((ws) => removeHiredTalent(ws, h.talentId))}
                           className="rounded px-1.5 text-slate-500 hover:bg-slate-100"
                         >
                           ✕
@@ -238,10 +249,7 @@ export default function TeamPage() {
           talent={s.openTalent}
           hired={isHired(s.openTalent.workspaceId)}
           onClose={() => s.setOpenTalent(null)}
-          onHire={(talentId, cents, date) => {
-            if (!s.workspaceId) return;
-            s.setHired(saveHiredTalent(s.workspaceId, talentId, cents, date));
-          }}
+          onHire={(talentId, cents, date) => store((ws) => saveHiredTalent(ws, talentId, cents, date))}
         />
       )}
     </div>

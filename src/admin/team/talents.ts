@@ -49,6 +49,33 @@ export const showPayDate = (day: string): string => day.split('-').reverse().joi
 
 // one list per workspace: a hire belongs to the agency that made it
 const hiredKey = (workspaceId: string) => `vazuzud_team_members_${workspaceId}`;
+// where one list for every workspace was kept before
+const PLAIN_HIRED_KEY = 'vazuzud_team_members';
+
+/**
+ * Moves hires left under the plain key into this workspace's list (its own entries win), then drops the
+ * plain key, so nothing hired before is lost. The plain key stays while the move cannot be stored.
+ */
+export function adoptPlainHiredList(workspaceId: string): void {
+  try {
+    if (typeof localStorage === 'undefined' || localStorage.getItem(PLAIN_HIRED_KEY) === null) return;
+  } catch {
+    return;
+  }
+  const own = readHiredTalents(workspaceId);
+  const left = readStoredList<HiredTalent>(PLAIN_HIRED_KEY).filter(
+    (h, i, all) =>
+      typeof h?.talentId === 'string' &&
+      !own.some((o) => o.talentId === h.talentId) &&
+      all.findIndex((x) => x?.talentId === h.talentId) === i,
+  );
+  if (!writeStoredList(hiredKey(workspaceId), [...own, ...left])) return;
+  try {
+    localStorage.removeItem(PLAIN_HIRED_KEY);
+  } catch {
+    // read again on the next visit; the entries are already there
+  }
+}
 
 export function readHiredTalents(workspaceId: string): HiredTalent[] {
   return readStoredList<HiredTalent>(hiredKey(workspaceId));

@@ -10,6 +10,7 @@ import {
   type WorkloadInput,
 } from './workload';
 import {
+  adoptPlainHiredList,
   readHiredTalents,
   removeHiredTalent,
   saveHiredTalent,
@@ -152,5 +153,45 @@ describe('hires kept in this browser', () => {
       'Não foi possível salvar neste navegador.',
     );
     expect(readHiredTalents('ws-a')).toEqual([]);
+  });
+
+  const hire = (talentId: string, valueCents: number) => ({
+    talentId,
+    valueCents,
+    payDate: '2026-05-01',
+    hiredAt: '2026-04-01T12:00:00.000Z',
+  });
+
+  it.each([
+    ['into an empty list', [], ['fl-1', 'fl-2']],
+    [
+      'after the workspace own hires, which win',
+      [hire('fl-2', 900), hire('fl-3', 300)],
+      ['fl-2', 'fl-3', 'fl-1'],
+    ],
+  ])('moves the hires of the plain key once %s', (_, own, ids) => {
+    localStorage.setItem('vazuzud_team_members', JSON.stringify([hire('fl-1', 100), hire('fl-2', 200)]));
+    if (own.length) localStorage.setItem('vazuzud_team_members_ws-a', JSON.stringify(own));
+    adoptPlainHiredList('ws-a');
+    const list = readHiredTalents('ws-a');
+    expect(list.map((h) => h.talentId)).toEqual(ids);
+    expect(list.find((h) => h.talentId === 'fl-2')?.valueCents).toBe(own.length ? 900 : 200);
+    expect(localStorage.getItem('vazuzud_team_members')).toBeNull();
+    adoptPlainHiredList('ws-b');
+    expect(readHiredTalents('ws-b')).toEqual([]);
+  });
+
+  it('keeps the plain key while the move cannot be stored, and reads an unreadable one as empty', () => {
+    localStorage.setItem('vazuzud_team_members', JSON.stringify([hire('fl-1', 100)]));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    adoptPlainHiredList('ws-a');
+    expect(localStorage.getItem('vazuzud_team_members')).not.toBeNull();
+    vi.restoreAllMocks();
+    localStorage.setItem('vazuzud_team_members', '{not json');
+    adoptPlainHiredList('ws-a');
+    expect(readHiredTalents('ws-a')).toEqual([]);
+    expect(localStorage.getItem('vazuzud_team_members')).toBeNull();
   });
 });

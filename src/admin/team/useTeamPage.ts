@@ -1,55 +1,66 @@
 // The team page's state: members, their cards, the offered talents and the hires kept in this browser.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
-import { getActiveWorkspaceId, getStoredUser } from '../../core/session';
-import { useMembers } from '../../core/useMembers';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { getStoredUser } from '../../core/session';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
-import { readHiredTalents, type HiredTalent, type TalentRecord } from './talents';
+import { adoptPlainHiredList, readHiredTalents, type HiredTalent, type TalentRecord } from './talents';
+import { useTeamMembers } from './useTeamMembers';
+import { useTeamWorkspace } from './useTeamWorkspace';
 
 const toTasks = (list: unknown): Task[] =>
   Array.isArray(list) ? (list as TaskRecord[]).map(taskFromServer) : [];
 
+function hiresOf(workspaceId: string | null): HiredTalent[] {
+  if (!workspaceId) return [];
+  adoptPlainHiredList(workspaceId);
+  return readHiredTalents(workspaceId);
+}
+
 export function useTeamPage() {
   const [tab, setTab] = useState<'time' | 'recrutar'>('time');
-  const { members, loading: membersLoading } = useMembers();
+  const { workspaceId, resolving } = useTeamWorkspace();
+  const team = useTeamMembers(workspaceId, resolving);
   const [user] = useState(() => getStoredUser());
-  const [workspaceId] = useState(() => getActiveWorkspaceId());
-  const [hired, setHired] = useState<HiredTalent[]>(() => (workspaceId ? readHiredTalents(workspaceId) : []));
+  const [hired, setHired] = useState<HiredTalent[]>([]);
   const [openTalent, setOpenTalent] = useState<TalentRecord | null>(null);
   const [talents, setTalents] = useState<TalentRecord[]>([]);
   const [talentsLoading, setTalentsLoading] = useState(true);
   const [tasks, setTasks] = useState<Task[]>([]);
   const [tasksLoading, setTasksLoading] = useState(true);
-  const alive = useRef(true);
+  const wsRef = useRef(workspaceId);
 
   useEffect(() => {
-    alive.current = true;
+    wsRef.current = workspaceId;
+    if (resolving) return;
+    setHired(hiresOf(workspaceId));
+    setTalentsLoading(true);
+    setTasksLoading(true);
+    let current = true;
     void (async () => {
-      const ws = await activeWorkspaceId().catch(() => null);
+      const ws = workspaceId;
       const [t, k] = await Promise.allSettled([
         ws ? api.listTalents(ws) : Promise.resolve([]),
         ws ? api.listTasks(ws) : Promise.resolve([]),
       ]);
-      if (!alive.current) return;
+      if (!current) return;
       setTalents(
         t.status === 'fulfilled' && Array.isArray(t.value) ? (t.value as unknown as TalentRecord[]) : [],
       );
       setTalentsLoading(false);
-      if (k.status === 'fulfilled') setTasks(toTasks(k.value));
+      setTasks(k.status === 'fulfilled' ? toTasks(k.value) : []);
       setTasksLoading(false);
     })();
     return () => {
-      alive.current = false;
+      current = false;
     };
-  }, []);
+  }, [workspaceId, resolving]);
 
   // cards change on the board: read them again whenever the page comes back into view
   const reloadTasks = useCallback(() => {
-    const ws = getActiveWorkspaceId();
+    const ws = wsRef.current;
     if (!ws) return;
     api.listTasks(ws).then(
-      (list) => alive.current && setTasks(toTasks(list)),
+      (list) => wsRef.current === ws && setTasks(toTasks(list)),
       () => undefined,
     );
   }, []);
@@ -62,14 +73,16 @@ export function useTeamPage() {
     };
   }, [reloadTasks]);
 
-  const me = user ? members.find((m) => m.id === user.id) : undefined;
-  const isAdmin = !membersLoading && (me?.role === 'OWNER' || me?.role === 'ADMIN');
+  const me = user ? team.members.find((m) => m.id === user.id) : undefined;
+  const isAdmin = !team.loading && (me?.role === 'OWNER' || me?.role === 'ADMIN');
 
   return {
     tab,
     setTab,
-    members,
-    membersLoading,
+    members: team.members,
+    membersLoading: team.loading,
+    membersFailed: team.failed,
+    retryMembers: team.retry,
     isAdmin,
     workspaceId,
     hired,

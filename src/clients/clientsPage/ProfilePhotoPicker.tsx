@@ -4,6 +4,7 @@ import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
 import { checkPickedImage } from './clientsModel';
+import { PlusIcon } from '../../core/widgets/SymbolIcons';
 
 export interface ProfilePhotoPickerProps {
   photo: string;
@@ -53,7 +54,7 @@ export function ProfilePhotoPicker({
         onClick={() => inputRef.current?.click()}
         className="group relative flex h-20 w-20 items-center justify-center overflow-hidden rounded-full border-2 border-dashed border-slate-300 bg-slate-50 text-2xl text-slate-600 dark:border-slate-600 dark:bg-slate-800"
       >
-        {photo ? <SecureImage src={photo} alt="" className="h-full w-full object-cover" /> : <span>＋</span>}
+        {photo ? <SecureImage src={photo} alt="" className="h-full w-full object-cover" /> : <PlusIcon />}
         <span className="absolute inset-x-0 bottom-0 hidden bg-black/50 py-0.5 text-[10px] text-white group-hover:block">
           {t('trocar')}
         </span>

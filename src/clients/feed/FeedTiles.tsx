@@ -7,6 +7,7 @@ import { isPinnedTask, isVideoTask, taskCoverImage, taskImages } from '../../tas
 import type { Task } from '../../tasks/taskModel';
 import { buildFeedGrid, feedProgressLabel, isPlannedTask } from './feedGridModel';
 import type { InstagramMedia } from './feedModel';
+import { StackedSquaresIcon, TaggedIcon } from '../../core/widgets/SymbolIcons';
 
 const CELL = 'relative block aspect-[4/5] w-full overflow-hidden bg-slate-100 text-left dark:bg-slate-800';
 
@@ -59,7 +60,7 @@ export function FeedTaskTile({ task, onOpen }: { task: Task; onOpen: () => void 
         )}
         {taskImages(task).length > 1 && (
           <span role="img" aria-label="Carrossel">
-            ⧉
+            <StackedSquaresIcon />
           </span>
         )}
         {isVideoTask(task) && (
@@ -96,14 +97,14 @@ export function FeedMediaTile({ media, onOpen }: { media: InstagramMedia; onOpen
       )}
       {media.mediaType !== 'IMAGE' && (
         <span aria-hidden="true" className="absolute top-1 right-1 text-sm text-white drop-shadow">
-          {media.mediaType === 'VIDEO' ? '▷' : '⧉'}
+          {media.mediaType === 'VIDEO' ? '▷' : <StackedSquaresIcon />}
         </span>
       )}
     </button>
   );
 }
 
-function FeedEmpty({ sign, title, text }: { sign: string; title: string; text: string }) {
+function FeedEmpty({ sign, title, text }: { sign: React.ReactNode; title: string; text: string }) {
   return (
     <div className="flex flex-col items-center gap-2 p-10 text-center">
       <span
@@ -135,7 +136,7 @@ export function FeedTaggedEmpty() {
   const t = useT();
   return (
     <FeedEmpty
-      sign="𐃵"
+      sign={<TaggedIcon />}
       title={t('Fotos com você')}
       text={t('Quando a marca for marcada em publicações, elas aparecem aqui.')}
     />

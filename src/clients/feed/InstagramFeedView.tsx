@@ -12,13 +12,14 @@ import { feedProgressLabel, isPlannedTask } from './feedGridModel';
 import { FeedMediaLightbox } from './FeedMediaLightbox';
 import type { InstagramMedia } from './feedModel';
 import { FeedGrid, FeedTaggedEmpty } from './FeedTiles';
+import { TaggedIcon } from '../../core/widgets/SymbolIcons';
 
 type Tab = 'posts' | 'reels' | 'tagged';
 
-const TABS: { value: Tab; label: string; sign: string }[] = [
+const TABS: { value: Tab; label: string; sign: React.ReactNode }[] = [
   { value: 'posts', label: 'Publicações', sign: '▦' },
   { value: 'reels', label: 'Reels', sign: '▷' },
-  { value: 'tagged', label: 'Marcados', sign: '𐃵' },
+  { value: 'tagged', label: 'Marcados', sign: <TaggedIcon /> },
 ];
 
 export function InstagramFeedView({

@@ -2,6 +2,7 @@ import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { cardTone, FLOW_STATUS_LABELS, isoDayText, TONE_DOT, type FlowCard } from './flowModel';
+import { ToTopIcon } from '../../core/widgets/SymbolIcons';
 
 export interface RowDrag {
   draggable: boolean;
@@ -112,7 +113,7 @@ export function FlowQueueRow({
             >
               {arrow ?? (
                 <>
-                  <span aria-hidden="true">⤒</span>
+                  <ToTopIcon />
                   {t('Topo')}
                 </>
               )}

@@ -414,4 +414,7 @@ export const SECTION_10_EN: DictionarySection = [
   ['Pendente', 'Pending'],
   ['Remover', 'Remove'],
   ['ou', 'or'],
+  ['Não foi possível carregar a lista do time.', 'Could not load the team list.'],
+  ['Não foi possível salvar neste navegador.', 'Could not save in this browser.'],
+  ['Sem workspace ativo: nada foi salvo.', 'No active workspace: nothing was saved.'],
 ];

@@ -417,4 +417,7 @@ export const SECTION_10_ES: DictionarySection = [
   ['Pendente', 'Pendiente'],
   ['Remover', 'Quitar'],
   ['ou', 'o'],
+  ['Não foi possível carregar a lista do time.', 'No se pudo cargar la lista del equipo.'],
+  ['Não foi possível salvar neste navegador.', 'No se pudo guardar en este navegador.'],
+  ['Sem workspace ativo: nada foi salvo.', 'Sin workspace activo: no se guardó nada.'],
 ];
