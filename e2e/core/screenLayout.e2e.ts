@@ -201,3 +201,31 @@ test.describe('every screen in the dark theme at 1440 px', () => {
     });
   }
 });
+
+test.describe('grids that must not scroll sideways on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const inView = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left >= 0 && r.right <= window.innerWidth;
+      }),
+    );
+
+  test('the calendar shows the seven weekdays', async ({ page, signIn }) => {
+    await signIn(DEMO.owner);
+    await openScreen(page, '/calendar');
+    expect(await inView(page, '[data-testid="calendar-weekday"]')).toEqual(Array(7).fill(true));
+  });
+
+  test('the answers table shows every column it draws', async ({ page, signIn }) => {
+    await signIn(DEMO.owner);
+    await openScreen(page, '/forms/responses');
+    const heads = await inView(page, 'main table th:visible');
+    expect(heads.length).toBeGreaterThanOrEqual(3);
+    expect(heads.every(Boolean)).toBe(true);
+    // the day the answer came in still shows, under the form's name
+    await expect(page.getByTestId('response-row').first()).toContainText(/\d{2}\/\d{2}\/\d{4}/);
+  });
+});

@@ -101,8 +101,8 @@ export function FormResponsesPage() {
                   <th className="px-3 py-2 font-medium">{t('Formulário')}</th>
                   <th className="px-3 py-2 font-medium">{t('Respondente')}</th>
                   <th className="px-3 py-2 font-medium">{t('Status')}</th>
-                  <th className="px-3 py-2 font-medium">{t('Data')}</th>
-                  <th className="px-3 py-2">
+                  <th className="hidden px-3 py-2 font-medium sm:table-cell">{t('Data')}</th>
+                  <th className="hidden px-3 py-2 sm:table-cell">
                     <span className="sr-only">{t('Card')}</span>
                   </th>
                 </tr>
@@ -129,7 +129,14 @@ export function FormResponsesPage() {
                           {r.forms[s.formId]?.title ?? '—'}
                         </button>
                       </td>
-                      <td className="px-3 py-2">{s.submitterName || t('Anônimo')}</td>
+                      <td className="px-3 py-2">
+                        {s.submitterName || t('Anônimo')}
+                        {/* a phone has no room for the last two columns: they follow the respondent */}
+                        <span className="block text-xs tabular-nums text-slate-600 sm:hidden dark:text-slate-400">
+                          {submittedDay(s.createdAt)}
+                          {s.taskId && ' · card'}
+                        </span>
+                      </td>
                       <td className="px-3 py-2">
                         <span
                           className={`whitespace-nowrap rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}
@@ -137,8 +144,10 @@ export function FormResponsesPage() {
                           {look.label}
                         </span>
                       </td>
-                      <td className="px-3 py-2 tabular-nums">{submittedDay(s.createdAt)}</td>
-                      <td className="px-3 py-2">
+                      <td className="hidden px-3 py-2 tabular-nums sm:table-cell">
+                        {submittedDay(s.createdAt)}
+                      </td>
+                      <td className="hidden px-3 py-2 sm:table-cell">
                         {s.taskId && (
                           <span className="rounded-full bg-violet-100 px-2 py-0.5 text-xs text-violet-800 dark:bg-violet-950 dark:text-violet-200">
                             card
