@@ -141,7 +141,7 @@ export function CalendarPage() {
         {t('clique num dia para criar.')}
       </p>
       <div className="overflow-x-auto">
-        <div className="grid min-w-[640px] grid-cols-7 gap-1.5">
+        <div className="grid grid-cols-7 gap-1 sm:min-w-[640px] sm:gap-1.5">
           {CALENDAR_WEEKDAYS.map((w) => (
             <div
               key={w}

@@ -1,3 +1,4 @@
+import { ScrollRegion } from '../core/widgets/ScrollRegion';
 import { useT } from '../core/translation';
 import { Button } from '../core/widgets/Button';
 import { formatBRL, formatDateBR } from '../tasks/taskFormat';
@@ -62,7 +63,7 @@ export function FinancePage() {
         <h2 id="finance-receipts" className="text-lg font-semibold">
           {t('Recibos')}
         </h2>
-        <div className="mt-2 overflow-x-auto">
+        <ScrollRegion labelledBy="finance-receipts" className="mt-2">
           <table className="w-full min-w-[36rem] text-sm">
             <thead>
               <tr>
@@ -104,7 +105,7 @@ export function FinancePage() {
               )}
             </tbody>
           </table>
-        </div>
+        </ScrollRegion>
       </section>
 
       <section className={CARD} aria-labelledby="finance-ledger">
@@ -125,7 +126,7 @@ export function FinancePage() {
             {t('Exportar CSV')}
           </Button>
         </div>
-        <div className="mt-2 overflow-x-auto">
+        <ScrollRegion labelledBy="finance-ledger" className="mt-2">
           <table className="w-full min-w-[40rem] text-sm">
             <thead>
               <tr>
@@ -175,7 +176,7 @@ export function FinancePage() {
               </tfoot>
             )}
           </table>
-        </div>
+        </ScrollRegion>
       </section>
     </section>
   );

@@ -44,7 +44,7 @@ export function ZoomFrame({ children }: { children: React.ReactNode }) {
       <div ref={ref} style={{ zoom: z }} data-testid="zoom-frame">
         <ZoomFactor.Provider value={z}>{children}</ZoomFactor.Provider>
       </div>
-      <div className="no-print fixed right-5 bottom-5 z-30 flex items-center gap-1 rounded-xl border border-slate-200 bg-white/95 p-1 shadow-lg dark:border-slate-700 dark:bg-slate-900/95">
+      <div className="no-print fixed right-5 bottom-[calc(4rem+var(--safe-bottom)+0.75rem)] z-30 flex md:bottom-5 items-center gap-1 rounded-xl border border-slate-200 bg-white/95 p-1 shadow-lg dark:border-slate-700 dark:bg-slate-900/95">
         <button
           type="button"
           className={BUTTON}

@@ -189,7 +189,7 @@ export function AbsenceImpactPanel(p: Props) {
             <p className="text-slate-600 dark:text-slate-300">A ausência pode ser aprovada sem realocação.</p>
           </div>
         ) : (
-          <ul className="mt-2 grid gap-3 xl:grid-cols-2">
+          <ul className="mt-2 grid grid-cols-[minmax(0,1fr)] gap-3 xl:grid-cols-2">
             {(tasks ?? []).map((t) => (
               <ImpactedTaskRow
                 key={t.taskId}

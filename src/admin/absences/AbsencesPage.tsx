@@ -194,7 +194,7 @@ export default function AbsencesPage() {
             </PillTab>
           </div>
           {s.tab === 'approve' ? (
-            <div className="grid gap-4 lg:grid-cols-[20rem_1fr]">
+            <div className="grid grid-cols-[minmax(0,1fr)] gap-4 lg:grid-cols-[20rem_minmax(0,1fr)]">
               <section aria-labelledby="pending-caption">
                 <h2 id="pending-caption" className="mb-2 text-sm font-semibold">
                   Solicitações pendentes

@@ -37,7 +37,7 @@ export function ImpactedTaskRow({ task, chosenId, resolved, getName, getInitials
     <li className="space-y-2" data-testid="impacted-task">
       <div className="rounded-xl border border-slate-200 p-3 text-sm dark:border-slate-700">
         <div className="flex items-center justify-between gap-2">
-          <p className="truncate font-medium">{task.title}</p>
+          <p className="min-w-0 truncate font-medium">{task.title}</p>
           <span
             className={`shrink-0 rounded-full px-2 py-0.5 text-xs ${
               urgent
@@ -48,7 +48,7 @@ export function ImpactedTaskRow({ task, chosenId, resolved, getName, getInitials
             {urgent ? 'Urgente' : 'Normal'}
           </span>
         </div>
-        <p className="mt-1 flex items-center gap-2 text-xs text-slate-600 dark:text-slate-300">
+        <p className="mt-1 flex flex-wrap items-center gap-2 text-xs text-slate-600 dark:text-slate-300">
           {task.dueAt && <span>Entrega {formatDateBR(task.dueAt)}</span>}
           <span className="rounded bg-slate-100 px-1.5 py-0.5 dark:bg-slate-800">{task.status}</span>
         </p>

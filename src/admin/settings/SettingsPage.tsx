@@ -82,7 +82,7 @@ export default function SettingsPage() {
       <div
         role="tablist"
         aria-label={t('Configurações')}
-        className="mt-4 flex gap-1 overflow-x-auto border-b border-slate-200 dark:border-slate-700"
+        className="mt-4 flex gap-1 overflow-x-auto border-b border-slate-200 md:flex-wrap md:overflow-visible dark:border-slate-700"
       >
         {tabs.map((tab) => {
           const selected = tab.id === active;

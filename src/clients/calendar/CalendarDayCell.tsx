@@ -42,7 +42,7 @@ export function CalendarDayCell({
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the day's button gives the keyboard the same
     <div
       onClick={selectFromChip}
-      className={`group relative min-h-28 rounded-lg border p-1.5 text-left text-xs ${
+      className={`group relative min-h-28 min-w-0 rounded-lg border p-1 sm:p-1.5 text-left text-xs ${
         holiday ? 'bg-orange-50 dark:bg-orange-950/40' : 'bg-white dark:bg-slate-900'
       } ${selected ? 'border-violet-600 ring-2 ring-violet-500' : 'border-slate-200 dark:border-slate-800'}`}
       data-testid="calendar-day"

@@ -93,7 +93,7 @@ export function FeedMediaLightbox({
             ) : (
               <span
                 aria-hidden="true"
-                className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-200 font-bold"
+                className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-200 font-bold dark:bg-slate-700"
               >
                 {shown.charAt(0).toUpperCase()}
               </span>
@@ -102,7 +102,7 @@ export function FeedMediaLightbox({
               <p id={titleId} className="truncate text-sm font-bold">
                 {shown}
               </p>
-              {second && <p className="truncate text-xs text-slate-500">{second}</p>}
+              {second && <p className="truncate text-xs text-slate-500 dark:text-slate-400">{second}</p>}
             </div>
             <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-xs text-emerald-800">
               {t('Publicado')}
@@ -119,7 +119,7 @@ export function FeedMediaLightbox({
           <p className="text-sm whitespace-pre-line">
             <strong>{shown}</strong> {media.caption ? media.caption : t('(sem legenda)')}
           </p>
-          <div className="mt-auto flex items-center justify-between text-xs text-slate-500">
+          <div className="mt-auto flex items-center justify-between text-xs text-slate-500 dark:text-slate-400">
             <span>{date}</span>
             {permalink && (
               <ExternalLinkButton

@@ -109,7 +109,7 @@ export function FeedPreviewPage() {
                     </span>
                   )}
                   <span className="w-full truncate text-center text-sm font-medium">{c.name}</span>
-                  <span className="text-xs text-slate-500">
+                  <span className="text-xs text-slate-500 dark:text-slate-400">
                     {n === 1 ? t('{n} post', { n }) : t('{n} posts', { n })}
                   </span>
                 </button>
@@ -131,7 +131,7 @@ export function FeedPreviewPage() {
             <h2 id={titleId} className="font-bold">
               {t('Feed de {name}', { name: client.name })}
               {feed.reportLoading && (
-                <span className="ml-1 text-sm font-normal text-slate-500">
+                <span className="ml-1 text-sm font-normal text-slate-500 dark:text-slate-400">
                   · {t('carregando Instagram…')}
                 </span>
               )}

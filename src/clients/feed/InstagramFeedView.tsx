@@ -55,7 +55,7 @@ export function InstagramFeedView({
         {stats.map(([value, label]) => (
           <li key={label} className="text-center sm:text-left">
             <strong className="block sm:inline">{value}</strong>{' '}
-            <span className="text-slate-500">{label}</span>
+            <span className="text-slate-500 dark:text-slate-400">{label}</span>
           </li>
         ))}
       </ul>
@@ -63,7 +63,7 @@ export function InstagramFeedView({
   const bio = (
     <div className="text-sm">
       <p className="font-bold">{profile.name}</p>
-      {profile.category && <p className="text-slate-500">{profile.category}</p>}
+      {profile.category && <p className="text-slate-500 dark:text-slate-400">{profile.category}</p>}
       {profile.bio && <p className="whitespace-pre-line">{profile.bio}</p>}
     </div>
   );
@@ -82,7 +82,7 @@ export function InstagramFeedView({
         ) : (
           <span
             aria-hidden="true"
-            className="flex h-20 w-20 shrink-0 items-center justify-center rounded-full bg-slate-200 text-2xl font-bold text-slate-600 sm:h-36 sm:w-36"
+            className="flex h-20 w-20 shrink-0 items-center justify-center rounded-full bg-slate-200 text-2xl font-bold text-slate-600 sm:h-36 sm:w-36 dark:bg-slate-700 dark:text-slate-400"
           >
             {initial}
           </span>
@@ -132,7 +132,7 @@ export function InstagramFeedView({
                           className="h-full w-full rounded-full border-2 border-white object-cover"
                         />
                       ) : (
-                        <span className="flex h-full w-full items-center justify-center rounded-full border-2 border-dashed border-white bg-slate-100 text-slate-500">
+                        <span className="flex h-full w-full items-center justify-center rounded-full border-2 border-dashed border-white bg-slate-100 text-slate-500 dark:bg-slate-800 dark:text-slate-400">
                           ◴
                         </span>
                       )}
@@ -159,7 +159,7 @@ export function InstagramFeedView({
                   className="h-16 w-16 rounded-full border object-cover"
                 />
               ) : (
-                <span className="block h-16 w-16 rounded-full border bg-slate-100" />
+                <span className="block h-16 w-16 rounded-full border bg-slate-100 dark:bg-slate-800" />
               )}
               <span className="mt-1 block truncate text-[11px]">{h.name}</span>
             </li>
@@ -176,7 +176,7 @@ export function InstagramFeedView({
             aria-selected={tab === x.value}
             aria-label={t(x.label)}
             onClick={() => setTab(x.value)}
-            className={`flex items-center justify-center gap-1.5 py-2 text-xs font-semibold tracking-wide uppercase ${tab === x.value ? 'border-t-2 border-slate-900 dark:border-white' : 'text-slate-500'}`}
+            className={`flex items-center justify-center gap-1.5 py-2 text-xs font-semibold tracking-wide uppercase ${tab === x.value ? 'border-t-2 border-slate-900 dark:border-white' : 'text-slate-500 dark:text-slate-400'}`}
           >
             <span aria-hidden="true">{x.sign}</span>
             <span className="hidden sm:inline">{t(x.label)}</span>

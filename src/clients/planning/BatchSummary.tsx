@@ -35,10 +35,10 @@ export function BatchSummary({
       <div>
         <div className="mb-1 flex items-center justify-between text-sm">
           <h3 className="font-semibold">{t('Calendário do mês')}</h3>
-          <span className="text-xs text-slate-500">{monthLabel(mesRef)}</span>
+          <span className="text-xs text-slate-500 dark:text-slate-400">{monthLabel(mesRef)}</span>
         </div>
         <MonthMiniCalendar mesRef={mesRef} dates={drafts.map((d) => d.date)} activeDate={selected?.date} />
-        <p className="mt-1 flex gap-3 text-[11px] text-slate-500">
+        <p className="mt-1 flex gap-3 text-[11px] text-slate-500 dark:text-slate-400">
           <span>
             <span aria-hidden="true" className="mr-1 inline-block h-2 w-2 rounded-full bg-violet-400" />
             {t('postagem')}
@@ -52,7 +52,7 @@ export function BatchSummary({
       <div>
         <div className="mb-1 flex items-center justify-between text-sm">
           <h3 className="font-semibold">{t('Aprovação do cliente')}</h3>
-          <span className="text-xs text-slate-500">
+          <span className="text-xs text-slate-500 dark:text-slate-400">
             {t('{n} de {total} prontas', { n: complete, total: drafts.length })}
           </span>
         </div>
@@ -65,7 +65,7 @@ export function BatchSummary({
                 <span className="min-w-0 flex-1 truncate">
                   {i + 1} · {draftDisplayTitle(d)}
                 </span>
-                <span className="text-slate-500">
+                <span className="text-slate-500 dark:text-slate-400">
                   {missing.length === 0 ? t('completa') : missing.map((m) => t(m)).join(' · ')}
                 </span>
               </li>
@@ -83,9 +83,9 @@ export function BatchSummary({
           <span aria-hidden="true">🔗 </span>
           {sharing ? t('Gerando…') : t('Compartilhar aprovação')}
         </button>
-        <p className="mt-1 text-center text-xs text-slate-500">{readiness}</p>
+        <p className="mt-1 text-center text-xs text-slate-500 dark:text-slate-400">{readiness}</p>
         {notice && (
-          <p role="status" className="mt-1 text-center text-xs text-red-700">
+          <p role="status" className="mt-1 text-center text-xs text-red-700 dark:text-red-300">
             {notice}
           </p>
         )}

@@ -12,7 +12,11 @@ import { briefingWordCount, MIN_ORGANIZE_WORDS, organizedBriefing, organizeInput
 const DocumentEditor = lazy(() => import('../../docs/DocumentEditor'));
 
 const COPIED_MS = 1400;
-const NOTICE_TONE = { ok: 'text-emerald-700', err: 'text-red-700', info: 'text-slate-600' } as const;
+const NOTICE_TONE = {
+  ok: 'text-emerald-700 dark:text-emerald-400',
+  err: 'text-red-700 dark:text-red-300',
+  info: 'text-slate-600 dark:text-slate-400',
+} as const;
 
 type Notice = { kind: keyof typeof NOTICE_TONE; text: string } | null;
 
@@ -102,7 +106,7 @@ export function BriefingSection({
     <section aria-label={t('Briefing')} className="space-y-2">
       <div className="flex flex-wrap items-center gap-2">
         <h3 className="text-sm font-bold">{t('Briefing')}</h3>
-        <span className="text-xs text-slate-500" data-testid="briefing-words">
+        <span className="text-xs text-slate-500 dark:text-slate-400" data-testid="briefing-words">
           {count === 1 ? t('1 palavra') : t('{n} palavras', { n: count })} · {t('salva automaticamente')}
         </span>
         <button
@@ -131,7 +135,11 @@ export function BriefingSection({
         aria-busy={locked}
         data-testid="briefing-editor"
       >
-        <Suspense fallback={<p className="p-3 text-sm text-slate-500">{t('Carregando editor…')}</p>}>
+        <Suspense
+          fallback={
+            <p className="p-3 text-sm text-slate-500 dark:text-slate-400">{t('Carregando editor…')}</p>
+          }
+        >
           <DocumentEditor
             key={`${draft.key}:${restarts[draft.key] ?? 0}`}
             initialContent={draft.canonical}
@@ -146,7 +154,9 @@ export function BriefingSection({
         <div className="rounded-xl border border-slate-200 p-2 dark:border-slate-800">
           <p className="mb-1 text-xs font-semibold">
             {t('Elementos da peça')}{' '}
-            <span className="font-normal text-slate-500">· {t('clique para copiar')}</span>
+            <span className="font-normal text-slate-500 dark:text-slate-400">
+              · {t('clique para copiar')}
+            </span>
           </p>
           <ul className="space-y-1">
             {fields.map((f) => (

@@ -70,7 +70,7 @@ export function ClientFeedbackBox({ cf }: { cf: ClientFeedback }) {
             {cf.comments.map((c, i) => (
               <li key={i} className="rounded-lg bg-white/70 p-2 dark:bg-slate-900/60">
                 <p className="whitespace-pre-line">{c.text}</p>
-                {when(c.at) && <p className="text-[11px] text-slate-500">{when(c.at)}</p>}
+                {when(c.at) && <p className="text-[11px] text-slate-500 dark:text-slate-400">{when(c.at)}</p>}
               </li>
             ))}
           </ul>

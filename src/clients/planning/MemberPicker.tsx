@@ -13,7 +13,7 @@ export function MemberPicker({
 }) {
   const t = useT();
   if (members.length === 0)
-    return <p className="text-xs text-slate-500">{t('Nenhum membro no workspace.')}</p>;
+    return <p className="text-xs text-slate-500 dark:text-slate-400">{t('Nenhum membro no workspace.')}</p>;
   return (
     <div className="flex flex-wrap gap-1.5">
       {members.map((m) => {

@@ -82,7 +82,7 @@ export function PlanningBatchCard({
         />
         <div className="min-w-0 flex-1">
           <h3 className="truncate font-bold">{title}</h3>
-          <p className="truncate text-xs text-slate-500">
+          <p className="truncate text-xs text-slate-500 dark:text-slate-400">
             {names.length ? names.join(', ') : t('sem cliente')}
           </p>
         </div>

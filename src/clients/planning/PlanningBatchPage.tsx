@@ -30,10 +30,10 @@ import { useGeneratorSettings } from './useGeneratorSettings';
 import { usePlanningBatch } from './usePlanningBatch';
 
 const INDICATOR: Readonly<Record<SaveIndicator, { mark: string; tint: string }>> = {
-  failed: { mark: '⚠ ', tint: 'text-red-700' },
-  saving: { mark: '✓ ', tint: 'text-slate-500' },
-  unsaved: { mark: '○ ', tint: 'text-amber-800' },
-  saved: { mark: '✓ ', tint: 'text-emerald-700' },
+  failed: { mark: '⚠ ', tint: 'text-red-700 dark:text-red-300' },
+  saving: { mark: '✓ ', tint: 'text-slate-500 dark:text-slate-400' },
+  unsaved: { mark: '○ ', tint: 'text-amber-800 dark:text-amber-300' },
+  saved: { mark: '✓ ', tint: 'text-emerald-700 dark:text-emerald-400' },
 };
 
 export function PlanningBatchPage() {
@@ -174,7 +174,7 @@ export function PlanningBatchPage() {
       )}
 
       {view === 'editor' && (
-        <div className="grid gap-4 lg:grid-cols-[280px_minmax(0,1fr)_300px]">
+        <div className="grid grid-cols-[minmax(0,1fr)] gap-4 lg:grid-cols-[280px_minmax(0,1fr)_300px]">
           <div className="lg:sticky lg:top-4 lg:self-start">
             <PlanningCard
               badge="1"
@@ -206,7 +206,9 @@ export function PlanningBatchPage() {
                 companions={repeated.get(selected.key)}
               />
             ) : (
-              <p className="text-sm text-slate-500">{t('Selecione uma tarefa na lista ao lado.')}</p>
+              <p className="text-sm text-slate-500 dark:text-slate-400">
+                {t('Selecione uma tarefa na lista ao lado.')}
+              </p>
             )}
           </PlanningCard>
           <div className="lg:sticky lg:top-4 lg:self-start">

@@ -27,7 +27,7 @@ export function PlanningCard({
           {badge}
         </span>
         <h2 className="text-sm font-bold">{title}</h2>
-        <span className="ml-auto text-xs text-slate-500">{note}</span>
+        <span className="ml-auto text-xs text-slate-500 dark:text-slate-400">{note}</span>
       </header>
       {children}
     </section>

@@ -132,9 +132,12 @@ export function PlanningDraftEditor({
       <section className="space-y-1">
         <div className="flex items-center gap-2">
           <label htmlFor={`caption-${key}`} className="text-sm font-bold">
-            {t('Legenda')} <span className="font-normal text-slate-500">· {t('texto público do feed')}</span>
+            {t('Legenda')}{' '}
+            <span className="font-normal text-slate-500 dark:text-slate-400">
+              · {t('texto público do feed')}
+            </span>
           </label>
-          <span className="ml-auto text-xs text-slate-500" data-testid="caption-count">
+          <span className="ml-auto text-xs text-slate-500 dark:text-slate-400" data-testid="caption-count">
             {draft.caption.length.toLocaleString('pt-BR')} / {CAPTION_GUIDE.toLocaleString('pt-BR')}
           </span>
         </div>

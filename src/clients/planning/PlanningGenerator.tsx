@@ -149,7 +149,7 @@ export function PlanningGenerator({
               <h3 className="text-sm font-semibold">{t('Mix de formatos')}</h3>
               <span
                 data-testid="mix-status"
-                className={`text-xs ${mix.kind === 'done' ? 'text-emerald-700' : 'text-amber-700'}`}
+                className={`text-xs ${mix.kind === 'done' ? 'text-emerald-700 dark:text-emerald-400' : 'text-amber-700'}`}
               >
                 {mix.kind === 'done'
                   ? `✓ ${t('{n} de {total} distribuídos', { n: mix.n, total: mix.total })}`
@@ -169,7 +169,9 @@ export function PlanningGenerator({
                   </span>
                   <span className="min-w-0 flex-1">
                     <span className="block text-sm font-medium">{o.categoryId ? o.name : t(o.name)}</span>
-                    <span className="block text-xs text-slate-500">{o.categoryId ? o.hint : t(o.hint)}</span>
+                    <span className="block text-xs text-slate-500 dark:text-slate-400">
+                      {o.categoryId ? o.hint : t(o.hint)}
+                    </span>
                   </span>
                   <QuantityStepper
                     label={o.name}
@@ -185,7 +187,9 @@ export function PlanningGenerator({
           <section>
             <div className="mb-2 flex items-center justify-between">
               <h3 className="text-sm font-semibold">{t('Responsável padrão')}</h3>
-              <span className="text-xs text-slate-500">{t('dá pra trocar por tarefa')}</span>
+              <span className="text-xs text-slate-500 dark:text-slate-400">
+                {t('dá pra trocar por tarefa')}
+              </span>
             </div>
             <MemberPicker members={members} selected={s.batchAssignees} onToggle={s.toggleAssignee} />
           </section>
@@ -193,7 +197,9 @@ export function PlanningGenerator({
             <Button variant="primary" size="lg" className="w-full" disabled={!ready} onClick={onGenerate}>
               {s.quantity === 1 ? t('Gerar 1 tarefa') : t('Gerar {n} tarefas', { n: s.quantity })} →
             </Button>
-            <p className={`mt-2 text-center text-xs ${ready ? 'text-slate-500' : 'text-amber-700'}`}>
+            <p
+              className={`mt-2 text-center text-xs ${ready ? 'text-slate-500 dark:text-slate-400' : 'text-amber-700'}`}
+            >
               {hint}
             </p>
           </div>
@@ -206,10 +212,10 @@ export function PlanningGenerator({
             <div>
               <div className="mb-1 flex items-center justify-between text-sm">
                 <h3 className="font-semibold">{t('Calendário de postagens')}</h3>
-                <span className="text-xs text-slate-500">{monthLabel(s.mesRef)}</span>
+                <span className="text-xs text-slate-500 dark:text-slate-400">{monthLabel(s.mesRef)}</span>
               </div>
               <MonthMiniCalendar mesRef={s.mesRef} dates={s.dates} onToggleDay={s.toggle} canAdd={s.canAdd} />
-              <p className="mt-1 text-xs text-slate-500">
+              <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">
                 {s.picked
                   ? t('Dias escolhidos por você · mexer na cadência volta pro automático')
                   : t('Clique num dia para adicionar ou remover uma tarefa')}
@@ -218,7 +224,7 @@ export function PlanningGenerator({
             <div>
               <div className="mb-1 flex items-center justify-between text-sm">
                 <h3 className="font-semibold">{t('Tarefas a gerar')}</h3>
-                <span className="text-xs text-slate-500">
+                <span className="text-xs text-slate-500 dark:text-slate-400">
                   {s.quantity === 1 ? t('1 tarefa') : t('{n} tarefas', { n: s.quantity })}
                 </span>
               </div>
@@ -234,7 +240,9 @@ export function PlanningGenerator({
                   ].filter(Boolean);
                   return (
                     <li key={`${key}-${i}`} className="flex items-center gap-2">
-                      <span className="w-5 text-right text-xs text-slate-500">{i + 1}</span>
+                      <span className="w-5 text-right text-xs text-slate-500 dark:text-slate-400">
+                        {i + 1}
+                      </span>
                       <div className="min-w-0 flex-1">
                         <input
                           className="w-full rounded-md border border-transparent bg-transparent px-1 py-0.5 text-sm hover:border-slate-300 focus:border-violet-400"
@@ -243,7 +251,10 @@ export function PlanningGenerator({
                           value={s.titles[key] ?? ''}
                           onChange={(e) => s.setTitle(key, e.target.value)}
                         />
-                        <span className="block px-1 text-xs text-slate-500" data-testid="gen-row-info">
+                        <span
+                          className="block px-1 text-xs text-slate-500 dark:text-slate-400"
+                          data-testid="gen-row-info"
+                        >
                           {small.join(' · ')}
                         </span>
                       </div>

@@ -55,7 +55,7 @@ export function PlanningListPage() {
   return (
     <div className="mx-auto max-w-7xl space-y-4 p-4">
       <header className="flex flex-wrap items-start gap-3">
-        <div className="min-w-0 flex-1">
+        <div className="min-w-[16rem] flex-1">
           <h1 className="text-xl font-bold">{t('Planejamento')}</h1>
           <p className="text-sm text-slate-600 dark:text-slate-300">
             {t(
@@ -114,7 +114,7 @@ export function PlanningListPage() {
       </div>
 
       {list.loading ? (
-        <p className="text-sm text-slate-500">{t('Carregando…')}</p>
+        <p className="text-sm text-slate-500 dark:text-slate-400">{t('Carregando…')}</p>
       ) : list.error !== null ? (
         <LoadFailure
           message={list.error}
@@ -124,7 +124,9 @@ export function PlanningListPage() {
       ) : shown.length === 0 && filtered ? (
         <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-700">
           <p className="font-semibold">{t('Nenhum resultado para os filtros.')}</p>
-          <p className="text-sm text-slate-500">{t('Tente outro nome, cliente ou mês.')}</p>
+          <p className="text-sm text-slate-500 dark:text-slate-400">
+            {t('Tente outro nome, cliente ou mês.')}
+          </p>
           <Button variant="outline" className="mt-3" onClick={clear}>
             {t('Limpar filtros')}
           </Button>
@@ -132,7 +134,7 @@ export function PlanningListPage() {
       ) : shown.length === 0 && tab === 'approved' ? (
         <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-700">
           <p className="font-semibold">{t('Nenhum planejamento aprovado ainda.')}</p>
-          <p className="text-sm text-slate-500">
+          <p className="text-sm text-slate-500 dark:text-slate-400">
             {t(
               'Quando um planejamento for aprovado e for pro Kanban, ele aparece aqui — e você acompanha peça por peça.',
             )}
@@ -166,7 +168,9 @@ export function PlanningListPage() {
                 +
               </span>
               <span className="font-semibold">{t('Novo planejamento')}</span>
-              <span className="text-xs text-slate-500">{t('Monte o lote do próximo mês em minutos')}</span>
+              <span className="text-xs text-slate-500 dark:text-slate-400">
+                {t('Monte o lote do próximo mês em minutos')}
+              </span>
             </button>
           )}
         </div>

@@ -233,7 +233,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
                     type="button"
                     aria-label={t('Remover destinatário')}
                     onClick={() => void e.removeRecipient(i)}
-                    className="rounded px-1 text-slate-500 hover:bg-slate-200 dark:hover:bg-slate-700"
+                    className="rounded px-1 text-slate-500 hover:bg-slate-200 dark:hover:bg-slate-700 dark:text-slate-400"
                   >
                     ×
                   </button>

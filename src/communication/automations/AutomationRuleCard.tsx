@@ -86,7 +86,7 @@ export function AutomationRuleCard({ rule, onToggle, onEdit, onDelete }: Automat
         <button
           type="button"
           onClick={onEdit}
-          className="rounded-lg border border-slate-200 px-3 py-1.5 text-sm font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200"
+          className="rounded-lg border border-slate-200 px-3 py-1.5 text-sm font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800"
         >
           {t('Editar')}
         </button>

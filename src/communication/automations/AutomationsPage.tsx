@@ -63,7 +63,7 @@ export default function AutomationsPage() {
   } else if (a.rules.length === 0) {
     content = (
       <div className="flex flex-col items-center gap-3 rounded-2xl border border-slate-200 bg-white p-8 text-center dark:border-slate-700 dark:bg-slate-900">
-        <MaskIcon name="swap" size={32} className="text-slate-500" />
+        <MaskIcon name="swap" size={32} className="text-slate-500 dark:text-slate-400" />
         <h2 className="text-lg font-semibold">{t('Crie sua primeira automação')}</h2>
         <p className="max-w-lg text-sm text-slate-600 dark:text-slate-300">
           Escolha um evento do workspace e nós enviamos a mensagem automaticamente por WhatsApp, e-mail ou
@@ -72,7 +72,7 @@ export default function AutomationsPage() {
         <button type="button" className={PRIMARY_BUTTON} disabled={!canCreate} onClick={() => openNew()}>
           Criar primeira automação
         </button>
-        <p className="mt-4 text-xs font-semibold tracking-wide text-slate-500 uppercase">
+        <p className="mt-4 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400">
           {t('Comece com uma sugestão')}
         </p>
         <div className="grid w-full gap-3 md:grid-cols-3">
@@ -124,7 +124,8 @@ export default function AutomationsPage() {
                       id={`trigger-${tr.key}`}
                       className="text-sm font-semibold text-slate-900 dark:text-white"
                     >
-                      {tr.label} <span className="font-normal text-slate-500">({list.length})</span>
+                      {tr.label}{' '}
+                      <span className="font-normal text-slate-500 dark:text-slate-400">({list.length})</span>
                     </h2>
                     <p className="text-xs text-slate-600 dark:text-slate-300">{tr.description}</p>
                   </div>
@@ -161,7 +162,9 @@ export default function AutomationsPage() {
             >
               <span>
                 {t('Gatilhos disponíveis')}{' '}
-                <span className="font-normal text-slate-500">({withoutRules.length})</span>
+                <span className="font-normal text-slate-500 dark:text-slate-400">
+                  ({withoutRules.length})
+                </span>
               </span>
               <span
                 aria-hidden="true"

@@ -188,7 +188,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
               {logo ? (
                 <img src={logo} alt="" className="h-8 max-w-[120px] object-contain" />
               ) : (
-                <span className="text-slate-500">[ logo ]</span>
+                <span className="text-slate-500 dark:text-slate-400">[ logo ]</span>
               )}
               <span className="font-medium">{texts.fromName.trim() || t('Remetente')}</span>
             </div>

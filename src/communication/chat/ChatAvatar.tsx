@@ -35,7 +35,7 @@ export function ConversationAvatar({
   if (safeImageSrc(conversation.avatarUrl))
     return <ChatAvatar name={conversation.displayName} src={conversation.avatarUrl} />;
   return (
-    <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-lg bg-slate-200 text-slate-600">
+    <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-lg bg-slate-200 text-slate-600 dark:bg-slate-700 dark:text-slate-400">
       <ChatIcon name={direct ? 'user' : 'group'} />
     </span>
   );
@@ -55,7 +55,7 @@ export function WorkspaceChip({
   return (
     <span
       title={title}
-      className="flex h-5 w-5 shrink-0 items-center justify-center overflow-hidden rounded bg-slate-200 text-[9px] font-bold uppercase text-slate-700"
+      className="flex h-5 w-5 shrink-0 items-center justify-center overflow-hidden rounded bg-slate-200 text-[9px] font-bold uppercase text-slate-700 dark:bg-slate-700 dark:text-slate-300"
     >
       {url ? (
         <img src={url} alt={name} loading="lazy" decoding="async" className="h-full w-full object-cover" />
@@ -79,7 +79,7 @@ export function ChatEmptyState({
     <div className={`flex flex-col items-center text-center ${compact ? 'py-8' : 'mx-auto max-w-sm'}`}>
       <ChatIcon name="chat" className="h-8 w-8 text-slate-400" />
       <p className="mt-2 font-bold">{title}</p>
-      <p className="text-sm text-slate-600">{text}</p>
+      <p className="text-sm text-slate-600 dark:text-slate-400">{text}</p>
     </div>
   );
 }

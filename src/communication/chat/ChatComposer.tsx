@@ -39,7 +39,7 @@ export function ChatComposer({
   const attachTip = hasWorkspace ? t('Anexar arquivo') : t('Escolha um workspace para anexar arquivos');
   return (
     <form
-      className="border-t border-slate-200 p-3"
+      className="border-t border-slate-200 p-3 dark:border-slate-700"
       onSubmit={(e) => {
         e.preventDefault();
         if (canSend) onSend();
@@ -53,7 +53,7 @@ export function ChatComposer({
               key={`${f.name}-${i}`}
               data-file-chip
               onClick={() => onRemoveFile(i)}
-              className="flex max-w-[200px] items-center gap-1 rounded-lg border border-slate-300 px-2 py-1 text-xs"
+              className="flex max-w-[200px] items-center gap-1 rounded-lg border border-slate-300 px-2 py-1 text-xs dark:border-slate-600"
               aria-label={`${t('Remover')} ${f.name}`}
             >
               <ChatIcon name={f.type.startsWith('image/') ? 'image' : 'file'} />
@@ -71,7 +71,7 @@ export function ChatComposer({
           aria-label={attachTip}
           disabled={!hasWorkspace}
           onClick={() => fileRef.current?.click()}
-          className="rounded-lg p-2 hover:bg-slate-100 disabled:opacity-40"
+          className="rounded-lg p-2 hover:bg-slate-100 disabled:opacity-40 dark:hover:bg-slate-800"
         >
           <ChatIcon name="attach" />
         </button>
@@ -91,7 +91,7 @@ export function ChatComposer({
           title={t('Anexar card do Kanban')}
           disabled={!hasWorkspace || tasksCount === 0}
           onClick={onOpenPicker}
-          className="flex items-center gap-1 rounded-lg px-2 py-2 text-sm hover:bg-slate-100 disabled:opacity-40"
+          className="flex items-center gap-1 rounded-lg px-2 py-2 text-sm hover:bg-slate-100 disabled:opacity-40 dark:hover:bg-slate-800"
         >
           <ChatIcon name="card" />
           {composer.taskId ? t('Trocar card') : t('Card')}
@@ -108,7 +108,7 @@ export function ChatComposer({
               e.currentTarget.form?.requestSubmit();
             }
           }}
-          className="min-w-0 flex-1 resize-none rounded-lg border border-slate-300 px-3 py-2 text-sm"
+          className="min-w-0 flex-1 resize-none rounded-lg border border-slate-300 px-3 py-2 text-sm dark:border-slate-600"
         />
         <button
           type="submit"

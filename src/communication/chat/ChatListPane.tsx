@@ -46,26 +46,26 @@ export function ChatListPane({
       type="button"
       aria-pressed={state.tab === key}
       onClick={() => onTab(key)}
-      className={`flex-1 rounded-lg px-3 py-1.5 text-sm font-medium ${state.tab === key ? 'bg-slate-900 text-white' : 'bg-slate-100 text-slate-700'}`}
+      className={`flex-1 rounded-lg px-3 py-1.5 text-sm font-medium ${state.tab === key ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900' : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-300'}`}
     >
       {t(key)}
     </button>
   );
   return (
     <div className="flex h-full min-h-0 flex-col">
-      <div className="flex items-center gap-2 border-b border-slate-200 p-3">
+      <div className="flex items-center gap-2 border-b border-slate-200 p-3 dark:border-slate-700">
         <span className="flex h-9 w-9 items-center justify-center rounded-lg bg-slate-900 text-white">
           <ChatIcon name="chat" />
         </span>
         <div className="min-w-0 flex-1">
           <h1 className="font-bold">{t('Chats')}</h1>
-          <p className="truncate text-xs text-slate-600">{workspaceName}</p>
+          <p className="truncate text-xs text-slate-600 dark:text-slate-400">{workspaceName}</p>
         </div>
         <button
           type="button"
           aria-expanded={state.groupFormShown}
           onClick={onToggleGroupForm}
-          className="rounded-lg border border-slate-300 px-2 py-1 text-sm"
+          className="rounded-lg border border-slate-300 px-2 py-1 text-sm dark:border-slate-600"
         >
           {t('Grupo')}
         </button>
@@ -79,7 +79,7 @@ export function ChatListPane({
       </div>
       {state.groupFormShown && (
         <form
-          className="m-3 space-y-2 rounded-lg border border-slate-200 p-3"
+          className="m-3 space-y-2 rounded-lg border border-slate-200 p-3 dark:border-slate-700"
           onSubmit={(e) => {
             e.preventDefault();
             void submit();
@@ -91,16 +91,18 @@ export function ChatListPane({
               value={name}
               onChange={(e) => setName(e.target.value)}
               placeholder={t('Opcional')}
-              className="mt-1 w-full rounded-lg border border-slate-300 px-2 py-1.5 text-sm font-normal"
+              className="mt-1 w-full rounded-lg border border-slate-300 px-2 py-1.5 text-sm font-normal dark:border-slate-600"
             />
           </label>
           <div className="max-h-44 overflow-y-auto">
             {groups.length === 0 ? (
-              <p className="text-sm text-slate-600">{t('Nenhuma pessoa disponivel.')}</p>
+              <p className="text-sm text-slate-600 dark:text-slate-400">{t('Nenhuma pessoa disponivel.')}</p>
             ) : (
               groups.map((g) => (
                 <div key={g.label}>
-                  <p className="text-[11px] font-bold uppercase text-slate-600">{g.label}</p>
+                  <p className="text-[11px] font-bold uppercase text-slate-600 dark:text-slate-400">
+                    {g.label}
+                  </p>
                   {g.users.map((u) => (
                     <label key={u.id} className="flex items-center gap-2 py-1">
                       <input
@@ -115,7 +117,9 @@ export function ChatListPane({
                       <ChatAvatar name={u.name} src={u.avatarUrl} />
                       <span className="min-w-0">
                         <span className="block truncate text-sm">{u.name}</span>
-                        <span className="block truncate text-xs text-slate-600">{u.email}</span>
+                        <span className="block truncate text-xs text-slate-600 dark:text-slate-400">
+                          {u.email}
+                        </span>
                       </span>
                     </label>
                   ))}
@@ -134,7 +138,7 @@ export function ChatListPane({
       )}
       <div className="min-h-0 flex-1 overflow-y-auto">
         {state.loadingChats ? (
-          <p className="p-3 text-sm text-slate-600">{t('Carregando chats...')}</p>
+          <p className="p-3 text-sm text-slate-600 dark:text-slate-400">{t('Carregando chats...')}</p>
         ) : state.tab === 'Pessoas' ? (
           people
         ) : state.conversations.length === 0 ? (
@@ -181,7 +185,7 @@ function ConversationRow({
         onClick={onPick}
         aria-current={open ? 'true' : undefined}
         data-conversation={c.id}
-        className={`flex w-full items-center gap-2 px-3 py-2 text-left ${open ? 'bg-slate-100' : 'hover:bg-slate-50'}`}
+        className={`flex w-full items-center gap-2 px-3 py-2 text-left ${open ? 'bg-slate-100 dark:bg-slate-800' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
       >
         <ConversationAvatar conversation={c} currentUserId={currentUserId} />
         <span className="min-w-0 flex-1">
@@ -196,11 +200,13 @@ function ConversationRow({
               </span>
             )}
           </span>
-          <span className="block truncate text-xs text-slate-600">
+          <span className="block truncate text-xs text-slate-600 dark:text-slate-400">
             {preview === null ? t('Sem mensagens') : preview === 'Anexo' ? t('Anexo') : preview}
           </span>
         </span>
-        <span className="shrink-0 text-[11px] text-slate-600">{formatMessageTime(c.lastMessageAt)}</span>
+        <span className="shrink-0 text-[11px] text-slate-600 dark:text-slate-400">
+          {formatMessageTime(c.lastMessageAt)}
+        </span>
       </button>
     </li>
   );

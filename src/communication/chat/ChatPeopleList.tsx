@@ -25,7 +25,7 @@ export function ChatPeopleList({
         onChange={(e) => onQueryChange(e.target.value)}
         placeholder={t('Buscar pessoa, email, funcao ou workspace')}
         aria-label={t('Buscar pessoa, email, funcao ou workspace')}
-        className="w-full rounded-lg border border-slate-300 px-3 py-2 text-sm"
+        className="w-full rounded-lg border border-slate-300 px-3 py-2 text-sm dark:border-slate-600"
       />
       {peopleByFunction.length === 0 ? (
         <ChatEmptyState
@@ -36,7 +36,7 @@ export function ChatPeopleList({
       ) : (
         peopleByFunction.map((group) => (
           <section key={group.label} aria-label={group.label}>
-            <h3 className="flex justify-between text-[11px] font-bold uppercase text-slate-600">
+            <h3 className="flex justify-between text-[11px] font-bold uppercase text-slate-600 dark:text-slate-400">
               <span>{group.label}</span>
               <span>{group.users.length}</span>
             </h3>
@@ -45,7 +45,11 @@ export function ChatPeopleList({
                 const online = onlineIds.has(u.id);
                 const status = online ? t('Online') : t('Offline');
                 return (
-                  <li key={u.id} className="rounded-lg border border-slate-200 p-2" data-person={u.id}>
+                  <li
+                    key={u.id}
+                    className="rounded-lg border border-slate-200 p-2 dark:border-slate-700"
+                    data-person={u.id}
+                  >
                     <div className="flex items-center gap-2">
                       <span className="relative">
                         <ChatAvatar name={u.name} src={u.avatarUrl} />
@@ -58,7 +62,9 @@ export function ChatPeopleList({
                         <span title={u.email} className="block truncate text-sm font-medium">
                           {u.name}
                         </span>
-                        <span className="block truncate text-xs text-slate-600">{u.primaryFunction}</span>
+                        <span className="block truncate text-xs text-slate-600 dark:text-slate-400">
+                          {u.primaryFunction}
+                        </span>
                       </span>
                       <button
                         type="button"
@@ -71,7 +77,7 @@ export function ChatPeopleList({
                     </div>
                     <div className="mt-1 flex items-center gap-2 text-xs">
                       <span
-                        className={`flex items-center gap-1 ${online ? 'text-green-700' : 'text-slate-600'}`}
+                        className={`flex items-center gap-1 ${online ? 'text-green-700 dark:text-green-400' : 'text-slate-600 dark:text-slate-400'}`}
                       >
                         <span
                           className={`h-1.5 w-1.5 rounded-full ${online ? 'bg-green-600' : 'bg-slate-400'}`}

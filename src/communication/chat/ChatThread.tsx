@@ -58,7 +58,7 @@ export function ChatThread({
     : 'Escolha um workspace para alterar a foto do grupo';
   return (
     <div className="flex h-full min-h-0 flex-col">
-      <div className="flex items-center gap-2 border-b border-slate-200 p-3">
+      <div className="flex items-center gap-2 border-b border-slate-200 p-3 dark:border-slate-700">
         <ChatIconButton
           icon="back"
           label={t('Voltar para conversas')}
@@ -88,7 +88,7 @@ export function ChatThread({
         )}
         <div className="min-w-0 flex-1">
           <h2 className="truncate font-bold">{conversation.displayName}</h2>
-          <p className="truncate text-xs text-slate-600">
+          <p className="truncate text-xs text-slate-600 dark:text-slate-400">
             {conversation.participants.map((p) => p.user?.name ?? '').join(', ')}
           </p>
         </div>
@@ -102,7 +102,7 @@ export function ChatThread({
               : t('Apagar este grupo para todos? Esta ação não pode ser desfeita.');
             if (window.confirm(question)) onRemoveConversation();
           }}
-          className="rounded p-1.5 text-slate-600 hover:bg-slate-100"
+          className="rounded p-1.5 text-slate-600 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
         >
           <ChatIcon name="trash" />
         </button>
@@ -114,7 +114,7 @@ export function ChatThread({
       )}
       <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" aria-label={t('Mensagens')} role="log">
         {loading ? (
-          <p className="text-sm text-slate-600">{t('Carregando mensagens...')}</p>
+          <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando mensagens...')}</p>
         ) : messages.length === 0 ? (
           <ChatEmptyState
             compact

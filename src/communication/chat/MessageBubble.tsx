@@ -32,7 +32,7 @@ export function MessageBubble({
       onClick={() => {
         if (window.confirm(t('Apagar esta mensagem? Ela será removida para todos.'))) onDelete();
       }}
-      className="self-center rounded-full p-1.5 text-slate-500 hover:bg-slate-100 focus:opacity-100 md:opacity-0 md:group-hover:opacity-100"
+      className="self-center rounded-full p-1.5 text-slate-500 hover:bg-slate-100 focus:opacity-100 md:opacity-0 md:group-hover:opacity-100 dark:text-slate-400 dark:hover:bg-slate-800"
     >
       <ChatIcon name="trash" />
     </button>
@@ -46,16 +46,18 @@ export function MessageBubble({
       {mine && del}
       <div className={`flex max-w-[86%] flex-col md:max-w-[72%] ${mine ? 'items-end' : 'items-start'}`}>
         {!mine && !deleted && (
-          <span className="text-xs font-medium text-slate-600">{message.author?.name}</span>
+          <span className="text-xs font-medium text-slate-600 dark:text-slate-400">
+            {message.author?.name}
+          </span>
         )}
         {deleted ? (
-          <div className="flex items-center gap-1 rounded-2xl border border-dashed border-slate-300 px-3 py-2 text-sm italic text-slate-600">
+          <div className="flex items-center gap-1 rounded-2xl border border-dashed border-slate-300 px-3 py-2 text-sm italic text-slate-600 dark:border-slate-600 dark:text-slate-400">
             <ChatIcon name="trash" />
             {t('mensagem apagada')}
           </div>
         ) : (
           <div
-            className={`rounded-2xl px-3 py-2 text-sm ${mine ? 'bg-slate-900 text-white' : 'border border-slate-200 bg-white text-slate-900'}`}
+            className={`rounded-2xl px-3 py-2 text-sm ${mine ? 'bg-slate-900 text-white dark:bg-slate-700' : 'border border-slate-200 bg-white text-slate-900 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100'}`}
           >
             {message.body && <p className="whitespace-pre-wrap break-words">{message.body}</p>}
             {message.refTask && <TaskRefCard task={message.refTask} mine={mine} />}
@@ -99,7 +101,7 @@ export function MessageBubble({
             })}
           </div>
         )}
-        <span className="mt-0.5 text-[11px] text-slate-600">
+        <span className="mt-0.5 text-[11px] text-slate-600 dark:text-slate-400">
           {formatMessageTime(message.createdAt)}
           {message.editedAt && !deleted ? ` ${t('(editado)')}` : ''}
         </span>

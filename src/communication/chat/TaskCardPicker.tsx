@@ -34,7 +34,8 @@ interface Props {
   onClear: () => void;
 }
 
-const field = 'rounded-lg border border-slate-300 bg-white px-2 py-1.5 text-sm dark:bg-slate-800';
+const field =
+  'rounded-lg border border-slate-300 bg-white px-2 py-1.5 text-sm dark:bg-slate-800 dark:border-slate-600';
 
 export function TaskCardPicker(p: Props) {
   const t = useT();
@@ -49,7 +50,7 @@ export function TaskCardPicker(p: Props) {
           <h2 id={titleId} className="font-bold">
             {t('Anexar card')}
           </h2>
-          <p className="text-xs text-slate-600">
+          <p className="text-xs text-slate-600 dark:text-slate-400">
             {p.tasks.length} de {p.allTasksCount} cards
           </p>
         </div>
@@ -57,7 +58,7 @@ export function TaskCardPicker(p: Props) {
           <button
             type="button"
             onClick={p.onClear}
-            className="rounded-lg px-2 py-1 text-sm hover:bg-slate-100"
+            className="rounded-lg px-2 py-1 text-sm hover:bg-slate-100 dark:hover:bg-slate-800"
           >
             {t('Limpar')}
           </button>
@@ -132,22 +133,25 @@ export function TaskCardPicker(p: Props) {
                     type="button"
                     onClick={() => p.onSelect(task.id)}
                     aria-pressed={chosen}
-                    className={`flex w-full items-start gap-2 rounded-lg border p-2 text-left ${chosen ? 'border-slate-900 bg-slate-100' : 'border-slate-200 hover:bg-slate-50'}`}
+                    className={`flex w-full items-start gap-2 rounded-lg border p-2 text-left ${chosen ? 'border-slate-900 bg-slate-100 dark:bg-slate-800' : 'border-slate-200 hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800'}`}
                   >
                     <span className="min-w-0 flex-1">
                       <span className="flex items-center gap-1 font-medium">
                         <ChatIcon name="card" />
                         <span className="truncate">{task.title}</span>
                       </span>
-                      <span className="mt-1 flex flex-wrap gap-1 text-[11px] text-slate-700">
+                      <span className="mt-1 flex flex-wrap gap-1 text-[11px] text-slate-700 dark:text-slate-300">
                         {[task.status, taskKind(task), ...taskClientNames(task, p.clients)].map((pill, i) => (
-                          <span key={`${pill}-${i}`} className="rounded bg-slate-100 px-1.5">
+                          <span
+                            key={`${pill}-${i}`}
+                            className="rounded bg-slate-100 px-1.5 dark:bg-slate-800"
+                          >
                             {pill}
                           </span>
                         ))}
                       </span>
                     </span>
-                    <span className="flex items-center gap-1 text-xs text-slate-600">
+                    <span className="flex items-center gap-1 text-xs text-slate-600 dark:text-slate-400">
                       <ChatIcon name="calendar" />
                       {date || t('Sem data')}
                     </span>

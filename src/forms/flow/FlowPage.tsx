@@ -50,7 +50,7 @@ export function FlowPage() {
   return (
     <div className="mx-auto max-w-5xl space-y-5 p-4 md:p-6">
       <header className="flex flex-wrap items-start gap-4">
-        <div className="min-w-0 flex-1">
+        <div className="min-w-[16rem] flex-1">
           <h1 className="text-2xl font-bold">Flow</h1>
           <p className="mt-1 max-w-2xl text-sm text-slate-600 dark:text-slate-400">
             Fila de serviços por cliente. Reordene pela prioridade (1 no topo) — os prazos de entrega se

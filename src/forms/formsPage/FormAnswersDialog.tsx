@@ -17,7 +17,7 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
       onClose={onClose}
       labelledBy={titleId}
       look="bare"
-      className="relative flex max-h-[85vh] w-full max-w-2xl flex-col rounded-2xl bg-white text-neutral-900 shadow-xl"
+      className="relative flex max-h-[85vh] w-full max-w-2xl flex-col rounded-2xl bg-white text-neutral-900 shadow-xl dark:bg-slate-900"
     >
       <div className="flex items-start gap-3 border-b border-neutral-200 p-4">
         <div className="min-w-0 flex-1">
@@ -28,7 +28,7 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
             href={link}
             target="_blank"
             rel="noopener noreferrer"
-            className="break-all text-xs text-violet-700 underline"
+            className="break-all text-xs text-violet-700 underline dark:text-violet-300"
           >
             {link}
           </a>

@@ -16,7 +16,7 @@ export function FormLinkButton({ form }: { form: Form }) {
       aria-label="Copiar link público"
       title={off ? 'Link público desativado' : 'Copiar link público'}
       onClick={() => void copy('link', formPublicLink(form.publicToken))}
-      className="inline-flex items-center gap-1 rounded-lg border border-neutral-300 px-2.5 py-1 text-xs font-medium text-neutral-800 disabled:opacity-50"
+      className="inline-flex items-center gap-1 rounded-lg border border-neutral-300 px-2.5 py-1 text-xs font-medium text-neutral-800 disabled:opacity-50 dark:border-neutral-600 dark:text-neutral-200"
     >
       <svg
         width="14"

@@ -23,10 +23,10 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
       labelledBy={titleId}
       look="bare"
       frameClassName="flex items-start justify-center overflow-y-auto p-4 sm:py-10"
-      className="relative w-full max-w-xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl"
+      className="relative w-full max-w-xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl dark:bg-slate-900"
     >
       <div className="mb-4 flex items-start gap-3">
-        <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-emerald-100 text-emerald-700">
+        <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-emerald-100 text-emerald-700 dark:text-emerald-400">
           <CheckIcon className="h-5 w-5" />
         </span>
         <div className="min-w-0 flex-1">

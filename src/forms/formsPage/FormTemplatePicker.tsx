@@ -20,7 +20,7 @@ export function FormTemplatePicker({
       labelledBy={titleId}
       look="bare"
       frameClassName="flex items-start justify-center overflow-y-auto p-4 sm:py-10"
-      className="relative w-full max-w-4xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl"
+      className="relative w-full max-w-4xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl dark:bg-slate-900"
     >
       <div className="mb-4 flex items-start gap-3">
         <div className="min-w-0 flex-1">

@@ -25,7 +25,7 @@ export function FormsPage() {
     >
       <div className="mx-auto max-w-4xl space-y-5 p-4 md:p-6">
         <header className="flex flex-wrap items-start gap-4">
-          <div className="min-w-0 flex-1">
+          <div className="min-w-[16rem] flex-1">
             <h1 className="flex items-center gap-2 text-2xl font-bold">
               <MaskIcon name="forms" size={22} />
               {t('Formulários')}

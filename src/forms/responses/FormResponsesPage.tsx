@@ -95,14 +95,14 @@ export function FormResponsesPage() {
           </p>
         ) : (
           <div className="overflow-x-auto rounded-xl border border-slate-200 dark:border-slate-800">
-            <table className="w-full min-w-[560px] text-left text-sm">
+            <table className="w-full text-left text-sm sm:min-w-[560px]">
               <thead className="bg-slate-50 text-xs text-slate-600 dark:bg-slate-900 dark:text-slate-400">
                 <tr>
                   <th className="px-3 py-2 font-medium">{t('Formulário')}</th>
                   <th className="px-3 py-2 font-medium">{t('Respondente')}</th>
                   <th className="px-3 py-2 font-medium">{t('Status')}</th>
-                  <th className="px-3 py-2 font-medium">{t('Data')}</th>
-                  <th className="px-3 py-2">
+                  <th className="hidden px-3 py-2 font-medium sm:table-cell">{t('Data')}</th>
+                  <th className="hidden px-3 py-2 sm:table-cell">
                     <span className="sr-only">{t('Card')}</span>
                   </th>
                 </tr>
@@ -129,14 +129,25 @@ export function FormResponsesPage() {
                           {r.forms[s.formId]?.title ?? '—'}
                         </button>
                       </td>
-                      <td className="px-3 py-2">{s.submitterName || t('Anônimo')}</td>
                       <td className="px-3 py-2">
-                        <span className={`rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}>
+                        {s.submitterName || t('Anônimo')}
+                        {/* a phone has no room for the last two columns: they follow the respondent */}
+                        <span className="block text-xs tabular-nums text-slate-600 sm:hidden dark:text-slate-400">
+                          {submittedDay(s.createdAt)}
+                          {s.taskId && ' · card'}
+                        </span>
+                      </td>
+                      <td className="px-3 py-2">
+                        <span
+                          className={`whitespace-nowrap rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}
+                        >
                           {look.label}
                         </span>
                       </td>
-                      <td className="px-3 py-2 tabular-nums">{submittedDay(s.createdAt)}</td>
-                      <td className="px-3 py-2">
+                      <td className="hidden px-3 py-2 tabular-nums sm:table-cell">
+                        {submittedDay(s.createdAt)}
+                      </td>
+                      <td className="hidden px-3 py-2 sm:table-cell">
                         {s.taskId && (
                           <span className="rounded-full bg-violet-100 px-2 py-0.5 text-xs text-violet-800 dark:bg-violet-950 dark:text-violet-200">
                             card

@@ -110,7 +110,7 @@ export function MeetingsPage() {
             <div
               role="tablist"
               aria-label={t('Reuniões')}
-              className="flex gap-1 border-b border-slate-200 dark:border-slate-700"
+              className="flex gap-1 overflow-x-auto border-b border-slate-200 dark:border-slate-700"
             >
               {MEETING_LIST_TABS.map((item) => (
                 <TabButton key={item.key} selected={tab === item.key} onSelect={() => setTab(item.key)}>

@@ -50,7 +50,7 @@ export function GeneratedReportCard({
   return (
     <li
       aria-label={name}
-      className="flex items-start gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900"
+      className="flex flex-wrap items-start gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900"
     >
       <span
         className="hidden h-10 w-10 shrink-0 items-center justify-center rounded-lg sm:flex"
@@ -58,7 +58,7 @@ export function GeneratedReportCard({
       >
         <DocumentGlyph className="h-5 w-5" />
       </span>
-      <div className="min-w-0 flex-1">
+      <div className="min-w-[12rem] flex-1">
         <div className="flex flex-wrap items-center gap-2">
           <h3 className="max-w-full truncate text-sm font-semibold">{name}</h3>
           <ReportStatusBadge status={row.status} />
@@ -93,7 +93,7 @@ export function GeneratedReportCard({
           </p>
         )}
       </div>
-      <div className="flex shrink-0 flex-wrap items-center justify-end gap-1.5">
+      <div className="flex flex-wrap items-center justify-end gap-1.5">
         {kind === 'ready' && (
           <>
             {row.hasPdf && (

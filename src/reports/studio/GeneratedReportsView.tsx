@@ -19,7 +19,7 @@ export function GeneratedReportsView({ workspaceId }: { workspaceId?: string }) 
   return (
     <div className="mx-auto max-w-5xl space-y-4 p-4">
       <div className="flex flex-wrap items-start gap-3">
-        <div className="min-w-0 flex-1">
+        <div className="min-w-[16rem] flex-1">
           <h2 className="text-lg font-semibold">Relatórios gerados</h2>
           <p className="text-sm text-slate-600 dark:text-slate-400">
             Acompanhe a geração em segundo plano, baixe o arquivo final e gere novas versões com dados

@@ -35,7 +35,7 @@ export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemP
           <UrgentDot urgent={task.urgent} />
           {task.title}
         </span>
-        <span className="flex flex-wrap items-center gap-1 text-xs text-slate-500">
+        <span className="flex flex-wrap items-center gap-1 text-xs text-slate-500 dark:text-slate-400">
           <MyWorkStatusChip status={task.status} />
           {task.clients.length > 0 ? <span>{task.clients[0]}</span> : null}
         </span>

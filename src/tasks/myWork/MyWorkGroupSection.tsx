@@ -17,9 +17,9 @@ export function MyWorkGroupSection({ group, layout, sendingId, ...itemProps }: M
       <header className="flex items-center gap-2">
         <WorkspaceMark workspace={{ id: group.wsId, name: group.wsName, themeLogoUrl: group.wsLogo }} />
         <h2 className="text-sm font-semibold">{group.wsName}</h2>
-        <span className="text-xs text-slate-500">{group.items.length}</span>
+        <span className="text-xs text-slate-500 dark:text-slate-400">{group.items.length}</span>
         {group.overdue > 0 ? (
-          <span className="rounded-full bg-red-100 px-2 py-0.5 text-[11px] font-medium text-red-700">
+          <span className="rounded-full bg-red-100 px-2 py-0.5 text-[11px] font-medium text-red-700 dark:text-red-300">
             {group.overdue} {group.overdue === 1 ? t('atrasada') : t('atrasadas')}
           </span>
         ) : null}

@@ -21,7 +21,9 @@ export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemPr
               <UrgentDot urgent={task.urgent} />
               {task.title}
             </span>
-            {typeLabel ? <span className="text-xs text-slate-500">{t(typeLabel)}</span> : null}
+            {typeLabel ? (
+              <span className="text-xs text-slate-500 dark:text-slate-400">{t(typeLabel)}</span>
+            ) : null}
           </span>
         </button>
       </td>
@@ -49,7 +51,7 @@ export function MyWorkTable({
   const { sendingId, ...rowProps } = rest;
   return (
     <table className="w-full text-left">
-      <thead className="text-xs text-slate-500">
+      <thead className="text-xs text-slate-500 dark:text-slate-400">
         <tr>
           <th className="pb-1 font-medium">{t('Tarefa')}</th>
           <th className="hidden pb-1 font-medium md:table-cell">{t('Cliente')}</th>

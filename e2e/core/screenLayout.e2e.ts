@@ -1,0 +1,231 @@
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+
+// Every routed screen of the shell, as an owner with the seeded data.
+const SCREENS = [
+  '/board',
+  '/meu-trabalho',
+  '/inbox',
+  '/chat',
+  '/planejamento',
+  '/planejamento/pb_seed_1',
+  '/calendar',
+  '/agendamentos',
+  '/meetings',
+  '/meetings/m-done',
+  '/forms',
+  '/forms/responses',
+  '/flow',
+  '/feed',
+  '/automacoes',
+  '/clients',
+  '/reports',
+  '/reports/generated',
+  '/team',
+  '/absences',
+  '/docs',
+  '/settings',
+  '/suporte',
+  '/finance',
+  '/carteira',
+  '/recebimentos',
+  '/storage',
+  '/integracoes',
+  '/disputes',
+  '/marketplace',
+];
+
+interface LayoutFault {
+  kind: string;
+  what: string;
+}
+
+/** What the screen does wrong at this width: overflow, squeezed header text, content under the bottom bar. */
+async function layoutFaults(page: Page, wide: boolean): Promise<LayoutFault[]> {
+  return page.evaluate((wide) => {
+    const faults: { kind: string; what: string }[] = [];
+    const describe = (el: Element) => {
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''} "${text}"`;
+    };
+    const visible = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return r.width > 0 && r.height > 0 && s.visibility !== 'hidden' && s.display !== 'none';
+    };
+
+    const doc = document.documentElement;
+    if (doc.scrollWidth > window.innerWidth + 1) {
+      faults.push({ kind: 'page overflow', what: `${doc.scrollWidth}px in ${window.innerWidth}px` });
+    }
+    const main = document.querySelector('main');
+    if (!main) return [{ kind: 'no main', what: '' }];
+    if (main.scrollWidth > main.clientWidth + 1) {
+      // the widest child names the culprit
+      let widest: Element | null = null;
+      let right = 0;
+      for (const el of Array.from(main.querySelectorAll('*'))) {
+        if (!visible(el)) continue;
+        const r = el.getBoundingClientRect();
+        // an element inside a box that scrolls on its own is not the page's overflow
+        let scrolls = false;
+        for (let p = el.parentElement; p && p !== main; p = p.parentElement) {
+          const ox = getComputedStyle(p).overflowX;
+          if (ox === 'auto' || ox === 'scroll' || ox === 'hidden' || ox === 'clip') scrolls = true;
+        }
+        if (!scrolls && r.right > right) {
+          right = r.right;
+          widest = el;
+        }
+      }
+      faults.push({
+        kind: 'main overflow',
+        what: `${main.scrollWidth}/${main.clientWidth} ${widest ? describe(widest) : ''}`,
+      });
+    }
+
+    // content past the screen's right edge that no box scrolls to is cut off
+    const edge = main.getBoundingClientRect().right;
+    for (const el of Array.from(main.querySelectorAll('*'))) {
+      if (!visible(el) || el.getBoundingClientRect().right <= edge + 1) continue;
+      let scrolls = false;
+      for (let p = el.parentElement; p && p !== main; p = p.parentElement) {
+        const ox = getComputedStyle(p).overflowX;
+        if (ox === 'auto' || ox === 'scroll') scrolls = true;
+      }
+      if (!scrolls && getComputedStyle(el).position !== 'fixed') {
+        faults.push({ kind: 'cut at the right', what: describe(el) });
+        break;
+      }
+    }
+
+    // the screen's header: the block that holds its title
+    const title = main.querySelector('h1') ?? main.querySelector('h2');
+    const header = title?.closest('header') ?? title?.parentElement?.parentElement ?? null;
+    if (header) {
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      for (const el of Array.from(header.querySelectorAll('h1, h2, p, span, a, button, label'))) {
+        if (!visible(el) || (el.children.length > 0 && el.tagName !== 'BUTTON' && el.tagName !== 'A'))
+          continue;
+        const text = (el.textContent ?? '').trim();
+        if (!text) continue;
+        const s = getComputedStyle(el);
+        canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+        const longest = Math.max(...text.split(/\s+/).map((w) => canvas.measureText(w).width));
+        const r = el.getBoundingClientRect();
+        const inner = r.width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+        if (inner + 1 < longest && s.textOverflow !== 'ellipsis') {
+          faults.push({
+            kind: 'squeezed header text',
+            what: `${describe(el)} ${Math.round(inner)} < ${Math.round(longest)}`,
+          });
+        }
+      }
+      if (title && visible(title)) {
+        const t = title.getBoundingClientRect();
+        for (const el of Array.from(header.querySelectorAll('*'))) {
+          if (el === title || title.contains(el) || el.contains(title) || !visible(el)) continue;
+          // leaves that show something: a text or a control
+          if (el.children.length > 0 || (!(el.textContent ?? '').trim() && !el.matches('button, a, input')))
+            continue;
+          const r = el.getBoundingClientRect();
+          const overlap =
+            Math.min(t.right, r.right) - Math.max(t.left, r.left) > 2 &&
+            Math.min(t.bottom, r.bottom) - Math.max(t.top, r.top) > 2;
+          if (overlap) faults.push({ kind: 'header overlaps title', what: describe(el) });
+        }
+      }
+    }
+
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const input of Array.from(main.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+      if (!visible(input)) continue;
+      const s = getComputedStyle(input);
+      measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const first = measure.measureText(input.placeholder.split(/\s+/)[0] ?? '').width;
+      const inner = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (inner + 1 < first)
+        faults.push({ kind: 'squeezed input', what: `${input.placeholder} ${Math.round(inner)}` });
+    }
+    // on a wide screen every tab of a tab row can be seen without scrolling the row
+    if (wide) {
+      for (const list of Array.from(main.querySelectorAll('[role="tablist"]'))) {
+        if (visible(list) && list.scrollWidth > list.clientWidth + 1)
+          faults.push({ kind: 'tabs out of reach', what: describe(list) });
+      }
+    }
+
+    const nav = document.querySelector('nav[aria-label="Navegação"]');
+    if (nav && visible(nav)) {
+      const n = nav.getBoundingClientRect();
+      for (const el of Array.from(main.querySelectorAll('*'))) {
+        const pos = getComputedStyle(el).position;
+        if ((pos !== 'fixed' && pos !== 'sticky') || !visible(el) || el.closest('[role="dialog"]')) continue;
+        const r = el.getBoundingClientRect();
+        if (r.bottom > n.top + 1 && r.top < n.bottom)
+          faults.push({ kind: 'under the bottom bar', what: describe(el) });
+      }
+    }
+    return faults;
+  }, wide);
+}
+
+async function openScreen(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.locator('main')).toBeVisible();
+  // the screen has drawn its content (no loading line left)
+  await expect(page.locator('main [aria-busy="true"]')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+}
+
+for (const width of [390, 1440]) {
+  test.describe(`every screen at ${width} px`, () => {
+    test.use({ viewport: { width, height: width === 390 ? 844 : 900 } });
+    for (const path of SCREENS) {
+      test(`${path} keeps its layout`, async ({ page, signIn }) => {
+        await signIn(DEMO.owner, width === 390 ? { vazuzud_theme: 'dark' } : {});
+        await openScreen(page, path);
+        expect(await layoutFaults(page, width > 1000)).toEqual([]);
+        if (width === 390) await expectAccessible(page);
+      });
+    }
+  });
+}
+
+test.describe('every screen in the dark theme at 1440 px', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+  for (const path of SCREENS) {
+    test(`${path} is readable`, async ({ page, signIn }) => {
+      await signIn(DEMO.owner, { vazuzud_theme: 'dark' });
+      await openScreen(page, path);
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('grids that must not scroll sideways on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const inView = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left >= 0 && r.right <= window.innerWidth;
+      }),
+    );
+
+  test('the calendar shows the seven weekdays', async ({ page, signIn }) => {
+    await signIn(DEMO.owner);
+    await openScreen(page, '/calendar');
+    expect(await inView(page, '[data-testid="calendar-weekday"]')).toEqual(Array(7).fill(true));
+  });
+
+  test('the answers table shows every column it draws', async ({ page, signIn }) => {
+    await signIn(DEMO.owner);
+    await openScreen(page, '/forms/responses');
+    const heads = await inView(page, 'main table th:visible');
+    expect(heads.length).toBeGreaterThanOrEqual(3);
+    expect(heads.every(Boolean)).toBe(true);
+    // the day the answer came in still shows, under the form's name
+    await expect(page.getByTestId('response-row').first()).toContainText(/\d{2}\/\d{2}\/\d{4}/);
+  });
+});
