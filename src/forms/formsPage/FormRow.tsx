@@ -35,7 +35,7 @@ export function FormRow({
   const t = useT();
   const toggle = useAction(onToggle);
   const remove = useAction(onDelete);
-  const fields = Array.isArray(form.fields) ? form.fields.length : 0;
+  const fields = form.fields.length;
   return (
     <li
       data-testid="form-row"
