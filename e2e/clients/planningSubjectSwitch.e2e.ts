@@ -40,6 +40,15 @@ async function toEmptyBatch(page: Page) {
   await expect(page.getByLabel('Cliente *')).toBeVisible();
 }
 
+/** The seeded batch's third draft, reached in place from another batch. */
+async function openThirdDraftAfterAnotherBatch(page: Page) {
+  await page.goto('/planejamento/pb_e2e_first');
+  await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
+  await moveTo(page, '/planejamento/pb_seed_1');
+  await expect(draftRows(page)).toHaveCount(3);
+  await draftRows(page).nth(2).getByRole('button').first().click();
+}
+
 const ROWS: Row[] = [
   {
     name: "batch: one batch's load, then an empty batch",
@@ -55,11 +64,7 @@ const ROWS: Row[] = [
     name: "batch: one batch's save under way, then an empty batch",
     held: { method: 'PATCH', path: '/tasks/t11' },
     start: async (page) => {
-      await page.goto('/planejamento/pb_e2e_first');
-      await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
-      await moveTo(page, '/planejamento/pb_seed_1');
-      await expect(draftRows(page)).toHaveCount(3);
-      await draftRows(page).nth(2).getByRole('button').first().click();
+      await openThirdDraftAfterAnotherBatch(page);
       await page.getByPlaceholder(CAPTION).fill('Da torra à xícara');
       await page.getByPlaceholder(CAPTION).blur();
     },
@@ -76,11 +81,7 @@ const ROWS: Row[] = [
     name: 'batch: an edit left waiting for its pause, then an empty batch',
     held: { method: 'GET', path: '/__never__' },
     start: async (page) => {
-      await page.goto('/planejamento/pb_e2e_first');
-      await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
-      await moveTo(page, '/planejamento/pb_seed_1');
-      await expect(draftRows(page)).toHaveCount(3);
-      await draftRows(page).nth(2).getByRole('button').first().click();
+      await openThirdDraftAfterAnotherBatch(page);
       await page.getByLabel('Titulo da tarefa').fill('Bastidores da torra, parte 2');
     },
     switchTo: toEmptyBatch,

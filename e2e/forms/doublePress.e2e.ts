@@ -50,6 +50,12 @@ async function openFlow(page: Page, stub: Stub) {
   await expect(flowRows(page)).toHaveCount(2);
 }
 
+async function openRequest(page: Page, stub: Stub) {
+  await openFlow(page, stub);
+  await page.getByRole('button', { name: '+ Solicitar serviço' }).click();
+  await page.getByRole('dialog', { name: 'Solicitar serviço' }).getByLabel('Título').fill('Post de Natal');
+}
+
 const acceptDialogs = (page: Page) => page.on('dialog', (d) => void d.accept());
 
 const ROWS: Row[] = [
@@ -152,14 +158,7 @@ const ROWS: Row[] = [
     name: 'flow: "Solicitar" of a service request',
     method: 'POST',
     path: '/workspaces/ws-aurora/tasks',
-    arrange: async (page, stub) => {
-      await openFlow(page, stub);
-      await page.getByRole('button', { name: '+ Solicitar serviço' }).click();
-      await page
-        .getByRole('dialog', { name: 'Solicitar serviço' })
-        .getByLabel('Título')
-        .fill('Post de Natal');
-    },
+    arrange: openRequest,
     press: (page) =>
       page
         .getByRole('dialog', { name: 'Solicitar serviço' })
@@ -170,14 +169,7 @@ const ROWS: Row[] = [
     name: 'flow: Enter twice in the service request title',
     method: 'POST',
     path: '/workspaces/ws-aurora/tasks',
-    arrange: async (page, stub) => {
-      await openFlow(page, stub);
-      await page.getByRole('button', { name: '+ Solicitar serviço' }).click();
-      await page
-        .getByRole('dialog', { name: 'Solicitar serviço' })
-        .getByLabel('Título')
-        .fill('Post de Natal');
-    },
+    arrange: openRequest,
     press: async (page) => {
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
