@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { useMembers } from '../core/useMembers';
 import { useT } from '../core/translation';
+import { useCurrentKey } from '../core/useCurrentKey';
 import { ActionModal } from '../core/widgets/ActionModal';
 import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
 import { commemorativeDatesOn } from '../tasks/commemorativeDates';
@@ -35,6 +36,9 @@ export function CalendarPage() {
   const [createError, setCreateError] = useState<string | null>(null);
   const [openTask, setOpenTask] = useState<Task | null>(null);
 
+  const monthKey = `${view.year}-${view.month}`;
+  const isShown = useCurrentKey(monthKey);
+
   const go = (next: { year: number; month: number }) => {
     setView(next);
     setSelected(null);
@@ -49,11 +53,13 @@ export function CalendarPage() {
   const quickCreatePost = async (title: string) => {
     const day = createDay;
     if (!day) return;
+    const month = monthKey;
     setCreateDay(null);
     setSelected(Number(day.slice(8, 10)));
     const result = await data.quickCreate(title, day);
     if (result.ok) {
-      setOpenTask(result.task);
+      // the task is kept either way; its detail opens only over the month it was made in
+      if (isShown(month)) setOpenTask(result.task);
     } else {
       // the dialog comes back with the title, so nothing typed is lost
       setCreateTitle(title);

@@ -79,3 +79,41 @@ describe('formsApi', () => {
     await expect(formsApi.create('w', draft)).rejects.toThrow('Título obrigatório');
   });
 });
+
+describe('formsApi answers', () => {
+  it.each([
+    [
+      'a list of forms',
+      [{ id: 'f1', title: 'A', fields: 'x' }, null, 3],
+      [{ id: 'f1', title: 'A', fields: [] }],
+    ],
+    ['no list', { forms: [] }, []],
+  ])('list shapes %s', async (_name, body, expected) => {
+    fetched.fake.answer({ body });
+    await expect(formsApi.list('w')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a whole answer',
+      { submissions: [{ id: 's1' }], form: { fields: [{ id: 'a' }] } },
+      [{ id: 's1' }],
+      [{ id: 'a' }],
+    ],
+    ['a form without fields', { submissions: 'none', form: { fields: null } }, [], []],
+    ['no body', null, [], []],
+  ])('submissions shapes %s', async (_name, body, submissions, fields) => {
+    fetched.fake.answer({ body });
+    await expect(formsApi.submissions('f')).resolves.toEqual({ submissions, fields });
+  });
+
+  it('allSubmissions keys the forms by their own ids only', async () => {
+    fetched.fake.answer({
+      body: { submissions: [{ id: 's1', formId: 'f1' }], forms: { f1: { title: 'A' }, f2: 'x' } },
+    });
+    const answer = await formsApi.allSubmissions('w');
+    expect(answer.submissions).toEqual([{ id: 's1', formId: 'f1' }]);
+    expect([...answer.forms]).toEqual([['f1', { title: 'A', fields: [] }]]);
+    expect(answer.forms.get('constructor')).toBeUndefined();
+  });
+});

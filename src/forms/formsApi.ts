@@ -1,7 +1,7 @@
 // The forms calls of the Ruradiza API.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
-import type { Form, FormSubmission, UploadAnswer } from './formTypes';
+import type { Form, FormField, FormSubmission, UploadAnswer } from './formTypes';
 
 export const MSG_FORM_UPLOAD_FAILED = 'Falha ao enviar o arquivo. Tente de novo.';
 
@@ -18,19 +18,51 @@ export interface SubmissionChanges {
   score?: number | null;
 }
 
+/** A form's answers with the fields of the form as the server holds it now. */
+export interface FormAnswers {
+  submissions: FormSubmission[];
+  fields: FormField[];
+}
+
+/** Every answer of a workspace, with its forms by id. */
+export interface WorkspaceAnswers {
+  submissions: FormSubmission[];
+  forms: ReadonlyMap<string, Form>;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+// a stored form's fields are always a list, whatever the server kept
+const shapeForm = (form: Form): Form => ({ ...form, fields: listOf<FormField>(form.fields) });
+
 export const formsApi = {
-  list: (workspaceId: string) => request<Form[]>(`/workspaces/${seg(workspaceId)}/forms`),
+  list: async (workspaceId: string, signal?: AbortSignal): Promise<Form[]> =>
+    listOf<Form>(await request(`/workspaces/${seg(workspaceId)}/forms`, { signal }))
+      .filter(isRecord)
+      .map(shapeForm),
   create: (workspaceId: string, draft: Form) =>
     send<Form>('POST', `/workspaces/${seg(workspaceId)}/forms`, draft),
   update: (formId: string, changes: Form | { active: boolean }) =>
     send<Form>('PATCH', `/forms/${seg(formId)}`, changes),
   archive: (formId: string) => send<unknown>('DELETE', `/forms/${seg(formId)}`),
-  submissions: (formId: string) =>
-    request<{ submissions: FormSubmission[]; form: Form }>(`/forms/${seg(formId)}/submissions`),
-  allSubmissions: (workspaceId: string) =>
-    request<{ submissions: FormSubmission[]; forms: Record<string, Form> }>(
-      `/workspaces/${seg(workspaceId)}/submissions`,
-    ),
+  submissions: async (formId: string, signal?: AbortSignal): Promise<FormAnswers> => {
+    const answer = await request<unknown>(`/forms/${seg(formId)}/submissions`, { signal });
+    const body = isRecord(answer) ? answer : {};
+    return {
+      submissions: listOf<FormSubmission>(body.submissions),
+      fields: listOf<FormField>(isRecord(body.form) ? body.form.fields : undefined),
+    };
+  },
+  allSubmissions: async (workspaceId: string, signal?: AbortSignal): Promise<WorkspaceAnswers> => {
+    const answer = await request<unknown>(`/workspaces/${seg(workspaceId)}/submissions`, { signal });
+    const body = isRecord(answer) ? answer : {};
+    const forms = new Map<string, Form>();
+    if (isRecord(body.forms))
+      for (const [id, form] of Object.entries(body.forms))
+        if (isRecord(form)) forms.set(id, shapeForm(form as unknown as Form));
+    return { submissions: listOf<FormSubmission>(body.submissions), forms };
+  },
   updateSubmission: (submissionId: string, changes: SubmissionChanges) =>
     send<unknown>('PATCH', `/submissions/${seg(submissionId)}`, changes),
   getPublic: (publicToken: string) => request<Form>(`/forms/public/${seg(publicToken)}`),

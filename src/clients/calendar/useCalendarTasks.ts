@@ -1,5 +1,6 @@
 // The calendar's tasks: read once, created from a title, changed in the task detail.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRead } from '../../core/useRead';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
@@ -8,32 +9,21 @@ import { taskFromServer, taskToMeta, type Task, type TaskRecord } from '../../ta
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
 
+const NO_TASKS: Task[] = [];
+
 export type QuickCreateResult = { ok: true; task: Task } | { ok: false; error: string };
 
 export function useCalendarTasks() {
   const t = useT();
-  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
-  const [serverTasks, setServerTasks] = useState<Task[]>([]);
+  const workspaceId = useRead('calendar:workspace', () => activeWorkspaceId()).data ?? null;
+  // a failed read is an empty calendar
+  const read = useRead(workspaceId ? `calendar:tasks:${workspaceId}` : null, async () => {
+    const records = await api.listTasks(workspaceId ?? '');
+    return Array.isArray(records) ? records.map((r) => taskFromServer(r as TaskRecord)) : [];
+  });
+  const serverTasks = read.data ?? NO_TASKS;
+  const setServerTasks = read.setData;
   const [localTasks, setLocalTasks] = useState<Task[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const ws = await activeWorkspaceId();
-      if (!live || !ws) return;
-      setWorkspaceId(ws);
-      try {
-        const records = await api.listTasks(ws);
-        if (live && Array.isArray(records))
-          setServerTasks(records.map((r) => taskFromServer(r as TaskRecord)));
-      } catch {
-        /* an empty calendar */
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   /** Creates a post task on the day; without a workspace it lives on this screen only. */
   const quickCreate = async (title: string, day: string): Promise<QuickCreateResult> => {
@@ -49,7 +39,7 @@ export function useCalendarTasks() {
         meta: taskToMeta(draft),
       });
       const created = taskFromServer(record as TaskRecord);
-      setServerTasks((list) => [...list, created]);
+      setServerTasks((list = []) => [...list, created]);
       return { ok: true, task: created };
     } catch (err) {
       return { ok: false, error: failureText(err, t('Não foi possível criar a postagem.')) };
@@ -58,7 +48,7 @@ export function useCalendarTasks() {
 
   /** Keeps the detail's change and sends its write (only what it changed); the promise tells how it went. */
   const update = (task: Task, write: TaskWrite): Promise<unknown> => {
-    setServerTasks((list) => replaceTask(list, task));
+    setServerTasks((list = []) => replaceTask(list, task));
     setLocalTasks((list) => replaceTask(list, task));
     if (isLocalTask(task)) return Promise.resolve();
     return api.updateTask(task.id, write);

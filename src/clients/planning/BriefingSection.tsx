@@ -2,6 +2,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { aiApi } from '../../core/aiApi';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';
 import { canonicalImages, canonicalToText } from '../../tasks/briefingBlocks';
@@ -59,8 +60,8 @@ export function BriefingSection({
   const fields = parseBriefingFields(canonicalToText(draft.canonical));
   const images = canonicalImages(draft.canonical);
 
-  const organize = async () => {
-    if (!workspaceId || organizing) return;
+  const organize = useAction(async () => {
+    if (!workspaceId) return;
     const key = draft.key;
     const input = organizeInput(draft.canonical);
     if (input.words < MIN_ORGANIZE_WORDS) {
@@ -86,7 +87,7 @@ export function BriefingSection({
     } finally {
       setOrganizing(null);
     }
-  };
+  });
 
   const copy = async (key: string, content: string) => {
     try {
@@ -99,7 +100,7 @@ export function BriefingSection({
     }
   };
 
-  // While the tidy-up runs the editor takes no input: its answer replaces the briefing.
+  // While the tidy-up runs the editor of its draft takes no input: its answer replaces the briefing.
   const locked = organizing === draft.key;
 
   return (
@@ -113,10 +114,10 @@ export function BriefingSection({
           type="button"
           className="ml-auto rounded-lg border border-violet-300 px-3 py-1 text-xs font-medium text-violet-800 disabled:opacity-50 dark:border-violet-700 dark:text-violet-200"
           title={t('A IA organiza o briefing nos elementos da peça, sem alterar o texto (verbatim).')}
-          disabled={!!organizing}
-          onClick={() => void organize()}
+          disabled={organize.busy}
+          onClick={() => void organize.run()}
         >
-          {organizing ? t('Organizando…') : t('Organizar briefing')}
+          {organize.busy ? t('Organizando…') : t('Organizar briefing')}
         </button>
       </div>
       {notice && (

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { publicLinkOrigin } from '../../core/config';
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { useMembers } from '../../core/useMembers';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { Skeleton } from '../../core/widgets/Skeleton';
@@ -37,13 +38,17 @@ const INDICATOR: Readonly<Record<SaveIndicator, { mark: string; tint: string }>>
 };
 
 export function PlanningBatchPage() {
-  const t = useT();
   const batchId = useParams().batchId ?? '';
+  // another batch is another page: the drafts, timers and saves of the one left stay with it
+  return <BatchScreen key={batchId} batchId={batchId} />;
+}
+
+function BatchScreen({ batchId }: { batchId: string }) {
+  const t = useT();
   const batch = usePlanningBatch(batchId);
   const settings = useGeneratorSettings(batch.categories);
   const { members } = useMembers(batch.workspaceId);
   const [shareOpen, setShareOpen] = useState(false);
-  const [sharing, setSharing] = useState(false);
   const [shareUrl, setShareUrl] = useState('');
   const [notice, setNotice] = useState('');
   const [shareError, setShareError] = useState('');
@@ -82,10 +87,9 @@ export function PlanningBatchPage() {
     });
   };
 
-  const confirmShare = async (options: ShareLinkOptions) => {
+  const share = useAction(async (options: ShareLinkOptions) => {
     const ws = batch.workspaceId;
-    if (!ws || sharing) return;
-    setSharing(true);
+    if (!ws) return;
     setNotice('');
     setShareError('');
     try {
@@ -106,10 +110,9 @@ export function PlanningBatchPage() {
     } catch {
       setNotice(t('Nao foi possivel gerar o link.'));
       setShareOpen(false);
-    } finally {
-      setSharing(false);
     }
-  };
+  });
+  const sharing = share.busy;
 
   const name = view === 'editor' && context.batchName ? context.batchName : t('Novo planejamento');
 
@@ -239,7 +242,7 @@ export function PlanningBatchPage() {
           busy={sharing}
           resultUrl={shareUrl || undefined}
           error={shareError || undefined}
-          onConfirm={(options) => void confirmShare(options)}
+          onConfirm={(options) => void share.run(options)}
           onClose={() => {
             setShareOpen(false);
             setShareUrl('');

@@ -4,6 +4,7 @@ import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
 import { getToken } from '../../core/session';
+import { useRead } from '../../core/useRead';
 import {
   MAX_PLANNING_DRAFTS,
   newPlanningDraft,
@@ -19,6 +20,13 @@ import { trackPlanningSave } from './planningSaves';
 export const DRAFT_SAVE_PAUSE_MS = 800;
 
 export type BatchView = 'loading' | 'failed' | 'generator' | 'editor';
+
+interface BatchAnswer {
+  ws: string | null;
+  clients: Client[];
+  categories: ServiceCategory[];
+  loaded: ReturnType<typeof batchFromTasks>;
+}
 
 type DraftFields = Partial<Omit<PlanningDraft, 'key' | 'taskId' | 'rawMeta' | 'dirty' | 'saving'>>;
 
@@ -38,7 +46,6 @@ export function usePlanningBatch(batchId: string) {
     batchId,
     batchName: null,
   });
-  const [attempt, setAttempt] = useState(0);
 
   const draftsRef = useRef<PlanningDraft[]>([]);
   const contextRef = useRef(context);
@@ -69,51 +76,48 @@ export function usePlanningBatch(batchId: string) {
       return next;
     });
 
-  useEffect(() => {
-    let alive = true;
-    setView('loading');
-    setLoadError('');
-    void (async () => {
+  const read = useRead(
+    `planning:batch:${batchId}`,
+    async (): Promise<BatchAnswer> => {
       const ws = getToken() && batchId ? await activeWorkspaceId() : null;
-      if (!alive) return;
-      wsRef.current = ws;
-      setWorkspaceId(ws);
-      if (!ws) {
-        setView('generator');
-        return;
-      }
-      try {
-        const [records, clientList, cats] = await Promise.all([
-          api.listTasks(ws),
-          api.listClients(ws).catch(() => [] as Client[]),
-          capacityApi
-            .listServiceCategories(ws)
-            .then((r) => r.categories ?? [])
-            .catch(() => [] as ServiceCategory[]),
-        ]);
-        if (!alive) return;
-        setClients(clientList);
-        setCategories(cats);
-        const loaded = batchFromTasks(records, batchId, cats);
-        if (!loaded) {
-          setView('generator');
-          return;
-        }
-        setContext({ ...loaded.context, batchAssignees: [] });
-        setDrafts(() => loaded.drafts);
-        setSelectedKey(loaded.drafts[0]?.key ?? null);
-        setView('editor');
-      } catch (err) {
-        // Showing the generator here would make a second batch beside the one that failed to load.
-        if (!alive) return;
-        setLoadError(err instanceof Error ? err.message : '');
-        setView('failed');
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [batchId, attempt, setContext, setDrafts]);
+      if (!ws) return { ws, clients: [], categories: [], loaded: null };
+      const [records, clientList, cats] = await Promise.all([
+        api.listTasks(ws),
+        api.listClients(ws).catch(() => [] as Client[]),
+        capacityApi
+          .listServiceCategories(ws)
+          .then((r) => r.categories ?? [])
+          .catch(() => [] as ServiceCategory[]),
+      ]);
+      return { ws, clients: clientList, categories: cats, loaded: batchFromTasks(records, batchId, cats) };
+    },
+    { fallbackError: '' },
+  );
+
+  useEffect(() => {
+    const answer = read.data;
+    if (!answer) return;
+    wsRef.current = answer.ws;
+    setWorkspaceId(answer.ws);
+    setClients(answer.clients);
+    setCategories(answer.categories);
+    const { loaded } = answer;
+    if (!loaded) {
+      setView('generator');
+      return;
+    }
+    setContext({ ...loaded.context, batchAssignees: [] });
+    setDrafts(() => loaded.drafts);
+    setSelectedKey(loaded.drafts[0]?.key ?? null);
+    setView('editor');
+  }, [read.data, setContext, setDrafts]);
+
+  // Showing the generator here would make a second batch beside the one that failed to load.
+  useEffect(() => {
+    if (read.error === null) return;
+    setLoadError(read.error);
+    setView('failed');
+  }, [read.error]);
 
   // true when the server holds the draft as it stood when the save started (or the draft is gone)
   const runSave = useCallback(
@@ -255,7 +259,11 @@ export function usePlanningBatch(batchId: string) {
   return {
     view,
     loadError,
-    retryLoad: () => setAttempt((n) => n + 1),
+    retryLoad: () => {
+      setView('loading');
+      setLoadError('');
+      read.reload();
+    },
     workspaceId,
     clients,
     categories,

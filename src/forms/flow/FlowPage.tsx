@@ -1,7 +1,8 @@
 // The per-client service queue: priority order, server-computed delivery dates, sharing and requests.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { capacityApi } from '../../core/capacityApi';
 import { useT } from '../../core/translation';
+import { useRead } from '../../core/useRead';
 import { Button } from '../../core/widgets/Button';
 import { ShareLinkModal } from '../../clients/ShareLinkModal';
 import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
@@ -16,35 +17,18 @@ import { useFlowQueue } from './useFlowQueue';
 import { useFlowShare } from './useFlowShare';
 import { useWorkspaceOnline } from './useWorkspaceOnline';
 
+const NO_NAMES: string[] = [];
+
 export function FlowPage() {
   const t = useT();
-  const [ws, setWs] = useState<string | null>(null);
+  const ws = useRead('flow:workspace', () => activeWorkspaceId()).data ?? null;
   const [today] = useState(() => todayAtNoon());
-  const [serviceNames, setServiceNames] = useState<string[]>([]);
+  const serviceNames =
+    useRead(ws ? `flow:services:${ws}` : null, () => capacityApi.listServiceNames(ws ?? '')).data ?? NO_NAMES;
   const [requestOpen, setRequestOpen] = useState(false);
   const online = useWorkspaceOnline(ws);
   const q = useFlowQueue(ws);
   const share = useFlowShare(ws, q.selected, q.setError);
-
-  useEffect(() => {
-    let live = true;
-    void activeWorkspaceId().then((id) => live && setWs(id));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!ws) return;
-    let live = true;
-    capacityApi
-      .listServiceNames(ws)
-      .then((names) => live && setServiceNames(names))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [ws]);
 
   const client = q.selected;
   return (

@@ -4,6 +4,7 @@ import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Button } from '../../core/widgets/Button';
 import { DatePicker } from '../../core/widgets/DatePicker';
@@ -34,22 +35,18 @@ export function ServiceRequestDialog({
   const [format, setFormat] = useState(serviceNames[0] ?? '');
   const [date, setDate] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [requesting, setRequesting] = useState(false);
   const [done, setDone] = useState(false);
-  const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const request = async () => {
-    if (busy.current || done) return;
+  const action = useAction(async () => {
+    if (done) return;
     const name = title.trim();
     if (!name) {
       setError('Dê um título pro serviço.');
       return;
     }
-    busy.current = true;
-    setRequesting(true);
     setError(null);
     try {
       await api.createTask(ws, {
@@ -65,16 +62,15 @@ export function ServiceRequestDialog({
       });
     } catch (err) {
       setError(failureText(err, 'Falha ao solicitar o serviço.'));
-      busy.current = false;
-      setRequesting(false);
       return;
     }
     // the task exists: whatever the reload does, the dialog only closes from here
     setDone(true);
-    setRequesting(false);
     timer.current = setTimeout(onClose, REQUEST_CLOSE_MS);
-    await onCreated();
-  };
+    void onCreated();
+  });
+  const requesting = action.busy;
+  const request = action.run;
 
   const close = () => {
     if (!requesting) onClose();

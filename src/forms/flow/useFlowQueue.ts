@@ -1,11 +1,14 @@
 // The queue of the selected client: loading, local moves with the server's recomputed dates, saving and
 // discarding. Only the answer of the latest request for the client still selected is applied, so a slow
 // answer never shows one client's queue under another or puts an older order back.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { translateCurrent } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import { flowApi } from './flowApi';
 import { isDirty, moveCard, searchNeedle, type FlowCard, type FlowQueue } from './flowModel';
 
@@ -17,20 +20,19 @@ export const SAVED_NOTICE_MS = 2500;
 const idsOf = (cards: readonly FlowCard[]) => cards.map((c) => c.id);
 
 export function useFlowQueue(ws: string | null) {
-  const [clients, setClients] = useState<Client[]>([]);
+  const clientList = useRead(ws ? `flow:clients:${ws}` : null, () => api.listClients(ws ?? ''));
   const [selected, setSelected] = useState<Client | null>(null);
   const [queue, setQueue] = useState<FlowQueue | null>(null);
   const [cards, setCards] = useState<FlowCard[]>([]);
   const [saved, setSaved] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
   const [previews, setPreviews] = useState(0);
-  const [saving, setSaving] = useState(false);
   const [savedNotice, setSavedNotice] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [search, setSearch] = useState('');
+  // previews of one client overlap: only the answer to the latest request may show, never an older order
   const latest = useRef(0);
-  const current = useRef<string | null>(null);
-  const savingRef = useRef(false);
+  const isCurrent = useCurrentKey(selected?.id ?? null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
@@ -41,7 +43,7 @@ export function useFlowQueue(ws: string | null) {
   /** A ticket for a request about `clientId`: whether its answer is still the one to show. */
   const ticket = (clientId: string) => {
     const mine = ++latest.current;
-    return () => mine === latest.current && current.current === clientId;
+    return () => mine === latest.current && isCurrent(clientId);
   };
 
   const show = (answer: FlowQueue, asSaved: boolean) => {
@@ -79,7 +81,6 @@ export function useFlowQueue(ws: string | null) {
   };
 
   const choose = (client: Client) => {
-    current.current = client.id;
     setSelected(client);
     // the moves of the previous client are dropped at once; its studio figures stay until the answer
     setCards([]);
@@ -89,23 +90,14 @@ export function useFlowQueue(ws: string | null) {
     void load(client.id);
   };
 
+  const clients = useMemo(
+    () => (Array.isArray(clientList.data) ? clientList.data : []).filter((c) => c.active),
+    [clientList.data],
+  );
   useEffect(() => {
-    if (!ws) return;
-    let live = true;
-    api
-      .listClients(ws)
-      .then((list) => {
-        if (!live) return;
-        const active = (Array.isArray(list) ? list : []).filter((c) => c.active);
-        setClients(active);
-        if (active[0]) choose(active[0]);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    if (clients[0]) choose(clients[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ws]);
+  }, [clients]);
 
   const selectClient = (client: Client) => {
     if (client.id === selected?.id) return;
@@ -135,16 +127,14 @@ export function useFlowQueue(ws: string | null) {
       .finally(() => setPreviews((n) => n - 1));
   };
 
-  const save = async () => {
-    if (!ws || !selected || !dirty || savingRef.current) return;
+  const save = useAction(async () => {
+    if (!ws || !selected || !dirty) return;
     const clientId = selected.id;
     const isLatest = ticket(clientId);
-    savingRef.current = true;
-    setSaving(true);
     setError(null);
     try {
       const answer = await flowApi.save(ws, clientId, idsOf(cards));
-      if (current.current !== clientId) return;
+      if (!isCurrent(clientId)) return;
       // a move made while saving keeps its own preview on screen; the stored order is still the new baseline
       if (isLatest()) show(answer, true);
       else setSaved(idsOf(answer.cards));
@@ -152,12 +142,9 @@ export function useFlowQueue(ws: string | null) {
       clearTimeout(noticeTimer.current);
       noticeTimer.current = setTimeout(() => setSavedNotice(false), SAVED_NOTICE_MS);
     } catch (err) {
-      if (current.current === clientId) setError(failureText(err, MSG_QUEUE_SAVE_FAILED));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      if (isCurrent(clientId)) setError(failureText(err, MSG_QUEUE_SAVE_FAILED));
     }
-  };
+  });
 
   const discard = () => {
     if (!selected) return;
@@ -171,7 +158,7 @@ export function useFlowQueue(ws: string | null) {
     const clientId = selected.id;
     setSearch('');
     const ok = await reload(clientId);
-    if (!ok && current.current === clientId) setError(MSG_QUEUE_LOAD_FAILED);
+    if (!ok && isCurrent(clientId)) setError(MSG_QUEUE_LOAD_FAILED);
   };
 
   return {
@@ -183,7 +170,7 @@ export function useFlowQueue(ws: string | null) {
     searching,
     loading,
     previewing: previews > 0,
-    saving,
+    saving: save.busy,
     savedNotice,
     error,
     setError,
@@ -191,7 +178,7 @@ export function useFlowQueue(ws: string | null) {
     setSearch,
     selectClient,
     move,
-    save,
+    save: save.run,
     discard,
     reloadAfterRequest,
   };

@@ -2,6 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
 import type { ShareLinkOptions } from '../../clients/ShareLinkModal';
 import { flowApi } from './flowApi';
 
@@ -13,12 +15,11 @@ export function useFlowShare(
   setError: (text: string | null) => void,
 ) {
   const [open, setOpen] = useState(false);
-  const [sharing, setSharing] = useState(false);
   const [link, setLink] = useState<string | null>(null);
-  const [revoking, setRevoking] = useState(false);
   const [revokedNotice, setRevokedNotice] = useState(false);
-  const busy = useRef({ sharing: false, revoking: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // a link or a revoke answered after another client was chosen is no business of the one shown
+  const isCurrent = useCurrentKey(client?.id ?? null);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -32,44 +33,47 @@ export function useFlowShare(
     setLink(null);
   };
 
-  const confirm = async (options: ShareLinkOptions) => {
-    if (!ws || !client || busy.current.sharing) return;
-    busy.current.sharing = true;
-    setSharing(true);
+  const share = useAction(async (options: ShareLinkOptions) => {
+    if (!ws || !client) return;
     setError(null);
     try {
-      setLink((await flowApi.share(ws, client.id, options)).url);
+      const { url } = await flowApi.share(ws, client.id, options);
+      if (isCurrent(client.id)) setLink(url);
     } catch (err) {
+      if (!isCurrent(client.id)) return;
       setError(failureText(err, 'Falha ao gerar o link público.'));
       setOpen(false);
-    } finally {
-      busy.current.sharing = false;
-      setSharing(false);
     }
-  };
+  });
 
-  const revoke = async () => {
-    if (!ws || !client || busy.current.revoking) return;
+  const revoke = useAction(async () => {
+    if (!ws || !client) return;
     const question =
       `Desativar o link público da fila de ${client.name}?\n\n` +
       'Quem já tiver o link atual deixará de conseguir abrir. Você pode gerar um novo quando quiser.';
     if (!window.confirm(question)) return;
-    busy.current.revoking = true;
-    setRevoking(true);
     setError(null);
     try {
       await flowApi.revoke(ws, client.id);
+      if (!isCurrent(client.id)) return;
       setLink(null);
       setRevokedNotice(true);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setRevokedNotice(false), REVOKED_NOTICE_MS);
     } catch (err) {
-      setError(failureText(err, 'Falha ao desativar o link.'));
-    } finally {
-      busy.current.revoking = false;
-      setRevoking(false);
+      if (isCurrent(client.id)) setError(failureText(err, 'Falha ao desativar o link.'));
     }
-  };
+  });
 
-  return { open, sharing, link, revoking, revokedNotice, start, close, confirm, revoke };
+  return {
+    open,
+    sharing: share.busy,
+    link,
+    revoking: revoke.busy,
+    revokedNotice,
+    start,
+    close,
+    confirm: share.run,
+    revoke: revoke.run,
+  };
 }

@@ -1,4 +1,5 @@
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { IconButton } from '../../core/widgets/Button';
 import { LineGlyph } from '../../core/widgets/GlyphIcon';
 import type { Form } from '../formTypes';
@@ -28,11 +29,13 @@ export function FormRow({
   form: Form;
   onAnswers: () => void;
   onEdit: () => void;
-  onToggle: () => void;
-  onDelete: () => void;
+  onToggle: () => Promise<void>;
+  onDelete: () => Promise<void>;
 }) {
   const t = useT();
-  const fields = Array.isArray(form.fields) ? form.fields.length : 0;
+  const toggle = useAction(onToggle);
+  const remove = useAction(onDelete);
+  const fields = form.fields.length;
   return (
     <li
       data-testid="form-row"
@@ -66,7 +69,8 @@ export function FormRow({
         </IconButton>
         <button
           type="button"
-          onClick={onToggle}
+          onClick={() => void toggle.run()}
+          disabled={toggle.busy}
           title={form.active ? 'Fechar (pausar)' : 'Reabrir'}
           className={`rounded-full px-3 py-1 text-xs font-medium ${
             form.active
@@ -76,7 +80,12 @@ export function FormRow({
         >
           {form.active ? t('Aberto') : t('Fechado')}
         </button>
-        <IconButton label="Excluir" onClick={onDelete} className="hover:!bg-rose-50 hover:!text-rose-600">
+        <IconButton
+          label="Excluir"
+          onClick={() => void remove.run()}
+          disabled={remove.busy}
+          className="hover:!bg-rose-50 hover:!text-rose-600"
+        >
           <Glyph d={ICONS.trash} />
         </IconButton>
       </div>

@@ -90,8 +90,8 @@ export function FormsPage() {
                 form={form}
                 onAnswers={() => p.setAnswersOf(form)}
                 onEdit={() => p.edit(form)}
-                onToggle={() => void p.toggleActive(form)}
-                onDelete={() => void p.remove(form)}
+                onToggle={() => p.toggleActive(form)}
+                onDelete={() => p.remove(form)}
               />
             ))}
           </ul>

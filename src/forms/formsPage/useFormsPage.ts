@@ -1,6 +1,8 @@
 // The forms page's state: the list, the draft in the builder and the writes. Nothing loads until the role is
 // known, and only owners and planners load anything.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspace } from '../../core/session';
 import { translateCurrent } from '../../core/translation';
@@ -22,6 +24,8 @@ function brandOf(): FormBrand {
 
 type Write = 'save' | 'publish';
 
+const MSG_LIST_FAILED = 'Falha ao carregar os formulários.';
+
 const WRITE_TEXTS: Record<Write, { noTitle: string; failed: string }> = {
   save: { noTitle: 'Dê um título ao formulário.', failed: 'Falha ao salvar o formulário.' },
   publish: {
@@ -32,99 +36,82 @@ const WRITE_TEXTS: Record<Write, { noTitle: string; failed: string }> = {
 
 export function useFormsPage() {
   const { known, allowed } = useFormsManager();
-  const [ws, setWs] = useState<string | null>(null);
-  const [forms, setForms] = useState<Form[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const workspace = useRead(known && allowed ? 'forms:workspace' : null, () => activeWorkspaceId());
+  const ws = workspace.data ?? null;
+  const list = useRead(ws ? `forms:${ws}` : null, (signal) => formsApi.list(ws ?? '', signal), {
+    fallbackError: MSG_LIST_FAILED,
+  });
+  const forms = list.data ?? [];
+  const [error, setFailure] = useState<string | null>(null);
   const [draft, setDraft] = useState<Form | null>(null);
   const [stored, setStored] = useState<Form | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [answersOf, setAnswersOf] = useState<Form | null>(null);
   const [published, setPublished] = useState<Form | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // the stored workspace as it was when its id was found
   const [brand, setBrand] = useState<FormBrand>(brandOf);
-
-  const loadList = async (workspaceId: string) => {
-    try {
-      const list = await formsApi.list(workspaceId);
-      setForms(Array.isArray(list) ? list : []);
-      setError(null);
-    } catch (err) {
-      setError(failureText(err, 'Falha ao carregar os formulários.'));
-    }
-  };
+  useEffect(() => setBrand(brandOf()), [ws]);
 
   useEffect(() => {
-    if (!known) return;
-    if (!allowed) {
-      setLoading(false);
-      return;
+    if (list.error) setFailure(list.error);
+  }, [list.error]);
+
+  /** Reads the list again after a save; its failure goes to the banner and the forms shown stay. */
+  const reloadList = async (workspaceId: string) => {
+    try {
+      list.setData(await formsApi.list(workspaceId));
+      setFailure(null);
+    } catch (err) {
+      setFailure(failureText(err, MSG_LIST_FAILED));
     }
-    let live = true;
-    void (async () => {
-      const id = await activeWorkspaceId();
-      if (!live) return;
-      setWs(id);
-      setBrand(brandOf());
-      if (id) await loadList(id);
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [known, allowed]);
+  };
 
   const startNew = (kind: string) => {
     setPickerOpen(false);
     setStored(null);
-    setError(null);
+    setFailure(null);
     setDraft(newFormDraft(kind));
   };
 
   const edit = (form: Form) => {
     setStored(form);
-    setError(null);
+    setFailure(null);
     setDraft(draftFromStored(form));
   };
 
   const closeBuilder = () => {
     setDraft(null);
     setStored(null);
-    setError(null);
+    setFailure(null);
   };
 
-  const write = async (kind: Write) => {
-    if (!draft || !ws || savingRef.current) return;
+  // a save and a publish are one write: while either runs, both buttons wait
+  const write = useAction(async (kind: Write) => {
+    if (!draft || !ws) return;
     if (!draft.title.trim()) {
-      setError(WRITE_TEXTS[kind].noTitle);
+      setFailure(WRITE_TEXTS[kind].noTitle);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    setError(null);
+    setFailure(null);
     try {
       const result = draft.id ? await formsApi.update(draft.id, draft) : await formsApi.create(ws, draft);
       setDraft(null);
       setStored(null);
-      await loadList(ws);
+      await reloadList(ws);
       if (kind === 'publish') setPublished(result);
     } catch (err) {
-      setError(failureText(err, WRITE_TEXTS[kind].failed));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      setFailure(failureText(err, WRITE_TEXTS[kind].failed));
     }
-  };
+  });
 
   const toggleActive = async (form: Form) => {
     if (!form.id) return;
     const active = !form.active;
     try {
       await formsApi.update(form.id, { active });
-      setForms((list) => list.map((f) => (f.id === form.id ? { ...f, active } : f)));
+      list.setData((old = []) => old.map((f) => (f.id === form.id ? { ...f, active } : f)));
     } catch (err) {
-      setError(failureText(err, translateCurrent('Não foi possível abrir ou fechar o formulário.')));
+      setFailure(failureText(err, translateCurrent('Não foi possível abrir ou fechar o formulário.')));
     }
   };
 
@@ -134,23 +121,23 @@ export function useFormsPage() {
     if (!window.confirm(question)) return;
     try {
       await formsApi.archive(form.id);
-      setForms((list) => list.filter((f) => f.id !== form.id));
+      list.setData((old = []) => old.filter((f) => f.id !== form.id));
     } catch (err) {
-      setError(failureText(err, 'Falha ao excluir.'));
+      setFailure(failureText(err, 'Falha ao excluir.'));
     }
   };
 
   return {
     known,
     allowed,
-    loading: !known || loading,
+    loading: !known || (allowed && (workspace.loading || list.loading)),
     forms,
     error,
     draft,
     setDraft,
     stored,
     brand,
-    saving,
+    saving: write.busy,
     pickerOpen,
     setPickerOpen,
     answersOf,
@@ -160,8 +147,8 @@ export function useFormsPage() {
     startNew,
     edit,
     closeBuilder,
-    save: () => write('save'),
-    publish: () => write('publish'),
+    save: () => write.run('save'),
+    publish: () => write.run('publish'),
     toggleActive,
     remove,
   };

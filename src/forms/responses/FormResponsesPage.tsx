@@ -126,7 +126,7 @@ export function FormResponsesPage() {
                           }}
                           className="text-left font-medium hover:underline"
                         >
-                          {r.forms[s.formId]?.title ?? '—'}
+                          {r.forms.get(s.formId)?.title ?? '—'}
                         </button>
                       </td>
                       <td className="px-3 py-2">
@@ -166,10 +166,10 @@ export function FormResponsesPage() {
           <SubmissionTriageModal
             key={open.id}
             row={open}
-            form={r.forms[open.formId]}
+            form={r.forms.get(open.formId)}
             statusError={r.statusError}
             onClose={() => r.open(null)}
-            onStatus={(value) => void r.changeStatus(open, value)}
+            onStatus={(value) => r.changeStatus(open, value)}
             onSave={(changes) => r.saveTriage(open, changes)}
           />
         )}

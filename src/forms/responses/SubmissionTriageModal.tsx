@@ -1,8 +1,8 @@
 // The side panel in which one answer is triaged: status, answers, tags, score and internal notes.
 import { useId, useState } from 'react';
 import { Link } from 'react-router';
-import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Sheet } from '../../core/widgets/Sheet';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
 import type { Form, FormSubmission } from '../formTypes';
@@ -12,6 +12,36 @@ import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
 import { PanelCloseButton } from '../PanelCloseButton';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
+
+type StatusInfo = (typeof SUBMISSION_STATUSES)[number];
+
+// Each chip sends its own choice: a second press of the same chip waits for the first, another chip does not.
+function StatusChip({
+  status,
+  current,
+  onStatus,
+}: {
+  status: StatusInfo;
+  current: boolean;
+  onStatus: (status: string) => Promise<void>;
+}) {
+  const choose = useAction(() => onStatus(status.value));
+  return (
+    <button
+      type="button"
+      aria-pressed={current}
+      disabled={choose.busy}
+      onClick={() => void choose.run()}
+      className={`rounded-full px-2.5 py-1 text-xs font-medium ${
+        current
+          ? `${status.className} ring-2 ring-slate-400 dark:ring-slate-500`
+          : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-300'
+      }`}
+    >
+      {status.label}
+    </button>
+  );
+}
 
 export function SubmissionTriageModal({
   row,
@@ -25,7 +55,8 @@ export function SubmissionTriageModal({
   form: Form | undefined;
   statusError: string | null;
   onClose: () => void;
-  onStatus: (status: string) => void;
+  /** changes the status through the page; settles once the server answered */
+  onStatus: (status: string) => Promise<void>;
   /** stores the triage; rejects with the text to show */
   onSave: (changes: ReturnType<typeof triageChanges>) => Promise<void>;
 }) {
@@ -33,25 +64,11 @@ export function SubmissionTriageModal({
   const titleId = useId();
   const notesId = useId();
   const [texts, setTexts] = useState<TriageTexts>(() => triageTexts(row));
-  const [saving, setSaving] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
+  const save = useAction(() => onSave(triageChanges(texts)), t('Não foi possível salvar a triagem.'));
   const current = submissionStatus(row.status).value;
-  const fields = Array.isArray(form?.fields) ? form.fields.filter((f) => !HIDDEN_TYPES.has(f.type)) : [];
+  const fields = form ? form.fields.filter((f) => !HIDDEN_TYPES.has(f.type)) : [];
   const set = (key: keyof TriageTexts) => (e: { target: { value: string } }) =>
     setTexts((old) => ({ ...old, [key]: e.target.value }));
-
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    setSaveError(null);
-    try {
-      await onSave(triageChanges(texts));
-    } catch (err) {
-      setSaveError(failureText(err, t('Não foi possível salvar a triagem.')));
-    } finally {
-      setSaving(false);
-    }
-  };
 
   return (
     <Sheet
@@ -74,19 +91,7 @@ export function SubmissionTriageModal({
       <div className="min-h-0 flex-1 space-y-5 overflow-y-auto p-4">
         <div role="group" aria-label={t('Status')} className="flex flex-wrap gap-1.5">
           {SUBMISSION_STATUSES.map((s) => (
-            <button
-              key={s.value}
-              type="button"
-              aria-pressed={s.value === current}
-              onClick={() => onStatus(s.value)}
-              className={`rounded-full px-2.5 py-1 text-xs font-medium ${
-                s.value === current
-                  ? `${s.className} ring-2 ring-slate-400 dark:ring-slate-500`
-                  : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-300'
-              }`}
-            >
-              {s.label}
-            </button>
+            <StatusChip key={s.value} status={s} current={s.value === current} onStatus={onStatus} />
           ))}
         </div>
         {statusError && (
@@ -137,9 +142,9 @@ export function SubmissionTriageModal({
               className={INPUT_CLASS}
             />
           </div>
-          {saveError && (
+          {save.error && (
             <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-              {saveError}
+              {save.error}
             </p>
           )}
         </div>
@@ -155,11 +160,11 @@ export function SubmissionTriageModal({
         )}
         <button
           type="button"
-          onClick={() => void save()}
-          disabled={saving}
+          onClick={() => void save.run()}
+          disabled={save.busy}
           className="ml-auto rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
         >
-          {saving ? t('Salvando…') : t('Salvar triagem')}
+          {save.busy ? t('Salvando…') : t('Salvar triagem')}
         </button>
       </div>
     </Sheet>

@@ -56,19 +56,24 @@ describe('filters', () => {
     row('2', 'fb', 'APPROVED'),
     row('3', 'fa', 'APPROVED'),
     row('4', 'gone'),
+    row('5', 'toString'),
   ];
-  const forms = { fa: { title: 'A' } as Form, fb: { title: 'B' } as Form };
+  const forms = new Map([
+    ['fa', { title: 'A' } as Form],
+    ['fb', { title: 'B' } as Form],
+  ]);
 
   it('offer each form with answers once, in order of its first answer, unknown ones as "Formulário"', () => {
     expect(formFilterOptions(rows, forms)).toEqual([
       { id: 'fa', label: 'A' },
       { id: 'fb', label: 'B' },
       { id: 'gone', label: 'Formulário' },
+      { id: 'toString', label: 'Formulário' },
     ]);
   });
 
   it.each([
-    [{ formId: '', status: '' }, ['1', '2', '3', '4']],
+    [{ formId: '', status: '' }, ['1', '2', '3', '4', '5']],
     [{ formId: 'fa', status: '' }, ['1', '3']],
     [{ formId: '', status: 'APPROVED' }, ['2', '3']],
     [{ formId: 'fa', status: 'APPROVED' }, ['3']],

@@ -16,14 +16,14 @@ export function filterSubmissions(rows: readonly FormSubmission[], filter: Triag
 /** One entry per form that has answers, in the order of its first answer. */
 export function formFilterOptions(
   rows: readonly FormSubmission[],
-  forms: Readonly<Record<string, Form>>,
+  forms: ReadonlyMap<string, Form>,
 ): { id: string; label: string }[] {
   const seen = new Set<string>();
   const out: { id: string; label: string }[] = [];
   for (const s of rows) {
     if (seen.has(s.formId)) continue;
     seen.add(s.formId);
-    out.push({ id: s.formId, label: forms[s.formId]?.title ?? 'Formulário' });
+    out.push({ id: s.formId, label: forms.get(s.formId)?.title ?? 'Formulário' });
   }
   return out;
 }

@@ -1,52 +1,37 @@
 // The workspace's answers for triage: loaded once, patched in place by status changes and triage saves.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { translateCurrent } from '../../core/translation';
 import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
-import type { Form, FormSubmission } from '../formTypes';
-import { formsApi, type SubmissionChanges } from '../formsApi';
+import type { FormSubmission } from '../formTypes';
+import { formsApi, type SubmissionChanges, type WorkspaceAnswers } from '../formsApi';
+
+const NOTHING: WorkspaceAnswers = { submissions: [], forms: new Map() };
 
 export function useFormResponses() {
   const { known, allowed } = useFormsManager();
-  const [rows, setRows] = useState<FormSubmission[]>([]);
-  const [forms, setForms] = useState<Record<string, Form>>({});
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const read = useRead(
+    known && allowed ? 'forms:responses' : null,
+    async (signal) => {
+      const ws = await activeWorkspaceId();
+      return ws ? formsApi.allSubmissions(ws, signal) : NOTHING;
+    },
+    { fallbackError: 'Falha ao carregar as respostas.' },
+  );
+  const { submissions: rows, forms } = read.data ?? NOTHING;
   const [openId, setOpenId] = useState<string | null>(null);
   const [statusError, setStatusError] = useState<string | null>(null);
   // the latest status choice of each answer: an older refusal must not undo a newer choice
   const statusTurn = useRef(new Map<string, number>());
-
-  useEffect(() => {
-    if (!known) return;
-    if (!allowed) {
-      setLoading(false);
-      return;
-    }
-    let live = true;
-    void (async () => {
-      const ws = await activeWorkspaceId();
-      if (ws) {
-        try {
-          const answer = await formsApi.allSubmissions(ws);
-          if (!live) return;
-          setRows(Array.isArray(answer.submissions) ? answer.submissions : []);
-          setForms(answer.forms && typeof answer.forms === 'object' ? answer.forms : {});
-          setLoadError(null);
-        } catch (err) {
-          if (live) setLoadError(failureText(err, 'Falha ao carregar as respostas.'));
-        }
-      }
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [known, allowed]);
+  const setRows = read.setData;
 
   const patchRow = (id: string, changes: Partial<FormSubmission>) =>
-    setRows((list) => list.map((s) => (s.id === id ? { ...s, ...changes } : s)));
+    setRows((old = NOTHING) => ({
+      ...old,
+      submissions: old.submissions.map((s) => (s.id === id ? { ...s, ...changes } : s)),
+    }));
 
   const changeStatus = async (row: FormSubmission, status: string) => {
     const previous = rows.find((s) => s.id === row.id)?.status;
@@ -80,10 +65,10 @@ export function useFormResponses() {
   return {
     known,
     allowed,
-    loading: !known || loading,
+    loading: !known || (allowed && read.loading),
     rows,
     forms,
-    loadError,
+    loadError: read.error,
     openRow: rows.find((s) => s.id === openId) ?? null,
     open,
     statusError,

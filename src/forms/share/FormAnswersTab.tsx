@@ -1,44 +1,27 @@
 // The builder's Respostas tab: the saved form's answers, asked for again at every opening.
-import { useEffect, useState } from 'react';
-import { failureText } from '../../core/failureText';
+import { useRead } from '../../core/useRead';
 import { useT } from '../../core/translation';
-import type { Form, FormField, FormSubmission } from '../formTypes';
-import { formsApi } from '../formsApi';
+import type { Form } from '../formTypes';
+import { formsApi, type FormAnswers } from '../formsApi';
 import { BuilderSection } from '../builder/BuilderSection';
 import { FormAnswerList } from './FormAnswerList';
 import { formPublicLink } from './formLinks';
 
 export const MSG_ANSWERS_FAILED = 'Falha ao carregar respostas.';
 
-interface Loaded {
-  submissions: FormSubmission[];
-  fields: FormField[];
+interface Loaded extends FormAnswers {
   error: string | null;
 }
 
 /** The answers of a form with the fields of the form as the server holds it now. */
 export function useFormAnswers(formId: string | undefined): Loaded | null {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  useEffect(() => {
-    setLoaded(null);
-    if (!formId) return;
-    let live = true;
-    formsApi
-      .submissions(formId)
-      .then((answer) => {
-        if (!live) return;
-        const fields = Array.isArray(answer.form?.fields) ? answer.form.fields : [];
-        const submissions = Array.isArray(answer.submissions) ? answer.submissions : [];
-        setLoaded({ submissions, fields, error: null });
-      })
-      .catch((err: unknown) => {
-        if (live) setLoaded({ submissions: [], fields: [], error: failureText(err, MSG_ANSWERS_FAILED) });
-      });
-    return () => {
-      live = false;
-    };
-  }, [formId]);
-  return loaded;
+  const read = useRead(
+    formId ? `forms:answers:${formId}` : null,
+    (signal) => formsApi.submissions(formId ?? '', signal),
+    { fallbackError: MSG_ANSWERS_FAILED },
+  );
+  if (read.error !== null) return { submissions: [], fields: [], error: read.error };
+  return read.data ? { ...read.data, error: null } : null;
 }
 
 export function FormAnswersTab({ form }: { form: Form | null }) {

@@ -1,5 +1,5 @@
 // The QR image of a form's link, drawn in the browser: the link goes to no outside service.
-import { useEffect, useState } from 'react';
+import { useRead } from '../../core/useRead';
 import type * as QrCode from 'qrcode';
 
 type QrModule = typeof QrCode;
@@ -19,17 +19,7 @@ export function FormQrImage({
   alt: string;
   className?: string;
 }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    setSrc(null);
-    qrDataUrl(link)
-      .then((url) => live && setSrc(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [link]);
+  const src = useRead(link, () => qrDataUrl(link)).data;
   const box = `h-[120px] w-[120px] rounded-lg border border-neutral-200 bg-white ${className}`;
   return src ? (
     <img src={src} alt={alt} width={120} height={120} className={box} />
