@@ -66,6 +66,34 @@ async function admissionsOf(page: Page, stub: Stub) {
   return page.getByRole('region', { name: 'Pedidos de entrada' });
 }
 
+/** A card's own button, on the list tab that shows the card. */
+function cardRow(name: string, path: string, tab: string, title: string, label: string): Row {
+  return {
+    name,
+    method: 'POST',
+    path,
+    press: 'double click',
+    async open(page) {
+      await listTab(page, tab);
+      return button(card(page, title), label);
+    },
+  };
+}
+
+/** A decision on the pending suggestion. */
+function suggestionRow(name: string, label: string): Row {
+  return {
+    name,
+    method: 'POST',
+    path: '/meetings/m-done/action-items/ai-3',
+    press: 'double click',
+    async open(page) {
+      await suggestions(page);
+      return button(item(page, 'Fotografar'), label);
+    },
+  };
+}
+
 const ROWS: Row[] = [
   {
     name: 'schedule a meeting',
@@ -92,26 +120,14 @@ const ROWS: Row[] = [
       return page.getByRole('button', { name: /Reunião Simples/ });
     },
   },
-  {
-    name: 'archive a meeting',
-    method: 'POST',
-    path: '/meetings/m-pauta/archive',
-    press: 'double click',
-    async open(page) {
-      await listTab(page, 'Agendadas');
-      return button(card(page, 'Pauta semanal'), 'Arquivar');
-    },
-  },
-  {
-    name: 'unarchive a meeting',
-    method: 'POST',
-    path: '/meetings/m-archived/unarchive',
-    press: 'double click',
-    async open(page) {
-      await listTab(page, 'Arquivadas');
-      return button(card(page, 'Retrospectiva de fevereiro'), 'Desarquivar');
-    },
-  },
+  cardRow('archive a meeting', '/meetings/m-pauta/archive', 'Agendadas', 'Pauta semanal', 'Arquivar'),
+  cardRow(
+    'unarchive a meeting',
+    '/meetings/m-archived/unarchive',
+    'Arquivadas',
+    'Retrospectiva de fevereiro',
+    'Desarquivar',
+  ),
   {
     name: 'delete a meeting',
     method: 'POST',
@@ -125,16 +141,13 @@ const ROWS: Row[] = [
       return button(dialog, 'Apagar');
     },
   },
-  {
-    name: 'restore a meeting from the trash',
-    method: 'POST',
-    path: '/meetings/m-trashed/restore',
-    press: 'double click',
-    async open(page) {
-      await listTab(page, 'Lixeira');
-      return button(card(page, 'Briefing cancelado'), 'Restaurar');
-    },
-  },
+  cardRow(
+    'restore a meeting from the trash',
+    '/meetings/m-trashed/restore',
+    'Lixeira',
+    'Briefing cancelado',
+    'Restaurar',
+  ),
   {
     name: 'simulate a meeting',
     method: 'POST',
@@ -145,26 +158,8 @@ const ROWS: Row[] = [
       return button(page, '▶ Simular reunião (demo)');
     },
   },
-  {
-    name: 'approve a suggested task',
-    method: 'POST',
-    path: '/meetings/m-done/action-items/ai-3',
-    press: 'double click',
-    async open(page) {
-      await suggestions(page);
-      return button(item(page, 'Fotografar'), 'Aprovar');
-    },
-  },
-  {
-    name: 'refuse a suggested task',
-    method: 'POST',
-    path: '/meetings/m-done/action-items/ai-3',
-    press: 'double click',
-    async open(page) {
-      await suggestions(page);
-      return button(item(page, 'Fotografar'), 'Recusar');
-    },
-  },
+  suggestionRow('approve a suggested task', 'Aprovar'),
+  suggestionRow('refuse a suggested task', 'Recusar'),
   {
     name: 'save an edited suggested task',
     method: 'POST',

@@ -42,6 +42,24 @@ const panel = (page: Page) => page.getByRole('tabpanel');
 const DONE = 'Planejamento de março';
 const ARCHIVED = 'Retrospectiva de fevereiro';
 
+/** A room page whose opening for tomorrow's meeting lands after the page moved to the kickoff's room. */
+function roomRow(name: string, from: string, info: string, to: string): Row {
+  const kickoff = /^Kickoff de identidade visual/;
+  return {
+    name: `${name}: tomorrow's late room never shows in the kickoff's`,
+    async run(page, stub) {
+      const answer = await hold(stub, 'GET', info);
+      await page.goto(from);
+      await answer.asked();
+      await switchTo(page, to);
+      await expect(heading(page, kickoff)).toBeVisible();
+      await answer.landed();
+      await expect(heading(page, kickoff)).toBeVisible();
+      await expect(page.getByText(/Apresentação da campanha de verão/)).toHaveCount(0);
+    },
+  };
+}
+
 const ROWS: Row[] = [
   {
     name: "detail: the failed meeting's late answer never shows on the weekly agenda's page",
@@ -141,32 +159,15 @@ const ROWS: Row[] = [
       await expect(page.getByText(/Planejamento gerado com/)).toHaveCount(0);
     },
   },
+  roomRow(
+    'member room',
+    '/meetings/m-amanha/room',
+    '/meetings/m-amanha/room/info',
+    '/meetings/m-kickoff/room',
+  ),
   {
-    name: "member room: tomorrow's late room never shows in the kickoff's",
-    async run(page, stub) {
-      const answer = await hold(stub, 'GET', '/meetings/m-amanha/room/info');
-      await page.goto('/meetings/m-amanha/room');
-      await answer.asked();
-      await switchTo(page, '/meetings/m-kickoff/room');
-      await expect(heading(page, /^Kickoff de identidade visual/)).toBeVisible();
-      await answer.landed();
-      await expect(heading(page, /^Kickoff de identidade visual/)).toBeVisible();
-      await expect(page.getByText(/Apresentação da campanha de verão/)).toHaveCount(0);
-    },
-  },
-  {
-    name: "guest room: tomorrow's late room never shows in the kickoff's",
+    ...roomRow('guest room', '/sala/AUR-AMANHA', '/meetings/AUR-AMANHA/room/info', '/sala/AUR-KICK'),
     guest: true,
-    async run(page, stub) {
-      const answer = await hold(stub, 'GET', '/meetings/AUR-AMANHA/room/info');
-      await page.goto('/sala/AUR-AMANHA');
-      await answer.asked();
-      await switchTo(page, '/sala/AUR-KICK');
-      await expect(heading(page, /^Kickoff de identidade visual/)).toBeVisible();
-      await answer.landed();
-      await expect(heading(page, /^Kickoff de identidade visual/)).toBeVisible();
-      await expect(page.getByText(/Apresentação da campanha de verão/)).toHaveCount(0);
-    },
   },
 ];
 

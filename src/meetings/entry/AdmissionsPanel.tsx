@@ -47,6 +47,11 @@ export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
   );
 }
 
+const DECISIONS = [
+  { approve: true, label: 'Aceitar', tone: 'bg-emerald-700' },
+  { approve: false, label: 'Recusar', tone: 'bg-white/15' },
+];
+
 /** One waiting guest; a decision runs once at a time and both buttons wait for it. */
 function AdmissionRow({
   meetingId,
@@ -64,22 +69,17 @@ function AdmissionRow({
   return (
     <li className="flex items-center gap-2">
       <span className="min-w-0 flex-1 truncate text-sm">{request.guestName}</span>
-      <button
-        type="button"
-        disabled={decision.busy}
-        onClick={() => decide(true)}
-        className="rounded-lg bg-emerald-700 px-2 py-1 text-xs font-semibold disabled:opacity-50"
-      >
-        {t('Aceitar')}
-      </button>
-      <button
-        type="button"
-        disabled={decision.busy}
-        onClick={() => decide(false)}
-        className="rounded-lg bg-white/15 px-2 py-1 text-xs font-semibold disabled:opacity-50"
-      >
-        {t('Recusar')}
-      </button>
+      {DECISIONS.map((d) => (
+        <button
+          key={d.label}
+          type="button"
+          disabled={decision.busy}
+          onClick={() => decide(d.approve)}
+          className={`rounded-lg px-2 py-1 text-xs font-semibold disabled:opacity-50 ${d.tone}`}
+        >
+          {t(d.label)}
+        </button>
+      ))}
     </li>
   );
 }
