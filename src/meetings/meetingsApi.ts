@@ -11,16 +11,22 @@ import type {
 const meetingPath = (id: string, rest = ''): string => `/meetings/${seg(id)}${rest}`;
 
 export const meetingsApi = {
-  list(workspaceId: string): Promise<{ meetings: Meeting[] }> {
-    return request(`/workspaces/${seg(workspaceId)}/meetings`);
+  /** The workspace's meetings; an answer without a list reads as none. */
+  async list(workspaceId: string, signal?: AbortSignal): Promise<Meeting[]> {
+    const answer = await request<{ meetings?: unknown } | null>(`/workspaces/${seg(workspaceId)}/meetings`, {
+      signal,
+    });
+    return Array.isArray(answer?.meetings) ? (answer.meetings as Meeting[]) : [];
   },
 
   create(workspaceId: string, body: ScheduleMeetingBody | InstantMeetingBody): Promise<Meeting> {
     return send('POST', `/workspaces/${seg(workspaceId)}/meetings`, body);
   },
 
-  get(meetingId: string): Promise<Meeting | null> {
-    return request(meetingPath(meetingId));
+  /** One meeting; an answer that is no record reads as none. */
+  async get(meetingId: string, signal?: AbortSignal): Promise<Meeting | null> {
+    const answer = await request<unknown>(meetingPath(meetingId), { signal });
+    return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Meeting) : null;
   },
 
   simulate(meetingId: string): Promise<Meeting> {

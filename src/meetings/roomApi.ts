@@ -67,8 +67,9 @@ export const roomApi = {
   endMeeting(id: string): Promise<unknown> {
     return send('POST', roomPath(id, '/end'), {});
   },
-  listAdmissions(id: string): Promise<AdmissionRequest[]> {
-    return request(roomPath(id, '/admissions'));
+  async listAdmissions(id: string, signal?: AbortSignal): Promise<AdmissionRequest[]> {
+    const answer = await request<unknown>(roomPath(id, '/admissions'), { signal });
+    return Array.isArray(answer) ? (answer as AdmissionRequest[]) : [];
   },
   decideAdmission(id: string, admissionId: string, approve: boolean): Promise<unknown> {
     return send('POST', roomPath(id, `/admissions/${seg(admissionId)}/decide`), { approve });
@@ -103,15 +104,20 @@ export const roomApi = {
   finalizeClientRecording(id: string): Promise<unknown> {
     return send('POST', `/meetings/${seg(id)}/recording/client/finalize`, {});
   },
-  recordingSegments(id: string): Promise<{ segments: RecordingSegmentEntry[] }> {
-    return request(`/meetings/${seg(id)}/recording/segments`);
+  /** The uploaded segments in order; an answer without a list reads as none. */
+  async recordingSegments(id: string, signal?: AbortSignal): Promise<RecordingSegmentEntry[]> {
+    const answer = await request<{ segments?: unknown } | null>(`/meetings/${seg(id)}/recording/segments`, {
+      signal,
+    });
+    return Array.isArray(answer?.segments) ? (answer.segments as RecordingSegmentEntry[]) : [];
   },
 
-  async info(id: string): Promise<RoomInfo> {
+  async info(id: string, signal?: AbortSignal): Promise<RoomInfo> {
     let res: Response;
     try {
-      res = await publicFetch(publicUrl(id, '/info'));
-    } catch {
+      res = await publicFetch(publicUrl(id, '/info'), { signal });
+    } catch (err) {
+      if (signal?.aborted) throw err;
       throw new Error(`Sem conexão com a API (${API_BASE}). Verifique a internet.`);
     }
     const body = res.ok ? await jsonOrNull(res) : null;
@@ -119,8 +125,8 @@ export const roomApi = {
     return body as RoomInfo;
   },
 
-  async participants(id: string): Promise<RoomParticipant[]> {
-    const res = await publicFetch(publicUrl(id, '/participants'));
+  async participants(id: string, signal?: AbortSignal): Promise<RoomParticipant[]> {
+    const res = await publicFetch(publicUrl(id, '/participants'), { signal });
     if (!res.ok) return [];
     const body = await jsonOrNull(res);
     return Array.isArray(body) ? (body as RoomParticipant[]) : [];
@@ -135,8 +141,8 @@ export const roomApi = {
     throw new Error(res.status >= 500 ? `[${res.status}] ${message}` : message);
   },
 
-  async guestStatus(id: string, admissionId: string): Promise<AdmissionStatus> {
-    const res = await publicFetch(publicUrl(id, `/admission/${seg(admissionId)}`));
+  async guestStatus(id: string, admissionId: string, signal?: AbortSignal): Promise<AdmissionStatus> {
+    const res = await publicFetch(publicUrl(id, `/admission/${seg(admissionId)}`), { signal });
     const body = res.ok ? await jsonOrNull(res) : null;
     if (!body) throw new Error('Pedido de entrada não encontrado');
     return body as AdmissionStatus;
@@ -165,8 +171,8 @@ export const roomApi = {
     return quiet({ liveStartedAt: null }, () => publicFetch(publicUrl(id, '/enter'), { method: 'POST' }));
   },
 
-  async chatHistory(id: string): Promise<RoomChatMessage[]> {
-    const list = await quiet<unknown>([], () => publicFetch(publicUrl(id, '/chat')));
+  async chatHistory(id: string, signal?: AbortSignal): Promise<RoomChatMessage[]> {
+    const list = await quiet<unknown>([], () => publicFetch(publicUrl(id, '/chat'), { signal }));
     return Array.isArray(list) ? (list as RoomChatMessage[]) : [];
   },
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRead } from '../core/useRead';
 import { roomApi } from './roomApi';
 import type { RoomParticipant } from './meetingTypes';
 
@@ -11,27 +11,11 @@ export function useRoomParticipants(
   enabled = true,
   everyMs = PARTICIPANTS_POLL_MS,
 ): RoomParticipant[] {
-  const [list, setList] = useState<RoomParticipant[]>(NOBODY);
-  useEffect(() => {
-    setList(NOBODY);
-    if (!enabled || !meetingId) return;
-    let alive = true;
-    const read = () => {
-      roomApi.participants(meetingId).then(
-        (people) => {
-          if (alive) setList(people);
-        },
-        () => {
-          // unreachable: keep the last list; the next turn asks again
-        },
-      );
-    };
-    read();
-    const timer = setInterval(read, everyMs);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [meetingId, enabled, everyMs]);
-  return enabled ? list : NOBODY;
+  // unreachable: the last list stays; the next turn asks again
+  const read = useRead(
+    enabled && meetingId ? meetingId : null,
+    (signal) => roomApi.participants(meetingId, signal),
+    { poll: everyMs },
+  );
+  return (enabled && read.data) || NOBODY;
 }

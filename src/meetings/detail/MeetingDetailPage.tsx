@@ -39,10 +39,15 @@ function BackLink() {
 }
 
 export function MeetingDetailPage() {
-  const t = useT();
   const params = useParams();
   const raw = params.id as string | string[] | undefined;
   const id = (Array.isArray(raw) ? raw[0] : raw) ?? '';
+  // a fresh page per meeting: nothing chosen, typed or running for one shows on another
+  return <MeetingDetail key={id} id={id} />;
+}
+
+function MeetingDetail({ id }: { id: string }) {
+  const t = useT();
   const detail = useMeetingDetail(id);
   const { notice, show } = useNotice();
   const meeting = detail.meeting;

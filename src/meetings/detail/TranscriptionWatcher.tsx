@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useT } from '../../core/translation';
 import { meetingsApi } from '../meetingsApi';
+import { usePollAfterTurn } from '../usePollAfterTurn';
 import { hasRecording } from '../meetingFormat';
 import type { Meeting } from '../meetingTypes';
 
@@ -13,31 +14,20 @@ export function TranscriptionWatcher({ meeting, onDone }: { meeting: Meeting; on
   const t = useT();
   const recorded = hasRecording(meeting);
   const failed = meeting.transcriptionStatus === 'FAILED';
-  const waiting = recorded && !meeting.transcript && !failed;
   const done = useRef(onDone);
-  done.current = onDone;
-
   useEffect(() => {
-    if (!waiting) return;
-    let alive = true;
-    const timer = setInterval(() => {
-      meetingsApi.get(meeting.id).then(
-        (answer) => {
-          if (!alive || !ended(answer)) return;
-          alive = false;
-          clearInterval(timer);
-          done.current();
-        },
-        () => {
-          // the next turn tries again
-        },
-      );
-    }, WATCH_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [waiting, meeting.id, meeting.transcript, meeting.recordingUrl, meeting.recordingSegments]);
+    done.current = onDone;
+  });
+  // failed reads are ignored: the next turn tries again
+  const answer = usePollAfterTurn(
+    recorded && !ended(meeting) ? meeting.id : null,
+    (signal) => meetingsApi.get(meeting.id, signal),
+    WATCH_MS,
+  );
+  const finished = ended(answer);
+  useEffect(() => {
+    if (finished) done.current();
+  }, [finished]);
 
   if (meeting.transcript || !recorded) return null;
   if (failed) {

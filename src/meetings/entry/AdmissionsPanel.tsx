@@ -1,53 +1,33 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { useT } from '../../core/translation';
 import type { AdmissionRequest } from '../meetingTypes';
 import { playSfx } from '../playSfx';
 import { roomApi } from '../roomApi';
 
 const ADMISSIONS_POLL_MS = 4000;
+const NOBODY: AdmissionRequest[] = [];
 
 /** The host's list of waiting guests, re-read every 4 s; new requests ring once per answer. */
 export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
   const t = useT();
-  const [list, setList] = useState<AdmissionRequest[]>([]);
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  // failures are ignored: the next turn asks again
+  const admissions = useRead(meetingId, (signal) => roomApi.listAdmissions(meetingId, signal), {
+    poll: ADMISSIONS_POLL_MS,
+  });
+  const list = admissions.data ?? NOBODY;
+  const { setData } = admissions;
   const seen = useRef(new Set<string>());
   useEffect(() => {
-    let alive = true;
-    const read = () => {
-      roomApi.listAdmissions(meetingId).then(
-        (answer) => {
-          if (!alive || !Array.isArray(answer)) return;
-          if (answer.some((a) => !seen.current.has(a.id))) playSfx('admission');
-          for (const a of answer) seen.current.add(a.id);
-          setList(answer);
-        },
-        () => {
-          // the next turn asks again
-        },
-      );
-    };
-    read();
-    const timer = setInterval(read, ADMISSIONS_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [meetingId]);
-
-  const decide = (requestId: string, approve: boolean) => {
-    setBusy((b) => new Set(b).add(requestId));
-    const done = () =>
-      setBusy((b) => {
-        const next = new Set(b);
-        next.delete(requestId);
-        return next;
-      });
-    roomApi.decideAdmission(meetingId, requestId, approve).then(() => {
-      done();
-      setList((l) => l.filter((a) => a.id !== requestId));
-    }, done);
-  };
+    if (!admissions.data) return;
+    if (admissions.data.some((a) => !seen.current.has(a.id))) playSfx('admission');
+    for (const a of admissions.data) seen.current.add(a.id);
+  }, [admissions.data]);
+  const decided = useCallback(
+    (requestId: string) => setData((l) => (l ?? NOBODY).filter((a) => a.id !== requestId)),
+    [setData],
+  );
 
   if (list.length === 0) return null;
   return (
@@ -60,27 +40,46 @@ export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
       </h2>
       <ul className="flex flex-col gap-2">
         {list.map((a) => (
-          <li key={a.id} className="flex items-center gap-2">
-            <span className="min-w-0 flex-1 truncate text-sm">{a.guestName}</span>
-            <button
-              type="button"
-              disabled={busy.has(a.id)}
-              onClick={() => decide(a.id, true)}
-              className="rounded-lg bg-emerald-700 px-2 py-1 text-xs font-semibold disabled:opacity-50"
-            >
-              {t('Aceitar')}
-            </button>
-            <button
-              type="button"
-              disabled={busy.has(a.id)}
-              onClick={() => decide(a.id, false)}
-              className="rounded-lg bg-white/15 px-2 py-1 text-xs font-semibold disabled:opacity-50"
-            >
-              {t('Recusar')}
-            </button>
-          </li>
+          <AdmissionRow key={a.id} meetingId={meetingId} request={a} onDecided={decided} />
         ))}
       </ul>
     </section>
+  );
+}
+
+const DECISIONS = [
+  { approve: true, label: 'Aceitar', tone: 'bg-emerald-700' },
+  { approve: false, label: 'Recusar', tone: 'bg-white/15' },
+];
+
+/** One waiting guest; a decision runs once at a time and both buttons wait for it. */
+function AdmissionRow({
+  meetingId,
+  request,
+  onDecided,
+}: {
+  meetingId: string;
+  request: AdmissionRequest;
+  onDecided: (requestId: string) => void;
+}) {
+  const t = useT();
+  const decision = useAction((approve: boolean) => roomApi.decideAdmission(meetingId, request.id, approve));
+  const decide = (approve: boolean) =>
+    void decision.run(approve).then((done) => done.ok && onDecided(request.id));
+  return (
+    <li className="flex items-center gap-2">
+      <span className="min-w-0 flex-1 truncate text-sm">{request.guestName}</span>
+      {DECISIONS.map((d) => (
+        <button
+          key={d.label}
+          type="button"
+          disabled={decision.busy}
+          onClick={() => decide(d.approve)}
+          className={`rounded-lg px-2 py-1 text-xs font-semibold disabled:opacity-50 ${d.tone}`}
+        >
+          {t(d.label)}
+        </button>
+      ))}
+    </li>
   );
 }

@@ -14,8 +14,13 @@ import { firstParam, phoneCamLink, roomTitle } from './roomEntryModel';
 import { useGuestRoom } from './useGuestRoom';
 
 export default function GuestRoomPage() {
-  const t = useT();
   const id = firstParam(useParams().id);
+  // a fresh room per id: nothing of one room's screens shows in another's
+  return <GuestRoom key={id} id={id} />;
+}
+
+function GuestRoom({ id }: { id: string }) {
+  const t = useT();
   const room = useGuestRoom(id);
   const passwordId = useId();
   const { info, screen } = room;

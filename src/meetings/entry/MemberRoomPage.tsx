@@ -15,8 +15,13 @@ import { useMemberRoom } from './useMemberRoom';
 const ROOM_BUTTON = 'w-full rounded-xl px-4 py-3 text-base font-semibold';
 
 export default function MemberRoomPage() {
-  const t = useT();
   const id = firstParam(useParams().id);
+  // a fresh room per id: nothing of one room's screens shows in another's
+  return <MemberRoom key={id} id={id} />;
+}
+
+function MemberRoom({ id }: { id: string }) {
+  const t = useT();
   const room = useMemberRoom(id);
   const { info, cred, screen } = room;
   const detail = `/meetings/${encodeURIComponent(id)}`;

@@ -9,11 +9,13 @@ import {
 } from '../../core/session';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
-import type { RoomInfo } from '../meetingTypes';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
+import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import { INITIAL_CHOICES, NOT_CONFIGURED_GUEST, type JoinChoices } from './roomEntryModel';
 import { useRoomLeave } from './useMemberRoom';
-import { useSingleFlight } from '../useSingleFlight';
+import { usePollAfterTurn } from '../usePollAfterTurn';
 
 export type GuestScreen =
   | 'loading'
@@ -28,6 +30,11 @@ export type GuestScreen =
   | 'ended';
 
 const STATUS_POLL_MS = 3000;
+
+interface Opening {
+  info: RoomInfo;
+  token: MemberRoomToken | null;
+}
 
 export interface Visitor {
   name: string;
@@ -51,68 +58,68 @@ export function useGuestRoom(id: string) {
   const [typedName, setTypedName] = useState('');
   const [switchTarget, setSwitchTarget] = useState<{ name: string; logoUrl: string | null } | null>(null);
   const infoRef = useRef<RoomInfo | null>(null);
-  const { busy: sending, run: runAdmission } = useSingleFlight();
+  const { busy: sending, run: runAdmission } = useAction((name: string, typed: string) =>
+    roomApi.requestAdmission(id, name, typed || undefined),
+  );
+
+  // the opening, once per room id: the room's info and, for a signed-in visitor, a member token if granted
+  const opening = useRead(
+    id || null,
+    async (signal): Promise<Opening> => {
+      const i = await roomApi.info(id, signal);
+      if (i.configured === false || i.status === 'COMPLETED' || !getToken()) return { info: i, token: null };
+      try {
+        return { info: i, token: await roomApi.memberToken(id) };
+      } catch {
+        // not a member of the meeting's workspace (or the session is gone): go on as a guest
+        return { info: i, token: null };
+      }
+    },
+    { fallbackError: t('Reunião não encontrada.') },
+  );
+  const opened = opening.data;
+  const openError = opening.error;
 
   useEffect(() => {
-    if (!id) return;
-    let alive = true;
-    const open = async () => {
-      let i: RoomInfo;
-      try {
-        i = await roomApi.info(id);
-      } catch (err) {
-        if (!alive) return;
-        setError(failureText(err, t('Reunião não encontrada.')));
-        setScreen('error');
-        return;
-      }
-      if (!alive) return;
-      setInfo(i);
-      infoRef.current = i;
-      if (i.configured === false) {
-        setError(NOT_CONFIGURED_GUEST);
-        setScreen('error');
-        return;
-      }
-      if (i.status === 'COMPLETED') {
-        setScreen('finished');
-        return;
-      }
-      let isMember = false;
-      if (getToken()) {
-        try {
-          const tok = await roomApi.memberToken(id);
-          if (!alive) return;
-          isMember = true;
-          setMember(true);
-          setHost(!!tok.isHost);
-          setCred({ token: tok.token, url: tok.url });
-          const user = getStoredUser();
-          setMe({ name: tok.name || user?.name || '', avatarUrl: user?.avatarUrl ?? null });
-        } catch {
-          // not a member of the meeting's workspace (or the session is gone): go on as a guest
-        }
-      }
-      if (!alive) return;
-      const user = getStoredUser();
-      if (!isMember && user) setMe({ name: user.name || '', avatarUrl: user.avatarUrl ?? null });
-      const activeId = getActiveWorkspaceId();
-      if (isMember && activeId && activeId !== i.workspaceId) {
-        const active = getActiveWorkspace();
-        setSwitchTarget({
-          name: active?.name || 'seu workspace atual',
-          logoUrl: active?.themeLogoUrl ?? null,
-        });
-        setScreen('switch');
-        return;
-      }
-      setScreen(i.live ? 'greenroom' : 'countdown');
-    };
-    void open();
-    return () => {
-      alive = false;
-    };
-  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps -- opened once per room
+    if (openError !== null) {
+      setError(openError);
+      setScreen('error');
+    }
+  }, [openError]);
+
+  useEffect(() => {
+    if (!opened) return;
+    const { info: i, token: tok } = opened;
+    setInfo(i);
+    infoRef.current = i;
+    if (i.configured === false) {
+      setError(NOT_CONFIGURED_GUEST);
+      setScreen('error');
+      return;
+    }
+    if (i.status === 'COMPLETED') {
+      setScreen('finished');
+      return;
+    }
+    const user = getStoredUser();
+    if (tok) {
+      setMember(true);
+      setHost(!!tok.isHost);
+      setCred({ token: tok.token, url: tok.url });
+      setMe({ name: tok.name || user?.name || '', avatarUrl: user?.avatarUrl ?? null });
+    } else if (user) setMe({ name: user.name || '', avatarUrl: user.avatarUrl ?? null });
+    const activeId = getActiveWorkspaceId();
+    if (tok && activeId && activeId !== i.workspaceId) {
+      const active = getActiveWorkspace();
+      setSwitchTarget({
+        name: active?.name || 'seu workspace atual',
+        logoUrl: active?.themeLogoUrl ?? null,
+      });
+      setScreen('switch');
+      return;
+    }
+    setScreen(i.live ? 'greenroom' : 'countdown');
+  }, [opened]);
 
   const goOn = useCallback(() => setScreen(infoRef.current?.live ? 'greenroom' : 'countdown'), []);
 
@@ -141,42 +148,29 @@ export function useGuestRoom(id: string) {
       }
       setTypedName(name);
       // a press while a request is on its way sends nothing
-      void runAdmission(async () => {
-        try {
-          const answer = await roomApi.requestAdmission(id, name, password || undefined);
-          setAdmissionId(answer.admissionId);
+      void runAdmission(name, password).then((done) => {
+        if (done.ok) {
+          setAdmissionId(done.value.admissionId);
           setChoices(c);
           setScreen('waiting');
-        } catch (err) {
-          setError(failureText(err, t('Falha ao pedir entrada.')));
-        }
+        } else if (done.error) setError(failureText(done.error, t('Falha ao pedir entrada.')));
       });
     },
-    [id, member, password, t, runAdmission],
+    [member, password, t, runAdmission],
   );
 
+  // the first check comes one turn after the waiting screen was entered; failures keep the guest waiting
+  const status = usePollAfterTurn(
+    screen === 'waiting' && admissionId ? admissionId : null,
+    (signal) => roomApi.guestStatus(id, admissionId!, signal),
+    STATUS_POLL_MS,
+  );
   useEffect(() => {
-    if (screen !== 'waiting' || !admissionId) return;
-    let alive = true;
-    const timer = setInterval(() => {
-      roomApi.guestStatus(id, admissionId).then(
-        (s) => {
-          if (!alive) return;
-          if (s.status === 'APPROVED' && s.token && s.url) {
-            setCred({ token: s.token, url: s.url });
-            setScreen('incall');
-          } else if (s.status === 'DENIED') setScreen('denied');
-        },
-        () => {
-          // still waiting; the next turn asks again
-        },
-      );
-    }, STATUS_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [id, screen, admissionId]);
+    if (status?.status === 'APPROVED' && status.token && status.url) {
+      setCred({ token: status.token, url: status.url });
+      setScreen('incall');
+    } else if (status?.status === 'DENIED') setScreen('denied');
+  }, [status]);
 
   const retry = useCallback(() => {
     setAdmissionId(null);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import type { CallEnd } from '../room/RoomStage';
@@ -17,51 +18,49 @@ export function useMemberRoom(id: string) {
   const [screen, setScreen] = useState<MemberScreen>('loading');
   const [error, setError] = useState<string | null>(null);
   const [live, setLive] = useState(false);
-  const [starting, setStarting] = useState(false);
-  const [startError, setStartError] = useState<string | null>(null);
   const [startOpen, setStartOpen] = useState(false);
+  const opening = useRead(
+    id || null,
+    (signal) => Promise.all([roomApi.info(id, signal), roomApi.memberToken(id)]),
+    { fallbackError: t('Falha ao abrir a sala. Você precisa ser membro do workspace.') },
+  );
+  const opened = opening.data;
+  const openError = opening.error;
+  const start = useAction(() => roomApi.startNow(id), t('Falha ao iniciar a reunião.'));
 
   useEffect(() => {
-    if (!id) return;
-    Promise.all([roomApi.info(id), roomApi.memberToken(id)]).then(
-      ([i, c]) => {
-        setInfo(i);
-        setCred(c);
-        setLive(!!i.live);
-        if (i.configured === false) {
-          setError(NOT_CONFIGURED_MEMBER);
-          setScreen('error');
-        } else if (i.status === 'COMPLETED') setScreen('finished');
-        else setScreen(i.live ? 'greenroom' : 'countdown');
-      },
-      (err: unknown) => {
-        setError(failureText(err, t('Falha ao abrir a sala. Você precisa ser membro do workspace.')));
-        setScreen('error');
-      },
-    );
-  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps -- opened once per room
+    if (openError === null) return;
+    setError(openError);
+    setScreen('error');
+  }, [openError]);
 
+  useEffect(() => {
+    if (!opened) return;
+    const [i, c] = opened;
+    setInfo(i);
+    setCred(c);
+    setLive(!!i.live);
+    if (i.configured === false) {
+      setError(NOT_CONFIGURED_MEMBER);
+      setScreen('error');
+    } else if (i.status === 'COMPLETED') setScreen('finished');
+    else setScreen(i.live ? 'greenroom' : 'countdown');
+  }, [opened]);
+
+  const { clearError: clearStartError, run: runStart } = start;
   const openStart = useCallback(() => {
-    setStartError(null);
+    clearStartError();
     setStartOpen(true);
-  }, []);
+  }, [clearStartError]);
 
   const startNow = useCallback(() => {
-    setStarting(true);
-    setStartError(null);
-    roomApi.startNow(id).then(
-      () => {
-        setStarting(false);
-        setLive(true);
-        setStartOpen(false);
-        setScreen('greenroom');
-      },
-      (err: unknown) => {
-        setStarting(false);
-        setStartError(failureText(err, t('Falha ao iniciar a reunião.')));
-      },
-    );
-  }, [id, t]);
+    void runStart().then((done) => {
+      if (!done.ok) return;
+      setLive(true);
+      setStartOpen(false);
+      setScreen('greenroom');
+    });
+  }, [runStart]);
 
   const join = useCallback((c: JoinChoices) => {
     setChoices(c);
@@ -77,8 +76,8 @@ export function useMemberRoom(id: string) {
     screen,
     error,
     live,
-    starting,
-    startError,
+    starting: start.busy,
+    startError: start.error,
     startOpen,
     openStart,
     closeStart: () => setStartOpen(false),

@@ -1,9 +1,9 @@
 import { useId, useRef } from 'react';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { DialogActions } from '../../core/shell/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import type { Meeting } from '../meetingTypes';
-import { useSingleFlight } from '../useSingleFlight';
 import { titleConfirmed } from './meetingsListModel';
 
 export interface DeleteMeetingDialogProps {
@@ -26,7 +26,7 @@ export function DeleteMeetingDialog({
   const id = useId();
   const field = useRef<HTMLInputElement>(null);
   const ok = titleConfirmed(typed, meeting.title);
-  const { busy, run } = useSingleFlight();
+  const { busy, run } = useAction(onConfirm);
   return (
     <DialogFrame
       onClose={() => !busy && onClose()}
@@ -56,7 +56,7 @@ export function DeleteMeetingDialog({
         cancelLabel={t('Cancelar')}
         onCancel={onClose}
         confirmLabel={t('Apagar')}
-        onConfirm={() => void run(onConfirm)}
+        onConfirm={() => void run()}
         busy={busy}
         confirmDisabled={!ok || busy}
         danger

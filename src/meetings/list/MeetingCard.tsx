@@ -11,15 +11,17 @@ import { taskCount } from './meetingsListModel';
 
 export interface MeetingCardProps {
   meeting: Meeting;
+  /** A card action is running: the others take no press. */
+  busy?: boolean;
   onArchive: (m: Meeting) => void;
   onDelete: (m: Meeting) => void;
   onRestore: (m: Meeting) => void;
 }
 
 const ACTION =
-  'relative z-10 rounded-md border border-slate-300 px-2 py-1 text-xs font-medium hover:bg-slate-100 dark:border-slate-600 dark:hover:bg-slate-800';
+  'relative z-10 disabled:opacity-50 rounded-md border border-slate-300 px-2 py-1 text-xs font-medium hover:bg-slate-100 dark:border-slate-600 dark:hover:bg-slate-800';
 
-export function MeetingCard({ meeting: m, onArchive, onDelete, onRestore }: MeetingCardProps) {
+export function MeetingCard({ meeting: m, busy = false, onArchive, onDelete, onRestore }: MeetingCardProps) {
   const t = useT();
   const live = isLive(m);
   const tasks = taskCount(m);
@@ -65,12 +67,12 @@ export function MeetingCard({ meeting: m, onArchive, onDelete, onRestore }: Meet
         )}
         <span className="ml-auto flex gap-1.5">
           {m.deletedAt ? (
-            <button type="button" className={ACTION} onClick={() => onRestore(m)}>
+            <button type="button" className={ACTION} disabled={busy} onClick={() => onRestore(m)}>
               {t('Restaurar')}
             </button>
           ) : (
             <>
-              <button type="button" className={ACTION} onClick={() => onArchive(m)}>
+              <button type="button" className={ACTION} disabled={busy} onClick={() => onArchive(m)}>
                 {m.archivedAt ? t('Desarquivar') : t('Arquivar')}
               </button>
               <button

@@ -1,8 +1,9 @@
 // "Reuniões": the workspace's meetings in four tabs, the instant start and the schedule form.
 import { useState } from 'react';
-import { failureText } from '../../core/failureText';
+import { errorText } from '../../core/apiError';
 import { useRouter } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Skeleton } from '../../core/widgets/Skeleton';
 import { meetingsApi } from '../meetingsApi';
 import type { Meeting, MeetingMode } from '../meetingTypes';
@@ -22,26 +23,31 @@ export function MeetingsPage() {
   const [tab, setTab] = useState<MeetingListTab>('scheduled');
   const [scheduling, setScheduling] = useState(false);
   const [choosing, setChoosing] = useState(false);
-  const [opening, setOpening] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Meeting | null>(null);
   const [typed, setTyped] = useState('');
   const ws = list.workspaceId;
 
+  const instant = useAction((workspaceId: string, mode: MeetingMode) =>
+    meetingsApi.create(workspaceId, {
+      title: 'Reunião instantânea',
+      date: new Date().toISOString(),
+      instant: true,
+      mode,
+    }),
+  );
+  // the button stays busy from the answer until the room's page has replaced this one
+  const [leaving, setLeaving] = useState(false);
+  const opening = instant.busy || leaving;
+
   const startInstant = async (mode: MeetingMode) => {
-    if (!ws || opening) return;
-    setOpening(true);
+    if (!ws) return;
     list.setError(null);
-    try {
-      const created = await meetingsApi.create(ws, {
-        title: 'Reunião instantânea',
-        date: new Date().toISOString(),
-        instant: true,
-        mode,
-      });
-      router.push(`/meetings/${encodeURIComponent(created.id)}/room`);
-    } catch (err) {
-      list.setError(failureText(err, t('Falha ao iniciar a reunião.')));
-      setOpening(false);
+    const done = await instant.run(ws, mode);
+    if (done.ok) {
+      setLeaving(true);
+      router.push(`/meetings/${encodeURIComponent(done.value.id)}/room`);
+    } else if (done.error) {
+      list.setError(errorText(done.error, t('Falha ao iniciar a reunião.')));
       setChoosing(false);
     }
   };
@@ -125,6 +131,7 @@ export function MeetingsPage() {
                 <MeetingCard
                   key={m.id}
                   meeting={m}
+                  busy={list.busy}
                   onArchive={(x) => void list.archive(x)}
                   onRestore={(x) => void list.restore(x)}
                   onDelete={(x) => {

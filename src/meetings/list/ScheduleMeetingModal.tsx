@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { DialogActions } from '../../core/shell/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
@@ -16,6 +17,8 @@ export interface ScheduleMeetingModalProps {
   onClose: () => void;
   onCreated: (meeting: Meeting) => void;
 }
+
+const NO_CLIENTS: Client[] = [];
 
 const FIELD =
   'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm dark:border-slate-600 dark:bg-slate-950';
@@ -33,21 +36,16 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
   const [date, setDate] = useState(() => nextFullHourInput());
   const [clientId, setClientId] = useState('');
   const [password, setPassword] = useState('');
-  const [clients, setClients] = useState<Client[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!workspaceId) return;
-    let alive = true;
-    api.listClients(workspaceId).then(
-      (list) => alive && setClients(Array.isArray(list) ? list : []),
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [workspaceId]);
+  const clientsRead = useRead(workspaceId, () => api.listClients(workspaceId!));
+  // the clients' list is shaped by its own module, not this one
+  const clients = Array.isArray(clientsRead.data) ? clientsRead.data : NO_CLIENTS;
+  const [dateError, setDateError] = useState<string | null>(null);
+  const create = useAction(
+    (ws: string, body: ScheduleMeetingBody) => meetingsApi.create(ws, body),
+    t('Falha ao agendar a reunião.'),
+  );
+  const busy = create.busy;
+  const error = dateError ?? create.error;
 
   const canSubmit = !!title.trim() && !busy && !!workspaceId;
 
@@ -58,20 +56,16 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
     try {
       iso = localInputToIso(date);
     } catch {
-      setError(t(MISSING_DATE));
+      create.clearError();
+      setDateError(t(MISSING_DATE));
       return;
     }
-    setBusy(true);
-    setError(null);
+    setDateError(null);
     const body: ScheduleMeetingBody = { title: title.trim(), date: iso };
     if (clientId) body.clientId = clientId;
     if (password) body.password = password;
-    try {
-      onCreated(await meetingsApi.create(workspaceId, body));
-    } catch (err) {
-      setError(failureText(err, t('Falha ao agendar a reunião.')));
-      setBusy(false);
-    }
+    const done = await create.run(workspaceId, body);
+    if (done.ok) onCreated(done.value);
   };
 
   const sample = clients[0]?.name ?? 'Café Solar';

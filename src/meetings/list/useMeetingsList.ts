@@ -1,73 +1,59 @@
 // The list page's state: the workspace, its meetings, and the card actions that change them in place.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
+import { errorText } from '../../core/apiError';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { meetingsApi } from '../meetingsApi';
 import type { Meeting } from '../meetingTypes';
 import { replaceMeeting } from './meetingsListModel';
 
+const NONE: Meeting[] = [];
+
+/** The workspace the page acts on: the active one when it was opened, else the session's first one. */
+async function openedWorkspace(): Promise<string | null> {
+  const ws = getActiveWorkspaceId();
+  if (ws || !getToken()) return ws;
+  try {
+    return (await api.bootstrapWorkspace())?.id ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function useMeetingsList() {
   const t = useT();
-  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
-  const [meetings, setMeetings] = useState<Meeting[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  // read once per visit: the page keeps acting on the workspace it was opened on
+  const workspace = useRead('opened', () => openedWorkspace());
+  const workspaceId = workspace.data ?? null;
+  const read = useRead(workspaceId, (signal) => meetingsApi.list(workspaceId!, signal), {
+    fallbackError: t('Falha ao carregar reuniões.'),
+  });
+  const [actionError, setError] = useState<string | null>(null);
+  const meetings = read.data ?? NONE;
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      let ws = getActiveWorkspaceId();
-      if (!ws && getToken()) {
-        try {
-          ws = (await api.bootstrapWorkspace())?.id ?? null;
-        } catch {
-          // stays without a workspace
-        }
-      }
-      if (!alive) return;
-      if (!ws) {
-        setError(
-          getToken()
-            ? t('Você ainda não tem um workspace. Crie um na tela de Clientes para usar as Reuniões.')
-            : t('Sessão expirada. Faça login novamente para ver suas reuniões.'),
-        );
-        setLoading(false);
-        return;
-      }
-      setWorkspaceId(ws);
-      try {
-        const answer = await meetingsApi.list(ws);
-        if (alive) setMeetings(Array.isArray(answer?.meetings) ? answer.meetings : []);
-      } catch (err) {
-        if (alive) setError(failureText(err, t('Falha ao carregar reuniões.')));
-      }
-      if (alive) setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+  const noWorkspace =
+    workspace.data === null
+      ? getToken()
+        ? t('Você ainda não tem um workspace. Crie um na tela de Clientes para usar as Reuniões.')
+        : t('Sessão expirada. Faça login novamente para ver suas reuniões.')
+      : null;
 
-  const change = useCallback((id: string, patch: Partial<Meeting>) => {
-    setMeetings((list) => replaceMeeting(list, id, patch));
-  }, []);
+  const change = (id: string, patch: Partial<Meeting>) =>
+    read.setData((list) => replaceMeeting(list ?? NONE, id, patch));
 
-  const act = useCallback(
-    async (call: () => Promise<unknown>, fallback: string, after: () => void): Promise<boolean> => {
-      try {
-        await call();
-        after();
-        return true;
-      } catch (err) {
-        setError(failureText(err, t(fallback)));
-        return false;
-      }
-    },
-    [t],
-  );
+  // one card action at a time: a press while one runs sends nothing
+  const action = useAction(async (call: () => Promise<unknown>, after: () => void) => {
+    await call();
+    after();
+  });
+  const act = async (call: () => Promise<unknown>, fallback: string, after: () => void) => {
+    const done = await action.run(call, after);
+    if (!done.ok && done.error) setError(errorText(done.error, t(fallback)));
+    return done.ok;
+  };
 
   const archive = (m: Meeting) =>
     m.archivedAt
@@ -96,7 +82,18 @@ export function useMeetingsList() {
       () => change(m.id, { deletedAt: null }),
     );
 
-  const prepend = (m: Meeting) => setMeetings((list) => [m, ...list]);
+  const prepend = (m: Meeting) => read.setData((list) => [m, ...(list ?? NONE)]);
 
-  return { workspaceId, meetings, loading, error, setError, archive, trash, restore, prepend };
+  return {
+    workspaceId,
+    meetings,
+    loading: workspace.loading || read.loading,
+    error: actionError ?? noWorkspace ?? read.error,
+    busy: action.busy,
+    setError,
+    archive,
+    trash,
+    restore,
+    prepend,
+  };
 }

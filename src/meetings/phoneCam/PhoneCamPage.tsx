@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useParams, useSearchParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { firstParam } from '../entry/roomEntryModel';
 import { lazyRoomView } from '../entry/lazyRoomView';
 import type { CameraToken } from '../meetingTypes';
@@ -24,12 +25,15 @@ export default function PhoneCamPage() {
   const [error, setError] = useState<string | null>(null);
   const [token, setToken] = useState<CameraToken | null>(null);
 
+  const asking = useAction(() =>
+    roomApi.cameraToken(id, search.get('n') || undefined, search.get('owner') || undefined),
+  );
   const connect = () => {
     setError(null);
     setState('connecting');
-    const name = search.get('n') || undefined;
-    const owner = search.get('owner') || undefined;
-    void roomApi.cameraToken(id, name, owner).then((tok) => {
+    void asking.run().then((done) => {
+      if (!done.ok && !done.error) return;
+      const tok = done.ok ? done.value : null;
       if (!tok) {
         setError(t('Não foi possível conectar. A reunião precisa estar em andamento.'));
         setState('error');

@@ -1,6 +1,6 @@
 // The host's choice when leaving: end the meeting for everyone or just leave.
-import { useState } from 'react';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { roomApi } from '../roomApi';
@@ -15,15 +15,11 @@ export function HostLeaveDialog({
   onDisconnect: () => void;
 }) {
   const t = useT();
-  const [ending, setEnding] = useState(false);
-  const end = async () => {
-    setEnding(true);
-    // the host leaves either way; the server may still close the room on its own
-    await roomApi.endMeeting(meetingId).catch(() => {});
-    onDisconnect();
-  };
+  // the host leaves either way; the server may still close the room on its own
+  const ending = useAction(() => roomApi.endMeeting(meetingId).catch(() => {}));
+  const end = () => void ending.run().then((done) => done.ok && onDisconnect());
   return (
-    <Dialog onClose={() => !ending && onClose()} labelledBy="host-leave-title">
+    <Dialog onClose={() => !ending.busy && onClose()} labelledBy="host-leave-title">
       <h2 id="host-leave-title" className="text-lg font-semibold">
         {t('Sair da reunião')}
       </h2>
@@ -33,14 +29,14 @@ export function HostLeaveDialog({
         {t('deixa a sala aberta para os demais.')}
       </p>
       <div className="mt-4 flex flex-wrap justify-end gap-2">
-        <Button variant="ghost" disabled={ending} onClick={onClose}>
+        <Button variant="ghost" disabled={ending.busy} onClick={onClose}>
           {t('Cancelar')}
         </Button>
-        <Button variant="outline" disabled={ending} onClick={onDisconnect}>
+        <Button variant="outline" disabled={ending.busy} onClick={onDisconnect}>
           {t('Apenas sair')}
         </Button>
-        <Button variant="danger" disabled={ending} onClick={() => void end()}>
-          {ending ? t('Encerrando…') : t('Encerrar reunião para todos')}
+        <Button variant="danger" disabled={ending.busy} onClick={end}>
+          {ending.busy ? t('Encerrando…') : t('Encerrar reunião para todos')}
         </Button>
       </div>
     </Dialog>

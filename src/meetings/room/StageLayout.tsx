@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { MeetingMode } from '../meetingTypes';
 import { playSfx } from '../playSfx';
+import { useRead } from '../../core/useRead';
 import { roomApi } from '../roomApi';
 import { RoomClock } from './MeetingTimer';
 import { RoomAudioRenderer } from './RoomAudioRenderer';
@@ -49,21 +50,13 @@ export function StageLayout({ meetingId, isHost, mode, startedAt, joinCode }: St
   const [chatOpen, setChatOpen] = useState(false);
   const [dock, setDock] = useState<'left' | 'right'>('right');
   const [welcome, setWelcome] = useState(isHost);
-  const [origin, setOrigin] = useState<number | null>(() => parseInstant(startedAt));
+  const [openedAt] = useState<number | null>(() => parseInstant(startedAt));
+  // the server's start, told on entering, wins over the one the page was given
+  const entered = useRead(meetingId, () => roomApi.enter(meetingId));
+  const origin = parseInstant(entered.data?.liveStartedAt ?? null) ?? openedAt;
   const { toast, notify } = useStageToast();
   const chat = useRoomChat(meetingId, chatOpen);
   const rec = useRecording(meetingId, recording, notify);
-
-  useEffect(() => {
-    let alive = true;
-    void roomApi.enter(meetingId).then((r) => {
-      const at = parseInstant(r.liveStartedAt);
-      if (alive && at !== null) setOrigin(at);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [meetingId]);
 
   // someone else's share reaching the main view sounds; one's own does not
   const firstScreen = tiles.find((x) => x.isScreen)?.key ?? null;

@@ -1,6 +1,7 @@
 // The host's record button: records in this browser when it can, else asks the server; follows the
 // connection (pauses while reconnecting, stops when it ends).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useAction } from '../../core/useAction';
 import { useT } from '../../core/translation';
 import { roomApi } from '../roomApi';
 import type { RoomConnection } from './RoomConnection';
@@ -22,18 +23,14 @@ export function roomAudioTracks(room: RoomConnection): MixerTrack[] {
 export function useRecording(meetingId: string, recordingFlag: boolean, notify: (text: string) => void) {
   const room = useRoomConnection();
   const t = useT();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const recorder = useRef<Recorder | null>(null);
   const notifyRef = useRef(notify);
   useEffect(() => {
     notifyRef.current = notify;
   });
 
-  const toggleRecording = useCallback(async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  // one press at a time: a press while a start or a stop runs does nothing
+  const toggle = useAction(async () => {
     let starting = false;
     try {
       if (recordingFlag || recorder.current) {
@@ -66,11 +63,12 @@ export function useRecording(meetingId: string, recordingFlag: boolean, notify: 
       recorder.current = null;
       if (r) void r.stop().catch(() => {});
       if (starting) notifyRef.current(t('Não foi possível iniciar a gravação.'));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
-  }, [meetingId, recordingFlag, room, t]);
+  });
+  const { run, busy } = toggle;
+  const toggleRecording = useCallback(async () => {
+    await run();
+  }, [run]);
 
   useRoomEvent('reconnecting', () => recorder.current?.pause());
   useRoomEvent('reconnected', () => void recorder.current?.resume());

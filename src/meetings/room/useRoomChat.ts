@@ -1,5 +1,6 @@
 // The stage's chat: history at entry merged with what arrives meanwhile, the channel, the unread count.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRead } from '../../core/useRead';
 import type { RoomChatMessage } from '../meetingTypes';
 import { playSfx } from '../playSfx';
 import { roomApi } from '../roomApi';
@@ -23,20 +24,15 @@ export function useRoomChat(meetingId: string, panelOpen: boolean): RoomChat {
     openRef.current = panelOpen;
   }, [panelOpen]);
 
+  const history = useRead(meetingId, (signal) => roomApi.chatHistory(meetingId, signal)).data;
   useEffect(() => {
-    let alive = true;
-    void roomApi.chatHistory(meetingId).then((history) => {
-      if (!alive) return;
-      setMessages((shown) => {
-        const merged = mergeHistory(shown, history);
-        for (const m of merged) taken.current.add(m.id);
-        return merged;
-      });
+    if (!history) return;
+    setMessages((shown) => {
+      const merged = mergeHistory(shown, history);
+      for (const m of merged) taken.current.add(m.id);
+      return merged;
     });
-    return () => {
-      alive = false;
-    };
-  }, [meetingId]);
+  }, [history]);
 
   useRoomEvent('data', (m) => {
     if (m.topic !== CHAT_TOPIC) return;

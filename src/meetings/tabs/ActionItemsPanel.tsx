@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { failureText } from '../../core/failureText';
+import { errorText } from '../../core/apiError';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { safeWebLink } from '../meetingFormat';
 import { meetingsApi } from '../meetingsApi';
 import type { ActionItem, Meeting, PlanningGenerationResult } from '../meetingTypes';
@@ -21,11 +22,23 @@ export function ActionItemsPanel({
 }) {
   const t = useT();
   const items = meeting.actionItems ?? [];
-  const [busyId, setBusyId] = useState<string | null>(null);
   const [editing, setEditing] = useState<{ id: string; draft: string } | null>(null);
-  const [planning, setPlanning] = useState(false);
   const [result, setResult] = useState<PlanningGenerationResult | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // one change of an item at a time: while it runs no item takes a press
+  const itemChange = useAction(
+    async (item: ActionItem, change: { status: string } | { description: string }) => {
+      setError(null);
+      await meetingsApi.updateActionItem(meeting.id, item.id, change);
+      if ('description' in change) setEditing(null);
+      await onChanged();
+    },
+  );
+  const planning = useAction(async () => {
+    setError(null);
+    setResult(await meetingsApi.generatePlanning(meeting.id, {}));
+    await onChanged();
+  });
 
   if (items.length === 0) {
     return (
@@ -36,30 +49,13 @@ export function ActionItemsPanel({
   }
 
   const update = async (item: ActionItem, change: { status: string } | { description: string }) => {
-    setBusyId(item.id);
-    setError(null);
-    try {
-      await meetingsApi.updateActionItem(meeting.id, item.id, change);
-      if ('description' in change) setEditing(null);
-      await onChanged();
-    } catch (err) {
-      setError(failureText(err, t('Falha ao atualizar a sugestão.')));
-    } finally {
-      setBusyId(null);
-    }
+    const done = await itemChange.run(item, change);
+    if (!done.ok && done.error) setError(errorText(done.error, t('Falha ao atualizar a sugestão.')));
   };
 
   const generate = async () => {
-    setPlanning(true);
-    setError(null);
-    try {
-      setResult(await meetingsApi.generatePlanning(meeting.id, {}));
-      await onChanged();
-    } catch (err) {
-      setError(failureText(err, t('Falha ao gerar o planejamento.')));
-    } finally {
-      setPlanning(false);
-    }
+    const done = await planning.run();
+    if (!done.ok && done.error) setError(errorText(done.error, t('Falha ao gerar o planejamento.')));
   };
 
   const ready = readyItems(items).length;
@@ -73,7 +69,7 @@ export function ActionItemsPanel({
       )}
       <ul className="flex flex-col gap-2">
         {items.map((item) => {
-          const busy = busyId === item.id;
+          const busy = itemChange.busy;
           if (editing?.id === item.id) {
             return (
               <li
@@ -155,11 +151,11 @@ export function ActionItemsPanel({
         </p>
         <button
           type="button"
-          disabled={planning || ready === 0}
+          disabled={planning.busy || ready === 0}
           onClick={() => void generate()}
           className="self-start rounded-lg bg-violet-700 px-4 py-2 text-sm font-medium text-white hover:bg-violet-800 disabled:opacity-50"
         >
-          {planning ? t('Gerando…') : t('Gerar Planejamento')}
+          {planning.busy ? t('Gerando…') : t('Gerar Planejamento')}
         </button>
         {result && (
           <div

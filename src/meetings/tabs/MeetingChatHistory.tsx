@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useRead } from '../../core/useRead';
 import { useT } from '../../core/translation';
 import { roomApi } from '../roomApi';
 import type { RoomChatMessage } from '../meetingTypes';
 
 const CHAT_POLL_MS = 4000;
+const NO_MESSAGES: RoomChatMessage[] = [];
 const TIME = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
 
 function timeOf(iso: string): string {
@@ -13,27 +15,12 @@ function timeOf(iso: string): string {
 
 export function MeetingChatHistory({ meetingId, live }: { meetingId: string; live: boolean }) {
   const t = useT();
-  const [messages, setMessages] = useState<RoomChatMessage[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const history = useRead(meetingId, (signal) => roomApi.chatHistory(meetingId, signal), {
+    poll: live ? CHAT_POLL_MS : undefined,
+  });
+  const messages = history.data ?? NO_MESSAGES;
+  const loaded = history.data !== undefined;
   const end = useRef<HTMLLIElement>(null);
-
-  useEffect(() => {
-    let alive = true;
-    const read = () => {
-      void roomApi.chatHistory(meetingId).then((list) => {
-        if (!alive) return;
-        setMessages(list);
-        setLoaded(true);
-      });
-    };
-    read();
-    if (!live) return () => void (alive = false);
-    const timer = setInterval(read, CHAT_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [meetingId, live]);
 
   useEffect(() => {
     end.current?.scrollIntoView?.({ block: 'end' });

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
-import { failureText } from '../../core/failureText';
+import { useMemo, useState } from 'react';
+import { errorText } from '../../core/apiError';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { safeVideoSrc } from '../meetingFormat';
 import { roomApi } from '../roomApi';
 import { RecordingPlayer, VIDEO_GUARDS } from './RecordingPlayer';
@@ -13,44 +15,33 @@ export interface MeetingRecordingPanelProps {
 
 export function MeetingRecordingPanel({ url, meetingId, onChanged }: MeetingRecordingPanelProps) {
   const t = useT();
-  const [parts, setParts] = useState<string[] | null>(null);
+  const segments = useRead(meetingId, (signal) => roomApi.recordingSegments(meetingId, signal));
+  // a failed read plays the single file, if any
+  const parts = useMemo(
+    () =>
+      segments.data?.map((s) => safeVideoSrc(s?.url)).filter((u): u is string => !!u) ??
+      (segments.error ? [] : null),
+    [segments.data, segments.error],
+  );
   const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    roomApi.recordingSegments(meetingId).then(
-      (answer) => {
-        if (!alive) return;
-        const list = Array.isArray(answer?.segments) ? answer.segments : [];
-        setParts(list.map((s) => safeVideoSrc(s?.url)).filter((u): u is string => !!u));
-      },
-      () => alive && setParts([]),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [meetingId]);
-
-  const remove = async () => {
-    setBusy(true);
+  const removal = useAction(async () => {
     setError(null);
     try {
       await roomApi.deleteRecording(meetingId);
     } catch (err) {
-      setError(failureText(err, t('Não foi possível excluir a gravação.')));
-      setBusy(false);
+      setError(errorText(err, t('Não foi possível excluir a gravação.')));
       return;
     }
     try {
       await onChanged();
     } finally {
       // the reload may keep the recording (it failed, or the server still lists it): stay usable
-      setBusy(false);
       setConfirming(false);
     }
-  };
+  });
+  const busy = removal.busy;
+  const remove = () => void removal.run();
 
   const single = safeVideoSrc(url);
   return (
@@ -75,7 +66,7 @@ export function MeetingRecordingPanel({ url, meetingId, onChanged }: MeetingReco
             <button
               type="button"
               disabled={busy}
-              onClick={() => void remove()}
+              onClick={remove}
               className="rounded-lg bg-rose-700 px-3 py-2 text-sm font-medium text-white hover:bg-rose-800 disabled:opacity-50"
             >
               {busy ? t('Excluindo…') : t('Confirmar exclusão')}
