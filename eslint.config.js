@@ -43,6 +43,7 @@ const OFFERED = {
     // a screen that writes a task lays its change over the latest stored meta, with the edits still pending
     'pendingSaves.ts',
     'detail/TaskDetailModal.tsx',
+    'detail/LazyTaskDetailModal.tsx',
     'detail/changeRequest.ts',
     // the task record built for tests
     'taskFixture.ts',

@@ -63,6 +63,20 @@ for (const [name, key] of [
   console.log(`[size] ${name}: +${(bytes(own) / KB).toFixed(1)} KB gzip`);
   for (const k of own) loaded.add(k);
 }
+// Loaded on demand, listed without a budget: the task detail when a first card is opened (beyond the board
+// route), and the pattern engine when a form with a pattern is checked (beyond the /forms route).
+const formsKey = 'src/forms/formsPage/FormsPage.tsx';
+const shell = closure('src/core/AppShell.tsx', new Set(entry));
+const formsRoute = closure(formsKey, new Set(shell));
+for (const [name, key, base] of [
+  ['/board, a card opened', 'src/tasks/detail/TaskDetailModal.tsx', board],
+  ['/forms', formsKey, shell],
+  ['/forms, a pattern checked', 'node_modules/re2js/build/index.js', formsRoute],
+]) {
+  if (!manifest[key]) continue;
+  const own = [...closure(key)].filter((k) => !base.has(k));
+  console.log(`[size] ${name}: +${(bytes(own) / KB).toFixed(1)} KB gzip`);
+}
 // The video-room kit loads only with the call's stage: never with the entry, the shell or the meetings list.
 const isKit = (k) => k.includes('node_modules/livekit-client/');
 const meetingsList = closure('src/meetings/list/MeetingsPage.tsx', new Set(loaded));

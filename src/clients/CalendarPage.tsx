@@ -6,7 +6,8 @@ import { useCurrentKey } from '../core/useCurrentKey';
 import { ActionModal } from '../core/widgets/ActionModal';
 import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
 import { commemorativeDatesOn } from '../tasks/commemorativeDates';
-import { TaskDetailModal, type TaskWrite } from '../tasks/detail/TaskDetailModal';
+import { LazyTaskDetailModal } from '../tasks/detail/LazyTaskDetailModal';
+import type { TaskWrite } from '../tasks/detail/TaskDetailModal';
 import { formatDateBR } from '../tasks/taskFormat';
 import type { Task } from '../tasks/taskModel';
 import { CalendarDayCell } from './calendar/CalendarDayCell';
@@ -203,7 +204,7 @@ export function CalendarPage() {
         onConfirm={(title) => void quickCreatePost(title)}
         onClose={() => setCreateDay(null)}
       />
-      <TaskDetailModal
+      <LazyTaskDetailModal
         task={openTask}
         onClose={() => setOpenTask(null)}
         onUpdate={updateTask}

@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import type { Form, FormAnswers, FormBrand, FormTheme } from './formTypes';
-import { defaultFieldValues, isFieldVisible, validateField } from './formModel';
+import { defaultFieldValues, firstProblem } from './formModel';
 import { safeColor } from './formDesign';
 import { FormShell } from './FormShell';
 import { FormRenderer } from './FormRenderer';
@@ -26,16 +26,10 @@ export function FormPreview({
 
   const submit = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
-    for (const f of fields) {
-      if (!isFieldVisible(f, answers)) continue;
-      const problem = validateField(f, answers[f.id]);
-      if (problem) {
-        setMessage(problem);
-        return;
-      }
-    }
-    setMessage(null);
-    setSent(true);
+    void firstProblem(fields, answers).then((problem) => {
+      setMessage(problem);
+      if (!problem) setSent(true);
+    });
   };
 
   const again = () => {

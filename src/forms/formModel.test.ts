@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FormAnswers, FormField } from './formTypes';
 import {
   answerDisplay,
@@ -11,6 +11,10 @@ import {
 } from './formModel';
 import { newFieldId } from './fieldTypes';
 import { draftFromStored, newFormDraft, presetFields } from './formKinds';
+import { loadPatternEngine } from './patternMatch';
+
+// the engine loads on demand in the screens; these cases check its answers
+beforeAll(loadPatternEngine);
 
 const f = (over: Partial<FormField> & { id?: string }): FormField => ({
   id: 'x',

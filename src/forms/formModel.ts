@@ -1,6 +1,6 @@
 import type { FieldCondition, FormAnswer, FormAnswers, FormField, FormPage, UploadAnswer } from './formTypes';
 import { LAYOUT_TYPES } from './fieldTypes';
-import { patternFinds } from './patternMatch';
+import { loadPatternEngine, patternFinds } from './patternMatch';
 
 export const VISIBILITY_OPS: readonly { op: string; label: string }[] = [
   { op: 'filled', label: 'tem resposta' },
@@ -122,6 +122,26 @@ export function validateField(field: FormField, answer: FormAnswer | undefined):
   }
   if (v.pattern && patternFinds(v.pattern, text) === false)
     return v.patternMessage || `${label}: formato inválido.`;
+  return null;
+}
+
+/**
+ * The first message that applies to the answers of the visible fields, or null. The pattern engine is loaded
+ * first when one of them has a pattern; if it cannot load, the answers are held back rather than let through.
+ */
+export async function firstProblem(fields: FormField[], answers: FormAnswers): Promise<string | null> {
+  const visible = fields.filter((f) => isFieldVisible(f, answers));
+  if (visible.some((f) => f.validation?.pattern)) {
+    try {
+      await loadPatternEngine();
+    } catch {
+      return 'Não consegui verificar o formato das respostas. Tente de novo.';
+    }
+  }
+  for (const f of visible) {
+    const problem = validateField(f, answers[f.id]);
+    if (problem) return problem;
+  }
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { Button } from '../core/widgets/Button';
 import { useGateRole } from '../core/roles';
@@ -34,9 +34,9 @@ import { ArchivedTasksView } from './board/ArchivedTasksView';
 import { TrashView } from './board/TrashView';
 import { ClientOverview } from './board/ClientOverview';
 import { BoardDialogs } from './board/BoardDialogs';
+import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
 import './board/board.css';
 
-const TaskDetailModal = lazy(() => import('./detail/TaskDetailModal'));
 /** How long the card of a task link stays marked once its detail is closed. */
 const LINKED_MARK_MS = 2600;
 // the detail reads the whole list only while it is open
@@ -280,16 +280,14 @@ export default function BoardPage() {
         onCancelRemove={() => actions.setColumnToRemove(null)}
         onConfirmRemove={() => void actions.confirmRemoveColumn()}
       />
-      <Suspense fallback={null}>
-        <TaskDetailModal
-          task={openTask}
-          allTasks={openTask ? tasks : NO_TASKS}
-          canEditTitle={role === 'OWNER' || role === 'PLANNER'}
-          onClose={() => setOpenTask(null)}
-          onUpdate={actions.updateFromDetail}
-          onDelete={isOwner ? requestDelete : undefined}
-        />
-      </Suspense>
+      <LazyTaskDetailModal
+        task={openTask}
+        allTasks={openTask ? tasks : NO_TASKS}
+        canEditTitle={role === 'OWNER' || role === 'PLANNER'}
+        onClose={() => setOpenTask(null)}
+        onUpdate={actions.updateFromDetail}
+        onDelete={isOwner ? requestDelete : undefined}
+      />
       <BoardToast text={toast.text} onClose={toast.clear} />
     </CardPeopleContext.Provider>
   );

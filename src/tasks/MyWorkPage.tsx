@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { getActiveWorkspaceId } from '../core/session';
 import { useT } from '../core/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
-import { TaskDetailModal } from './detail/TaskDetailModal';
+import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
 import { MyWorkGroupSection } from './myWork/MyWorkGroupSection';
 import { MyWorkHeader } from './myWork/MyWorkHeader';
 import { MyWorkTiles } from './myWork/MyWorkTiles';
@@ -103,7 +103,7 @@ export function MyWorkPage() {
           />
         ))
       )}
-      <TaskDetailModal
+      <LazyTaskDetailModal
         task={work.openItem?.task ?? null}
         workspaceId={work.openItem?.wsId}
         initialTab="briefing"

@@ -3,6 +3,7 @@
 import { get, post, put, del, fail } from '../router.mjs';
 import { randomBytes } from 'node:crypto';
 import { guardRoute, memberRoute, nextId, requireOwner } from '../auth.mjs';
+import { benchCount } from '../benchCount.mjs';
 /** @typedef {import('../types').Ctx} Ctx */
 /** @typedef {import('../types').Reply} Reply */
 /** @typedef {import('../types').StubStorageAsset} StubStorageAsset */
@@ -185,5 +186,36 @@ export const fixtures = {
    */
   setStorageInfo(db, { workspaceId, info }) {
     db.storageInfo[workspaceId] = info;
+  },
+  /**
+   * Replaces the agency's stored files with `count` files of varied sizes and kinds, for the benchmark.
+   * @param {import('../types').Db} db
+   * @param {{count: number}} args
+   */
+  seedBenchStorage(db, args) {
+    const count = benchCount(args.count, 20_000);
+    const kinds = [
+      ['png', 'image/png', 'IMAGE'],
+      ['mp4', 'video/mp4', 'VIDEO'],
+      ['pdf', 'application/pdf', 'DOCUMENT'],
+    ];
+    const now = Date.now();
+    db.storageAssets = db.storageAssets.filter((a) => a.workspaceId !== 'ws-aurora');
+    for (let i = 0; i < count; i++) {
+      const [ext, contentType, type] = kinds[i % kinds.length];
+      db.storageAssets.push({
+        id: `as-b${i}`,
+        workspaceId: 'ws-aurora',
+        key: `ws-aurora/arquivo-${i}.${ext}`,
+        name: `arquivo-${i}.${ext}`,
+        contentType,
+        sizeBytes: 10_000 + ((i * 7919) % 5000) * 997,
+        createdAt: new Date(now - (i % 90) * 86_400_000).toISOString(),
+        deletedAt: null,
+        taskId: `t${(i % 8) + 1}`,
+        type,
+      });
+    }
+    return { count };
   },
 };

@@ -3,6 +3,7 @@
 // planning overview and of a client feed that mixes tasks with published posts. Everything is fictional.
 import { post, fail } from '../router.mjs';
 import { memberRoute, nextId } from '../auth.mjs';
+import { benchCount } from '../benchCount.mjs';
 /** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').StubTask} StubTask */
 
@@ -73,6 +74,30 @@ export function register() {
 }
 
 export const fixtures = {
+  /**
+   * `count` monthly plans (a month and a client each, three tasks apiece), half still in planning and half
+   * approved, for the benchmark. The seeded plans stay.
+   */
+  seedBenchPlanning(/** @type {Db} */ db, args) {
+    const count = benchCount(args.count, 2000);
+    const clients = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
+    const now = Date.now();
+    for (let i = 0; i < count; i++) {
+      const month = 2000 * 12 + Math.floor(i / clients.length);
+      const mesRef = `${Math.floor(month / 12)}-${String((month % 12) + 1).padStart(2, '0')}`;
+      for (let j = 0; j < 3; j++)
+        task(db, {
+          id: `pl-b${i}-${j}`,
+          title: `Peça ${j + 1} do plano ${i}`,
+          status: i % 2 === 0 ? 'REQUESTED' : 'APPROVED',
+          clientName: clients[i % clients.length],
+          meta: { planning: false, mesRef, date: `${mesRef}-1${j}`, briefing: 'Plano do mês', caption: '' },
+          now,
+        });
+    }
+    return { count };
+  },
+
   /** A task of a past month with no batch id ({mesRef, client?}): the overview groups it by month and client. */
   addMonthGroupTask(/** @type {Db} */ db, { mesRef, client = 'Verde Vivo', id = 'mg-1' }) {
     return task(db, {

@@ -3,6 +3,7 @@
 // the post of the seeded scheduled card, and the fixture operations its browser tests use.
 import { nextId } from '../auth.mjs';
 import { TASK_STATUSES } from '../tasks/seedTasks.mjs';
+import { benchCount } from '../benchCount.mjs';
 
 const BENCHMARK_AT = '2026-05-12T13:40:00.000Z';
 
@@ -152,6 +153,27 @@ export const fixtures = {
     };
     db.tasks.push(task);
     return task;
+  },
+
+  /**
+   * Replaces the agency's tasks with `count` approved cards of the client linked to Instagram, dated in the
+   * days ahead: each is a row ready to schedule.
+   */
+  seedBenchScheduledPosts(db, args) {
+    const count = benchCount(args.count, 5000);
+    fixtures.clearTasks(db, {});
+    const now = Date.now();
+    for (let i = 0; i < count; i++)
+      fixtures.addTask(db, {
+        id: `sp-b${i}`,
+        title: `Post agendável ${i}`,
+        status: 'APPROVED',
+        clients: ['Café Solar'],
+        date: new Date(now + (2 + (i % 20)) * 86_400_000).toISOString().slice(0, 10),
+        caption: `Legenda do post ${i}`,
+        images: [],
+      });
+    return { count };
   },
 
   /** Removes every task of the workspace (a calendar or list that starts empty). */

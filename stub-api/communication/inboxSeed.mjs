@@ -1,6 +1,8 @@
 // @ts-check
 // Notices of the seeded owner across her workspaces, a pending invitation to a workspace she is not in,
 // and the fixture operation that writes notices at given instants.
+import { benchCount } from '../benchCount.mjs';
+
 const MIN = 60_000;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
@@ -136,5 +138,27 @@ export const fixtures = {
       ...given.map((n, i) => notice({ id: `in-fx-${i + 1}`, ...n, userId })),
     ];
     return { count: given.length };
+  },
+
+  /** Replaces the owner's notices with `count` of them over the last weeks, a third unread. */
+  seedBenchInbox(db, args) {
+    const count = benchCount(args.count, 20_000);
+    const now = Date.now();
+    const people = ['Paulo Planner', 'Diana Designer', 'Equipe Ruradiza'];
+    db.inbox = db.inbox.filter((i) => i.userId !== 'u-owner');
+    for (let i = 0; i < count; i++)
+      db.inbox.push(
+        notice({
+          ...AURORA,
+          id: `in-b${i}`,
+          type: 'comment.new',
+          title: `Comentário na peça ${i}`,
+          body: `Ajuste de texto pedido na peça ${i} da campanha.`,
+          actorName: people[i % 3],
+          createdAt: iso(now - i * 37 * MIN),
+          readAt: i % 3 === 0 ? null : iso(now - i * 37 * MIN + MIN),
+        }),
+      );
+    return { count };
   },
 };

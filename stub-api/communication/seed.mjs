@@ -1,6 +1,7 @@
 // @ts-check
 // The notification inbox, the team's conversations and the support tickets; and their test operations.
 import { day, iso } from '../seedTime.mjs';
+import { benchCount } from '../benchCount.mjs';
 /** @typedef {import('../types').Db} Db */
 
 /** @param {Db} db */
@@ -52,6 +53,43 @@ export function seed(db) {
 }
 
 export const fixtures = {
+  /**
+   * Replaces the conversations with `count` groups of the agency's team, each with a few messages.
+   * @param {Db} db
+   * @param {{count: number}} args
+   */
+  seedBenchChat(db, args) {
+    const count = benchCount(args.count, 5000);
+    const team = ['u-owner', 'u-planner', 'u-designer'];
+    const now = Date.now();
+    db.conversations = [];
+    db.messages = [];
+    for (let i = 0; i < count; i++) {
+      const id = `cv-b${i}`;
+      db.conversations.push({
+        id,
+        workspaceId: 'ws-aurora',
+        type: 'WORKSPACE',
+        title: `Grupo ${i}`,
+        avatarUrl: null,
+        participantUserIds: team,
+        unread: i % 4 === 0 ? { 'u-owner': 1 } : {},
+        createdAt: iso(now - 30 * day),
+      });
+      for (let j = 0; j < 3; j++)
+        db.messages.push({
+          id: `cm-b${i}-${j}`,
+          conversationId: id,
+          authorId: team[(i + j) % 3],
+          body: `Mensagem ${j + 1} do grupo ${i}`,
+          refTaskId: null,
+          attachments: [],
+          createdAt: iso(now - (i * 3 + 3 - j) * 60_000),
+        });
+    }
+    return { count };
+  },
+
   /**
    * Replaces the user's inbox with `count` unread notices.
    * @param {Db} db

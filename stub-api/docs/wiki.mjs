@@ -2,6 +2,8 @@
 // Document pages of a workspace and the Notion import.
 import { get, post, patch, del, fail } from '../router.mjs';
 import { memberRoute, nextId } from '../auth.mjs';
+import { benchCount } from '../benchCount.mjs';
+import { plainRun } from './richText.mjs';
 /** @typedef {import('../types').StubWikiPage} StubWikiPage */
 
 const PATCHABLE = ['title', 'cover', 'icon', 'settings', 'content', 'canonicalContent'];
@@ -77,6 +79,42 @@ export function register() {
 }
 
 export const fixtures = {
+  /**
+   * Adds `count` pages to the agency's tree, in sections of ten under top-level pages, for the benchmark.
+   * @param {import('../types').Db} db
+   * @param {{ count: number }} args
+   */
+  seedBenchDocsTree(db, args) {
+    const count = benchCount(args.count, 20_000);
+    let parentId = null;
+    for (let i = 0; i < count; i++) {
+      const { id } = fixtures.addWikiPage(db, {
+        title: i % 10 === 0 ? `Seção ${i / 10}` : `Página ${i} do manual`,
+        parentId: i % 10 === 0 ? null : parentId,
+      });
+      if (i % 10 === 0) parentId = id;
+    }
+    return { count };
+  },
+  /**
+   * A page of `count` paragraphs; answers its id.
+   * @param {import('../types').Db} db
+   * @param {{ count: number }} args
+   */
+  seedBenchDocsPage(db, args) {
+    const count = benchCount(args.count, 5000);
+    const { id } = fixtures.addWikiPage(db, { title: `Documento de ${count} blocos` });
+    const canonicalContent = Array.from({ length: count }, (_, i) => ({
+      id: `bb-${i}`,
+      type: 'paragraph',
+      data: {
+        rich_text: [plainRun(`Parágrafo ${i} do documento.`)],
+        color: 'default',
+      },
+    }));
+    fixtures.setWikiPage(db, { id, canonicalContent });
+    return { id };
+  },
   /**
    * A page made elsewhere (another member, an import), which the open screens learn of only by reloading.
    * @param {import('../types').Db} db

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { get, post, fail } from '../router.mjs';
 import { memberRoute } from '../auth.mjs';
+import { benchCount } from '../benchCount.mjs';
 /** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').Ctx} Ctx */
 /** @typedef {import('../types').StubTask} StubTask */
@@ -188,5 +189,26 @@ export const fixtures = {
       });
     });
     delete db.flowOrders[client.id];
+  },
+
+  /**
+   * The first client's queue with `count` cards, two in production and the rest waiting.
+   * @param {Db} db
+   * @param {{count: number}} args
+   */
+  seedBenchFlow(db, args) {
+    const count = benchCount(args.count, 5000);
+    const formats = ['Post', 'Carrossel', 'Reel', 'Story'];
+    fixtures.setFlowTasks(db, {
+      clientId: 'c-solar',
+      tasks: Array.from({ length: count }, (_, i) => ({
+        id: `fl-b${i}`,
+        title: `Peça ${i} da fila`,
+        status: i < 2 ? 'IN_CREATION' : i % 3 === 0 ? 'IN_APPROVAL' : 'REQUESTED',
+        urgent: i % 13 === 0,
+        format: formats[i % formats.length],
+      })),
+    });
+    return { count };
   },
 };

@@ -3,6 +3,7 @@
 // not public, and answers that exercise every way an answer is shown (lists, files, hostile texts, a form
 // that no longer exists).
 import { day, iso } from '../seedTime.mjs';
+import { benchCount } from '../benchCount.mjs';
 /** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').StubForm} StubForm */
 /** @typedef {import('../types').StubSubmission} StubSubmission */
@@ -109,6 +110,32 @@ export function seed(db) {
 }
 
 export const fixtures = {
+  /**
+   * Replaces the answers with `count` answers to the briefing form, in every status.
+   * @param {import('../types').Db} db
+   * @param {{count: number}} args
+   */
+  seedBenchResponses(db, args) {
+    const count = benchCount(args.count, 20_000);
+    const statuses = ['NEW', 'REVIEWING', 'APPROVED', 'ARCHIVED'];
+    const now = Date.now();
+    db.formSubmissions = [];
+    for (let i = 0; i < count; i++)
+      db.formSubmissions.push({
+        id: `sub-b${i}`,
+        workspaceId: 'ws-aurora',
+        formId: 'form-briefing',
+        status: statuses[i % statuses.length],
+        submitterName: `Pessoa ${i}`,
+        submitterEmail: `pessoa${i}@example.test`,
+        createdAt: iso(now - i * 3_600_000),
+        data: { 'f-nome': `Campanha ${i}`, 'f-obs': `Observação ${i}` },
+        tags: [],
+        internalNotes: '',
+        score: null,
+      });
+    return { count };
+  },
   /**
    * Adds a form of the agency's workspace with these fields, open and public unless told otherwise.
    * @param {Db} db

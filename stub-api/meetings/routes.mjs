@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { get, post, fail, reply } from '../router.mjs';
 import { nextId, requireMember } from '../auth.mjs';
 import { meeting } from './seed.mjs';
+import { benchCount } from '../benchCount.mjs';
 import { connectedParticipants } from './roomEntry.mjs';
 
 // Read on first use: the stub's tests load this module where the files are not at hand.
@@ -230,6 +231,34 @@ export function register() {
 }
 
 export const fixtures = {
+  /**
+   * Replaces the meetings with `count` of them: one in 25 live, the others scheduled ahead or completed.
+   * @param {import('../types').Db} db
+   * @param {{count: number}} args
+   */
+  seedBenchMeetings(db, args) {
+    const count = benchCount(args.count, 5000);
+    const now = Date.now();
+    const iso = (/** @type {number} */ ms) => new Date(ms).toISOString();
+    const HOUR = 3_600_000;
+    db.meetings = [];
+    for (let i = 0; i < count; i++) {
+      const live = i % 25 === 0;
+      const ahead = !live && i % 2 === 0;
+      db.meetings.push(
+        meeting({
+          id: `m-b${i}`,
+          title: `Reunião de pauta ${i}`,
+          date: iso(live ? now - HOUR / 2 : ahead ? now + (i + 1) * HOUR : now - (i + 1) * HOUR),
+          status: live ? 'RECORDING' : ahead ? 'SCHEDULED' : 'COMPLETED',
+          liveStartedAt: live ? iso(now - 10 * 60_000) : null,
+          joinCode: live ? `B-${i}` : null,
+          durationSec: ahead || live ? 0 : 1800,
+        }),
+      );
+    }
+    return { count };
+  },
   /** A workspace that has held no meeting yet. */
   meetingsEmptied(db) {
     db.meetings = [];

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import type { FieldValidation, FormField } from '../formTypes';
 import { LAYOUT_TYPES, LENGTH_RULE_TYPES, VALUE_RULE_TYPES } from '../fieldTypes';
-import { isUsablePattern } from '../patternMatch';
+import { isUsablePattern, usePatternEngine } from '../patternMatch';
 import { RequiredRow } from './FieldSettingsGeneral';
 import { FieldSettingsTextRow } from './FieldSettingsTextRow';
 import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
@@ -30,6 +30,7 @@ export function FieldSettingsValidation({
 }) {
   const t = useT();
   const id = useId();
+  const engineReady = usePatternEngine(Boolean(field.validation?.pattern));
   if (LAYOUT_TYPES.has(field.type))
     return <p className={NOTE}>{t('Este campo não coleta resposta — sem validações.')}</p>;
   const v = field.validation;
@@ -79,7 +80,7 @@ export function FieldSettingsValidation({
             value={pattern}
             onChange={(text) => onChange({ validation: withRule(v, 'pattern', text) })}
             warning={
-              pattern && !isUsablePattern(pattern)
+              pattern && engineReady && !isUsablePattern(pattern)
                 ? t(
                     'Padrão não suportado (lookahead ou referência a grupo): ele não será aplicado às respostas.',
                   )

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
 import { renderBuilder } from './builderHarness';
+import { loadPatternEngine } from '../patternMatch';
+
+// the pattern engine loads with the first pattern typed; here it is already there
+beforeAll(loadPatternEngine);
 
 const base = (fields: FormField[], extra: Partial<Form> = {}): Form => ({
   title: 'Briefing',

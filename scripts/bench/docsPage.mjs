@@ -1,0 +1,17 @@
+// "Documentos", one page in the editor: the main thread per typed key.
+export default {
+  key: 'docspage',
+  title: 'docs page',
+  unit: 'blocks',
+  sizes: [20, 400],
+  op: 'seedBenchDocsPage',
+  path: (seeded) => `/docs?page=${encodeURIComponent(seeded.id)}`,
+  ready: 'main [data-block-type], main .bn-editor',
+  run: async (page, m) => {
+    await page.getByRole('button', { name: 'Editar' }).click();
+    const first = page.getByRole('main').locator('.bn-editor').getByText('Parágrafo 0 do documento.');
+    await first.click();
+    await page.keyboard.press('End');
+    return [await m.keys('editor key, main thread', null, ' texto novo', { field: 'idle' })];
+  },
+};

@@ -1,0 +1,18 @@
+// "Central de Respostas": the status filter, then an answer opened.
+export default {
+  key: 'responses',
+  title: 'form responses',
+  unit: 'answers',
+  sizes: [50, 3000],
+  op: 'seedBenchResponses',
+  path: '/forms/responses',
+  ready: '[data-testid="response-row"]',
+  run: async (page, m) => {
+    const status = page.getByRole('combobox', { name: 'Todos os status' });
+    const filter = await m.act('status filter', () => status.selectOption({ label: 'Em análise' }));
+    const open = await m.act('open an answer', () => page.getByTestId('response-row').first().click(), {
+      css: '[role="dialog"]',
+    });
+    return [filter, open];
+  },
+};

@@ -1,0 +1,22 @@
+// "Caixa de entrada": the owner's notices; a search, then a notice opened.
+export default {
+  key: 'inbox',
+  title: 'inbox',
+  unit: 'notices',
+  sizes: [60, 2000],
+  op: 'seedBenchInbox',
+  path: '/inbox',
+  ready: '[data-testid="inbox-row"]',
+  run: async (page, m) => {
+    const box = page.getByPlaceholder('Buscar na caixa de entrada…');
+    const search = await m.keys('search key', box, 'peça 1');
+    await box.fill('');
+    const row = page.getByTestId('inbox-row').nth(1).getByRole('button').first();
+    return [
+      search,
+      await m.act('open a notice', () => row.click(), {
+        css: '[data-testid="inbox-row"] [aria-current="true"]',
+      }),
+    ];
+  },
+};

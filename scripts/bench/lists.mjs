@@ -1,0 +1,115 @@
+// The list screens at their small and large sizes: each screen module (scripts/bench/<screen>.mjs) seeds its
+// data through a stub fixture operation, names the element that shows its list is drawn, and drives its
+// typical interactions through the helpers below. Every figure is printed for both sizes with its ratio.
+/* global window, document */
+import { STUB, ORIGIN, control, signedInContext, recorder } from './harness.mjs';
+
+const RATIO_TARGET = 1.5;
+const INTERACTION_TARGET_MS = 50;
+
+const p50 = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+/** The helpers a screen's `run(page, m)` measures with; each returns figures { label, value, unit, act }. */
+function helpers(page) {
+  const measure = async (action, until, field) => {
+    try {
+      await page.evaluate(() => window.__bench.arm());
+      await action();
+      const r = await page.evaluate((u) => window.__bench.result(u), until ?? null);
+      return r[field ?? (until ? 'until' : 'frame')];
+    } catch (err) {
+      // one interaction that cannot be driven leaves the screen's other figures
+      console.log(`[bench]   (not measured: ${err.message.split('\n')[0]})`);
+      return NaN;
+    }
+  };
+  return {
+    /** One key at a time into a box: the frame that shows each key (or the idle moment after it), p50 and max. */
+    async keys(label, box, text, { field = 'frame' } = {}) {
+      if (box) await box.click();
+      const times = [];
+      for (const ch of text) times.push(await measure(() => page.keyboard.type(ch), null, field));
+      return [
+        { label: `${label} p50`, value: p50(times), unit: 'ms', act: true },
+        { label: `${label} max`, value: Math.max(...times), unit: 'ms', act: true },
+      ];
+    },
+    /** A press, choice or key; until = { css, text? } or { answer: true } waits for what it brings. */
+    async act(label, action, until, field) {
+      return [{ label, value: await measure(action, until, field), unit: 'ms', act: true }];
+    },
+    /** The requests the screen sends to the API while nobody touches it. */
+    async idleRequests(label, seconds) {
+      let n = 0;
+      const count = (r) => {
+        if (r.url().startsWith(STUB)) n++;
+      };
+      page.on('request', count);
+      await page.waitForTimeout(seconds * 1000);
+      page.off('request', count);
+      return [{ label, value: n, unit: 'requests', act: false }];
+    },
+  };
+}
+
+async function visit(browser, screen, n) {
+  await control('reset');
+  const seeded = await control(`op/${screen.op}`, { count: n });
+  const session = await control('session', { email: 'marina@example.test' });
+  const context = await signedInContext(browser, session, {
+    viewport: { width: 1440, height: 900 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  await context.addInitScript(recorder, { stub: STUB, ready: screen.ready });
+  const page = await context.newPage();
+  const path = typeof screen.path === 'function' ? screen.path(seeded) : screen.path;
+  try {
+    await page.goto(`${ORIGIN}${path}`);
+    await page.waitForFunction(() => window.__bench.readyAt > 0, null, { polling: 100, timeout: 120_000 });
+    await page.waitForTimeout(300);
+    const drawn = await page.evaluate(() => {
+      const b = window.__bench;
+      return b.readyAt - Math.max(0, ...b.answersBefore(b.readyAt));
+    });
+    await page.waitForLoadState('networkidle');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const figures = [
+      { label: 'drawn after the answer', value: drawn, unit: 'ms', act: false },
+      ...(await screen.run(page, helpers(page), seeded)).flat(),
+      { label: 'DOM nodes', value: nodes, unit: 'nodes', act: false },
+    ];
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+const show = (f) =>
+  f.unit === 'ms' ? `${f.value.toFixed(0)} ms` : `${f.value.toLocaleString('en-US')} ${f.unit}`;
+
+/** Runs one screen at both sizes and prints its figures, ratios and targets. Never throws on a figure. */
+export async function benchScreen(browser, screen) {
+  const [small, large] = screen.sizes;
+  const runs = [];
+  for (const n of [small, large]) runs.push(await visit(browser, screen, n));
+  const [a, b] = runs;
+  console.log(`[bench] ${screen.title} (${small} → ${large} ${screen.unit})`);
+  for (const fa of a) {
+    const fb = b.find((f) => f.label === fa.label);
+    if (!fb) continue;
+    if (Number.isNaN(fa.value) || Number.isNaN(fb.value)) {
+      console.log(`[bench]   ${fa.label.padEnd(34)} not measured`);
+      continue;
+    }
+    const ratio = fa.value > 0 ? fb.value / fa.value : fb.value > 0 ? Infinity : 1;
+    const marks = [
+      `ratio ${Number.isFinite(ratio) ? ratio.toFixed(1) : '∞'}× ${ratio <= RATIO_TARGET ? 'holds' : 'missed'}`,
+    ];
+    if (fa.act)
+      marks.push(`≤ ${INTERACTION_TARGET_MS} ms ${fb.value <= INTERACTION_TARGET_MS ? 'holds' : 'missed'}`);
+    console.log(
+      `[bench]   ${fa.label.padEnd(34)} ${show(fa).padStart(14)} → ${show(fb).padStart(14)}  (${marks.join(' · ')})`,
+    );
+  }
+}

@@ -1,0 +1,22 @@
+// "Reuniões": back to the scheduled tab, the delete dialog's typed title, and what the page asks for at rest.
+export default {
+  key: 'meetings',
+  title: 'meetings',
+  unit: 'meetings',
+  sizes: [25, 500],
+  op: 'seedBenchMeetings',
+  path: '/meetings',
+  ready: '[data-testid="meeting-card"]',
+  run: async (page, m) => {
+    const idle = await m.idleRequests('requests in 10 s at rest', 10);
+    await page.getByRole('tab', { name: /^Concluídas/ }).click();
+    const back = await m.act('back to "Agendadas"', () =>
+      page.getByRole('tab', { name: /^Agendadas/ }).click(),
+    );
+    await page.getByRole('button', { name: 'Apagar', exact: true }).first().click();
+    const box = page.getByRole('textbox', { name: 'Digite o título exato' });
+    const keys = await m.keys('delete-dialog key, main thread', box, 'Reunião', { field: 'idle' });
+    await page.keyboard.press('Escape');
+    return [back, keys, idle];
+  },
+};

@@ -1,0 +1,16 @@
+// "Planejamento": the monthly plans; a search, then the other tab.
+export default {
+  key: 'planning',
+  title: 'planning list',
+  unit: 'plans',
+  sizes: [5, 200],
+  op: 'seedBenchPlanning',
+  path: '/planejamento',
+  ready: '[data-testid="planning-card"]',
+  run: async (page, m) => {
+    const box = page.getByPlaceholder('Buscar por cliente ou mês…');
+    const search = await m.keys('search key', box, 'verde');
+    await box.fill('');
+    return [search, await m.act('switch tab', () => page.getByRole('tab', { name: /Aprovados/ }).click())];
+  },
+};
