@@ -7,6 +7,7 @@ import type { MediaKind } from './blockViewKinds';
 import { Caption, LinkCard, Placeholder, type BlockBodyProps } from './blockViewShared';
 import { CroppedImage } from './CroppedImage';
 import { textOr } from './editorBlockTypes';
+import { ownValue } from '../core/ownValue';
 
 const PLACE_CLASS: Record<string, string> = { center: 'justify-center', right: 'justify-end' };
 const FILE_LABELS: Record<string, string> = { video: 'Vídeo', audio: 'Áudio', pdf: 'PDF', file: 'Arquivo' };
@@ -23,7 +24,7 @@ function ImageBlock({ block }: BlockBodyProps) {
   const name = textOr(data.name);
   return (
     <div>
-      <div className={`flex ${PLACE_CLASS[textOr(data.alignment)] ?? ''}`}>
+      <div className={`flex ${ownValue(PLACE_CLASS, data.alignment) ?? ''}`}>
         {url ? (
           <CroppedImage block={block} url={url} name={name} />
         ) : (

@@ -2,6 +2,7 @@
 // page, and the arithmetic of the A4 sheets and their margins.
 import type { CSSProperties } from 'react';
 import type { PageMargins, PageSettings, WikiPage } from '../core/wikiApi';
+import { ownValue } from '../core/ownValue';
 
 export type { PageMargins, PageSettings };
 
@@ -130,7 +131,7 @@ const PARA_GAP: Record<string, string> = { none: '0px', small: '0.35rem', large:
 
 /** Classes of the continuous layout's column: its width limit and side padding. */
 export function columnClasses(settings: PageSettings): string {
-  return `${WIDTH_CLASS[settings.width] ?? ''} ${SIDE_PAD_CLASS[settings.pageMargin] ?? ''}`.trim();
+  return `${ownValue(WIDTH_CLASS, settings.width) ?? ''} ${ownValue(SIDE_PAD_CLASS, settings.pageMargin) ?? ''}`.trim();
 }
 
 /** The body's text size, font and style variables; values outside a field's list set nothing. */

@@ -5,6 +5,7 @@ import {
   type CanonicalBlock,
   type RichTextItem,
 } from '../docs/canonicalFormat';
+import { ownValue } from '../core/ownValue';
 
 export type BriefingBlockType =
   'text' | 'h1' | 'h2' | 'h3' | 'bullet' | 'numbered' | 'todo' | 'image' | 'table';
@@ -97,7 +98,7 @@ const TO_BRIEFING: Record<string, BriefingBlockType> = {
 };
 
 function briefingTypeOf(canonicalType: string): BriefingBlockType {
-  return TO_BRIEFING[canonicalType] ?? 'text';
+  return ownValue(TO_BRIEFING, canonicalType) ?? 'text';
 }
 
 export function briefingBlocksToCanonical(blocks: BriefingBlock[] | null | undefined): CanonicalBlock[] {
@@ -124,7 +125,7 @@ export function briefingBlocksToCanonical(blocks: BriefingBlock[] | null | undef
       });
       continue;
     }
-    const type = TO_CANONICAL[block.type] ?? 'paragraph';
+    const type = ownValue(TO_CANONICAL, block.type) ?? 'paragraph';
     const data: Record<string, unknown> = { rich_text: plainRichText(block.text ?? ''), color: 'default' };
     if (type === 'to_do') data.checked = block.checked ?? false;
     out.push({ id: newBriefingBlockId(), type, data });

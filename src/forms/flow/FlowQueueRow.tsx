@@ -2,6 +2,7 @@ import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { cardTone, FLOW_STATUS_LABELS, isoDayText, TONE_DOT, type FlowCard } from './flowModel';
+import { ownValue } from '../../core/ownValue';
 
 export interface RowDrag {
   draggable: boolean;
@@ -31,7 +32,7 @@ export function FlowQueueRow({
   drag: RowDrag;
 }) {
   const t = useT();
-  const status = FLOW_STATUS_LABELS[card.status] ?? card.status;
+  const status = ownValue(FLOW_STATUS_LABELS, card.status) ?? card.status;
   return (
     <li
       data-testid="flow-row"
