@@ -15,6 +15,9 @@ export function useCalendarTasks() {
   const [workspaceId, setWorkspaceId] = useState<string | null>(null);
   const [serverTasks, setServerTasks] = useState<Task[]>([]);
   const [localTasks, setLocalTasks] = useState<Task[]>([]);
+  // why the task list could not be read: the calendar is not shown as empty
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -23,17 +26,18 @@ export function useCalendarTasks() {
       if (!live || !ws) return;
       setWorkspaceId(ws);
       try {
-        const records = await api.listTasks(ws);
-        if (live && Array.isArray(records))
-          setServerTasks(records.map((r) => taskFromServer(r as TaskRecord)));
-      } catch {
-        /* an empty calendar */
+        const records = await api.listTasks(ws, { force: attempt > 0 });
+        if (!live) return;
+        if (Array.isArray(records)) setServerTasks(records.map((r) => taskFromServer(r as TaskRecord)));
+        setLoadError(null);
+      } catch (err) {
+        if (live) setLoadError(failureText(err, t('Não foi possível carregar as tarefas.')));
       }
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt, t]);
 
   /** Creates a post task on the day; without a workspace it lives on this screen only. */
   const quickCreate = async (title: string, day: string): Promise<QuickCreateResult> => {
@@ -64,5 +68,7 @@ export function useCalendarTasks() {
     return api.updateTask(task.id, write);
   };
 
-  return { workspaceId, serverTasks, localTasks, quickCreate, update };
+  const retryLoad = () => setAttempt((n) => n + 1);
+
+  return { workspaceId, serverTasks, localTasks, loadError, retryLoad, quickCreate, update };
 }
