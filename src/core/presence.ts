@@ -164,10 +164,13 @@ export function usePresence(workspaceId: string | null | undefined, surface: str
       const seen = readPeerViewing(p);
       if (!seen) return;
       const { userId, cardId } = seen;
-      if (cardId) setViewers((prev) => (prev[userId] === cardId ? prev : { ...prev, [userId]: cardId }));
+      if (cardId)
+        setViewers((prev) =>
+          Object.hasOwn(prev, userId) && prev[userId] === cardId ? prev : { ...prev, [userId]: cardId },
+        );
       else
         setViewers((prev) => {
-          if (!(userId in prev)) return prev;
+          if (!Object.hasOwn(prev, userId)) return prev;
           const next = { ...prev };
           delete next[userId];
           return next;
