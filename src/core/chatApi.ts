@@ -139,7 +139,7 @@ export function readConversation(v: unknown): Conversation | null {
     displayName: peerText(v.displayName) ?? '',
     avatarUrl: peerText(v.avatarUrl) ?? null,
     participants,
-    lastMessage: last && { ...last, author: readPeerPerson(last.author) },
+    lastMessage: last && { ...last, author: readPeerPerson(last.author), body: peerText(last.body) ?? '' },
   };
 }
 
