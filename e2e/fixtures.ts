@@ -183,5 +183,27 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
   ).toEqual([]);
 }
 
+/**
+ * Refuses the page's GET requests whose address matches with a 500 and a text, until the answer is called:
+ * for screens whose reads fail.
+ */
+export async function failReads(page: Page, address: RegExp): Promise<() => void> {
+  let failing = true;
+  await page.route(address, (route) =>
+    failing && route.request().method() === 'GET'
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          // the answer stands in for the stub's, which grants the page's origin
+          headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
+          body: JSON.stringify({ message: 'Instabilidade' }),
+        })
+      : route.fallback(),
+  );
+  return () => {
+    failing = false;
+  };
+}
+
 export { expect };
 export type { Page, Route };

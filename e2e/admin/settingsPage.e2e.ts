@@ -220,3 +220,34 @@ test('the owner tabs host their panels, each loaded when its tab opens', async (
   await expect(panel.getByText('Visibilidade por responsável')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('an import history of the wrong shape reads as empty or as far as it can, and settings stay', async ({
+  page,
+  signIn,
+}) => {
+  let answer: unknown = { runs: [] };
+  await page.route('**/workspaces/ws-aurora/wiki/import-runs', (route) => route.fulfill({ json: answer }));
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+  await openSettings(page, 'Docs / Notion');
+  await page.getByRole('button', { name: 'Histórico de importação' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Histórico de importação' });
+  await expect(dialog.getByText('Nenhuma importação ainda')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Fechar' }).first().click();
+
+  answer = [
+    {
+      id: 'run-1',
+      startedAt: '2026-03-02T12:00:00Z',
+      status: 'done',
+      importedPages: 1,
+      lossyPages: 1,
+      failedPages: 0,
+      summary: [{ notionId: 'n1', title: 'Manual', status: 'partial', lossyReasons: 'tabela simplificada' }],
+    },
+  ];
+  await page.getByRole('button', { name: 'Histórico de importação' }).click();
+  await dialog.getByRole('button', { name: /1 importada/ }).click();
+  await expect(dialog.getByText('Manual')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Docs / Notion', exact: true })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -109,7 +109,7 @@ test('recruiting: order, conflict, a contract formalized in three steps and kept
   await expect(page.getByTestId('hired-talent')).toContainText('R$\u00a03.500,50/mês · paga em 05/05/2026');
   expect(
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vazuzud_team_members'))),
-  ).toEqual(['vazuzud_team_members_ws-aurora']);
+  ).toEqual(['vazuzud_team_members_ws-aurora@u-owner']);
   await page.reload();
   await page.getByTestId('hired-talent').getByRole('button', { name: 'Ver perfil' }).click();
   await expect(page.getByRole('dialog')).toContainText('já faz parte do seu time');

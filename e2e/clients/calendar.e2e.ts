@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { failTaskReads, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -160,5 +160,20 @@ test('two changes in the detail both reach the server; a refused one says so', a
   await expect(
     dialog.getByRole('alert').filter({ hasText: 'Não foi possível salvar' }).first(),
   ).toBeVisible();
+  await expectAccessible(page, SHELL);
+});
+
+test('a task list that could not be read says so instead of an empty month, and reads again', async ({
+  page,
+}) => {
+  const recover = await failTaskReads(page);
+  await page.goto('/calendar');
+  const alert = page.getByRole('alert').filter({ hasText: 'Instabilidade' });
+  await expect(alert).toBeVisible();
+  await expect(day(page, '2026-05-10').getByTestId('calendar-task-chip')).toHaveCount(0);
+  recover();
+  await alert.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(day(page, '2026-05-10').getByTestId('calendar-task-chip')).toHaveText(['Post do dia 10']);
+  await expect(alert).toHaveCount(0);
   await expectAccessible(page, SHELL);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '../fixtures';
+import { failReads, type Page } from '../fixtures';
 
 export const card = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
 
@@ -13,20 +13,4 @@ export async function fakeConsentHost(page: Page) {
 export const SHELL = { exclude: ['aside', 'a[href="/docs"]'] };
 
 /** Fails the browser's reads of the task list until the returned switch is turned off. */
-export async function failTaskReads(page: Page): Promise<() => void> {
-  let failing = true;
-  await page.route(/\/workspaces\/ws-aurora\/tasks$/, (route) =>
-    failing && route.request().method() === 'GET'
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          // the answer stands in for the stub's, which grants the page's origin
-          headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
-          body: JSON.stringify({ message: 'Instabilidade' }),
-        })
-      : route.fallback(),
-  );
-  return () => {
-    failing = false;
-  };
-}
+export const failTaskReads = (page: Page) => failReads(page, /\/workspaces\/ws-aurora\/tasks$/);

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, expectNever, failReads, DEMO, type Page } from '../fixtures';
 import { SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
@@ -118,4 +118,19 @@ test('reads the tasks every 10 s only while the tab is visible', async ({ page, 
   await expect.poll(reads).toBe(1);
   await page.clock.runFor(10_000);
   await expect.poll(reads).toBe(2);
+});
+
+test('a client list that could not be read says so instead of asking for clients, and reads again', async ({
+  page,
+}) => {
+  const recover = await failReads(page, /\/workspaces\/ws-aurora\/clients$/);
+  await page.goto('/feed');
+  const alert = page.getByRole('alert').filter({ hasText: 'Instabilidade' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByText('Cadastre um cliente na aba')).toHaveCount(0);
+  recover();
+  await alert.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(client(page, 'Maré Alta Surf')).toContainText('3 posts');
+  await expect(alert).toHaveCount(0);
+  await expectAccessible(page, SHELL);
 });

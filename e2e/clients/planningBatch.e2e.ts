@@ -340,3 +340,45 @@ test.describe('the seeded batch', () => {
     await expect(rows(page)).toHaveCount(3);
   });
 });
+
+test.describe('signing out with an unsent title', () => {
+  test.beforeEach(async ({ signIn }) => {
+    await signIn(DEMO.owner);
+  });
+
+  async function typeTitle(page: Page) {
+    await page.goto('/planejamento/pb_seed_1');
+    await rows(page).first().getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Titulo da tarefa' }).fill('Dica nova');
+  }
+  const signOut = (page: Page) => page.locator('aside').getByRole('button', { name: 'Sair' }).click();
+
+  test('the title is sent with the session before it ends', async ({ page, stub }) => {
+    await typeTitle(page);
+    await signOut(page);
+    await expect(page).toHaveURL(/\/login$/);
+    const [write] = await stub.requests('PATCH', '/tasks/t9');
+    expect(write?.body).toMatchObject({ title: 'Dica nova' });
+    expect(write?.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  test('a title that could not be saved asks first, and staying keeps the session', async ({
+    page,
+    stub,
+  }) => {
+    await stub.fail({ method: 'PATCH', path: '/tasks/t9', status: 500, times: 10 });
+    await typeTitle(page);
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    await signOut(page);
+    await expect
+      .poll(() => asked)
+      .toEqual(['confirm: Algumas alterações ainda não foram salvas. Sair mesmo assim?']);
+    await expect(page).toHaveURL(/\/planejamento\/pb_seed_1$/);
+    expect(await page.evaluate(() => localStorage.getItem('vazuzud_token'))).toBeTruthy();
+    await expectAccessible(page, SHELL);
+  });
+});

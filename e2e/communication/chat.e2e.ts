@@ -1,4 +1,4 @@
-import { test, expect, DEMO, STUB, type Page } from '../fixtures';
+import { test, expect, failReads, DEMO, STUB, type Page } from '../fixtures';
 import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
 
 const thread = (page: Page) => page.getByRole('log', { name: 'Mensagens' });
@@ -247,4 +247,21 @@ test('the workspace conversation routes answer its members only', async ({ stub,
   const refused = await http.get(`${STUB}/workspaces/ws-brisa/conversations`, { headers: planner });
   expect(refused.status()).toBe(403);
   await http.dispose();
+});
+
+test('a conversation list that could not be read says so instead of none, and reads again', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, QUIET);
+  const recover = await failReads(page, /\/conversations$/);
+  await page.goto('/chat');
+  const alert = page.getByRole('alert').filter({ hasText: 'Instabilidade' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByText('Sem conversas ainda')).toHaveCount(0);
+  recover();
+  await alert.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await expectAccessible(page);
 });

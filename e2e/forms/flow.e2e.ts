@@ -236,3 +236,20 @@ test('a service whose queue reload fails is created once and the banner says so'
   const sent = await stub.requests('POST', '/workspaces/ws-aurora/tasks');
   expect(sent.map((r) => (r.body as { meta: { format: unknown } }).meta.format)).toEqual([null]);
 });
+
+test('a card whose status names an object member shows the code itself', async ({ page }) => {
+  const odd = ['__proto__', 'constructor', 'toString'];
+  await page.route(`**${QUEUE}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const res = await route.fetch();
+    const body = (await res.json()) as { cards: { status: string }[] };
+    body.cards.forEach((c, i) => {
+      if (i < odd.length) c.status = odd[i]!;
+    });
+    await route.fulfill({ response: res, json: body });
+  });
+  await page.goto('/flow');
+  await expect(rows(page)).toHaveCount(5);
+  for (const [i, code] of odd.entries()) await expect(rows(page).nth(i)).toContainText(code);
+  await expectAccessible(page);
+});

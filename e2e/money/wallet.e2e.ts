@@ -131,3 +131,40 @@ test('a planner gets the restricted notice and no wallet read', async ({ page, s
   expect(await stub.requests('GET', '/workspaces/ws-aurora/wallet')).toHaveLength(0);
   await expectScreenAccessible(page);
 });
+
+test('statement kinds and payment states that name object members show as their codes', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  const odd = ['__proto__', 'constructor', 'toString'];
+  await stub.op('walletSet', {
+    ledger: odd.map((kind, i) => ({
+      id: `wl-odd${i}`,
+      kind,
+      description: `Movimento ${kind}`,
+      createdAt: new Date().toISOString(),
+      amountCents: 100,
+    })),
+    transfers: odd.map((status, i) => ({
+      id: `tr-odd${i}`,
+      workspaceId: 'ws-aurora',
+      recipientUserId: 'u-designer',
+      recipientName: 'Diana Rocha',
+      note: `Pagamento ${status}`,
+      amountCents: 1000,
+      status,
+      nfWarnings: [],
+      createdAt: new Date().toISOString(),
+    })),
+  });
+  await signIn(DEMO.owner, QUIET);
+  await page.goto('/carteira');
+  for (const code of odd) {
+    await expect(page.getByTestId('ledger-entry').filter({ hasText: `Movimento ${code}` })).toContainText(
+      `${code} ·`,
+    );
+    await expect(transferCard(page, `Pagamento ${code}`)).toContainText(code);
+  }
+  await expectScreenAccessible(page);
+});

@@ -255,3 +255,18 @@ test('the page lists the jobs of the active workspace; the reports tab shows the
   await expect(page.getByRole('heading', { name: 'Nenhum relatório gerado ainda' })).toBeVisible();
   await expectAccessible(page, SHELL);
 });
+
+test('a job whose status names an object member reads as still generating', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  const odd = ['__proto__', 'constructor', 'toString'];
+  await stub.op('setReportJobs', {
+    jobs: odd.map((status, i) => ({ id: `rj-odd${i}`, name: `Estranho ${status}`, status })),
+  });
+  await signIn(DEMO.owner);
+  await openList(page);
+  for (const status of odd) await expect(card(page, `Estranho ${status}`)).toContainText('Gerando…');
+  await scan(page);
+});

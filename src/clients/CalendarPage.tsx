@@ -14,6 +14,7 @@ import { CalendarDayCell } from './calendar/CalendarDayCell';
 import { CalendarDayPanel } from './calendar/CalendarDayPanel';
 import { CALENDAR_MONTHS, CALENDAR_WEEKDAYS, isoDay, tasksOn } from './calendar/calendarModel';
 import { useCalendarTasks } from './calendar/useCalendarTasks';
+import { LoadFailedNotice } from '../core/widgets/LoadFailedNotice';
 
 const ROUND =
   'flex h-8 w-8 items-center justify-center rounded-full border border-slate-300 dark:border-slate-700';
@@ -84,6 +85,11 @@ export function CalendarPage() {
   return (
     <div className="mx-auto max-w-7xl p-4 md:p-6">
       <h1 className="mb-3 text-2xl font-bold">{t('Calendario')}</h1>
+      {data.loadError && (
+        <div className="mb-3">
+          <LoadFailedNotice text={data.loadError} onRetry={data.retryLoad} />
+        </div>
+      )}
       <div className="mb-3 flex flex-wrap items-center justify-between gap-3">
         <div className="flex flex-wrap items-center gap-2">
           <button

@@ -24,6 +24,7 @@ import { useOnOpen } from './useOnOpen';
 import type { Workspace, WorkspaceMembership } from './types';
 import { MaskIcon } from './widgets/MaskIcon';
 import { safeImageSrc } from './widgets/safeHref';
+import { ownValue } from './ownValue';
 
 export default function WorkspaceChooserPage() {
   const t = useT();
@@ -102,7 +103,9 @@ export default function WorkspaceChooserPage() {
           {entries.map(({ workspace, via }) => {
             const badge = membershipBadge(via);
             const logo = safeImageSrc(workspace.themeLogoUrl);
-            const kind = workspace.kind ? t(WORKSPACE_KIND_LABELS[workspace.kind] ?? workspace.kind) : '';
+            const kind = workspace.kind
+              ? t(ownValue(WORKSPACE_KIND_LABELS, workspace.kind) ?? workspace.kind)
+              : '';
             return (
               <li key={workspace.id}>
                 <button

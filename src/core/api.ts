@@ -23,6 +23,7 @@ import type {
 import { apiClients } from './apiClients';
 import { apiTasks } from './apiTasks';
 import { apiRecords } from './apiRecords';
+import { readMemberList } from './peerRecords';
 
 export interface AuthSession extends SessionAnswer {
   deviceToken?: string;
@@ -163,7 +164,7 @@ const sessionAndWorkspaces = {
 
   listMembers(ws: string): Promise<Member[]> {
     return cachedRequest(`members:${ws}`, MEMBERS_TTL_MS, () =>
-      request<Member[]>(`/workspaces/${seg(ws)}/members`),
+      request<unknown>(`/workspaces/${seg(ws)}/members`).then(readMemberList),
     );
   },
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
-import { chatApi, unreadConversationCount } from './chatApi';
+import { chatApi, readConversation, readPlatformUser, unreadConversationCount } from './chatApi';
 import { reviewApi } from './reviewApi';
 import { supportApi } from './supportApi';
 
@@ -141,4 +141,53 @@ it('the chat badge sums the unread counts', () => {
       { id: 'c', type: 'WORKSPACE', unreadCount: 5 },
     ]),
   ).toBe(7);
+});
+
+describe('people and conversations as the chat draws them', () => {
+  it('a person keeps text where text is drawn, and only memberships with a workspace id', () => {
+    expect(
+      readPlatformUser({
+        id: 'u-1',
+        name: {},
+        email: 5,
+        primaryFunction: ['x'],
+        onVacation: 'yes',
+        memberships: [
+          { role: 'OWNER', functionLabel: 3, workspace: { id: 'ws-1', name: { t: 1 } } },
+          { role: 'OWNER', workspace: { name: 'sem id' } },
+          'x',
+        ],
+      }),
+    ).toEqual({
+      id: 'u-1',
+      name: '',
+      email: '',
+      avatarUrl: null,
+      primaryFunction: null,
+      platformRole: null,
+      onVacation: false,
+      memberships: [
+        { role: 'OWNER', functionLabel: null, workspace: { id: 'ws-1', name: '', themeLogoUrl: null } },
+      ],
+    });
+    expect([readPlatformUser({ name: 'sem id' }), readPlatformUser(null)]).toEqual([null, null]);
+  });
+
+  it('a conversation reads its title, participants and last message as text', () => {
+    const c = readConversation({
+      id: 'cv-1',
+      displayName: 123,
+      participants: [{ userId: 'u-2', user: { name: {} } }, { user: { name: 'sem id' } }],
+      lastMessage: { id: 'm1', body: { toString: 1 }, author: { name: 9 } },
+      unreadCount: 2,
+    });
+    expect(c).toMatchObject({
+      id: 'cv-1',
+      displayName: '',
+      participants: [{ userId: 'u-2', user: { name: '', avatarUrl: null } }],
+      lastMessage: { id: 'm1', body: '', author: { name: '', avatarUrl: null } },
+      unreadCount: 2,
+    });
+    expect(readConversation({ id: 'cv-2' })?.lastMessage).toBeNull();
+  });
 });

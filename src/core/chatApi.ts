@@ -1,5 +1,6 @@
 import { request, seg } from './request';
 import { send, query } from './apiSend';
+import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
 
 export interface ChatPerson {
   name: string;
@@ -93,12 +94,68 @@ export interface NewChatMessage {
   attachments: ChatAttachmentInput[];
 }
 
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+function readMembership(v: unknown): ChatMembership[] {
+  if (!isFields(v) || !isFields(v.workspace) || !peerId(v.workspace.id)) return [];
+  const w = v.workspace;
+  return [
+    {
+      role: peerText(v.role) ?? '',
+      functionLabel: peerText(v.functionLabel) ?? null,
+      workspace: {
+        id: w.id as string,
+        name: peerText(w.name) ?? '',
+        themeLogoUrl: peerText(w.themeLogoUrl) ?? null,
+      },
+    },
+  ];
+}
+
+/** A person of the chat's people list, with text where text is drawn; null without a text id. */
+export function readPlatformUser(v: unknown): PlatformUser | null {
+  if (!isFields(v) || !peerId(v.id)) return null;
+  return {
+    id: v.id as string,
+    name: peerText(v.name) ?? '',
+    email: peerText(v.email) ?? '',
+    avatarUrl: peerText(v.avatarUrl) ?? null,
+    primaryFunction: peerText(v.primaryFunction) ?? null,
+    platformRole: peerText(v.platformRole) ?? null,
+    onVacation: v.onVacation === true,
+    memberships: list(v.memberships).flatMap(readMembership),
+  };
+}
+
+/** A conversation whose title and participants' names are text; null without a text id. */
+export function readConversation(v: unknown): Conversation | null {
+  if (!isFields(v) || !peerId(v.id)) return null;
+  const participants = list(v.participants).flatMap((p): ChatParticipant[] =>
+    isFields(p) && peerId(p.userId) ? [{ userId: p.userId as string, user: readPeerPerson(p.user) }] : [],
+  );
+  const last = isFields(v.lastMessage) ? (v.lastMessage as unknown as ChatMessage) : null;
+  return {
+    ...(v as unknown as Conversation),
+    displayName: peerText(v.displayName) ?? '',
+    avatarUrl: peerText(v.avatarUrl) ?? null,
+    participants,
+    lastMessage: last && { ...last, author: readPeerPerson(last.author), body: peerText(last.body) ?? '' },
+  };
+}
+
+const readAll =
+  <T>(read: (v: unknown) => T | null) =>
+  (answer: unknown): T[] =>
+    list(answer)
+      .map(read)
+      .filter((x): x is T => x !== null);
+
 export const chatApi = {
   listPlatformUsers(workspaceId?: string): Promise<PlatformUser[]> {
-    return request(`/chat/users${query({ workspaceId })}`);
+    return request(`/chat/users${query({ workspaceId })}`).then(readAll(readPlatformUser));
   },
   listMyConversations(): Promise<Conversation[]> {
-    return request('/conversations');
+    return request('/conversations').then(readAll(readConversation));
   },
   /** The user's conversations that belong to one workspace. */
   listConversations(ws: string): Promise<Conversation[]> {

@@ -1,19 +1,20 @@
-// Work a screen has not handed to the server yet (a change waiting for its pause, a save under way). Leaving
-// the session or the workspace sends it first, so nothing typed just before is lost.
-type Flusher = () => unknown;
+// Work a screen still holds unsaved (an edit waiting for its pause, a save on its way): sent before the page
+// leaves the session or the workspace, so a sign-out or a switch never drops it.
+type PendingFlush = () => Promise<boolean> | boolean;
 
-const flushers = new Set<Flusher>();
+const flushes = new Set<{ run: PendingFlush }>();
 
-/** Adds a flusher; it settles once its work is sent, with false (or a failure) when some of it was not stored. */
-export function registerPendingFlush(fn: Flusher): () => void {
-  flushers.add(fn);
+/** Adds a flush that sends a screen's pending work and answers whether all of it is saved; call the answer to remove it. */
+export function registerPendingFlush(fn: PendingFlush): () => void {
+  const entry = { run: fn };
+  flushes.add(entry);
   return () => {
-    flushers.delete(fn);
+    flushes.delete(entry);
   };
 }
 
-/** Runs every flusher at once and waits for all: true when each of them stored its work. */
+/** Runs every registered flush at once: true when each reports its work saved. */
 export async function flushPendingWork(): Promise<boolean> {
-  const results = await Promise.allSettled([...flushers].map(async (fn) => fn()));
-  return results.every((r) => r.status === 'fulfilled' && r.value !== false);
+  const results = await Promise.allSettled([...flushes].map(async (entry) => entry.run()));
+  return results.every((r) => r.status === 'fulfilled' && r.value === true);
 }

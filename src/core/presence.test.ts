@@ -234,6 +234,32 @@ describe('received messages', () => {
     ]);
   });
 
+  it('keeps only the well-typed fields of what peers send', () => {
+    const { result } = mount();
+    const fake = joined([{ userId: 'u1' }]);
+    act(() => {
+      fake.receive('presence:list', [
+        { userId: 'u1', name: {}, avatarUrl: 7, color: 123 },
+        { userId: 'constructor', name: 123, color: { r: 1 } },
+        { name: 'sem id' },
+      ]);
+      fake.receive('board:cursor', { userId: 'u1', x: '10', y: 5 });
+      fake.receive('board:cursor', { userId: 'constructor', x: 3, y: 4, kind: {} });
+      fake.receive('board:viewing', { userId: 'constructor', cardId: 't1' });
+      fake.receive('board:viewing', { userId: 'u1', cardId: { id: 't2' } });
+    });
+    expect(result.current.online).toEqual([
+      { userId: 'u1', avatarUrl: null, color: null },
+      { userId: 'constructor', color: null },
+    ]);
+    expect(result.current.cursors.map(({ t: _t, ...c }) => c)).toEqual([
+      { userId: 'constructor', x: 3, y: 4, kind: 'm' },
+    ]);
+    expect(result.current.viewers).toEqual({ constructor: 't1' });
+    act(() => fake.receive('board:viewing', { userId: 'constructor', cardId: null }));
+    expect(result.current.viewers).toEqual({});
+  });
+
   it('a user leaving the online list loses cursor and viewer at once; viewers keep their identity otherwise', () => {
     const { result } = mount();
     const fake = joined();

@@ -2,17 +2,12 @@
 // is viewing, and the column orders and card moves that others announce.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openChatSocket, type ChatSocket } from './realtimeSocket';
+import { readPeerList, readPeerPointer, readPeerViewing, type PeerUser } from './peerRecords';
 import { getToken } from './session';
 
 export type PresenceSurface = 'board' | 'docs-idle' | `briefing:${string}` | `doc:${string}`;
 
-export interface OnlineUser {
-  userId: string;
-  name?: string;
-  avatarUrl?: string | null;
-  color?: string | null;
-  [key: string]: unknown;
-}
+export type OnlineUser = PeerUser;
 
 export interface RemoteCursor {
   userId: string;
@@ -141,7 +136,8 @@ export function usePresence(workspaceId: string | null | undefined, surface: str
 
     const onConnect = () => {
       socket.emit('presence:join', { workspaceId, surface: surfaceRef.current }, (ack: unknown) => {
-        if (isRecord(ack) && Array.isArray(ack.online)) applyOnline(ack.online as OnlineUser[]);
+        const list = isRecord(ack) ? readPeerList(ack.online) : null;
+        if (list) applyOnline(list);
         if (viewingRef.current) socket.emit('board:viewing', { workspaceId, cardId: viewingRef.current });
         const p = pointerRef.current;
         if (p)
@@ -154,26 +150,27 @@ export function usePresence(workspaceId: string | null | undefined, surface: str
           });
       });
     };
-    const onList = (list: unknown) => {
-      if (Array.isArray(list)) applyOnline(list as OnlineUser[]);
+    const onList = (payload: unknown) => {
+      const list = readPeerList(payload);
+      if (list) applyOnline(list);
     };
     const onCursor = (p: unknown) => {
-      if (!isRecord(p) || !isText(p.userId)) return;
-      const from = typeof p.surface === 'string' ? p.surface : 'board';
-      if (from !== surfaceRef.current) return;
-      const kind = typeof p.kind === 'string' ? p.kind : 'm';
-      map.set(p.userId, { userId: p.userId, x: p.x as number, y: p.y as number, t: Date.now(), kind });
+      const c = readPeerPointer(p);
+      if (!c || (c.surface ?? 'board') !== surfaceRef.current) return;
+      map.set(c.userId, { userId: c.userId, x: c.x, y: c.y, t: Date.now(), kind: c.kind ?? 'm' });
       publishCursors();
     };
     const onViewing = (p: unknown) => {
-      if (!isRecord(p) || !isText(p.userId)) return;
-      const userId = p.userId;
-      const cardId = p.cardId;
-      if (isText(cardId))
-        setViewers((prev) => (prev[userId] === cardId ? prev : { ...prev, [userId]: cardId }));
-      else if (cardId === null || cardId === undefined || cardId === '')
+      const seen = readPeerViewing(p);
+      if (!seen) return;
+      const { userId, cardId } = seen;
+      if (cardId)
+        setViewers((prev) =>
+          Object.hasOwn(prev, userId) && prev[userId] === cardId ? prev : { ...prev, [userId]: cardId },
+        );
+      else
         setViewers((prev) => {
-          if (!(userId in prev)) return prev;
+          if (!Object.hasOwn(prev, userId)) return prev;
           const next = { ...prev };
           delete next[userId];
           return next;
@@ -191,22 +188,17 @@ export function usePresence(workspaceId: string | null | undefined, surface: str
       if (!isRecord(p)) return;
       if (Array.isArray(p.cursors)) {
         const now = Date.now();
-        for (const c of p.cursors) {
-          if (!isRecord(c) || !isText(c.userId)) continue;
-          map.set(c.userId, {
-            userId: c.userId,
-            x: c.x as number,
-            y: c.y as number,
-            t: now,
-            kind: c.kind === 'c' ? 'c' : 'm',
-          });
+        for (const raw of p.cursors) {
+          const c = readPeerPointer(raw);
+          if (c)
+            map.set(c.userId, { userId: c.userId, x: c.x, y: c.y, t: now, kind: c.kind === 'c' ? 'c' : 'm' });
         }
         publishCursors();
       }
       if (Array.isArray(p.viewers)) {
-        const entries = p.viewers.filter(
-          (v): v is { userId: string; cardId: string } => isRecord(v) && isText(v.userId) && isText(v.cardId),
-        );
+        const entries = p.viewers
+          .map(readPeerViewing)
+          .filter((v): v is { userId: string; cardId: string } => !!v?.cardId);
         if (entries.length > 0)
           setViewers((prev) => {
             const next = { ...prev };

@@ -202,8 +202,29 @@ export function setStoredUser(user: User): void {
   window.dispatchEvent(new CustomEvent(PROFILE_EVENT, { detail: user }));
 }
 
+// The workspace this tab shows: read from storage once, then changed only by this tab, so a workspace that
+// another tab stores never becomes the target of this tab's reads and writes.
+interface TabWorkspace {
+  id: string | null;
+  workspace: Workspace | null;
+}
+let tabWorkspace: TabWorkspace | null = null;
+
+function thisTab(): TabWorkspace {
+  tabWorkspace ??= {
+    id: localStorage.getItem(WORKSPACE_KEY),
+    workspace: readJson<Workspace>(WORKSPACE_OBJ_KEY),
+  };
+  return tabWorkspace;
+}
+
+/** Forgets what this tab holds, so the next read starts from storage (a fresh page load). */
+export function resetTabWorkspace(): void {
+  tabWorkspace = null;
+}
+
 export function getActiveWorkspace(): Workspace | null {
-  return readJson<Workspace>(WORKSPACE_OBJ_KEY);
+  return hasPage() ? thisTab().workspace : null;
 }
 
 export function getActiveWorkspaceId(): string | null {
@@ -214,18 +235,23 @@ export function getActiveWorkspaceId(): string | null {
     if (ws && (ws.slug ?? '').toLowerCase() === slug) return ws.id;
     return null;
   }
-  return localStorage.getItem(WORKSPACE_KEY);
+  return thisTab().id;
 }
 
 // An answer that arrives after a sign-out must not leave a workspace behind for the next user.
 export function setActiveWorkspaceId(id: string): void {
-  if (hasPage() && getToken()) localStorage.setItem(WORKSPACE_KEY, id);
+  if (!hasPage() || !getToken()) return;
+  localStorage.setItem(WORKSPACE_KEY, id);
+  const held = thisTab().workspace;
+  const stored = readJson<Workspace>(WORKSPACE_OBJ_KEY);
+  tabWorkspace = { id, workspace: held?.id === id ? held : stored?.id === id ? stored : null };
 }
 
 export function setActiveWorkspace(workspace: Workspace): void {
   if (!hasPage() || !getToken()) return;
   localStorage.setItem(WORKSPACE_KEY, workspace.id);
   localStorage.setItem(WORKSPACE_OBJ_KEY, JSON.stringify(workspace));
+  tabWorkspace = { id: workspace.id, workspace };
   window.dispatchEvent(new CustomEvent(WORKSPACE_EVENT, { detail: workspace }));
 }
 
@@ -234,6 +260,7 @@ export function clearActiveWorkspace(): void {
   if (!hasPage()) return;
   localStorage.removeItem(WORKSPACE_KEY);
   localStorage.removeItem(WORKSPACE_OBJ_KEY);
+  tabWorkspace = { id: null, workspace: null };
 }
 
 export function getTenantSlug(hostname: string = hostName()): string | null {
@@ -275,6 +302,7 @@ export function clearAuth(): void {
   localStorage.removeItem(USER_KEY);
   localStorage.removeItem(WORKSPACE_KEY);
   localStorage.removeItem(WORKSPACE_OBJ_KEY);
+  tabWorkspace = { id: null, workspace: null };
   // the next user of this browser must not start with this one's rights
   localStorage.removeItem(ROLE_KEY);
   clearRequestCache();

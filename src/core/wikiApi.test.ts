@@ -9,6 +9,7 @@ import {
   listNotionImportRuns,
   listWikiPages,
   notifyDocsPagesChanged,
+  readImportRuns,
   updateWikiPage,
 } from './wikiApi';
 
@@ -68,4 +69,54 @@ it('notifyDocsPagesChanged carries its source', () => {
   notifyDocsPagesChanged('external');
   window.removeEventListener(DOCS_PAGES_EVENT, on);
   expect(sources).toEqual([{ source: 'external' }]);
+});
+
+describe('readImportRuns', () => {
+  const run = { id: 'r1', startedAt: '2026-03-01T10:00:00Z', status: 'done', importedPages: 2, summary: [] };
+
+  it.each([
+    ['an object', { runs: [run] }],
+    ['a text', 'ok'],
+    ['null', null],
+  ])('an answer that is %s is no history', (_name, answer) => {
+    expect(readImportRuns(answer)).toEqual([]);
+  });
+
+  it('keeps runs with an id and reads every field as the type it is drawn as', () => {
+    const [read, ...rest] = readImportRuns([
+      {
+        ...run,
+        capped: 'yes',
+        lossyPages: '3',
+        failedPages: Number.NaN,
+        errorText: { message: 'x' },
+        summary: [
+          { notionId: 'n1', title: { t: 1 }, status: 'partial', lossyReasons: 'tabela', error: 5 },
+          null,
+        ],
+      },
+      { status: 'done' },
+      'r2',
+    ]);
+    expect(rest).toEqual([]);
+    expect(read).toEqual({
+      id: 'r1',
+      startedAt: '2026-03-01T10:00:00Z',
+      status: 'done',
+      capped: false,
+      importedPages: 2,
+      lossyPages: 0,
+      failedPages: 0,
+      totalRoots: 0,
+      errorText: null,
+      summary: [
+        { notionId: 'n1', title: '', status: 'partial', lossyReasons: [], error: null },
+        { notionId: '', title: '', status: '', lossyReasons: [], error: null },
+      ],
+    });
+    expect(
+      readImportRuns([{ ...run, summary: [{ lossyReasons: ['tabela', 3, 'cor'] }] }])[0]?.summary[0]
+        ?.lossyReasons,
+    ).toEqual(['tabela', 'cor']);
+  });
 });

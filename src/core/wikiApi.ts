@@ -107,8 +107,49 @@ export function importNotion(ws: string, token: string): Promise<{ imported: num
   return send('POST', `/workspaces/${seg(ws)}/wiki/import-notion`, { token });
 }
 
+type Loose = Record<string, unknown>;
+const loose = (v: unknown): Loose =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Loose) : {};
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function readImportPage(v: unknown): NotionImportPageResult {
+  const p = loose(v);
+  return {
+    notionId: text(p.notionId),
+    title: text(p.title),
+    status: text(p.status),
+    lossyReasons: Array.isArray(p.lossyReasons) ? p.lossyReasons.filter((r) => typeof r === 'string') : [],
+    error: textOrNull(p.error),
+  };
+}
+
+/** The import history as the screen draws it: runs with a text id, every field of the type it is drawn as. */
+export function readImportRuns(answer: unknown): NotionImportRun[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((v): NotionImportRun[] => {
+    const r = loose(v);
+    if (typeof r.id !== 'string' || !r.id) return [];
+    return [
+      {
+        id: r.id,
+        startedAt: text(r.startedAt),
+        status: text(r.status),
+        capped: r.capped === true,
+        importedPages: count(r.importedPages),
+        lossyPages: count(r.lossyPages),
+        failedPages: count(r.failedPages),
+        totalRoots: count(r.totalRoots),
+        errorText: textOrNull(r.errorText),
+        summary: Array.isArray(r.summary) ? r.summary.map(readImportPage) : [],
+      },
+    ];
+  });
+}
+
 export function listNotionImportRuns(ws: string): Promise<NotionImportRun[]> {
-  return request(`/workspaces/${seg(ws)}/wiki/import-runs`);
+  return request(`/workspaces/${seg(ws)}/wiki/import-runs`).then(readImportRuns);
 }
 
 export function notifyDocsPagesChanged(source: DocsPagesSource): void {

@@ -9,6 +9,7 @@ import { Caption, LinkCard, Placeholder, type BlockBodyProps } from './blockView
 import { CroppedImage } from './CroppedImage';
 import { OpenPageContext } from './openPageContext';
 import { textOr } from './editorBlockTypes';
+import { ownValue } from '../core/ownValue';
 
 const PLACE_CLASS: Record<string, string> = { center: 'justify-center', right: 'justify-end' };
 const FILE_LABELS: Record<string, string> = { video: 'Vídeo', audio: 'Áudio', pdf: 'PDF', file: 'Arquivo' };
@@ -25,7 +26,7 @@ function ImageBlock({ block }: BlockBodyProps) {
   const name = textOr(data.name);
   return (
     <div>
-      <div className={`flex ${PLACE_CLASS[textOr(data.alignment)] ?? ''}`}>
+      <div className={`flex ${ownValue(PLACE_CLASS, data.alignment) ?? ''}`}>
         {url ? (
           <CroppedImage block={block} url={url} name={name} />
         ) : (

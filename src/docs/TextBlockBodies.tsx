@@ -9,6 +9,7 @@ import type { TextKind } from './blockViewKinds';
 import { Caption, Indented, TextBody, richOf, type BlockBodyProps } from './blockViewShared';
 import { isRecord, textOr } from './editorBlockTypes';
 import { RichTextView } from './RichTextView';
+import { ownValue } from '../core/ownValue';
 
 const ALIGN_CLASS: Record<string, string> = {
   center: 'text-center',
@@ -19,7 +20,7 @@ const ALIGN_CLASS: Record<string, string> = {
 function TextBlock({ block }: BlockBodyProps) {
   const data = dataOf(block);
   const color = notionColorClass(data.color);
-  const align = ALIGN_CLASS[textOr(data.alignment)] ?? '';
+  const align = ownValue(ALIGN_CLASS, data.alignment) ?? '';
   const tint = color.kind === 'background' ? `${color.className} rounded px-2 py-1` : color.className;
   const rich = richOf(data.rich_text);
   const content = rich.length ? <RichTextView rich={rich} /> : '\u00a0';

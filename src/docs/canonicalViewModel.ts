@@ -1,6 +1,7 @@
 // Pure parts of the faithful view: colour classes, spacing, crops and list numbering.
 import type { CanonicalBlock } from './canonicalFormat';
 import { isRecord, positiveNumber } from './editorBlockTypes';
+import { ownValue } from '../core/ownValue';
 
 const TEXT_CLASS: Record<string, string> = {
   gray: 'text-neutral-500',
@@ -34,10 +35,10 @@ export interface ColorClass {
 export function notionColorClass(color: unknown): ColorClass {
   if (typeof color !== 'string') return { kind: null, className: '' };
   if (color.endsWith('_background')) {
-    const cls = BACKGROUND_CLASS[color.slice(0, -'_background'.length)];
+    const cls = ownValue(BACKGROUND_CLASS, color.slice(0, -'_background'.length));
     return cls ? { kind: 'background', className: cls } : { kind: null, className: '' };
   }
-  const cls = TEXT_CLASS[color];
+  const cls = ownValue(TEXT_CLASS, color);
   return cls ? { kind: 'text', className: cls } : { kind: null, className: '' };
 }
 

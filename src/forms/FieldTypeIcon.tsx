@@ -1,3 +1,4 @@
+import { ownValue } from '../core/ownValue';
 // Small line icons of the field types, 16 px on a 24-unit view box.
 const PATHS: Record<string, string> = {
   text: 'M4 7h16M4 12h10M4 17h7',
@@ -43,7 +44,7 @@ export function LineIcon({ d, className = '', color }: { d: string; className?: 
 }
 
 export function FieldTypeIcon({ type, className = '' }: { type: string; className?: string }) {
-  return <LineIcon d={PATHS[type] ?? PATHS.text} className={className} />;
+  return <LineIcon d={ownValue(PATHS, type) ?? PATHS.text} className={className} />;
 }
 
 export const FIELD_TYPE_ICONS: Readonly<Record<string, string>> = PATHS;

@@ -3,6 +3,7 @@ import { useT } from '../core/translation';
 import type { FormAnswer, FormField, UploadAnswer } from './formTypes';
 import { FormUploadInput } from './FormUploadInput';
 import { DEFAULT_ACCENT } from './fieldTypes';
+import { ownValue } from '../core/ownValue';
 
 const INPUT_KIND_BY_TYPE: Record<string, string> = {
   text: 'text',
@@ -239,7 +240,7 @@ export function FormFieldInput({
           <LabelBlock field={field} htmlFor={id} />
           <input
             id={id}
-            type={INPUT_KIND_BY_TYPE[field.type] ?? 'text'}
+            type={ownValue(INPUT_KIND_BY_TYPE, field.type) ?? 'text'}
             className={BOX}
             style={boxStyle}
             placeholder={field.placeholder}

@@ -1,3 +1,4 @@
+import { ownValue } from '../core/ownValue';
 // The twenty field types, their library groups and the sets that decide what each type offers. Shown as
 // written in every interface language.
 
@@ -89,7 +90,7 @@ const FIXED_LABELS: Record<string, string> = {
 
 /** The label of a field inserted as the n-th of its form. */
 export function defaultFieldLabel(type: string, n: number): string {
-  return FIXED_LABELS[type] ?? `Campo ${n}`;
+  return ownValue(FIXED_LABELS, type) ?? `Campo ${n}`;
 }
 
 const ID_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';

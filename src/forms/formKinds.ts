@@ -1,5 +1,6 @@
 import type { Form, FormField } from './formTypes';
 import { newFieldId } from './fieldTypes';
+import { ownValue } from '../core/ownValue';
 
 export interface FormKind {
   kind: string;
@@ -255,7 +256,7 @@ const PRESETS: Record<string, Preset[]> = {
 
 /** The starting fields of a form kind, each with an id of its own. */
 export function presetFields(formKind: string): FormField[] {
-  const rows = PRESETS[formKind] ?? [['text', 'Campo 1', true]];
+  const rows = ownValue(PRESETS, formKind) ?? [['text', 'Campo 1', true]];
   const fields: FormField[] = [];
   for (const [type, label, required, options, placeholder] of rows) {
     const field: FormField = { id: newFieldId(fields), type, label, required: required === true };

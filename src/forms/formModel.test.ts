@@ -257,6 +257,11 @@ describe('answers', () => {
     [0, '0'],
     [{ key: 'k', name: 'cv.pdf', sizeBytes: 1_572_864 }, 'cv.pdf · 1.50 MB'],
     [{ key: 'k', name: 'cv.pdf' }, 'cv.pdf'],
+    [[{ toString: 1 }], '{"toString":1}'],
+    [['A', 2, true, null, ['x']], 'A, 2, true, , ["x"]'],
+    [{ key: 'k', name: { toString: 1 }, sizeBytes: 'x' }, ''],
+    [{ toString: 1, valueOf: 2 }, ''],
+    [true, 'true'],
   ])('shows %j as %s', (answer, text) => expect(answerDisplay(answer)).toBe(text));
 
   it('reads an unknown status as new', () => {

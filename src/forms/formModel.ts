@@ -192,14 +192,27 @@ export function megabytesText(sizeBytes: number): string {
   return `${(sizeBytes / 1_048_576).toFixed(2)} MB`;
 }
 
+/** A part of an answer as text, whatever shape a respondent sent it in. */
+function answerPart(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (value === null || value === undefined) return '';
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** An answer as the answer lists show it. */
 export function answerDisplay(answer: unknown): string {
-  if (Array.isArray(answer)) return answer.join(', ');
+  if (Array.isArray(answer)) return answer.map(answerPart).join(', ');
   if (answer === undefined || answer === null || answer === '') return '—';
   if (isUploadAnswer(answer)) {
     const upload = answer as Partial<UploadAnswer>;
     const size = typeof upload.sizeBytes === 'number' ? ` · ${megabytesText(upload.sizeBytes)}` : '';
-    return `${String(upload.name ?? '')}${size}`;
+    return `${typeof upload.name === 'string' ? upload.name : ''}${size}`;
   }
-  return String(answer);
+  return answerPart(answer);
 }

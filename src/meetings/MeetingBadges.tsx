@@ -1,4 +1,5 @@
 import { translateCurrent, useT } from '../core/translation';
+import { ownValue } from '../core/ownValue';
 
 interface StatusLook {
   label: string;
@@ -58,7 +59,7 @@ const PILL =
   'inline-flex items-center gap-1.5 rounded-full px-2.5 py-0.5 text-xs font-medium whitespace-nowrap';
 
 export function MeetingStatusBadge({ status }: { status?: string | null }) {
-  const look = LOOKS[status ?? ''] ?? LOOKS.SCHEDULED;
+  const look = ownValue(LOOKS, status) ?? LOOKS.SCHEDULED;
   return (
     <span className={`${PILL} ${look.pill}`} data-testid="meeting-status">
       <Dot color={look.dot} pulse={look.pulse} />

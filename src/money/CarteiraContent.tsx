@@ -11,11 +11,16 @@ import { useFiscalDialog } from './useFiscalDialog';
 import { WalletDepositDialog } from './WalletDepositDialog';
 import { WalletTransferDialog } from './WalletTransferDialog';
 import { FiscalDataDialog } from './FiscalDataDialog';
+import { ownValue } from '../core/ownValue';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
 
 export function CarteiraContent() {
   const t = useT();
+  const kindLabel = (kind: string) => {
+    const label = ownValue(LEDGER_KIND_LABELS, kind);
+    return label ? t(label) : kind;
+  };
   const w = useWallet();
   const { wallet, fiscal, loading } = w;
   const ready = wallet?.registrationEnabled === true;
@@ -132,8 +137,7 @@ export function CarteiraContent() {
                       <div className="min-w-0">
                         <p>{e.description}</p>
                         <p className="text-xs text-slate-600 dark:text-slate-300">
-                          {LEDGER_KIND_LABELS[e.kind] ? t(LEDGER_KIND_LABELS[e.kind]) : e.kind} ·{' '}
-                          {formatStatementTime(e.createdAt)}
+                          {kindLabel(e.kind)} · {formatStatementTime(e.createdAt)}
                         </p>
                       </div>
                       {e.amountCents >= 0 ? (

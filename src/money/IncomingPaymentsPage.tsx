@@ -5,6 +5,7 @@ import { formatBRL, formatDateBR } from '../tasks/taskFormat';
 import { CHIP_TONES } from './chipTones';
 import { ErrorLine } from './ErrorLine';
 import { useIncoming, type IncomingState } from './useIncoming';
+import { ownValue } from '../core/ownValue';
 
 const { amber: AMBER, blue: BLUE, green: GREEN, red: RED, grey: GREY } = CHIP_TONES;
 
@@ -119,7 +120,7 @@ export default function IncomingPaymentsPage() {
       ) : (
         <ul className="mt-4 space-y-3">
           {s.list.map((p) => {
-            const chip = INCOMING_STATUS_CHIPS[p.status];
+            const chip = ownValue(INCOMING_STATUS_CHIPS, p.status);
             const open = s.draft?.id === p.id;
             const canSend = p.status === 'PENDING_NF' || p.status === 'NF_SUBMITTED';
             return (

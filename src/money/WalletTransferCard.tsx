@@ -4,6 +4,7 @@ import { walletApi, type WalletTransfer } from '../core/walletApi';
 import { formatBRL } from '../tasks/taskFormat';
 import { TRANSFER_STATUS_LABELS } from './walletLabels';
 import { nfLink, openDataNf } from './nfLink';
+import { ownValue } from '../core/ownValue';
 
 interface Props {
   transfer: WalletTransfer;
@@ -15,7 +16,7 @@ export function WalletTransferCard({ transfer: tr, review }: Props) {
   // one call at a time: a second click must not ask for a second payment
   const [busy, setBusy] = useState(false);
   const link = nfLink(tr.nfUrl);
-  const status = TRANSFER_STATUS_LABELS[tr.status];
+  const status = ownValue(TRANSFER_STATUS_LABELS, tr.status);
   const warnings = tr.status === 'NF_SUBMITTED' ? (tr.nfWarnings ?? []) : [];
   const act = async (action: (ws: string) => Promise<unknown>) => {
     setBusy(true);

@@ -14,6 +14,7 @@ import { BalanceRadar, conversionSlices } from './balanceRadar';
 import { Bullets, DeckHeading, DeckPanel } from './DeckPanel';
 import { WidgetGrid, type DeckWidget } from './WidgetGrid';
 import type { KpiKey, OperationalReport } from './reportsApi';
+import { ownValue } from '../core/ownValue';
 
 const KPI_ORDER: KpiKey[] = [
   'piecesInPeriod',
@@ -161,7 +162,7 @@ export function OperationalDeck({
   workspaceId: string;
   customizing?: boolean;
 }) {
-  const health = HEALTH[r.ai.healthLevel];
+  const health = ownValue(HEALTH, r.ai.healthLevel);
   return (
     <div className="flex flex-col gap-6 p-4 sm:p-6">
       <section>

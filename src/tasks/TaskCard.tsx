@@ -6,7 +6,7 @@ import type { Member } from '../core/apiTypes';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { downloadImage } from '../core/widgets/downloadImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
-import { TASK_TYPE_LABELS, type Task, type TaskType } from './taskModel';
+import { TASK_TYPE_LABELS, type Task } from './taskModel';
 import { formatDateBR } from './taskFormat';
 import { isDoneStatus, taskCoverImage, taskFormat } from './taskPredicates';
 import { PostScheduleLine } from './PostScheduleLine';
@@ -15,6 +15,7 @@ import { TaskCardMenu, type TaskCardMenuItem } from './TaskCardMenu';
 import { CardPeopleContext } from './cardPeople';
 import { AssigneeAvatars } from './AssigneeAvatars';
 import { DownloadIcon, PagesIcon, PictureIcon, PlayIcon, RowGlyph, TrashIcon } from './cardIcons';
+import { ownValue } from '../core/ownValue';
 
 export interface ClientBrand {
   name: string;
@@ -268,7 +269,7 @@ function TaskCardBody({
                 {c}
               </Chip>
             ))}
-            <Chip kind="grey">{TASK_TYPE_LABELS[task.type as TaskType] ?? String(task.type)}</Chip>
+            <Chip kind="grey">{ownValue(TASK_TYPE_LABELS, task.type) ?? String(task.type)}</Chip>
             {format && <Chip kind="dark">{format}</Chip>}
             {socials.map((s) => (
               <Chip key={`s-${s}`} kind="outline">

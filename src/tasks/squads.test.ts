@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_FREELANCER } from './demoData';
 import {
   addFriend,
@@ -13,6 +13,9 @@ import {
 } from './squads';
 
 describe('friends, squads and threads', () => {
+  // the lists belong to the signed-in user
+  beforeEach(() => localStorage.setItem('vazuzud_user', JSON.stringify({ id: 'u-1', name: 'Bia' })));
+
   it('starts empty and reads unreadable values as empty', () => {
     expect([getFriends(), getSquads(), getThreadMessages('squad:x')]).toEqual([[], [], []]);
     localStorage.setItem('vazuzud_friends', '{oops');
@@ -20,7 +23,7 @@ describe('friends, squads and threads', () => {
     expect(getFriends()).toEqual([]);
     expect(getSquads()).toEqual([]);
     expect(addFriend('f2')).toEqual(['f2']);
-    expect(JSON.parse(localStorage.getItem('vazuzud_friends') ?? '')).toEqual(['f2']);
+    expect(JSON.parse(localStorage.getItem('vazuzud_friends@u-1') ?? '')).toEqual(['f2']);
   });
 
   it('adds a friend once and removes ids that are there', () => {

@@ -1,7 +1,7 @@
-// Friends, squads and local chat threads, kept only in this browser's storage; a change that the storage
-// refuses throws MSG_NOT_SAVED.
+// Friends, squads and local chat threads, kept only in this browser's storage for the signed-in user; a change
+// that the storage refuses throws MSG_NOT_SAVED.
 import { CURRENT_FREELANCER } from './demoData';
-import { localRandomId, readStoredList, writeStoredList } from './localLists';
+import { localRandomId, readUserList, writeUserList } from './localLists';
 
 export interface Squad {
   id: string;
@@ -22,7 +22,7 @@ export const MSG_NOT_SAVED = 'Não foi possível salvar neste navegador.';
 
 // A change the browser would not keep must not look done: it fails instead.
 function store<T>(key: string, list: T[]): void {
-  if (!writeStoredList(key, list)) throw new Error(MSG_NOT_SAVED);
+  if (!writeUserList(key, list)) throw new Error(MSG_NOT_SAVED);
 }
 
 const FRIENDS_KEY = 'vazuzud_friends';
@@ -30,7 +30,7 @@ const SQUADS_KEY = 'vazuzud_squads';
 const THREAD_PREFIX = 'vazuzud_chat_thread_';
 
 export function getFriends(): string[] {
-  return readStoredList<string>(FRIENDS_KEY);
+  return readUserList<string>(FRIENDS_KEY);
 }
 
 export function addFriend(id: string): string[] {
@@ -47,7 +47,7 @@ export function removeFriend(id: string): string[] {
 }
 
 export function getSquads(): Squad[] {
-  return readStoredList<Squad>(SQUADS_KEY);
+  return readUserList<Squad>(SQUADS_KEY);
 }
 
 export function createSquad(name: string): Squad {
@@ -74,7 +74,7 @@ export function deleteSquad(squadId: string): Squad[] {
 }
 
 export function getThreadMessages(threadId: string): LocalThreadMessage[] {
-  return readStoredList<LocalThreadMessage>(THREAD_PREFIX + threadId);
+  return readUserList<LocalThreadMessage>(THREAD_PREFIX + threadId);
 }
 
 export function postThreadMessage(threadId: string, text: string): LocalThreadMessage {

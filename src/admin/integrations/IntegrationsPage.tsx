@@ -5,6 +5,7 @@ import { ClaudeDesktopSetup } from './ClaudeDesktopSetup';
 import { CopyButton } from './CopyButton';
 import { buildOtherClientsConfig, OTHER_CLIENTS_PLACEHOLDER, tokenDate, tokenUrl } from './mcpConfig';
 import { useIntegrations } from './useIntegrations';
+import { ownValue } from '../../core/ownValue';
 
 const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 const FIELD =
@@ -268,7 +269,7 @@ export function IntegrationsPage() {
                 autoComplete="off"
                 value={s.apiKey}
                 onChange={(e) => s.setApiKey(e.target.value)}
-                placeholder={KEY_PREFIX[s.provider]}
+                placeholder={ownValue(KEY_PREFIX, s.provider)}
                 className={`${FIELD} mt-1 w-full`}
               />
             </div>

@@ -1,5 +1,5 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
-import { readStoredList, writeStoredList } from '../../tasks/localLists';
+import { readStoredList, readUserList, writeUserList } from '../../tasks/localLists';
 import { MSG_NOT_SAVED } from '../../tasks/squads';
 
 export interface TalentRecord {
@@ -47,7 +47,7 @@ export const inConflict = (t: TalentRecord): boolean => t.available !== true;
 /** dd/mm/yyyy of a year-month-day date. */
 export const showPayDate = (day: string): string => day.split('-').reverse().join('/');
 
-// one list per workspace: a hire belongs to the agency that made it
+// one list per workspace and user: a hire belongs to the agency that made it, as seen by who made it
 const hiredKey = (workspaceId: string) => `vazuzud_team_members_${workspaceId}`;
 // where one list for every workspace was kept before
 const PLAIN_HIRED_KEY = 'vazuzud_team_members';
@@ -69,7 +69,7 @@ export function adoptPlainHiredList(workspaceId: string): void {
       !own.some((o) => o.talentId === h.talentId) &&
       all.findIndex((x) => x?.talentId === h.talentId) === i,
   );
-  if (!writeStoredList(hiredKey(workspaceId), [...own, ...left])) return;
+  if (!writeUserList(hiredKey(workspaceId), [...own, ...left])) return;
   try {
     localStorage.removeItem(PLAIN_HIRED_KEY);
   } catch {
@@ -78,11 +78,11 @@ export function adoptPlainHiredList(workspaceId: string): void {
 }
 
 export function readHiredTalents(workspaceId: string): HiredTalent[] {
-  return readStoredList<HiredTalent>(hiredKey(workspaceId));
+  return readUserList<HiredTalent>(hiredKey(workspaceId));
 }
 
 function store(workspaceId: string, list: HiredTalent[]): HiredTalent[] {
-  if (!writeStoredList(hiredKey(workspaceId), list)) throw new Error(MSG_NOT_SAVED);
+  if (!writeUserList(hiredKey(workspaceId), list)) throw new Error(MSG_NOT_SAVED);
   return list;
 }
 

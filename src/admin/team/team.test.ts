@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseCentsBRL } from '../../tasks/taskFormat';
 import { makeTask } from '../../tasks/taskFixture';
 import {
@@ -128,6 +128,9 @@ describe('talents', () => {
 });
 
 describe('hires kept in this browser', () => {
+  // the lists belong to the signed-in user
+  beforeEach(() => localStorage.setItem('vazuzud_user', JSON.stringify({ id: 'u-1', name: 'Bia' })));
+
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();

@@ -1,5 +1,5 @@
 // The calendar's tasks: read once, created from a title, changed in the task detail.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useRead } from '../../core/useRead';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
@@ -16,13 +16,22 @@ export type QuickCreateResult = { ok: true; task: Task } | { ok: false; error: s
 export function useCalendarTasks() {
   const t = useT();
   const workspaceId = useRead('calendar:workspace', () => activeWorkspaceId()).data ?? null;
-  // a failed read is an empty calendar
-  const read = useRead(workspaceId ? `calendar:tasks:${workspaceId}` : null, async () => {
-    const records = await api.listTasks(workspaceId ?? '');
-    return Array.isArray(records) ? records.map((r) => taskFromServer(r as TaskRecord)) : [];
-  });
+  // another try after a failure asks the server again rather than the cache
+  const forceNext = useRef(false);
+  const read = useRead(
+    workspaceId ? `calendar:tasks:${workspaceId}` : null,
+    async () => {
+      const force = forceNext.current;
+      forceNext.current = false;
+      const records = await api.listTasks(workspaceId ?? '', { force });
+      return Array.isArray(records) ? records.map((r) => taskFromServer(r as TaskRecord)) : [];
+    },
+    // why the task list could not be read: the calendar is not shown as empty
+    { fallbackError: t('Não foi possível carregar as tarefas.') },
+  );
   const serverTasks = read.data ?? NO_TASKS;
   const setServerTasks = read.setData;
+  const loadError = read.error;
   const [localTasks, setLocalTasks] = useState<Task[]>([]);
 
   /** Creates a post task on the day; without a workspace it lives on this screen only. */
@@ -54,5 +63,10 @@ export function useCalendarTasks() {
     return api.updateTask(task.id, write);
   };
 
-  return { workspaceId, serverTasks, localTasks, quickCreate, update };
+  const retryLoad = () => {
+    forceNext.current = true;
+    read.reload();
+  };
+
+  return { workspaceId, serverTasks, localTasks, loadError, retryLoad, quickCreate, update };
 }

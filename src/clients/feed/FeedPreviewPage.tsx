@@ -10,6 +10,7 @@ import { ShareLinkModal, type ShareLinkOptions } from '../ShareLinkModal';
 import { clientInitials, clientPostCount, feedProfileFromClient, feedProfileFromReport } from './feedModel';
 import { InstagramFeedView } from './InstagramFeedView';
 import { useFeedPreview } from './useFeedPreview';
+import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 
 export function FeedPreviewPage() {
   const t = useT();
@@ -79,7 +80,9 @@ export function FeedPreviewPage() {
         </Button>
       </header>
 
-      {feed.clients.length === 0 ? (
+      {feed.clients.length === 0 && feed.loadError ? (
+        <LoadFailedNotice text={feed.loadError} onRetry={feed.retryLoad} />
+      ) : feed.clients.length === 0 ? (
         <p className="rounded-2xl border-2 border-dashed border-slate-300 p-8 text-center text-sm text-slate-600 dark:border-slate-700 dark:text-slate-300">
           {t('Cadastre um cliente na aba')} <strong>{t('Clientes')}</strong>{' '}
           {t('(com foto e descrição) para ver o feed aqui.')}

@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
+import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { translateCurrent } from '../../core/translation';
 import { useFeatures } from '../../core/useFeatures';
 import { taskFromServer, type Task } from '../../tasks/taskModel';
 import { activeWorkspaceId } from '../activeWorkspaceId';
@@ -15,6 +17,8 @@ export function useFeedPreview() {
   const [clients, setClients] = useState<Client[]>([]);
   const [tasks, setTasks] = useState<Task[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // why the first read of the clients failed, until a read succeeds
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [chosenId, setChosenId] = useState('');
   const [report, setReport] = useState<FeedReport | null>(null);
   const [reportLoading, setReportLoading] = useState(false);
@@ -31,13 +35,16 @@ export function useFeedPreview() {
     ]);
     setClients(list);
     setTasks(records.map(taskFromServer));
+    setLoadError(null);
   }, []);
+  const loadFailed = (e: unknown) =>
+    setLoadError(failureText(e, translateCurrent('Falha ao carregar clientes.')));
 
   useEffect(() => {
     let alive = true;
     void (async () => {
       const ws = await activeWorkspaceId();
-      if (alive && ws) await load(false).catch(() => undefined);
+      if (alive && ws) await load(false).catch((e: unknown) => alive && loadFailed(e));
       if (alive) setLoaded(true);
     })();
     const refresh = () => {
@@ -116,6 +123,8 @@ export function useFeedPreview() {
     clients,
     tasks,
     loaded,
+    loadError,
+    retryLoad: () => void load(true).catch(loadFailed),
     chosen,
     choose,
     report: withReport ? report : null,

@@ -21,7 +21,7 @@ export const BATCH_STATUS_LABELS: Readonly<Record<PlanningStatus, { label: strin
 };
 
 export function isPlanningStatus(value: unknown): value is PlanningStatus {
-  return typeof value === 'string' && value in BATCH_STATUS_LABELS;
+  return typeof value === 'string' && Object.hasOwn(BATCH_STATUS_LABELS, value);
 }
 
 const STATUS_PRIORITY: PlanningStatus[] = ['reprovado', 'ajuste', 'aguardando', 'rascunho'];

@@ -1,3 +1,4 @@
+import { ownValue } from '../../core/ownValue';
 // Brazilian holidays and the dates that matter for social-media content, marked on the planning calendars.
 // They only inform: no date is skipped or moved because of them.
 
@@ -100,7 +101,7 @@ export function holidayFor(date: string | null | undefined): string | null {
   if (!DIGITS.test(yearText)) return null;
   const movable = movableFeasts(Number(yearText))[date];
   if (movable) return movable;
-  return FIXED_HOLIDAYS[date.slice(5, 10)] ?? null;
+  return ownValue(FIXED_HOLIDAYS, date.slice(5, 10)) ?? null;
 }
 
 /** Day number to name for the named days of a YYYY-MM month; empty when the month is unreadable. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
+import { registerPendingFlush } from '../../core/pendingWork';
 import { getToken } from '../../core/session';
 import { useRead } from '../../core/useRead';
 import {
@@ -204,6 +205,16 @@ export function usePlanningBatch(batchId: string) {
     const saved = await Promise.all(keys.map((key) => saveDraft(key)));
     return saved.every(Boolean);
   }, [saveDraft]);
+
+  // Sign-out and a workspace switch send the drafts first and learn whether all of them were saved.
+  useEffect(
+    () =>
+      registerPendingFlush(async () => {
+        await flushDrafts();
+        return !draftsRef.current.some((d) => (d.dirty || !d.taskId) && sendable(d));
+      }),
+    [flushDrafts],
+  );
 
   // Leaving the page sends what is still unsaved; closing the tab cannot, so the browser asks first.
   useEffect(() => {

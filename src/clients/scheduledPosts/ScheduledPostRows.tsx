@@ -7,6 +7,7 @@ import type { Task } from '../../tasks/taskModel';
 import { taskCoverImage, taskTimestamp } from '../../tasks/taskPredicates';
 import type { ScheduledPost } from '../scheduledPostsApi';
 import { SCHEDULED_POST_STATUS, formatPostWhen, hasSocialAccount } from './scheduledPostsModel';
+import { ownValue } from '../../core/ownValue';
 
 function PicturePlaceholder() {
   return (
@@ -101,7 +102,7 @@ export interface ScheduledCardProps {
 
 export function ScheduledCard({ card, post, clients, onCancel }: ScheduledCardProps) {
   const t = useT();
-  const status = post ? SCHEDULED_POST_STATUS[post.status] : null;
+  const status = post ? (ownValue(SCHEDULED_POST_STATUS, post.status) ?? null) : null;
   const clientName = card.clients[0] ?? clients.find((c) => c.id === post?.clientId)?.name;
   const ts = taskTimestamp(card);
   let when: string;

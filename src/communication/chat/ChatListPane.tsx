@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import type { Conversation, PlatformUser } from '../../core/chatApi';
 import { useT } from '../../core/translation';
+import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { ErrorBanner } from '../ErrorBanner';
 import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';
@@ -17,6 +18,7 @@ export function ChatListPane({
   onTab,
   onPick,
   onCreateGroup,
+  onRetryList,
 }: {
   state: ChatState;
   workspaceName: string;
@@ -26,6 +28,7 @@ export function ChatListPane({
   onTab: (tab: ChatState['tab']) => void;
   onPick: (id: string) => void;
   onCreateGroup: (name: string, ticked: PlatformUser[]) => Promise<boolean>;
+  onRetryList: () => void;
 }) {
   const t = useT();
   const [name, setName] = useState('');
@@ -141,6 +144,10 @@ export function ChatListPane({
           <p className="p-3 text-sm text-slate-600 dark:text-slate-400">{t('Carregando chats...')}</p>
         ) : state.tab === 'Pessoas' ? (
           people
+        ) : state.conversations.length === 0 && state.listError ? (
+          <div className="p-3">
+            <LoadFailedNotice text={state.listError} onRetry={onRetryList} />
+          </div>
         ) : state.conversations.length === 0 ? (
           <ChatEmptyState
             compact

@@ -65,6 +65,7 @@ export function ChatPage() {
           onTab={(tab) => dispatch({ type: 'tab', tab })}
           onPick={actions.showConversation}
           onCreateGroup={actions.createGroupConversation}
+          onRetryList={() => void actions.retryConversations()}
           people={
             <ChatPeopleList
               peopleByFunction={groups}

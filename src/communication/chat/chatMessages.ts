@@ -1,5 +1,6 @@
 // One chat message as the screen holds it: read from loose payloads, blanked when deleted, joined with a reload.
 import type { ChatMessage } from '../../core/chatApi';
+import { readPeerPerson } from '../../core/peerRecords';
 
 /** The first copy of each id stays. */
 export function dedupeById<T extends { id: string }>(items: T[]): T[] {
@@ -22,7 +23,7 @@ export function normalizeMessage(m: ChatMessage): ChatMessage {
   return {
     ...m,
     body: typeof m.body === 'string' ? m.body : '',
-    author: m.author && typeof m.author === 'object' ? m.author : { name: '' },
+    author: readPeerPerson(m.author),
     attachments: Array.isArray(m.attachments) ? m.attachments : [],
     refTask: m.refTask ?? null,
     refTaskId: m.refTaskId ?? null,

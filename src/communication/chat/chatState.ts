@@ -28,6 +28,8 @@ export interface ChatState {
   uploadingPhoto: boolean;
   openingUserId: string | null;
   banner: string | null;
+  /** Why the conversation list could not be read, until a read succeeds. */
+  listError: string | null;
   composer: Composer;
   threadShown: boolean;
   groupFormShown: boolean;
@@ -52,6 +54,7 @@ export function initialChatState(user: User | null): ChatState {
     uploadingPhoto: false,
     openingUserId: null,
     banner: null,
+    listError: null,
     composer: EMPTY_COMPOSER,
     threadShown: false,
     groupFormShown: false,
@@ -68,8 +71,11 @@ export type ChatAction =
       tasks: PickerTask[];
       clients: PickerClient[];
       conversations: Conversation[];
+      /** The conversation list's read failed with this text. */
+      listError?: string | null;
     }
   | { type: 'loadFailed'; text: string }
+  | { type: 'listFailed'; text: string }
   | { type: 'conversationsReloaded'; conversations: Conversation[] }
   | { type: 'open'; id: string | null; showThread?: boolean }
   | { type: 'showThread'; shown: boolean }
@@ -120,13 +126,17 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         conversations: action.conversations,
         openId: action.conversations[0]?.id ?? null,
         loadingChats: false,
+        listError: action.listError ?? null,
       };
+    case 'listFailed':
+      return { ...state, listError: action.text };
     case 'loadFailed':
       return { ...state, banner: action.text, loadingChats: false };
     case 'conversationsReloaded': {
       const keep = state.openId !== null;
       return {
         ...state,
+        listError: null,
         conversations: action.conversations,
         openId: keep ? state.openId : (action.conversations[0]?.id ?? null),
       };

@@ -70,6 +70,15 @@ export function useChatActions(core: ChatCore) {
       }
     }
 
+    async function retryConversations() {
+      try {
+        await reloadConversations();
+      } catch (e) {
+        if (alive.current)
+          dispatch({ type: 'listFailed', text: failureText(e, t('Falha ao carregar chats.')) });
+      }
+    }
+
     async function createGroupConversation(name: string, people: { id: string; name: string }[]) {
       if (people.length === 0) return false;
       dispatch({ type: 'banner', text: null });
@@ -151,6 +160,7 @@ export function useChatActions(core: ChatCore) {
       removeMessage,
       removeConversation,
       createGroupConversation,
+      retryConversations,
       openDirectConversation,
       changeGroupPhoto,
       showConversation,

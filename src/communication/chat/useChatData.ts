@@ -90,8 +90,11 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
       list(d.chat.listPlatformUsers()),
       ws ? list(d.listTasks(ws)) : Promise.resolve([]),
       ws ? list(d.listClients(ws)) : Promise.resolve([]),
-      list(d.chat.listMyConversations()),
-    ]).then(([me, users, tasks, clients, conversations]) => {
+      d.chat.listMyConversations().then(
+        (answer) => ({ list: Array.isArray(answer) ? answer : [], error: null }),
+        (e: unknown) => ({ list: [], error: failureText(e, t('Falha ao carregar chats.')) }),
+      ),
+    ]).then(([me, users, tasks, clients, listed]) => {
       if (!alive.current) return;
       try {
         dispatch({
@@ -100,7 +103,8 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
           users,
           tasks: tasks.map(toPickerTask),
           clients: clients.map((c) => ({ id: c.id, name: c.name })),
-          conversations,
+          conversations: listed.list,
+          listError: listed.error,
         });
       } catch (e) {
         dispatch({ type: 'loadFailed', text: failureText(e, t('Falha ao carregar chats.')) });

@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../api';
 import { pageLocation } from '../pageLocation';
-import { setSessionToken } from '../session';
+import { registerPendingFlush } from '../pendingWork';
+import { getToken, setSessionToken } from '../session';
 import type { Workspace, WorkspaceMembership } from '../types';
-import { leaveDeletedWorkspace, switchWorkspace, switchWorkspaceFromLink } from './workspaceActions';
+import {
+  leaveDeletedWorkspace,
+  shellSignOut,
+  switchWorkspace,
+  switchWorkspaceFromLink,
+} from './workspaceActions';
 
 const aurora: Workspace = { id: 'w-a', name: 'Aurora', slug: 'Aurora' };
 const brisa: Workspace = { id: 'w-b', name: 'Brisa', slug: 'brisa' };
@@ -25,15 +31,15 @@ beforeEach(() => {
 });
 
 describe('switchWorkspace', () => {
-  it('only closes the switcher for the active workspace', () => {
+  it('only closes the switcher for the active workspace', async () => {
     const close = vi.fn();
-    switchWorkspace(aurora, aurora, close);
+    await switchWorkspace(aurora, aurora, close);
     expect(close).toHaveBeenCalledOnce();
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it('stores the chosen workspace and reloads into the board', () => {
-    switchWorkspace(brisa, aurora, vi.fn());
+  it('stores the chosen workspace and reloads into the board', async () => {
+    await switchWorkspace(brisa, aurora, vi.fn());
     expect(stored()[0]).toBe('w-b');
     expect(assign).toHaveBeenCalledWith('/board');
   });
@@ -74,5 +80,56 @@ describe('leaveDeletedWorkspace', () => {
     expect(leaveDeletedWorkspace(brisa, aurora, [aurora])).toBe(false);
     expect(stored()[0]).toBe('w-a');
     expect(assign).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving with work still pending', () => {
+  const leaves: [string, () => Promise<unknown>, string][] = [
+    ['sign-out', () => shellSignOut(), '/login'],
+    ['a workspace switch', () => switchWorkspace(brisa, aurora, vi.fn()), '/board'],
+  ];
+
+  it.each(leaves)('%s sends the pending work before the session changes', async (_name, leave, target) => {
+    const seen: (string | null)[] = [];
+    const off = registerPendingFlush(async () => {
+      seen.push(getToken(), localStorage.getItem('vazuzud_workspace'));
+      await Promise.resolve();
+      return true;
+    });
+    localStorage.setItem('vazuzud_workspace', aurora.id);
+    const confirm = vi.spyOn(window, 'confirm');
+    await leave();
+    off();
+    expect(seen).toEqual(['tok', 'w-a']);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(assign).toHaveBeenCalledWith(target);
+  });
+
+  it.each(leaves)(
+    '%s asks when something could not be saved, and staying keeps the session',
+    async (_name, leave) => {
+      localStorage.setItem('vazuzud_workspace', aurora.id);
+      const offs = [registerPendingFlush(() => true), registerPendingFlush(() => Promise.resolve(false))];
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      await leave();
+      expect(confirm).toHaveBeenCalledWith('Algumas alterações ainda não foram salvas. Sair mesmo assim?');
+      expect(assign).not.toHaveBeenCalled();
+      expect(getToken()).toBe('tok');
+      expect(localStorage.getItem('vazuzud_workspace')).toBe('w-a');
+
+      confirm.mockReturnValue(true);
+      await leave();
+      for (const off of offs) off();
+      expect(assign).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('a flush that throws counts as unsaved', async () => {
+    const off = registerPendingFlush(() => Promise.reject(new Error('offline')));
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    await shellSignOut();
+    off();
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(getToken()).toBe('tok');
   });
 });

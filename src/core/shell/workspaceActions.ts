@@ -1,20 +1,37 @@
 import { api } from '../api';
 import { pageLocation } from '../pageLocation';
+import { flushPendingWork } from '../pendingWork';
 import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from '../session';
+import { translateCurrent } from '../translation';
 import type { Workspace } from '../types';
+
+export const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
+
+/**
+ * Sends what the screens still hold unsaved; when some of it could not be saved, asks whether to leave anyway.
+ * Answers whether the page may leave. Once the person chose to leave, the screens' own "leave the page?"
+ * prompts are not shown a second time.
+ */
+export async function readyToLeave(): Promise<boolean> {
+  if (await flushPendingWork()) return true;
+  if (!window.confirm(translateCurrent(MSG_LEAVE_UNSAVED))) return false;
+  window.addEventListener('beforeunload', (e) => e.stopImmediatePropagation(), { capture: true, once: true });
+  return true;
+}
 
 const lower = (s: string | null | undefined) => (s ?? '').toLowerCase();
 
 /** Enters another workspace with a full page load, so the next page starts from what is stored. */
-export function switchWorkspace(
+export async function switchWorkspace(
   target: Workspace,
   active: Workspace | null,
   closeSwitcher: () => void,
-): void {
+): Promise<void> {
   if (active && target.id === active.id) {
     closeSwitcher();
     return;
   }
+  if (!(await readyToLeave())) return;
   setActiveWorkspace(target);
   if (target.slug && getTenantSlug()) pageLocation.assign(tenantUrl(lower(target.slug), '/board'));
   else pageLocation.assign('/board');
@@ -27,14 +44,16 @@ export function switchWorkspace(
 export async function switchWorkspaceFromLink(workspaceId: string, path = '/board'): Promise<boolean> {
   const list = await api.listWorkspaces();
   const target = (Array.isArray(list) ? list : []).find((m) => m?.workspace?.id === workspaceId)?.workspace;
-  if (!target) return false;
+  if (!target || !(await readyToLeave())) return false;
   setActiveWorkspace(target);
   const safePath = path.startsWith('/') && !path.startsWith('//') ? path : '/board';
   pageLocation.assign(target.slug && getTenantSlug() ? tenantUrl(lower(target.slug), safePath) : safePath);
   return true;
 }
 
-export function shellSignOut(): void {
+/** Signs out once the screens' pending work is sent (or the person chose to leave without it). */
+export async function shellSignOut(): Promise<void> {
+  if (!(await readyToLeave())) return;
   clearAuth();
   pageLocation.assign('/login');
 }

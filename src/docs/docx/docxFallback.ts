@@ -1,5 +1,6 @@
 import type { CanonicalBlock } from '../canonicalFormat';
 import { DOCX_TEXTS, DocxImportError, openCheckedZip, readFileBytes } from './readDocxParts';
+import { ownValue } from '../../core/ownValue';
 
 interface MammothParagraph {
   alignment?: string;
@@ -41,7 +42,7 @@ function headingLike(p: MammothParagraph): boolean {
 
 function renameByAlignment(p: MammothParagraph): MammothParagraph {
   try {
-    const style = p.alignment ? ALIGN_STYLE[p.alignment] : undefined;
+    const style = ownValue(ALIGN_STYLE, p.alignment);
     return style && !headingLike(p) ? { ...p, styleId: style, styleName: style } : p;
   } catch {
     return p;

@@ -1,5 +1,6 @@
 import { attr, decodeXmlText, elementsOf, firstOf, numAttr } from './docxXml';
 import { wordLinkTarget } from './docxShared';
+import { ownValue } from '../../core/ownValue';
 
 export interface RunProps {
   bold?: boolean;
@@ -81,7 +82,7 @@ export function readRunProps(rPr: string | null): RunProps {
   props.color = readColor(attr(firstOf(rPr, 'w:color'), 'w:val'));
   const highlight = attr(firstOf(rPr, 'w:highlight'), 'w:val');
   if (highlight !== null && highlight !== 'none') {
-    props.background = HIGHLIGHT_HEX[highlight] ?? readColor(highlight);
+    props.background = ownValue(HIGHLIGHT_HEX, highlight) ?? readColor(highlight);
   }
   if (!props.background) props.background = readColor(attr(firstOf(rPr, 'w:shd'), 'w:fill'));
   return props;

@@ -1,6 +1,7 @@
 import type JSZip from 'jszip';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { attr, elementsOf } from './docxXml';
+import { ownValue } from '../../core/ownValue';
 
 export class DocxImportError extends Error {
   constructor(message: string) {
@@ -143,7 +144,7 @@ async function readImages(zip: JSZip, relsXml: string | null): Promise<Record<st
     if (!entry) continue;
     const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
     try {
-      const url = `data:${MEDIA_TYPES[ext] ?? 'image/png'};base64,${await entry.async('base64')}`;
+      const url = `data:${ownValue(MEDIA_TYPES, ext) ?? 'image/png'};base64,${await entry.async('base64')}`;
       // Only raster pictures the page may show are kept; vector and TIFF pictures are left out.
       if (safeImageSrc(url)) images[id] = url;
     } catch {

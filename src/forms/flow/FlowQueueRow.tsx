@@ -3,6 +3,7 @@ import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { cardTone, FLOW_STATUS_LABELS, isoDayText, TONE_DOT, type FlowCard } from './flowModel';
 import { ToTopIcon } from '../../core/widgets/SymbolIcons';
+import { ownValue } from '../../core/ownValue';
 
 export interface RowDrag {
   draggable: boolean;
@@ -32,7 +33,7 @@ export function FlowQueueRow({
   drag: RowDrag;
 }) {
   const t = useT();
-  const status = FLOW_STATUS_LABELS[card.status] ?? card.status;
+  const status = ownValue(FLOW_STATUS_LABELS, card.status) ?? card.status;
   return (
     <li
       data-testid="flow-row"

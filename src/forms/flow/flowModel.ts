@@ -1,3 +1,4 @@
+import { ownValue } from '../../core/ownValue';
 // The service queue as the screen reads it: the order, what may move, and the dates of the timeline.
 
 export type StudioStatus = 'green' | 'yellow' | 'red';
@@ -42,7 +43,7 @@ export const STUDIO_STATUS_LABELS: Readonly<Record<StudioStatus, { dot: string; 
 };
 
 export function studioLook(status: string): { dot: string; label: string } {
-  return STUDIO_STATUS_LABELS[status as StudioStatus] ?? STUDIO_STATUS_LABELS.green;
+  return ownValue(STUDIO_STATUS_LABELS, status) ?? STUDIO_STATUS_LABELS.green;
 }
 
 export type CardTone = 'locked' | 'urgent' | 'queued';

@@ -2,6 +2,7 @@
 import { LineIcon } from '../FieldTypeIcon';
 import { safeColor } from '../formDesign';
 import type { FormKind } from '../formKinds';
+import { ownValue } from '../../core/ownValue';
 
 const KIND_PATHS: Record<string, string> = {
   brief: 'M6 3h9l4 4v14H6zM9 10h7M9 14h7M9 18h4',
@@ -27,7 +28,7 @@ export function FormKindIcon({ kind }: { kind: FormKind }) {
       className="flex h-8 w-8 shrink-0 items-center justify-center rounded-lg"
       style={{ backgroundColor: safeColor(kind.color) ?? '#475569' }}
     >
-      <LineIcon d={KIND_PATHS[kind.icon] ?? KIND_PATHS.blank} color="#ffffff" />
+      <LineIcon d={ownValue(KIND_PATHS, kind.icon) ?? KIND_PATHS.blank} color="#ffffff" />
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { useAction } from '../../core/useAction';
 import { Sheet } from '../../core/widgets/Sheet';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
 import type { Form, FormSubmission } from '../formTypes';
+import { ownValue } from '../../core/ownValue';
 import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
 import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
@@ -105,7 +106,7 @@ export function SubmissionTriageModal({
               <div key={f.id}>
                 <dt className="text-xs text-slate-600 dark:text-slate-400">{f.label}</dt>
                 <dd className="whitespace-pre-wrap break-words">
-                  {f.type === 'step' ? '—' : answerDisplay(row.data?.[f.id])}
+                  {f.type === 'step' ? '—' : answerDisplay(ownValue(row.data ?? {}, f.id))}
                 </dd>
               </div>
             ))}

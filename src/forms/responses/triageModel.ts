@@ -51,7 +51,7 @@ export interface TriageTexts {
 
 export function triageTexts(s: FormSubmission): TriageTexts {
   return {
-    tags: Array.isArray(s.tags) ? s.tags.join(', ') : '',
+    tags: Array.isArray(s.tags) ? s.tags.filter((tag) => typeof tag === 'string').join(', ') : '',
     score: typeof s.score === 'number' ? String(s.score) : '',
     notes: s.internalNotes ?? '',
   };

@@ -47,4 +47,8 @@ export const SECTION_19_EN: DictionarySection = [
   ['Revogar', 'Revoke'],
   ['Tentar novamente', 'Try again'],
   ['Valor (R$)', 'Amount (R$)'],
+  [
+    'Algumas alterações ainda não foram salvas. Sair mesmo assim?',
+    'Some changes have not been saved yet. Leave anyway?',
+  ],
 ];

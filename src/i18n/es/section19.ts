@@ -47,4 +47,8 @@ export const SECTION_19_ES: DictionarySection = [
   ['Revogar', 'Revocar'],
   ['Tentar novamente', 'Intentar de nuevo'],
   ['Valor (R$)', 'Monto (R$)'],
+  [
+    'Algumas alterações ainda não foram salvas. Sair mesmo assim?',
+    'Algunos cambios aún no se han guardado. ¿Salir de todos modos?',
+  ],
 ];

@@ -61,6 +61,8 @@ describe('received data', () => {
     expect(receivedChat(encodeJson({ id: '', body: 'x' }), { identity: 'u-2', name: 'Bia' })).toBeNull();
     expect(receivedChat(encodeJson({ id: 'm', body: 5 }), { identity: 'u-2', name: 'Bia' })).toBeNull();
     expect(receivedChat(payload, null)).toBeNull();
+    const oddName = { identity: 'u-2', name: {} as unknown as string };
+    expect(receivedChat(payload, oddName)?.authorName).toBe('u-2');
   });
 
   it('offers the six reactions in order', () => {

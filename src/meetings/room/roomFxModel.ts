@@ -98,7 +98,7 @@ export function receivedChat(
   const at = typeof m.createdAt === 'string' && !Number.isNaN(Date.parse(m.createdAt)) ? m.createdAt : null;
   return {
     id: m.id,
-    authorName: sender.name || sender.identity,
+    authorName: (typeof sender.name === 'string' && sender.name) || sender.identity,
     authorIdentity: sender.identity,
     body: m.body.slice(0, CHAT_BODY_MAX),
     createdAt: at ?? new Date().toISOString(),

@@ -1,4 +1,5 @@
 import { useT } from '../../core/translation';
+import { ownValue } from '../../core/ownValue';
 
 const LOOKS: Record<string, { label: string; className: string }> = {
   PENDING: {
@@ -15,7 +16,7 @@ const LOOKS: Record<string, { label: string; className: string }> = {
 /** The server sends only the three statuses; anything else reads as pending. */
 export function ActionItemStatusBadge({ status }: { status: string }) {
   const t = useT();
-  const look = LOOKS[status] ?? LOOKS.PENDING;
+  const look = ownValue(LOOKS, status) ?? LOOKS.PENDING;
   return (
     <span className={`rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}>{t(look.label)}</span>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SquadsAndFriendsModal } from './SquadsAndFriendsModal';
 
 const escape = () => fireEvent.keyDown(window, { key: 'Escape' });
@@ -10,6 +10,9 @@ afterEach(() => {
 });
 
 describe('squads and friends', () => {
+  // the lists belong to the signed-in user
+  beforeEach(() => localStorage.setItem('vazuzud_user', JSON.stringify({ id: 'u-1', name: 'Bia' })));
+
   it('opens a squad, adds a friend to it and back, and deletes it keeping its messages', () => {
     localStorage.setItem('vazuzud_friends', JSON.stringify(['f2']));
     render(<SquadsAndFriendsModal onClose={vi.fn()} />);

@@ -23,6 +23,9 @@ it.each([
   [{ status: 'Preparing' }, 'Preparando dados…'],
   [{ status: 'processing' }, 'Processando…'],
   [{ status: 'cancelled' }, 'Gerando…'],
+  [{ status: '__proto__' }, 'Gerando…'],
+  [{ status: 'constructor' }, 'Gerando…'],
+  [{ status: 'toString' }, 'Gerando…'],
   [{}, 'Gerando…'],
 ])('reportStageLabel(%j) is %s', (report, text) => {
   expect(reportStageLabel(report)).toBe(text);

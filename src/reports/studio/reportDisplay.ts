@@ -1,5 +1,6 @@
 // How a generated report's stage, format, file size and dates read on its card.
 import type { GeneratedReport } from './reportStudioApi';
+import { ownValue } from '../../core/ownValue';
 
 const STAGES: Record<string, string> = {
   queued: 'Na fila…',
@@ -11,7 +12,7 @@ const STAGES: Record<string, string> = {
 export function reportStageLabel(report: Pick<GeneratedReport, 'status' | 'statusStage'>): string {
   const stage = typeof report.statusStage === 'string' ? report.statusStage.trim() : '';
   if (stage) return stage;
-  return STAGES[String(report.status ?? '').toLowerCase()] ?? 'Gerando…';
+  return ownValue(STAGES, String(report.status ?? '').toLowerCase()) ?? 'Gerando…';
 }
 
 export function reportFormatLabel(report: Pick<GeneratedReport, 'format' | 'hasPdf' | 'hasPptx'>): string {

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { getApiBase } from '../../core/apiBase';
 import { authFetch, seg } from '../../core/request';
+import { ownValue } from '../../core/ownValue';
 
 const PAGE_KINDS: Readonly<Record<string, string>> = {
   cover: 'Capa',
@@ -28,9 +29,7 @@ interface PreviewPage {
 }
 
 export const pageTitleOf = (page: PreviewPage): string =>
-  typeof page.title === 'string' && page.title
-    ? page.title
-    : (PAGE_KINDS[typeof page.kind === 'string' ? page.kind : ''] ?? 'Página');
+  typeof page.title === 'string' && page.title ? page.title : (ownValue(PAGE_KINDS, page.kind) ?? 'Página');
 
 export interface PreviewInputs {
   active: boolean;

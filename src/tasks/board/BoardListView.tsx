@@ -7,6 +7,7 @@ import { typeLabel } from './BoardTableView';
 import { TaskThumb } from './TaskThumb';
 import { shouldWindow } from './cardWindow';
 import { WindowedList } from './WindowedList';
+import { ownValue } from '../../core/ownValue';
 
 const taskKey = (task: Task) => task.id;
 // a row: the 36 px thumbnail, its padding and the divider
@@ -48,7 +49,7 @@ export function BoardListView({ tasks, onOpen }: { tasks: readonly Task[]; onOpe
         {typeLabel(String(task.type))}
       </span>
       <span className="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] text-slate-700 dark:bg-slate-800 dark:text-slate-200">
-        {STATUS_SENTENCE_LABELS[task.status] ?? task.status}
+        {ownValue(STATUS_SENTENCE_LABELS, task.status) ?? task.status}
       </span>
       <span className="hidden w-20 text-right text-xs text-slate-500 sm:block">
         {formatDateBR(task.date)}

@@ -2,13 +2,14 @@ import { Fragment, useMemo } from 'react';
 import { useT } from '../../core/translation';
 import type { Member } from '../../core/apiTypes';
 import { AssigneeAvatars } from '../AssigneeAvatars';
-import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
+import { TASK_TYPE_LABELS, type Task } from '../taskModel';
 import { formatDateBR } from '../taskFormat';
 import { taskCoverImage } from '../taskPredicates';
 import type { BoardColumnEntry } from './boardState';
 import { TaskThumb } from './TaskThumb';
 import { shouldWindow } from './cardWindow';
 import { WindowedList } from './WindowedList';
+import { ownValue } from '../../core/ownValue';
 
 interface TableEntry {
   col: BoardColumnEntry;
@@ -35,7 +36,7 @@ const entryHeight = (e: TableEntry) => (e.task ? 40 : 32);
 const GRID = 'grid grid-cols-[minmax(0,1fr)_110px_170px_90px_80px] items-center gap-2';
 
 export function typeLabel(type: string): string {
-  return TASK_TYPE_LABELS[type as TaskType] ?? type;
+  return ownValue(TASK_TYPE_LABELS, type) ?? type;
 }
 
 export function BoardTableView({

@@ -1,8 +1,9 @@
 // Long columns and lists draw only what is on screen and near it; everything else stands in by its measured
 // or estimated height. These are the pieces of that windowing that do not need the page.
 import { defaultRangeExtractor, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
+import { TASK_TYPE_LABELS, type Task } from '../taskModel';
 import { taskCoverImage } from '../taskPredicates';
+import { ownValue } from '../../core/ownValue';
 
 /** Columns and lists up to this many cards are drawn whole (and animated). */
 export const WINDOW_AFTER = 40;
@@ -62,7 +63,7 @@ function estimateFresh(task: Task): number {
   if (dates > 0) h += 8 + dates * 16.5 + (dates - 1) * 4;
   const labels = [
     ...task.clients,
-    TASK_TYPE_LABELS[task.type as TaskType] ?? String(task.type),
+    ownValue(TASK_TYPE_LABELS, task.type) ?? String(task.type),
     ...(task.format ? [task.format] : []),
     ...(task.socials ?? []),
   ];

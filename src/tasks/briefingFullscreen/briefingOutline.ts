@@ -1,5 +1,6 @@
 // The headings of a briefing, for the full-screen view's outline, and the jump to one of them in the body.
 import type { BriefingBlock } from '../briefingBlocks';
+import { ownValue } from '../../core/ownValue';
 
 export interface BriefingOutlineEntry {
   label: string;
@@ -12,7 +13,7 @@ const LEVELS: Record<string, 1 | 2 | 3> = { h1: 1, h2: 2, h3: 3 };
 export function briefingOutline(blocks: readonly BriefingBlock[] | null | undefined): BriefingOutlineEntry[] {
   const out: BriefingOutlineEntry[] = [];
   for (const block of blocks ?? []) {
-    const level = LEVELS[block.type];
+    const level = ownValue(LEVELS, block.type);
     if (!level) continue;
     out.push({ label: (block.text ?? '').trim() || '—', level, ord: out.length });
   }

@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
 import { installFakeFetch } from '../../core/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
-import { WORKSPACE_EVENT, getActiveWorkspace, setActiveWorkspace, setSessionToken } from '../../core/session';
+import {
+  WORKSPACE_EVENT,
+  clearActiveWorkspace,
+  getActiveWorkspace,
+  setActiveWorkspace,
+  setSessionToken,
+} from '../../core/session';
 import { AssigneeVisibilitySwitch } from './AssigneeVisibilitySwitch';
 
 const BASE = 'http://api.test';
@@ -71,7 +77,7 @@ describe('AssigneeVisibilitySwitch', () => {
     ['no active workspace', null, 'Nenhum workspace ativo.'],
     ['an unreadable workspace list', aurora, 'Falha ao carregar a configuração.'],
   ])('with %s it shows why and stays disabled', async (_case, ws, text) => {
-    if (!ws) localStorage.removeItem('vazuzud_workspace');
+    if (!ws) clearActiveWorkspace();
     fake.answer(new Error('offline'));
     render(<AssigneeVisibilitySwitch />);
     await screen.findByText(text);

@@ -1,6 +1,6 @@
 // The details tab: who the piece is for and who makes it, what it is and where it goes, and a summary.
 import { useEffect, useMemo, useState } from 'react';
-import { TASK_TYPE_LABELS, isTaskStatus, TASK_STATUS_LABELS, type Task, type TaskType } from '../taskModel';
+import { TASK_TYPE_LABELS, isTaskStatus, TASK_STATUS_LABELS, type Task } from '../taskModel';
 import { parseFormats } from '../../clients/postFormats';
 import { blockerCandidates, blockingTasks } from './blockerLists';
 import { BoardPreviewCard } from './BoardPreviewCard';
@@ -24,6 +24,7 @@ import type { AppRole } from '../../core/types';
 import type { DetailSources } from './useDetailSources';
 import type { TaskFields } from './useTaskFields';
 import type { TaskSave } from './useTaskSave';
+import { ownValue } from '../../core/ownValue';
 
 export interface DetailsTabProps {
   task: Task;
@@ -91,7 +92,7 @@ export function DetailsTab({
     igClientNames: sources.igClientNames,
     automation: instagram,
   };
-  const typeLabel = TASK_TYPE_LABELS[w.type as TaskType] ?? String(w.type);
+  const typeLabel = ownValue(TASK_TYPE_LABELS, w.type) ?? String(w.type);
 
   return (
     <div className="grid gap-4 lg:grid-cols-[1.04fr_1.04fr_0.92fr]">

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { TASK_TYPE_LABELS, type Task, type TaskType } from '../taskModel';
+import { TASK_TYPE_LABELS, type Task } from '../taskModel';
 import { formatDateBR } from '../taskFormat';
 import { StageMoveMenu } from './StageMoveMenu';
 import { useT } from '../../core/translation';
 import type { DetailColumnEntry } from './useDetailSources';
 import type { Notice } from './useTaskDetail';
+import { ownValue } from '../../core/ownValue';
 
 export interface TaskDetailHeaderView {
   notice: Notice | null;
@@ -113,7 +114,7 @@ export function TaskDetailHeader({
             onChoose={onMove}
           />
           <span>
-            {`${TASK_TYPE_LABELS[type as TaskType] ?? type} · ${client || '—'} · ${t('entrega')} ${formatDateBR(task.date)}`}
+            {`${ownValue(TASK_TYPE_LABELS, type) ?? type} · ${client || '—'} · ${t('entrega')} ${formatDateBR(task.date)}`}
           </span>
         </div>
         {view.notice ? (

@@ -1,8 +1,9 @@
 import { useT } from '../../core/translation';
 import { MY_WORK_STATUS_LABELS } from './myWorkLabels';
+import { ownValue } from '../../core/ownValue';
 
 export function MyWorkStatusChip({ status }: { status: string }) {
-  const entry = MY_WORK_STATUS_LABELS[status];
+  const entry = ownValue(MY_WORK_STATUS_LABELS, status);
   if (!entry) return null;
   return (
     <span className={`rounded-full px-2 py-0.5 text-[11px] font-medium whitespace-nowrap ${entry.cls}`}>

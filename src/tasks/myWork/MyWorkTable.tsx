@@ -1,16 +1,17 @@
 import { useT } from '../../core/translation';
-import { TASK_TYPE_LABELS, type TaskType } from '../taskModel';
+import { TASK_TYPE_LABELS } from '../taskModel';
 import { DueLabel } from './DueLabel';
 import { SendToApprovalButton } from './SendToApprovalButton';
 import type { MyWorkItemProps } from './MyWorkCard';
 import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
 import { MyWorkThumb } from './MyWorkThumb';
 import type { MyWorkItem } from './myWorkModel';
+import { ownValue } from '../../core/ownValue';
 
 export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemProps) {
   const t = useT();
   const { task } = item;
-  const typeLabel = TASK_TYPE_LABELS[task.type as TaskType];
+  const typeLabel = ownValue(TASK_TYPE_LABELS, task.type);
   return (
     <tr data-testid="my-work-row" className="border-t border-slate-100 dark:border-slate-800">
       <td className="py-2 pr-2">
