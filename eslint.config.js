@@ -44,8 +44,6 @@ const OFFERED = {
     'pendingSaves.ts',
     'detail/TaskDetailModal.tsx',
     'detail/changeRequest.ts',
-    // the task record built for tests
-    'taskFixture.ts',
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',
@@ -82,6 +80,19 @@ const coreZones = SUBSYSTEMS.map((from) => ({
   except: from === 'i18n' ? OFFERED.i18n : [],
   message: 'src/core imports no subsystem: screens are loaded lazily by the route table.',
 }));
+
+// Test doubles and record factories live in src/testing/; only tests and their helpers may reach them, so
+// none of it ends up in a build.
+const TEST_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/testing/**',
+  'src/testSetup.ts',
+  'src/**/*{TestKit,TestFakes,Harness,Fixture}.{ts,tsx}',
+];
+const testingImport = {
+  regex: '^\\.{1,2}/(.*/)?testing(/|$)',
+  message: 'src/testing/ is for tests only.',
+};
 
 export default tseslint.config(
   {
@@ -130,6 +141,11 @@ export default tseslint.config(
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingImport] }] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, bootstrapWorkspace } from './api';
 import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch } from './fakeFetch';
+import { expectOneCall, installFakeFetch } from '../testing/fakeFetch';
 import { cachedRequest, clearRequestCache, peekCacheEntry } from './requestCache';
 import { MSG_UNEXPECTED } from './request';
 import { WORKSPACE_EVENT, getToken, setActiveWorkspace, setDeviceToken, setSessionToken } from './session';

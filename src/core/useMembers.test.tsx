@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from './apiBase';
 import type { Member } from './apiTypes';
-import { installFakeFetch } from './fakeFetch';
+import { installFakeFetch } from '../testing/fakeFetch';
 import { clearRequestCache } from './requestCache';
 import { setActiveWorkspaceId, setSessionToken } from './session';
 import { useMembers } from './useMembers';

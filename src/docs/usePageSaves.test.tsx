@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withFakeFetch } from '../core/fakeFetch';
+import { withFakeFetch } from '../testing/fakeFetch';
 import { flushPendingWork } from '../core/pendingWork';
 import type { WikiPage } from '../core/wikiApi';
 import { usePageSaves } from './usePageSaves';

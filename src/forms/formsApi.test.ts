@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
 import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
 import type { Form } from './formTypes';

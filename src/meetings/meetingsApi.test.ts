@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
 import { meetingsApi } from './meetingsApi';
 

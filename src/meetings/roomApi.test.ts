@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from '../core/apiBase';
-import { installFakeFetch, type CallRow } from '../core/fakeFetch';
+import { installFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
 import type * as RoomApiModule from './roomApi';
 

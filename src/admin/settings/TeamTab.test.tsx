@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
-import { installFakeFetch } from '../../core/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
 import { clearActiveWorkspace, setActiveWorkspace, setSessionToken } from '../../core/session';
 import { TeamTab } from './TeamTab';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Client } from '../../core/apiTypes';
-import { withFakeFetch } from '../../core/fakeFetch';
+import { withFakeFetch } from '../../testing/fakeFetch';
 import { ClientBrandkitModal } from './ClientBrandkitModal';
 
 const net = withFakeFetch();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
 import {
   brandingBody,
   brandingTexts,

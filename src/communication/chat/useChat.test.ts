@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, Conversation } from '../../core/chatApi';
-import { createFakeSocket, type FakeSocket } from '../../core/fakeSocket';
+import { createFakeSocket, type FakeSocket } from '../../testing/fakeSocket';
 import { ACK_TIMEOUT_MS, useChat, type ChatConnection, type ChatDeps } from './useChat';
 
 const msg = (id: string, conversationId = 'c1', over: Partial<ChatMessage> = {}): ChatMessage => ({

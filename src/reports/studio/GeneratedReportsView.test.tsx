@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { withFakeFetch } from '../../core/fakeFetch';
+import { withFakeFetch } from '../../testing/fakeFetch';
 import { GeneratedReportsView } from './GeneratedReportsView';
 
 const ctx = withFakeFetch();

@@ -1,4 +1,4 @@
-import type { Task } from './taskModel';
+import type { Task } from '../tasks/taskModel';
 
 /** A plain task for tests; the given fields win. */
 export function makeTask(extra: Partial<Task> = {}): Task {
