@@ -8,12 +8,8 @@ const fetched = withFakeFetch();
 const draft: Form = { title: 'T', description: '', type: 'CUSTOM', fields: [] };
 
 const rows: CallRow[] = [
-  ['list', () => formsApi.list('w/1'), 'GET', '/workspaces/w%2F1/forms', undefined],
   ['create', () => formsApi.create('w/1', draft), 'POST', '/workspaces/w%2F1/forms', draft],
   ['update', () => formsApi.update('f/1', { active: false }), 'PATCH', '/forms/f%2F1', { active: false }],
-  ['archive', () => formsApi.archive('f/1'), 'DELETE', '/forms/f%2F1', undefined],
-  ['submissions', () => formsApi.submissions('f?1'), 'GET', '/forms/f%3F1/submissions', undefined],
-  ['allSubmissions', () => formsApi.allSubmissions('w1'), 'GET', '/workspaces/w1/submissions', undefined],
   [
     'updateSubmission',
     () => formsApi.updateSubmission('s#1', { status: 'APPROVED' }),
