@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
+import { makeForm } from '../testing/factories';
 import { setSessionToken } from '../core/session';
 import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
-import type { Form } from './formTypes';
 
 const fetched = withFakeFetch();
-const draft: Form = { title: 'T', description: '', type: 'CUSTOM', fields: [] };
+const draft = makeForm({ title: 'T' });
 
 const rows: CallRow[] = [
   ['create', () => formsApi.create('w/1', draft), 'POST', '/workspaces/w%2F1/forms', draft],

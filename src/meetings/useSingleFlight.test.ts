@@ -1,16 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+import { deferred } from '../testing/deferred';
 import { useSingleFlight } from './useSingleFlight';
-
-function deferred() {
-  let settle!: { resolve: () => void; reject: (e: Error) => void };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
 
 it('refuses a start while a run is under way, also in the same turn, and is free again after it', async () => {
   const { result } = renderHook(() => useSingleFlight());
-  const first = deferred();
+  const first = deferred<void>();
   const work = vi.fn(() => first.promise);
   let running!: Promise<void>;
   act(() => {

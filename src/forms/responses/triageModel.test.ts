@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Form, FormSubmission } from '../formTypes';
+import { makeForm } from '../../testing/factories';
+import type { FormSubmission } from '../formTypes';
 import {
   filterSubmissions,
   formFilterOptions,
@@ -57,7 +58,7 @@ describe('filters', () => {
     row('3', 'fa', 'APPROVED'),
     row('4', 'gone'),
   ];
-  const forms = { fa: { title: 'A' } as Form, fb: { title: 'B' } as Form };
+  const forms = { fa: makeForm({ title: 'A' }), fb: makeForm({ title: 'B' }) };
 
   it('offer each form with answers once, in order of its first answer, unknown ones as "Formulário"', () => {
     expect(formFilterOptions(rows, forms)).toEqual([
