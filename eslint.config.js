@@ -45,8 +45,6 @@ const OFFERED = {
     'detail/TaskDetailModal.tsx',
     'detail/LazyTaskDetailModal.tsx',
     'detail/changeRequest.ts',
-    // the task record built for tests
-    'taskFixture.ts',
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',
@@ -83,6 +81,19 @@ const coreZones = SUBSYSTEMS.map((from) => ({
   except: from === 'i18n' ? OFFERED.i18n : [],
   message: 'src/core imports no subsystem: screens are loaded lazily by the route table.',
 }));
+
+// Test doubles and record factories live in src/testing/; only tests and their helpers may reach them, so
+// none of it ends up in a build.
+const TEST_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/testing/**',
+  'src/testSetup.ts',
+  'src/**/*{TestKit,TestFakes,Harness,Fixture}.{ts,tsx}',
+];
+const testingImport = {
+  regex: '^\\.{1,2}/(.*/)?testing(/|$)',
+  message: 'src/testing/ is for tests only.',
+};
 
 export default tseslint.config(
   {
@@ -131,6 +142,11 @@ export default tseslint.config(
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingImport] }] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -1,8 +1,9 @@
 // `npm test`: type check, lint, unit tests, build with the size budgets, browser tests.
-// Ends with one line: tests: N passed, M failed.
+// Ends with one line: tests: N passed, M failed, K flaky (tests that passed only on a retry, named above it).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { testSummary } from './testSummary.mjs';
 
 ensureInstalled();
 // outside test-results/, which the browser runner empties when it starts
@@ -31,23 +32,11 @@ step('size', 'node scripts/size.mjs');
 step('test build', 'VITE_FAKE_VIDEO=1 npx vite build --outDir dist-e2e --emptyOutDir');
 step('browser', 'E2E_DIST=dist-e2e npx playwright test');
 
-function counts() {
-  let passed = 0;
-  let failed = 0;
-  if (existsSync(`${REPORT}/unit.json`)) {
-    const u = JSON.parse(readFileSync(`${REPORT}/unit.json`, 'utf8'));
-    passed += u.numPassedTests || 0;
-    failed += u.numFailedTests || 0;
-  }
-  if (existsSync(`${REPORT}/e2e.json`)) {
-    const e = JSON.parse(readFileSync(`${REPORT}/e2e.json`, 'utf8'));
-    passed += (e.stats?.expected || 0) + (e.stats?.flaky || 0);
-    failed += e.stats?.unexpected || 0;
-  }
-  return { passed, failed };
-}
+/** @param {string} name */
+const report = (name) =>
+  existsSync(`${REPORT}/${name}`) ? JSON.parse(readFileSync(`${REPORT}/${name}`, 'utf8')) : null;
 
-const { passed, failed } = counts();
+const summary = testSummary(report('unit.json'), report('e2e.json'));
 if (failedStep) console.log(`\nfailed step: ${failedStep}`);
-console.log(`tests: ${passed} passed, ${failed} failed`);
+console.log(summary.join('\n'));
 process.exit(failedStep ? 1 : 0);

@@ -65,6 +65,11 @@ export const put = (p, h, o) => route('PUT', p, h, o);
 /** @type {Register} */
 export const del = (p, h, o) => route('DELETE', p, h, o);
 
+/** The registered routes, in the order they are tried (the contract test holds the client's calls to them). */
+export function listRoutes() {
+  return routes.map(({ method, pattern, auth }) => ({ method, pattern, auth }));
+}
+
 /**
  * The route for a request and its decoded parameters. Throws URIError on a malformed escape in a parameter
  * (the server answers 400).

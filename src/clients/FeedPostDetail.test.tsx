@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { withFakeFetch } from '../core/fakeFetch';
-import { makeTask } from '../tasks/taskFixture';
+import { withFakeFetch } from '../testing/fakeFetch';
+import { makeTask } from '../testing/factories';
 import type { Task } from '../tasks/taskModel';
 import { FeedPostDetail } from './FeedPostDetail';
 import { highestPinNumber } from './feedPins';

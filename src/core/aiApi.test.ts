@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { aiApi } from './aiApi';
 
 const fetched = withFakeFetch();
@@ -8,7 +8,6 @@ const W = '/workspaces/w%2F1';
 const ws = 'w/1';
 
 const aiRows: CallRow[] = [
-  ['getAiKey', () => aiApi.getAiKey(ws), 'GET', `${W}/ai-key`, undefined],
   [
     'updateAiKey',
     () => aiApi.updateAiKey(ws, { provider: 'openai', apiKey: 'sk-x' }),

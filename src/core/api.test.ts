@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, bootstrapWorkspace } from './api';
 import { fixApiBase } from './apiBase';
-import { expectOneCall, installFakeFetch } from './fakeFetch';
+import { expectOneCall, installFakeFetch } from '../testing/fakeFetch';
 import { cachedRequest, clearRequestCache, peekCacheEntry } from './requestCache';
 import { MSG_UNEXPECTED } from './request';
 import { WORKSPACE_EVENT, getToken, setActiveWorkspace, setDeviceToken, setSessionToken } from './session';
@@ -24,16 +24,7 @@ beforeEach(() => {
 });
 
 const rows: Row[] = [
-  ['signupMode', () => api.signupMode(), 'GET', '/public/signup-mode', undefined],
-  ['me', () => api.me(), 'GET', '/auth/me', undefined],
   ['updateProfile', () => api.updateProfile({ name: 'N' }), 'PATCH', '/auth/me', { name: 'N' }],
-  [
-    'getNotificationSettings',
-    () => api.getNotificationSettings(),
-    'GET',
-    '/me/notification-settings',
-    undefined,
-  ],
   [
     'updateNotificationSettings',
     () => api.updateNotificationSettings({ a: { email: true } }),
@@ -42,7 +33,6 @@ const rows: Row[] = [
     { prefs: { a: { email: true } } },
   ],
   ['logoutAllDevices', () => api.logoutAllDevices(), 'POST', '/auth/logout', {}],
-  ['listWorkspaces', () => api.listWorkspaces(), 'GET', '/workspaces', undefined],
   [
     'createWorkspace',
     () => api.createWorkspace({ name: 'A', kind: 'AGENCY' }),
@@ -94,7 +84,6 @@ const rows: Row[] = [
     `/workspaces/${W}/members/u%2F1`,
     { canConfirmDisputes: true },
   ],
-  ['inviteInfo', () => api.inviteInfo('t&k'), 'GET', '/invites/t%26k', undefined],
   [
     'createInvite',
     () => api.createInvite(ws, { role: 'DESIGNER' }),
@@ -111,13 +100,6 @@ const rows: Row[] = [
     { token: 't', functionLabel: 'Designer' },
   ],
   [
-    'listAccessRequests',
-    () => api.listAccessRequests(ws),
-    'GET',
-    `/workspaces/${W}/access-requests`,
-    undefined,
-  ],
-  [
     'approveAccessRequest',
     () => api.approveAccessRequest(ws, 'r1'),
     'POST',
@@ -131,7 +113,6 @@ const rows: Row[] = [
     `/workspaces/${W}/access-requests/r1/deny`,
     {},
   ],
-  ['emergencyMe', () => api.emergencyMe(), 'GET', '/emergency/me', undefined],
   ['clearEmergency', () => api.clearEmergency('u1'), 'POST', '/emergency/u1/clear', undefined],
   // clients, Instagram, reports
   ['listClients', () => api.listClients(ws), 'GET', `/workspaces/${W}/clients`, undefined, `clients:${ws}`],
@@ -143,7 +124,6 @@ const rows: Row[] = [
     { name: 'C', brandColor: '#fff' },
   ],
   ['updateClient', () => api.updateClient('c/1', { name: 'D' }), 'PATCH', '/clients/c%2F1', { name: 'D' }],
-  ['deleteClient', () => api.deleteClient('c1'), 'DELETE', '/clients/c1', undefined],
   [
     'configureFeedShare',
     () => api.configureFeedShare('c1', { password: 'p', expiresInDays: 7 }),
@@ -152,7 +132,6 @@ const rows: Row[] = [
     { password: 'p', expiresInDays: 7 },
   ],
   ['disableFeedShare', () => api.disableFeedShare('c1'), 'POST', '/clients/c1/feed-share/disable', {}],
-  ['instagramStatus', () => api.instagramStatus(), 'GET', '/instagram/status', undefined],
   ['instagramConnect', () => api.instagramConnect('c1'), 'GET', '/instagram/connect?clientId=c1', undefined],
   [
     'instagramConnect returnTo',
@@ -256,8 +235,6 @@ const rows: Row[] = [
   ['disableReportShare', () => api.disableReportShare('c1'), 'POST', '/clients/c1/report-share/disable', {}],
   // tasks and columns
   ['listTasks', () => api.listTasks(ws), 'GET', `/workspaces/${W}/tasks`, undefined, `tasks:${ws}`],
-  ['getTask', () => api.getTask('t/1'), 'GET', '/tasks/t%2F1', undefined],
-  ['getTaskArt', () => api.getTaskArt('t1'), 'GET', '/tasks/t1/art', undefined],
   [
     'createTask',
     () => api.createTask(ws, { title: 'T', status: 'REQUESTED', meta: {} }),
@@ -273,8 +250,6 @@ const rows: Row[] = [
     '/tasks/t1/status',
     { status: 'POSTED' },
   ],
-  ['deleteTask', () => api.deleteTask('t1'), 'DELETE', '/tasks/t1', undefined],
-  ['listTaskComments', () => api.listTaskComments('t1'), 'GET', '/tasks/t1/comments', undefined],
   [
     'addTaskComment',
     () => api.addTaskComment('t1', 'oi', ['u1']),
@@ -289,7 +264,6 @@ const rows: Row[] = [
     '/tasks/t1/comments',
     { body: 'oi' },
   ],
-  ['getBoardColumns', () => api.getBoardColumns(ws), 'GET', `/workspaces/${W}/board/columns`, undefined],
   [
     'createBoardColumn',
     () => api.createBoardColumn(ws, { name: 'N', color: '#000' }),
@@ -303,13 +277,6 @@ const rows: Row[] = [
     'PATCH',
     `/workspaces/${W}/board/columns/k%2F1`,
     { name: 'M' },
-  ],
-  [
-    'deleteBoardColumn',
-    () => api.deleteBoardColumn(ws, 'k1'),
-    'DELETE',
-    `/workspaces/${W}/board/columns/k1`,
-    undefined,
   ],
   [
     'reorderBoardColumns',
@@ -342,7 +309,6 @@ const rows: Row[] = [
     '/absences',
     { startDate: '2025-01-01', endDate: '2025-01-02' },
   ],
-  ['absenceImpact', () => api.absenceImpact('a1'), 'GET', '/absences/a1/impact', undefined],
   [
     'approveHandoff',
     () => api.approveHandoff('a1', [{ taskId: 't1', newAssigneeUserId: 'u2' }]),
@@ -368,7 +334,6 @@ const rows: Row[] = [
     undefined,
     `storage-assets:${ws}:trash`,
   ],
-  ['deleteStorageAsset', () => api.deleteStorageAsset('s1'), 'DELETE', '/storage/assets/s1', undefined],
   [
     'restoreStorageAsset',
     () => api.restoreStorageAsset('s1'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { capacityApi, type ServiceCategory } from './capacityApi';
 
 const fetched = withFakeFetch();
@@ -8,13 +8,6 @@ const W = '/workspaces/w%2F1';
 const ws = 'w/1';
 
 const capacityRows: CallRow[] = [
-  [
-    'listServiceCategories',
-    () => capacityApi.listServiceCategories(ws),
-    'GET',
-    `${W}/capacity/categories`,
-    undefined,
-  ],
   [
     'createServiceCategory',
     () => capacityApi.createServiceCategory(ws, 'Vídeo'),
@@ -37,13 +30,6 @@ const capacityRows: CallRow[] = [
     { hidden: true },
   ],
   [
-    'deleteServiceCategory',
-    () => capacityApi.deleteServiceCategory(ws, 'c1'),
-    'DELETE',
-    `${W}/capacity/categories/c1`,
-    undefined,
-  ],
-  [
     'createService',
     () => capacityApi.createService(ws, { categoryId: 'c1', name: 'Reel', baseHours: 3 }),
     'POST',
@@ -63,13 +49,6 @@ const capacityRows: CallRow[] = [
     'PATCH',
     `${W}/capacity/matrix/s1`,
     { hidden: false },
-  ],
-  [
-    'deleteService',
-    () => capacityApi.deleteService(ws, 's1'),
-    'DELETE',
-    `${W}/capacity/matrix/s1`,
-    undefined,
   ],
   [
     'getCapacityStatus default',
@@ -98,13 +77,6 @@ const capacityRows: CallRow[] = [
     'POST',
     `${W}/taxonomy`,
     { kind: 'function', label: 'Redator' },
-  ],
-  [
-    'deleteTaxonomyTag',
-    () => capacityApi.deleteTaxonomyTag(ws, 't1'),
-    'DELETE',
-    `${W}/taxonomy/t1`,
-    undefined,
   ],
 ];
 

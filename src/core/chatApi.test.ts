@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { chatApi, readConversation, readPlatformUser, unreadConversationCount } from './chatApi';
 import { reviewApi } from './reviewApi';
 import { supportApi } from './supportApi';
@@ -13,14 +13,6 @@ const chatRows: CallRow[] = [
     () => chatApi.listPlatformUsers('w&1'),
     'GET',
     '/chat/users?workspaceId=w%261',
-    undefined,
-  ],
-  ['listMyConversations', () => chatApi.listMyConversations(), 'GET', '/conversations', undefined],
-  [
-    'listConversations',
-    () => chatApi.listConversations('w/1'),
-    'GET',
-    '/workspaces/w%2F1/conversations',
     undefined,
   ],
   [
@@ -44,7 +36,6 @@ const chatRows: CallRow[] = [
     '/conversations/c%2F1',
     { avatarUrl: 'x' },
   ],
-  ['deleteConversation', () => chatApi.deleteConversation('c1'), 'DELETE', '/conversations/c1', undefined],
   ['listMessages', () => chatApi.listMessages('c1'), 'GET', '/conversations/c1/messages?take=40', undefined],
   [
     'listMessages with a cursor',
@@ -61,18 +52,9 @@ const chatRows: CallRow[] = [
     { body: 'oi', attachments: [] },
   ],
   ['markRead', () => chatApi.markRead('c1'), 'POST', '/conversations/c1/read', {}],
-  [
-    'deleteMessage',
-    () => chatApi.deleteMessage('c1', 'm/2'),
-    'DELETE',
-    '/conversations/c1/messages/m%2F2',
-    undefined,
-  ],
 ];
 
 const supportRows: CallRow[] = [
-  ['list', () => supportApi.list(), 'GET', '/me/support/tickets', undefined],
-  ['get', () => supportApi.get('t/1'), 'GET', '/me/support/tickets/t%2F1', undefined],
   [
     'create',
     () => supportApi.create({ category: 'BUG', subject: 'S', body: 'B' }),

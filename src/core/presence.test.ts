@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeSocket, type FakeSocket } from './fakeSocket';
+import { createFakeSocket, type FakeSocket } from '../testing/fakeSocket';
 import { setSessionToken } from './session';
 
 const sockets: FakeSocket[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from './deferred';
+import { deferred } from '../testing/deferred';
 import {
   cachedRequest,
   clearRequestCache,

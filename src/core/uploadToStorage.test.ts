@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from './apiBase';
-import { installFakeFetch } from './fakeFetch';
+import { installFakeFetch } from '../testing/fakeFetch';
 import { setSessionToken } from './session';
 import { MSG_UPLOAD_NETWORK, uploadToStorage } from './uploadToStorage';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from './deferred';
+import { deferred } from '../testing/deferred';
 import { useAction } from './useAction';
 
 describe('useAction', () => {

@@ -1,23 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from './apiBase';
-import type { Member } from './apiTypes';
-import { installFakeFetch } from './fakeFetch';
+import { installFakeFetch } from '../testing/fakeFetch';
 import { clearRequestCache } from './requestCache';
 import { setActiveWorkspaceId, setSessionToken } from './session';
 import { useMembers } from './useMembers';
+import { makeMember } from '../testing/factories';
 
-const ana: Member = {
-  id: 'u1',
+const ana = makeMember({
   name: 'Ana',
   initials: 'AN',
   email: 'ana@example.test',
-  avatarUrl: null,
-  areas: [],
   role: 'OWNER',
   canConfirmDisputes: true,
-  source: 'member',
-};
+});
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from './apiError';
-import { deferred } from './deferred';
+import { deferred } from '../testing/deferred';
 import { useRead } from './useRead';
 
 type Pending = { key: string; signal: AbortSignal; answer: ReturnType<typeof deferred<string>> };

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const api = vi.hoisted(() => ({ checkWorkspaceName: vi.fn() }));
 vi.mock('./api', () => ({ api }));
 const { useWorkspaceNameCheck } = await import('./useWorkspaceNameCheck');
-const { deferred } = await import('./deferred');
+const { deferred } = await import('../testing/deferred');
 
 describe('useWorkspaceNameCheck', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { walletApi } from './walletApi';
 
 const fetched = withFakeFetch();
@@ -8,7 +8,6 @@ const W = '/workspaces/w%2F1';
 const ws = 'w/1';
 
 const walletRows: CallRow[] = [
-  ['get', () => walletApi.get(ws), 'GET', `${W}/wallet`, undefined],
   [
     'deposit',
     () => walletApi.deposit(ws, { amountCents: 5000, method: 'PIX' }),
@@ -16,14 +15,6 @@ const walletRows: CallRow[] = [
     `${W}/wallet/deposit`,
     { amountCents: 5000, method: 'PIX' },
   ],
-  [
-    'depositStatus',
-    () => walletApi.depositStatus(ws, 'd/1'),
-    'GET',
-    `${W}/wallet/deposit/d%2F1/status`,
-    undefined,
-  ],
-  ['members', () => walletApi.members(ws), 'GET', `${W}/wallet/members`, undefined],
   [
     'createTransfer',
     () => walletApi.createTransfer(ws, { recipientUserId: 'u2', amountCents: 100, note: 'Job' }),
@@ -70,7 +61,6 @@ const walletRows: CallRow[] = [
     `${W}/wallet/transfers/tr1/reject`,
     {},
   ],
-  ['myIncoming', () => walletApi.myIncoming(), 'GET', '/me/payments/incoming', undefined],
 ];
 
 describe('walletApi', () => {

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from './fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import {
   DOCS_PAGES_EVENT,
   createWikiPage,
-  deleteWikiPage,
   docSettingsForType,
   importNotion,
-  listNotionImportRuns,
-  listWikiPages,
   notifyDocsPagesChanged,
   readImportRuns,
   updateWikiPage,
@@ -16,7 +13,6 @@ import {
 const fetched = withFakeFetch();
 
 const rows: CallRow[] = [
-  ['listWikiPages', () => listWikiPages('w/1'), 'GET', '/workspaces/w%2F1/wiki', undefined],
   [
     'createWikiPage',
     () => createWikiPage('w1', { title: 'T', parentId: null }),
@@ -31,20 +27,12 @@ const rows: CallRow[] = [
     '/workspaces/w1/wiki/p%2F1',
     { icon: null },
   ],
-  ['deleteWikiPage', () => deleteWikiPage('w1', 'p1'), 'DELETE', '/workspaces/w1/wiki/p1', undefined],
   [
     'importNotion',
     () => importNotion('w1', 'secret_x'),
     'POST',
     '/workspaces/w1/wiki/import-notion',
     { token: 'secret_x' },
-  ],
-  [
-    'listNotionImportRuns',
-    () => listNotionImportRuns('w1'),
-    'GET',
-    '/workspaces/w1/wiki/import-runs',
-    undefined,
   ],
 ];
 

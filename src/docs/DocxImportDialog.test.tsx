@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../testing/deferred';
 import { DocxImportDialog } from './DocxImportDialog';
 import type { CanonicalBlock } from './canonicalFormat';
 
@@ -12,16 +13,6 @@ vi.mock('../core/wikiApi', () => ({ updateWikiPage: fake.updateWikiPage }));
 
 const block = (id: string): CanonicalBlock => ({ id, type: 'paragraph', data: { rich_text: [] } });
 const LETTER = { widthTwips: 12240, heightTwips: 15840 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(props: Partial<Parameters<typeof DocxImportDialog>[0]> = {}) {
   const onImported = vi.fn();

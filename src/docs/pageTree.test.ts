@@ -9,6 +9,7 @@ import {
   viewersTooltip,
   type PageTreeNode,
 } from './pageTree';
+import { makeDocPage } from '../testing/factories';
 
 const p = (
   id: string,
@@ -16,13 +17,7 @@ const p = (
   sortOrder: number | undefined,
   createdAt: string,
   title = id,
-): WikiPage => ({
-  id,
-  title,
-  parentId,
-  sortOrder,
-  createdAt,
-});
+): WikiPage => makeDocPage({ id, title, parentId, sortOrder, createdAt });
 
 const shape = (nodes: PageTreeNode[]): unknown[] =>
   nodes.map((n) => (n.children.length ? [n.id, shape(n.children)] : n.id));

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withFakeFetch } from '../core/fakeFetch';
+import { withFakeFetch } from '../testing/fakeFetch';
 import { flushPendingWork } from '../core/pendingWork';
-import type { WikiPage } from '../core/wikiApi';
 import { usePageSaves } from './usePageSaves';
+import { makeDocPage } from '../testing/factories';
 
 const fetched = withFakeFetch();
-const PAGE = { id: 'p1', title: 'Plano' } as WikiPage;
+const PAGE = makeDocPage({ title: 'Plano' });
 
 function mount() {
   const hook = renderHook(() => usePageSaves('ws-1', 'p1', [PAGE], vi.fn()));

@@ -3,18 +3,14 @@ import { render, screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Form, FormAnswers, FormBrand, FormField } from './formTypes';
+import { makeForm } from '../testing/factories';
 import { FormPreview } from './FormPreview';
 import { FormRenderer } from './FormRenderer';
 import { FormShell } from './FormShell';
 
 const brand: FormBrand = { name: 'Agência Aurora', logoUrl: null, primaryColor: null, whiteLabel: false };
-const form = (fields: FormField[], extra: Partial<Form> = {}): Form => ({
-  title: 'Briefing',
-  description: 'Linha 1',
-  type: 'CUSTOM',
-  fields,
-  ...extra,
-});
+const form = (fields: FormField[], extra: Partial<Form> = {}): Form =>
+  makeForm({ description: 'Linha 1', fields, ...extra });
 
 function Host({ value, onSubmit = vi.fn() }: { value: Form; onSubmit?: () => void }) {
   const [answers, setAnswers] = useState<FormAnswers>({});

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
+import { makeForm } from '../testing/factories';
 import { setSessionToken } from '../core/session';
 import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
-import type { Form } from './formTypes';
 
 const fetched = withFakeFetch();
-const draft: Form = { title: 'T', description: '', type: 'CUSTOM', fields: [] };
+const draft = makeForm({ title: 'T' });
 
 const rows: CallRow[] = [
-  ['list', () => formsApi.list('w/1'), 'GET', '/workspaces/w%2F1/forms', undefined],
   ['create', () => formsApi.create('w/1', draft), 'POST', '/workspaces/w%2F1/forms', draft],
   ['update', () => formsApi.update('f/1', { active: false }), 'PATCH', '/forms/f%2F1', { active: false }],
-  ['archive', () => formsApi.archive('f/1'), 'DELETE', '/forms/f%2F1', undefined],
-  ['submissions', () => formsApi.submissions('f?1'), 'GET', '/forms/f%3F1/submissions', undefined],
-  ['allSubmissions', () => formsApi.allSubmissions('w1'), 'GET', '/workspaces/w1/submissions', undefined],
   [
     'updateSubmission',
     () => formsApi.updateSubmission('s#1', { status: 'APPROVED' }),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
 import { meetingsApi } from './meetingsApi';
 
@@ -7,7 +7,6 @@ const fetched = withFakeFetch();
 beforeEach(() => setSessionToken('tok'));
 
 const rows: CallRow[] = [
-  ['list', () => meetingsApi.list('w/1'), 'GET', '/workspaces/w%2F1/meetings', undefined],
   [
     'create scheduled, title and date only',
     () => meetingsApi.create('w1', { title: 'Pauta', date: '2026-03-10T15:00:00.000Z' }),
@@ -23,7 +22,6 @@ const rows: CallRow[] = [
     '/workspaces/w1/meetings',
     { title: 'Reunião instantânea', date: 'd', instant: true, mode: 'COMPLETE' },
   ],
-  ['get', () => meetingsApi.get('m/1'), 'GET', '/meetings/m%2F1', undefined],
   ['simulate', () => meetingsApi.simulate('m1'), 'POST', '/meetings/m1/simulate', {}],
   [
     'updateActionItem',

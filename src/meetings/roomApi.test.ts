@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from '../core/apiBase';
-import { installFakeFetch, type CallRow } from '../core/fakeFetch';
+import { installFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
 import type * as RoomApiModule from './roomApi';
 
@@ -26,14 +26,6 @@ const rows = (): Row[] => [
   ['memberToken', () => roomApi.memberToken('m/1'), 'POST', '/meetings/m%2F1/room/token', {}, true],
   ['startNow', () => roomApi.startNow('m1'), 'POST', '/meetings/m1/room/start', {}, true],
   ['endMeeting', () => roomApi.endMeeting('m1'), 'POST', '/meetings/m1/room/end', {}, true],
-  [
-    'listAdmissions',
-    () => roomApi.listAdmissions('m1'),
-    'GET',
-    '/meetings/m1/room/admissions',
-    undefined,
-    true,
-  ],
   [
     'decideAdmission',
     () => roomApi.decideAdmission('m1', 'a/1', false),
@@ -89,14 +81,6 @@ const rows = (): Row[] => [
     'POST',
     '/meetings/m1/recording/client/finalize',
     {},
-    true,
-  ],
-  [
-    'recordingSegments',
-    () => roomApi.recordingSegments('m1'),
-    'GET',
-    '/meetings/m1/recording/segments',
-    undefined,
     true,
   ],
   ['info', () => roomApi.info('AB/C'), 'GET', '/meetings/AB%2FC/room/info', undefined, false],

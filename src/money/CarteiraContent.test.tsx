@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withFakeFetch } from '../core/fakeFetch';
+import { withFakeFetch } from '../testing/fakeFetch';
 import { CarteiraContent } from './CarteiraContent';
 
 const holder = withFakeFetch();

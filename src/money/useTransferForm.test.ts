@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { walletApi } from '../core/walletApi';
 import { useTransferForm } from './useTransferForm';
+import { makeTransfer } from '../testing/factories';
 
 afterEach(() => vi.restoreAllMocks());
 
 async function submit(amount: string) {
   vi.spyOn(walletApi, 'members').mockResolvedValue([]);
-  const createTransfer = vi.spyOn(walletApi, 'createTransfer').mockResolvedValue({} as never);
+  const createTransfer = vi.spyOn(walletApi, 'createTransfer').mockResolvedValue(makeTransfer());
   const setError = vi.fn();
   const { result } = renderHook(() =>
     useTransferForm({ workspaceId: 'ws-1', setError, loadWallet: () => Promise.resolve() }),

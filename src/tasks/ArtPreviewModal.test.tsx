@@ -1,5 +1,5 @@
 import type { Task } from './taskModel';
-import { makeTask } from './taskFixture';
+import { makeTask } from '../testing/factories';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArtPreviewModal } from './ArtPreviewModal';

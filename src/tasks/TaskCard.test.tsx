@@ -1,5 +1,5 @@
 import type { Task } from './taskModel';
-import { makeTask } from './taskFixture';
+import { makeTask } from '../testing/factories';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Member } from '../core/apiTypes';

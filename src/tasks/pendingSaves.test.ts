@@ -7,7 +7,7 @@ import {
   withPendingEdits,
   type TaskSender,
 } from './pendingSaves';
-import { makeTask } from './taskFixture';
+import { makeTask } from '../testing/factories';
 
 const base = makeTask({ briefing: 'antigo', serverMeta: { briefing: 'antigo', keep: 1 } });
 

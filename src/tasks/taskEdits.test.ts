@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTask } from './taskFixture';
+import { makeTask } from '../testing/factories';
 import {
   editedFields,
   fieldsChanged,

@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
-import { installFakeFetch } from '../../core/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
 import { clearActiveWorkspace, setActiveWorkspace, setSessionToken } from '../../core/session';
+import type { MemberRole } from '../../core/types';
 import { TeamTab } from './TeamTab';
 import { WorkspacePhotoCard } from './WorkspacePhotoCard';
+import { makeMember } from '../../testing/factories';
 
 const BASE = 'http://api.test';
-const member = (id: string, name: string, role: string, canConfirmDisputes = false) => ({
-  id,
-  name,
-  initials: name.slice(0, 2),
-  email: `${id}@example.test`,
-  areas: [],
-  role,
-  canConfirmDisputes,
-  source: 'member',
-});
+const member = (id: string, name: string, role: MemberRole, canConfirmDisputes = false) =>
+  makeMember({ id, name, initials: name.slice(0, 2), email: `${id}@example.test`, role, canConfirmDisputes });
 const MEMBERS = [member('o', 'Olga Dona', 'OWNER'), member('p', 'Pedro Lima', 'MEMBER')];
 let fake: ReturnType<typeof installFakeFetch>;
 

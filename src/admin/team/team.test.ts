@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseCentsBRL } from '../../tasks/taskFormat';
-import { makeTask } from '../../tasks/taskFixture';
+import { makeTask } from '../../testing/factories';
 import {
   intensityBand,
   loadOrder,

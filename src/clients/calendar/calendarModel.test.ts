@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { monthCells, shiftMonth } from '../../core/widgets/calendarDay';
-import { makeTask } from '../../tasks/taskFixture';
+import { makeTask } from '../../testing/factories';
 import { taskFromServer } from '../../tasks/taskModel';
 import { isoDay, provisionalTask, replaceTask, tasksOn } from './calendarModel';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Client } from '../../core/apiTypes';
-import { withFakeFetch } from '../../core/fakeFetch';
+import { withFakeFetch } from '../../testing/fakeFetch';
 import { ClientBrandkitModal } from './ClientBrandkitModal';
+import { makeClient } from '../../testing/factories';
 
 const net = withFakeFetch();
-const solar: Client = { id: 'c1', name: 'Café Solar', instagramHandle: '@cafesolar', brandColor: '#b45309' };
-const verde: Client = { id: 'c2', name: 'Verde Vivo' };
+const solar = makeClient({ instagramHandle: '@cafesolar', brandColor: '#b45309' });
+const verde = makeClient({ id: 'c2', name: 'Verde Vivo' });
 
 function Host({ client, onSaved = () => {} }: { client: Client | null; onSaved?: (c: Client) => void }) {
   return <ClientBrandkitModal client={client} onClose={() => {}} onSaved={onSaved} />;

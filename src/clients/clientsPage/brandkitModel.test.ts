@@ -11,16 +11,15 @@ import {
 import { barWidth, formatBenchmarkNumber } from './BenchmarkBars';
 import { benchmarkFailureKind } from './CompetitorBenchmark';
 import { competitorBody } from './useCompetitors';
+import { makeClient } from '../../testing/factories';
 
-const stored: Client = {
-  id: 'c1',
-  name: 'Café Solar',
+const stored = makeClient({
   instagramHandle: '@cafesolar',
   brandColor: '#b45309',
   avatarUrl: 'https://cdn.example.test/a.png',
   bio: 'Cafeteria',
   whatsappRecipients: [{ phone: '+55 71 90000-0000', label: 'Dono' }],
-};
+});
 
 describe('updateBody', () => {
   const base = draftOf(stored);

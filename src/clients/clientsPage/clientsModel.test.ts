@@ -9,13 +9,11 @@ import {
   putBack,
   webAddress,
 } from './clientsModel';
+import { makeClient } from '../../testing/factories';
 
 const t = (key: string) => key;
-const client = (id: string, name: string, instagramHandle: string | null = null): Client => ({
-  id,
-  name,
-  instagramHandle,
-});
+const client = (id: string, name: string, instagramHandle: string | null = null): Client =>
+  makeClient({ id, name, instagramHandle });
 const list = [
   client('a', 'Café Solar', '@cafesolar'),
   client('b', 'Verde Vivo'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTask } from '../../tasks/taskFixture';
+import { makeTask } from '../../testing/factories';
 import { buildFeedGrid } from './feedGridModel';
 import {
   feedProfileFromClient,

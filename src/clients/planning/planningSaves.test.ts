@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../../testing/deferred';
 import { planningSavesSettled, trackPlanningSave } from './planningSaves';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (err: Error) => void;
-  const promise = new Promise<void>((ok, no) => {
-    resolve = ok;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('planningSavesSettled', () => {
   it('waits for every save under way, refused ones included, and for no later one', async () => {
-    const stored = deferred();
-    const refused = deferred();
+    const stored = deferred<void>();
+    const refused = deferred<void>();
     void trackPlanningSave(stored.promise);
     trackPlanningSave(refused.promise).catch(() => undefined);
     let settled = false;
@@ -29,7 +20,7 @@ describe('planningSavesSettled', () => {
     expect(settled).toBe(true);
 
     // a save that starts later is not waited for
-    const later = deferred();
+    const later = deferred<void>();
     const waitingNow = planningSavesSettled();
     void trackPlanningSave(later.promise);
     await expect(waitingNow).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Client } from '../../core/apiTypes';
-import { makeTask } from '../../tasks/taskFixture';
+import { makeTask } from '../../testing/factories';
 import type { ScheduledPost } from '../scheduledPostsApi';
 import {
   formatPostWhen,

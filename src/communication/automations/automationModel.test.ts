@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
 import {
   brandingBody,
   brandingTexts,
@@ -160,8 +160,6 @@ describe('branding', () => {
 
 const fetched = withFakeFetch();
 const rows: CallRow[] = [
-  ['catalog', () => automationsApi.catalog(), 'GET', '/automations/catalog', undefined],
-  ['list', () => automationsApi.list('ws/1'), 'GET', '/workspaces/ws%2F1/automations', undefined],
   [
     'create',
     () => automationsApi.create('w', { trigger: 't', channel: 'EMAIL', bodyText: 'b', enabled: true }),
@@ -176,27 +174,12 @@ const rows: CallRow[] = [
     '/workspaces/w/automations/r1',
     { enabled: false },
   ],
-  ['remove', () => automationsApi.remove('w', 'r1'), 'DELETE', '/workspaces/w/automations/r1', undefined],
   [
     'addRecipient',
     () => automationsApi.addRecipient('w', 'r1', { target: '+55' }),
     'POST',
     '/workspaces/w/automations/r1/recipients',
     { target: '+55' },
-  ],
-  [
-    'removeRecipient',
-    () => automationsApi.removeRecipient('w', 'r1', 'a1'),
-    'DELETE',
-    '/workspaces/w/automations/r1/recipients/a1',
-    undefined,
-  ],
-  [
-    'getBranding',
-    () => automationsApi.getBranding('w'),
-    'GET',
-    '/workspaces/w/automations-branding',
-    undefined,
   ],
   [
     'saveBranding',

@@ -9,7 +9,7 @@ vi.mock('../request', async (importOriginal) => ({
 }));
 
 const { SecureImage } = await import('./SecureImage');
-const { deferred } = await import('../deferred');
+const { deferred } = await import('../../testing/deferred');
 
 const TASK_IMG = 'http://localhost:3001/img/task/t1/a.png';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
-import { installFakeFetch } from '../../core/fakeFetch';
+import { installFakeFetch } from '../../testing/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
 import { setActiveWorkspace, setSessionToken } from '../../core/session';
 import { DOCS_PAGES_EVENT, type NotionImportRun } from '../../core/wikiApi';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
 import { canPublish } from './FormBuilder';
+import { makeForm } from '../../testing/factories';
 import { renderBuilder } from './builderHarness';
 import { isFormImage, sniffImageType } from './pickImage';
 
@@ -13,8 +14,7 @@ const fields: FormField[] = [
   { id: 'd', type: 'email', label: 'E-mail', visibleIf: { fieldId: 'a', op: 'eq', value: 'Ana' } },
 ];
 
-const setup = (initial: Partial<Form> = {}) =>
-  renderBuilder({ title: 'T', description: '', type: 'CUSTOM', fields, ...initial });
+const setup = (initial: Partial<Form> = {}) => renderBuilder(makeForm({ title: 'T', fields, ...initial }));
 
 const builderTab = (name: string) =>
   within(screen.getByRole('tablist', { name: 'Seções do formulário' })).getByRole('tab', { name });
@@ -139,5 +139,5 @@ it.each([
   [{ title: '  ', fields }, false],
   [{ title: 'T', fields }, true],
 ])('can publish %#', (form, ok) => {
-  expect(canPublish({ description: '', type: 'CUSTOM', ...form } as Form)).toBe(ok);
+  expect(canPublish(makeForm(form as Partial<Form>))).toBe(ok);
 });

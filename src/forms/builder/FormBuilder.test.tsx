@@ -1,19 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
+import { makeForm } from '../../testing/factories';
 import { renderBuilder } from './builderHarness';
 import { loadPatternEngine } from '../patternMatch';
 
 // the pattern engine loads with the first pattern typed; here it is already there
 beforeAll(loadPatternEngine);
 
-const base = (fields: FormField[], extra: Partial<Form> = {}): Form => ({
-  title: 'Briefing',
-  description: '',
-  type: 'CUSTOM',
-  fields,
-  ...extra,
-});
+const base = (fields: FormField[], extra: Partial<Form> = {}): Form => makeForm({ fields, ...extra });
 const setup = renderBuilder;
 
 const inspector = () => screen.getByText('Configurações do campo').parentElement as HTMLElement;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Form, FormSubmission } from '../formTypes';
+import { makeForm } from '../../testing/factories';
+import type { FormSubmission } from '../formTypes';
 import {
   filterSubmissions,
   formFilterOptions,
@@ -59,8 +60,8 @@ describe('filters', () => {
     row('5', 'toString'),
   ];
   const forms = new Map([
-    ['fa', { title: 'A' } as Form],
-    ['fb', { title: 'B' } as Form],
+    ['fa', makeForm({ title: 'A' })],
+    ['fb', makeForm({ title: 'B' })],
   ]);
 
   it('offer each form with answers once, in order of its first answer, unknown ones as "Formulário"', () => {

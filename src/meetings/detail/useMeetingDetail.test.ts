@@ -2,20 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { meetingsApi } from '../meetingsApi';
 import type { Meeting } from '../meetingTypes';
+import { deferred } from '../../testing/deferred';
+import { makeMeeting } from '../../testing/factories';
 import { useMeetingDetail } from './useMeetingDetail';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const meeting = (id: string): Meeting => ({
-  id,
-  title: id,
-  date: '2026-03-10T13:00:00Z',
-  status: 'SCHEDULED',
-});
+const meeting = (id: string): Meeting => makeMeeting({ id, title: id });
 
 it('a late answer for the id the page left is dropped', async () => {
   const first = deferred<Meeting | null>();

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { makeMeeting } from '../../testing/factories';
 import type { Meeting } from '../meetingTypes';
 import { emptyTabText, inTab, taskCount, titleConfirmed, type MeetingListTab } from './meetingsListModel';
 
-const m = (fields: Partial<Meeting>): Meeting => ({
-  id: 'm',
-  title: 'T',
-  date: '',
-  status: 'SCHEDULED',
-  ...fields,
-});
 const ARCHIVED = '2026-03-01T00:00:00Z';
 const TRASHED = '2026-03-02T00:00:00Z';
 
@@ -25,7 +19,7 @@ describe('tab filters', () => {
     ['archived and trashed', { status: 'COMPLETED', archivedAt: ARCHIVED, deletedAt: TRASHED }, 'lixeira'],
   ])('%s shows only under %s', (_n, fields, only) => {
     const tabs: MeetingListTab[] = ['scheduled', 'completed', 'archived', 'lixeira'];
-    expect(tabs.filter((tab) => inTab(m(fields), tab))).toEqual([only]);
+    expect(tabs.filter((tab) => inTab(makeMeeting(fields), tab))).toEqual([only]);
   });
 });
 
@@ -53,5 +47,5 @@ it.each([
   [{}, 0],
   [{ actionItems: 3 }, 3],
 ])('task count of %j', (count, n) => {
-  expect(taskCount(m({ _count: count }))).toBe(n);
+  expect(taskCount(makeMeeting({ _count: count }))).toBe(n);
 });

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { withFakeFetch } from '../../core/fakeFetch';
+import { withFakeFetch } from '../../testing/fakeFetch';
 import { GeneratedReportsView } from './GeneratedReportsView';
+import { makeReportJob } from '../../testing/factories';
 
 const ctx = withFakeFetch();
 
@@ -14,7 +15,7 @@ it('waits without a workspace and sends nothing', async () => {
 });
 
 it('lists the jobs of the given workspace', async () => {
-  ctx.fake.answer({ body: [{ id: 'r1', name: '', status: 'failed', error: 'Sem dados' }] });
+  ctx.fake.answer({ body: [makeReportJob({ name: '', status: 'failed', error: 'Sem dados' })] });
   render(<GeneratedReportsView workspaceId="ws 1" />);
   expect(await screen.findByText('Relatório sem título')).toBeTruthy();
   expect(screen.getByText('Sem dados')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../../core/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
 import { getToken } from '../../core/session';
 import { reportStudioApi as s, reportStatusKind } from './reportStudioApi';
 import { INITIAL_FORM, buildStudioConfig } from './studioConfig';
@@ -19,10 +19,7 @@ describe('reportStudioApi requests', () => {
       undefined,
     ],
     ['generate', () => s.generateReport('ws 1', config), 'POST', `${B}/generate`, config],
-    ['list', () => s.listReports('ws 1'), 'GET', `${B}/reports`, undefined],
-    ['one job', () => s.getReport('ws 1', 'r/1'), 'GET', `${B}/reports/r%2F1`, undefined],
     ['regenerate', () => s.regenerateReport('ws 1', 'r1'), 'POST', `${B}/reports/r1/regenerate`, undefined],
-    ['delete', () => s.deleteReport('ws 1', 'r1'), 'DELETE', `${B}/reports/r1`, undefined],
     [
       'share blank',
       () => s.shareReport('ws 1', 'r1', { password: '   ' }),
@@ -37,8 +34,6 @@ describe('reportStudioApi requests', () => {
       `${B}/reports/r1/share`,
       { password: 'pw', expiresInDays: 7 },
     ],
-    ['revoke', () => s.revokeReportShare('ws 1', 'r1'), 'DELETE', `${B}/reports/r1/share`, undefined],
-    ['templates', () => s.listTemplates('ws 1'), 'GET', `${B}/templates`, undefined],
     [
       'save template',
       () => s.saveTemplate('ws 1', { name: 'M', config, isDefault: true }),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetPendingSaves, saveTaskEdit, type TaskSender } from '../pendingSaves';
 import type { TaskWrite } from '../taskEdits';
-import { makeTask } from '../taskFixture';
+import { makeTask } from '../../testing/factories';
 import type { TaskMeta } from '../taskModel';
 import { applyBoardChange, boardChanges, type BoardChange } from './boardChanges';
 

@@ -1,4 +1,4 @@
-import { makeTask } from '../taskFixture';
+import { makeTask } from '../../testing/factories';
 import { describe, expect, it } from 'vitest';
 import type { Task } from '../taskModel';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Virtualizer } from '@tanstack/react-virtual';
-import { makeTask } from '../taskFixture';
+import { makeTask } from '../../testing/factories';
 import type { Task } from '../taskModel';
 import {
   cardWindowOptions,

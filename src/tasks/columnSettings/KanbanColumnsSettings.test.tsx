@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../core/api';
 import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
-import { deferred } from '../../core/deferred';
+import { deferred } from '../../testing/deferred';
 import { KanbanColumnsSettings } from './KanbanColumnsSettings';
 
 vi.mock('../../core/api', () => ({

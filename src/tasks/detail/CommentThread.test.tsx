@@ -3,17 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { Member } from '../../core/apiTypes';
 import { CommentThread } from './CommentThread';
 import { toCommentView } from './commentView';
+import { makeMember } from '../../testing/factories';
 
-const member = (id: string, name: string): Member => ({
-  id,
-  name,
-  initials: name.slice(0, 2).toUpperCase(),
-  email: '',
-  areas: [],
-  role: 'MEMBER',
-  canConfirmDisputes: false,
-  source: 'member',
-});
+const member = (id: string, name: string): Member =>
+  makeMember({ id, name, initials: name.slice(0, 2).toUpperCase(), email: '' });
 const members = [member('u1', 'Ana Paula'), member('u2', 'Luana'), member('u3', 'Bruno')];
 
 function type(box: HTMLElement, value: string) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { makeTask } from '../taskFixture';
+import { makeTask } from '../../testing/factories';
 import { setAppRole } from '../../core/roles';
 import type { Task } from '../taskModel';
 import { TaskDetailModal } from './TaskDetailModal';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Task } from '../taskModel';
+import { makeTask } from '../../testing/factories';
 import { blockerCandidates, blockingTasks } from './blockerLists';
 
-const task = (id: string, title: string, extra: Partial<Task> = {}) =>
-  ({ id, title, clients: [], blockedBy: [], ...extra }) as unknown as Task;
+const task = (id: string, title: string, extra: Partial<Task> = {}) => makeTask({ id, title, ...extra });
 
 const tasks = [
   task('a', 'Post de verão', { clients: ['Café Solar'] }),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { BoardPreviewCard } from './BoardPreviewCard';
 import { StageMoveMenu } from './StageMoveMenu';
-import type { Task } from '../taskModel';
+import { makeTask } from '../../testing/factories';
 
 const HOSTILE = 'url(http://evil.test/beacon.png)';
 
@@ -23,7 +23,7 @@ describe('colours from data', () => {
     );
     const menu = render(
       <StageMoveMenu
-        task={{ id: 't1', status: 'REQUESTED' } as Task}
+        task={makeTask()}
         columns={[
           { key: 'cstm_a', label: 'Revisão', color: HOSTILE },
           { key: 'cstm_b', label: 'Pronto', color: 'rgb(1, 2, 3)' },

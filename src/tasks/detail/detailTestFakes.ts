@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import type { Member } from '../../core/apiTypes';
 import { setAppRole } from '../../core/roles';
+import { makeMember } from '../../testing/factories';
 
 export const fakeApi = {
   getTaskArt: vi.fn(),
@@ -17,17 +18,8 @@ export const fakeCapacityApi = {
   listServiceNames: vi.fn(),
 };
 
-export const member = (id: string, name: string): Member => ({
-  id,
-  name,
-  initials: name.slice(0, 2).toUpperCase(),
-  email: `${id}@example.test`,
-  avatarUrl: null,
-  areas: [],
-  role: 'MEMBER',
-  canConfirmDisputes: false,
-  source: 'member',
-});
+export const member = (id: string, name: string): Member =>
+  makeMember({ id, name, initials: name.slice(0, 2).toUpperCase(), email: `${id}@example.test` });
 
 export function resetFakeApi() {
   localStorage.clear();

@@ -1,6 +1,6 @@
 // Shared by the detail's component tests: a task fixture and a host that saves like the board.
 import { useState } from 'react';
-import { makeTask } from '../taskFixture';
+import { makeTask } from '../../testing/factories';
 import type { Task } from '../taskModel';
 import { TaskDetailModal, type TaskDetailModalProps, type TaskWrite } from './TaskDetailModal';
 
