@@ -13,11 +13,20 @@ interface Row {
   run: (page: Page, stub: Stub) => Promise<void>;
 }
 
-/** Waits until the held answer to `method path` has reached the page. */
-const landed = (page: Page, method: string, path: string) =>
-  page.waitForResponse((r) => r.request().method() === method && new URL(r.url()).pathname === path, {
-    timeout: HOLD + 5_000,
-  });
+/**
+ * Holds the next answer to `method path`; the function returned waits until it has been given (the page
+ * may have dropped the request by then), and a moment more for the page to act on it.
+ */
+async function hold(stub: Stub, method: string, path: string) {
+  await stub.delay({ method, path, ms: HOLD, times: 1 });
+  return async () => {
+    await asked(stub, method, path);
+    await new Promise((r) => setTimeout(r, HOLD + 300));
+  };
+}
+
+const asked = (stub: Stub, method: string, path: string) =>
+  expect.poll(async () => (await stub.requests(method, path)).length).toBeGreaterThan(0);
 
 const feedClient = (page: Page, name: string) => page.getByTestId('feed-client').filter({ hasText: name });
 const clientCard = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
@@ -31,16 +40,14 @@ const ROWS: Row[] = [
       await feedClient(page, 'Café Solar').click();
       await page.getByRole('button', { name: 'Compartilhar link público' }).click();
       const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
-      await stub.delay({ method: 'POST', path: '/clients/c-solar/feed-share', ms: HOLD, times: 1 });
-      const answer = landed(page, 'POST', '/clients/c-solar/feed-share');
+      const answer = await hold(stub, 'POST', '/clients/c-solar/feed-share');
       await dialog.getByRole('button', { name: 'Gerar link' }).click();
       await dialog.getByRole('button', { name: 'Fechar' }).last().click();
       await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
       await feedClient(page, 'Verde Vivo').click();
       await page.getByRole('button', { name: 'Compartilhar link público' }).click();
       await expect(dialog.getByText('Link público do feed de Verde Vivo')).toBeVisible();
-      await answer;
-      await page.waitForTimeout(200);
+      await answer();
       await expect(dialog.getByRole('textbox', { name: 'Link' })).toHaveCount(0);
       await expect(dialog.getByRole('button', { name: 'Gerar link' })).toBeEnabled();
     },
@@ -50,16 +57,14 @@ const ROWS: Row[] = [
     async run(page, stub) {
       await page.goto('/clients');
       await clientCard(page, 'Café Solar').getByTitle('Abrir Brandkit do cliente').click();
-      await stub.delay({ method: 'PATCH', path: '/clients/c-solar', ms: HOLD, times: 1 });
-      const answer = landed(page, 'PATCH', '/clients/c-solar');
+      const answer = await hold(stub, 'PATCH', '/clients/c-solar');
       await page.getByRole('dialog').getByRole('button', { name: 'Salvar cliente' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
       await clientCard(page, 'Verde Vivo').getByTitle('Abrir Brandkit do cliente').click();
       const verde = page.getByRole('dialog', { name: 'Verde Vivo' });
       await expect(verde.getByRole('button', { name: 'Salvar cliente' })).toBeEnabled();
       await verde.getByLabel('Descrição (bio)').fill('Hortifruti orgânico do bairro');
-      await answer;
-      await page.waitForTimeout(200);
+      await answer();
       await expect(verde).toBeVisible();
       await expect(verde.getByLabel('Descrição (bio)')).toHaveValue('Hortifruti orgânico do bairro');
     },
@@ -73,7 +78,7 @@ const ROWS: Row[] = [
         .locator('[data-chat-files]')
         .setInputFiles({ name: 'briefing.txt', mimeType: 'text/plain', buffer: Buffer.from('oi') });
       await composer(page).fill('Segue o briefing');
-      await stub.delay({ method: 'POST', path: '/workspaces/ws-aurora/storage/presign', ms: HOLD, times: 1 });
+      await hold(stub, 'POST', '/workspaces/ws-aurora/storage/presign');
       await composer(page).press('Enter');
       await page.locator('[data-conversation="cv-md"]').click();
       await expect(page.getByRole('heading', { name: 'Diana Rocha' })).toBeVisible();
@@ -92,6 +97,48 @@ const ROWS: Row[] = [
       await expect(page.locator('[data-file-chip]')).toHaveCount(0);
       await page.locator('[data-conversation="cv-md"]').click();
       await expect(composer(page)).toHaveValue('Rascunho para a Diana');
+    },
+  },
+  {
+    name: "conversation: Campanha Verão's late messages never show in Diana's thread",
+    async run(page, stub) {
+      await page.goto('/chat');
+      await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
+      const answer = await hold(stub, 'GET', '/conversations/cv-verao/messages');
+      await page.locator('[data-conversation="cv-verao"]').click();
+      await page.locator('[data-conversation="cv-md"]').click();
+      await expect(page.getByRole('heading', { name: 'Diana Rocha' })).toBeVisible();
+      await answer();
+      await expect(page.getByRole('log', { name: 'Mensagens' })).not.toContainText('Ideias para o verão?');
+    },
+  },
+  {
+    name: "client: Café Solar's late Instagram report never shows in Maré Alta Surf's feed",
+    async run(page, stub) {
+      const answer = await hold(stub, 'GET', '/clients/c-solar/instagram/report');
+      await page.goto('/feed');
+      await feedClient(page, 'Café Solar').click();
+      await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+      await feedClient(page, 'Maré Alta Surf').click();
+      await expect(page.getByTestId('feed-view').getByTestId('feed-stats').first()).toContainText('12.500');
+      await answer();
+      await expect(page.getByText('4.203')).toHaveCount(0);
+    },
+  },
+  {
+    name: "meeting: a late detail of another meeting never shows on the weekly agenda's page",
+    async run(page, stub) {
+      await page.goto('/meetings');
+      const card = (title: string) => page.getByTestId('meeting-card').filter({ hasText: title });
+      const answer = await hold(stub, 'GET', '/meetings/m-failed');
+      await card('Reunião com áudio corrompido').getByRole('link').first().click();
+      await asked(stub, 'GET', '/meetings/m-failed');
+      await page.goBack();
+      await card('Pauta semanal').getByRole('link').first().click();
+      await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
+      await answer();
+      await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
+      await expect(page.getByText('Reunião com áudio corrompido')).toHaveCount(0);
     },
   },
 ];
