@@ -1,6 +1,6 @@
 // The `api` methods on absences, storage, the retainer ledger and talents.
 import { request, seg } from './request';
-import { send, query } from './apiSend';
+import { listOf, send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type {
   Absence,
@@ -57,8 +57,10 @@ export const apiRecords = {
   },
 
   listStorageAssets(ws: string, trash = false): Promise<StorageAsset[]> {
-    return cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
-      request<StorageAsset[]>(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
+    return listOf<StorageAsset>(
+      cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
+        request<StorageAsset[]>(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
+      ),
     );
   },
 
