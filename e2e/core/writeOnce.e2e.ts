@@ -10,7 +10,8 @@ const HOLD = 1500;
 interface Row {
   /** "<screen>: <action>" */
   name: string;
-  as?: string;
+  /** Who is signed in; null for a visitor without a session. */
+  as?: string | null;
   /** Fixture operations laid before the page opens. */
   ops?: [string, Record<string, unknown>?][];
   path: string;
@@ -21,6 +22,8 @@ interface Row {
   /** The field in which Enter sends, pressed twice as well. */
   enter?: (page: Page) => Locator;
   method: string;
+  /** Fixed on another branch, to be switched on when it is merged. */
+  fixme?: string;
   /** The write's path, or its beginning when it names a record made on the way. */
   write: string;
   prefix?: boolean;
@@ -228,6 +231,172 @@ const ROWS: Row[] = [
     method: 'POST',
     write: '/tasks/t1/comments',
   },
+  {
+    name: 'board: create a task',
+    path: '/board',
+    prepare: async (page) => {
+      await page
+        .locator('section[data-column-key="APPROVED"]')
+        .getByRole('button', { name: '+ Nova página' })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Nova tarefa' })
+        .getByLabel('Título da tarefa')
+        .fill('Post de inverno');
+    },
+    press: (page) => page.getByRole('dialog', { name: 'Nova tarefa' }).getByRole('button', { name: 'Criar' }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/tasks',
+  },
+  {
+    name: 'chat: create a group conversation',
+    path: '/chat',
+    prepare: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
+      await page.getByRole('button', { name: 'Grupo' }).click();
+      await page.getByRole('checkbox', { name: /Paulo Valente/ }).check();
+    },
+    press: (page) => page.getByRole('button', { name: 'Criar conversa' }),
+    method: 'POST',
+    write: '/conversations',
+  },
+  {
+    name: 'inbox: accept an invitation',
+    path: '/inbox',
+    prepare: async (page) => {
+      await page.getByTestId('inbox-row').filter({ hasText: 'Coletivo Nuvem' }).click();
+    },
+    press: (page) =>
+      page.getByRole('complementary', { name: 'Detalhes' }).getByRole('button', { name: 'Aceitar' }),
+    method: 'POST',
+    write: '/invites/inv-1/respond',
+  },
+  {
+    name: 'support: open a ticket',
+    path: '/suporte',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Novo chamado' }).click();
+      await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
+      await page.getByPlaceholder('Assunto').fill('Nota fiscal');
+      await page.getByPlaceholder('Descreva sua sugestão, reclamação ou dúvida…').fill('Preciso da nota.');
+    },
+    press: (page) => page.getByRole('button', { name: 'Enviar chamado' }),
+    method: 'POST',
+    write: '/me/support/tickets',
+  },
+  {
+    name: 'support: send a reply',
+    path: '/suporte',
+    prepare: async (page) => {
+      await page.getByTestId('support-ticket').filter({ hasText: 'Cobrança em dobro' }).click();
+      await page.getByRole('region', { name: 'Conversa' }).getByPlaceholder('Responder…').fill('Obrigada!');
+    },
+    press: (page) => page.getByRole('region', { name: 'Conversa' }).getByRole('button', { name: 'Enviar' }),
+    method: 'POST',
+    write: '/me/support/tickets/tk-resolved02/messages',
+  },
+  {
+    name: 'integrations: create an assistant token',
+    path: '/integracoes',
+    prepare: async (page) => {
+      await page.getByLabel('Nome do token (ex.: Claude Desktop)').fill('Notebook');
+    },
+    press: (page) => page.getByRole('button', { name: 'Gerar token' }).first(),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/mcp/tokens',
+  },
+  {
+    name: 'integrations: revoke an assistant token',
+    path: '/integracoes',
+    press: (page) =>
+      page.getByTestId('mcp-token').filter({ hasText: 'Cursor' }).getByRole('button', { name: 'Revogar' }),
+    method: 'DELETE',
+    write: '/workspaces/ws-aurora/mcp/tokens/mcp-2',
+  },
+  {
+    name: 'settings: save the profile',
+    as: DEMO.planner,
+    path: '/settings',
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'Meu Perfil', exact: true }).click();
+      await expect(page.getByLabel('Nome completo')).toHaveValue('Paulo Valente');
+    },
+    press: (page) => page.getByRole('button', { name: 'Salvar perfil' }),
+    method: 'PATCH',
+    write: '/auth/me',
+  },
+  {
+    name: 'settings: create an invite link',
+    path: '/settings',
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'Equipe', exact: true }).click();
+    },
+    press: (page) => page.getByRole('button', { name: 'Gerar link' }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/invite',
+  },
+  {
+    name: 'team: approve an access request',
+    ops: [
+      [
+        'addAccessRequest',
+        { id: 'ar-1', workspaceId: 'ws-aurora', name: 'Renata Lima', email: 'renata@example.test' },
+      ],
+    ],
+    path: '/team',
+    press: (page) =>
+      page
+        .getByTestId('access-request')
+        .filter({ hasText: 'Renata Lima' })
+        .getByRole('button', { name: 'Aprovar' }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/access-requests/ar-1/approve',
+  },
+  {
+    name: 'meetings: archive a meeting',
+    path: '/meetings',
+    press: (page) =>
+      page
+        .getByTestId('meeting-card')
+        .filter({ hasText: 'Pauta semanal' })
+        .getByRole('button', { name: 'Arquivar' }),
+    method: 'POST',
+    write: '/meetings/m-pauta/archive',
+  },
+  {
+    name: 'meetings: delete a meeting',
+    path: '/meetings',
+    prepare: async (page) => {
+      await page
+        .getByTestId('meeting-card')
+        .filter({ hasText: 'Pauta semanal' })
+        .getByRole('button', { name: 'Apagar' })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Apagar reunião' })
+        .getByPlaceholder('Digite o título exato')
+        .fill('Pauta semanal');
+    },
+    press: (page) =>
+      page.getByRole('dialog', { name: 'Apagar reunião' }).getByRole('button', { name: 'Apagar' }),
+    method: 'POST',
+    write: '/meetings/m-pauta/delete',
+  },
+  {
+    name: 'guest room: ask to join',
+    // fixed on the meetings branch
+    fixme: 'fixed on the meetings branch',
+    as: null,
+    path: '/sala/AUR-AMANHA',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+      await page.getByLabel('Senha da reunião').fill('verao26');
+      await page.getByRole('textbox', { name: 'Seu nome completo' }).fill('Ana Souza');
+    },
+    press: (page) => page.getByRole('button', { name: 'Pedir para participar', exact: true }),
+    method: 'POST',
+    write: '/meetings/AUR-AMANHA/room/request-admission',
+  },
 ];
 
 async function pressTwice(page: Page, row: Row) {
@@ -240,9 +409,9 @@ async function pressTwice(page: Page, row: Row) {
 
 test.describe('a write pressed twice runs once', () => {
   for (const row of ROWS)
-    test(row.name, async ({ page, stub, signIn }) => {
+    (row.fixme ? test.fixme : test)(row.name, async ({ page, stub, signIn }) => {
       for (const [name, args] of row.ops ?? []) await stub.op(name, args);
-      await signIn(row.as ?? DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+      if (row.as !== null) await signIn(row.as ?? DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
       page.on('dialog', (d) => void d.accept());
       await page.goto(row.path);
       await row.prepare?.(page, stub);

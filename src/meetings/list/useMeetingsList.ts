@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useT } from '../../core/translation';
 import { meetingsApi } from '../meetingsApi';
@@ -55,18 +56,16 @@ export function useMeetingsList() {
     setMeetings((list) => replaceMeeting(list, id, patch));
   }, []);
 
+  // one change at a time: a second press while one runs is refused
+  const { run } = useAction((call: () => Promise<unknown>) => call());
   const act = useCallback(
     async (call: () => Promise<unknown>, fallback: string, after: () => void): Promise<boolean> => {
-      try {
-        await call();
-        after();
-        return true;
-      } catch (err) {
-        setError(failureText(err, t(fallback)));
-        return false;
-      }
+      const done = await run(call);
+      if (done.ok) after();
+      else if (done.error) setError(failureText(done.error, t(fallback)));
+      return done.ok;
     },
-    [t],
+    [run, t],
   );
 
   const archive = (m: Meeting) =>
