@@ -397,6 +397,56 @@ const ROWS: Row[] = [
     method: 'POST',
     write: '/meetings/AUR-AMANHA/room/request-admission',
   },
+  {
+    name: 'scheduled posts: schedule a card',
+    ops: [
+      [
+        'addTask',
+        {
+          id: 'ta',
+          title: 'Post do café gelado',
+          status: 'APPROVED',
+          clients: ['Verde Vivo', 'Café Solar'],
+          date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+          caption: 'Refresca a tarde',
+          images: ['https://cdn.example.test/ta.png'],
+        },
+      ],
+    ],
+    path: '/agendamentos',
+    press: (page) =>
+      page
+        .getByTestId('ready-row')
+        .filter({ hasText: 'Post do café gelado' })
+        .getByRole('button', { name: 'Agendar' }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/scheduled-posts',
+  },
+  {
+    name: 'wallet: approve and pay a transfer',
+    path: '/carteira',
+    press: (page) =>
+      page
+        .getByTestId('wallet-transfer')
+        .filter({ hasText: 'NF 2031' })
+        .getByRole('button', { name: 'Aprovar e pagar' }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/wallet/transfers/tr-submitted/approve',
+  },
+  {
+    name: 'forms: create a form',
+    path: '/forms',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: '+ Novo formulário' }).click();
+      await page
+        .getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' })
+        .getByRole('button', { name: /^Pesquisa \/ NPS/ })
+        .click();
+    },
+    press: (page) => page.getByRole('button', { name: 'Salvar', exact: true }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/forms',
+  },
 ];
 
 async function pressTwice(page: Page, row: Row) {
