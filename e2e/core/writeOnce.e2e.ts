@@ -29,6 +29,9 @@ interface Row {
   prefix?: boolean;
 }
 
+/** The button named `name` on the listed item (by test id) that shows `text`. */
+const itemButton = (page: Page, item: string, text: string, name: string) =>
+  page.getByTestId(item).filter({ hasText: text }).getByRole('button', { name });
 const clientCard = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
 const feedClient = (page: Page, name: string) => page.getByTestId('feed-client').filter({ hasText: name });
 const storageRow = (page: Page, name: string) => page.getByRole('row').filter({ hasText: name });
@@ -41,6 +44,18 @@ const commentBox = (page: Page) =>
     .locator('section')
     .filter({ has: page.getByRole('combobox', { name: 'Escrever comentário' }) });
 const chatFile = { name: 'briefing.txt', mimeType: 'text/plain', buffer: Buffer.from('oi') };
+
+async function fillChatComposer(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
+  await page.locator('[data-chat-files]').setInputFiles(chatFile);
+  await page.getByRole('textbox', { name: 'Mensagem' }).fill('Segue o briefing');
+}
+
+async function fillComment(page: Page) {
+  const dialog = page.getByRole('dialog', { name: TASK });
+  await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
+  await dialog.getByRole('combobox', { name: 'Escrever comentário' }).fill('Revisa o título');
+}
 
 async function openFeedShare(page: Page) {
   await feedClient(page, 'Maré Alta Surf').click();
@@ -104,11 +119,7 @@ const ROWS: Row[] = [
   {
     name: 'chat: send a message with a file (button)',
     path: '/chat',
-    prepare: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
-      await page.locator('[data-chat-files]').setInputFiles(chatFile);
-      await page.getByRole('textbox', { name: 'Mensagem' }).fill('Segue o briefing');
-    },
+    prepare: fillChatComposer,
     press: (page) => page.getByRole('button', { name: 'Enviar' }),
     method: 'POST',
     write: '/workspaces/ws-aurora/storage/presign',
@@ -116,11 +127,7 @@ const ROWS: Row[] = [
   {
     name: 'chat: send a message with a file (Enter)',
     path: '/chat',
-    prepare: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
-      await page.locator('[data-chat-files]').setInputFiles(chatFile);
-      await page.getByRole('textbox', { name: 'Mensagem' }).fill('Segue o briefing');
-    },
+    prepare: fillChatComposer,
     press: (page) => page.getByRole('button', { name: 'Enviar' }),
     enter: (page) => page.getByRole('textbox', { name: 'Mensagem' }),
     method: 'POST',
@@ -208,11 +215,7 @@ const ROWS: Row[] = [
   {
     name: 'task detail: send a comment (button)',
     path: '/board?task=t1',
-    prepare: async (page) => {
-      const dialog = page.getByRole('dialog', { name: TASK });
-      await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
-      await dialog.getByRole('combobox', { name: 'Escrever comentário' }).fill('Revisa o título');
-    },
+    prepare: fillComment,
     press: (page) => commentBox(page).getByRole('button', { name: 'Enviar', exact: true }),
     method: 'POST',
     write: '/tasks/t1/comments',
@@ -220,11 +223,7 @@ const ROWS: Row[] = [
   {
     name: 'task detail: send a comment (Enter)',
     path: '/board?task=t1',
-    prepare: async (page) => {
-      const dialog = page.getByRole('dialog', { name: TASK });
-      await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
-      await dialog.getByRole('combobox', { name: 'Escrever comentário' }).fill('Revisa o título');
-    },
+    prepare: fillComment,
     press: (page) => commentBox(page).getByRole('button', { name: 'Enviar', exact: true }),
     enter: (page) =>
       page.getByRole('dialog', { name: TASK }).getByRole('combobox', { name: 'Escrever comentário' }),
@@ -308,8 +307,7 @@ const ROWS: Row[] = [
   {
     name: 'integrations: revoke an assistant token',
     path: '/integracoes',
-    press: (page) =>
-      page.getByTestId('mcp-token').filter({ hasText: 'Cursor' }).getByRole('button', { name: 'Revogar' }),
+    press: (page) => itemButton(page, 'mcp-token', 'Cursor', 'Revogar'),
     method: 'DELETE',
     write: '/workspaces/ws-aurora/mcp/tokens/mcp-2',
   },
@@ -344,22 +342,14 @@ const ROWS: Row[] = [
       ],
     ],
     path: '/team',
-    press: (page) =>
-      page
-        .getByTestId('access-request')
-        .filter({ hasText: 'Renata Lima' })
-        .getByRole('button', { name: 'Aprovar' }),
+    press: (page) => itemButton(page, 'access-request', 'Renata Lima', 'Aprovar'),
     method: 'POST',
     write: '/workspaces/ws-aurora/access-requests/ar-1/approve',
   },
   {
     name: 'meetings: archive a meeting',
     path: '/meetings',
-    press: (page) =>
-      page
-        .getByTestId('meeting-card')
-        .filter({ hasText: 'Pauta semanal' })
-        .getByRole('button', { name: 'Arquivar' }),
+    press: (page) => itemButton(page, 'meeting-card', 'Pauta semanal', 'Arquivar'),
     method: 'POST',
     write: '/meetings/m-pauta/archive',
   },
@@ -367,11 +357,7 @@ const ROWS: Row[] = [
     name: 'meetings: delete a meeting',
     path: '/meetings',
     prepare: async (page) => {
-      await page
-        .getByTestId('meeting-card')
-        .filter({ hasText: 'Pauta semanal' })
-        .getByRole('button', { name: 'Apagar' })
-        .click();
+      await itemButton(page, 'meeting-card', 'Pauta semanal', 'Apagar').click();
       await page
         .getByRole('dialog', { name: 'Apagar reunião' })
         .getByPlaceholder('Digite o título exato')
@@ -414,22 +400,14 @@ const ROWS: Row[] = [
       ],
     ],
     path: '/agendamentos',
-    press: (page) =>
-      page
-        .getByTestId('ready-row')
-        .filter({ hasText: 'Post do café gelado' })
-        .getByRole('button', { name: 'Agendar' }),
+    press: (page) => itemButton(page, 'ready-row', 'Post do café gelado', 'Agendar'),
     method: 'POST',
     write: '/workspaces/ws-aurora/scheduled-posts',
   },
   {
     name: 'wallet: approve and pay a transfer',
     path: '/carteira',
-    press: (page) =>
-      page
-        .getByTestId('wallet-transfer')
-        .filter({ hasText: 'NF 2031' })
-        .getByRole('button', { name: 'Aprovar e pagar' }),
+    press: (page) => itemButton(page, 'wallet-transfer', 'NF 2031', 'Aprovar e pagar'),
     method: 'POST',
     write: '/workspaces/ws-aurora/wallet/transfers/tr-submitted/approve',
   },

@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatMessage, Conversation } from '../../core/chatApi';
+import { conv, msg } from './chatTestRecords';
 import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';
 
-const conv = (id: string): Conversation => ({
-  id,
-  type: 'WORKSPACE',
-  workspaceId: 'ws1',
-  displayName: id,
-  avatarUrl: null,
-  participants: [],
-  lastMessage: null,
-  lastMessageAt: null,
-  unreadCount: 0,
-});
-const stored = (conversationId: string): ChatMessage => ({
-  id: `m-${conversationId}`,
-  conversationId,
-  authorId: 'u1',
-  author: { name: 'Marina' },
-  body: 'Segue o briefing',
-  refTaskId: null,
-  refTask: null,
-  attachments: [],
-  createdAt: '2025-03-10T10:00:00Z',
-});
+const stored = (conversationId: string) =>
+  msg(`m-${conversationId}`, conversationId, { authorId: 'u1', body: 'Segue o briefing' });
 const file = new File(['x'], 'briefing.txt');
 
 function after(...actions: ChatAction[]): ChatState {
