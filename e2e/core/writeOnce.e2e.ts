@@ -425,6 +425,13 @@ const ROWS: Row[] = [
     method: 'POST',
     write: '/workspaces/ws-aurora/forms',
   },
+  {
+    name: 'my work: send a task to approval',
+    path: '/meu-trabalho',
+    press: (page) => itemButton(page, 'my-work-card', 'Vitrine de outono', 'Enviar p/ aprovacao'),
+    method: 'PATCH',
+    write: '/tasks/tb1/status',
+  },
 ];
 
 async function pressTwice(page: Page, row: Row) {
