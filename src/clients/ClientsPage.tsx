@@ -71,7 +71,8 @@ function FirstWorkspaceForm({ busy, onCreate }: { busy: boolean; onCreate: (name
 export function ClientsPage() {
   const t = useT();
   const { instagram } = useFeatures();
-  const [editing, setEditing] = useState<Client | null>(null);
+  // one object per opening, so a save that lands after its editor closed leaves the next editor open
+  const [editing, setEditing] = useState<{ client: Client } | null>(null);
   const [search, setSearch] = useState('');
   // the competitor lists load once the clients are known
   const competitorsRef = useRef<CompetitorsState | null>(null);
@@ -79,6 +80,7 @@ export function ClientsPage() {
   const competitors = useCompetitors(page.setError);
   competitorsRef.current = competitors;
 
+  const opened = editing;
   const shown = filterClients(page.clients, search);
   const linkedCount = page.clients.filter((c) => !!c.igUserId).length;
   const total = page.clients.length;
@@ -227,7 +229,7 @@ export function ClientsPage() {
                   page={page}
                   instagram={instagram}
                   competitors={competitors}
-                  onOpen={setEditing}
+                  onOpen={(c) => setEditing({ client: c })}
                 />
               ))}
             </ul>
@@ -236,11 +238,11 @@ export function ClientsPage() {
       )}
 
       <ClientBrandkitModal
-        client={editing}
+        client={editing?.client ?? null}
         onClose={() => setEditing(null)}
         onSaved={(saved) => {
           page.replaceClient(saved);
-          setEditing(null);
+          setEditing((open) => (open === opened ? null : open));
         }}
       />
     </div>

@@ -1,6 +1,6 @@
 // The `api` methods on absences, storage, the retainer ledger and talents.
 import { request, seg } from './request';
-import { send, query } from './apiSend';
+import { listOf, recordOf, send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type {
   Absence,
@@ -25,21 +25,26 @@ async function thenDrop<T>(call: Promise<T>, ...prefixes: string[]): Promise<T> 
 
 export const apiRecords = {
   listAbsences(ws: string): Promise<Absence[]> {
-    return cachedRequest(`absences:${ws}`, ABSENCES_TTL_MS, () =>
-      request<Absence[]>(`/workspaces/${seg(ws)}/absences`),
+    return listOf<Absence>(
+      cachedRequest(`absences:${ws}`, ABSENCES_TTL_MS, () =>
+        request<Absence[]>(`/workspaces/${seg(ws)}/absences`),
+      ),
     );
   },
 
   myAbsences(): Promise<Absence[]> {
-    return cachedRequest('absences:me', ABSENCES_TTL_MS, () => request<Absence[]>('/me/absences'));
+    return listOf<Absence>(
+      cachedRequest('absences:me', ABSENCES_TTL_MS, () => request<Absence[]>('/me/absences')),
+    );
   },
 
   createAbsence(body: { startDate: string; endDate: string; reason?: string }): Promise<unknown> {
     return thenDrop(send('POST', '/absences', body), 'absences:');
   },
 
-  absenceImpact(id: string): Promise<{ tasks: RecordOf[] }> {
-    return request(`/absences/${seg(id)}/impact`);
+  async absenceImpact(id: string): Promise<{ tasks: RecordOf[] }> {
+    const answer = await recordOf<{ tasks: unknown }>(request(`/absences/${seg(id)}/impact`));
+    return { tasks: Array.isArray(answer.tasks) ? (answer.tasks as RecordOf[]) : [] };
   },
 
   approveHandoff(id: string, reassignments: HandoffReassignment[]): Promise<{ reassignedCount: number }> {
@@ -57,8 +62,10 @@ export const apiRecords = {
   },
 
   listStorageAssets(ws: string, trash = false): Promise<StorageAsset[]> {
-    return cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
-      request<StorageAsset[]>(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
+    return listOf<StorageAsset>(
+      cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
+        request<StorageAsset[]>(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
+      ),
     );
   },
 

@@ -17,3 +17,15 @@ export function query(values: Record<string, string | number | undefined>): stri
   const text = params.toString();
   return text ? `?${text}` : '';
 }
+
+/** A list answer as a list: anything else the server sends in its place reads as none. */
+export async function listOf<T>(answer: Promise<unknown>): Promise<T[]> {
+  const value = await answer;
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record answer as a record: anything that is not an object reads as an empty one. */
+export async function recordOf<T extends object>(answer: Promise<unknown>): Promise<Partial<T>> {
+  const value = await answer;
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+}

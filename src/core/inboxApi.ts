@@ -1,5 +1,5 @@
 import { request, seg } from './request';
-import { send } from './apiSend';
+import { listOf, send } from './apiSend';
 
 /** Fired on the window, without detail, when this page changed the inbox. */
 export const INBOX_EVENT = 'vazuzud:inbox';
@@ -39,7 +39,7 @@ async function announced<T>(call: Promise<T>): Promise<T> {
 
 export const inboxApi = {
   list(archived = false): Promise<InboxItem[]> {
-    return request(`/me/inbox${archived ? '?archived=1' : ''}`);
+    return listOf<InboxItem>(request(`/me/inbox${archived ? '?archived=1' : ''}`));
   },
   unread(): Promise<{ unread: number }> {
     return request('/me/inbox/unread-count');

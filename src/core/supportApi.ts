@@ -1,5 +1,5 @@
 import { request, seg } from './request';
-import { query, send } from './apiSend';
+import { listOf, query, send } from './apiSend';
 
 export interface SupportMessage {
   id: string;
@@ -29,7 +29,7 @@ export interface NewSupportTicket {
 
 export const supportApi = {
   list(): Promise<SupportTicket[]> {
-    return request('/me/support/tickets');
+    return listOf<SupportTicket>(request('/me/support/tickets'));
   },
   get(id: string): Promise<SupportTicket> {
     return request(`/me/support/tickets/${seg(id)}`);

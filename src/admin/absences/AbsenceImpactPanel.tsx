@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { formatPeriod, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
 import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
 
@@ -22,69 +23,39 @@ const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 /** The cards a vacation affects, a substitute for each, and the owner's decision. */
 export function AbsenceImpactPanel(p: Props) {
   const { absence, decision, name, onImpact, onDecided } = p;
-  const [tasks, setTasks] = useState<ImpactedTask[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [choices, setChoices] = useState<Record<string, string>>({});
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [reassigned, setReassigned] = useState(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await api.absenceImpact(absence.id);
-      if (!alive.current) return;
-      const list = (Array.isArray(answer?.tasks) ? answer.tasks : []) as unknown as ImpactedTask[];
-      setTasks(list);
-      onImpact(list.length);
-      const picked: Record<string, string> = {};
-      for (const t of list) {
-        const first = Array.isArray(t.suggestedSubstitutes) ? t.suggestedSubstitutes[0] : undefined;
-        if (first) picked[t.taskId] = first.userId;
-      }
-      setChoices(picked);
-    } catch (err) {
-      if (!alive.current) return;
-      setTasks(null);
-      setError(failureText(err, MSG_IMPACT_FAILED));
-      onImpact(0);
+  const impact = useRead(`absence-impact:${absence.id}`, () => api.absenceImpact(absence.id), {
+    fallbackError: MSG_IMPACT_FAILED,
+  });
+  const tasks = impact.data ? (impact.data.tasks as unknown as ImpactedTask[]) : null;
+  const { loading, error } = impact;
+  // the substitutes chosen here, over the first suggestion of each card
+  const [chosen, setChosen] = useState<ReadonlyMap<string, string>>(new Map());
+  const choices = useMemo(() => {
+    const picked = new Map<string, string>();
+    for (const t of tasks ?? []) {
+      const first = Array.isArray(t.suggestedSubstitutes) ? t.suggestedSubstitutes[0] : undefined;
+      if (first) picked.set(t.taskId, first.userId);
     }
-    if (alive.current) setLoading(false);
-  }, [absence.id, onImpact]);
+    for (const [taskId, userId] of chosen) picked.set(taskId, userId);
+    return picked;
+  }, [tasks, chosen]);
+  const [reassigned, setReassigned] = useState(0);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (tasks) onImpact(tasks.length);
+    else if (error) onImpact(0);
+  }, [tasks, error, onImpact]);
 
-  // one decision at a time: a second press while the first call runs sends nothing
-  const run = async (call: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await call();
-    } catch {
-      busyRef.current = false;
-      if (alive.current) setBusy(false);
-    }
-  };
+  const deciding = useAction((call: () => Promise<void>) => call());
+  const busy = deciding.busy;
 
   const approve = () =>
-    run(async () => {
-      const reassignments = (tasks ?? []).flatMap((t) =>
-        choices[t.taskId] ? [{ taskId: t.taskId, newAssigneeUserId: choices[t.taskId] }] : [],
-      );
+    deciding.run(async () => {
+      const reassignments = (tasks ?? []).flatMap((t) => {
+        const userId = choices.get(t.taskId);
+        return userId ? [{ taskId: t.taskId, newAssigneeUserId: userId }] : [];
+      });
       const answer = await api.approveHandoff(absence.id, reassignments);
-      if (!alive.current) return;
       setReassigned(
         typeof answer?.reassignedCount === 'number' ? answer.reassignedCount : reassignments.length,
       );
@@ -92,9 +63,9 @@ export function AbsenceImpactPanel(p: Props) {
     });
 
   const reject = () =>
-    run(async () => {
+    deciding.run(async () => {
       await api.rejectAbsence(absence.id);
-      if (alive.current) onDecided('REJECTED');
+      onDecided('REJECTED');
     });
 
   const count = tasks?.length ?? 0;
@@ -179,7 +150,7 @@ export function AbsenceImpactPanel(p: Props) {
             className="mt-2 rounded-lg border border-red-200 bg-red-50 p-2 text-sm text-red-800"
           >
             {error}{' '}
-            <button type="button" className="font-medium underline" onClick={() => void load()}>
+            <button type="button" className="font-medium underline" onClick={impact.reload}>
               Tentar de novo
             </button>
           </div>
@@ -194,11 +165,11 @@ export function AbsenceImpactPanel(p: Props) {
               <ImpactedTaskRow
                 key={t.taskId}
                 task={t}
-                chosenId={choices[t.taskId]}
+                chosenId={choices.get(t.taskId)}
                 resolved={decision ?? 'open'}
                 getName={p.getName}
                 getInitials={p.getInitials}
-                onChoose={(userId) => setChoices((c) => ({ ...c, [t.taskId]: userId }))}
+                onChoose={(userId) => setChosen((c) => new Map(c).set(t.taskId, userId))}
               />
             ))}
           </ul>

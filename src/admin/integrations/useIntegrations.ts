@@ -1,17 +1,22 @@
 // The integrations page's state: the member's MCP tokens, the one generated on this visit, and the
 // workspace's own AI key for administrators.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { aiApi, type AiKeyStatus, type AiProvider } from '../../core/aiApi';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
+import { recordOf, send } from '../../core/apiSend';
 import { request, seg } from '../../core/request';
-import { send } from '../../core/apiSend';
 import { getActiveWorkspaceId, getStoredUser } from '../../core/session';
 import { translateCurrent as tr } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import type { McpToken } from './mcpConfig';
 
 export const mcpApi = {
-  listMcpTokens: (ws: string) => request<{ tokens: McpToken[] }>(`/workspaces/${seg(ws)}/mcp/tokens`),
+  async listMcpTokens(ws: string): Promise<McpToken[]> {
+    const answer = await recordOf<{ tokens: unknown }>(request(`/workspaces/${seg(ws)}/mcp/tokens`));
+    return Array.isArray(answer.tokens) ? (answer.tokens as McpToken[]) : [];
+  },
   createMcpToken: (ws: string, label: string) =>
     send<{ token: string }>('POST', `/workspaces/${seg(ws)}/mcp/tokens`, { label }),
   revokeMcpToken: (ws: string, id: string) => send('DELETE', `/workspaces/${seg(ws)}/mcp/tokens/${seg(id)}`),
@@ -30,139 +35,99 @@ async function isAdministrator(ws: string): Promise<boolean> {
   }
 }
 
+interface Integrations {
+  admin: boolean;
+  keyStatus: AiKeyStatus | null;
+  tokens: McpToken[];
+  tokenError: string | null;
+}
+
+async function readIntegrations(ws: string): Promise<Integrations> {
+  const admin = await isAdministrator(ws);
+  const keyStatus = admin ? await aiApi.getAiKey(ws).catch(() => null) : null;
+  try {
+    return { admin, keyStatus, tokens: await mcpApi.listMcpTokens(ws), tokenError: null };
+  } catch (err) {
+    // the AI key stays shown when only the token list failed
+    return { admin, keyStatus, tokens: [], tokenError: failureText(err, tr('Falha ao carregar os tokens.')) };
+  }
+}
+
 export function useIntegrations() {
   const [workspaceId] = useState(() => getActiveWorkspaceId());
-  const [tokens, setTokens] = useState<McpToken[]>([]);
   const [fresh, setFresh] = useState<string | null>(null);
   const [label, setLabel] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [generating, setGenerating] = useState(false);
-  const [tokenError, setTokenError] = useState<string | null>(null);
-  const [admin, setAdmin] = useState(false);
-  const [keyStatus, setKeyStatus] = useState<AiKeyStatus | null>(null);
-  const [provider, setProvider] = useState<AiProvider>('openai');
+  const [chosenProvider, setProvider] = useState<AiProvider | null>(null);
   const [apiKey, setApiKey] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [keyError, setKeyError] = useState<string | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const [keyMissing, setKeyMissing] = useState(false);
+  const read = useRead(workspaceId && `integrations:${workspaceId}`, () =>
+    readIntegrations(workspaceId ?? ''),
   );
+  const { reload, setData } = read;
+  const admin = read.data?.admin ?? false;
+  const keyStatus = read.data?.keyStatus ?? null;
+  const tokens = read.data?.tokens ?? [];
+  const provider = chosenProvider ?? keyStatus?.provider ?? 'openai';
 
-  const load = useCallback(async () => {
-    if (!workspaceId) {
-      setTokenError(tr('Nenhum workspace ativo.'));
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setTokenError(null);
-    const isAdmin = await isAdministrator(workspaceId);
-    if (!alive.current) return;
-    setAdmin(isAdmin);
-    if (isAdmin) {
-      try {
-        const status = await aiApi.getAiKey(workspaceId);
-        if (!alive.current) return;
-        setKeyStatus(status);
-        if (status?.provider) setProvider(status.provider);
-      } catch {
-        if (alive.current) setKeyStatus(null);
-      }
-    }
-    try {
-      const answer = await mcpApi.listMcpTokens(workspaceId);
-      if (alive.current) setTokens(Array.isArray(answer?.tokens) ? answer.tokens : []);
-    } catch (err) {
-      if (alive.current) setTokenError(failureText(err, tr('Falha ao carregar os tokens.')));
-    }
-    if (alive.current) setLoading(false);
-  }, [workspaceId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const generate = useCallback(async () => {
-    if (!workspaceId) {
-      setTokenError(tr('Nenhum workspace ativo.'));
-      return;
-    }
-    setGenerating(true);
-    setTokenError(null);
+  const generating = useAction(async () => {
+    if (!workspaceId) throw new Error(tr('Nenhum workspace ativo.'));
     setFresh(null);
-    try {
-      const answer = await mcpApi.createMcpToken(workspaceId, label.trim() || tr('Token MCP'));
-      if (!alive.current) return;
-      setFresh(answer.token);
-      setLabel('');
-      void load();
-    } catch (err) {
-      if (alive.current) setTokenError(failureText(err, tr('Falha ao gerar o token.')));
-    } finally {
-      if (alive.current) setGenerating(false);
-    }
-  }, [workspaceId, label, load]);
+    const answer = await mcpApi.createMcpToken(workspaceId, label.trim() || tr('Token MCP'));
+    setFresh(answer.token);
+    setLabel('');
+    reload();
+  }, tr('Falha ao gerar o token.'));
 
   const revoke = useCallback(
     async (id: string) => {
       if (!workspaceId) return;
-      setTokens((l) => l.filter((t) => t.id !== id));
+      setData((d) => ({ ...(d as Integrations), tokens: (d?.tokens ?? []).filter((t) => t.id !== id) }));
       try {
         await mcpApi.revokeMcpToken(workspaceId, id);
       } catch {
-        void load();
+        reload();
       }
     },
-    [workspaceId, load],
+    [workspaceId, setData, reload],
   );
 
-  const keyCall = useCallback(
-    async (body: Parameters<typeof aiApi.updateAiKey>[1], fallback: string) => {
-      if (!workspaceId || saving) return;
-      setSaving(true);
-      setKeyError(null);
-      try {
-        const status = await aiApi.updateAiKey(workspaceId, body);
-        if (!alive.current) return;
-        setKeyStatus(status);
-        setApiKey('');
-      } catch (err) {
-        if (alive.current) setKeyError(failureText(err, tr(fallback)));
-      } finally {
-        if (alive.current) setSaving(false);
-      }
-    },
-    [workspaceId, saving],
-  );
+  const writeKey = async (body: Parameters<typeof aiApi.updateAiKey>[1]) => {
+    if (!workspaceId) return;
+    const status = await aiApi.updateAiKey(workspaceId, body);
+    setData((d) => ({ ...(d as Integrations), keyStatus: status }));
+    setApiKey('');
+  };
+  const saving = useAction(writeKey, tr('Falha ao salvar a chave de IA.'));
+  const removing = useAction(writeKey, tr('Falha ao remover a chave de IA.'));
+  const keyBusy = saving.busy || removing.busy;
 
   const saveKey = useCallback(async () => {
-    if (!workspaceId || saving) return;
+    if (!workspaceId || keyBusy) return;
     const key = apiKey.trim();
-    if (!key) {
-      setKeyError(tr('Cole a chave da API.'));
-      return;
-    }
-    await keyCall({ provider, apiKey: key }, 'Falha ao salvar a chave de IA.');
-  }, [workspaceId, saving, apiKey, provider, keyCall]);
+    setKeyMissing(!key);
+    if (!key) return;
+    removing.clearError();
+    await saving.run({ provider, apiKey: key });
+  }, [workspaceId, keyBusy, apiKey, provider, saving, removing]);
 
-  const removeKey = useCallback(
-    () => keyCall({ provider: null }, 'Falha ao remover a chave de IA.'),
-    [keyCall],
-  );
+  const removeKey = useCallback(async () => {
+    if (keyBusy) return;
+    setKeyMissing(false);
+    saving.clearError();
+    await removing.run({ provider: null });
+  }, [keyBusy, saving, removing]);
 
   return {
     tokens,
     fresh,
     label,
     setLabel,
-    loading,
-    generating,
-    tokenError,
-    generate,
+    loading: workspaceId !== null && read.loading,
+    generating: generating.busy,
+    tokenError: workspaceId
+      ? (generating.error ?? read.data?.tokenError ?? read.error)
+      : tr('Nenhum workspace ativo.'),
+    generate: generating.run,
     revoke,
     admin,
     keyStatus,
@@ -170,8 +135,8 @@ export function useIntegrations() {
     setProvider,
     apiKey,
     setApiKey,
-    saving,
-    keyError,
+    saving: keyBusy,
+    keyError: keyMissing ? tr('Cole a chave da API.') : (saving.error ?? removing.error),
     saveKey,
     removeKey,
   };

@@ -191,7 +191,7 @@ export function StoragePage() {
                 onMove={(ids) => void s.moveToTrash(ids)}
               />
             ) : (
-              <StorageTrashTable files={s.trash} onRestore={(id) => void s.restore(id)} />
+              <StorageTrashTable files={s.trash} busy={s.restoring} onRestore={(id) => void s.restore(id)} />
             )}
           </div>
         </>

@@ -7,9 +7,12 @@ const TD = 'px-2 py-2';
 /** Files in the trash, each with its restore. */
 export function StorageTrashTable({
   files,
+  busy = false,
   onRestore,
 }: {
   files: readonly StorageFile[];
+  /** A restore is under way: the others wait for it. */
+  busy?: boolean;
   onRestore(id: string): void;
 }) {
   const n = files.length;
@@ -43,7 +46,12 @@ export function StorageTrashTable({
                   <td className={`${TD} tabular-nums`}>{formatStorageSize(f.sizeMb)}</td>
                   <td className={TD}>{formatDateBR(f.deletedAt)}</td>
                   <td className={TD}>
-                    <button type="button" className="underline" onClick={() => onRestore(f.id)}>
+                    <button
+                      type="button"
+                      className="underline disabled:opacity-50"
+                      disabled={busy}
+                      onClick={() => onRestore(f.id)}
+                    >
                       Restaurar
                     </button>
                   </td>

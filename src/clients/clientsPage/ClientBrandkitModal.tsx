@@ -2,8 +2,8 @@
 import { useId, useState, type ReactNode } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { BrandAssetList } from './BrandAssetList';
@@ -37,18 +37,8 @@ const ASSET_BLOCKS = [
 ] as const;
 
 export function ClientBrandkitModal({ client, onClose, onSaved }: ClientBrandkitModalProps) {
-  const [saving, setSaving] = useState(false);
   if (!client) return null;
-  return (
-    <BrandkitDialog
-      key={client.id}
-      client={client}
-      onClose={onClose}
-      onSaved={onSaved}
-      saving={saving}
-      setSaving={setSaving}
-    />
-  );
+  return <BrandkitDialog key={client.id} client={client} onClose={onClose} onSaved={onSaved} />;
 }
 
 function Section({ title, hint, children }: { title: string; hint?: string; children: ReactNode }) {
@@ -61,34 +51,30 @@ function Section({ title, hint, children }: { title: string; hint?: string; chil
   );
 }
 
-function BrandkitDialog({
-  client,
-  onClose,
-  onSaved,
-  saving,
-  setSaving,
-}: ClientBrandkitModalProps & { client: Client; saving: boolean; setSaving: (on: boolean) => void }) {
+function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps & { client: Client }) {
   const t = useT();
   const titleId = useId();
   const [d, setDraft] = useState<BrandkitDraft>(() => draftOf(client));
   const [category, setCategory] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [photoError, setPhotoError] = useState<string | null>(null);
+  const saving = useAction(
+    (draft: BrandkitDraft) => api.updateClient(client.id, updateBody(draft)),
+    t('Falha ao salvar.'),
+  );
+  const error = photoError ?? saving.error;
+  const setError = (text: string | null) => {
+    setPhotoError(text);
+    saving.clearError();
+  };
   const set = (change: Partial<BrandkitDraft>) => setDraft((x) => ({ ...x, ...change }));
   const listSetter =
     (key: 'logos' | 'fonts' | 'patterns' | 'colors') => (update: (items: string[]) => string[]) =>
       setDraft((x) => ({ ...x, [key]: update(x[key]) }));
 
   const save = async () => {
-    setSaving(true);
-    setError(null);
-    try {
-      const saved = await api.updateClient(client.id, updateBody(d));
-      setSaving(false);
-      onSaved(saved);
-    } catch (err) {
-      setError(failureText(err, t('Falha ao salvar.')));
-      setSaving(false);
-    }
+    setPhotoError(null);
+    const done = await saving.run(d);
+    if (done.ok) onSaved(done.value);
   };
 
   const setRecipient = (i: number, change: { phone?: string; label?: string }) =>
@@ -322,11 +308,11 @@ function BrandkitDialog({
           </button>
           <button
             type="button"
-            disabled={saving}
+            disabled={saving.busy}
             onClick={() => void save()}
             className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50"
           >
-            {saving ? t('Salvando…') : t('Salvar cliente')}
+            {saving.busy ? t('Salvando…') : t('Salvar cliente')}
           </button>
         </footer>
       </div>

@@ -7,6 +7,7 @@ import type { Client } from '../../core/apiTypes';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
+import { useAction } from '../../core/useAction';
 import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
@@ -33,7 +34,6 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const [taskCounts, setTaskCounts] = useState<Record<string, number>>({});
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [firstWorkspace, setFirstWorkspace] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const [igConfig, setIgConfig] = useState<InstagramConfig>('unknown');
@@ -41,7 +41,6 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const [copiedId, setCopiedId] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [fields, setFields] = useState<NewClientFields>(EMPTY_NEW_CLIENT);
-  const igBusyRef = useRef<string | null>(null);
   const loadedRef = useRef(onClientsLoaded);
   loadedRef.current = onClientsLoaded;
 
@@ -100,22 +99,25 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the provider sends the user back
   }, []);
 
+  // one creation at a time, the first workspace or a client
+  const creating = useAction((call: () => Promise<void>) => call());
+  const busy = creating.busy;
+  const create = async (call: () => Promise<void>, fallback: string) => {
+    setError(null);
+    const done = await creating.run(call);
+    if (!done.ok && done.error) setError(failureText(done.error, t(fallback)));
+  };
+
   const createFirstWorkspace = async (name: string) => {
     const trimmed = name.trim();
-    if (!trimmed || busy) return;
-    setBusy(true);
-    setError(null);
-    try {
+    if (!trimmed) return;
+    await create(async () => {
       const ws = await api.createWorkspace({ name: trimmed, kind: 'AGENCY' });
       setWorkspaceId(ws.id);
       setFirstWorkspace(false);
       const list = await api.listClients(ws.id);
       setClients(Array.isArray(list) ? list : []);
-    } catch (err) {
-      setError(failureText(err, t('Falha ao criar workspace.')));
-    } finally {
-      setBusy(false);
-    }
+    }, 'Falha ao criar workspace.');
   };
 
   const openDialog = () => {
@@ -125,19 +127,13 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
 
   const createClient = async () => {
     const body = createClientBody(fields);
-    if (!body.name || !workspaceId || busy) return;
-    setBusy(true);
-    setError(null);
-    try {
+    if (!body.name || !workspaceId) return;
+    await create(async () => {
       const created = await api.createClient(workspaceId, body);
       setClients((list) => [...list, created]);
       setFields(EMPTY_NEW_CLIENT);
       setDialogOpen(false);
-    } catch (err) {
-      setError(failureText(err, t('Falha ao criar cliente.')));
-    } finally {
-      setBusy(false);
-    }
+    }, 'Falha ao criar cliente.');
   };
 
   const deleteClient = async (client: Client) => {
@@ -151,45 +147,41 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
     }
   };
 
-  const claimInstagram = (clientId: string): boolean => {
-    if (igBusyRef.current) return false;
-    igBusyRef.current = clientId;
-    setIgBusyId(clientId);
-    return true;
-  };
-  const releaseInstagram = () => {
-    igBusyRef.current = null;
-    setIgBusyId(null);
-  };
+  // one Instagram change at a time; a connection stays busy while the page leaves for the provider
+  const instagram = useAction((call: () => Promise<void>) => call());
 
   const connectInstagram = async (client: Client) => {
-    if (!claimInstagram(client.id)) return;
+    if (igBusyId) return;
     setError(null);
-    try {
+    const done = await instagram.run(async () => {
+      setIgBusyId(client.id);
       const answer = await api.instagramConnect(client.id, window.location.origin);
       const url = webAddress(answer?.url);
       if (!url) throw new Error(t('Falha ao iniciar a conexão com o Instagram.'));
       pageLocation.assign(url);
-    } catch (err) {
-      setError(failureText(err, t('Falha ao iniciar a conexão com o Instagram.')));
-      releaseInstagram();
+    });
+    if (!done.ok && done.error) {
+      setError(failureText(done.error, t('Falha ao iniciar a conexão com o Instagram.')));
+      setIgBusyId(null);
     }
   };
 
   const disconnectInstagram = async (client: Client) => {
-    if (!claimInstagram(client.id)) return;
-    try {
-      await api.instagramDisconnect(client.id);
+    if (igBusyId) return;
+    const done = await instagram.run(async () => {
+      setIgBusyId(client.id);
+      try {
+        await api.instagramDisconnect(client.id);
+      } finally {
+        setIgBusyId(null);
+      }
       setClients((list) =>
         list.map((c) =>
           c.id === client.id ? { ...c, igUserId: null, igUsername: null, igConnectedAt: null } : c,
         ),
       );
-    } catch (err) {
-      setError(failureText(err, t('Falha ao desconectar o Instagram.')));
-    } finally {
-      releaseInstagram();
-    }
+    });
+    if (!done.ok && done.error) setError(failureText(done.error, t('Falha ao desconectar o Instagram.')));
   };
 
   const copyPortalLink = async (client: Client) => {

@@ -1,8 +1,10 @@
 // The workspace's clients as avatars; a chosen client's feed as it will look, and its public link.
 import { useId, useState } from 'react';
 import { api } from '../../core/api';
+import { errorText } from '../../core/apiError';
 import { publicLinkOrigin } from '../../core/config';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { safeImageSrc } from '../../core/widgets/safeHref';
@@ -16,11 +18,10 @@ export function FeedPreviewPage() {
   const t = useT();
   const feed = useFeedPreview();
   const titleId = useId();
-  const [shareOpen, setShareOpen] = useState(false);
-  const [shareBusy, setShareBusy] = useState(false);
-  const [disabling, setDisabling] = useState(false);
-  const [shareUrl, setShareUrl] = useState('');
-  const [shareError, setShareError] = useState('');
+  // the share dialog belongs to one client, and a link answered for a client shows only in that client's dialog
+  const [shareFor, setShareFor] = useState<string | null>(null);
+  const [shareResult, setShareResult] = useState<{ clientId: string; url: string } | null>(null);
+  const [shareError, setShareError] = useState<{ clientId: string; text: string } | null>(null);
   const client = feed.chosen;
   const profile = client
     ? feed.report
@@ -28,42 +29,47 @@ export function FeedPreviewPage() {
       : feedProfileFromClient(client)
     : undefined;
 
+  const share = useAction((clientId: string, options: ShareLinkOptions) =>
+    api.configureFeedShare(clientId, {
+      ...(options.password ? { password: options.password } : {}),
+      expiresInDays: options.expiresInDays,
+    }),
+  );
+  const disable = useAction((clientId: string) => api.disableFeedShare(clientId));
+
   const confirmShare = async (options: ShareLinkOptions) => {
-    if (!client || shareBusy) return;
-    setShareBusy(true);
-    setShareError('');
-    try {
-      const answer = await api.configureFeedShare(client.id, {
-        ...(options.password ? { password: options.password } : {}),
-        expiresInDays: options.expiresInDays,
+    if (!client) return;
+    const clientId = client.id;
+    setShareError(null);
+    const done = await share.run(clientId, options);
+    if (done.ok)
+      setShareResult({
+        clientId,
+        url: `${publicLinkOrigin()}/share/feed/${encodeURIComponent(done.value.feedToken)}`,
       });
-      setShareUrl(`${publicLinkOrigin()}/share/feed/${encodeURIComponent(answer.feedToken)}`);
-    } catch (err) {
-      setShareError(err instanceof Error && err.message ? err.message : t('Não foi possível gerar o link.'));
-    } finally {
-      setShareBusy(false);
-    }
+    else if (done.error)
+      setShareError({ clientId, text: errorText(done.error, t('Não foi possível gerar o link.')) });
   };
 
   const disableShare = async () => {
-    if (!client || disabling) return;
+    if (!client || disable.busy) return;
+    const clientId = client.id;
     const question = `${t('Desativar o link público do feed de {name}?', { name: client.name })}\n\n${t(
       'Quem já tiver o link deixará de conseguir abrir. Você pode gerar um novo quando quiser.',
     )}`;
     if (!window.confirm(question)) return;
-    setDisabling(true);
-    setShareError('');
-    try {
-      await api.disableFeedShare(client.id);
-      setShareOpen(false);
-      setShareUrl('');
-    } catch (err) {
-      setShareError(
-        err instanceof Error && err.message ? err.message : t('Não foi possível desativar o link.'),
-      );
-    } finally {
-      setDisabling(false);
-    }
+    setShareError(null);
+    const done = await disable.run(clientId);
+    if (done.ok) {
+      setShareFor((open) => (open === clientId ? null : open));
+      setShareResult((r) => (r?.clientId === clientId ? null : r));
+    } else if (done.error)
+      setShareError({ clientId, text: errorText(done.error, t('Não foi possível desativar o link.')) });
+  };
+
+  const closeShare = () => {
+    setShareFor(null);
+    setShareResult(null);
   };
 
   return (
@@ -143,9 +149,9 @@ export function FeedPreviewPage() {
               <Button
                 variant="primary"
                 onClick={() => {
-                  setShareUrl('');
-                  setShareError('');
-                  setShareOpen(true);
+                  setShareResult(null);
+                  setShareError(null);
+                  setShareFor(client.id);
                 }}
               >
                 {t('Compartilhar link público')}
@@ -167,21 +173,18 @@ export function FeedPreviewPage() {
         </DialogFrame>
       )}
 
-      {client && shareOpen && (
+      {client && shareFor === client.id && (
         <ShareLinkModal
           title={t('Compartilhar feed')}
           description={t('Link público do feed de {name}', { name: client.name })}
-          busy={shareBusy}
-          resultUrl={shareUrl || undefined}
+          busy={share.busy}
+          resultUrl={shareResult?.clientId === client.id ? shareResult.url : undefined}
           onConfirm={(options) => void confirmShare(options)}
           onDisable={() => void disableShare()}
-          disabling={disabling}
+          disabling={disable.busy}
           askApprovalDate={false}
-          error={shareError || undefined}
-          onClose={() => {
-            setShareOpen(false);
-            setShareUrl('');
-          }}
+          error={shareError?.clientId === client.id ? shareError.text : undefined}
+          onClose={closeShare}
         />
       )}
     </div>

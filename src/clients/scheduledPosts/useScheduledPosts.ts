@@ -6,6 +6,7 @@ import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { saveTaskEdit } from '../../tasks/pendingSaves';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { scheduledPostsApi, type ScheduledPost } from '../scheduledPostsApi';
@@ -38,7 +39,6 @@ export function useScheduledPosts() {
   const [error, setError] = useState<string | null>(null);
   const [times, setTimes] = useState<Record<string, string>>({});
   const [schedulingId, setSchedulingId] = useState<string | null>(null);
-  const schedulingRef = useRef(false);
   const postsRef = useRef<ScheduledPost[]>([]);
   postsRef.current = posts;
 
@@ -102,8 +102,36 @@ export function useScheduledPosts() {
     }
   };
 
+  const scheduling = useAction(async (ws: string, card: Task, at: Date) => {
+    setSchedulingId(card.id);
+    try {
+      // a post created by an earlier try whose status change failed is not created twice
+      if (!postOf(card, postsRef.current)) {
+        const clientId = publishingClientId(card, clients);
+        const imageUrls = card.images ?? (await artOf(card.id));
+        const created = await scheduledPostsApi.createScheduledPost(ws, {
+          caption: card.caption ?? '',
+          imageUrls,
+          scheduledFor: at.toISOString(),
+          ...(clientId ? { clientId } : {}),
+          taskId: card.id,
+        });
+        setPosts((list) => sortPosts([...list, created]));
+      }
+      await api.updateTaskStatus(card.id, 'SCHEDULED');
+      setReady((list) => list.filter((c) => c.id !== card.id));
+      setScheduled((list) =>
+        [...list.filter((c) => c.id !== card.id), { ...card, status: 'SCHEDULED' as const }].sort(
+          byTimestampDesc,
+        ),
+      );
+    } finally {
+      setSchedulingId(null);
+    }
+  });
+
   const schedule = async (card: Task) => {
-    if (!workspaceId || schedulingRef.current) return;
+    if (!workspaceId || scheduling.busy) return;
     if (!hasSocialAccount(card, clients)) {
       const first = card.clients[0];
       setError(
@@ -121,36 +149,9 @@ export function useScheduledPosts() {
       setError(t(when.error));
       return;
     }
-    schedulingRef.current = true;
-    setSchedulingId(card.id);
     setError(null);
-    try {
-      // a post created by an earlier try whose status change failed is not created twice
-      if (!postOf(card, postsRef.current)) {
-        const clientId = publishingClientId(card, clients);
-        const imageUrls = card.images ?? (await artOf(card.id));
-        const created = await scheduledPostsApi.createScheduledPost(workspaceId, {
-          caption: card.caption ?? '',
-          imageUrls,
-          scheduledFor: when.at.toISOString(),
-          ...(clientId ? { clientId } : {}),
-          taskId: card.id,
-        });
-        setPosts((list) => sortPosts([...list, created]));
-      }
-      await api.updateTaskStatus(card.id, 'SCHEDULED');
-      setReady((list) => list.filter((c) => c.id !== card.id));
-      setScheduled((list) =>
-        [...list.filter((c) => c.id !== card.id), { ...card, status: 'SCHEDULED' as const }].sort(
-          byTimestampDesc,
-        ),
-      );
-    } catch (err) {
-      setError(failureText(err, t('Falha ao agendar.')));
-    } finally {
-      schedulingRef.current = false;
-      setSchedulingId(null);
-    }
+    const done = await scheduling.run(workspaceId, card, when.at);
+    if (!done.ok && done.error) setError(failureText(done.error, t('Falha ao agendar.')));
   };
 
   const cancel = async (card: Task) => {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { channelInfo } from './automationModel';
 import type { AutomationRule } from './automationsApi';
 
@@ -12,20 +12,9 @@ interface AutomationRuleCardProps {
 
 export function AutomationRuleCard({ rule, onToggle, onEdit, onDelete }: AutomationRuleCardProps) {
   const t = useT();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // one change of this rule at a time
+  const { run, busy } = useAction((call: () => Promise<void>) => call());
   const channel = channelInfo(rule.channel);
-  const run = async (call: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await call();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
   return (
     <li
       data-testid="automation-rule"

@@ -1,4 +1,4 @@
-import { send } from '../../core/apiSend';
+import { recordOf, send } from '../../core/apiSend';
 import { request, seg } from '../../core/request';
 
 export type AutomationChannel = 'WHATSAPP' | 'EMAIL' | 'DISCORD';
@@ -63,11 +63,13 @@ export interface TestSendBody {
 const rules = (ws: string) => `/workspaces/${seg(ws)}/automations`;
 
 export const automationsApi = {
-  catalog(): Promise<{ triggers: AutomationTrigger[] }> {
-    return request('/automations/catalog');
+  async catalog(): Promise<{ triggers: AutomationTrigger[] }> {
+    const answer = await recordOf<{ triggers: unknown }>(request('/automations/catalog'));
+    return { triggers: Array.isArray(answer.triggers) ? (answer.triggers as AutomationTrigger[]) : [] };
   },
-  list(ws: string): Promise<{ rules: AutomationRule[] }> {
-    return request(rules(ws));
+  async list(ws: string): Promise<{ rules: AutomationRule[] }> {
+    const answer = await recordOf<{ rules: unknown }>(request(rules(ws)));
+    return { rules: Array.isArray(answer.rules) ? (answer.rules as AutomationRule[]) : [] };
   },
   create(ws: string, body: NewRuleBody): Promise<AutomationRule> {
     return send('POST', rules(ws), body);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { bootstrapWorkspace } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { useRead } from '../../core/useRead';
 import { automationsApi, type AutomationRule, type AutomationTrigger } from './automationsApi';
 
 export const TOAST_MS = 2600;
@@ -17,69 +18,72 @@ async function findWorkspace(): Promise<string | null> {
 }
 
 /** The workspace's rules and catalogue, the toast, and the list changes made from the page. */
+interface Loaded {
+  triggers: AutomationTrigger[];
+  rules: AutomationRule[];
+}
+
+const NONE: AutomationRule[] = [];
+
+/** The workspace's rules and catalogue, the toast, and the list changes made from the page. */
 export function useAutomations() {
-  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
-  const [triggers, setTriggers] = useState<AutomationTrigger[]>([]);
-  const [rules, setRules] = useState<AutomationRule[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [toast, setToast] = useState<string | null>(null);
-  const alive = useRef(true);
+  const place = useRead('automations:workspace', findWorkspace);
+  const workspaceId = place.data ?? null;
+  const loaded = useRead(
+    workspaceId && `automations:${workspaceId}`,
+    async (): Promise<Loaded> => {
+      const [catalog, list] = await Promise.all([
+        automationsApi.catalog(),
+        automationsApi.list(workspaceId ?? ''),
+      ]);
+      return { triggers: catalog.triggers, rules: list.rules };
+    },
+    { fallbackError: 'Falha ao carregar automações.' },
+  );
+  const { setData } = loaded;
+  const triggers = loaded.data?.triggers ?? [];
+  const rules = loaded.data?.rules ?? NONE;
   const rulesRef = useRef(rules);
   rulesRef.current = rules;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const setRules = useCallback(
+    (update: (cur: AutomationRule[]) => AutomationRule[]) =>
+      setData((d) => ({ triggers: d?.triggers ?? [], rules: update(d?.rules ?? []) })),
+    [setData],
+  );
 
   const showToast = useCallback((text: string) => {
     setToast(text);
     // each toast's timer clears whatever toast is showing when it runs out
-    window.setTimeout(() => alive.current && setToast(null), TOAST_MS);
+    window.setTimeout(() => setToast(null), TOAST_MS);
   }, []);
 
-  useEffect(() => {
-    void (async () => {
-      const ws = await findWorkspace();
-      if (!alive.current) return;
-      setWorkspaceId(ws);
-      if (!ws) {
-        setError(
-          getToken()
-            ? 'Você ainda não tem um workspace. Crie um na tela de Clientes para configurar automações.'
-            : 'Sessão expirada. Faça login novamente para ver suas automações.',
-        );
-        setLoading(false);
-        return;
-      }
-      try {
-        const [catalog, list] = await Promise.all([automationsApi.catalog(), automationsApi.list(ws)]);
-        if (!alive.current) return;
-        setTriggers(catalog?.triggers ?? []);
-        setRules(list?.rules ?? []);
-      } catch (err) {
-        if (alive.current) setError(failureText(err, 'Falha ao carregar automações.'));
-      }
-      if (alive.current) setLoading(false);
-    })();
-  }, []);
+  const noWorkspace = !place.loading && !workspaceId;
+  const error = noWorkspace
+    ? getToken()
+      ? 'Você ainda não tem um workspace. Crie um na tela de Clientes para configurar automações.'
+      : 'Sessão expirada. Faça login novamente para ver suas automações.'
+    : loaded.error;
 
-  const saved = useCallback((rule: AutomationRule) => {
-    setRules((cur) =>
-      cur.some((r) => r.id === rule.id) ? cur.map((r) => (r.id === rule.id ? rule : r)) : [...cur, rule],
-    );
-  }, []);
+  const saved = useCallback(
+    (rule: AutomationRule) => {
+      setRules((cur) =>
+        cur.some((r) => r.id === rule.id) ? cur.map((r) => (r.id === rule.id ? rule : r)) : [...cur, rule],
+      );
+    },
+    [setRules],
+  );
 
-  const dropRecipient = useCallback((ruleId: string, recipientId: string) => {
-    setRules((cur) =>
-      cur.map((r) =>
-        r.id === ruleId ? { ...r, recipients: r.recipients.filter((x) => x.id !== recipientId) } : r,
-      ),
-    );
-  }, []);
+  const dropRecipient = useCallback(
+    (ruleId: string, recipientId: string) => {
+      setRules((cur) =>
+        cur.map((r) =>
+          r.id === ruleId ? { ...r, recipients: r.recipients.filter((x) => x.id !== recipientId) } : r,
+        ),
+      );
+    },
+    [setRules],
+  );
 
   const toggle = useCallback(
     async (rule: AutomationRule, enabled: boolean) => {
@@ -94,7 +98,7 @@ export function useAutomations() {
         showToast(failureText(err, 'Falha ao atualizar.'));
       }
     },
-    [workspaceId, showToast],
+    [workspaceId, showToast, setRules],
   );
 
   const remove = useCallback(
@@ -118,14 +122,14 @@ export function useAutomations() {
         showToast(failureText(err, 'Falha ao excluir.'));
       }
     },
-    [workspaceId, showToast],
+    [workspaceId, showToast, setRules],
   );
 
   return {
     workspaceId,
     triggers,
     rules,
-    loading,
+    loading: !noWorkspace && (place.loading || loaded.loading),
     error,
     toast,
     showToast,

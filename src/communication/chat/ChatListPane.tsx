@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { Conversation, PlatformUser } from '../../core/chatApi';
 import { useT } from '../../core/translation';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
+import { useAction } from '../../core/useAction';
 import { ErrorBanner } from '../ErrorBanner';
 import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';
@@ -34,12 +35,14 @@ export function ChatListPane({
   const [name, setName] = useState('');
   const [ticked, setTicked] = useState<string[]>([]);
   const everyone = state.users;
+  const creating = useAction(onCreateGroup);
   const submit = async () => {
     if (ticked.length === 0) return;
     const chosen = ticked
       .map((id) => everyone.find((u) => u.id === id))
       .filter((u): u is PlatformUser => !!u);
-    if (await onCreateGroup(name, chosen)) {
+    const done = await creating.run(name, chosen);
+    if (done.ok && done.value) {
       setName('');
       setTicked([]);
     }
@@ -132,7 +135,7 @@ export function ChatListPane({
           </div>
           <button
             type="submit"
-            disabled={ticked.length === 0}
+            disabled={ticked.length === 0 || creating.busy}
             className="w-full rounded-lg bg-slate-900 px-3 py-1.5 text-sm font-medium text-white disabled:opacity-50"
           >
             {t('Criar conversa')}

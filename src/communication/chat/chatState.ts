@@ -30,7 +30,10 @@ export interface ChatState {
   banner: string | null;
   /** Why the conversation list could not be read, until a read succeeds. */
   listError: string | null;
+  /** The composer of the open conversation. */
   composer: Composer;
+  /** What was left in the composers of the other conversations: a draft belongs to its conversation. */
+  drafts: Map<string, Composer>;
   threadShown: boolean;
   groupFormShown: boolean;
   tab: ChatTab;
@@ -56,6 +59,7 @@ export function initialChatState(user: User | null): ChatState {
     banner: null,
     listError: null,
     composer: EMPTY_COMPOSER,
+    drafts: new Map(),
     threadShown: false,
     groupFormShown: false,
     tab: 'Conversas',
@@ -87,7 +91,7 @@ export type ChatAction =
   | { type: 'conversationDropped'; id: string }
   | { type: 'conversationPut'; conversation: Conversation; openIt: boolean }
   | { type: 'sendStarted' }
-  | { type: 'sent'; message: ChatMessage }
+  | { type: 'sent'; conversationId: string; message: ChatMessage }
   | { type: 'sendEnded' }
   | { type: 'banner'; text: string | null }
   | { type: 'openingUser'; userId: string | null }
@@ -114,6 +118,30 @@ function setUnread(list: Conversation[], id: string, count: number): Conversatio
   return list.map((c) => (c.id === id && c.unreadCount !== count ? { ...c, unreadCount: count } : c));
 }
 
+function holdsNothing(c: Composer): boolean {
+  return !c.text && c.taskId === null && c.files.length === 0;
+}
+
+function withoutDraft(drafts: Map<string, Composer>, id: string): Map<string, Composer> {
+  if (!drafts.has(id)) return drafts;
+  const out = new Map(drafts);
+  out.delete(id);
+  return out;
+}
+
+/** Opens `id`: the open conversation's composer is put aside as its draft, and `id`'s own is taken up. */
+function openWithDraft(
+  state: ChatState,
+  id: string | null,
+): Pick<ChatState, 'openId' | 'composer' | 'drafts'> {
+  if (id === state.openId) return { openId: id, composer: state.composer, drafts: state.drafts };
+  let drafts = state.openId === null ? state.drafts : withoutDraft(state.drafts, state.openId);
+  if (state.openId !== null && !holdsNothing(state.composer))
+    drafts = new Map(drafts).set(state.openId, state.composer);
+  const composer = (id !== null && drafts.get(id)) || EMPTY_COMPOSER;
+  return { openId: id, composer, drafts: id === null ? drafts : withoutDraft(drafts, id) };
+}
+
 export function chatReducer(state: ChatState, action: ChatAction): ChatState {
   switch (action.type) {
     case 'loaded':
@@ -124,7 +152,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         tasks: action.tasks,
         clients: action.clients,
         conversations: action.conversations,
-        openId: action.conversations[0]?.id ?? null,
+        ...openWithDraft(state, action.conversations[0]?.id ?? null),
         loadingChats: false,
         listError: action.listError ?? null,
       };
@@ -138,13 +166,13 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         ...state,
         listError: null,
         conversations: action.conversations,
-        openId: keep ? state.openId : (action.conversations[0]?.id ?? null),
+        ...(keep ? {} : openWithDraft(state, action.conversations[0]?.id ?? null)),
       };
     }
     case 'open':
       return {
         ...state,
-        openId: action.id,
+        ...openWithDraft(state, action.id),
         messages: action.id === state.openId ? state.messages : [],
         threadShown: action.showThread ? true : state.threadShown,
       };
@@ -197,6 +225,8 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         ...state,
         conversations: state.conversations.filter((c) => c.id !== action.id),
         openId: wasOpen ? null : state.openId,
+        composer: wasOpen ? EMPTY_COMPOSER : state.composer,
+        drafts: withoutDraft(state.drafts, action.id),
         messages: wasOpen ? [] : state.messages,
         threadShown: wasOpen ? false : state.threadShown,
       };
@@ -212,7 +242,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return {
         ...state,
         conversations: toFront(state.conversations, action.conversation),
-        openId: action.conversation.id,
+        ...openWithDraft(state, action.conversation.id),
         messages: action.conversation.id === state.openId ? state.messages : [],
         threadShown: true,
         groupFormShown: false,
@@ -221,13 +251,14 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     case 'sendStarted':
       return { ...state, sending: true, banner: null };
     case 'sent': {
+      // the composer emptied is the one the message was sent from, wherever the user has gone since
       const m = normalizeMessage(action.message);
-      if (m.conversationId !== state.openId)
-        return { ...state, conversations: withLast(state.conversations, m, () => 0) };
+      const fromOpen = action.conversationId === state.openId;
       return {
         ...state,
-        messages: dedupeById([...state.messages, m]),
-        composer: EMPTY_COMPOSER,
+        messages: m.conversationId === state.openId ? dedupeById([...state.messages, m]) : state.messages,
+        composer: fromOpen ? EMPTY_COMPOSER : state.composer,
+        drafts: fromOpen ? state.drafts : withoutDraft(state.drafts, action.conversationId),
         conversations: withLast(state.conversations, m, () => 0),
       };
     }

@@ -1,24 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChatMessage, Conversation } from '../../core/chatApi';
 import { createFakeSocket, type FakeSocket } from '../../testing/fakeSocket';
+import type { ChatMessage } from '../../core/chatApi';
+import { conv, msg } from './chatTestRecords';
 import { ACK_TIMEOUT_MS, useChat, type ChatConnection, type ChatDeps } from './useChat';
-import { makeConversation } from '../../testing/factories';
-
-const msg = (id: string, conversationId = 'c1', over: Partial<ChatMessage> = {}): ChatMessage => ({
-  id,
-  conversationId,
-  authorId: 'u2',
-  author: { name: 'Paulo' },
-  body: `texto ${id}`,
-  refTaskId: null,
-  refTask: null,
-  attachments: [],
-  createdAt: '2025-03-10T10:00:00Z',
-  ...over,
-});
-const conv = (id: string, unreadCount = 0): Conversation =>
-  makeConversation({ id, displayName: id, unreadCount });
 
 let fake: FakeSocket;
 let chat: Record<string, ReturnType<typeof vi.fn>>;

@@ -21,7 +21,7 @@ export function useChatActions(core: ChatCore) {
       try {
         const attachments = await uploadAttachments(d(), s.composer.files);
         const stored = await deliverMessage(socketRef.current, d().chat, id, { ...draft, attachments });
-        if (alive.current) dispatch({ type: 'sent', message: stored });
+        if (alive.current) dispatch({ type: 'sent', conversationId: id, message: stored });
       } catch (e) {
         if (alive.current) dispatch({ type: 'banner', text: failureText(e, t('Falha ao enviar mensagem.')) });
       } finally {

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { inboxApi, type InboxItem } from '../../core/inboxApi';
 import type { Workspace } from '../../core/types';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
+
+const NONE: InboxItem[] = [];
 
 const nowIso = () => new Date().toISOString();
 const markRead = (list: InboxItem[], ids?: Set<string>): InboxItem[] => {
@@ -12,13 +17,13 @@ const markRead = (list: InboxItem[], ids?: Set<string>): InboxItem[] => {
 
 /** The notices of the visit: loads, the visit's new set, and the writes that change the list. */
 export function useInboxData(archivedMode: boolean) {
-  const [items, setItems] = useState<InboxItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const key = archivedMode ? 'inbox:archived' : 'inbox:active';
+  const isCurrent = useCurrentKey(key);
+  // a failure of a write is shown in the list it happened in
+  const [failure, setFailure] = useState<{ key: string; text: string } | null>(null);
   const [visitNewIds, setVisitNewIds] = useState<ReadonlySet<string>>(() => new Set());
   const [workspaces, setWorkspaces] = useState<Workspace[]>([]);
   const [answeringId, setAnsweringId] = useState<string | null>(null);
-  const answering = useRef(false);
 
   const loadWorkspaces = useCallback(() => {
     api.listWorkspaces().then(
@@ -29,61 +34,71 @@ export function useInboxData(archivedMode: boolean) {
 
   useEffect(loadWorkspaces, [loadWorkspaces]);
 
+  const listed = useRead(
+    key,
+    async (signal) => {
+      const list = await inboxApi.list(archivedMode);
+      const fresh = list.filter((i) => !i.readAt && !i.archivedAt).map((i) => i.id);
+      if (!signal.aborted && fresh.length > 0) {
+        setVisitNewIds((prev) => new Set([...prev, ...fresh]));
+        inboxApi.readAll().then(
+          () => isCurrent(key) && setReadAllDone(key),
+          () => {},
+        );
+      }
+      return list;
+    },
+    { fallbackError: 'Falha ao carregar a caixa de entrada.' },
+  );
+  const { setData } = listed;
+  const items = listed.data ?? NONE;
+  const setItems = useCallback(
+    (update: (cur: InboxItem[]) => InboxItem[]) => setData((cur) => update(cur ?? NONE)),
+    [setData],
+  );
+  // the visit's notices read on the server show as read in the list they were read from
+  const [readAllDone, setReadAllDone] = useState<string | null>(null);
   useEffect(() => {
-    let alive = true;
-    setLoading(true);
-    setError(null);
-    inboxApi.list(archivedMode).then(
-      (answer) => {
-        if (!alive) return;
-        const list = Array.isArray(answer) ? answer : [];
-        setItems(list);
-        const fresh = list.filter((i) => !i.readAt && !i.archivedAt).map((i) => i.id);
-        if (fresh.length > 0) {
-          setVisitNewIds((prev) => new Set([...prev, ...fresh]));
-          inboxApi.readAll().then(
-            () => alive && setItems((cur) => markRead(cur)),
-            () => {},
-          );
-        }
-        setLoading(false);
-      },
-      (err: unknown) => {
-        if (!alive) return;
-        setError(failureText(err, 'Falha ao carregar a caixa de entrada.'));
-        setLoading(false);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [archivedMode]);
+    if (readAllDone === null) return;
+    if (readAllDone === key) setItems((cur) => markRead(cur));
+    setReadAllDone(null);
+  }, [readAllDone, key, setItems]);
+  const setError = useCallback((text: string) => setFailure({ key, text }), [key]);
 
-  const drop = (ids: Set<string>) => setItems((cur) => cur.filter((i) => !ids.has(i.id)));
+  const drop = useCallback(
+    (ids: Set<string>) => setItems((cur) => cur.filter((i) => !ids.has(i.id))),
+    [setItems],
+  );
 
-  const read = useCallback((id: string) => {
-    inboxApi.read(id).then(
-      () => setItems((cur) => markRead(cur, new Set([id]))),
-      () => {},
-    );
-  }, []);
+  const read = useCallback(
+    (id: string) => {
+      inboxApi.read(id).then(
+        () => setItems((cur) => markRead(cur, new Set([id]))),
+        () => {},
+      );
+    },
+    [setItems],
+  );
 
-  const archive = useCallback(async (id: string): Promise<boolean> => {
-    try {
-      await inboxApi.archive(id);
-      drop(new Set([id]));
-      return true;
-    } catch {
-      return false;
-    }
-  }, []);
+  const archive = useCallback(
+    async (id: string): Promise<boolean> => {
+      try {
+        await inboxApi.archive(id);
+        drop(new Set([id]));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [drop],
+  );
 
   const readAll = useCallback(() => {
     inboxApi.readAll().then(
       () => setItems((cur) => markRead(cur)),
       () => {},
     );
-  }, []);
+  }, [setItems]);
 
   const archiveRead = useCallback(async () => {
     const ids = items.filter((i) => i.readAt && !i.archivedAt).map((i) => i.id);
@@ -100,37 +115,39 @@ export function useInboxData(archivedMode: boolean) {
     // only what the server archived leaves; a refused one stays, with the reason
     drop(done);
     if (firstFailure) setError(firstFailure);
-  }, [items]);
+  }, [items, drop, setError]);
+
+  const answering = useAction(async (item: InboxItem, invitationId: string, accept: boolean) => {
+    setAnsweringId(item.id);
+    try {
+      await inboxApi.respondInvite(invitationId, accept);
+      await inboxApi.archive(item.id);
+    } finally {
+      setAnsweringId(null);
+    }
+  });
+  const { run: answer } = answering;
 
   /** Answers an invitation, then archives its notice; true when the notice left the list. */
   const respondInvite = useCallback(
     async (item: InboxItem, accept: boolean): Promise<boolean> => {
       const invitationId = item.data?.invitationId;
-      if (!invitationId || answering.current) return false;
-      answering.current = true;
-      setAnsweringId(item.id);
-      setError(null);
-      try {
-        await inboxApi.respondInvite(invitationId, accept);
-        await inboxApi.archive(item.id);
+      if (!invitationId) return false;
+      setFailure(null);
+      const done = await answer(item, invitationId, accept);
+      if (done.ok) {
         drop(new Set([item.id]));
         if (accept) loadWorkspaces();
-        return true;
-      } catch (err) {
-        setError(failureText(err, 'Não foi possível responder ao convite.'));
-        return false;
-      } finally {
-        answering.current = false;
-        setAnsweringId(null);
-      }
+      } else if (done.error) setError(failureText(done.error, 'Não foi possível responder ao convite.'));
+      return done.ok;
     },
-    [loadWorkspaces],
+    [answer, loadWorkspaces, drop, setError],
   );
 
   return {
     items,
-    loading,
-    error,
+    loading: listed.loading,
+    error: (failure?.key === key ? failure.text : null) ?? listed.error,
     visitNewIds,
     workspaces,
     answeringId,

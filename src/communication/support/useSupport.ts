@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId } from '../../core/session';
 import { supportApi, type SupportTicket } from '../../core/supportApi';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
+
+const EMPTY: SupportTicket[] = [];
 
 export interface NewTicketDraft {
   category: string;
@@ -11,76 +16,56 @@ export interface NewTicketDraft {
 
 /** Tickets, the open conversation and the one send that runs at a time. */
 export function useSupport() {
-  const [tickets, setTickets] = useState<SupportTicket[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [listError, setListError] = useState<string | null>(null);
+  const list = useRead('support:tickets', () => supportApi.list(), {
+    fallbackError: 'Não foi possível carregar os chamados.',
+  });
   const [open, setOpen] = useState<SupportTicket | null>(null);
   const [openError, setOpenError] = useState<string | null>(null);
-  const [sendError, setSendError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   // the last ticket asked for; an earlier, slower answer is dropped
-  const wanted = useRef<string | null>(null);
+  const [wantedId, setWantedId] = useState<string | null>(null);
+  const isWanted = useCurrentKey(wantedId);
+  const sending = useAction(
+    (call: () => Promise<SupportTicket>) => call(),
+    'Não foi possível enviar. Tente de novo.',
+  );
+  const { reload: reloadList } = list;
+  const { clearError: clearSendError } = sending;
 
-  const loadList = useCallback(() => {
-    setLoading(true);
-    setListError(null);
-    supportApi.list().then(
-      (list) => {
-        setTickets(Array.isArray(list) ? list : []);
-        setLoading(false);
-      },
-      (err: unknown) => {
-        setListError(failureText(err, 'Não foi possível carregar os chamados.'));
-        setLoading(false);
-      },
-    );
-  }, []);
-
-  useEffect(loadList, [loadList]);
-
-  const openTicket = useCallback((id: string) => {
-    wanted.current = id;
-    setOpenError(null);
-    setSendError(null);
-    supportApi.get(id).then(
-      (ticket) => {
-        if (wanted.current === id) setOpen(ticket);
-      },
-      (err: unknown) => {
-        if (wanted.current === id) setOpenError(failureText(err, 'Não foi possível abrir o chamado.'));
-      },
-    );
-  }, []);
+  const openTicket = useCallback(
+    (id: string) => {
+      setWantedId(id);
+      setOpenError(null);
+      clearSendError();
+      supportApi.get(id).then(
+        (ticket) => {
+          if (isWanted(id)) setOpen(ticket);
+        },
+        (err: unknown) => {
+          if (isWanted(id)) setOpenError(failureText(err, 'Não foi possível abrir o chamado.'));
+        },
+      );
+    },
+    [isWanted, clearSendError],
+  );
 
   const forgetOpen = useCallback(() => {
-    wanted.current = null;
+    setWantedId(null);
     setOpen(null);
     setOpenError(null);
-    setSendError(null);
-  }, []);
+    clearSendError();
+  }, [clearSendError]);
 
+  const { run } = sending;
   const runSend = useCallback(
     async (call: () => Promise<SupportTicket>): Promise<boolean> => {
-      if (sendingRef.current) return false;
-      sendingRef.current = true;
-      setSending(true);
-      setSendError(null);
-      try {
-        const ticket = await call();
-        wanted.current = ticket.id;
-        setOpen(ticket);
-        loadList();
-        return true;
-      } catch (err) {
-        setSendError(failureText(err, 'Não foi possível enviar. Tente de novo.'));
-        return false;
-      } finally {
-        sendingRef.current = false;
-        setSending(false);
-      }
+      const done = await run(call);
+      if (!done.ok) return false;
+      setWantedId(done.value.id);
+      setOpen(done.value);
+      reloadList();
+      return true;
     },
-    [loadList],
+    [run, reloadList],
   );
 
   const create = useCallback(
@@ -112,17 +97,17 @@ export function useSupport() {
   );
 
   return {
-    tickets,
-    loading,
-    listError,
+    tickets: list.data ?? EMPTY,
+    loading: list.loading,
+    listError: list.error,
     open,
     openError,
-    sendError,
-    sending,
+    sendError: sending.error,
+    sending: sending.busy,
     openTicket,
     forgetOpen,
     create,
     reply,
-    clearSendError: () => setSendError(null),
+    clearSendError,
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { reviewApi } from '../reviewApi';
+import { useCurrentKey } from '../useCurrentKey';
 import { isReviewSnoozed, snoozeReview } from './shellPrefs';
 
 export const REVIEW_DELAY_MS = 2500;
@@ -13,13 +14,14 @@ export interface PendingReview {
 /** Asks, a moment after a workspace becomes active, whether to invite a review; snoozed ones are skipped. */
 export function useReviewPrompt(workspaceId: string | null, hasSession: boolean) {
   const [prompt, setPrompt] = useState<PendingReview | null>(null);
+  // an answer for a workspace no longer active asks nothing
+  const isCurrent = useCurrentKey(hasSession ? workspaceId : null);
   useEffect(() => {
     if (!workspaceId || !hasSession || isReviewSnoozed(workspaceId)) return;
-    let alive = true;
     const timer = window.setTimeout(() => {
       reviewApi.prompt(workspaceId).then(
         (answer) => {
-          if (!alive || answer?.shouldPrompt !== true) return;
+          if (!isCurrent(workspaceId) || answer?.shouldPrompt !== true) return;
           setPrompt({
             workspaceId,
             workspaceName: answer.workspaceName ?? null,
@@ -29,11 +31,8 @@ export function useReviewPrompt(workspaceId: string | null, hasSession: boolean)
         () => {},
       );
     }, REVIEW_DELAY_MS);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [workspaceId, hasSession]);
+    return () => window.clearTimeout(timer);
+  }, [workspaceId, hasSession, isCurrent]);
 
   const close = useCallback(
     (sent: boolean) => {

@@ -1,8 +1,10 @@
 // The state of "my work": the listed items, the task open in the detail, the send to approval and the refresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { api } from '../../core/api';
 import { getStoredUser, getToken } from '../../core/session';
 import type { Workspace } from '../../core/types';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { withPendingEdits } from '../pendingSaves';
 import type { TaskWrite } from '../taskEdits';
 import type { Task } from '../taskModel';
@@ -24,90 +26,73 @@ export async function loadMyWorkItems(): Promise<MyWorkItem[]> {
   }));
 }
 
+const NONE: MyWorkItem[] = [];
+
 export function useMyWork() {
-  const [items, setItems] = useState<MyWorkItem[]>([]);
   const [openItem, setOpenItem] = useState<MyWorkItem | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [sendingId, setSendingId] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const sendingRef = useRef<string | null>(null);
-  const refreshingRef = useRef(false);
-  const started = useRef(false);
+  // a failed read shows an empty list; a failed refresh keeps the list as it was
+  const read = useRead(getToken() ? 'my-work' : null, () => loadMyWorkItems().catch(() => NONE));
+  const { setData } = read;
+  const items = read.data ?? NONE;
+  const setItems = useCallback(
+    (update: (list: MyWorkItem[]) => MyWorkItem[]) => setData((list) => update(list ?? NONE)),
+    [setData],
+  );
 
-  const loadMyWork = useCallback(async () => {
-    setItems(await loadMyWorkItems());
-  }, []);
+  const refreshing = useAction(async () => setData(await loadMyWorkItems()));
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (!getToken()) {
-      setLoading(false);
-      return;
-    }
-    loadMyWork()
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  }, [loadMyWork]);
-
-  const refresh = useCallback(async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      await loadMyWork();
-    } catch {
-      // the list stays as it was
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
-  }, [loadMyWork]);
-
-  const sendToApproval = useCallback(async (item: MyWorkItem) => {
-    if (sendingRef.current) return;
-    const id = item.task.id;
-    sendingRef.current = id;
+  const sending = useAction(async (id: string) => {
     setSendingId(id);
-    setError(null);
     try {
       await api.updateTaskStatus(id, 'IN_APPROVAL');
-      setItems((list) => list.filter((i) => i.task.id !== id));
-      setOpenItem((open) => (open?.task.id === id ? null : open));
-    } catch {
-      setError(SEND_FAILED);
     } finally {
-      sendingRef.current = null;
       setSendingId(null);
     }
-  }, []);
+  });
+  const { run: send } = sending;
+  const sendToApproval = useCallback(
+    async (item: MyWorkItem) => {
+      const id = item.task.id;
+      setError(null);
+      const done = await send(id);
+      if (done.ok) {
+        setItems((list) => list.filter((i) => i.task.id !== id));
+        setOpenItem((open) => (open?.task.id === id ? null : open));
+      } else if (done.error) setError(SEND_FAILED);
+    },
+    [send, setItems],
+  );
 
-  const onUpdate = useCallback((task: Task, write: TaskWrite) => {
-    setOpenItem((open) => (open && open.task.id === task.id ? { ...open, task } : open));
-    const stillMine = isPendingFor(task, currentUserId());
-    setItems((list) =>
-      stillMine
-        ? list.map((i) => (i.task.id === task.id ? { ...i, task } : i))
-        : list.filter((i) => i.task.id !== task.id),
-    );
-    // The detail follows the outcome for its saved badge; the page itself keeps the edit either way.
-    const saving = api.updateTask(task.id, write);
-    saving.catch(() => undefined);
-    return saving;
-  }, []);
+  const onUpdate = useCallback(
+    (task: Task, write: TaskWrite) => {
+      setOpenItem((open) => (open && open.task.id === task.id ? { ...open, task } : open));
+      const stillMine = isPendingFor(task, currentUserId());
+      setItems((list) =>
+        stillMine
+          ? list.map((i) => (i.task.id === task.id ? { ...i, task } : i))
+          : list.filter((i) => i.task.id !== task.id),
+      );
+      // The detail follows the outcome for its saved badge; the page itself keeps the edit either way.
+      const saving = api.updateTask(task.id, write);
+      saving.catch(() => undefined);
+      return saving;
+    },
+    [setItems],
+  );
 
   return {
     items,
     openItem,
-    loading,
-    refreshing,
+    loading: read.loading,
+    refreshing: refreshing.busy,
     sendingId,
     error,
     clearError: () => setError(null),
     openTask: setOpenItem,
     closeTask: () => setOpenItem(null),
-    refresh,
+    refresh: refreshing.run,
     sendToApproval,
     onUpdate,
   };

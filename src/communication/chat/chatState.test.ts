@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { conv, msg } from './chatTestRecords';
+import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';
+
+const stored = (conversationId: string) =>
+  msg(`m-${conversationId}`, conversationId, { authorId: 'u1', body: 'Segue o briefing' });
+const file = new File(['x'], 'briefing.txt');
+
+function after(...actions: ChatAction[]): ChatState {
+  const loaded: ChatAction = {
+    type: 'loaded',
+    user: null,
+    users: [],
+    tasks: [],
+    clients: [],
+    conversations: [conv('a'), conv('b')],
+  };
+  return [loaded, ...actions].reduce(chatReducer, initialChatState(null));
+}
+
+const typeInA: ChatAction[] = [
+  { type: 'composer', patch: { text: 'Segue o briefing', taskId: 't1' } },
+  { type: 'addFiles', files: [file] },
+];
+
+describe('the composer belongs to its conversation', () => {
+  it('keeps each conversation its own draft across switches', () => {
+    const s = after(...typeInA, { type: 'open', id: 'b' }, { type: 'composer', patch: { text: 'para b' } });
+    expect(s.composer).toEqual({ text: 'para b', taskId: null, files: [] });
+    expect(after(...typeInA, { type: 'open', id: 'b' }, { type: 'open', id: 'a' }).composer).toEqual({
+      text: 'Segue o briefing',
+      taskId: 't1',
+      files: [file],
+    });
+  });
+
+  it.each([
+    ['still open', [] as ChatAction[], 'a'],
+    ['left for another', [{ type: 'open', id: 'b' }] as ChatAction[], 'b'],
+  ])('a send finishing while its conversation is %s empties only its own composer', (_n, moves, open) => {
+    const s = after(
+      ...typeInA,
+      ...moves,
+      ...(open === 'b' ? [{ type: 'composer', patch: { text: 'para b' } } as ChatAction] : []),
+      { type: 'sent', conversationId: 'a', message: stored('a') },
+    );
+    expect(s.openId).toBe(open);
+    expect(s.composer.text).toBe(open === 'b' ? 'para b' : '');
+    expect(s.messages.map((m) => m.id)).toEqual(open === 'a' ? ['m-a'] : []);
+    const back = chatReducer(s, { type: 'open', id: 'a' });
+    expect(back.composer).toEqual({ text: '', taskId: null, files: [] });
+  });
+
+  it('a dropped conversation takes its draft along', () => {
+    const s = after(...typeInA, { type: 'open', id: 'b' }, { type: 'conversationDropped', id: 'a' });
+    expect(s.drafts.size).toBe(0);
+    const dropOpen = after(...typeInA, { type: 'conversationDropped', id: 'a' });
+    expect(dropOpen.composer.text).toBe('');
+  });
+});
