@@ -1,6 +1,6 @@
 // Every write of the reports screens, pressed twice while its answer is held: the server hears it once.
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { SHELL, openReports } from './reportsKit';
+import { SHELL, openReports, openStudio } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -11,15 +11,6 @@ const card = (page: Page, name: string) => page.getByRole('listitem', { name, ex
 async function openGenerated(page: Page) {
   await page.goto('/reports/generated');
   await expect(card(page, 'Café Solar — fevereiro')).toBeVisible();
-}
-
-async function openStudio(page: Page) {
-  await openReports(page);
-  await page.getByRole('tab', { name: /Report Studio/ }).click();
-  await page.getByRole('button', { name: 'Gerar relatório' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Gerar relatório' });
-  await expect(dialog.getByRole('heading', { name: 'Conteúdo do relatório' })).toBeVisible();
-  return dialog;
 }
 
 interface Row {

@@ -1,6 +1,6 @@
 // A late answer for the subject left behind never shows on the subject chosen since.
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { SHELL, openReports } from './reportsKit';
+import { SHELL, openReports, openStudio } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1600, height: 1000 } });
 
@@ -16,14 +16,6 @@ interface Row {
   /** True when something of A's answer is on screen. */
   showsA: (page: Page) => Promise<boolean>;
 }
-
-const studio = async (page: Page) => {
-  await page.getByRole('tab', { name: /Report Studio/ }).click();
-  await page.getByRole('button', { name: 'Gerar relatório' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Gerar relatório' });
-  await expect(dialog.getByRole('heading', { name: 'Conteúdo do relatório' })).toBeVisible();
-  return dialog;
-};
 
 const rows: Row[] = [
   {
@@ -55,8 +47,7 @@ const rows: Row[] = [
   {
     subject: 'studio catalog: client',
     switchAway: async (page, hold) => {
-      await openReports(page);
-      const dialog = await studio(page);
+      const dialog = await openStudio(page);
       await hold(`${STUDIO}/catalog`);
       const client = dialog.getByRole('combobox', { name: 'Cliente' });
       await client.selectOption({ label: 'Verde Vivo' });
