@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Download } from '@playwright/test';
-import type { Page } from '../fixtures';
+import { expect, type Page } from '../fixtures';
 
 export { SHELL } from '../clients/clientsKit';
 
@@ -16,4 +16,14 @@ export async function openReports(page: Page) {
 export async function magic(download: Download, length: number): Promise<string> {
   const bytes = await readFile(await download.path());
   return bytes.subarray(0, length).toString('latin1');
+}
+
+/** Opens the studio wizard from the reports page on its first step. */
+export async function openStudio(page: Page) {
+  await openReports(page);
+  await page.getByRole('tab', { name: /Report Studio/ }).click();
+  await page.getByRole('button', { name: 'Gerar relatório' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Gerar relatório' });
+  await expect(dialog.getByRole('heading', { name: 'Conteúdo do relatório' })).toBeVisible();
+  return dialog;
 }

@@ -1,18 +1,9 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { SHELL, openReports } from './reportsKit';
+import { SHELL, openReports, openStudio } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
 const STUDIO = '/workspaces/ws-aurora/report-studio';
-
-async function openStudio(page: Page) {
-  await openReports(page);
-  await page.getByRole('tab', { name: /Report Studio/ }).click();
-  await page.getByRole('button', { name: 'Gerar relatório' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Gerar relatório' });
-  await expect(dialog.getByRole('heading', { name: 'Conteúdo do relatório' })).toBeVisible();
-  return dialog;
-}
 
 const footer = (dialog: ReturnType<Page['getByRole']>) => dialog.locator('footer');
 const step = (dialog: ReturnType<Page['getByRole']>, name: string) =>

@@ -73,6 +73,9 @@ export interface IncomingPayment {
   nfUrl?: string | null;
 }
 
+// an answer that is not a list holds nothing to show
+const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
 const wallet = (ws: string): string => `/workspaces/${seg(ws)}/wallet`;
 const transfer = (ws: string, id: string): string => `${wallet(ws)}/transfers/${seg(id)}`;
 
@@ -86,8 +89,8 @@ export const walletApi = {
   depositStatus(ws: string, depositId: string): Promise<{ confirmed: boolean }> {
     return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`);
   },
-  members(ws: string): Promise<WalletPayee[]> {
-    return request(`${wallet(ws)}/members`);
+  async members(ws: string): Promise<WalletPayee[]> {
+    return listOf<WalletPayee>(await request(`${wallet(ws)}/members`));
   },
   createTransfer(
     ws: string,
@@ -105,7 +108,7 @@ export const walletApi = {
   rejectTransfer(ws: string, transferId: string): Promise<unknown> {
     return send('POST', `${transfer(ws, transferId)}/reject`, {});
   },
-  myIncoming(): Promise<IncomingPayment[]> {
-    return request('/me/payments/incoming');
+  async myIncoming(): Promise<IncomingPayment[]> {
+    return listOf<IncomingPayment>(await request('/me/payments/incoming'));
   },
 };

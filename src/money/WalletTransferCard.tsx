@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { useT } from '../core/translation';
+import { useAction } from '../core/useAction';
 import { walletApi, type WalletTransfer } from '../core/walletApi';
 import { formatBRL } from '../tasks/taskFormat';
 import { TRANSFER_STATUS_LABELS } from './walletLabels';
@@ -14,18 +14,10 @@ interface Props {
 export function WalletTransferCard({ transfer: tr, review }: Props) {
   const t = useT();
   // one call at a time: a second click must not ask for a second payment
-  const [busy, setBusy] = useState(false);
+  const { run: act, busy } = useAction(review);
   const link = nfLink(tr.nfUrl);
   const status = ownValue(TRANSFER_STATUS_LABELS, tr.status);
   const warnings = tr.status === 'NF_SUBMITTED' ? (tr.nfWarnings ?? []) : [];
-  const act = async (action: (ws: string) => Promise<unknown>) => {
-    setBusy(true);
-    try {
-      await review(action);
-    } finally {
-      setBusy(false);
-    }
-  };
   return (
     <li
       data-testid="wallet-transfer"

@@ -17,8 +17,9 @@ export const RECEIPT_URL_LIFETIME_MS = 30_000;
 export const MSG_RECEIPT_FAILED = 'Não foi possível abrir o recibo.';
 
 export const receiptsApi = {
-  list(workspaceId: string): Promise<Receipt[]> {
-    return request<Receipt[]>(`/workspaces/${seg(workspaceId)}/receipts`);
+  async list(workspaceId: string): Promise<Receipt[]> {
+    const answer = await request<unknown>(`/workspaces/${seg(workspaceId)}/receipts`);
+    return Array.isArray(answer) ? (answer as Receipt[]) : [];
   },
 };
 
@@ -26,10 +27,11 @@ export const receiptsApi = {
  * The retainer ledger through the same cache entry as `api.retainerLedger`, but a failed read fails here, so
  * that the page can say so instead of showing an empty ledger.
  */
-export function readRetainerLedger(workspaceId: string): Promise<RetainerLedgerEntry[]> {
-  return cachedRequest(`retainer:${workspaceId}`, RETAINER_TTL_MS, () =>
-    request<RetainerLedgerEntry[]>(`/workspaces/${seg(workspaceId)}/retainer/ledger`),
+export async function readRetainerLedger(workspaceId: string): Promise<RetainerLedgerEntry[]> {
+  const answer = await cachedRequest(`retainer:${workspaceId}`, RETAINER_TTL_MS, () =>
+    request<unknown>(`/workspaces/${seg(workspaceId)}/retainer/ledger`),
   );
+  return Array.isArray(answer) ? (answer as RetainerLedgerEntry[]) : [];
 }
 
 const escapeAttribute = (text: string): string =>

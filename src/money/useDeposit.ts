@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { walletApi, type DepositMethod, type WalletDeposit } from '../core/walletApi';
 import { failureText } from '../core/failureText';
+import { useAction } from '../core/useAction';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 
@@ -13,7 +14,6 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
   const [open, setOpen] = useState(false);
   const [amount, setAmount] = useState('100,00');
   const [method, setMethod] = useState<DepositMethod>('PIX');
-  const [busy, setBusy] = useState(false);
   const [charge, setCharge] = useState<WalletDeposit | null>(null);
   const [confirmed, setConfirmed] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -53,14 +53,13 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
     [stopPoll, loadWallet],
   );
 
-  const startDeposit = useCallback(async () => {
+  const deposit = useAction(async () => {
     if (!workspaceId) return;
     const amountCents = parseAmountCents(amount);
     if (amountCents < MIN_DEPOSIT_CENTS) {
       setError('Valor mínimo de carga: R$ 5,00.');
       return;
     }
-    setBusy(true);
     setError(null);
     setCharge(null);
     setConfirmed(false);
@@ -70,10 +69,8 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
       startPoll(workspaceId, created.depositId);
     } catch (err) {
       setError(failureText(err, 'erro'));
-    } finally {
-      setBusy(false);
     }
-  }, [workspaceId, amount, method, setError, startPoll]);
+  });
 
   const closeDepositDialog = useCallback(() => {
     stopPoll();
@@ -89,10 +86,10 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
     setAmount,
     method,
     setMethod,
-    busy,
+    busy: deposit.busy,
     charge,
     confirmed,
-    startDeposit,
+    startDeposit: deposit.run,
     closeDepositDialog,
   };
 }

@@ -1,8 +1,9 @@
 // The finance page's state: the workspace, its receipts and retainer ledger, and the page's error line.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { RetainerLedgerEntry } from '../core/apiTypes';
 import { failureText } from '../core/failureText';
 import { getToken } from '../core/session';
+import { useRead } from '../core/useRead';
 import { activeWorkspaceId } from '../clients/activeWorkspaceId';
 import {
   MSG_RECEIPT_FAILED,
@@ -24,49 +25,44 @@ export interface ReadList<T> {
   failure: string | null;
 }
 
-const EMPTY = { items: [], failure: null };
+const EMPTY: ReadList<never> = { items: [], failure: null };
 
 async function readList<T>(read: () => Promise<T[]>, failure: string): Promise<ReadList<T>> {
   try {
-    const items = await read();
-    return { items: Array.isArray(items) ? items : [], failure: null };
+    return { items: await read(), failure: null };
   } catch {
     return { items: [], failure };
   }
 }
 
-export function useFinance() {
-  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
-  const [ledger, setLedger] = useState<ReadList<RetainerLedgerEntry>>(EMPTY);
-  const [receipts, setReceipts] = useState<ReadList<Receipt>>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
+interface FinanceRead {
+  workspaceId: string | null;
+  ledger: ReadList<RetainerLedgerEntry>;
+  receipts: ReadList<Receipt>;
+  /** Why nothing could be read. */
+  missing: string | null;
+}
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const ws = await activeWorkspaceId();
-      if (!alive.current) return;
-      if (!ws) {
-        setError(getToken() ? MSG_NO_WORKSPACE : MSG_NO_SESSION);
-        setLoading(false);
-        return;
-      }
-      setWorkspaceId(ws);
-      const [l, r] = await Promise.all([
-        readList(() => readRetainerLedger(ws), MSG_LEDGER_FAILED),
-        readList(() => receiptsApi.list(ws), MSG_RECEIPTS_FAILED),
-      ]);
-      if (!alive.current) return;
-      setLedger(l);
-      setReceipts(r);
-      setLoading(false);
-    })();
-    return () => {
-      alive.current = false;
+async function readFinance(): Promise<FinanceRead> {
+  const ws = await activeWorkspaceId();
+  if (!ws)
+    return {
+      workspaceId: null,
+      ledger: EMPTY,
+      receipts: EMPTY,
+      missing: getToken() ? MSG_NO_WORKSPACE : MSG_NO_SESSION,
     };
-  }, []);
+  const [ledger, receipts] = await Promise.all([
+    readList(() => readRetainerLedger(ws), MSG_LEDGER_FAILED),
+    readList(() => receiptsApi.list(ws), MSG_RECEIPTS_FAILED),
+  ]);
+  return { workspaceId: ws, ledger, receipts, missing: null };
+}
+
+export function useFinance() {
+  const read = useRead('active', readFinance);
+  const workspaceId = read.data?.workspaceId ?? null;
+  const [failure, setFailure] = useState<string | null>(null);
 
   const openReceipt = useCallback(
     async (receipt: Receipt) => {
@@ -74,13 +70,20 @@ export function useFinance() {
       try {
         await openReceiptHtml(workspaceId, receipt.id, `Recibo ${receipt.number}`);
       } catch (err) {
-        if (alive.current) setError(failureText(err, MSG_RECEIPT_FAILED));
+        setFailure(failureText(err, MSG_RECEIPT_FAILED));
       }
     },
     [workspaceId],
   );
 
-  return { workspaceId, ledger, receipts, loading, error, openReceipt };
+  return {
+    workspaceId,
+    ledger: read.data?.ledger ?? EMPTY,
+    receipts: read.data?.receipts ?? EMPTY,
+    loading: read.loading,
+    error: failure ?? read.data?.missing ?? null,
+    openReceipt,
+  };
 }
 
 export type FinanceState = ReturnType<typeof useFinance>;

@@ -1,6 +1,7 @@
 // The fiscal-data dialog's state, kept by the panel so typing survives closing.
 import { useCallback, useState } from 'react';
 import { failureText } from '../core/failureText';
+import { useAction } from '../core/useAction';
 import { billingProfileApi, type BillingProfile } from './billingProfileApi';
 import { checkFiscalForm, EMPTY_FISCAL_FORM, formFromProfile, type FiscalForm } from './fiscalForm';
 import type { WalletState } from './useWallet';
@@ -9,7 +10,6 @@ export function useFiscalDialog(w: Pick<WalletState, 'workspaceId' | 'setError' 
   const { workspaceId, setError, setProfile } = w;
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<FiscalForm>(EMPTY_FISCAL_FORM);
-  const [busy, setBusy] = useState(false);
 
   const openFiscalDialog = useCallback(
     (stored: BillingProfile | null) => {
@@ -22,14 +22,13 @@ export function useFiscalDialog(w: Pick<WalletState, 'workspaceId' | 'setError' 
 
   const update = useCallback((patch: Partial<FiscalForm>) => setForm((f) => ({ ...f, ...patch })), []);
 
-  const saveFiscalData = useCallback(async () => {
+  const save = useAction(async () => {
     if (!workspaceId) return;
     const checked = checkFiscalForm(form);
     if ('error' in checked) {
       setError(checked.error);
       return;
     }
-    setBusy(true);
     setError(null);
     try {
       const saved = await billingProfileApi.save(workspaceId, checked.body);
@@ -39,12 +38,18 @@ export function useFiscalDialog(w: Pick<WalletState, 'workspaceId' | 'setError' 
         setError('Dados salvos. A subconta de pagamentos ainda será criada — confira os dados se persistir.');
     } catch (err) {
       setError(failureText(err, 'erro'));
-    } finally {
-      setBusy(false);
     }
-  }, [workspaceId, form, setError, setProfile]);
+  });
 
-  return { open, close: () => setOpen(false), form, update, busy, openFiscalDialog, saveFiscalData };
+  return {
+    open,
+    close: () => setOpen(false),
+    form,
+    update,
+    busy: save.busy,
+    openFiscalDialog,
+    saveFiscalData: save.run,
+  };
 }
 
 export type FiscalDialogState = ReturnType<typeof useFiscalDialog>;

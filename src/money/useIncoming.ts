@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { walletApi, type IncomingPayment } from '../core/walletApi';
 import { failureText } from '../core/failureText';
+import { useAction } from '../core/useAction';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
 import { taxIdDigits } from './moneyFormat';
 import { isAcceptedNfFile, MAX_NF_BYTES } from './nfFile';
@@ -21,14 +22,13 @@ export function useIncoming() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [draft, setDraft] = useState<NfDraft | null>(null);
-  const [sending, setSending] = useState(false);
   const draftRef = useRef(draft);
   draftRef.current = draft;
 
   const loadIncoming = useCallback(async () => {
     try {
       const items = await walletApi.myIncoming();
-      setList(Array.isArray(items) ? items : []);
+      setList(items);
     } catch (err) {
       setError(failureText(err, 'Falha ao carregar.'));
     } finally {
@@ -74,13 +74,12 @@ export function useIncoming() {
     }
   };
 
-  const submitNf = async (p: IncomingPayment) => {
+  const send = useAction(async (p: IncomingPayment) => {
     const d = draftRef.current;
     if (!d) return;
     if (taxIdDigits(d.recipientCnpj).length !== 14) return setError('Informe um CNPJ válido (14 dígitos).');
     if (!d.pixKey.trim()) return setError('Informe a chave Pix.');
     if (!d.nfUrl) return setError('Anexe a Nota Fiscal.');
-    setSending(true);
     setError(null);
     try {
       const nfNumber = d.nfNumber.trim();
@@ -91,26 +90,25 @@ export function useIncoming() {
         ...(nfNumber ? { nfNumber } : {}),
         nfUrl: d.nfUrl,
       });
-      setDraft(null);
+      // the form of another payment opened meanwhile stays open
+      setDraft((open) => (open?.id === d.id ? null : open));
       void loadIncoming();
     } catch (err) {
       setError(failureText(err, 'Falha ao enviar.'));
-    } finally {
-      setSending(false);
     }
-  };
+  });
 
   return {
     list,
     loading,
     error,
     draft,
-    sending,
+    sending: send.busy,
     openNfForm,
     update,
     closeForm: () => setDraft(null),
     pickNfFile,
-    submitNf,
+    submitNf: send.run,
   };
 }
 

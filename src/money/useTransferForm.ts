@@ -2,6 +2,7 @@
 import { useCallback, useState } from 'react';
 import { walletApi, type WalletPayee } from '../core/walletApi';
 import { failureText } from '../core/failureText';
+import { useAction } from '../core/useAction';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 
@@ -14,7 +15,6 @@ export function useTransferForm(w: Pick<WalletState, 'workspaceId' | 'setError' 
   const [recipientUserId, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const empty = () => {
     setRecipient('');
@@ -28,12 +28,12 @@ export function useTransferForm(w: Pick<WalletState, 'workspaceId' | 'setError' 
     setError(null);
     setOpen(true);
     walletApi.members(workspaceId).then(
-      (list) => setPayees(Array.isArray(list) ? list : []),
+      (list) => setPayees(list),
       () => setPayees([]),
     );
   }, [workspaceId, setError]);
 
-  const submitTransfer = useCallback(async () => {
+  const transfer = useAction(async () => {
     if (!workspaceId) return;
     const amountCents = parseAmountCents(amount);
     if (!recipientUserId) {
@@ -44,7 +44,6 @@ export function useTransferForm(w: Pick<WalletState, 'workspaceId' | 'setError' 
       setError('Informe um valor válido.');
       return;
     }
-    setBusy(true);
     setError(null);
     try {
       await walletApi.createTransfer(workspaceId, { recipientUserId, amountCents, note });
@@ -53,10 +52,9 @@ export function useTransferForm(w: Pick<WalletState, 'workspaceId' | 'setError' 
       void loadWallet();
     } catch (err) {
       setError(failureText(err, 'erro'));
-    } finally {
-      setBusy(false);
     }
-  }, [workspaceId, amount, recipientUserId, note, setError, loadWallet]);
+  });
+  const submitTransfer = transfer.run;
 
   return {
     open,
@@ -69,7 +67,7 @@ export function useTransferForm(w: Pick<WalletState, 'workspaceId' | 'setError' 
     setAmount,
     note,
     setNote,
-    busy,
+    busy: transfer.busy,
     submitTransfer,
   };
 }

@@ -1,5 +1,5 @@
 // The wallet panel's reads: the wallet and the fiscal data, read together and again after every change.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getActiveWorkspaceId } from '../core/session';
 import { walletApi, type Wallet } from '../core/walletApi';
 import { failureText } from '../core/failureText';
@@ -14,13 +14,6 @@ export function useWallet() {
   const [fiscal, setFiscal] = useState<FiscalState>({ profile: null, failure: null });
   const [loading, setLoading] = useState(workspaceId !== null);
   const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const readFiscal = useCallback(async (ws: string): Promise<FiscalState> => {
     try {
@@ -33,7 +26,6 @@ export function useWallet() {
   const loadWallet = useCallback(async () => {
     if (!workspaceId) return;
     const [w, f] = await Promise.allSettled([walletApi.get(workspaceId), readFiscal(workspaceId)]);
-    if (!alive.current) return;
     if (w.status === 'fulfilled') {
       setWallet(w.value);
       if (f.status === 'fulfilled') setFiscal(f.value);
@@ -51,7 +43,7 @@ export function useWallet() {
   const refreshFiscal = useCallback(async (): Promise<FiscalState | null> => {
     if (!workspaceId) return null;
     const f = await readFiscal(workspaceId);
-    if (alive.current) setFiscal(f);
+    setFiscal(f);
     return f;
   }, [workspaceId, readFiscal]);
 
@@ -62,7 +54,7 @@ export function useWallet() {
       try {
         await action(workspaceId);
       } catch (err) {
-        if (alive.current) setError(failureText(err, 'erro'));
+        setError(failureText(err, 'erro'));
         return;
       }
       await loadWallet();

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { api } from '../core/api';
 import { getApiBase } from '../core/apiBase';
 import { seg } from '../core/request';
+import { useAction } from '../core/useAction';
+import { useRead } from '../core/useRead';
 import { OperationalDeck } from './OperationalDeck';
 import { ZoomFrame } from './ZoomFrame';
 import { downloadReportFile } from './downloadReportFile';
@@ -23,20 +25,9 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [clientId, setClientId] = useState('');
-  const [clients, setClients] = useState<{ id: string; name: string }[]>([]);
   const [downloading, setDownloading] = useState<Format | null>(null);
   const [customizing, setCustomizing] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    api
-      .listClients(workspaceId)
-      .then((list) => live && setClients((list as { id: string; name: string }[]) ?? []))
-      .catch(() => live && setClients([]));
-    return () => {
-      live = false;
-    };
-  }, [workspaceId]);
+  const clients = useRead(workspaceId, () => api.listClients(workspaceId)).data ?? [];
 
   const query: OperationalReportQuery = useMemo(() => {
     const base = periodMode && startDate && endDate ? { startDate, endDate } : { month };
@@ -54,7 +45,7 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
     setPeriodMode(true);
   };
 
-  const download = async (f: Format) => {
+  const download = useAction(async (f: Format) => {
     setDownloading(f);
     setError(null);
     const name = query.startDate ? `${query.startDate}_a_${query.endDate}` : query.month;
@@ -69,7 +60,7 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
     } finally {
       setDownloading(null);
     }
-  };
+  });
 
   const filesOff = downloading !== null || !report;
 
@@ -166,10 +157,20 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
             <button type="button" className={TOOL} disabled={loading} onClick={() => void reload()}>
               Atualizar
             </button>
-            <button type="button" className={TOOL} disabled={filesOff} onClick={() => void download('pdf')}>
+            <button
+              type="button"
+              className={TOOL}
+              disabled={filesOff}
+              onClick={() => void download.run('pdf')}
+            >
               {downloading === 'pdf' ? 'Gerando…' : 'Baixar PDF'}
             </button>
-            <button type="button" className={TOOL} disabled={filesOff} onClick={() => void download('pptx')}>
+            <button
+              type="button"
+              className={TOOL}
+              disabled={filesOff}
+              onClick={() => void download.run('pptx')}
+            >
               {downloading === 'pptx' ? 'Gerando…' : 'Baixar PPTX (editável)'}
             </button>
           </div>

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRead } from '../core/useRead';
 import { useT } from '../core/translation';
 import { useFeatures } from '../core/useFeatures';
 import { activeWorkspaceId } from '../clients/activeWorkspaceId';
@@ -23,16 +24,9 @@ export default function ReportsPage() {
   const t = useT();
   const { instagram } = useFeatures();
   const [tab, setTab] = useState<ReportsTab>('operacional');
-  const [workspaceId, setWorkspaceId] = useState('');
   const [studioOpen, setStudioOpen] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void activeWorkspaceId().then((id) => live && id && setWorkspaceId(id));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const workspaceId = useRead('active', activeWorkspaceId).data ?? '';
 
   const tabs: { key: ReportsTab; label: React.ReactNode; title?: string }[] = [
     { key: 'operacional', label: t('Operacional') },

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api } from '../core/api';
+import { useCurrentKey } from '../core/useCurrentKey';
+import { useRead } from '../core/useRead';
 import type { BenchmarkReport, InstagramReport } from './instagramRecords';
 import { messageOf } from './useOperationalReport';
 
@@ -14,57 +16,53 @@ const linked = (c: LinkedClient) => Boolean(c.igUserId || c.igUsername);
 
 /** The linked clients, the selection and its report; only the latest load counts. */
 export function useInstagramReport(workspaceId: string) {
-  const [clients, setClients] = useState<LinkedClient[] | null>(null);
   const [selected, setSelected] = useState('');
   const [report, setReport] = useState<InstagramReport | null>(null);
   const [benchmark, setBenchmark] = useState<BenchmarkReport | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef(0);
+  const isCurrent = useCurrentKey(selected);
+  const clients =
+    useRead(workspaceId, () =>
+      api
+        .listClients(workspaceId)
+        .then((all) => (all as LinkedClient[]).filter(linked))
+        .catch(() => [] as LinkedClient[]),
+    ).data ?? null;
 
   useEffect(() => {
-    let live = true;
-    void api
-      .listClients(workspaceId)
-      .then((all) => (all as LinkedClient[]).filter(linked))
-      .catch(() => [] as LinkedClient[])
-      .then((list) => {
-        if (!live) return;
-        setClients(list);
-        setSelected((prev) => (list.some((c) => c.id === prev) ? prev : (list[0]?.id ?? '')));
-      });
-    return () => {
-      live = false;
-    };
-  }, [workspaceId]);
+    if (clients) setSelected((prev) => (clients.some((c) => c.id === prev) ? prev : (clients[0]?.id ?? '')));
+  }, [clients]);
 
-  const load = useCallback(async (id: string, force: boolean) => {
-    if (!id) return;
-    const ticket = ++latest.current;
-    setLoading(true);
-    setError(null);
-    setReport(null);
-    setBenchmark(null);
-    try {
-      const next = (await api.clientInstagramReport(id, force)) as InstagramReport | null;
-      if (ticket !== latest.current) return;
-      if (!next) {
-        setError(
-          'Não consegui carregar o relatório deste cliente. Tente Atualizar; se persistir, reconecte o Instagram na aba Clientes.',
-        );
-        return;
+  const load = useCallback(
+    async (id: string, force: boolean) => {
+      if (!id) return;
+      setLoading(true);
+      setError(null);
+      setReport(null);
+      setBenchmark(null);
+      try {
+        const next = (await api.clientInstagramReport(id, force)) as InstagramReport | null;
+        if (!isCurrent(id)) return;
+        if (!next) {
+          setError(
+            'Não consegui carregar o relatório deste cliente. Tente Atualizar; se persistir, reconecte o Instagram na aba Clientes.',
+          );
+          return;
+        }
+        setReport(next);
+        api
+          .clientCompetitorBenchmark(id)
+          .then((b) => isCurrent(id) && setBenchmark(b as BenchmarkReport | null))
+          .catch(() => undefined);
+      } catch (e) {
+        if (isCurrent(id)) setError(messageOf(e, 'Falha ao carregar o relatório de Instagram.'));
+      } finally {
+        if (isCurrent(id)) setLoading(false);
       }
-      setReport(next);
-      api
-        .clientCompetitorBenchmark(id)
-        .then((b) => ticket === latest.current && setBenchmark(b as BenchmarkReport | null))
-        .catch(() => undefined);
-    } catch (e) {
-      if (ticket === latest.current) setError(messageOf(e, 'Falha ao carregar o relatório de Instagram.'));
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, []);
+    },
+    [isCurrent],
+  );
 
   useEffect(() => {
     void load(selected, false);

@@ -1,29 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { errorText } from '../core/apiError';
+import { useCurrentKey } from '../core/useCurrentKey';
 import { reportsApi, type OperationalReport, type OperationalReportQuery } from './reportsApi';
 
-const messageOf = (e: unknown, fallback: string) => (e instanceof Error && e.message ? e.message : fallback);
+const messageOf = errorText;
 
-/** Loads the report for the query on screen; only the latest load counts. */
+/**
+ * Loads the report for the query on screen; an answer for a filter no longer shown is dropped, while the
+ * last report shown stays until the next one arrives.
+ */
 export function useOperationalReport(workspaceId: string, query: OperationalReportQuery) {
   const [report, setReport] = useState<OperationalReport | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef(0);
-  const key = JSON.stringify(query);
+  const filter = JSON.stringify(query);
+  const isCurrent = useCurrentKey(`${workspaceId}|${filter}`);
 
   const load = useCallback(async () => {
-    const ticket = ++latest.current;
+    const k = `${workspaceId}|${filter}`;
     setLoading(true);
     setError(null);
     try {
-      const next = await reportsApi.operational(workspaceId, JSON.parse(key) as OperationalReportQuery);
-      if (ticket === latest.current) setReport(next);
+      const next = await reportsApi.operational(workspaceId, JSON.parse(filter) as OperationalReportQuery);
+      if (isCurrent(k)) setReport(next);
     } catch (e) {
-      if (ticket === latest.current) setError(messageOf(e, 'Falha ao gerar o relatório.'));
+      if (isCurrent(k)) setError(messageOf(e, 'Falha ao gerar o relatório.'));
     } finally {
-      if (ticket === latest.current) setLoading(false);
+      if (isCurrent(k)) setLoading(false);
     }
-  }, [workspaceId, key]);
+  }, [workspaceId, filter, isCurrent]);
 
   useEffect(() => {
     void load();

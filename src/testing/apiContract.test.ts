@@ -28,7 +28,11 @@ const ARGS: Record<string, () => unknown[]> = {
 };
 
 // Module functions that build or announce but ask the server nothing.
-const NOT_REQUESTS = new Set(['wikiApi.notifyDocsPagesChanged', 'wikiApi.docSettingsForType']);
+const NOT_REQUESTS = new Set([
+  'wikiApi.notifyDocsPagesChanged',
+  'wikiApi.docSettingsForType',
+  'wikiApi.readImportRuns',
+]);
 
 // Calls no screen makes yet, so the stub does not answer them; the screen that starts to call one brings its
 // routes and takes it off this list.

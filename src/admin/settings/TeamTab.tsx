@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { api } from '../../core/api';
+import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { MembersLoadFailure } from '../team/MembersLoadFailure';
 import { useTeamMembers } from '../team/useTeamMembers';
 import { useTeamWorkspace } from '../team/useTeamWorkspace';
@@ -17,24 +19,8 @@ export function TeamTab() {
 function TeamTabBody({ workspaceId, resolving }: { workspaceId: string | null; resolving: boolean }) {
   const t = useT();
   const { members, loading, failed, retry } = useTeamMembers(workspaceId, resolving);
-  const [overrides, setOverrides] = useState<Record<string, boolean>>({});
-  const [pending, setPending] = useState<Record<string, boolean>>({});
   const owner = members.find((m) => m.role === 'OWNER');
   const others = members.filter((m) => m.role !== 'OWNER');
-
-  const toggle = async (memberId: string, shown: boolean, value: boolean) => {
-    const ws = workspaceId;
-    if (!ws || pending[memberId]) return;
-    setOverrides((o) => ({ ...o, [memberId]: value }));
-    setPending((p) => ({ ...p, [memberId]: true }));
-    try {
-      await api.updateMember(ws, memberId, { canConfirmDisputes: value });
-    } catch {
-      setOverrides((o) => ({ ...o, [memberId]: shown }));
-    } finally {
-      setPending((p) => ({ ...p, [memberId]: false }));
-    }
-  };
 
   return (
     <div className="space-y-4">
@@ -75,18 +61,9 @@ function TeamTabBody({ workspaceId, resolving }: { workspaceId: string | null; r
           </p>
         ) : (
           <ul className="divide-y divide-slate-200 border-t border-slate-200 dark:divide-slate-700 dark:border-slate-700">
-            {others.map((m) => {
-              const on = Object.hasOwn(overrides, m.id) ? overrides[m.id] : m.canConfirmDisputes === true;
-              return (
-                <TeamMemberRow
-                  key={m.id}
-                  member={m}
-                  on={on}
-                  busy={pending[m.id] === true}
-                  onToggle={(value) => void toggle(m.id, on, value)}
-                />
-              );
-            })}
+            {others.map((m) => (
+              <MemberSwitch key={m.id} workspaceId={workspaceId} member={m} />
+            ))}
           </ul>
         )}
         <p className="mt-3 text-xs text-slate-500 dark:text-slate-400">
@@ -94,5 +71,29 @@ function TeamTabBody({ workspaceId, resolving }: { workspaceId: string | null; r
         </p>
       </section>
     </div>
+  );
+}
+
+/** One member's switch: shown at once as set, put back when the server refuses, one change at a time. */
+function MemberSwitch({ workspaceId, member }: { workspaceId: string | null; member: Member }) {
+  const [override, setOverride] = useState<boolean | null>(null);
+  const on = override ?? member.canConfirmDisputes === true;
+  const toggle = useAction(async (ws: string, shown: boolean, value: boolean) => {
+    setOverride(value);
+    try {
+      await api.updateMember(ws, member.id, { canConfirmDisputes: value });
+    } catch {
+      setOverride(shown);
+    }
+  });
+  return (
+    <TeamMemberRow
+      member={member}
+      on={on}
+      busy={toggle.busy}
+      onToggle={(value) => {
+        if (workspaceId) void toggle.run(workspaceId, on, value);
+      }}
+    />
   );
 }

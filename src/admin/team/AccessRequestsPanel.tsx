@@ -1,44 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { api } from '../../core/api';
 import type { AccessRequest } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { nameInitials } from './workload';
+
+const NOBODY: AccessRequest[] = [];
 
 /** People asking to join the workspace the page shows; hidden while nobody asks. */
 export function AccessRequestsPanel({ workspaceId }: { workspaceId: string | null }) {
   const t = useT();
-  const [list, setList] = useState<AccessRequest[]>([]);
+  const read = useRead(workspaceId, () =>
+    api.listAccessRequests(workspaceId!).then((answer) => (Array.isArray(answer) ? answer : NOBODY)),
+  );
+  const list = read.data ?? NOBODY;
+  const isCurrent = useCurrentKey(workspaceId);
   const [busyId, setBusyId] = useState<string | null>(null);
-  const busy = useRef(false);
 
-  useEffect(() => {
-    const ws = workspaceId;
-    if (!ws) return;
-    let current = true;
-    api.listAccessRequests(ws).then(
-      (answer) => current && setList(Array.isArray(answer) ? answer : []),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [workspaceId]);
-
-  const act = async (id: string, approve: boolean) => {
-    const ws = workspaceId;
-    if (!ws || busy.current) return;
-    busy.current = true;
+  const decide = useAction(async (ws: string, id: string, approve: boolean) => {
     setBusyId(id);
     try {
       await (approve ? api.approveAccessRequest(ws, id) : api.denyAccessRequest(ws, id));
-      setList((l) => l.filter((r) => r.id !== id));
+      if (isCurrent(ws)) read.setData((l = NOBODY) => l.filter((r) => r.id !== id));
     } catch {
       /* the request stays listed */
     } finally {
-      busy.current = false;
       setBusyId(null);
     }
+  });
+  const act = (id: string, approve: boolean) => {
+    if (workspaceId) void decide.run(workspaceId, id, approve);
   };
 
   if (list.length === 0) return null;
@@ -70,7 +64,7 @@ export function AccessRequestsPanel({ workspaceId }: { workspaceId: string | nul
               <button
                 type="button"
                 disabled={busyId === r.id}
-                onClick={() => void act(r.id, true)}
+                onClick={() => act(r.id, true)}
                 className="rounded-lg bg-slate-900 px-3 py-1 text-white disabled:opacity-50"
               >
                 {busyId === r.id ? '…' : t('Aprovar')}
@@ -78,7 +72,7 @@ export function AccessRequestsPanel({ workspaceId }: { workspaceId: string | nul
               <button
                 type="button"
                 disabled={busyId === r.id}
-                onClick={() => void act(r.id, false)}
+                onClick={() => act(r.id, false)}
                 className="rounded-lg border border-slate-400 px-3 py-1 disabled:opacity-50"
               >
                 {t('Recusar')}

@@ -1,54 +1,42 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { capacityApi, type TaxonomyTag } from '../../core/capacityApi';
 import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
+
+const NONE: TaxonomyTag[] = [];
 
 /** The functions a newcomer picks when joining through the invite link. */
 export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | null }) {
-  const [tags, setTags] = useState<TaxonomyTag[]>([]);
-  const [loading, setLoading] = useState(true);
+  const read = useRead(`functions:${ws ?? ''}`, async () => {
+    if (!ws) return NONE;
+    // a failed read shows no functions
+    const answer = await capacityApi.listTaxonomy(ws, 'function').catch(() => null);
+    return Array.isArray(answer?.tags) ? answer.tags : NONE;
+  });
+  const tags = read.data ?? NONE;
+  const setTags = (change: (list: TaxonomyTag[]) => TaxonomyTag[]) =>
+    read.setData((list = NONE) => change(list));
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      if (ws) {
-        try {
-          const answer = await capacityApi.listTaxonomy(ws, 'function');
-          if (current) setTags(Array.isArray(answer?.tags) ? answer.tags : []);
-        } catch {
-          /* no functions to show */
-        }
-      }
-      if (current) setLoading(false);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [ws]);
-
-  const begin = () => {
-    if (!ws || busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
+  // adding and removing share one turn: a second press while one runs is refused
+  const turn = useAction((work: () => Promise<void>) => {
     setError(null);
-    return true;
-  };
-  const end = () => {
-    busyRef.current = false;
-    setBusy(false);
-  };
+    return work();
+  });
+  const busy = turn.busy;
 
-  const add = async () => {
+  const add = () => {
     const label = text.trim();
-    if (!ws || !label || busyRef.current) return;
+    if (!ws || !label || busy) return;
     if (tags.some((t) => t.label.trim().toLowerCase() === label.toLowerCase())) {
       setText('');
       return;
     }
-    if (!begin()) return;
+    void turn.run(() => addTag(ws, label));
+  };
+
+  const addTag = async (ws: string, label: string) => {
     const tmp: TaxonomyTag = {
       id: `tmp-${Date.now()}`,
       workspaceId: ws,
@@ -65,20 +53,20 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
       setTags((l) => l.filter((t) => t.id !== tmp.id));
       setError(failureText(err, 'Não foi possível adicionar a função.'));
     }
-    end();
   };
 
-  const remove = async (tag: TaxonomyTag) => {
-    if (!ws || !begin()) return;
-    const kept = tags;
-    setTags((l) => l.filter((t) => t.id !== tag.id));
-    try {
-      await capacityApi.deleteTaxonomyTag(ws, tag.id);
-    } catch (err) {
-      setTags(kept);
-      setError(failureText(err, 'Não foi possível remover a função.'));
-    }
-    end();
+  const remove = (tag: TaxonomyTag) => {
+    if (!ws) return;
+    void turn.run(async () => {
+      const kept = tags;
+      setTags((l) => l.filter((t) => t.id !== tag.id));
+      try {
+        await capacityApi.deleteTaxonomyTag(ws, tag.id);
+      } catch (err) {
+        setTags(() => kept);
+        setError(failureText(err, 'Não foi possível remover a função.'));
+      }
+    });
   };
 
   return (
@@ -92,7 +80,7 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
       <p className="text-sm text-slate-600 dark:text-slate-300">
         Cargos/áreas que cada pessoa escolhe ao entrar pelo seu <strong>link de convite</strong>.
       </p>
-      {loading ? (
+      {read.loading ? (
         <p className="mt-2 text-sm">Carregando funções…</p>
       ) : (
         <>
@@ -112,7 +100,7 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
                     type="button"
                     aria-label={`Remover função ${tag.label}`}
                     disabled={busy}
-                    onClick={() => void remove(tag)}
+                    onClick={() => remove(tag)}
                     className="rounded-full px-1 text-slate-500 hover:bg-slate-200 disabled:opacity-50"
                   >
                     ✕
@@ -125,7 +113,7 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
             className="mt-3 flex gap-2"
             onSubmit={(e) => {
               e.preventDefault();
-              void add();
+              add();
             }}
           >
             <input

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import type { Member } from '../../core/apiTypes';
+import { useRead } from '../../core/useRead';
 
 export interface TeamMembers {
   members: Member[];
@@ -10,42 +10,17 @@ export interface TeamMembers {
   retry(): void;
 }
 
+const NOBODY: Member[] = [];
+
 /** The members of the given workspace; a failed read says so instead of looking like an empty team. */
 export function useTeamMembers(workspaceId: string | null, resolving: boolean): TeamMembers {
-  const [members, setMembers] = useState<Member[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (resolving) return;
-    if (!workspaceId) {
-      setMembers([]);
-      setFailed(false);
-      setLoading(false);
-      return;
-    }
-    let current = true;
-    setLoading(true);
-    setFailed(false);
-    api.listMembers(workspaceId).then(
-      (list) => {
-        if (!current) return;
-        setMembers(Array.isArray(list) ? list : []);
-        setLoading(false);
-      },
-      () => {
-        if (!current) return;
-        setMembers([]);
-        setFailed(true);
-        setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [workspaceId, resolving, attempt]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { members, loading, failed, retry };
+  const read = useRead(resolving || !workspaceId ? null : workspaceId, () =>
+    api.listMembers(workspaceId!).then((list) => (Array.isArray(list) ? list : NOBODY)),
+  );
+  return {
+    members: read.data ?? NOBODY,
+    loading: resolving || read.loading,
+    failed: read.error !== null,
+    retry: read.reload,
+  };
 }

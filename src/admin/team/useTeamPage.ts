@@ -1,7 +1,9 @@
 // The team page's state: members, their cards, the offered talents and the hires kept in this browser.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { getStoredUser } from '../../core/session';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { adoptPlainHiredList, readHiredTalents, type HiredTalent, type TalentRecord } from './talents';
 import { useTeamMembers } from './useTeamMembers';
@@ -9,6 +11,9 @@ import { useTeamWorkspace } from './useTeamWorkspace';
 
 const toTasks = (list: unknown): Task[] =>
   Array.isArray(list) ? (list as TaskRecord[]).map(taskFromServer) : [];
+
+const NO_TALENTS: TalentRecord[] = [];
+const NO_TASKS: Task[] = [];
 
 function hiresOf(workspaceId: string | null): HiredTalent[] {
   if (!workspaceId) return [];
@@ -23,47 +28,39 @@ export function useTeamPage() {
   const [user] = useState(() => getStoredUser());
   const [hired, setHired] = useState<HiredTalent[]>([]);
   const [openTalent, setOpenTalent] = useState<TalentRecord | null>(null);
-  const [talents, setTalents] = useState<TalentRecord[]>([]);
-  const [talentsLoading, setTalentsLoading] = useState(true);
-  const [tasks, setTasks] = useState<Task[]>([]);
-  const [tasksLoading, setTasksLoading] = useState(true);
-  const wsRef = useRef(workspaceId);
+  const subject = resolving ? null : `ws:${workspaceId ?? ''}`;
+  const isCurrent = useCurrentKey(subject);
+  const read = useRead(subject, async () => {
+    const ws = workspaceId;
+    const [t, k] = await Promise.allSettled([
+      ws ? api.listTalents(ws) : Promise.resolve([]),
+      ws ? api.listTasks(ws) : Promise.resolve([]),
+    ]);
+    return {
+      talents:
+        t.status === 'fulfilled' && Array.isArray(t.value) ? (t.value as unknown as TalentRecord[]) : [],
+      tasks: k.status === 'fulfilled' ? toTasks(k.value) : [],
+    };
+  });
+  const { setData } = read;
+  const loaded = read.data !== undefined;
 
   useEffect(() => {
-    wsRef.current = workspaceId;
-    if (resolving) return;
-    setHired(hiresOf(workspaceId));
-    setTalentsLoading(true);
-    setTasksLoading(true);
-    let current = true;
-    void (async () => {
-      const ws = workspaceId;
-      const [t, k] = await Promise.allSettled([
-        ws ? api.listTalents(ws) : Promise.resolve([]),
-        ws ? api.listTasks(ws) : Promise.resolve([]),
-      ]);
-      if (!current) return;
-      setTalents(
-        t.status === 'fulfilled' && Array.isArray(t.value) ? (t.value as unknown as TalentRecord[]) : [],
-      );
-      setTalentsLoading(false);
-      setTasks(k.status === 'fulfilled' ? toTasks(k.value) : []);
-      setTasksLoading(false);
-    })();
-    return () => {
-      current = false;
-    };
+    if (!resolving) setHired(hiresOf(workspaceId));
   }, [workspaceId, resolving]);
 
   // cards change on the board: read them again whenever the page comes back into view
   const reloadTasks = useCallback(() => {
-    const ws = wsRef.current;
-    if (!ws) return;
+    const ws = workspaceId;
+    const k = `ws:${ws ?? ''}`;
+    // before the first answer the read under way brings the cards itself
+    if (!ws || !isCurrent(k) || !loaded) return;
     api.listTasks(ws).then(
-      (list) => wsRef.current === ws && setTasks(toTasks(list)),
+      (list) =>
+        isCurrent(k) && setData((prev) => ({ talents: prev?.talents ?? NO_TALENTS, tasks: toTasks(list) })),
       () => undefined,
     );
-  }, []);
+  }, [workspaceId, isCurrent, setData, loaded]);
   useEffect(() => {
     window.addEventListener('focus', reloadTasks);
     document.addEventListener('visibilitychange', reloadTasks);
@@ -89,9 +86,9 @@ export function useTeamPage() {
     setHired,
     openTalent,
     setOpenTalent,
-    talents,
-    talentsLoading,
-    tasks,
-    tasksLoading,
+    talents: read.data?.talents ?? NO_TALENTS,
+    talentsLoading: read.loading || resolving,
+    tasks: read.data?.tasks ?? NO_TASKS,
+    tasksLoading: read.loading || resolving,
   };
 }

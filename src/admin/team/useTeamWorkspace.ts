@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
 import { WORKSPACE_EVENT, getActiveWorkspaceId } from '../../core/session';
+import { useRead } from '../../core/useRead';
 
 export interface TeamWorkspace {
   workspaceId: string | null;
@@ -13,32 +14,20 @@ export interface TeamWorkspace {
  * this tab's shell announces. Storage is not read again later: another tab may have written it since.
  */
 export function useTeamWorkspace(): TeamWorkspace {
-  const [state, setState] = useState<TeamWorkspace>(() => {
-    const stored = getActiveWorkspaceId();
-    return { workspaceId: stored, resolving: !stored };
-  });
+  const [stored] = useState(() => getActiveWorkspaceId());
+  const [announced, setAnnounced] = useState<string | null>(null);
+  // the server's pick, unless the shell announced one meanwhile
+  const picked = useRead(stored || announced ? null : 'active', () => activeWorkspaceId().catch(() => null));
 
   useEffect(() => {
-    let live = true;
-    let announced = false;
-    const take = (id: string | null) =>
-      setState((s) => (s.workspaceId === id && !s.resolving ? s : { workspaceId: id, resolving: false }));
-    // at once when one is stored; else the server's pick, unless the shell announced one meanwhile
-    void activeWorkspaceId()
-      .catch(() => null)
-      .then((id) => live && !announced && take(id));
     const follow = (e: Event) => {
       const id = (e as CustomEvent<{ id?: unknown } | null | undefined>).detail?.id;
-      if (typeof id !== 'string' || !id) return;
-      announced = true;
-      take(id);
+      if (typeof id === 'string' && id) setAnnounced(id);
     };
     window.addEventListener(WORKSPACE_EVENT, follow);
-    return () => {
-      live = false;
-      window.removeEventListener(WORKSPACE_EVENT, follow);
-    };
+    return () => window.removeEventListener(WORKSPACE_EVENT, follow);
   }, []);
 
-  return state;
+  const workspaceId = announced ?? stored ?? picked.data ?? null;
+  return { workspaceId, resolving: workspaceId === null && picked.loading };
 }

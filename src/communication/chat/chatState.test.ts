@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { conv, msg } from './chatTestRecords';
+import { conv, msg } from './chatTestFakes';
 import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';
 
 const stored = (conversationId: string) =>

@@ -1,32 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../core/translation';
+import { useRead } from '../../core/useRead';
 import { Button } from '../../core/widgets/Button';
 import { getFreelancer } from '../../tasks/demoData';
 import { disputePrizeSplit } from '../../tasks/moneySplits';
 import { formatBRL } from '../../tasks/taskFormat';
 import { winnerOf, type PanelDispute } from './disputeModel';
 import { FreelancerAvatar } from './FreelancerAvatar';
-import { buildIpCertificate, type IpCertificate } from './ipCertificate';
+import { buildIpCertificate } from './ipCertificate';
 import { IpCertificateModal } from './IpCertificateModal';
 
 /** A closed contest: its winner and what they receive, and the IP certificate. */
 export function DisputeClosedView({ dispute: d, agencyName }: { dispute: PanelDispute; agencyName: string }) {
   const t = useT();
   const winnerId = winnerOf(d);
-  const [certificate, setCertificate] = useState<IpCertificate | null>(null);
   const [open, setOpen] = useState(false);
   const split = disputePrizeSplit(d.prizeCents);
 
-  useEffect(() => {
-    if (!winnerId) return;
-    let current = true;
-    void buildIpCertificate(d, getFreelancer(winnerId), agencyName).then((c) => {
-      if (current) setCertificate(c);
-    });
-    return () => {
-      current = false;
-    };
-  }, [d, winnerId, agencyName]);
+  // the certificate belongs to the dispute as it stands now: a change of it drops the one built before
+  const certificate =
+    useRead(winnerId ? JSON.stringify([d, winnerId, agencyName]) : null, () =>
+      buildIpCertificate(d, getFreelancer(winnerId!), agencyName),
+    ).data ?? null;
 
   return (
     <div className="rounded-xl border border-emerald-300 bg-emerald-50 p-3 text-sm dark:border-emerald-800 dark:bg-emerald-950">

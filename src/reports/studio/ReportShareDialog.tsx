@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
@@ -34,42 +34,28 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [days, setDays] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [link, setLink] = useState<string | null>(null);
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(copiedTimer.current), []);
 
-  const makeLink = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      const answer = await reportStudioApi.shareReport(wsId, report.id, {
-        password: password.trim() || undefined,
-        expiresInDays: days > 0 ? days : undefined,
-      });
-      setLink(answer.url);
-    } catch (err) {
-      setError(failureText(err, 'Não foi possível gerar o link.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const makeLink = useAction(async () => {
+    const answer = await reportStudioApi.shareReport(wsId, report.id, {
+      password: password.trim() || undefined,
+      expiresInDays: days > 0 ? days : undefined,
+    });
+    setLink(answer.url);
+  }, 'Não foi possível gerar o link.');
 
-  const revoke = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      await reportStudioApi.revokeReportShare(wsId, report.id);
-      setLink(null);
-      setCopied(false);
-    } catch (err) {
-      setError(failureText(err, 'Não foi possível revogar o link.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const revoke = useAction(async () => {
+    await reportStudioApi.revokeReportShare(wsId, report.id);
+    setLink(null);
+    setCopied(false);
+  }, 'Não foi possível revogar o link.');
+
+  const busy = makeLink.busy || revoke.busy;
+  // each action clears the line when it starts; only one of them is offered at a time
+  const error = makeLink.error ?? revoke.error;
 
   const copy = async () => {
     if (!link) return;
@@ -165,7 +151,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
             className={FILLED}
             style={{ background: ACCENT_FILL }}
             disabled={busy}
-            onClick={() => void makeLink()}
+            onClick={() => void makeLink.run()}
           >
             <LinkGlyph /> {busy ? 'Gerando…' : 'Gerar link'}
           </button>
@@ -202,7 +188,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
             </button>
           </div>
           <div className="flex justify-between gap-2">
-            <button type="button" className={OUTLINE} disabled={busy} onClick={() => void revoke()}>
+            <button type="button" className={OUTLINE} disabled={busy} onClick={() => void revoke.run()}>
               <TrashGlyph /> {busy ? 'Revogando…' : 'Revogar link'}
             </button>
             <button type="button" className={OUTLINE} onClick={onClose}>

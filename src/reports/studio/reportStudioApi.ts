@@ -89,8 +89,9 @@ export const reportStudioApi = {
   generateReport(workspaceId: string, config: ReportStudioConfig): Promise<{ reportId: string }> {
     return call(workspaceId, '/generate', 'POST', config);
   },
-  listReports(workspaceId: string): Promise<GeneratedReport[]> {
-    return call(workspaceId, '/reports');
+  async listReports(workspaceId: string): Promise<GeneratedReport[]> {
+    const list = await call<unknown>(workspaceId, '/reports');
+    return Array.isArray(list) ? (list as GeneratedReport[]) : [];
   },
   getReport(workspaceId: string, reportId: string): Promise<GeneratedReport> {
     return call(workspaceId, reportPath(reportId));
@@ -119,8 +120,9 @@ export const reportStudioApi = {
   revokeReportShare(workspaceId: string, reportId: string): Promise<unknown> {
     return call(workspaceId, reportPath(reportId, '/share'), 'DELETE');
   },
-  listTemplates(workspaceId: string): Promise<ReportStudioTemplate[]> {
-    return call(workspaceId, '/templates');
+  async listTemplates(workspaceId: string): Promise<ReportStudioTemplate[]> {
+    const list = await call<unknown>(workspaceId, '/templates');
+    return Array.isArray(list) ? (list as ReportStudioTemplate[]) : [];
   },
   saveTemplate(workspaceId: string, body: SaveTemplateBody): Promise<ReportStudioTemplate> {
     return call(workspaceId, '/templates', 'POST', body);

@@ -1,6 +1,9 @@
 // The workspace's report jobs: the list, reloaded silently, and a poll for every job still running.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { isReportSettled, reportStatusKind, reportStudioApi, type GeneratedReport } from './reportStudioApi';
 
@@ -13,13 +16,33 @@ const webAddress = (url: unknown): string | null => {
   return safe && /^https?:/i.test(safe) ? safe : null;
 };
 
+const NO_ROWS: GeneratedReport[] = [];
+
 export function useGeneratedReports(wsId: string | null) {
-  const [rows, setRows] = useState<GeneratedReport[]>([]);
-  const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // the reload after a refused deletion must not hide why the card came back
+  const keepError = useRef(false);
+  const answered = () => {
+    if (!keepError.current) setError(null);
+    keepError.current = false;
+  };
+  const list = useRead(
+    wsId,
+    async () => {
+      const answer = await reportStudioApi.listReports(wsId!);
+      answered();
+      return answer;
+    },
+    {
+      poll: REPORT_LIST_POLL_MS,
+      fallbackError: 'Falha ao carregar os relatórios.',
+    },
+  );
+  const rows = list.data ?? NO_ROWS;
+  const { setData: setRows, reload: reloadSilently } = list;
   const [busyId, setBusyId] = useState<string | null>(null);
-  const busyRef = useRef<string | null>(null);
-  const live = useRef(true);
+  const isCurrent = useCurrentKey(wsId);
+  // each running job ticks on its own, one period after it appears, whatever the list reload does
   const pollers = useRef(new Map<string, ReturnType<typeof setInterval>>());
 
   const stopPoller = (id: string) => {
@@ -28,40 +51,14 @@ export function useGeneratedReports(wsId: string | null) {
     pollers.current.delete(id);
   };
 
-  const load = useCallback(
-    // keepError: the reload after a refused deletion must not hide why the card came back
-    async (silent: boolean, keepError = false) => {
-      if (!wsId) return;
-      if (!silent) setLoading(true);
-      try {
-        const list = await reportStudioApi.listReports(wsId);
-        if (!live.current) return;
-        setRows(Array.isArray(list) ? list : []);
-        if (!keepError) setError(null);
-      } catch (err) {
-        if (live.current && !silent) setError(failureText(err, 'Falha ao carregar os relatórios.'));
-      } finally {
-        if (live.current && !silent) setLoading(false);
-      }
-    },
-    [wsId],
-  );
-
   useEffect(() => {
-    live.current = true;
     if (!wsId) return;
-    void load(false);
-    const timer = setInterval(() => void load(true), REPORT_LIST_POLL_MS);
     const jobs = pollers.current;
     return () => {
-      live.current = false;
-      clearInterval(timer);
       for (const t of jobs.values()) clearInterval(t);
       jobs.clear();
-      setRows([]);
-      setLoading(true);
     };
-  }, [wsId, load]);
+  }, [wsId]);
 
   useEffect(() => {
     if (!wsId) return;
@@ -75,8 +72,8 @@ export function useGeneratedReports(wsId: string | null) {
           reportStudioApi.getReport(wsId, id).then(
             (answer) => {
               // a job dropped from the list meanwhile stays dropped
-              if (!live.current || !pollers.current.has(id) || !answer) return;
-              setRows((list) => list.map((r) => (r.id === id ? { ...r, ...answer, id } : r)));
+              if (pollers.current.get(id) !== timer || !answer) return;
+              setRows((all = NO_ROWS) => all.map((r) => (r.id === id ? { ...r, ...answer, id } : r)));
               if (isReportSettled(answer.status)) stopPoller(id);
             },
             () => undefined,
@@ -85,7 +82,20 @@ export function useGeneratedReports(wsId: string | null) {
         pollers.current.set(id, timer);
       }
     }
-  }, [rows, wsId]);
+  }, [rows, wsId, setRows]);
+
+  const refresh = useAction(async () => {
+    const ws = wsId;
+    if (!ws) return;
+    try {
+      const answer = await reportStudioApi.listReports(ws);
+      if (!isCurrent(ws)) return;
+      answered();
+      setRows(answer);
+    } catch (err) {
+      if (isCurrent(ws)) setError(failureText(err, 'Falha ao carregar os relatórios.'));
+    }
+  });
 
   const download = async (id: string, format: 'pdf' | 'pptx') => {
     if (!wsId) return;
@@ -95,54 +105,58 @@ export function useGeneratedReports(wsId: string | null) {
       if (!url) throw new Error('');
       window.open(url, '_blank', 'noopener,noreferrer');
     } catch (err) {
-      if (live.current) setError(failureText(err, 'Falha ao baixar o arquivo.'));
+      setError(failureText(err, 'Falha ao baixar o arquivo.'));
     }
   };
 
-  const regenerate = async (id: string) => {
-    if (!wsId || busyRef.current) return;
-    busyRef.current = id;
+  const regenerate = useAction(async (ws: string, id: string) => {
     setBusyId(id);
     setError(null);
     try {
-      await reportStudioApi.regenerateReport(wsId, id);
-      await load(true);
+      await reportStudioApi.regenerateReport(ws, id);
+      const fresh = await reportStudioApi.listReports(ws).catch(() => null);
+      if (fresh && isCurrent(ws)) {
+        answered();
+        setRows(fresh);
+      }
     } catch (err) {
-      if (live.current) setError(failureText(err, 'Falha ao gerar nova versão.'));
+      if (isCurrent(ws)) setError(failureText(err, 'Falha ao gerar nova versão.'));
     } finally {
-      busyRef.current = null;
-      if (live.current) setBusyId(null);
+      setBusyId(null);
     }
-  };
+  });
 
-  const remove = async (id: string) => {
-    if (!wsId) return;
-    busyRef.current = id;
+  const remove = useAction(async (ws: string, id: string) => {
     setBusyId(id);
     stopPoller(id);
-    setRows((list) => list.filter((r) => r.id !== id));
+    setRows((all = NO_ROWS) => all.filter((r) => r.id !== id));
     try {
-      await reportStudioApi.deleteReport(wsId, id);
+      await reportStudioApi.deleteReport(ws, id);
     } catch (err) {
-      if (live.current) {
-        setError(failureText(err, 'Falha ao excluir o relatório.'));
-        void load(true, true);
-      }
+      if (!isCurrent(ws)) return;
+      setError(failureText(err, 'Falha ao excluir o relatório.'));
+      keepError.current = true;
+      reloadSilently();
     } finally {
-      busyRef.current = null;
-      if (live.current) setBusyId(null);
+      setBusyId(null);
     }
-  };
+  });
 
   return {
     rows,
-    loading,
-    error,
+    // without a workspace the list waits: nothing is asked
+    loading: wsId === null || list.loading || refresh.busy,
+    error: error ?? list.error,
     busyId,
     running: rows.filter((r) => reportStatusKind(r.status) === 'progress').length,
-    reload: () => void load(false),
+    reload: () => void refresh.run(),
     download: (id: string, format: 'pdf' | 'pptx') => void download(id, format),
-    regenerate: (id: string) => void regenerate(id),
-    remove: (id: string) => void remove(id),
+    regenerate: (id: string) => {
+      // one job at a time: a deletion under way holds regenerations back too
+      if (wsId && !remove.busy) void regenerate.run(wsId, id);
+    },
+    remove: (id: string) => {
+      if (wsId) void remove.run(wsId, id);
+    },
   };
 }

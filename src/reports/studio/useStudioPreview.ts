@@ -1,8 +1,8 @@
 // The page preview the server builds for the review step; the latest inputs win.
-import { useEffect, useState } from 'react';
 import { getApiBase } from '../../core/apiBase';
 import { authFetch, seg } from '../../core/request';
 import { ownValue } from '../../core/ownValue';
+import { useRead } from '../../core/useRead';
 
 const PAGE_KINDS: Readonly<Record<string, string>> = {
   cover: 'Capa',
@@ -53,25 +53,19 @@ export function previewQuery({ clientId, theme, scope, sections }: PreviewInputs
 }
 
 export function useStudioPreview(inputs: PreviewInputs): PreviewState {
-  const [state, setState] = useState<PreviewState>({ status: 'loading' });
   const query = previewQuery(inputs);
   const { active, workspaceId } = inputs;
-  useEffect(() => {
-    if (!active || !workspaceId) return;
-    let live = true;
-    setState({ status: 'loading' });
-    const url = `${getApiBase()}/workspaces/${seg(workspaceId)}/report-studio/preview?${query}`;
-    authFetch(url)
-      .then(async (res) => {
-        if (!res.ok) throw new Error(`Erro ${res.status}`);
-        const body = (await res.json()) as { pages?: unknown };
-        const pages = Array.isArray(body?.pages) ? (body.pages as PreviewPage[]) : [];
-        if (live) setState({ status: 'ready', pages: pages.map((p) => pageTitleOf(p ?? {})) });
-      })
-      .catch(() => live && setState({ status: 'failed' }));
-    return () => {
-      live = false;
-    };
-  }, [active, workspaceId, query]);
-  return state;
+  const url =
+    active && workspaceId
+      ? `${getApiBase()}/workspaces/${seg(workspaceId)}/report-studio/preview?${query}`
+      : null;
+  const read = useRead(url, async (signal) => {
+    const res = await authFetch(url!, { signal });
+    if (!res.ok) throw new Error(`Erro ${res.status}`);
+    const body = (await res.json()) as { pages?: unknown };
+    const pages = Array.isArray(body?.pages) ? (body.pages as PreviewPage[]) : [];
+    return pages.map((p) => pageTitleOf(p ?? {}));
+  });
+  if (read.data) return { status: 'ready', pages: read.data };
+  return read.error ? { status: 'failed' } : { status: 'loading' };
 }

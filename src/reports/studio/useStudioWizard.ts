@@ -1,18 +1,19 @@
 // The wizard's working state: what the user chose, the catalog, clients and templates it reads, and the
 // save and generate requests. It lives as long as the reports page; each opening reloads what the server
 // holds and keeps the look and period the user left.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { useFeatures } from '../../core/useFeatures';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { reportStudioApi, type ReportStudioTemplate } from './reportStudioApi';
 import {
   availableKeysOf,
   defaultType,
   restrictCatalog,
   sectionIndexOf,
-  type ReportStudioCatalog,
   type ReportType,
 } from './studioCatalog';
 import { buildStudioConfig, INITIAL_FORM, onLoadTemplate, type StudioForm } from './studioConfig';
@@ -44,6 +45,9 @@ export interface StudioWizardProps {
 
 export const STEP_COUNT = 5;
 
+const NO_CLIENTS: Client[] = [];
+const NO_TEMPLATES: ReportStudioTemplate[] = [];
+
 export function useStudioWizard({
   open,
   workspaceId,
@@ -54,23 +58,13 @@ export function useStudioWizard({
 }: StudioWizardProps) {
   const { instagram } = useFeatures();
   const [step, setStep] = useState(1);
-  const [clients, setClients] = useState<Client[]>([]);
   const [chosenClient, setChosenClient] = useState(clientId ?? '');
-  const [catalog, setCatalog] = useState<ReportStudioCatalog | null>(null);
-  const [catalogLoading, setCatalogLoading] = useState(false);
-  const [catalogError, setCatalogError] = useState<string | null>(null);
   const [selection, setSelection] = useState<StudioSelection>(EMPTY_SELECTION);
   const [form, setForm] = useState<StudioForm>(INITIAL_FORM);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
-  const [templates, setTemplates] = useState<ReportStudioTemplate[]>([]);
   const [makeDefault, setMakeDefault] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [generating, setGenerating] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [opening, setOpening] = useState(0);
-  const savingRef = useRef(false);
-  const generatingRef = useRef(false);
-  const catalogSeq = useRef(0);
 
   useEffect(() => {
     if (!open) return;
@@ -79,50 +73,36 @@ export function useStudioWizard({
     if (!workspaceId) return;
     setChosenClient(clientId ?? '');
     setOpening((n) => n + 1);
-    let live = true;
-    api.listClients(workspaceId).then(
-      (list) => live && setClients(Array.isArray(list) ? list : []),
-      () => live && setClients([]),
-    );
-    reportStudioApi.listTemplates(workspaceId).then(
-      (list) => live && Array.isArray(list) && setTemplates(list),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
     // the client input is read at each opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, workspaceId]);
 
+  // each opening reads again what the server holds
+  const openedOn = open && workspaceId && opening > 0 ? `${workspaceId}#${opening}` : null;
+  const clients =
+    useRead<Client[]>(openedOn, () =>
+      api.listClients(workspaceId).then((list) => (Array.isArray(list) ? list : [])),
+    ).data ?? NO_CLIENTS;
+  const templateRead = useRead(openedOn, () => reportStudioApi.listTemplates(workspaceId));
+  const templates = templateRead.data ?? NO_TEMPLATES;
+  const setTemplates = templateRead.setData;
+
+  const catalogRead = useRead(
+    openedOn && `${openedOn}|${chosenClient}|${instagram}`,
+    () =>
+      reportStudioApi
+        .getCatalog(workspaceId, chosenClient || undefined)
+        .then((answer) => restrictCatalog(answer, instagram)),
+    { fallbackError: 'Falha ao carregar o catálogo de seções.' },
+  );
+  const catalog = catalogRead.data ?? null;
+  const catalogLoading = catalogRead.loading;
+  const catalogError = catalogRead.error;
   useEffect(() => {
-    if (!open || !workspaceId || opening === 0) return;
-    const seq = ++catalogSeq.current;
-    setCatalogLoading(true);
-    setCatalogError(null);
-    reportStudioApi
-      .getCatalog(workspaceId, chosenClient || undefined)
-      .then(
-        (answer) => {
-          if (seq !== catalogSeq.current) return;
-          const restricted = restrictCatalog(answer, instagram);
-          setCatalog(restricted);
-          setSelection(onLoadCatalog({ catalog: restricted, instagram }));
-        },
-        (err: unknown) => {
-          if (seq === catalogSeq.current)
-            setCatalogError(failureText(err, 'Falha ao carregar o catálogo de seções.'));
-        },
-      )
-      .finally(() => {
-        if (seq === catalogSeq.current) setCatalogLoading(false);
-      });
-    return () => {
-      // closed, or a newer request replaces this one
-      catalogSeq.current += 1;
-      setCatalogLoading(false);
-    };
-  }, [open, workspaceId, chosenClient, instagram, opening]);
+    if (catalog) setSelection(onLoadCatalog({ catalog, instagram }));
+    // a new answer starts the selection afresh; the flag is part of what was asked
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [catalog]);
 
   const scope = useMemo(() => ({ catalog, instagram }), [catalog, instagram]);
   const sectionIndex = useMemo(() => sectionIndexOf(catalog), [catalog]);
@@ -140,53 +120,45 @@ export function useStudioWizard({
   const setField = <K extends keyof StudioForm>(key: K, value: StudioForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
-  const close = () => {
-    if (!generatingRef.current) onClose();
-  };
-
-  const saveTemplate = () => {
-    if (savingRef.current || !workspaceId) return;
+  const saving = useAction(async () => {
     const proposal = form.name.trim() || `Modelo ${chosenClientName ?? ''}`.trim();
     const answer = window.prompt('Nome do modelo:', proposal);
     if (answer === null || !answer.trim()) return;
-    savingRef.current = true;
-    setSaving(true);
-    reportStudioApi
-      .saveTemplate(workspaceId, {
+    try {
+      const saved = await reportStudioApi.saveTemplate(workspaceId, {
         name: answer.trim(),
         config: buildStudioConfig(chosenClient, selection, form),
         ...(chosenClient ? { clientId: chosenClient } : {}),
         isDefault: makeDefault,
-      })
-      .then(
-        (saved) => setTemplates((list) => [saved, ...list.filter((t) => t.id !== saved.id)]),
-        (err: unknown) => setError(failureText(err, 'Falha ao salvar o modelo.')),
-      )
-      .finally(() => {
-        savingRef.current = false;
-        setSaving(false);
       });
-  };
+      setTemplates((list = NO_TEMPLATES) => [saved, ...list.filter((t) => t.id !== saved.id)]);
+    } catch (err) {
+      setError(failureText(err, 'Falha ao salvar o modelo.'));
+    }
+  });
 
-  const generate = () => {
-    if (generatingRef.current || !workspaceId) return;
-    generatingRef.current = true;
-    setGenerating(true);
+  const generating = useAction(async () => {
     setError(null);
-    reportStudioApi
-      .generateReport(workspaceId, buildStudioConfig(chosenClient, selection, form))
-      .then(
-        ({ reportId }) => {
-          generatingRef.current = false;
-          onGenerated(reportId);
-          onClose();
-        },
-        (err: unknown) => setError(failureText(err, 'Falha ao gerar o relatório.')),
-      )
-      .finally(() => {
-        generatingRef.current = false;
-        setGenerating(false);
-      });
+    try {
+      const { reportId } = await reportStudioApi.generateReport(
+        workspaceId,
+        buildStudioConfig(chosenClient, selection, form),
+      );
+      onGenerated(reportId);
+      onClose();
+    } catch (err) {
+      setError(failureText(err, 'Falha ao gerar o relatório.'));
+    }
+  });
+
+  const close = () => {
+    if (!generating.busy) onClose();
+  };
+  const saveTemplate = () => {
+    if (workspaceId) void saving.run();
+  };
+  const generate = () => {
+    if (workspaceId) void generating.run();
   };
 
   const allCollapsed =
@@ -208,8 +180,8 @@ export function useStudioWizard({
     allCollapsed,
     templates,
     makeDefault,
-    saving,
-    generating,
+    saving: saving.busy,
+    generating: generating.busy,
     error,
     sectionIndex,
     availableKeys,
