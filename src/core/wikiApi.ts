@@ -84,8 +84,10 @@ export interface NotionImportRun {
   summary: NotionImportPageResult[];
 }
 
-export function listWikiPages(ws: string): Promise<WikiPage[]> {
-  return request(`/workspaces/${seg(ws)}/wiki`);
+/** The workspace's pages; an answer that is not a list reads as no pages. */
+export async function listWikiPages(ws: string, signal?: AbortSignal): Promise<WikiPage[]> {
+  const list = await request<unknown>(`/workspaces/${seg(ws)}/wiki`, signal ? { signal } : {});
+  return Array.isArray(list) ? (list as WikiPage[]) : [];
 }
 
 export function createWikiPage(
