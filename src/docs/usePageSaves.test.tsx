@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFakeFetch } from '../core/fakeFetch';
 import { flushPendingWork } from '../core/pendingWork';
 import type { WikiPage } from '../core/wikiApi';
-import { usePageSaves } from './usePageSaves';
+import { usePageSaves, useSaveStatus } from './usePageSaves';
 
 const fetched = withFakeFetch();
 const PAGE = { id: 'p1', title: 'Plano' } as WikiPage;
@@ -93,6 +93,40 @@ describe('a save to a page the server no longer has', () => {
     expect(status()).toBe('error');
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(patches()).toHaveLength(3);
+    hook.unmount();
+  });
+});
+
+describe('typing in a long page', () => {
+  it('reads a document handed in unread once, when its save is sent', async () => {
+    const { hook } = mount();
+    const read = vi.fn(() => ['texto']);
+    act(() => {
+      for (let key = 0; key < 5; key++) hook.result.current.queue.change('p1', 'canonicalContent', read);
+    });
+    expect(read).not.toHaveBeenCalled();
+    fetched.fake.answer({ status: 200, body: { id: 'p1' } });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(patches().map((c) => JSON.parse(c.body ?? '{}'))).toEqual([{ canonicalContent: ['texto'] }]);
+    hook.unmount();
+  });
+
+  it('draws the status line again only when the status changes', async () => {
+    const { hook } = mount();
+    const drawn: string[] = [];
+    function Line() {
+      drawn.push(useSaveStatus(hook.result.current, 'canonicalContent').status);
+      return null;
+    }
+    const line = render(<Line />);
+    fetched.fake.answer({ status: 200, body: { id: 'p1' } });
+    act(() => {
+      for (let key = 0; key < 5; key++) hook.result.current.queue.change('p1', 'canonicalContent', [key]);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(drawn).toEqual(['idle', 'saving', 'saved']);
+    line.unmount();
     hook.unmount();
   });
 });
