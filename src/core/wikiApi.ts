@@ -109,8 +109,10 @@ export function importNotion(ws: string, token: string): Promise<{ imported: num
   return send('POST', `/workspaces/${seg(ws)}/wiki/import-notion`, { token });
 }
 
-export function listNotionImportRuns(ws: string): Promise<NotionImportRun[]> {
-  return request(`/workspaces/${seg(ws)}/wiki/import-runs`);
+/** The workspace's Notion imports; an answer that is not a list reads as none. */
+export async function listNotionImportRuns(ws: string, signal?: AbortSignal): Promise<NotionImportRun[]> {
+  const list = await request<unknown>(`/workspaces/${seg(ws)}/wiki/import-runs`, signal ? { signal } : {});
+  return Array.isArray(list) ? (list as NotionImportRun[]) : [];
 }
 
 export function notifyDocsPagesChanged(source: DocsPagesSource): void {

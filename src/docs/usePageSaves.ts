@@ -49,7 +49,7 @@ export interface FieldStatus {
   error: string | null;
 }
 const IDLE: FieldStatus = { status: 'idle', error: null };
-const keyOf = (pageId: string, field: SaveField) => `${pageId}\u0000${field}`;
+const keyOf = (pageId: string, field: SaveField | ShownField) => `${pageId}\u0000${field}`;
 
 /**
  * The fields' save statuses, kept outside the page's state: a key typed changes no status most of the time,
@@ -81,6 +81,16 @@ function createStatusStore() {
       return () => listeners.delete(listener);
     },
   };
+}
+
+type ShownField = 'cover' | 'icon' | 'settings';
+interface FieldLine {
+  busy: boolean;
+  /** the value under way, as sent */
+  sending: string;
+  waiting: { value: unknown } | null;
+  /** what the server holds, shown again when the newest change is refused */
+  stored: unknown;
 }
 
 /** A value handed in unread (the editor's document): read when its save is sent, not at every change. */
@@ -184,21 +194,43 @@ export function usePageSaves(
   const statusOf = (field: SaveField): FieldStatus | null =>
     currentPageId ? statuses.get(keyOf(currentPageId, field)) : null;
 
-  const fieldSave = <K extends 'cover' | 'icon' | 'settings'>(field: K, value: WikiPage[K] | null) => {
+  // cover, icon and settings: one request at a time per field of a page, the newest change made meanwhile
+  // going after it, and a value equal to the one under way not sent again
+  const lines = useRef(new Map<string, FieldLine>()).current;
+  const sendField = (ws: string, pageId: string, field: ShownField, line: FieldLine, value: unknown) => {
+    line.busy = true;
+    line.sending = JSON.stringify(value);
+    const done = (stored: boolean, answer?: WikiPage) => {
+      line.busy = false;
+      if (stored) {
+        line.stored = value;
+        setPages((prev) => patchPage(prev, pageId, { updatedAt: answer?.updatedAt }));
+        if (field === 'icon') notifyDocsPagesChanged('page');
+      }
+      if (line.waiting) {
+        const next = line.waiting.value;
+        line.waiting = null;
+        sendField(ws, pageId, field, line, next);
+      } else if (!stored && currentRef.current === pageId)
+        setPages((prev) => patchPage(prev, pageId, { [field]: line.stored }));
+    };
+    updateWikiPage(ws, pageId, { [field]: value } as WikiPagePatch).then(
+      (answer) => done(true, answer),
+      () => done(false),
+    );
+  };
+
+  const fieldSave = <K extends ShownField>(field: K, value: WikiPage[K] | null) => {
     const pageId = currentRef.current;
     const ws = wsRef.current;
     if (!pageId || !ws) return;
-    const previous = pagesRef.current.find((p) => p.id === pageId)?.[field] ?? null;
+    const key = keyOf(pageId, field);
+    const line = lines.get(key) ?? { busy: false, sending: '', waiting: null, stored: null };
+    lines.set(key, line);
+    if (!line.busy) line.stored = pagesRef.current.find((p) => p.id === pageId)?.[field] ?? null;
     setPages((prev) => patchPage(prev, pageId, { [field]: value }));
-    updateWikiPage(ws, pageId, { [field]: value } as WikiPagePatch).then(
-      (answer) => {
-        setPages((prev) => patchPage(prev, pageId, { updatedAt: answer?.updatedAt }));
-        if (field === 'icon') notifyDocsPagesChanged('page');
-      },
-      () => {
-        if (currentRef.current === pageId) setPages((prev) => patchPage(prev, pageId, { [field]: previous }));
-      },
-    );
+    if (!line.busy) sendField(ws, pageId, field, line, value);
+    else line.waiting = JSON.stringify(value) === line.sending ? null : { value };
   };
 
   return {
