@@ -26,6 +26,15 @@ interface Row {
 const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
 const styleMenu = (page: Page) => page.getByRole('dialog', { name: 'Estilo da página' });
 const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const titleField = (page: Page) => page.getByRole('textbox', { name: 'Título da página' });
+const coverPicker = (page: Page) => page.getByRole('dialog', { name: 'Escolher capa' });
+const PAGE_A = '/workspaces/ws-aurora/wiki/wp-1';
+const COVERED = '/workspaces/ws-aurora/wiki/wp-9';
+
+async function openCoverPicker(page: Page) {
+  await page.getByTestId('docs-cover').hover();
+  await page.getByRole('button', { name: 'Alterar' }).click();
+}
 
 const ROWS: Row[] = [
   {
@@ -72,11 +81,11 @@ const ROWS: Row[] = [
     name: 'page: save the title (Enter)',
     path: '/docs?page=wp-1',
     prepare: async (page) => {
-      await page.getByRole('textbox', { name: 'Título da página' }).fill('Manual da casa');
+      await titleField(page).fill('Manual da casa');
     },
-    enter: (page) => page.getByRole('textbox', { name: 'Título da página' }),
+    enter: titleField,
     method: 'PATCH',
-    write: '/workspaces/ws-aurora/wiki/wp-1',
+    write: PAGE_A,
   },
   {
     name: 'page: link a new subpage from the slash menu (Enter)',
@@ -94,38 +103,34 @@ const ROWS: Row[] = [
     name: 'page: add an icon',
     path: '/docs?page=wp-1',
     prepare: async (page) => {
-      await page.getByRole('textbox', { name: 'Título da página' }).hover();
+      await titleField(page).hover();
       await page.getByRole('button', { name: 'Adicionar ícone' }).click();
     },
     press: (page) => page.getByRole('button', { name: 'Usar 📌' }),
     method: 'PATCH',
-    write: '/workspaces/ws-aurora/wiki/wp-1',
+    write: PAGE_A,
   },
   {
     name: 'page: choose a cover from the gallery',
     path: '/docs?page=wp-9',
-    prepare: async (page) => {
-      await page.getByTestId('docs-cover').hover();
-      await page.getByRole('button', { name: 'Alterar' }).click();
-    },
-    press: (page) =>
-      page.getByRole('dialog', { name: 'Escolher capa' }).getByRole('button', { name: 'Grafite' }),
+    prepare: openCoverPicker,
+    press: (page) => coverPicker(page).getByRole('button', { name: 'Grafite' }),
     method: 'PATCH',
-    write: '/workspaces/ws-aurora/wiki/wp-9',
+    write: COVERED,
   },
   {
     name: 'page: use a cover link (Enter)',
     path: '/docs?page=wp-9',
     prepare: async (page) => {
-      await page.getByTestId('docs-cover').hover();
-      await page.getByRole('button', { name: 'Alterar' }).click();
-      const picker = page.getByRole('dialog', { name: 'Escolher capa' });
-      await picker.getByRole('tab', { name: 'Link' }).click();
-      await picker.getByRole('textbox', { name: 'Link da imagem' }).fill('https://example.test/capa.png');
+      await openCoverPicker(page);
+      await coverPicker(page).getByRole('tab', { name: 'Link' }).click();
+      await coverPicker(page)
+        .getByRole('textbox', { name: 'Link da imagem' })
+        .fill('https://example.test/capa.png');
     },
     enter: (page) => page.getByRole('textbox', { name: 'Link da imagem' }),
     method: 'PATCH',
-    write: '/workspaces/ws-aurora/wiki/wp-9',
+    write: COVERED,
   },
   {
     name: 'page: choose a page style',
@@ -135,7 +140,7 @@ const ROWS: Row[] = [
     },
     press: (page) => styleMenu(page).getByRole('group', { name: 'Cor da página' }).getByRole('button').last(),
     method: 'PATCH',
-    write: '/workspaces/ws-aurora/wiki/wp-1',
+    write: PAGE_A,
   },
   {
     name: 'page: import a Word file',
@@ -153,7 +158,7 @@ const ROWS: Row[] = [
       await input.dispatchEvent('change');
     },
     method: 'PATCH',
-    write: '/workspaces/ws-aurora/wiki/wp-1',
+    write: PAGE_A,
   },
   {
     name: 'settings: import from Notion',
