@@ -48,6 +48,8 @@ const OFFERED = {
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',
+    // the windowing of long lists, shared by every screen that has one
+    'board/WindowedList.tsx',
   ],
   docs: [
     'LiveCursorLayer.tsx',

@@ -84,8 +84,10 @@ export interface NotionImportRun {
   summary: NotionImportPageResult[];
 }
 
-export function listWikiPages(ws: string): Promise<WikiPage[]> {
-  return request(`/workspaces/${seg(ws)}/wiki`);
+/** The workspace's pages; an answer that is not a list reads as no pages. */
+export async function listWikiPages(ws: string, signal?: AbortSignal): Promise<WikiPage[]> {
+  const list = await request<unknown>(`/workspaces/${seg(ws)}/wiki`, signal ? { signal } : {});
+  return Array.isArray(list) ? (list as WikiPage[]) : [];
 }
 
 export function createWikiPage(
@@ -148,8 +150,9 @@ export function readImportRuns(answer: unknown): NotionImportRun[] {
   });
 }
 
-export function listNotionImportRuns(ws: string): Promise<NotionImportRun[]> {
-  return request(`/workspaces/${seg(ws)}/wiki/import-runs`).then(readImportRuns);
+/** The workspace's Notion imports, read field by field. */
+export function listNotionImportRuns(ws: string, signal?: AbortSignal): Promise<NotionImportRun[]> {
+  return request(`/workspaces/${seg(ws)}/wiki/import-runs`, signal ? { signal } : {}).then(readImportRuns);
 }
 
 export function notifyDocsPagesChanged(source: DocsPagesSource): void {

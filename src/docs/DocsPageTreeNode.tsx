@@ -1,23 +1,16 @@
-// One row of the page tree, with its delete confirmation and its subtree.
-import { useEffect, useRef } from 'react';
-import { colorFromString, type OnlineUser } from '../core/presence';
+// One line of the page tree, with its rename field and its delete confirmation. A line draws again only when
+// what it shows changes, so typing in the search or in another line's field leaves it alone.
+import { memo, useEffect, useRef, useState } from 'react';
+import { colorFromString } from '../core/presence';
 import { useT } from '../core/translation';
-import { viewersTooltip, type PageTreeNode } from './pageTree';
+import type { PageTreeNode } from './pageTree';
 
-export interface TreeNodeShared {
-  openId: string | null;
-  collapsed: ReadonlySet<string>;
-  viewers: ReadonlyMap<string, string[]>;
-  online: readonly OnlineUser[];
-  renameId: string | null;
-  renameText: string;
-  deleteId: string | null;
-  busy: boolean;
+/** What a line can ask of the tree; one object for the tree's whole life. */
+export interface TreeRowActions {
   select: (id: string) => void;
   toggle: (id: string) => void;
   startRename: (node: PageTreeNode) => void;
-  renameChange: (text: string) => void;
-  submitRename: () => void;
+  submitRename: (id: string, text: string) => void;
   cancelRename: () => void;
   createUnder: (id: string) => void;
   askDelete: (id: string) => void;
@@ -25,12 +18,30 @@ export interface TreeNodeShared {
   cancelDelete: () => void;
 }
 
-const ROW_BUTTON =
-  'flex h-6 w-6 items-center justify-center rounded text-xs text-slate-600 hover:bg-slate-200 dark:text-slate-300 dark:hover:bg-slate-700';
+export interface TreeRowProps {
+  node: PageTreeNode;
+  depth: number;
+  open: boolean;
+  collapsed: boolean;
+  renaming: boolean;
+  deleting: boolean;
+  /** How many members view the page, and who they are, for its badge. */
+  viewerCount: number;
+  viewerTitle: string;
+  creating: boolean;
+  renameBusy: boolean;
+  deleteBusy: boolean;
+  actions: TreeRowActions;
+}
 
-function RenameField({ shared }: { shared: TreeNodeShared }) {
+const ROW_BUTTON =
+  'flex h-6 w-6 items-center justify-center rounded text-xs text-slate-600 hover:bg-slate-200 disabled:opacity-50 dark:text-slate-300 dark:hover:bg-slate-700';
+
+function RenameField({ id, title, actions }: { id: string; title: string; actions: TreeRowActions }) {
   const ref = useRef<HTMLInputElement>(null);
   const t = useT();
+  // the typed name lives here: a key redraws this field, not the tree
+  const [text, setText] = useState(title);
   useEffect(() => {
     ref.current?.focus();
     ref.current?.select();
@@ -38,18 +49,18 @@ function RenameField({ shared }: { shared: TreeNodeShared }) {
   return (
     <input
       ref={ref}
-      value={shared.renameText}
+      value={text}
       maxLength={200}
       aria-label={t('Renomear página')}
-      onChange={(e) => shared.renameChange(e.target.value)}
-      onBlur={shared.submitRename}
+      onChange={(e) => setText(e.target.value)}
+      onBlur={() => actions.submitRename(id, text)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
-          shared.submitRename();
+          actions.submitRename(id, text);
         } else if (e.key === 'Escape') {
           e.preventDefault();
-          shared.cancelRename();
+          actions.cancelRename();
         }
       }}
       className="min-w-0 flex-1 rounded border border-indigo-400 bg-white px-1 py-0.5 text-sm dark:bg-slate-800"
@@ -57,25 +68,25 @@ function RenameField({ shared }: { shared: TreeNodeShared }) {
   );
 }
 
-export function DocsPageTreeNode({
+export const DocsPageTreeNode = memo(function DocsPageTreeNode({
   node,
   depth,
-  shared,
-}: {
-  node: PageTreeNode;
-  depth: number;
-  shared: TreeNodeShared;
-}) {
+  open,
+  collapsed,
+  renaming,
+  deleting,
+  viewerCount,
+  viewerTitle,
+  creating,
+  renameBusy,
+  deleteBusy,
+  actions,
+}: TreeRowProps) {
   const t = useT();
-  const open = shared.openId === node.id;
   const hasChildren = node.children.length > 0;
-  const collapsed = hasChildren && shared.collapsed.has(node.id);
-  const renaming = shared.renameId === node.id;
-  const viewers = shared.viewers.get(node.id) ?? [];
-  const names = new Map(shared.online.map((u) => [u.userId, u.name]));
 
   return (
-    <li>
+    <>
       <div
         className={`group flex items-center gap-0.5 rounded-md pr-1 text-sm ${
           open
@@ -90,7 +101,7 @@ export function DocsPageTreeNode({
             type="button"
             aria-label={collapsed ? t('Expandir') : t('Recolher')}
             aria-expanded={!collapsed}
-            onClick={() => shared.toggle(node.id)}
+            onClick={() => actions.toggle(node.id)}
             className={ROW_BUTTON}
           >
             <span
@@ -104,14 +115,16 @@ export function DocsPageTreeNode({
           <span aria-hidden="true" className="inline-block h-6 w-6" />
         )}
         {renaming ? (
-          <RenameField shared={shared} />
+          <RenameField id={node.id} title={node.title} actions={actions} />
         ) : (
           <button
             type="button"
             title={node.title}
             aria-current={open ? 'page' : undefined}
-            onClick={() => shared.select(node.id)}
-            onDoubleClick={() => shared.startRename(node)}
+            onClick={() => actions.select(node.id)}
+            onDoubleClick={() => {
+              if (!renameBusy) actions.startRename(node);
+            }}
             className="min-w-0 flex-1 truncate py-1 text-left"
           >
             {node.icon ? (
@@ -128,7 +141,8 @@ export function DocsPageTreeNode({
               type="button"
               title={t('Adicionar subpágina')}
               aria-label={t('Adicionar subpágina')}
-              onClick={() => shared.createUnder(node.id)}
+              disabled={creating}
+              onClick={() => actions.createUnder(node.id)}
               className={ROW_BUTTON}
             >
               <span aria-hidden="true">+</span>
@@ -137,7 +151,8 @@ export function DocsPageTreeNode({
               type="button"
               title={t('Renomear')}
               aria-label={t('Renomear')}
-              onClick={() => shared.startRename(node)}
+              disabled={renameBusy}
+              onClick={() => actions.startRename(node)}
               className={ROW_BUTTON}
             >
               <span aria-hidden="true">✎</span>
@@ -146,26 +161,26 @@ export function DocsPageTreeNode({
               type="button"
               title={t('Excluir')}
               aria-label={t('Excluir')}
-              onClick={() => shared.askDelete(node.id)}
+              onClick={() => actions.askDelete(node.id)}
               className={ROW_BUTTON}
             >
               <span aria-hidden="true">🗑</span>
             </button>
           </span>
         )}
-        {!renaming && viewers.length > 0 && (
+        {!renaming && viewerCount > 0 && (
           <span
-            title={viewersTooltip(viewers, names)}
+            title={viewerTitle}
             data-testid="viewer-badge"
             className="ml-0.5 flex shrink-0 items-center gap-0.5 rounded-full px-1.5 text-[10px] font-bold text-white"
             style={{ backgroundColor: colorFromString(node.id) }}
           >
-            {viewers.length}
+            {viewerCount}
             <span aria-hidden="true">👁</span>
           </span>
         )}
       </div>
-      {shared.deleteId === node.id && (
+      {deleting && (
         <div
           data-testid="delete-confirm"
           className="my-1 rounded-md border border-red-200 bg-red-50 p-2 text-xs text-red-900 dark:border-red-900 dark:bg-red-950 dark:text-red-100"
@@ -178,15 +193,15 @@ export function DocsPageTreeNode({
           <div className="mt-2 flex gap-2">
             <button
               type="button"
-              disabled={shared.busy}
-              onClick={() => shared.confirmDelete(node.id)}
+              disabled={deleteBusy}
+              onClick={() => actions.confirmDelete(node.id)}
               className="rounded bg-red-700 px-2 py-1 font-medium text-white disabled:opacity-50"
             >
               {t('Excluir')}
             </button>
             <button
               type="button"
-              onClick={shared.cancelDelete}
+              onClick={actions.cancelDelete}
               className="rounded bg-white px-2 py-1 font-medium text-slate-800 dark:bg-slate-800 dark:text-slate-100"
             >
               {t('Cancelar')}
@@ -194,13 +209,6 @@ export function DocsPageTreeNode({
           </div>
         </div>
       )}
-      {hasChildren && !collapsed && (
-        <ul>
-          {node.children.map((child) => (
-            <DocsPageTreeNode key={child.id} node={child} depth={depth + 1} shared={shared} />
-          ))}
-        </ul>
-      )}
-    </li>
+    </>
   );
-}
+});

@@ -17,8 +17,8 @@ import { bodyStyle, columnClasses, pageBackground, type PageSettings } from './p
 import { PageStyleMenu } from './PageStyleMenu';
 import { RichDocField } from './RichDocField';
 import type { PageColor } from './editorThemes';
-import type { SaveStatus } from './pageSaveQueue';
-import type { usePageSaves } from './usePageSaves';
+import type { SaveField } from './pageSaveQueue';
+import { useSaveStatus, valueNow, type usePageSaves } from './usePageSaves';
 import { NO_SUBPAGE_PLACE } from './useSubpageLink';
 
 const DocumentEditor = lazy(() => import('./DocumentEditor'));
@@ -35,8 +35,12 @@ export interface DocsPageViewProps {
   onOpenPage: (pageId: string) => void;
 }
 
-function StatusLine({ status }: { status: SaveStatus }) {
+type PageSaves = ReturnType<typeof usePageSaves>;
+
+/** The save status of one field: it subscribes to the status itself, so a change of it draws only this line. */
+function StatusLine({ saves, field }: { saves: PageSaves; field: SaveField }) {
   const t = useT();
+  const { status } = useSaveStatus(saves, field);
   if (status === 'saving')
     return <span className="text-xs text-slate-600 dark:text-slate-400">{t('Salvando…')}</span>;
   if (status === 'saved')
@@ -59,6 +63,16 @@ function StatusLine({ status }: { status: SaveStatus }) {
       </span>
     );
   return null;
+}
+
+function TitleError({ saves }: { saves: PageSaves }) {
+  const { status, error } = useSaveStatus(saves, 'title');
+  if (status !== 'error' || !error) return null;
+  return (
+    <p role="alert" className="mt-1 text-sm text-red-700 dark:text-red-400">
+      {error}
+    </p>
+  );
 }
 
 export function DocsPageView({
@@ -96,13 +110,9 @@ export function DocsPageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page.title]);
 
-  const titleStatus = saves.statusOf('title');
-  const canonicalStatus = saves.statusOf('canonicalContent')?.status ?? 'idle';
-  const legacyStatus = saves.statusOf('content')?.status ?? 'idle';
-
   const currentCanonical = (): CanonicalBlock[] => {
-    const latest = queue.latest(pageId, 'canonicalContent');
-    if (latest && Array.isArray(latest.value) && latest.value.length) return latest.value as CanonicalBlock[];
+    const latest = valueNow(queue.latest(pageId, 'canonicalContent')?.value);
+    if (Array.isArray(latest) && latest.length) return latest as CanonicalBlock[];
     if (canonical) return canonical;
     if (form === 'legacy') {
       const legacy = queue.latest(pageId, 'content')?.value ?? page.content;
@@ -148,9 +158,9 @@ export function DocsPageView({
       )}
       <span role="status" className="min-w-[4rem] text-right">
         {form === 'editor' ? (
-          <StatusLine status={canonicalStatus} />
+          <StatusLine saves={saves} field="canonicalContent" />
         ) : mode === 'edit' ? (
-          <StatusLine status={legacyStatus} />
+          <StatusLine saves={saves} field="content" />
         ) : null}
       </span>
       <PageStyleMenu
@@ -209,11 +219,7 @@ export function DocsPageView({
         }}
         className="w-full bg-transparent text-4xl font-bold outline-none placeholder:text-slate-400"
       />
-      {titleStatus?.status === 'error' && titleStatus.error && (
-        <p role="alert" className="mt-1 text-sm text-red-700 dark:text-red-400">
-          {titleStatus.error}
-        </p>
-      )}
+      <TitleError saves={saves} />
     </div>
   );
 
@@ -226,8 +232,8 @@ export function DocsPageView({
         >
           <DocumentEditor
             key={`${pageId}:${generation}`}
-            initialContent={currentCanonical()}
-            onChange={(blocks) => queue.change(pageId, 'canonicalContent', blocks)}
+            initialContent={currentCanonical}
+            onEdit={(document) => queue.change(pageId, 'canonicalContent', document)}
             theme={theme}
             pageColor={settings.pageColor as PageColor}
             pageId={pageId}

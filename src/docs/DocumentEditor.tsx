@@ -1,8 +1,10 @@
 // The one rich-text editing surface: the block editor with this system's schema, filled from stored blocks
-// once and reporting the whole document as stored blocks after every change. Hosts decide when to save.
+// once and reporting the whole document as stored blocks after every change, or handing out, for hosts that
+// save on a pause, a reader that turns it into stored blocks only when the save is sent. Hosts decide when
+// to save.
 import '@blocknote/mantine/style.css';
 import './docsEditor.css';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { filterSuggestionItems } from '@blocknote/core';
 import { BlockNoteView } from '@blocknote/mantine';
 import {
@@ -38,8 +40,14 @@ import { useSubpageLink, type SubpageRecord } from './useSubpageLink';
 export type { SubpageRecord };
 
 export interface DocumentEditorProps {
-  initialContent?: CanonicalBlock[] | CanonicalPage;
+  /** Read once, when the editor is made. */
+  initialContent?: CanonicalBlock[] | CanonicalPage | (() => CanonicalBlock[]);
   onChange?: (blocks: CanonicalBlock[]) => void;
+  /**
+   * After every change, a reader of the document as stored blocks: the conversion runs when it is called, at
+   * most once per change, and after the editor is gone it keeps giving the document as it was left.
+   */
+  onEdit?: (document: () => CanonicalBlock[]) => void;
   theme?: 'light' | 'dark';
   locale?: string;
   pageColor?: PageColor;
@@ -62,7 +70,11 @@ function Glyph({ text }: { text: string }) {
   );
 }
 
-function initialBlocks(content: DocumentEditorProps['initialContent']): EditorBlock[] {
+// the counter follows a pause in typing, not every key
+const COUNT_PAUSE_MS = 300;
+
+function initialBlocks(given: DocumentEditorProps['initialContent']): EditorBlock[] {
+  const content = typeof given === 'function' ? given() : given;
   const page = Array.isArray(content) ? { content } : content;
   const blocks = page ? canonicalPageToEditor(page) : [];
   return blocks.length ? blocks : [{ id: crypto.randomUUID(), type: 'paragraph', content: [], children: [] }];
@@ -70,9 +82,50 @@ function initialBlocks(content: DocumentEditorProps['initialContent']): EditorBl
 
 const documentOf = (editor: DocsEditor) => editor.document as unknown as EditorBlock[];
 
+/**
+ * The editor's document as stored blocks, converted when asked and kept until the next change; when the
+ * editor goes away the last document is kept, so a save sent after it still has its text.
+ */
+function useStoredBlocksReader(editor: DocsEditor) {
+  const [reader] = useState(() => {
+    let kept: CanonicalBlock[] | null = null;
+    let handedOut = false;
+    let gone = false;
+    const read = (): CanonicalBlock[] => {
+      kept ??= editorBlocksToCanonical(documentOf(editor));
+      return kept;
+    };
+    return {
+      changed: () => {
+        if (!gone) kept = null;
+      },
+      /** The reader to hand to a host, which may call it after the editor is gone. */
+      handOut: () => {
+        handedOut = true;
+        return read;
+      },
+      read,
+      arrive: () => {
+        gone = false;
+      },
+      leave: () => {
+        if (handedOut) read();
+        gone = true;
+      },
+    };
+  });
+  // before the editor itself is taken down with the page
+  useLayoutEffect(() => {
+    reader.arrive();
+    return reader.leave;
+  }, [reader]);
+  return reader;
+}
+
 export function DocumentEditor({
   initialContent,
   onChange,
+  onEdit,
   theme,
   locale = 'pt-BR',
   pageColor = 'default',
@@ -102,6 +155,16 @@ export function DocumentEditor({
   const [counts, setCounts] = useState(() => countWordsAndChars(documentPlainText(start)));
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  const onEditRef = useRef(onEdit);
+  onEditRef.current = onEdit;
+  const reader = useStoredBlocksReader(editor);
+  const countTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (countTimer.current) clearTimeout(countTimer.current);
+    },
+    [],
+  );
   const subpage = useSubpageLink({
     pageId,
     workspaceId,
@@ -153,9 +216,16 @@ export function DocumentEditor({
   const themes = useMemo(() => themeWithPageColor(editorThemes, pageColor), [pageColor]);
 
   const handleChange = () => {
-    const blocks = documentOf(editor);
-    if (showCounts) setCounts(countWordsAndChars(documentPlainText(blocks)));
-    onChangeRef.current?.(editorBlocksToCanonical(blocks));
+    reader.changed();
+    if (showCounts) {
+      if (countTimer.current) clearTimeout(countTimer.current);
+      countTimer.current = setTimeout(() => {
+        countTimer.current = null;
+        setCounts(countWordsAndChars(documentPlainText(documentOf(editor))));
+      }, COUNT_PAUSE_MS);
+    }
+    if (onEditRef.current) onEditRef.current(reader.handOut());
+    if (onChangeRef.current) onChangeRef.current(reader.read());
   };
 
   const slashItems = (): DefaultReactSuggestionItem[] => {

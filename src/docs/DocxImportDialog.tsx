@@ -1,7 +1,8 @@
 import { useId, useRef, useState } from 'react';
+import { useT } from '../core/translation';
+import { useAction } from '../core/useAction';
 import { updateWikiPage } from '../core/wikiApi';
 import { DialogFrame } from '../core/widgets/DialogFrame';
-import { useT } from '../core/translation';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocxPageSize } from './docx/importDocxFile';
 import { WordFileGlyph } from './WordFileGlyph';
@@ -30,26 +31,10 @@ export function DocxImportDialog({
   const titleId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState('');
-  const [error, setError] = useState('');
   const ready = Boolean(workspaceId && pageId);
 
-  const resetChooser = () => {
-    if (inputRef.current) inputRef.current.value = '';
-  };
-  const close = () => {
-    if (busy) return;
-    setOpen(false);
-    setError('');
-    setStatus('');
-    resetChooser();
-  };
-
-  const importFile = async (file: File | undefined) => {
-    if (!file || !workspaceId || !pageId || busy) return;
-    setBusy(true);
-    setError('');
+  const importing = useAction(async (file: File, ws: string, page: string) => {
     setStatus(`Importando “${file.name}”…`);
     try {
       const { importDocxFile } = await import('./docx/importDocxFile');
@@ -57,17 +42,30 @@ export function DocxImportDialog({
       if (result.pageSize) onPageSize(result.pageSize);
       const next = [...(currentCanonical ?? []), ...result.canonical];
       if (saveCanonical) await saveCanonical(next);
-      else await updateWikiPage(workspaceId, pageId, { canonicalContent: next });
+      else await updateWikiPage(ws, page, { canonicalContent: next });
       onImported(next);
       setOpen(false);
-      setStatus('');
-    } catch (failure) {
-      setError(failure instanceof Error ? failure.message : 'Falha ao importar o documento.');
-      setStatus('');
     } finally {
-      setBusy(false);
+      setStatus('');
       resetChooser();
     }
+  }, 'Falha ao importar o documento.');
+  const { busy, clearError } = importing;
+  const error = importing.error ?? '';
+
+  const resetChooser = () => {
+    if (inputRef.current) inputRef.current.value = '';
+  };
+  const close = () => {
+    if (busy) return;
+    setOpen(false);
+    clearError();
+    setStatus('');
+    resetChooser();
+  };
+
+  const importFile = (file: File | undefined) => {
+    if (file && workspaceId && pageId) void importing.run(file, workspaceId, pageId);
   };
 
   return (
@@ -77,7 +75,7 @@ export function DocxImportDialog({
         disabled={busy || !ready}
         title={t('Importar um arquivo .docx (Word) para esta página')}
         onClick={() => {
-          setError('');
+          clearError();
           setStatus('');
           setOpen(true);
         }}
@@ -125,7 +123,7 @@ export function DocxImportDialog({
                 accept={`.docx,${WORD_TYPE}`}
                 disabled={busy}
                 className="sr-only"
-                onChange={(e) => void importFile(e.target.files?.[0])}
+                onChange={(e) => importFile(e.target.files?.[0])}
               />
             </label>
             {error ? (

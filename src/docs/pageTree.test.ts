@@ -7,6 +7,7 @@ import {
   searchKeptSet,
   viewerMap,
   viewersTooltip,
+  visibleRows,
   type PageTreeNode,
 } from './pageTree';
 import { makeDocPage } from '../testing/factories';
@@ -45,6 +46,24 @@ describe('buildPageTree', () => {
       [['r', [['c', ['g']]]], 'o'],
     ],
   ])('%s', (_name, pages, want) => expect(shape(buildPageTree(pages))).toEqual(want));
+});
+
+describe('visibleRows', () => {
+  const tree = buildPageTree([
+    p('r', null, 0, '1'),
+    p('c', 'r', 0, '2'),
+    p('g', 'c', 0, '3'),
+    p('d', 'r', 1, '4'),
+    p('s', null, 1, '5'),
+  ]);
+  const lines = (collapsed: string[]) =>
+    visibleRows(tree, new Set(collapsed)).map((row) => `${row.depth}:${row.node.id}`);
+  it.each([
+    ['draws every page under its parent, at its depth', [], ['0:r', '1:c', '2:g', '1:d', '0:s']],
+    ['leaves out what a collapsed page holds', ['c'], ['0:r', '1:c', '1:d', '0:s']],
+    ['hides a whole branch under a collapsed root', ['r', 'c'], ['0:r', '0:s']],
+    ['ignores a collapsed page without children', ['s', 'g'], ['0:r', '1:c', '2:g', '1:d', '0:s']],
+  ])('%s', (_name, collapsed, want) => expect(lines(collapsed)).toEqual(want));
 });
 
 describe('search', () => {

@@ -56,6 +56,25 @@ export function searchKeptSet(pages: readonly WikiPage[], query: string): Set<st
   return kept;
 }
 
+/** One drawn line of the tree: a page at its depth, its subtree following it unless collapsed. */
+export interface PageTreeRow {
+  node: PageTreeNode;
+  depth: number;
+}
+
+/** The lines the tree draws, top to bottom; the children of a collapsed page are left out. */
+export function visibleRows(roots: readonly PageTreeNode[], collapsed: ReadonlySet<string>): PageTreeRow[] {
+  const rows: PageTreeRow[] = [];
+  const walk = (nodes: readonly PageTreeNode[], depth: number) => {
+    for (const node of nodes) {
+      rows.push({ node, depth });
+      if (node.children.length > 0 && !collapsed.has(node.id)) walk(node.children, depth + 1);
+    }
+  };
+  walk(roots, 0);
+  return rows;
+}
+
 export function cutTree(nodes: readonly PageTreeNode[], kept: Set<string>): PageTreeNode[] {
   return nodes.filter((n) => kept.has(n.id)).map((n) => ({ ...n, children: cutTree(n.children, kept) }));
 }

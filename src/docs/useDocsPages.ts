@@ -1,88 +1,82 @@
 // The docs screen's workspace and page list: settled once when the screen opens, reloaded quietly when the
 // tree or an import changes the list, and the workspace card's creation.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { api } from '../core/api';
-import { failureText } from '../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../core/session';
+import { useAction } from '../core/useAction';
+import { useRead } from '../core/useRead';
 import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from '../core/wikiApi';
 
-export function useDocsPages() {
-  const [workspaceId, setWorkspaceId] = useState<string | null>(null);
-  const [pages, setPages] = useState<WikiPage[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [needsWorkspace, setNeedsWorkspace] = useState(false);
-  const [creating, setCreating] = useState(false);
+const NO_PAGES: WikiPage[] = [];
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      let ws = getActiveWorkspaceId();
-      const token = getToken();
-      if (!ws && token) {
-        try {
-          ws = (await api.bootstrapWorkspace())?.id ?? null;
-        } catch {
-          ws = null;
-        }
-      }
-      if (!live) return;
-      if (!ws) {
-        setLoading(false);
-        if (token) setNeedsWorkspace(true);
-        else setError('Sessão expirada. Faça login novamente para abrir os Docs.');
-        return;
-      }
-      setWorkspaceId(ws);
-      try {
-        const list = await listWikiPages(ws);
-        if (live) setPages(Array.isArray(list) ? list : []);
-      } catch (err) {
-        if (live) setError(failureText(err, 'Falha ao carregar os Docs.'));
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+type Place = { workspaceId: string | null; signedIn: boolean };
+
+/** The workspace the screen opens on: the active one, else the one the server makes for a new member. */
+async function openingPlace(): Promise<Place> {
+  const token = getToken();
+  let ws = getActiveWorkspaceId();
+  if (!ws && token) {
+    try {
+      ws = (await api.bootstrapWorkspace())?.id ?? null;
+    } catch {
+      ws = null;
+    }
+  }
+  return { workspaceId: ws, signedIn: !!token };
+}
+
+export function useDocsPages() {
+  const place = useRead('docs-place', openingPlace);
+  // a workspace made on the card replaces the one the screen opened without
+  const [made, setMade] = useState<string | null>(null);
+  const workspaceId = made ?? place.data?.workspaceId ?? null;
+  const list = useRead(
+    workspaceId ? `docs-pages:${workspaceId}` : null,
+    (signal) => listWikiPages(workspaceId ?? '', signal),
+    { fallbackError: 'Falha ao carregar os Docs.' },
+  );
+  const { reload, setData } = list;
+  const pages = list.data ?? NO_PAGES;
+
+  const setPages: Dispatch<SetStateAction<WikiPage[]>> = useCallback(
+    (update) => setData((prev) => (typeof update === 'function' ? update(prev ?? NO_PAGES) : update)),
+    [setData],
+  );
 
   useEffect(() => {
     if (!workspaceId) return;
-    let live = true;
     const onChanged = (e: Event) => {
       if ((e as CustomEvent<{ source?: string }>).detail?.source === 'page') return;
-      listWikiPages(workspaceId).then(
-        (list) => {
-          if (live && Array.isArray(list)) setPages(list);
-        },
-        () => {},
-      );
+      reload();
     };
     window.addEventListener(DOCS_PAGES_EVENT, onChanged);
-    return () => {
-      live = false;
-      window.removeEventListener(DOCS_PAGES_EVENT, onChanged);
-    };
-  }, [workspaceId]);
+    return () => window.removeEventListener(DOCS_PAGES_EVENT, onChanged);
+  }, [workspaceId, reload]);
 
-  const createWorkspace = async (typed: string) => {
+  const create = useAction(async (name: string) => {
+    const ws = await api.createWorkspace({ name, kind: 'AGENCY' });
+    setMade(ws.id);
+  }, 'Falha ao criar workspace.');
+
+  const createWorkspace = (typed: string) => {
     const name = typed.trim();
-    if (!name || creating) return;
-    setCreating(true);
-    setError(null);
-    try {
-      const ws = await api.createWorkspace({ name, kind: 'AGENCY' });
-      setWorkspaceId(ws.id);
-      setNeedsWorkspace(false);
-      setPages(await listWikiPages(ws.id));
-    } catch (err) {
-      setError(failureText(err, 'Falha ao criar workspace.'));
-    } finally {
-      setCreating(false);
-    }
+    if (name) void create.run(name);
   };
 
-  return { workspaceId, pages, setPages, loading, error, needsWorkspace, creating, createWorkspace };
+  const placeKnown = place.data !== undefined;
+  const noWorkspace = placeKnown && !workspaceId;
+  const needsWorkspace = noWorkspace && !!place.data?.signedIn;
+  const signedOut =
+    noWorkspace && !place.data?.signedIn ? 'Sessão expirada. Faça login novamente para abrir os Docs.' : null;
+
+  return {
+    workspaceId,
+    pages,
+    setPages,
+    loading: !placeKnown || (!!workspaceId && list.loading && list.data === undefined),
+    error: create.error ?? signedOut ?? list.error,
+    needsWorkspace,
+    creating: create.busy,
+    createWorkspace,
+  };
 }

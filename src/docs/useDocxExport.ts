@@ -1,7 +1,7 @@
 // The toolbar's Word export: the open document as a .docx download, with the page's margins and size.
-import { useState } from 'react';
 import { useDocsExportOptions } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
+import { useAction } from '../core/useAction';
 import { clickDownloadLink } from '../core/widgets/downloadImage';
 import { editorBlocksToCanonical } from './editorToCanonical';
 import type { ToolbarEditor } from './toolbarCommands';
@@ -18,28 +18,23 @@ function download(blob: Blob, name: string) {
 export function useDocxExport(editor: ToolbarEditor) {
   const t = useT();
   const exportOptions = useDocsExportOptions();
-  const [exporting, setExporting] = useState(false);
+  const exporting = useAction(async () => {
+    const canonical = editorBlocksToCanonical(editor.document);
+    const title = safeFileName(exportFileTitle(canonical));
+    // the Word writer and its library load only when a member exports
+    const { canonicalToDocxBlob } = await import('./docx/canonicalToDocxBlob');
+    const blob = await canonicalToDocxBlob(canonical, {
+      title,
+      margins: exportOptions.margins ?? DEFAULT_MARGINS,
+      ...(exportOptions.pageSize ? { pageSize: exportOptions.pageSize } : {}),
+    });
+    download(blob, `${title}.docx`);
+  });
 
   const exportDocx = async () => {
-    if (exporting) return;
-    setExporting(true);
-    try {
-      const canonical = editorBlocksToCanonical(editor.document);
-      const title = safeFileName(exportFileTitle(canonical));
-      // the Word writer and its library load only when a member exports
-      const { canonicalToDocxBlob } = await import('./docx/canonicalToDocxBlob');
-      const blob = await canonicalToDocxBlob(canonical, {
-        title,
-        margins: exportOptions.margins ?? DEFAULT_MARGINS,
-        ...(exportOptions.pageSize ? { pageSize: exportOptions.pageSize } : {}),
-      });
-      download(blob, `${title}.docx`);
-    } catch {
-      window.alert(t('Não foi possível exportar o documento para .docx.'));
-    } finally {
-      setExporting(false);
-    }
+    const done = await exporting.run();
+    if (!done.ok && done.error) window.alert(t('Não foi possível exportar o documento para .docx.'));
   };
 
-  return { exporting, exportDocx };
+  return { exporting: exporting.busy, exportDocx };
 }

@@ -1,8 +1,10 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { flushPendingWork } from '../core/pendingWork';
-import { usePageSaves } from './usePageSaves';
+import type { PageCover, WikiPage } from '../core/wikiApi';
+import { usePageSaves, useSaveStatus } from './usePageSaves';
 import { makeDocPage } from '../testing/factories';
 
 const fetched = withFakeFetch();
@@ -93,6 +95,95 @@ describe('a save to a page the server no longer has', () => {
     expect(status()).toBe('error');
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(patches()).toHaveLength(3);
+    hook.unmount();
+  });
+});
+
+describe('typing in a long page', () => {
+  it('reads a document handed in unread once, when its save is sent', async () => {
+    const { hook } = mount();
+    const read = vi.fn(() => ['texto']);
+    act(() => {
+      for (let key = 0; key < 5; key++) hook.result.current.queue.change('p1', 'canonicalContent', read);
+    });
+    expect(read).not.toHaveBeenCalled();
+    fetched.fake.answer({ status: 200, body: { id: 'p1' } });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(patches().map((c) => JSON.parse(c.body ?? '{}'))).toEqual([{ canonicalContent: ['texto'] }]);
+    hook.unmount();
+  });
+
+  it('draws the status line again only when the status changes', async () => {
+    const { hook } = mount();
+    const drawn: string[] = [];
+    function Line() {
+      drawn.push(useSaveStatus(hook.result.current, 'canonicalContent').status);
+      return null;
+    }
+    const line = render(<Line />);
+    fetched.fake.answer({ status: 200, body: { id: 'p1' } });
+    act(() => {
+      for (let key = 0; key < 5; key++) hook.result.current.queue.change('p1', 'canonicalContent', [key]);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(drawn).toEqual(['idle', 'saving', 'saved']);
+    line.unmount();
+    hook.unmount();
+  });
+});
+
+describe('cover, icon and settings', () => {
+  const cover = (value: string): PageCover => ({ type: 'gradient', value, position: 50 });
+  function mountShown() {
+    const hook = renderHook(() => {
+      const [pages, setPages] = useState<WikiPage[]>([{ ...PAGE, cover: cover('aurora') }]);
+      return { pages, saves: usePageSaves('ws-1', 'p1', pages, setPages) };
+    });
+    const pick = (...values: string[]) =>
+      act(() => {
+        for (const v of values) hook.result.current.saves.saveCover(cover(v));
+      });
+    const shown = () => hook.result.current.pages[0].cover?.value;
+    const sent = () => patches().map((c) => (JSON.parse(c.body ?? '{}') as { cover: PageCover }).cover.value);
+    return { hook, pick, shown, sent };
+  }
+
+  it('sends one change at a time: a repeat of the one under way is dropped, the newest waiting goes next', async () => {
+    const { hook, pick, shown, sent } = mountShown();
+    pick('menta', 'menta', 'oceano', 'grafite');
+    expect(shown()).toBe('grafite');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sent()).toEqual(['menta', 'grafite']);
+    pick('brasa', 'brasa');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sent()).toEqual(['menta', 'grafite', 'brasa']);
+    hook.unmount();
+  });
+
+  it.each<[string, { status: number; body: unknown }[], string[], string]>([
+    [
+      'a refused change followed by a stored one keeps the stored one',
+      [{ status: 500, body: {} }],
+      ['menta', 'grafite'],
+      'grafite',
+    ],
+    [
+      'the newest change refused shows what the server holds',
+      [
+        { status: 200, body: { id: 'p1' } },
+        { status: 500, body: {} },
+      ],
+      ['menta', 'grafite'],
+      'menta',
+    ],
+    ['the only change refused shows the cover from before', [{ status: 500, body: {} }], ['menta'], 'aurora'],
+  ])('%s', async (_name, answers, picks, want) => {
+    const { hook, pick, shown } = mountShown();
+    fetched.fake.answer(...answers);
+    pick(...picks);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(shown()).toBe(want);
     hook.unmount();
   });
 });

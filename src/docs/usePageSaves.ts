@@ -2,7 +2,7 @@
 // at once and put back when the server refuses them while their page is still open. What still waits is sent
 // at once when the browser tab goes away (a request that outlives the page), and before the session or the
 // workspace is left.
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
 import { registerPendingFlush } from '../core/pendingWork';
 import { request, seg } from '../core/request';
 import {
@@ -44,8 +44,58 @@ const pageIsGone = (ws: string, pageId: string) =>
     () => false,
   );
 
-type Statuses = Record<string, { status: SaveStatus; error: string | null }>;
-const keyOf = (pageId: string, field: SaveField) => `${pageId}\u0000${field}`;
+export interface FieldStatus {
+  status: SaveStatus;
+  error: string | null;
+}
+const IDLE: FieldStatus = { status: 'idle', error: null };
+const keyOf = (pageId: string, field: SaveField | ShownField) => `${pageId}\u0000${field}`;
+
+/**
+ * The fields' save statuses, kept outside the page's state: a key typed changes no status most of the time,
+ * and when one does change only the line that shows it draws again.
+ */
+function createStatusStore() {
+  const entries = new Map<string, FieldStatus>();
+  const listeners = new Set<() => void>();
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    get: (key: string): FieldStatus => entries.get(key) ?? IDLE,
+    set(key: string, status: SaveStatus, error: string | null) {
+      const was = entries.get(key) ?? IDLE;
+      if (was.status === status && was.error === error) return;
+      entries.set(key, { status, error });
+      tell();
+    },
+    clearPage(pageId: string) {
+      const prefix = `${pageId}\u0000`;
+      let cleared = false;
+      for (const key of [...entries.keys()])
+        if (key.startsWith(prefix)) cleared = entries.delete(key) || cleared;
+      if (cleared) tell();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type ShownField = 'cover' | 'icon' | 'settings';
+interface FieldLine {
+  busy: boolean;
+  /** the value under way, as sent */
+  sending: string;
+  waiting: { value: unknown } | null;
+  /** what the server holds, shown again when the newest change is refused */
+  stored: unknown;
+}
+
+/** A value handed in unread (the editor's document): read when its save is sent, not at every change. */
+export const valueNow = (value: unknown): unknown =>
+  typeof value === 'function' ? (value as () => unknown)() : value;
 
 export function usePageSaves(
   workspaceId: string | null,
@@ -53,7 +103,9 @@ export function usePageSaves(
   pages: WikiPage[],
   setPages: Dispatch<SetStateAction<WikiPage[]>>,
 ) {
-  const [statuses, setStatuses] = useState<Statuses>({});
+  const statusesRef = useRef<ReturnType<typeof createStatusStore> | null>(null);
+  statusesRef.current ??= createStatusStore();
+  const statuses = statusesRef.current;
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const currentRef = useRef(currentPageId);
@@ -80,8 +132,9 @@ export function usePageSaves(
           throw err;
         }
       },
-      prepare: (pageId, field, value) => {
+      prepare: (pageId, field, given) => {
         wsOfPage.set(pageId, wsRef.current ?? '');
+        const value = valueNow(given);
         if (field !== 'title') return value;
         const title = String(value ?? '').trim();
         const stored = pagesRef.current.find((p) => p.id === pageId)?.title;
@@ -94,8 +147,7 @@ export function usePageSaves(
           notifyDocsPagesChanged('page');
         } else setPages((prev) => patchPage(prev, pageId, { [field]: value, updatedAt }));
       },
-      onStatus: (pageId, field, status, error) =>
-        setStatuses((prev) => ({ ...prev, [keyOf(pageId, field)]: { status, error } })),
+      onStatus: (pageId, field, status, error) => statuses.set(keyOf(pageId, field), status, error),
       noRetry: ['title'],
     });
   }
@@ -105,13 +157,9 @@ export function usePageSaves(
   useEffect(() => {
     if (!currentPageId) return;
     // a page opened again starts with a blank status line
-    const prefix = `${currentPageId}\u0000`;
-    setStatuses((prev) => {
-      const kept = Object.entries(prev).filter(([k]) => !k.startsWith(prefix));
-      return kept.length === Object.keys(prev).length ? prev : Object.fromEntries(kept);
-    });
+    statuses.clearPage(currentPageId);
     return () => queue.flush(currentPageId);
-  }, [currentPageId, queue]);
+  }, [currentPageId, queue, statuses]);
 
   useEffect(() => {
     const sendWaiting = () => {
@@ -143,31 +191,61 @@ export function usePageSaves(
     };
   }, [queue]);
 
-  const statusOf = (field: SaveField) =>
-    currentPageId ? (statuses[keyOf(currentPageId, field)] ?? { status: 'idle', error: null }) : null;
+  const statusOf = (field: SaveField): FieldStatus | null =>
+    currentPageId ? statuses.get(keyOf(currentPageId, field)) : null;
 
-  const fieldSave = <K extends 'cover' | 'icon' | 'settings'>(field: K, value: WikiPage[K] | null) => {
+  // cover, icon and settings: one request at a time per field of a page, the newest change made meanwhile
+  // going after it, and a value equal to the one under way not sent again
+  const lines = useRef(new Map<string, FieldLine>()).current;
+  const sendField = (ws: string, pageId: string, field: ShownField, line: FieldLine, value: unknown) => {
+    line.busy = true;
+    line.sending = JSON.stringify(value);
+    const done = (stored: boolean, answer?: WikiPage) => {
+      line.busy = false;
+      if (stored) {
+        line.stored = value;
+        setPages((prev) => patchPage(prev, pageId, { updatedAt: answer?.updatedAt }));
+        if (field === 'icon') notifyDocsPagesChanged('page');
+      }
+      if (line.waiting) {
+        const next = line.waiting.value;
+        line.waiting = null;
+        sendField(ws, pageId, field, line, next);
+      } else if (!stored && currentRef.current === pageId)
+        setPages((prev) => patchPage(prev, pageId, { [field]: line.stored }));
+    };
+    updateWikiPage(ws, pageId, { [field]: value } as WikiPagePatch).then(
+      (answer) => done(true, answer),
+      () => done(false),
+    );
+  };
+
+  const fieldSave = <K extends ShownField>(field: K, value: WikiPage[K] | null) => {
     const pageId = currentRef.current;
     const ws = wsRef.current;
     if (!pageId || !ws) return;
-    const previous = pagesRef.current.find((p) => p.id === pageId)?.[field] ?? null;
+    const key = keyOf(pageId, field);
+    const line = lines.get(key) ?? { busy: false, sending: '', waiting: null, stored: null };
+    lines.set(key, line);
+    if (!line.busy) line.stored = pagesRef.current.find((p) => p.id === pageId)?.[field] ?? null;
     setPages((prev) => patchPage(prev, pageId, { [field]: value }));
-    updateWikiPage(ws, pageId, { [field]: value } as WikiPagePatch).then(
-      (answer) => {
-        setPages((prev) => patchPage(prev, pageId, { updatedAt: answer?.updatedAt }));
-        if (field === 'icon') notifyDocsPagesChanged('page');
-      },
-      () => {
-        if (currentRef.current === pageId) setPages((prev) => patchPage(prev, pageId, { [field]: previous }));
-      },
-    );
+    if (!line.busy) sendField(ws, pageId, field, line, value);
+    else line.waiting = JSON.stringify(value) === line.sending ? null : { value };
   };
 
   return {
     queue,
     statusOf,
+    statuses,
+    pageId: currentPageId,
     saveCover: (cover: PageCover | null) => fieldSave('cover', cover),
     saveIcon: (icon: string | null) => fieldSave('icon', icon),
     saveSettings: (settings: PageSettings) => fieldSave('settings', settings),
   };
+}
+
+/** The open page's save status of one field, drawn again only when it changes. */
+export function useSaveStatus(saves: ReturnType<typeof usePageSaves>, field: SaveField): FieldStatus {
+  const { statuses, pageId } = saves;
+  return useSyncExternalStore(statuses.subscribe, () => (pageId ? statuses.get(keyOf(pageId, field)) : IDLE));
 }

@@ -1,7 +1,8 @@
-// The page-link slash item: creates the subpage, then hands its link to the editor; a failure is told.
+// The page-link slash item: creates the subpage, then hands its link to the editor; a failure is told. One
+// subpage is made at a time: choosing the item again while one is being made makes no second page.
 import { useRef, useState } from 'react';
-import { failureText } from '../core/failureText';
 import { useT } from '../core/translation';
+import { useAction } from '../core/useAction';
 import { createWikiPage } from '../core/wikiApi';
 
 export interface SubpageRecord {
@@ -24,22 +25,27 @@ export function useSubpageLink(options: {
   const latest = useRef(options);
   latest.current = options;
 
+  const creating = useAction(async (workspaceId: string, pageId: string) => {
+    const { onCreateSubpage, insert } = latest.current;
+    const page = onCreateSubpage
+      ? await onCreateSubpage(NEW_PAGE_TITLE)
+      : await createWikiPage(workspaceId, { title: NEW_PAGE_TITLE, parentId: pageId });
+    insert(page);
+  }, t('Não foi possível criar a subpágina.'));
+
   const createLink = async () => {
-    const { onCreateSubpage, workspaceId, pageId, insert } = latest.current;
+    const { workspaceId, pageId } = latest.current;
     if (!workspaceId || !pageId) {
       setNotice(t(NO_SUBPAGE_PLACE));
       return;
     }
-    try {
-      const page = onCreateSubpage
-        ? await onCreateSubpage(NEW_PAGE_TITLE)
-        : await createWikiPage(workspaceId, { title: NEW_PAGE_TITLE, parentId: pageId });
-      insert(page);
-      setNotice(null);
-    } catch (err) {
-      setNotice(failureText(err, t('Não foi possível criar a subpágina.')));
-    }
+    setNotice(null);
+    await creating.run(workspaceId, pageId);
   };
 
-  return { offered: !!(options.pageId && options.workspaceId), createLink, notice };
+  return {
+    offered: !!(options.pageId && options.workspaceId),
+    createLink,
+    notice: notice ?? creating.error,
+  };
 }

@@ -154,4 +154,61 @@ export const fixtures = {
       page.settings = /** @type {StubWikiPage['settings']} */ ({ ...page.settings, ...settings });
     return { id: page.id };
   },
+  /**
+   * Replaces the agency's pages with `count` plain pages, ten to a family (a root and its nine subpages), for
+   * the tree at an agency's real volume.
+   * @param {import('../types').Db} db
+   * @param {{ count: number }} args
+   */
+  docsManyPages(db, { count }) {
+    const n = Math.max(0, Math.min(5000, Math.floor(Number(count) || 0)));
+    const start = Date.parse('2026-01-01T12:00:00Z');
+    /** @type {StubWikiPage[]} */
+    const pages = [];
+    let root = '';
+    for (let i = 0; i < n; i++) {
+      const id = `wp-many-${i + 1}`;
+      const parentId = i % 10 === 0 ? null : root;
+      if (parentId === null) root = id;
+      const at = new Date(start + i * 60_000).toISOString();
+      pages.push({
+        id,
+        workspaceId: 'ws-aurora',
+        title: `${parentId ? 'Subpágina' : 'Processo'} ${String(i + 1).padStart(4, '0')}`,
+        icon: null,
+        cover: null,
+        parentId,
+        sortOrder: i % 10,
+        settings: { docType: 'blocks', layout: 'infinite' },
+        content: null,
+        canonicalContent: [],
+        createdAt: at,
+        updatedAt: at,
+      });
+    }
+    db.wiki = [...db.wiki.filter((p) => p.workspaceId !== 'ws-aurora'), ...pages];
+    return { count: pages.length, firstId: pages[0]?.id ?? null };
+  },
+  /**
+   * Fills a page with `blocks` paragraphs of a short sentence each, for the editor at a long page.
+   * @param {import('../types').Db} db
+   * @param {{ id: string, blocks: number }} args
+   */
+  docsLongPage(db, { id, blocks }) {
+    const page = db.wiki.find((p) => p.id === id);
+    if (!page) return null;
+    const n = Math.max(0, Math.min(5000, Math.floor(Number(blocks) || 0)));
+    page.canonicalContent = /** @type {StubWikiPage['canonicalContent']} */ (
+      Array.from({ length: n }, (_, i) => ({
+        id: `long-${i + 1}`,
+        type: 'paragraph',
+        data: {
+          rich_text: [plainRun(`Parágrafo ${i + 1} do roteiro com algumas palavras de texto.`)],
+          color: 'default',
+        },
+      }))
+    );
+    page.settings = { ...page.settings, layout: 'infinite' };
+    return { id: page.id, blocks: n };
+  },
 };

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { useT } from '../../core/translation';
+import { useRead } from '../../core/useRead';
 import { listNotionImportRuns, type NotionImportRun } from '../../core/wikiApi';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -14,27 +15,11 @@ export function NotionImportHistoryModal({
 }) {
   const t = useT();
   const titleId = useId();
-  const [runs, setRuns] = useState<NotionImportRun[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError('');
-    try {
-      setRuns(await listNotionImportRuns(workspaceId));
-    } catch (failure) {
-      setError(
-        (failure instanceof Error && failure.message) || t('Falha ao carregar o histórico de importação.'),
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, [workspaceId, t]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const read = useRead(`notion-runs:${workspaceId}`, (signal) => listNotionImportRuns(workspaceId, signal), {
+    fallbackError: t('Falha ao carregar o histórico de importação.'),
+  });
+  const runs: NotionImportRun[] = read.data ?? [];
+  const { loading, error } = read;
 
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl">
@@ -66,7 +51,7 @@ export function NotionImportHistoryModal({
             <p className="text-red-700 dark:text-red-300">{error}</p>
             <button
               type="button"
-              onClick={() => void load()}
+              onClick={read.reload}
               className="rounded-lg bg-slate-100 px-3 py-1.5 text-sm dark:bg-slate-800"
             >
               {t('Tentar de novo')}

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { NOTION_INTEGRATIONS_URL } from '../../core/config';
 import { getActiveWorkspaceId } from '../../core/session';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../../core/wikiApi';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
@@ -16,8 +17,17 @@ export function NotionImportPanel() {
   const [importOpen, setImportOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [token, setToken] = useState('');
-  const [running, setRunning] = useState(false);
   const [message, setMessage] = useState('');
+  const importing = useAction(async (ws: string, secret: string) => {
+    const answer = await importNotion(ws, secret);
+    notifyDocsPagesChanged('external');
+    setMessage(
+      `Importadas ${answer.imported} página(s)${answer.capped ? ' — limite atingido, rode de novo p/ continuar' : ''}.`,
+    );
+    setToken('');
+  }, t('Falha ao importar do Notion.'));
+  const running = importing.busy;
+  const shown = importing.error ?? message;
 
   // The secret lives only in this field while the dialog is open.
   const closeImport = () => {
@@ -26,23 +36,11 @@ export function NotionImportPanel() {
     setToken('');
   };
 
-  const start = async () => {
+  const start = () => {
     const secret = token.trim();
-    if (!workspaceId || running || !secret) return;
+    if (!workspaceId || !secret) return;
     setMessage('');
-    setRunning(true);
-    try {
-      const answer = await importNotion(workspaceId, secret);
-      notifyDocsPagesChanged('external');
-      setMessage(
-        `Importadas ${answer.imported} página(s)${answer.capped ? ' — limite atingido, rode de novo p/ continuar' : ''}.`,
-      );
-      setToken('');
-    } catch (failure) {
-      setMessage((failure instanceof Error && failure.message) || t('Falha ao importar do Notion.'));
-    } finally {
-      setRunning(false);
-    }
+    void importing.run(workspaceId, secret);
   };
 
   return (
@@ -52,6 +50,7 @@ export function NotionImportPanel() {
         className={`${BUTTON} bg-slate-900 text-white dark:bg-white dark:text-slate-900`}
         onClick={() => {
           setMessage('');
+          importing.clearError();
           setImportOpen(true);
         }}
       >
@@ -104,9 +103,9 @@ export function NotionImportPanel() {
             placeholder="ntn_… ou secret_…"
             className="mt-3 w-full rounded-lg border border-slate-300 px-3 py-2 text-sm dark:border-slate-600 dark:bg-slate-800"
           />
-          {message && (
+          {shown && (
             <p role="status" className="mt-2 text-sm">
-              {message}
+              {shown}
             </p>
           )}
           <div className="mt-4 flex justify-end gap-2">
@@ -121,7 +120,7 @@ export function NotionImportPanel() {
             <button
               type="button"
               disabled={running || !token.trim()}
-              onClick={() => void start()}
+              onClick={start}
               className={`${BUTTON} bg-slate-900 text-white dark:bg-white dark:text-slate-900`}
             >
               {running ? t('Importando…') : t('Importar')}

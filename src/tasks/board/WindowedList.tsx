@@ -27,6 +27,8 @@ export interface WindowedListProps<T> {
   /** Changes whenever what sits above the list inside the scroller changes height. */
   layoutKey?: string;
   as?: 'div' | 'ul';
+  /** The list's accessible name. */
+  label?: string;
   className?: string;
   /** The role of each item's positioning box (`presentation` inside tables and lists of rows). */
   itemRole?: string;
@@ -134,6 +136,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return (
     <Tag
       ref={setListRef}
+      aria-label={props.label}
       onBlur={onBlur}
       className={`relative ${props.className ?? ''}`}
       // cards scrolling in and out are laid out without the rest of the page
