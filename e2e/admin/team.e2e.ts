@@ -151,12 +151,12 @@ test('a first visit without a stored workspace keeps its hire and removes it', a
   await expect(page.getByTestId('hired-talent')).toHaveText([
     /Ateliê Lume.*R\$\u00a03\.500,00\/mês · paga em 05\/05\/2026/,
   ]);
-  expect(await hiredKeys(page)).toEqual([['vazuzud_team_members_ws-aurora', ['fl-atelie-lume']]]);
+  expect(await hiredKeys(page)).toEqual([['vazuzud_team_members_ws-aurora@u-owner', ['fl-atelie-lume']]]);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Remover do time' }).click();
   await expect(page.getByRole('heading', { name: 'Talentos contratados' })).toHaveCount(0);
-  expect(await hiredKeys(page)).toEqual([['vazuzud_team_members_ws-aurora', []]]);
+  expect(await hiredKeys(page)).toEqual([['vazuzud_team_members_ws-aurora@u-owner', []]]);
   await page.reload();
   await expect(page.getByTestId('member-card')).toHaveCount(3);
   await expect(page.getByTestId('hired-talent')).toHaveCount(0);
@@ -173,7 +173,7 @@ test('hires left under the plain key move once into the workspace list', async (
   await signIn(DEMO.owner, { ...AURORA, vazuzud_team_members: JSON.stringify([earlier]) });
   await page.goto('/team');
   await expect(page.getByTestId('hired-talent')).toHaveText([/Dunas Criativas.*paga em 10\/04\/2026/]);
-  expect(await hiredKeys(page)).toEqual([['vazuzud_team_members_ws-aurora', ['fl-dunas']]]);
+  expect(await hiredKeys(page)).toEqual([['vazuzud_team_members_ws-aurora@u-owner', ['fl-dunas']]]);
   await page.getByRole('button', { name: 'Remover do time' }).click();
   await page.reload();
   await expect(page.getByTestId('member-card')).toHaveCount(3);
