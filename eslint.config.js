@@ -42,6 +42,10 @@ const OFFERED = {
     'planningDraft.ts',
     // a screen that writes a task lays its change over the latest stored meta, with the edits still pending
     'pendingSaves.ts',
+    // the board's windowing, for every long list and grid of cards
+    'board/WindowedList.tsx',
+    'board/WindowedGrid.tsx',
+    'board/cardWindow.ts',
     'detail/TaskDetailModal.tsx',
     'detail/changeRequest.ts',
     // the task record built for tests

@@ -32,13 +32,25 @@ export interface WindowedListProps<T> {
   itemRole?: string;
 }
 
+// A list on a screen of its own scrolls with the page's scroller: the closest ancestor that scrolls.
+const scrollers = new WeakMap<HTMLElement, HTMLElement | null>();
+
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  if (scrollers.has(el)) return scrollers.get(el) ?? null;
+  let at = el.parentElement;
+  while (at && !/(auto|scroll)/.test(getComputedStyle(at).overflowY)) at = at.parentElement;
+  scrollers.set(el, at);
+  return at;
+}
+
 function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
-  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? null;
+  if (!el) return null;
+  return el.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? scrollingAncestor(el);
 }
 
 /**
  * A long list that draws only the items in and near the visible part of its scroller (the closest element
- * marked with `SCROLL_ROOT_ATTR`); the others stand in by their measured or estimated height, so the scroll
+ * marked with `SCROLL_ROOT_ATTR`, else the closest one that scrolls); the others stand in by their measured or estimated height, so the scroll
  * height stays right. The item holding the focus stays drawn, so Tab moves on from it.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
