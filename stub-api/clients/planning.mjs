@@ -77,8 +77,8 @@ const MANY_CLIENTS = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
 export const fixtures = {
   /**
    * Adds `count` made-up plans of `tasks` tasks each (default 4), ids `pb-<n>` named "Lote <n>", their tasks
-   * `pb-<n>-<k>`, one month apart going back from 2026-12: the even ones still being prepared, the odd ones
-   * on the board. For the long-list tests and the measures.
+   * `pb-<n>-<k>`, one month apart going back from 2026-12 (no month reference: a card is titled by its name),
+   * the even ones still being prepared, the odd ones on the board. For the long-list tests and the measures.
    */
   seedManyPlanningBatches(/** @type {Db} */ db, { count, tasks = 4 }) {
     const n = Math.max(0, Math.floor(Number(count) || 0));
@@ -98,7 +98,6 @@ export const fixtures = {
             planningStatus: planning ? 'rascunho' : 'aprovado',
             planningBatchId: `pb-${i}`,
             planningBatchName: `Lote ${i}`,
-            mesRef: month,
             date: `${month}-${String(2 + k).padStart(2, '0')}`,
           },
           now,

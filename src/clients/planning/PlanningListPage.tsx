@@ -1,14 +1,26 @@
 // The workspace's monthly plans as cards: those still being prepared and those that went to the board.
-import { useMemo, useState } from 'react';
+import { Fragment, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { useRouter } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
 import { newPlanningBatchId } from '../../tasks/planningDraft';
+import { galleryLanes, shouldWindow } from '../../tasks/board/cardWindow';
+import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';
-import { planningMonthLabel, planningMonths, planningTabs } from './planningListModel';
+import {
+  planningGroups,
+  planningMonthLabel,
+  planningMonths,
+  planningTabsOf,
+  type PlanningGroup,
+} from './planningListModel';
 import { usePlanningList } from './usePlanningList';
+
+const GRID = 'grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';
+// the header, the client, the status chip, the progress bar and its line, the people
+const CARD_HEIGHT = () => 230;
 
 const CONTROL =
   'rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950';
@@ -24,10 +36,10 @@ export function PlanningListPage() {
   const [month, setMonth] = useState('');
 
   const months = useMemo(() => planningMonths(list.data), [list.data]);
-  const tabs = useMemo(
-    () => planningTabs(list.data, { client, month, search }),
-    [list.data, client, month, search],
-  );
+  const groups = useMemo(() => planningGroups(list.data, client), [list.data, client]);
+  // the field shows each key at once; the cards follow when the browser has time
+  const query = useDeferredValue(search);
+  const tabs = useMemo(() => planningTabsOf(groups, { month, search: query }), [groups, month, query]);
   const filtered = search.trim() !== '' || client !== '' || month !== '';
   const shown = tab === 'planning' ? tabs.planning : tabs.approved;
   const clear = () => {
@@ -141,8 +153,9 @@ export function PlanningListPage() {
           </p>
         </div>
       ) : (
-        <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
-          {shown.map((group) => (
+        <PlanningGrid
+          groups={shown}
+          renderCard={(group) => (
             <PlanningBatchCard
               key={group.key}
               group={group}
@@ -157,25 +170,57 @@ export function PlanningListPage() {
                 )
               }
             />
-          ))}
-          {tab === 'planning' && (
-            <button
-              type="button"
-              onClick={openNew}
-              className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
-            >
-              <span aria-hidden="true" className="text-2xl">
-                +
-              </span>
-              <span className="font-semibold">{t('Novo planejamento')}</span>
-              <span className="text-xs text-slate-500 dark:text-slate-400">
-                {t('Monte o lote do próximo mês em minutos')}
-              </span>
-            </button>
           )}
-        </div>
+          newCard={
+            tab === 'planning' && (
+              <button
+                type="button"
+                onClick={openNew}
+                className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
+              >
+                <span aria-hidden="true" className="text-2xl">
+                  +
+                </span>
+                <span className="font-semibold">{t('Novo planejamento')}</span>
+                <span className="text-xs text-slate-500 dark:text-slate-400">
+                  {t('Monte o lote do próximo mês em minutos')}
+                </span>
+              </button>
+            )
+          }
+        />
       )}
     </div>
+  );
+}
+
+type GridEntry = PlanningGroup | 'new';
+const entryKey = (e: GridEntry) => (e === 'new' ? 'new' : e.key);
+
+/** The cards in their grid, the new-plan card last; a long grid is drawn a row at a time near the view. */
+function PlanningGrid({
+  groups,
+  renderCard,
+  newCard,
+}: {
+  groups: readonly PlanningGroup[];
+  renderCard: (group: PlanningGroup) => ReactNode;
+  newCard: ReactNode;
+}) {
+  const withNew = Boolean(newCard);
+  const entries = useMemo<GridEntry[]>(() => (withNew ? [...groups, 'new'] : [...groups]), [groups, withNew]);
+  const renderEntry = (e: GridEntry) =>
+    e === 'new' ? <Fragment key="new">{newCard}</Fragment> : renderCard(e);
+  if (!shouldWindow(groups.length)) return <div className={GRID}>{entries.map(renderEntry)}</div>;
+  return (
+    <WindowedGrid
+      items={entries}
+      keyOf={entryKey}
+      estimate={CARD_HEIGHT}
+      lanesAt={galleryLanes}
+      rowGap={12}
+      renderRow={(row) => <div className={GRID}>{row.map(renderEntry)}</div>}
+    />
   );
 }
 
