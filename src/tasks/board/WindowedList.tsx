@@ -7,6 +7,7 @@ import {
   useState,
   type FocusEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './cardWindow';
@@ -26,26 +27,51 @@ export interface WindowedListProps<T> {
   revealKey?: string | null;
   /** Changes whenever what sits above the list inside the scroller changes height. */
   layoutKey?: string;
-  as?: 'div' | 'ul';
+  as?: 'div' | 'ul' | 'ol';
   className?: string;
   /** The role of each item's positioning box (`presentation` inside tables and lists of rows). */
   itemRole?: string;
 }
 
-// A list on a screen of its own scrolls with the page's scroller: the closest ancestor that scrolls.
-const scrollers = new WeakMap<HTMLElement, HTMLElement | null>();
+// A list on a screen of its own scrolls with the page's scroller: the closest ancestor that scrolls upright.
+// A box that only scrolls sideways (a wide table's) reads as scrolling both ways too, but it grows with the
+// list instead of holding it: it is passed over while it has nothing to scroll.
+const scrollers = new WeakMap<HTMLElement, HTMLElement>();
 
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
-  if (scrollers.has(el)) return scrollers.get(el) ?? null;
-  let at = el.parentElement;
-  while (at && !/(auto|scroll)/.test(getComputedStyle(at).overflowY)) at = at.parentElement;
-  scrollers.set(el, at);
-  return at;
+  const known = scrollers.get(el);
+  if (known) return known;
+  let first: HTMLElement | null = null;
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    if (!/(auto|scroll)/.test(getComputedStyle(at).overflowY)) continue;
+    first ??= at;
+    if (at.scrollHeight > at.clientHeight) {
+      scrollers.set(el, at);
+      return at;
+    }
+  }
+  return first;
 }
 
-function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
+export function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
   if (!el) return null;
   return el.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? scrollingAncestor(el);
+}
+
+/**
+ * Where a list starts inside its scroller, read again when `layoutKey` changes: the virtualiser works in the
+ * scroller's offsets.
+ */
+export function useScrollMargin(listRef: RefObject<HTMLElement | null>, layoutKey?: string): number {
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    const list = listRef.current;
+    const root = scrollRootOf(list);
+    if (!list || !root) return;
+    const top = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
+    setMargin(Math.round(top));
+  }, [listRef, layoutKey]);
+  return margin;
 }
 
 /**
@@ -56,17 +82,9 @@ function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, keyOf, estimate, renderItem, gap = 0, pinnedKeys, revealKey, layoutKey } = props;
   const listRef = useRef<HTMLElement | null>(null);
-  const [margin, setMargin] = useState(0);
   const [focused, setFocused] = useState<string | null>(null);
 
-  // Where the list starts inside its scroller: the virtualiser works in the scroller's offsets.
-  useEffect(() => {
-    const list = listRef.current;
-    const root = scrollRootOf(list);
-    if (!list || !root) return;
-    const top = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
-    setMargin(Math.round(top));
-  }, [layoutKey]);
+  const margin = useScrollMargin(listRef, layoutKey);
 
   const pinnedList = pinnedKeys ?? [];
   const pinKey = [...pinnedList, focused, revealKey].filter(Boolean).join('\n');
@@ -109,7 +127,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocused(null);
   };
   const Tag = props.as ?? 'div';
-  const ItemTag = Tag === 'ul' ? 'li' : 'div';
+  const ItemTag = Tag === 'div' ? 'div' : 'li';
   const itemRole = props.itemRole;
   const setListRef = useCallback((el: HTMLElement | null) => {
     listRef.current = el;
