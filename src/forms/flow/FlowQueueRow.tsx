@@ -23,7 +23,10 @@ export function FlowQueueRow({
   onDown,
   onTop,
   drag,
+  as: Tag = 'li',
 }: {
+  /** `div` inside a windowed list, whose own items are the list's entries */
+  as?: 'li' | 'div';
   card: FlowCard;
   moves: { up: boolean; down: boolean; top: boolean };
   onUp: () => void;
@@ -34,7 +37,7 @@ export function FlowQueueRow({
   const t = useT();
   const status = FLOW_STATUS_LABELS[card.status] ?? card.status;
   return (
-    <li
+    <Tag
       data-testid="flow-row"
       draggable={drag.draggable}
       onDragStart={(e) => {
@@ -121,6 +124,6 @@ export function FlowQueueRow({
           ))}
         </span>
       )}
-    </li>
+    </Tag>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useT } from '../../core/translation';
 import {
   barPlace,
@@ -17,7 +18,14 @@ const BAR: Record<ReturnType<typeof cardTone>, string> = {
   queued: 'bg-slate-700 text-white dark:bg-slate-300 dark:text-slate-900',
 };
 
-export function FlowTimeline({ cards, today }: { cards: readonly FlowCard[]; today: Date }) {
+// drawn again only when the cards change, not on each key of the queue's search
+export const FlowTimeline = memo(function FlowTimeline({
+  cards,
+  today,
+}: {
+  cards: readonly FlowCard[];
+  today: Date;
+}) {
   const t = useT();
   const span = timelineSpan(cards);
   const ticks = timelineTicks(span, today);
@@ -103,4 +111,4 @@ export function FlowTimeline({ cards, today }: { cards: readonly FlowCard[]; tod
       </div>
     </section>
   );
-}
+});
