@@ -1,6 +1,6 @@
 // The workspace's monthly plans as cards: those still being prepared and those that went to the board.
-import { Fragment, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
-import { useRouter } from '../../core/navigation';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
@@ -27,7 +27,6 @@ const CONTROL =
 
 export function PlanningListPage() {
   const t = useT();
-  const router = useRouter();
   const list = usePlanningList();
   const { person } = useMembers(list.workspaceId);
   const [tab, setTab] = useState<'planning' | 'approved'>('planning');
@@ -47,7 +46,31 @@ export function PlanningListPage() {
     setClient('');
     setMonth('');
   };
-  const openNew = () => router.push(`/planejamento/${newPlanningBatchId()}`);
+  // the openers keep one identity (per tab), so the cards are not drawn again on each key of the search
+  const navigate = useNavigate();
+  const openNew = useCallback(() => void navigate(`/planejamento/${newPlanningBatchId()}`), [navigate]);
+  const openGroup = useCallback(
+    (key: string) =>
+      void navigate(
+        tab === 'approved'
+          ? `/planejamento/acompanhar/${encodeURIComponent(key)}`
+          : `/planejamento/${encodeURIComponent(key)}`,
+      ),
+    [navigate, tab],
+  );
+  const renderCard = useCallback(
+    (group: PlanningGroup) => (
+      <PlanningBatchCard
+        key={group.key}
+        group={group}
+        approved={tab === 'approved'}
+        clients={list.clients}
+        person={person}
+        onOpen={openGroup}
+      />
+    ),
+    [tab, list.clients, person, openGroup],
+  );
 
   const tabButton = (value: 'planning' | 'approved', label: string, count: number) => (
     <button
@@ -153,42 +176,7 @@ export function PlanningListPage() {
           </p>
         </div>
       ) : (
-        <PlanningGrid
-          groups={shown}
-          renderCard={(group) => (
-            <PlanningBatchCard
-              key={group.key}
-              group={group}
-              approved={tab === 'approved'}
-              clients={list.clients}
-              person={person}
-              onOpen={() =>
-                router.push(
-                  tab === 'approved'
-                    ? `/planejamento/acompanhar/${encodeURIComponent(group.key)}`
-                    : `/planejamento/${encodeURIComponent(group.key)}`,
-                )
-              }
-            />
-          )}
-          newCard={
-            tab === 'planning' && (
-              <button
-                type="button"
-                onClick={openNew}
-                className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
-              >
-                <span aria-hidden="true" className="text-2xl">
-                  +
-                </span>
-                <span className="font-semibold">{t('Novo planejamento')}</span>
-                <span className="text-xs text-slate-500 dark:text-slate-400">
-                  {t('Monte o lote do próximo mês em minutos')}
-                </span>
-              </button>
-            )
-          }
-        />
+        <PlanningGrid groups={shown} renderCard={renderCard} withNew={tab === 'planning'} onNew={openNew} />
       )}
     </div>
   );
@@ -197,20 +185,41 @@ export function PlanningListPage() {
 type GridEntry = PlanningGroup | 'new';
 const entryKey = (e: GridEntry) => (e === 'new' ? 'new' : e.key);
 
+/** The card that starts a plan, last in the grid of the "Em planejamento" tab. */
+function NewPlanCard({ onNew }: { onNew: () => void }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      onClick={onNew}
+      className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
+    >
+      <span aria-hidden="true" className="text-2xl">
+        +
+      </span>
+      <span className="font-semibold">{t('Novo planejamento')}</span>
+      <span className="text-xs text-slate-500 dark:text-slate-400">
+        {t('Monte o lote do próximo mês em minutos')}
+      </span>
+    </button>
+  );
+}
+
 /** The cards in their grid, the new-plan card last; a long grid is drawn a row at a time near the view. */
-function PlanningGrid({
+const PlanningGrid = memo(function PlanningGrid({
   groups,
   renderCard,
-  newCard,
+  withNew,
+  onNew,
 }: {
   groups: readonly PlanningGroup[];
   renderCard: (group: PlanningGroup) => ReactNode;
-  newCard: ReactNode;
+  withNew: boolean;
+  onNew: () => void;
 }) {
-  const withNew = Boolean(newCard);
   const entries = useMemo<GridEntry[]>(() => (withNew ? [...groups, 'new'] : [...groups]), [groups, withNew]);
   const renderEntry = (e: GridEntry) =>
-    e === 'new' ? <Fragment key="new">{newCard}</Fragment> : renderCard(e);
+    e === 'new' ? <NewPlanCard key="new" onNew={onNew} /> : renderCard(e);
   if (!shouldWindow(groups.length)) return <div className={GRID}>{entries.map(renderEntry)}</div>;
   return (
     <WindowedGrid
@@ -222,6 +231,6 @@ function PlanningGrid({
       renderRow={(row) => <div className={GRID}>{row.map(renderEntry)}</div>}
     />
   );
-}
+});
 
 export default PlanningListPage;

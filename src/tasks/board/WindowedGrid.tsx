@@ -40,6 +40,8 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
       estimate={rowHeight}
       gap={rowGap}
       layoutKey={`${lanes}|${layoutKey}`}
+      // a row is a screen's third or more: one beyond each end is enough for a fast scroll or a Tab
+      overscan={1}
       renderItem={renderRow}
     />
   );

@@ -31,6 +31,8 @@ export interface WindowedListProps<T> {
   className?: string;
   /** The role of each item's positioning box (`presentation` inside tables and lists of rows). */
   itemRole?: string;
+  /** Items drawn beyond each end of the visible part (fewer for tall items such as a grid's rows). */
+  overscan?: number;
 }
 
 // A list on a screen of its own scrolls with the page's scroller: the closest ancestor that scrolls upright.
@@ -94,9 +96,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     return keys.map((k) => items.findIndex((x) => keyOf(x) === k)).filter((i) => i >= 0);
   }, [items, keyOf, pinKey]);
 
+  const overscan = props.overscan;
   const options = useMemo(
-    () => listWindowOptions(items, keyOf, estimate, margin, gap),
-    [items, keyOf, estimate, margin, gap],
+    () => ({
+      ...listWindowOptions(items, keyOf, estimate, margin, gap),
+      ...(overscan === undefined ? {} : { overscan }),
+    }),
+    [items, keyOf, estimate, margin, gap, overscan],
   );
   const rangeExtractor = useCallback((range: Range) => withPinned(range, pinned), [pinned]);
   // eslint-disable-next-line react-hooks/incompatible-library -- it draws this list again itself as the scroller moves
