@@ -34,7 +34,10 @@ export function PlanningListPage() {
   const [client, setClient] = useState('');
   const [month, setMonth] = useState('');
 
-  const months = useMemo(() => planningMonths(list.data), [list.data]);
+  const months = useMemo(
+    () => planningMonths(list.data).map((m) => ({ value: m, label: planningMonthLabel(m) })),
+    [list.data],
+  );
   const groups = useMemo(() => planningGroups(list.data, client), [list.data, client]);
   // the field shows each key at once; the cards follow when the browser has time
   const query = useDeferredValue(search);
@@ -136,8 +139,8 @@ export function PlanningListPage() {
         >
           <option value="">{t('Todos os meses')}</option>
           {months.map((m) => (
-            <option key={m} value={m}>
-              {planningMonthLabel(m)}
+            <option key={m.value} value={m.value}>
+              {m.label}
             </option>
           ))}
         </select>
