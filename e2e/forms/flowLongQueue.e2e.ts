@@ -15,6 +15,9 @@ test('a queue of 300 draws about a screenful of rows; the last one moves and the
   const rows = page.getByTestId('flow-row');
   await expect(rows.first()).toContainText('Peça 0 da fila');
   expect(await rows.count()).toBeLessThan(60);
+  const bars = page.getByRole('region', { name: 'Gráfico de prazos' }).getByRole('listitem');
+  await expect(bars.first()).toContainText('Peça 0 da fila');
+  expect(await bars.count()).toBeLessThan(60);
 
   const last = rows.filter({ hasText: 'Peça 299 da fila' });
   await expect(async () => {
