@@ -42,14 +42,16 @@ const OFFERED = {
     'planningDraft.ts',
     // a screen that writes a task lays its change over the latest stored meta, with the edits still pending
     'pendingSaves.ts',
+    // the board's windowing, for every long list and grid of cards
+    'board/WindowedList.tsx',
+    'board/WindowedGrid.tsx',
+    'board/cardWindow.ts',
     'detail/TaskDetailModal.tsx',
     'detail/LazyTaskDetailModal.tsx',
     'detail/changeRequest.ts',
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',
-    // the windowing of long lists, shared by every screen that has one
-    'board/WindowedList.tsx',
   ],
   docs: [
     'LiveCursorLayer.tsx',

@@ -1,4 +1,5 @@
 // Pure helpers the meeting screens share: live test, date and duration texts, links.
+import { sharedDateFormat } from '../core/sharedDateFormat';
 import type { Meeting } from './meetingTypes';
 
 export function initialsOf(name: string | null | undefined): string {
@@ -25,7 +26,7 @@ const DATE_TIME: Intl.DateTimeFormatOptions = {
 export function formatMeetingDateTime(iso: string | null | undefined): string {
   if (!iso) return '—';
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', DATE_TIME);
+  return Number.isNaN(d.getTime()) ? '—' : sharedDateFormat('pt-BR', DATE_TIME).format(d);
 }
 
 export function formatMeetingDuration(seconds: number | null | undefined): string {

@@ -1,13 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { formatElapsed } from './meetingFormat';
+import { secondsClock } from './sharedClock';
 
-/** The ticking clock text of a running meeting, re-read every second. */
+/** The ticking clock text of a running meeting, re-read every second on the clock all live texts share. */
 export function useLiveElapsed(startedAt: string | null | undefined): string {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useSyncExternalStore(secondsClock.subscribe, secondsClock.now);
   return formatElapsed(startedAt, now);
 }

@@ -73,6 +73,8 @@ export function register() {
   );
 }
 
+const MANY_CLIENTS = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
+
 export const fixtures = {
   /**
    * `count` monthly plans (a month and a client each, three tasks apiece), half still in planning and half
@@ -98,6 +100,35 @@ export const fixtures = {
     return { count };
   },
 
+  /**
+   * Adds `count` made-up plans of `tasks` tasks each (default 4), ids `pb-<n>` named "Lote <n>", their tasks
+   * `pb-<n>-<k>`, one month apart going back from 2026-12 (no month reference: a card is titled by its name),
+   * the even ones still being prepared, the odd ones on the board. For the long-list tests and the measures.
+   */
+  seedManyPlanningBatches(/** @type {Db} */ db, { count, tasks = 4 }) {
+    const n = Math.max(0, Math.floor(Number(count) || 0));
+    const per = Math.max(1, Math.floor(Number(tasks) || 1));
+    const now = Date.now();
+    for (let i = 0; i < n; i++) {
+      const month = new Date(Date.UTC(2026, 11 - i, 1)).toISOString().slice(0, 7);
+      const planning = i % 2 === 0;
+      for (let k = 0; k < per; k++)
+        task(db, {
+          id: `pb-${i}-${k}`,
+          title: `Peça ${k} do lote ${i}`,
+          status: planning ? 'REQUESTED' : 'IN_CREATION',
+          clientName: MANY_CLIENTS[i % MANY_CLIENTS.length],
+          meta: {
+            planning,
+            planningStatus: planning ? 'rascunho' : 'aprovado',
+            planningBatchId: `pb-${i}`,
+            planningBatchName: `Lote ${i}`,
+            date: `${month}-${String(2 + k).padStart(2, '0')}`,
+          },
+          now,
+        });
+    }
+  },
   /** A task of a past month with no batch id ({mesRef, client?}): the overview groups it by month and client. */
   addMonthGroupTask(/** @type {Db} */ db, { mesRef, client = 'Verde Vivo', id = 'mg-1' }) {
     return task(db, {

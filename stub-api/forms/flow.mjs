@@ -211,4 +211,22 @@ export const fixtures = {
     });
     return { count };
   },
+  /**
+   * Replaces the active cards of a client with `count` made-up ones ("Peça <n> da fila", ids `fq-<n>`): the
+   * first two in production, then in turn requested, in approval and in revision. For the long-list tests and
+   * the measures.
+   * @param {Db} db
+   * @param {{clientId: string, count: number}} args
+   */
+  seedManyFlowTasks(db, { clientId, count }) {
+    const n = Math.max(0, Math.floor(Number(count) || 0));
+    const turn = ['REQUESTED', 'IN_APPROVAL', 'IN_REVISION'];
+    const tasks = Array.from({ length: n }, (_, i) => ({
+      id: `fq-${i}`,
+      title: `Peça ${i} da fila`,
+      status: i < 2 ? 'IN_CREATION' : turn[i % turn.length],
+      urgent: i % 25 === 7,
+    }));
+    fixtures.setFlowTasks(db, { clientId, tasks });
+  },
 };

@@ -137,6 +137,30 @@ export const fixtures = {
     return { count };
   },
   /**
+   * Replaces the agency's answers with `count` made-up ones ("Respondente <n>", ids `sub-many-<n>`), newest
+   * first, spread in turn over the seeded forms and the four statuses. For the long-list tests and the measures.
+   * @param {Db} db
+   * @param {{count: number}} args
+   */
+  seedManySubmissions(db, { count }) {
+    const n = Math.max(0, Math.floor(Number(count) || 0));
+    const forms = db.forms.filter((f) => f.workspaceId === 'ws-aurora');
+    const statuses = ['NEW', 'REVIEWING', 'APPROVED', 'REJECTED'];
+    const now = Date.now();
+    db.formSubmissions = Array.from({ length: n }, (_, i) => ({
+      id: `sub-many-${i}`,
+      workspaceId: 'ws-aurora',
+      formId: forms[i % forms.length]?.id ?? 'form-briefing',
+      status: statuses[i % statuses.length],
+      submitterName: `Respondente ${i}`,
+      createdAt: new Date(now - i * 3_600_000).toISOString(),
+      data: {},
+      tags: [],
+      internalNotes: '',
+      score: null,
+    }));
+  },
+  /**
    * Adds a form of the agency's workspace with these fields, open and public unless told otherwise.
    * @param {Db} db
    * @param {{id: string, title: string, fields: StubForm['fields'], isPublic?: boolean}} args

@@ -259,6 +259,36 @@ export const fixtures = {
     }
     return { count };
   },
+  /**
+   * Replaces the agency's meetings with `count` made-up ones ("Reunião <n>"), ids `mm-<n>`: `live` of them
+   * running (default one in fifty, each with three people in the room), then in turn scheduled, completed,
+   * archived and in the trash. For the long-list tests and the measures.
+   */
+  seedManyMeetings(db, { count, live }) {
+    const n = Math.max(0, Math.floor(Number(count) || 0));
+    const running = live === undefined ? Math.ceil(n / 50) : Math.max(0, Math.floor(Number(live) || 0));
+    const now = Date.now();
+    const iso = (ms) => new Date(ms).toISOString();
+    const kinds = ['scheduled', 'completed', 'archived', 'trashed'];
+    db.meetings = Array.from({ length: n }, (_, i) => {
+      const id = `mm-${i}`;
+      const base = { id, title: `Reunião ${i}`, date: iso(now + (i - n / 2) * 3_600_000) };
+      if (i < running) {
+        db.meetingRoom.participants[id] = ['Ana', 'Bia', 'Caio'].map((name, k) => ({
+          identity: `${id}-p${k}`,
+          name,
+          avatarUrl: null,
+        }));
+        return meeting({ ...base, status: 'RECORDING', liveStartedAt: iso(now - 60_000), joinCode: id });
+      }
+      const kind = kinds[i % kinds.length];
+      if (kind === 'scheduled') return meeting({ ...base, status: 'SCHEDULED', clientName: 'Café Solar' });
+      const done = { ...base, status: 'COMPLETED', durationSec: 1800 };
+      if (kind === 'completed') return meeting(done);
+      if (kind === 'archived') return meeting({ ...done, archivedAt: iso(now - 3_600_000) });
+      return meeting({ ...done, deletedAt: iso(now - 3_600_000), deletedByName: 'Paulo Valente' });
+    });
+  },
   /** A workspace that has held no meeting yet. */
   meetingsEmptied(db) {
     db.meetings = [];

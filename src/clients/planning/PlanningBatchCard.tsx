@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Client, Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
@@ -16,7 +17,8 @@ import {
   type PlanningGroup,
 } from './planningListModel';
 
-export function PlanningBatchCard({
+// drawn again only when its plan changes, not on each key of the overview's search
+export const PlanningBatchCard = memo(function PlanningBatchCard({
   group,
   approved,
   clients,
@@ -27,7 +29,7 @@ export function PlanningBatchCard({
   approved: boolean;
   clients: readonly Client[];
   person: (id: string) => Member;
-  onOpen: () => void;
+  onOpen: (key: string) => void;
 }) {
   const t = useT();
   const names = planClients(group);
@@ -67,9 +69,9 @@ export function PlanningBatchCard({
       tabIndex={0}
       data-testid="planning-card"
       aria-label={`${title} — ${names.join(', ') || t('sem cliente')}`}
-      onClick={onOpen}
+      onClick={() => onOpen(group.key)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
+        if (e.key === 'Enter') onOpen(group.key);
       }}
       className="flex cursor-pointer flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-4 hover:border-violet-400 focus-visible:ring-2 focus-visible:ring-violet-500 dark:border-slate-800 dark:bg-slate-900"
     >
@@ -126,6 +128,6 @@ export function PlanningBatchCard({
       </div>
     </div>
   );
-}
+});
 
 export default PlanningBatchCard;

@@ -1,21 +1,32 @@
 // The workspace's monthly plans as cards: those still being prepared and those that went to the board.
-import { useMemo, useState } from 'react';
-import { useRouter } from '../../core/navigation';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
 import { newPlanningBatchId } from '../../tasks/planningDraft';
+import { galleryLanes, shouldWindow } from '../../tasks/board/cardWindow';
+import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';
-import { planningMonthLabel, planningMonths, planningTabs } from './planningListModel';
+import {
+  planningGroups,
+  planningMonthLabel,
+  planningMonths,
+  planningTabsOf,
+  type PlanningGroup,
+} from './planningListModel';
 import { usePlanningList } from './usePlanningList';
+
+const GRID = 'grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';
+// the header, the client, the status chip, the progress bar and its line, the people
+const CARD_HEIGHT = () => 230;
 
 const CONTROL =
   'rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950';
 
 export function PlanningListPage() {
   const t = useT();
-  const router = useRouter();
   const list = usePlanningList();
   const { person } = useMembers(list.workspaceId);
   const [tab, setTab] = useState<'planning' | 'approved'>('planning');
@@ -23,11 +34,14 @@ export function PlanningListPage() {
   const [client, setClient] = useState('');
   const [month, setMonth] = useState('');
 
-  const months = useMemo(() => planningMonths(list.data), [list.data]);
-  const tabs = useMemo(
-    () => planningTabs(list.data, { client, month, search }),
-    [list.data, client, month, search],
+  const months = useMemo(
+    () => planningMonths(list.data).map((m) => ({ value: m, label: planningMonthLabel(m) })),
+    [list.data],
   );
+  const groups = useMemo(() => planningGroups(list.data, client), [list.data, client]);
+  // the field shows each key at once; the cards follow when the browser has time
+  const query = useDeferredValue(search);
+  const tabs = useMemo(() => planningTabsOf(groups, { month, search: query }), [groups, month, query]);
   const filtered = search.trim() !== '' || client !== '' || month !== '';
   const shown = tab === 'planning' ? tabs.planning : tabs.approved;
   const clear = () => {
@@ -35,7 +49,31 @@ export function PlanningListPage() {
     setClient('');
     setMonth('');
   };
-  const openNew = () => router.push(`/planejamento/${newPlanningBatchId()}`);
+  // the openers keep one identity (per tab), so the cards are not drawn again on each key of the search
+  const navigate = useNavigate();
+  const openNew = useCallback(() => void navigate(`/planejamento/${newPlanningBatchId()}`), [navigate]);
+  const openGroup = useCallback(
+    (key: string) =>
+      void navigate(
+        tab === 'approved'
+          ? `/planejamento/acompanhar/${encodeURIComponent(key)}`
+          : `/planejamento/${encodeURIComponent(key)}`,
+      ),
+    [navigate, tab],
+  );
+  const renderCard = useCallback(
+    (group: PlanningGroup) => (
+      <PlanningBatchCard
+        key={group.key}
+        group={group}
+        approved={tab === 'approved'}
+        clients={list.clients}
+        person={person}
+        onOpen={openGroup}
+      />
+    ),
+    [tab, list.clients, person, openGroup],
+  );
 
   const tabButton = (value: 'planning' | 'approved', label: string, count: number) => (
     <button
@@ -101,8 +139,8 @@ export function PlanningListPage() {
         >
           <option value="">{t('Todos os meses')}</option>
           {months.map((m) => (
-            <option key={m} value={m}>
-              {planningMonthLabel(m)}
+            <option key={m.value} value={m.value}>
+              {m.label}
             </option>
           ))}
         </select>
@@ -141,42 +179,61 @@ export function PlanningListPage() {
           </p>
         </div>
       ) : (
-        <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
-          {shown.map((group) => (
-            <PlanningBatchCard
-              key={group.key}
-              group={group}
-              approved={tab === 'approved'}
-              clients={list.clients}
-              person={person}
-              onOpen={() =>
-                router.push(
-                  tab === 'approved'
-                    ? `/planejamento/acompanhar/${encodeURIComponent(group.key)}`
-                    : `/planejamento/${encodeURIComponent(group.key)}`,
-                )
-              }
-            />
-          ))}
-          {tab === 'planning' && (
-            <button
-              type="button"
-              onClick={openNew}
-              className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
-            >
-              <span aria-hidden="true" className="text-2xl">
-                +
-              </span>
-              <span className="font-semibold">{t('Novo planejamento')}</span>
-              <span className="text-xs text-slate-500 dark:text-slate-400">
-                {t('Monte o lote do próximo mês em minutos')}
-              </span>
-            </button>
-          )}
-        </div>
+        <PlanningGrid groups={shown} renderCard={renderCard} withNew={tab === 'planning'} onNew={openNew} />
       )}
     </div>
   );
 }
+
+type GridEntry = PlanningGroup | 'new';
+const entryKey = (e: GridEntry) => (e === 'new' ? 'new' : e.key);
+
+/** The card that starts a plan, last in the grid of the "Em planejamento" tab. */
+function NewPlanCard({ onNew }: { onNew: () => void }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      onClick={onNew}
+      className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
+    >
+      <span aria-hidden="true" className="text-2xl">
+        +
+      </span>
+      <span className="font-semibold">{t('Novo planejamento')}</span>
+      <span className="text-xs text-slate-500 dark:text-slate-400">
+        {t('Monte o lote do próximo mês em minutos')}
+      </span>
+    </button>
+  );
+}
+
+/** The cards in their grid, the new-plan card last; a long grid is drawn a row at a time near the view. */
+const PlanningGrid = memo(function PlanningGrid({
+  groups,
+  renderCard,
+  withNew,
+  onNew,
+}: {
+  groups: readonly PlanningGroup[];
+  renderCard: (group: PlanningGroup) => ReactNode;
+  withNew: boolean;
+  onNew: () => void;
+}) {
+  const entries = useMemo<GridEntry[]>(() => (withNew ? [...groups, 'new'] : [...groups]), [groups, withNew]);
+  const renderEntry = (e: GridEntry) =>
+    e === 'new' ? <NewPlanCard key="new" onNew={onNew} /> : renderCard(e);
+  if (!shouldWindow(groups.length)) return <div className={GRID}>{entries.map(renderEntry)}</div>;
+  return (
+    <WindowedGrid
+      items={entries}
+      keyOf={entryKey}
+      estimate={CARD_HEIGHT}
+      lanesAt={galleryLanes}
+      rowGap={12}
+      renderRow={(row) => <div className={GRID}>{row.map(renderEntry)}</div>}
+    />
+  );
+});
 
 export default PlanningListPage;

@@ -1,4 +1,5 @@
 // Cadences and date labels of a planning batch, on the planner's local calendar.
+import { sharedDateFormat } from '../../core/sharedDateFormat';
 import { translateCurrent } from '../../core/translation';
 import { addDays, type PlanningDraft } from '../../tasks/planningDraft';
 import { localDayText, parseLocalDay } from '../../tasks/localTime';
@@ -77,10 +78,12 @@ export function fullDateLabel(date: string | null | undefined): string {
   return d ? d.toLocaleDateString('pt-BR') : '—';
 }
 
+const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
+
 export function monthLabel(mesRef: string): string {
   const d = readDay(`${mesRef}-01`);
   if (!d) return mesRef;
-  const long = d.toLocaleDateString('pt-BR', { month: 'long', year: 'numeric' });
+  const long = sharedDateFormat('pt-BR', MONTH_YEAR).format(d);
   return long.charAt(0).toUpperCase() + long.slice(1);
 }
 

@@ -6,7 +6,9 @@ import {
   planningListData,
   planningMonthLabel,
   planningMonths,
+  planningGroups,
   planningTabs,
+  planningTabsOf,
   planPercent,
 } from './planningListModel';
 
@@ -114,5 +116,45 @@ describe('planning groups', () => {
     expect(planningTabs(data, { ...none, search: 'lote de' }).planning).toHaveLength(0);
     expect(planningTabs(data, { ...none, search: 'junho' }).planning).toHaveLength(1);
     expect(planningTabs(data, { ...none, month: '2026-04' }).approved.map((g) => g.key)).toEqual(['pb_2']);
+  });
+
+  it.each([
+    ['', ['pb_1:b2,b1', 'mes:2026-05:B:m2', 'mes:2026-05:A:m1', 'pb_2:done']],
+    ['A', ['pb_1:b1', 'mes:2026-05:A:m1', 'pb_2:done']],
+    ['B', ['pb_1:b2', 'mes:2026-05:B:m2']],
+    ['Z', []],
+  ])('groups the plans holding tasks of client %j, newest first', (client, groups) => {
+    expect(planningGroups(data, client).map((g) => `${g.key}:${g.tasks.map((t) => t.id).join()}`)).toEqual(
+      groups,
+    );
+  });
+
+  it('filters the same groups by one search after another', () => {
+    const groups = planningGroups(data);
+    const keys = (search: string) => {
+      const tabs = planningTabsOf(groups, { month: '', search });
+      return [...tabs.planning, ...tabs.approved].map((g) => g.key);
+    };
+    expect(keys('tarefa b2')).toEqual(['pb_1']);
+    // "Abril" names pb_2
+    expect(keys(' b ')).toEqual(['pb_1', 'mes:2026-05:B', 'pb_2']);
+    expect(keys('tarefa m1')).toEqual(['mes:2026-05:A']);
+    expect(keys('')).toHaveLength(4);
+  });
+});
+
+describe('planningGroups at volume', () => {
+  it('keeps every task of 200 interleaved plans, in date order', () => {
+    const records = Array.from({ length: 2000 }, (_, i) =>
+      record(`t${i}`, {
+        planning: true,
+        planningBatchId: `pb_${i % 200}`,
+        date: `2026-05-${String(28 - Math.floor(i / 200)).padStart(2, '0')}`,
+      }),
+    );
+    const groups = planningGroups(planningListData(records));
+    expect(groups).toHaveLength(200);
+    expect(groups.every((g) => g.tasks.length === 10)).toBe(true);
+    expect(groups[0].tasks.map((t) => t.id).slice(0, 3)).toEqual(['t1800', 't1600', 't1400']);
   });
 });

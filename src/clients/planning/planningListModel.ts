@@ -115,37 +115,59 @@ export interface PlanningFilters {
 const byDate = (a: Task, b: Task) =>
   (a.date ?? '') < (b.date ?? '') ? -1 : (a.date ?? '') > (b.date ?? '') ? 1 : 0;
 
+/** The plans holding tasks of the client (all plans for none), each with its tasks by date, newest plan first. */
+export function planningGroups(data: PlanningListData, client = ''): PlanningGroup[] {
+  const groups = new Map<string, Task[]>();
+  for (const { task, key } of data.tasks) {
+    if (client && !task.clients.includes(client)) continue;
+    const tasks = groups.get(key);
+    if (tasks) tasks.push(task);
+    else groups.set(key, [task]);
+  }
+  const list: PlanningGroup[] = [...groups].map(([key, tasks]) => ({
+    key,
+    name: data.names.get(key) ?? 'Planejamento',
+    tasks: tasks.sort(byDate),
+  }));
+  const lastDate = (g: PlanningGroup) => g.tasks[g.tasks.length - 1]?.date ?? '';
+  return list.sort((a, b) => (lastDate(a) < lastDate(b) ? 1 : lastDate(a) > lastDate(b) ? -1 : 0));
+}
+
+// Groups are made again only when the tasks or the client change: the text a search looks through is kept
+// with each one, so a key does not lower-case every task again.
+const searchTexts = new WeakMap<PlanningGroup, string[]>();
+
+function searchTextsOf(group: PlanningGroup): string[] {
+  let texts = searchTexts.get(group);
+  if (!texts) {
+    texts = [group.name, ...group.tasks.flatMap((t) => [t.title, ...t.clients])].map((x) => x.toLowerCase());
+    searchTexts.set(group, texts);
+  }
+  return texts;
+}
+
+/** The groups of each tab after the month and the search. */
+export function planningTabsOf(
+  groups: readonly PlanningGroup[],
+  filters: Pick<PlanningFilters, 'month' | 'search'>,
+): { planning: PlanningGroup[]; approved: PlanningGroup[] } {
+  const search = filters.search.trim().toLowerCase();
+  const shown = groups.filter(
+    (g) =>
+      (!filters.month || g.tasks.some((t) => taskMonthRef(t) === filters.month)) &&
+      (!search || searchTextsOf(g).some((text) => text.includes(search))),
+  );
+  const isPlanning = (g: PlanningGroup) =>
+    !g.key.startsWith('mes:') && g.tasks.some((t) => t.planning === true);
+  return { planning: shown.filter(isPlanning), approved: shown.filter((g) => !isPlanning(g)) };
+}
+
 /** The plans of each tab after the filters, newest first. */
 export function planningTabs(
   data: PlanningListData,
   filters: PlanningFilters,
 ): { planning: PlanningGroup[]; approved: PlanningGroup[] } {
-  const groups = new Map<string, Task[]>();
-  for (const { task, key } of data.tasks) {
-    if (filters.client && !task.clients.includes(filters.client)) continue;
-    groups.set(key, [...(groups.get(key) ?? []), task]);
-  }
-  const list: PlanningGroup[] = [...groups].map(([key, tasks]) => ({
-    key,
-    name: data.names.get(key) ?? 'Planejamento',
-    tasks: [...tasks].sort(byDate),
-  }));
-  const lastDate = (g: PlanningGroup) => g.tasks[g.tasks.length - 1]?.date ?? '';
-  list.sort((a, b) => (lastDate(a) < lastDate(b) ? 1 : lastDate(a) > lastDate(b) ? -1 : 0));
-  const search = filters.search.trim().toLowerCase();
-  const shown = list.filter(
-    (g) =>
-      (!filters.month || g.tasks.some((t) => taskMonthRef(t) === filters.month)) &&
-      (!search ||
-        g.name.toLowerCase().includes(search) ||
-        g.tasks.some(
-          (t) =>
-            t.title.toLowerCase().includes(search) || t.clients.some((c) => c.toLowerCase().includes(search)),
-        )),
-  );
-  const isPlanning = (g: PlanningGroup) =>
-    !g.key.startsWith('mes:') && g.tasks.some((t) => t.planning === true);
-  return { planning: shown.filter(isPlanning), approved: shown.filter((g) => !isPlanning(g)) };
+  return planningTabsOf(planningGroups(data, filters.client), filters);
 }
 
 export function planPercent(group: PlanningGroup, approved: boolean): number {

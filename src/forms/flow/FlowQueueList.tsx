@@ -1,17 +1,55 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useT } from '../../core/translation';
+import { shouldWindow } from '../../tasks/board/cardWindow';
+import { WindowedList } from '../../tasks/board/WindowedList';
 import { FlowQueueRow } from './FlowQueueRow';
-import { rowMoves, searchNeedle } from './flowModel';
+import { firstFreeIndex, queueEntries, rowMoves, searchNeedle, type QueueEntry } from './flowModel';
 import type { FlowQueueState } from './useFlowQueue';
+
+const entryKey = (e: QueueEntry) => e.card.id;
+// a row with its 40 px thumbnail, its padding and border
+const ROW_HEIGHT = () => 58;
+const ROW_GAP = 6;
 
 export function FlowQueueList({ q }: { q: FlowQueueState }) {
   const t = useT();
   const [dragFrom, setDragFrom] = useState<number | null>(null);
   const [dropAt, setDropAt] = useState<number | null>(null);
-  const needle = searchNeedle(q.search);
+  // the field shows each key at once; the rows follow when the browser has time
+  const needle = searchNeedle(useDeferredValue(q.search));
+  const entries = useMemo(() => queueEntries(q.cards, needle), [q.cards, needle]);
+  const free = useMemo(() => firstFreeIndex(q.cards), [q.cards]);
   const endDrag = () => {
     setDragFrom(null);
     setDropAt(null);
+  };
+  const windowed = shouldWindow(entries.length);
+  const row = ({ card, index }: QueueEntry) => {
+    const open = !card.locked && !q.searching;
+    return (
+      <FlowQueueRow
+        key={card.id}
+        as={windowed ? 'div' : 'li'}
+        card={card}
+        moves={rowMoves(q.cards, index, q.searching, free)}
+        onUp={() => q.move(index, index - 1, true)}
+        onDown={() => q.move(index, index + 1, true)}
+        onTop={() => q.move(index, 0, true)}
+        drag={{
+          draggable: open,
+          dropTarget: open && dropAt === index,
+          onDragStart: () => setDragFrom(index),
+          onDragOver: () => {
+            if (open && dragFrom !== null) setDropAt(index);
+          },
+          onDrop: () => {
+            if (open && dragFrom !== null) q.move(dragFrom, index);
+            endDrag();
+          },
+          onDragEnd: endDrag,
+        }}
+      />
+    );
   };
   return (
     <section className="space-y-2">
@@ -42,35 +80,21 @@ export function FlowQueueList({ q }: { q: FlowQueueState }) {
       {q.searching && (
         <p className="text-xs text-amber-700 dark:text-amber-300">Limpe a busca para reordenar.</p>
       )}
-      <ol className="space-y-1.5">
-        {q.cards.map((card, index) => {
-          if (needle && !card.title.toLowerCase().includes(needle)) return null;
-          const open = !card.locked && !q.searching;
-          return (
-            <FlowQueueRow
-              key={card.id}
-              card={card}
-              moves={rowMoves(q.cards, index, q.searching)}
-              onUp={() => q.move(index, index - 1, true)}
-              onDown={() => q.move(index, index + 1, true)}
-              onTop={() => q.move(index, 0, true)}
-              drag={{
-                draggable: open,
-                dropTarget: open && dropAt === index,
-                onDragStart: () => setDragFrom(index),
-                onDragOver: () => {
-                  if (open && dragFrom !== null) setDropAt(index);
-                },
-                onDrop: () => {
-                  if (open && dragFrom !== null) q.move(dragFrom, index);
-                  endDrag();
-                },
-                onDragEnd: endDrag,
-              }}
-            />
-          );
-        })}
-      </ol>
+      {windowed ? (
+        <WindowedList
+          as="ol"
+          items={entries}
+          keyOf={entryKey}
+          estimate={ROW_HEIGHT}
+          gap={ROW_GAP}
+          renderItem={row}
+          // a row being dragged stays drawn wherever the list is scrolled
+          pinnedKeys={dragFrom === null ? undefined : [q.cards[dragFrom]?.id]}
+          layoutKey={`${q.searching}|${q.error ?? ''}|${q.savedNotice}`}
+        />
+      ) : (
+        <ol className="space-y-1.5">{entries.map(row)}</ol>
+      )}
     </section>
   );
 }

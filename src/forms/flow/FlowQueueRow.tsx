@@ -24,7 +24,10 @@ export function FlowQueueRow({
   onDown,
   onTop,
   drag,
+  as: Tag = 'li',
 }: {
+  /** `div` inside a windowed list, whose own items are the list's entries */
+  as?: 'li' | 'div';
   card: FlowCard;
   moves: { up: boolean; down: boolean; top: boolean };
   onUp: () => void;
@@ -35,7 +38,7 @@ export function FlowQueueRow({
   const t = useT();
   const status = ownValue(FLOW_STATUS_LABELS, card.status) ?? card.status;
   return (
-    <li
+    <Tag
       data-testid="flow-row"
       draggable={drag.draggable}
       onDragStart={(e) => {
@@ -122,6 +125,6 @@ export function FlowQueueRow({
           ))}
         </span>
       )}
-    </li>
+    </Tag>
   );
 }

@@ -1,4 +1,7 @@
+import { memo } from 'react';
 import { useT } from '../../core/translation';
+import { shouldWindow } from '../../tasks/board/cardWindow';
+import { WindowedList } from '../../tasks/board/WindowedList';
 import {
   barPlace,
   cardTone,
@@ -11,17 +14,56 @@ import {
   type FlowCard,
 } from './flowModel';
 
+const barKey = (card: FlowCard) => card.id;
+const BAR_HEIGHT = () => 20;
+const BAR_GAP = 6;
+
 const BAR: Record<ReturnType<typeof cardTone>, string> = {
   locked: 'bg-amber-700 text-white',
   urgent: 'bg-rose-700 text-white',
   queued: 'bg-slate-700 text-white dark:bg-slate-300 dark:text-slate-900',
 };
 
-export function FlowTimeline({ cards, today }: { cards: readonly FlowCard[]; today: Date }) {
+// drawn again only when the cards change, not on each key of the queue's search
+export const FlowTimeline = memo(function FlowTimeline({
+  cards,
+  today,
+}: {
+  cards: readonly FlowCard[];
+  today: Date;
+}) {
   const t = useT();
   const span = timelineSpan(cards);
   const ticks = timelineTicks(span, today);
   const last = lastDelivery(cards);
+  const bar = (card: FlowCard) => {
+    const place = barPlace(card, span);
+    return (
+      <div className="flex items-center">
+        <span className="flex w-32 shrink-0 items-center gap-1.5 pr-2 text-xs" title={card.title}>
+          <span aria-hidden="true" className={`h-2 w-2 shrink-0 rounded-full ${TONE_DOT[cardTone(card)]}`} />
+          <span className="truncate">{card.title}</span>
+        </span>
+        <span className="relative h-5 flex-1">
+          {ticks.map((tick) => (
+            <span
+              key={tick.offset}
+              aria-hidden="true"
+              className="absolute inset-y-0 w-px bg-slate-200 dark:bg-slate-800"
+              style={{ left: `${tick.left}%` }}
+            />
+          ))}
+          <span
+            title={`Entrega ~ ${isoDayText(card.etaDate, true)}`}
+            className={`absolute inset-y-0 flex items-center justify-end rounded px-1 text-[10px] ${BAR[cardTone(card)]}`}
+            style={{ left: `${place.left}%`, width: `${place.width}%` }}
+          >
+            {isoDayText(card.etaDate)}
+          </span>
+        </span>
+      </div>
+    );
+  };
   return (
     <section
       aria-label={t('Gráfico de prazos')}
@@ -52,39 +94,22 @@ export function FlowTimeline({ cards, today }: { cards: readonly FlowCard[]; tod
               ))}
             </div>
           </div>
-          <ul className="space-y-1.5">
-            {cards.map((card) => {
-              const place = barPlace(card, span);
-              return (
-                <li key={card.id} className="flex items-center">
-                  <span className="flex w-32 shrink-0 items-center gap-1.5 pr-2 text-xs" title={card.title}>
-                    <span
-                      aria-hidden="true"
-                      className={`h-2 w-2 shrink-0 rounded-full ${TONE_DOT[cardTone(card)]}`}
-                    />
-                    <span className="truncate">{card.title}</span>
-                  </span>
-                  <span className="relative h-5 flex-1">
-                    {ticks.map((tick) => (
-                      <span
-                        key={tick.offset}
-                        aria-hidden="true"
-                        className="absolute inset-y-0 w-px bg-slate-200 dark:bg-slate-800"
-                        style={{ left: `${tick.left}%` }}
-                      />
-                    ))}
-                    <span
-                      title={`Entrega ~ ${isoDayText(card.etaDate, true)}`}
-                      className={`absolute inset-y-0 flex items-center justify-end rounded px-1 text-[10px] ${BAR[cardTone(card)]}`}
-                      style={{ left: `${place.left}%`, width: `${place.width}%` }}
-                    >
-                      {isoDayText(card.etaDate)}
-                    </span>
-                  </span>
-                </li>
-              );
-            })}
-          </ul>
+          {shouldWindow(cards.length) ? (
+            <WindowedList
+              as="ul"
+              items={cards}
+              keyOf={barKey}
+              estimate={BAR_HEIGHT}
+              gap={BAR_GAP}
+              renderItem={bar}
+            />
+          ) : (
+            <ul className="space-y-1.5">
+              {cards.map((card) => (
+                <li key={card.id}>{bar(card)}</li>
+              ))}
+            </ul>
+          )}
         </div>
       </div>
       <div className="mt-3 flex flex-wrap gap-4 text-xs text-slate-600 dark:text-slate-400">
@@ -103,4 +128,4 @@ export function FlowTimeline({ cards, today }: { cards: readonly FlowCard[]; tod
       </div>
     </section>
   );
-}
+});

@@ -7,6 +7,7 @@ import {
   isoDayText,
   lastDelivery,
   moveCard,
+  queueEntries,
   rowMoves,
   timelineSpan,
   timelineTicks,
@@ -130,5 +131,16 @@ describe('moving cards', () => {
     [3, true, { up: false, top: false, down: false }],
   ])('the arrows of row %s (searching %s)', (index, searching, expected) => {
     expect(rowMoves(queue, index, searching)).toEqual(expected);
+    // the list's first free place, read once for all its rows, gives the same arrows
+    expect(rowMoves(queue, index, searching, 2)).toEqual(expected);
+  });
+
+  it.each([
+    ['', ['L1:0', 'L2:1', 'a:2', 'b:3', 'c:4']],
+    ['l', ['L1:0', 'L2:1']],
+    ['b', ['b:3']],
+    ['z', []],
+  ])('the search %j leaves the rows %j, each at its place in the queue', (needle, expected) => {
+    expect(queueEntries(queue, needle).map((e) => `${e.card.id}:${e.index}`)).toEqual(expected);
   });
 });

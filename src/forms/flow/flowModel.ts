@@ -140,6 +140,21 @@ export function searchNeedle(search: string): string {
   return search.trim().toLowerCase();
 }
 
+export interface QueueEntry {
+  card: FlowCard;
+  /** its place in the whole queue, which the moves work in */
+  index: number;
+}
+
+/** The rows the search leaves, each with its place in the whole queue. */
+export function queueEntries(cards: readonly FlowCard[], needle: string): QueueEntry[] {
+  const out: QueueEntry[] = [];
+  cards.forEach((card, index) => {
+    if (!needle || card.title.toLowerCase().includes(needle)) out.push({ card, index });
+  });
+  return out;
+}
+
 /**
  * The list after moving the card at `from` to `to`, or null when the move does nothing: while searching,
  * from inside the run in production, or to where it already is. `to` is raised past the run in production
@@ -162,11 +177,15 @@ export function moveCard(
   return next;
 }
 
-/** What the arrows of the row at `index` may do. */
-export function rowMoves(cards: readonly FlowCard[], index: number, searching: boolean) {
+/** What the arrows of the row at `index` may do (`free`: the list's `firstFreeIndex`, read once per list). */
+export function rowMoves(
+  cards: readonly FlowCard[],
+  index: number,
+  searching: boolean,
+  free = firstFreeIndex(cards),
+) {
   const card = cards[index];
   const movable = !!card && !card.locked && !searching;
-  const free = firstFreeIndex(cards);
   return {
     up: movable && index > free,
     top: movable && index > free,

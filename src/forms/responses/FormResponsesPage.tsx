@@ -1,19 +1,15 @@
 // Every answer of every form of the workspace in one table, filtered and triaged one at a time.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { ManagersOnly } from '../ManagersOnly';
-import { SUBMISSION_STATUSES, submissionStatus } from '../formModel';
+import { SUBMISSION_STATUSES } from '../formModel';
+import { ResponsesTable } from './ResponsesTable';
 import { SubmissionTriageModal } from './SubmissionTriageModal';
 import { filterSubmissions, formFilterOptions } from './triageModel';
 import { useFormResponses } from './useFormResponses';
-
-function submittedDay(iso: string): string {
-  const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : d.toLocaleDateString('pt-BR');
-}
 
 export function FormResponsesPage() {
   const t = useT();
@@ -21,7 +17,8 @@ export function FormResponsesPage() {
   const [formId, setFormId] = useState('');
   const [status, setStatus] = useState('');
 
-  const shown = filterSubmissions(r.rows, { formId, status });
+  const shown = useMemo(() => filterSubmissions(r.rows, { formId, status }), [r.rows, formId, status]);
+  const formOptions = useMemo(() => formFilterOptions(r.rows, r.forms), [r.rows, r.forms]);
   const open = r.openRow;
   return (
     <ManagersOnly
@@ -65,7 +62,7 @@ export function FormResponsesPage() {
             className={`${INPUT_CLASS} !w-auto`}
           >
             <option value="">{t('Todos os formulários')}</option>
-            {formFilterOptions(r.rows, r.forms).map((o) => (
+            {formOptions.map((o) => (
               <option key={o.id} value={o.id}>
                 {o.label}
               </option>
@@ -94,72 +91,7 @@ export function FormResponsesPage() {
             {r.rows.length > 0 ? 'Nenhuma resposta com esse filtro.' : 'Nenhuma resposta ainda.'}
           </p>
         ) : (
-          <div className="overflow-x-auto rounded-xl border border-slate-200 dark:border-slate-800">
-            <table className="w-full text-left text-sm sm:min-w-[560px]">
-              <thead className="bg-slate-50 text-xs text-slate-600 dark:bg-slate-900 dark:text-slate-400">
-                <tr>
-                  <th className="px-3 py-2 font-medium">{t('Formulário')}</th>
-                  <th className="px-3 py-2 font-medium">{t('Respondente')}</th>
-                  <th className="px-3 py-2 font-medium">{t('Status')}</th>
-                  <th className="hidden px-3 py-2 font-medium sm:table-cell">{t('Data')}</th>
-                  <th className="hidden px-3 py-2 sm:table-cell">
-                    <span className="sr-only">{t('Card')}</span>
-                  </th>
-                </tr>
-              </thead>
-              <tbody>
-                {shown.map((s) => {
-                  const look = submissionStatus(s.status);
-                  return (
-                    <tr
-                      key={s.id}
-                      data-testid="response-row"
-                      onClick={() => r.open(s.id)}
-                      className="cursor-pointer border-t border-slate-200 hover:bg-slate-50 dark:border-slate-800 dark:hover:bg-slate-900"
-                    >
-                      <td className="px-3 py-2">
-                        <button
-                          type="button"
-                          onClick={(e) => {
-                            e.stopPropagation();
-                            r.open(s.id);
-                          }}
-                          className="text-left font-medium hover:underline"
-                        >
-                          {r.forms.get(s.formId)?.title ?? '—'}
-                        </button>
-                      </td>
-                      <td className="px-3 py-2">
-                        {s.submitterName || t('Anônimo')}
-                        {/* a phone has no room for the last two columns: they follow the respondent */}
-                        <span className="block text-xs tabular-nums text-slate-600 sm:hidden dark:text-slate-400">
-                          {submittedDay(s.createdAt)}
-                          {s.taskId && ' · card'}
-                        </span>
-                      </td>
-                      <td className="px-3 py-2">
-                        <span
-                          className={`whitespace-nowrap rounded-full px-2 py-0.5 text-xs font-medium ${look.className}`}
-                        >
-                          {look.label}
-                        </span>
-                      </td>
-                      <td className="hidden px-3 py-2 tabular-nums sm:table-cell">
-                        {submittedDay(s.createdAt)}
-                      </td>
-                      <td className="hidden px-3 py-2 sm:table-cell">
-                        {s.taskId && (
-                          <span className="rounded-full bg-violet-100 px-2 py-0.5 text-xs text-violet-800 dark:bg-violet-950 dark:text-violet-200">
-                            card
-                          </span>
-                        )}
-                      </td>
-                    </tr>
-                  );
-                })}
-              </tbody>
-            </table>
-          </div>
+          <ResponsesTable rows={shown} forms={r.forms} onOpen={r.open} />
         )}
 
         {open && (

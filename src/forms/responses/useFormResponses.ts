@@ -1,5 +1,5 @@
 // The workspace's answers for triage: loaded once, patched in place by status changes and triage saves.
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { translateCurrent } from '../../core/translation';
@@ -57,10 +57,11 @@ export function useFormResponses() {
     patchRow(row.id, changes);
   };
 
-  const open = (id: string | null) => {
+  // one identity for the page's life: the rows of a long table are drawn again only when they changed
+  const open = useCallback((id: string | null) => {
     setStatusError(null);
     setOpenId(id);
-  };
+  }, []);
 
   return {
     known,

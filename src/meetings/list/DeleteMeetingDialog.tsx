@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { DialogActions } from '../../core/shell/DialogActions';
@@ -8,21 +8,15 @@ import { titleConfirmed } from './meetingsListModel';
 
 export interface DeleteMeetingDialogProps {
   meeting: Meeting;
-  typed: string;
-  onType: (text: string) => void;
   /** The delete; the dialog is busy until it settles. */
   onConfirm: () => Promise<unknown>;
   onClose: () => void;
 }
 
-export function DeleteMeetingDialog({
-  meeting,
-  typed,
-  onType,
-  onConfirm,
-  onClose,
-}: DeleteMeetingDialogProps) {
+export function DeleteMeetingDialog({ meeting, onConfirm, onClose }: DeleteMeetingDialogProps) {
   const t = useT();
+  // the typed title stays here: a key redraws the dialog, not the page of cards behind it
+  const [typed, setTyped] = useState('');
   const id = useId();
   const field = useRef<HTMLInputElement>(null);
   const ok = titleConfirmed(typed, meeting.title);
@@ -47,7 +41,7 @@ export function DeleteMeetingDialog({
       <input
         ref={field}
         value={typed}
-        onChange={(e) => onType(e.target.value)}
+        onChange={(e) => setTyped(e.target.value)}
         aria-label={t('Digite o título exato')}
         placeholder={t('Digite o título exato')}
         className="mt-3 w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm dark:border-slate-600 dark:bg-slate-950"

@@ -1,12 +1,26 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { ParticipantAvatar } from '../ParticipantAvatar';
+import { createParticipantsPoll } from '../participantsPoll';
+import { roomApi } from '../roomApi';
 import { useLiveElapsed } from '../useLiveElapsed';
-import { useRoomParticipants } from '../useRoomParticipants';
 
 const SHOWN = 4;
+const CARDS_POLL_MS = 5000;
+
+// every live card on screen shares this one poll
+const cardsPoll = createParticipantsPoll((id) => roomApi.participants(id), CARDS_POLL_MS);
+
+function useCardParticipants(meetingId: string) {
+  const subscribe = useCallback(
+    (listener: () => void) => cardsPoll.subscribe(meetingId, listener),
+    [meetingId],
+  );
+  return useSyncExternalStore(subscribe, () => cardsPoll.get(meetingId));
+}
 
 export function LiveCardStrip({ meetingId, startedAt }: { meetingId: string; startedAt?: string | null }) {
   const elapsed = useLiveElapsed(startedAt);
-  const people = useRoomParticipants(meetingId);
+  const people = useCardParticipants(meetingId);
   const others = people.length - SHOWN;
   return (
     <div className="flex items-center gap-2" data-testid="live-strip">

@@ -1,5 +1,5 @@
 // "Reuniões": the workspace's meetings in four tabs, the instant start and the schedule form.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { errorText } from '../../core/apiError';
 import { useRouter } from '../../core/navigation';
 import { useT } from '../../core/translation';
@@ -13,8 +13,16 @@ import { MeetingKindChooser } from './MeetingKindChooser';
 import { MeetingsEmptyState } from './MeetingsEmptyState';
 import { emptyTabText, MEETING_LIST_TABS, meetingsOfTab, type MeetingListTab } from './meetingsListModel';
 import { ScheduleMeetingModal } from './ScheduleMeetingModal';
+import { shouldWindow } from '../../tasks/board/cardWindow';
+import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
+
+const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
+const gridLanes = (width: number) => (width >= 1024 ? 3 : width >= 640 ? 2 : 1);
+const meetingKey = (m: Meeting) => m.id;
+// the icon row, two lines of title, the client, the live strip and the dates with the actions
+const cardHeight = (m: Meeting) => 150 + (m.clientName ? 24 : 0) + (m.liveStartedAt ? 32 : 0);
 
 export function MeetingsPage() {
   const t = useT();
@@ -24,7 +32,6 @@ export function MeetingsPage() {
   const [scheduling, setScheduling] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Meeting | null>(null);
-  const [typed, setTyped] = useState('');
   const ws = list.workspaceId;
 
   const instant = useAction((workspaceId: string, mode: MeetingMode) =>
@@ -54,13 +61,20 @@ export function MeetingsPage() {
 
   const confirmDelete = async () => {
     if (!deleteTarget) return;
-    if (await list.trash(deleteTarget)) {
-      setDeleteTarget(null);
-      setTyped('');
-    }
+    if (await list.trash(deleteTarget)) setDeleteTarget(null);
   };
 
-  const shown = meetingsOfTab(list.meetings, tab);
+  const shown = useMemo(() => meetingsOfTab(list.meetings, tab), [list.meetings, tab]);
+  const renderCard = (m: Meeting) => (
+    <MeetingCard
+      key={m.id}
+      meeting={m}
+      busy={list.busy}
+      onArchive={(x) => void list.archive(x)}
+      onRestore={(x) => void list.restore(x)}
+      onDelete={setDeleteTarget}
+    />
+  );
   const PRIMARY = 'rounded-lg px-4 py-2 text-sm font-medium disabled:cursor-not-allowed disabled:opacity-50';
   return (
     <div className="mx-auto flex max-w-6xl flex-col gap-5 p-4 sm:p-6">
@@ -125,22 +139,18 @@ export function MeetingsPage() {
               ))}
             </div>
           )}
-          {shown.length > 0 ? (
-            <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-              {shown.map((m) => (
-                <MeetingCard
-                  key={m.id}
-                  meeting={m}
-                  busy={list.busy}
-                  onArchive={(x) => void list.archive(x)}
-                  onRestore={(x) => void list.restore(x)}
-                  onDelete={(x) => {
-                    setDeleteTarget(x);
-                    setTyped('');
-                  }}
-                />
-              ))}
-            </ul>
+          {shown.length > 0 && !shouldWindow(shown.length) ? (
+            <ul className={GRID}>{shown.map(renderCard)}</ul>
+          ) : shown.length > 0 ? (
+            <WindowedGrid
+              items={shown}
+              keyOf={meetingKey}
+              estimate={cardHeight}
+              lanesAt={gridLanes}
+              rowGap={16}
+              layoutKey={list.error ?? ''}
+              renderRow={(row) => <ul className={GRID}>{row.map(renderCard)}</ul>}
+            />
           ) : (
             <p className="py-8 text-center text-sm text-slate-600 dark:text-slate-300">
               {t(emptyTabText(tab))}
@@ -167,9 +177,8 @@ export function MeetingsPage() {
       )}
       {deleteTarget && (
         <DeleteMeetingDialog
+          key={deleteTarget.id}
           meeting={deleteTarget}
-          typed={typed}
-          onType={setTyped}
           onConfirm={confirmDelete}
           onClose={() => setDeleteTarget(null)}
         />

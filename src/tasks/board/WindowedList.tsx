@@ -7,6 +7,7 @@ import {
   useState,
   type FocusEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './cardWindow';
@@ -26,37 +27,68 @@ export interface WindowedListProps<T> {
   revealKey?: string | null;
   /** Changes whenever what sits above the list inside the scroller changes height. */
   layoutKey?: string;
-  as?: 'div' | 'ul';
+  as?: 'div' | 'ul' | 'ol';
   /** The list's accessible name. */
   label?: string;
   className?: string;
   /** The role of each item's positioning box (`presentation` inside tables and lists of rows). */
   itemRole?: string;
+  /** Items drawn beyond each end of the visible part (fewer for tall items such as a grid's rows). */
+  overscan?: number;
 }
 
-function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
-  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? null;
+// A list on a screen of its own scrolls with the page's scroller: the closest ancestor that scrolls upright.
+// A box that only scrolls sideways (a wide table's) reads as scrolling both ways too, but it grows with the
+// list instead of holding it: it is passed over while it has nothing to scroll.
+const scrollers = new WeakMap<HTMLElement, HTMLElement>();
+
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  const known = scrollers.get(el);
+  if (known) return known;
+  let first: HTMLElement | null = null;
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    if (!/(auto|scroll)/.test(getComputedStyle(at).overflowY)) continue;
+    first ??= at;
+    if (at.scrollHeight > at.clientHeight) {
+      scrollers.set(el, at);
+      return at;
+    }
+  }
+  return first;
+}
+
+export function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
+  if (!el) return null;
+  return el.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? scrollingAncestor(el);
 }
 
 /**
- * A long list that draws only the items in and near the visible part of its scroller (the closest element
- * marked with `SCROLL_ROOT_ATTR`); the others stand in by their measured or estimated height, so the scroll
- * height stays right. The item holding the focus stays drawn, so Tab moves on from it.
+ * Where a list starts inside its scroller, read again when `layoutKey` changes: the virtualiser works in the
+ * scroller's offsets.
  */
-export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { items, keyOf, estimate, renderItem, gap = 0, pinnedKeys, revealKey, layoutKey } = props;
-  const listRef = useRef<HTMLElement | null>(null);
+export function useScrollMargin(listRef: RefObject<HTMLElement | null>, layoutKey?: string): number {
   const [margin, setMargin] = useState(0);
-  const [focused, setFocused] = useState<string | null>(null);
-
-  // Where the list starts inside its scroller: the virtualiser works in the scroller's offsets.
   useEffect(() => {
     const list = listRef.current;
     const root = scrollRootOf(list);
     if (!list || !root) return;
     const top = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
     setMargin(Math.round(top));
-  }, [layoutKey]);
+  }, [listRef, layoutKey]);
+  return margin;
+}
+
+/**
+ * A long list that draws only the items in and near the visible part of its scroller (the closest element
+ * marked with `SCROLL_ROOT_ATTR`, else the closest one that scrolls); the others stand in by their measured or estimated height, so the scroll
+ * height stays right. The item holding the focus stays drawn, so Tab moves on from it.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, keyOf, estimate, renderItem, gap = 0, pinnedKeys, revealKey, layoutKey } = props;
+  const listRef = useRef<HTMLElement | null>(null);
+  const [focused, setFocused] = useState<string | null>(null);
+
+  const margin = useScrollMargin(listRef, layoutKey);
 
   const pinnedList = pinnedKeys ?? [];
   const pinKey = [...pinnedList, focused, revealKey].filter(Boolean).join('\n');
@@ -66,9 +98,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     return keys.map((k) => items.findIndex((x) => keyOf(x) === k)).filter((i) => i >= 0);
   }, [items, keyOf, pinKey]);
 
+  const overscan = props.overscan;
   const options = useMemo(
-    () => listWindowOptions(items, keyOf, estimate, margin, gap),
-    [items, keyOf, estimate, margin, gap],
+    () => ({
+      ...listWindowOptions(items, keyOf, estimate, margin, gap),
+      ...(overscan === undefined ? {} : { overscan }),
+    }),
+    [items, keyOf, estimate, margin, gap, overscan],
   );
   const rangeExtractor = useCallback((range: Range) => withPinned(range, pinned), [pinned]);
   // eslint-disable-next-line react-hooks/incompatible-library -- it draws this list again itself as the scroller moves
@@ -99,7 +135,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocused(null);
   };
   const Tag = props.as ?? 'div';
-  const ItemTag = Tag === 'ul' ? 'li' : 'div';
+  const ItemTag = Tag === 'div' ? 'div' : 'li';
   const itemRole = props.itemRole;
   const setListRef = useCallback((el: HTMLElement | null) => {
     listRef.current = el;
