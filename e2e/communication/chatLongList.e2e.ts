@@ -4,7 +4,8 @@ import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
 test.use({ viewport: { width: 1280, height: 860 } });
 
 const list = (page: Page) => page.getByRole('list', { name: 'Conversas' });
-const group = (page: Page, n: number) => list(page).getByRole('button', { name: new RegExp(`Grupo ${n}\\b`) });
+const group = (page: Page, n: number) =>
+  list(page).getByRole('button', { name: new RegExp(`Grupo ${n}\\b`) });
 const thread = (page: Page) => page.getByRole('log', { name: 'Mensagens' });
 const composerField = (page: Page) => page.getByRole('textbox', { name: 'Mensagem' });
 
