@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { SHELL } from './clientsKit';
 
@@ -17,6 +18,8 @@ const spTime = (ms: number) =>
 const tomorrow = spDay(Date.now() + 24 * HOUR);
 
 const readyRow = (page: Page, title: string) => page.getByTestId('ready-row').filter({ hasText: title });
+/** The row's time shows as a button until it is pressed; its hour and minute lists take its place. */
+const timeOf = (row: Locator) => row.getByRole('group', { name: 'Horário' });
 const scheduledCard = (page: Page, title: string) =>
   page.getByTestId('scheduled-card').filter({ hasText: title });
 
@@ -47,6 +50,9 @@ test('schedules a card at 14:30 local time, from its first linked client', async
   await expect(row).toContainText('Refresca a tarde');
   // the seeded approved card of a client without an account is not ready
   await expect(readyRow(page, 'Banner do Dia das Flores')).toHaveCount(0);
+  await expect(timeOf(row).getByRole('combobox')).toHaveCount(0);
+  await timeOf(row).getByRole('button', { name: '09:00' }).click();
+  await expect(row.getByLabel('Hour')).toBeFocused();
   await row.getByLabel('Hour').selectOption('14');
   await row.getByLabel('Minute').selectOption('30');
   await row.getByRole('button', { name: 'Agendar' }).click();
@@ -78,6 +84,7 @@ test('a time already past is refused before anything is sent', async ({ page, st
   });
   await page.goto('/agendamentos');
   const row = readyRow(page, 'Post de hoje cedo');
+  await timeOf(row).getByRole('button').click();
   await row.getByLabel('Hour').selectOption('0');
   await row.getByLabel('Minute').selectOption('0');
   await row.getByRole('button', { name: 'Agendar' }).click();

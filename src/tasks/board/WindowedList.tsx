@@ -34,8 +34,9 @@ export interface WindowedListProps<T> {
   itemRole?: string;
 }
 
+// a list that has no scroller of its own scrolls with the page, in the shell's main area
 function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
-  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? null;
+  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? el?.closest<HTMLElement>('main') ?? null;
 }
 
 /**
@@ -116,6 +117,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     () =>
       shown.map((v) => {
         const key = String(v.key);
+        // the item holding the focus lies above the others and contains nothing: a menu hanging from it
+        // shows whole, and the backdrop that closes it reaches past the item
+        const inUse = key === focused;
         return (
           <ItemTag
             key={key}
@@ -124,13 +128,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             role={itemRole}
             onFocus={() => setFocused(key)}
             className="absolute left-0 w-full"
-            style={{ top: v.start - margin, contain: 'layout' }}
+            style={{ top: v.start - margin, ...(inUse ? { zIndex: 1 } : { contain: 'layout' }) }}
           >
             {renderItem(items[v.index])}
           </ItemTag>
         );
       }),
-    [shown, items, renderItem, margin, measure, itemRole, ItemTag],
+    [shown, items, renderItem, margin, measure, itemRole, ItemTag, focused],
   );
 
   return (
