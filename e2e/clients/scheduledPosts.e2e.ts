@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { SHELL } from './clientsKit';
 
@@ -17,6 +18,16 @@ const spTime = (ms: number) =>
 const tomorrow = spDay(Date.now() + 24 * HOUR);
 
 const readyRow = (page: Page, title: string) => page.getByTestId('ready-row').filter({ hasText: title });
+/** The row's time shows as a button until it is pressed; its hour and minute lists take its place. */
+const timeOf = (row: Locator) => row.getByRole('group', { name: 'Horário' });
+/** The post the page created for the card of the test, to go out at `scheduledFor`. */
+const postOfTa = (scheduledFor: string) => ({
+  caption: 'Refresca a tarde',
+  imageUrls: ['https://cdn.example.test/ta.png'],
+  scheduledFor,
+  clientId: 'c-solar',
+  taskId: 'ta',
+});
 const scheduledCard = (page: Page, title: string) =>
   page.getByTestId('scheduled-card').filter({ hasText: title });
 
@@ -47,6 +58,9 @@ test('schedules a card at 14:30 local time, from its first linked client', async
   await expect(row).toContainText('Refresca a tarde');
   // the seeded approved card of a client without an account is not ready
   await expect(readyRow(page, 'Banner do Dia das Flores')).toHaveCount(0);
+  await expect(timeOf(row).getByRole('combobox')).toHaveCount(0);
+  await timeOf(row).getByRole('button', { name: '09:00' }).click();
+  await expect(row.getByLabel('Hour')).toBeFocused();
   await row.getByLabel('Hour').selectOption('14');
   await row.getByLabel('Minute').selectOption('30');
   await row.getByRole('button', { name: 'Agendar' }).click();
@@ -55,16 +69,33 @@ test('schedules a card at 14:30 local time, from its first linked client', async
   );
   await expect(row).toHaveCount(0);
   const [created] = await stub.requests('POST', '/workspaces/ws-aurora/scheduled-posts');
-  expect(created.body).toEqual({
-    caption: 'Refresca a tarde',
-    imageUrls: ['https://cdn.example.test/ta.png'],
-    scheduledFor: `${tomorrow}T17:30:00.000Z`,
-    clientId: 'c-solar',
-    taskId: 'ta',
-  });
+  expect(created.body).toEqual(postOfTa(`${tomorrow}T17:30:00.000Z`));
   expect((await stub.requests('PATCH', '/tasks/ta/status')).map((r) => r.body)).toEqual([
     { status: 'SCHEDULED' },
   ]);
+  await expectAccessible(page, SHELL);
+});
+
+test('the time is picked from the keyboard; the post goes out at the hour chosen', async ({ page, stub }) => {
+  await page.goto('/agendamentos');
+  const row = readyRow(page, 'Post do café gelado');
+  await expect(timeOf(row).getByRole('button', { name: '09:00' })).toBeVisible();
+  // from the day's button, Tab puts the hour list where the time was, holding the focus
+  await row.getByRole('group', { name: 'Data de postagem' }).getByRole('button').focus();
+  await page.keyboard.press('Tab');
+  const hour = timeOf(row).getByRole('combobox', { name: 'Hour' });
+  await expect(hour).toBeFocused();
+  await expect(hour).toHaveValue('9');
+  await page.keyboard.press('ArrowDown');
+  await expect(hour).toHaveValue('10');
+  await page.keyboard.press('Tab');
+  await expect(timeOf(row).getByRole('combobox', { name: 'Minute' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(row.getByRole('button', { name: 'Agendar' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(scheduledCard(page, 'Post do café gelado')).toHaveCount(1);
+  const [created] = await stub.requests('POST', '/workspaces/ws-aurora/scheduled-posts');
+  expect(created.body).toEqual(postOfTa(`${tomorrow}T13:00:00.000Z`));
   await expectAccessible(page, SHELL);
 });
 
@@ -78,6 +109,7 @@ test('a time already past is refused before anything is sent', async ({ page, st
   });
   await page.goto('/agendamentos');
   const row = readyRow(page, 'Post de hoje cedo');
+  await timeOf(row).getByRole('button').click();
   await row.getByLabel('Hour').selectOption('0');
   await row.getByLabel('Minute').selectOption('0');
   await row.getByRole('button', { name: 'Agendar' }).click();

@@ -1,16 +1,37 @@
 // Approved cards of clients with a linked Instagram account get their posting time and are scheduled;
 // scheduled and recently posted cards show the state of their publication.
+import { useMemo, useRef } from 'react';
 import { useFeatures } from '../core/useFeatures';
 import { useT } from '../core/translation';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
+import type { Task } from '../tasks/taskModel';
+import { WindowedList } from '../tasks/board/WindowedList';
 import { ReadyRow, ScheduledCard } from './scheduledPosts/ScheduledPostRows';
-import { postOf } from './scheduledPosts/scheduledPostsModel';
+import { postsByTask } from './scheduledPosts/scheduledPostsModel';
 import { useScheduledPosts } from './scheduledPosts/useScheduledPosts';
+
+const cardKey = (card: Task) => card.id;
+// the picture and its paddings; a row that wraps on a narrow screen is measured once drawn
+const ROW_HEIGHT = 90;
+const rowHeight = () => ROW_HEIGHT;
 
 export function ScheduledPostsPage() {
   const t = useT();
   const { instagram } = useFeatures();
   const s = useScheduledPosts();
+  // the rows get handlers that stay the same from one render to the next and act on the latest state
+  const latest = useRef(s);
+  latest.current = s;
+  const on = useMemo(
+    () => ({
+      day: (card: Task, day: string) => void latest.current.changeDay(card, day),
+      time: (cardId: string, time: string) => latest.current.setTime(cardId, time),
+      schedule: (card: Task) => void latest.current.schedule(card),
+      cancel: (card: Task) => void latest.current.cancel(card),
+    }),
+    [],
+  );
+  const postOfTask = useMemo(() => postsByTask(s.posts), [s.posts]);
 
   if (!instagram)
     return (
@@ -58,20 +79,25 @@ export function ScheduledPostsPage() {
             </p>
           </div>
         ) : (
-          <ul className="space-y-2">
-            {s.ready.map((card) => (
+          <WindowedList
+            as="ul"
+            items={s.ready}
+            keyOf={cardKey}
+            estimate={rowHeight}
+            gap={8}
+            layoutKey={s.error ?? ''}
+            renderItem={(card) => (
               <ReadyRow
-                key={card.id}
                 card={card}
                 clients={s.clients}
                 time={s.timeOf(card.id)}
                 scheduling={s.schedulingId === card.id}
-                onDay={(day) => void s.changeDay(card, day)}
-                onTime={(time) => s.setTime(card.id, time)}
-                onSchedule={() => void s.schedule(card)}
+                onDay={on.day}
+                onTime={on.time}
+                onSchedule={on.schedule}
               />
-            ))}
-          </ul>
+            )}
+          />
         )}
       </section>
       {s.scheduled.length > 0 && (
@@ -82,9 +108,9 @@ export function ScheduledPostsPage() {
               <ScheduledCard
                 key={card.id}
                 card={card}
-                post={postOf(card, s.posts)}
+                post={postOfTask.get(card.id)}
                 clients={s.clients}
-                onCancel={() => void s.cancel(card)}
+                onCancel={on.cancel}
               />
             ))}
           </ul>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
@@ -33,16 +34,25 @@ export interface ReadyRowProps {
   clients: Client[];
   time: string;
   scheduling: boolean;
-  onDay: (day: string) => void;
-  onTime: (time: string) => void;
-  onSchedule: () => void;
+  onDay: (card: Task, day: string) => void;
+  onTime: (cardId: string, time: string) => void;
+  onSchedule: (card: Task) => void;
 }
 
-export function ReadyRow({ card, clients, time, scheduling, onDay, onTime, onSchedule }: ReadyRowProps) {
+// a row draws again only when what it shows changes: the handlers are the page's, one for every row
+export const ReadyRow = memo(function ReadyRow({
+  card,
+  clients,
+  time,
+  scheduling,
+  onDay,
+  onTime,
+  onSchedule,
+}: ReadyRowProps) {
   const t = useT();
   const social = hasSocialAccount(card, clients);
   return (
-    <li
+    <div
       className="flex flex-wrap items-center gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-800 dark:bg-slate-900"
       data-testid="ready-row"
     >
@@ -74,33 +84,38 @@ export function ReadyRow({ card, clients, time, scheduling, onDay, onTime, onSch
         <span className="mb-0.5 block text-[11px] text-slate-600 dark:text-slate-400">
           {t('Data de postagem')}
         </span>
-        <DatePicker value={card.date} onChange={onDay} />
+        <DatePicker value={card.date} onChange={(day) => onDay(card, day)} />
       </div>
       <div role="group" aria-label={t('Horário')}>
         <span className="mb-0.5 block text-[11px] text-slate-600 dark:text-slate-400">{t('Horário')}</span>
-        <TimePicker value={time} onChange={onTime} />
+        <TimePicker value={time} onChange={(next) => onTime(card.id, next)} onDemand />
       </div>
       <button
         type="button"
         disabled={scheduling}
         title={social ? undefined : t('Cliente sem conta de redes sociais vinculada')}
-        onClick={onSchedule}
+        onClick={() => onSchedule(card)}
         className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
       >
         {scheduling ? t('Agendando…') : t('Agendar')}
       </button>
-    </li>
+    </div>
   );
-}
+});
 
 export interface ScheduledCardProps {
   card: Task;
   post: ScheduledPost | undefined;
   clients: Client[];
-  onCancel: () => void;
+  onCancel: (card: Task) => void;
 }
 
-export function ScheduledCard({ card, post, clients, onCancel }: ScheduledCardProps) {
+export const ScheduledCard = memo(function ScheduledCard({
+  card,
+  post,
+  clients,
+  onCancel,
+}: ScheduledCardProps) {
   const t = useT();
   const status = post ? (ownValue(SCHEDULED_POST_STATUS, post.status) ?? null) : null;
   const clientName = card.clients[0] ?? clients.find((c) => c.id === post?.clientId)?.name;
@@ -156,7 +171,7 @@ export function ScheduledCard({ card, post, clients, onCancel }: ScheduledCardPr
         {card.status === 'SCHEDULED' && post?.status !== 'PUBLISHING' && (
           <button
             type="button"
-            onClick={onCancel}
+            onClick={() => onCancel(card)}
             className="mt-1 rounded-lg border border-slate-300 px-2 py-1 text-xs dark:border-slate-700"
           >
             {t('Cancelar agendamento')}
@@ -165,4 +180,4 @@ export function ScheduledCard({ card, post, clients, onCancel }: ScheduledCardPr
       </div>
     </li>
   );
-}
+});

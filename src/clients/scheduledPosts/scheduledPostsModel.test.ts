@@ -5,6 +5,7 @@ import type { ScheduledPost } from '../scheduledPostsApi';
 import {
   formatPostWhen,
   postOf,
+  postsByTask,
   publishingClientId,
   readyCards,
   scheduleInstant,
@@ -58,6 +59,26 @@ describe('ready and scheduled cards', () => {
     ] as ScheduledPost[];
     expect(postOf({ id: 't1' }, posts)?.id).toBe('p2');
     expect(postOf({ id: 't2' }, posts)).toBeUndefined();
+  });
+
+  describe('every card\u2019s post at once is the one postOf finds', () => {
+    const posts = [
+      { id: 'p1', taskId: 't1', status: 'CANCELED' },
+      { id: 'p2', taskId: 't1', status: 'FAILED' },
+      { id: 'p3', taskId: 't1', status: 'SCHEDULED' },
+      { id: 'p4', taskId: 't2', status: 'CANCELED' },
+      { id: 'p5', taskId: 't3', status: 'PUBLISHED' },
+    ] as ScheduledPost[];
+    const byTask = postsByTask(posts);
+    it.each([
+      ['t1', 'p2'],
+      ['t2', undefined],
+      ['t3', 'p5'],
+      ['t4', undefined],
+    ])('%s has %s', (taskId, postId) => {
+      expect(byTask.get(taskId)?.id).toBe(postId);
+      expect(postOf({ id: taskId }, posts)?.id).toBe(postId);
+    });
   });
 });
 

@@ -50,6 +50,13 @@ export function postOf(card: Pick<Task, 'id'>, posts: ScheduledPost[]): Schedule
   return posts.find((p) => p.taskId === card.id && p.status !== 'CANCELED');
 }
 
+/** Each task's post as `postOf` finds it, for a whole list of cards at once. */
+export function postsByTask(posts: ScheduledPost[]): Map<string, ScheduledPost> {
+  const byTask = new Map<string, ScheduledPost>();
+  for (const p of posts) if (p.status !== 'CANCELED' && !byTask.has(p.taskId)) byTask.set(p.taskId, p);
+  return byTask;
+}
+
 export function readyCards(cards: Task[], clients: Client[]): Task[] {
   const linked = linkedClientNames(clients);
   return cards.filter((c) => !c.deletedAt && c.status === 'APPROVED' && c.clients.some((n) => linked.has(n)));

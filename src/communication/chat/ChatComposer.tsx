@@ -1,8 +1,9 @@
 // The composer: waiting files and the chosen task as chips, attach and card buttons, the text and send.
-import { useRef } from 'react';
+// The typed text is the composer's own until a send or a switch hands it to the chat state.
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useT } from '../../core/translation';
 import { ChatIcon } from './ChatIcon';
-import type { Composer } from './chatState';
+import type { Composer, TypedText } from './chatState';
 import type { PickerClient, PickerTask } from './chatTasks';
 import { TaskRefChip } from './TaskRef';
 
@@ -13,7 +14,7 @@ export function ChatComposer({
   chosenTask,
   clients,
   tasksCount,
-  onText,
+  typed,
   onAddFiles,
   onRemoveFile,
   onClearTask,
@@ -26,23 +27,41 @@ export function ChatComposer({
   chosenTask: PickerTask | null;
   clients: PickerClient[];
   tasksCount: number;
-  onText: (text: string) => void;
+  /** Where the chat reads and resets the typed text; the composer fills it while it is on screen. */
+  typed: RefObject<TypedText | null>;
   onAddFiles: (files: File[]) => void;
   onRemoveFile: (index: number) => void;
   onClearTask: () => void;
   onOpenPicker: () => void;
-  onSend: () => void;
+  /** Sends what the composer holds, with the text typed. */
+  onSend: (text: string) => void;
 }) {
   const t = useT();
   const fileRef = useRef<HTMLInputElement>(null);
-  const canSend = !sending && (!!composer.text.trim() || !!composer.taskId || composer.files.length > 0);
+  // the conversation's draft when it opened; from then on the text is kept here
+  const [text, setText] = useState(composer.text);
+  const textRef = useRef(text);
+  useLayoutEffect(() => {
+    const box: TypedText = {
+      read: () => textRef.current,
+      write: (next) => {
+        textRef.current = next;
+        setText(next);
+      },
+    };
+    typed.current = box;
+    return () => {
+      if (typed.current === box) typed.current = null;
+    };
+  }, [typed]);
+  const canSend = !sending && (!!text.trim() || !!composer.taskId || composer.files.length > 0);
   const attachTip = hasWorkspace ? t('Anexar arquivo') : t('Escolha um workspace para anexar arquivos');
   return (
     <form
       className="border-t border-slate-200 p-3 dark:border-slate-700"
       onSubmit={(e) => {
         e.preventDefault();
-        if (canSend) onSend();
+        if (canSend) onSend(textRef.current);
       }}
     >
       {(composer.files.length > 0 || chosenTask) && (
@@ -98,10 +117,13 @@ export function ChatComposer({
         </button>
         <textarea
           rows={1}
-          value={composer.text}
+          value={text}
           aria-label={t('Mensagem')}
           placeholder={t('Escreva uma mensagem...')}
-          onChange={(e) => onText(e.target.value)}
+          onChange={(e) => {
+            textRef.current = e.target.value;
+            setText(e.target.value);
+          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.shiftKey) {
               e.preventDefault();

@@ -1,14 +1,20 @@
 // The left pane: header, tabs, banner, group form and the conversations or the people.
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import type { Conversation, PlatformUser } from '../../core/chatApi';
 import { useT } from '../../core/translation';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { useAction } from '../../core/useAction';
+import { SCROLL_ROOT_ATTR, WindowedList } from '../../tasks/board/WindowedList';
 import { ErrorBanner } from '../ErrorBanner';
 import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';
 import { ChatIcon } from './ChatIcon';
 import { previewLine, type ChatState } from './chatState';
+
+const conversationKey = (c: Conversation) => c.id;
+// a row: the avatar and two lines of text, with its paddings
+const ROW_HEIGHT = 52;
+const rowHeight = () => ROW_HEIGHT;
 
 export function ChatListPane({
   state,
@@ -35,6 +41,14 @@ export function ChatListPane({
   const [name, setName] = useState('');
   const [ticked, setTicked] = useState<string[]>([]);
   const everyone = state.users;
+  const openId = state.openId;
+  const currentUserId = state.user?.id ?? null;
+  const renderRow = useCallback(
+    (c: Conversation) => (
+      <ConversationRow c={c} open={c.id === openId} currentUserId={currentUserId} onPick={onPick} />
+    ),
+    [openId, currentUserId, onPick],
+  );
   const creating = useAction(onCreateGroup);
   const submit = async () => {
     if (ticked.length === 0) return;
@@ -142,7 +156,7 @@ export function ChatListPane({
           </button>
         </form>
       )}
-      <div className="min-h-0 flex-1 overflow-y-auto">
+      <div className="min-h-0 flex-1 overflow-y-auto" {...{ [SCROLL_ROOT_ATTR]: '' }}>
         {state.loadingChats ? (
           <p className="p-3 text-sm text-slate-600 dark:text-slate-400">{t('Carregando chats...')}</p>
         ) : state.tab === 'Pessoas' ? (
@@ -158,24 +172,22 @@ export function ChatListPane({
             text={t('Crie uma DM ou grupo para comecar.')}
           />
         ) : (
-          <ul aria-label={t('Conversas')}>
-            {state.conversations.map((c) => (
-              <ConversationRow
-                key={c.id}
-                c={c}
-                open={c.id === state.openId}
-                currentUserId={state.user?.id ?? null}
-                onPick={() => onPick(c.id)}
-              />
-            ))}
-          </ul>
+          <WindowedList
+            as="ul"
+            label={t('Conversas')}
+            items={state.conversations}
+            keyOf={conversationKey}
+            estimate={rowHeight}
+            renderItem={renderRow}
+          />
         )}
       </div>
     </div>
   );
 }
 
-function ConversationRow({
+// a row draws again only when its conversation, its being open or the user changes
+const ConversationRow = memo(function ConversationRow({
   c,
   open,
   currentUserId,
@@ -184,40 +196,38 @@ function ConversationRow({
   c: Conversation;
   open: boolean;
   currentUserId: string | null;
-  onPick: () => void;
+  onPick: (id: string) => void;
 }) {
   const t = useT();
   const preview = previewLine(c);
   return (
-    <li>
-      <button
-        type="button"
-        onClick={onPick}
-        aria-current={open ? 'true' : undefined}
-        data-conversation={c.id}
-        className={`flex w-full items-center gap-2 px-3 py-2 text-left ${open ? 'bg-slate-100 dark:bg-slate-800' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
-      >
-        <ConversationAvatar conversation={c} currentUserId={currentUserId} />
-        <span className="min-w-0 flex-1">
-          <span className="flex items-center gap-1">
-            <span className="truncate text-sm font-medium">{c.displayName}</span>
-            {c.unreadCount > 0 && (
-              <span
-                data-unread
-                className="flex h-5 min-w-5 items-center justify-center rounded-full bg-slate-900 px-1 text-[11px] font-bold text-white"
-              >
-                {c.unreadCount}
-              </span>
-            )}
-          </span>
-          <span className="block truncate text-xs text-slate-600 dark:text-slate-400">
-            {preview === null ? t('Sem mensagens') : preview === 'Anexo' ? t('Anexo') : preview}
-          </span>
+    <button
+      type="button"
+      onClick={() => onPick(c.id)}
+      aria-current={open ? 'true' : undefined}
+      data-conversation={c.id}
+      className={`flex w-full items-center gap-2 px-3 py-2 text-left ${open ? 'bg-slate-100 dark:bg-slate-800' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
+    >
+      <ConversationAvatar conversation={c} currentUserId={currentUserId} />
+      <span className="min-w-0 flex-1">
+        <span className="flex items-center gap-1">
+          <span className="truncate text-sm font-medium">{c.displayName}</span>
+          {c.unreadCount > 0 && (
+            <span
+              data-unread
+              className="flex h-5 min-w-5 items-center justify-center rounded-full bg-slate-900 px-1 text-[11px] font-bold text-white"
+            >
+              {c.unreadCount}
+            </span>
+          )}
         </span>
-        <span className="shrink-0 text-[11px] text-slate-600 dark:text-slate-400">
-          {formatMessageTime(c.lastMessageAt)}
+        <span className="block truncate text-xs text-slate-600 dark:text-slate-400">
+          {preview === null ? t('Sem mensagens') : preview === 'Anexo' ? t('Anexo') : preview}
         </span>
-      </button>
-    </li>
+      </span>
+      <span className="shrink-0 text-[11px] text-slate-600 dark:text-slate-400">
+        {formatMessageTime(c.lastMessageAt)}
+      </span>
+    </button>
   );
-}
+});

@@ -21,7 +21,7 @@ import { useChat } from './useChat';
 
 export function ChatPage() {
   const t = useT();
-  const { state, actions } = useChat();
+  const { state, actions, typed } = useChat();
   const { dispatch } = actions;
   const { role, known } = useAppRole();
   const [workspace] = useState(() => ({ id: getActiveWorkspaceId(), name: getActiveWorkspace()?.name }));
@@ -94,18 +94,23 @@ export function ChatPage() {
           onGroupPhoto={(f) => void actions.changeGroupPhoto(f)}
           composer={
             <ChatComposer
+              // each conversation's composer starts from its own draft
+              key={state.openId ?? ''}
               composer={state.composer}
               sending={state.sending}
               hasWorkspace={!!workspace.id}
               chosenTask={chosenTask}
               clients={state.clients}
               tasksCount={state.tasks.length}
-              onText={(text) => dispatch({ type: 'composer', patch: { text } })}
+              typed={typed}
               onAddFiles={(files) => dispatch({ type: 'addFiles', files })}
               onRemoveFile={(index) => dispatch({ type: 'removeFile', index })}
               onClearTask={() => dispatch({ type: 'composer', patch: { taskId: null } })}
               onOpenPicker={() => setPickerOpen(true)}
-              onSend={() => void actions.sendMessage()}
+              onSend={(text) => {
+                dispatch({ type: 'composer', patch: { text } });
+                void actions.sendMessage();
+              }}
             />
           }
         />

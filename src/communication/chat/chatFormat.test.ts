@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatInitials, formatFileSize, formatShortDate } from './chatFormat';
+import { chatInitials, formatFileSize, formatMessageTime, formatShortDate } from './chatFormat';
 
 describe('formatFileSize', () => {
   it.each([
@@ -27,4 +27,13 @@ describe('formatShortDate', () => {
     expect(formatShortDate('2025-03-05')).toMatch(/^05 de mar/);
     expect(formatShortDate('not a date')).toBe('');
   });
+});
+
+describe('formatMessageTime', () => {
+  it.each([
+    ['2025-03-05T14:05:00.000Z', '05/03, 14:05'],
+    ['2025-12-31T00:00:00.000Z', '31/12, 00:00'],
+    ['not a date', ''],
+    [null, ''],
+  ])('%j reads %j', (instant, text) => expect(formatMessageTime(instant)).toBe(text));
 });

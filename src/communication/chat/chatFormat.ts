@@ -9,22 +9,24 @@ export function readChatDate(value: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+// one formatter per format: every row and bubble formats with it, and building one costs more than using it
+const MESSAGE_TIME = new Intl.DateTimeFormat('pt-BR', {
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+const SHORT_DATE = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' });
+
 export function formatMessageTime(instant: string | null | undefined): string {
   const d = readChatDate(instant);
-  if (!d) return '';
-  return new Intl.DateTimeFormat('pt-BR', {
-    day: '2-digit',
-    month: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(d);
+  return d ? MESSAGE_TIME.format(d) : '';
 }
 
 export function formatShortDate(value: string | Date | null | undefined): string {
   const d = readChatDate(value);
-  if (!d) return '';
-  return new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' }).format(d);
+  return d ? SHORT_DATE.format(d) : '';
 }
 
 export function formatFileSize(bytes: number | null | undefined): string {

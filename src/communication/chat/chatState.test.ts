@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { conv, msg } from './chatTestFakes';
-import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';
+import {
+  chatReducer,
+  initialChatState,
+  typedAfter,
+  typedHandOff,
+  type ChatAction,
+  type ChatState,
+} from './chatState';
 
 const stored = (conversationId: string) =>
   msg(`m-${conversationId}`, conversationId, { authorId: 'u1', body: 'Segue o briefing' });
@@ -56,5 +63,27 @@ describe('the composer belongs to its conversation', () => {
     expect(s.drafts.size).toBe(0);
     const dropOpen = after(...typeInA, { type: 'conversationDropped', id: 'a' });
     expect(dropOpen.composer.text).toBe('');
+  });
+});
+
+describe('the typed text between the composer and the state', () => {
+  const holding = after({ type: 'composer', patch: { text: 'rascunho' } });
+
+  it.each([
+    ['no composer on screen', null, null],
+    ['the text the state holds', 'rascunho', null],
+    ['more typed since', 'rascunho!', { type: 'composer', patch: { text: 'rascunho!' } }],
+    ['all of it erased', '', { type: 'composer', patch: { text: '' } }],
+  ])('with %s the hand-off is %j', (_n, typed, action) => {
+    expect(typedHandOff(holding, typed)).toEqual(action);
+  });
+
+  it.each<[string, ChatAction, string | null]>([
+    ['a send from it empties it', { type: 'sent', conversationId: 'a', message: stored('a') }, ''],
+    ['a send from another leaves it', { type: 'sent', conversationId: 'b', message: stored('b') }, null],
+    ['a file added leaves it', { type: 'addFiles', files: [file] }, null],
+    ['a switch leaves it to the next composer', { type: 'open', id: 'b' }, null],
+  ])('%s', (_n, action, shown) => {
+    expect(typedAfter(holding, chatReducer(holding, action))).toBe(shown);
   });
 });

@@ -40,6 +40,12 @@ export interface ChatState {
   presence: Record<string, string[]>;
 }
 
+/** The open composer's typed text, which the composer keeps to itself between keys. */
+export interface TypedText {
+  read: () => string;
+  write: (text: string) => void;
+}
+
 export const EMPTY_COMPOSER: Composer = { text: '', taskId: null, files: [] };
 
 export function initialChatState(user: User | null): ChatState {
@@ -294,6 +300,21 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     case 'markRead':
       return { ...state, conversations: setUnread(state.conversations, action.id, 0) };
   }
+}
+
+/**
+ * The text being typed stays in the composer, which owns it; before an action the state takes it over, so a
+ * switch keeps it as the conversation's draft and a send reads it. Null when the state already holds it.
+ */
+export function typedHandOff(state: ChatState, typed: string | null): ChatAction | null {
+  if (typed === null || typed === state.composer.text) return null;
+  return { type: 'composer', patch: { text: typed } };
+}
+
+/** The text the open composer shows after an action that changed it there (a send emptied it), else null. */
+export function typedAfter(before: ChatState, after: ChatState): string | null {
+  if (after.openId !== before.openId || after.composer.text === before.composer.text) return null;
+  return after.composer.text;
 }
 
 export function onlineIds(presence: Record<string, string[]>): Set<string> {

@@ -209,3 +209,55 @@ describe('useChat', () => {
     expect(connect).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the text typed in the composer', () => {
+  /** A composer on screen: its text is read only when an action needs it. */
+  function composerOn(result: { current: ReturnType<typeof useChat> }, text = '') {
+    const box = { text, write: vi.fn((next: string) => void (box.text = next)) };
+    result.current.typed.current = { read: () => box.text, write: box.write };
+    return box;
+  }
+
+  it('stays out of the state between keys and becomes the draft of the conversation left', async () => {
+    const { result } = await ready();
+    const box = composerOn(result, 'para c1');
+    expect(result.current.state.composer.text).toBe('');
+    act(() => result.current.actions.showConversation('c2'));
+    expect(result.current.state.drafts.get('c1')?.text).toBe('para c1');
+    expect(box.write).not.toHaveBeenCalled();
+    composerOn(result, '');
+    act(() => result.current.actions.showConversation('c1'));
+    expect(result.current.state.composer.text).toBe('para c1');
+  });
+
+  it('typed while a new conversation is being opened is kept for the one it was typed in', async () => {
+    const { result } = await ready();
+    let answer!: (c: ReturnType<typeof conv>) => void;
+    chat.createGlobalConversation.mockReturnValue(new Promise((r) => (answer = r)));
+    const box = composerOn(result);
+    let opening!: Promise<void>;
+    act(() => void (opening = result.current.actions.openDirectConversation('u2')));
+    box.text = 'enquanto abre';
+    await act(async () => {
+      answer(conv('c3'));
+      await opening;
+    });
+    expect(result.current.state.openId).toBe('c3');
+    expect(result.current.state.drafts.get('c1')?.text).toBe('enquanto abre');
+  });
+
+  it('is emptied in the composer by a send that went through, and kept by one that failed', async () => {
+    const { result } = await ready();
+    const box = composerOn(result, 'oi');
+    act(() => result.current.actions.dispatch({ type: 'composer', patch: { text: box.text } }));
+    await act(async () => void (await result.current.actions.sendMessage()));
+    expect(chat.createMessage).toHaveBeenCalledWith('c1', { body: 'oi', attachments: [] });
+    expect(box.write.mock.calls).toEqual([['']]);
+    chat.createMessage.mockRejectedValue(new Error('fora do ar'));
+    box.text = 'de novo';
+    act(() => result.current.actions.dispatch({ type: 'composer', patch: { text: box.text } }));
+    await act(async () => void (await result.current.actions.sendMessage()));
+    expect(box.text).toBe('de novo');
+    expect(result.current.state.composer.text).toBe('de novo');
+  });
+});

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseTime, TimePicker, usesDayPeriod } from './TimePicker';
+import { parseTime, timeLabel, TimePicker, usesDayPeriod } from './TimePicker';
 
 function fakeFormatter(parts: Intl.DateTimeFormatPart[] | 'throw') {
   vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function () {
@@ -99,5 +99,68 @@ describe('TimePicker, 12-hour form', () => {
     render(<TimePicker value="10:00" onChange={() => {}} disabled />);
     for (const el of [...screen.getAllByRole('combobox'), ...screen.getAllByRole('button')])
       expect(el).toBeDisabled();
+  });
+});
+
+describe('timeLabel', () => {
+  it.each([
+    ['7:05', false, '07:05'],
+    ['7:05', true, '7:05 AM'],
+    ['00:15', true, '12:15 AM'],
+    ['12:00', true, '12:00 PM'],
+    ['23:59', true, '11:59 PM'],
+    ['', false, '09:00'],
+  ])('%j on a %s-day-period clock reads %j', (value, twelveHour, text) => {
+    expect(timeLabel(value, twelveHour)).toBe(text);
+  });
+});
+
+describe('TimePicker on demand', () => {
+  function renderRow(value = '09:30') {
+    const onChange = vi.fn();
+    render(
+      <>
+        <button type="button">antes</button>
+        <TimePicker value={value} onChange={onChange} onDemand />
+        <button type="button">depois</button>
+      </>,
+    );
+    return { onChange, time: screen.getByRole('button', { name: timeLabel(value, false) }) };
+  }
+
+  it('shows the time as a button; a press puts the lists in its place, the hour first', async () => {
+    fakeFormatter(H24);
+    const { time, onChange } = renderRow();
+    expect(screen.queryByRole('combobox')).toBeNull();
+    await userEvent.click(time);
+    const hour = screen.getByRole('combobox', { name: 'Hour' }) as HTMLSelectElement;
+    expect(hour).toHaveFocus();
+    expect(shown(hour)).toBe('09');
+    await userEvent.selectOptions(hour, '14');
+    expect(onChange).toHaveBeenCalledWith('14:30');
+  });
+
+  it.each([
+    ['forwards', 'antes', false, 'Hour'],
+    ['backwards', 'depois', true, 'Minute'],
+  ])('reached %s by the keyboard, the focus lands on the list first met', async (_n, from, shift, name) => {
+    fakeFormatter(H24);
+    renderRow();
+    screen.getByRole('button', { name: from }).focus();
+    await userEvent.tab({ shift });
+    expect(screen.getByRole('combobox', { name })).toHaveFocus();
+  });
+
+  it('reads the clock of the device once for every picker on the page', () => {
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
+    render(
+      <>
+        {['08:00', '09:00', '10:00'].map((v) => (
+          <TimePicker key={v} value={v} onChange={() => {}} onDemand />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 
 export interface TimePickerProps {
   /** HH:MM on the 24-hour clock. */
@@ -7,6 +7,11 @@ export interface TimePickerProps {
   disabled?: boolean;
   /** Added to the row's own style. */
   className?: string;
+  /**
+   * Shows the time as a button until it is pressed or reached by the keyboard, then the lists: a long list of
+   * rows then holds one set of lists, not one per row.
+   */
+  onDemand?: boolean;
 }
 
 /** Whether the device's own locale (not the app's language) writes times with a day period. */
@@ -19,6 +24,16 @@ export function usesDayPeriod(): boolean {
   } catch {
     return false;
   }
+}
+
+// The device's locale does not change under a page, and a formatter costs more than the picker it serves:
+// one reading for every picker, taken again only when the formatter itself was replaced.
+let dayPeriodRead: { source: typeof Intl.DateTimeFormat; value: boolean } | null = null;
+
+function deviceUsesDayPeriod(): boolean {
+  if (dayPeriodRead?.source !== Intl.DateTimeFormat)
+    dayPeriodRead = { source: Intl.DateTimeFormat, value: usesDayPeriod() };
+  return dayPeriodRead.value;
 }
 
 const TIME_TEXT = /^(\d{1,2}):(\d{2})$/;
@@ -34,6 +49,13 @@ export function parseTime(value: string | null | undefined): { hour: number; min
 
 export const formatTime = (hour: number, minute: number): string => `${pad(hour % 24)}:${pad(minute % 60)}`;
 
+/** The time as the lists show it: 09:05 on the 24-hour clock, 9:05 AM on the 12-hour one. */
+export function timeLabel(value: string | null | undefined, twelveHour: boolean): string {
+  const { hour, minute } = parseTime(value);
+  if (!twelveHour) return formatTime(hour, minute);
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour >= 12 ? 'PM' : 'AM'}`;
+}
+
 const HOURS_24 = Array.from({ length: 24 }, (_, i) => i);
 const HOURS_12 = Array.from({ length: 12 }, (_, i) => i + 1);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
@@ -41,8 +63,52 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => i);
 const SELECT =
   'rounded-lg border border-slate-300 bg-white px-2 py-1.5 text-sm disabled:opacity-60 dark:border-slate-700 dark:bg-slate-950';
 
-export function TimePicker({ value, onChange, disabled = false, className = '' }: TimePickerProps) {
-  const [twelveHour] = useState(usesDayPeriod);
+export function TimePicker(props: TimePickerProps) {
+  const { value, disabled = false, className = '', onDemand = false } = props;
+  const twelveHour = deviceUsesDayPeriod();
+  const [shown, setShown] = useState<'first' | 'last' | null>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (!shown) return;
+    const controls = rootRef.current?.querySelectorAll<HTMLElement>('select, button');
+    controls?.[shown === 'first' ? 0 : controls.length - 1]?.focus();
+  }, [shown]);
+
+  if (!onDemand || shown) return <TimeLists {...props} twelveHour={twelveHour} rootRef={rootRef} />;
+  const show = (e: FocusEvent<HTMLButtonElement>) => {
+    // reached backwards by the keyboard, the focus goes on to the last of the lists
+    const from = e.relatedTarget;
+    const back =
+      !pressed.current &&
+      from instanceof Node &&
+      !!(e.currentTarget.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING);
+    setShown(back ? 'last' : 'first');
+  };
+  return (
+    <div className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
+      <button
+        type="button"
+        disabled={disabled}
+        onPointerDown={() => (pressed.current = true)}
+        onFocus={show}
+        onClick={() => setShown('first')}
+        className={SELECT}
+      >
+        {timeLabel(value, twelveHour)}
+      </button>
+    </div>
+  );
+}
+
+function TimeLists({
+  value,
+  onChange,
+  disabled = false,
+  className = '',
+  twelveHour,
+  rootRef,
+}: TimePickerProps & { twelveHour: boolean; rootRef: RefObject<HTMLDivElement | null> }) {
   const { hour, minute } = parseTime(value);
   const pm = hour >= 12;
   const emit = (h: number, m: number) => onChange(formatTime(h, m));
@@ -65,7 +131,7 @@ export function TimePicker({ value, onChange, disabled = false, className = '' }
 
   if (!twelveHour) {
     return (
-      <div className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
+      <div ref={rootRef} className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
         <select
           aria-label="Hour"
           disabled={disabled}
@@ -100,7 +166,7 @@ export function TimePicker({ value, onChange, disabled = false, className = '' }
   );
 
   return (
-    <div className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
+    <div ref={rootRef} className={`inline-flex flex-wrap items-center gap-1 ${className}`.trim()}>
       <select
         aria-label="Hour"
         disabled={disabled}

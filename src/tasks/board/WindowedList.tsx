@@ -152,6 +152,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     () =>
       shown.map((v) => {
         const key = String(v.key);
+        // the item holding the focus lies above the others and contains nothing: a menu hanging from it
+        // shows whole, and the backdrop that closes it reaches past the item
+        const inUse = key === focused;
         return (
           <ItemTag
             key={key}
@@ -160,13 +163,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             role={itemRole}
             onFocus={() => setFocused(key)}
             className="absolute left-0 w-full"
-            style={{ top: v.start - margin, contain: 'layout' }}
+            style={{ top: v.start - margin, ...(inUse ? { zIndex: 1 } : { contain: 'layout' }) }}
           >
             {renderItem(items[v.index])}
           </ItemTag>
         );
       }),
-    [shown, items, renderItem, margin, measure, itemRole, ItemTag],
+    [shown, items, renderItem, margin, measure, itemRole, ItemTag, focused],
   );
 
   return (
