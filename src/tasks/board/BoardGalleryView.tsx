@@ -8,7 +8,7 @@ const ROW_GAP = 12;
 const rowKey = (row: readonly Task[]) => row[0].id;
 const rowHeight = (row: readonly Task[]) => Math.max(...row.map(estimateCardHeight));
 
-function useViewportWidth(): number {
+export function useViewportWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
     const on = () => setWidth(window.innerWidth);

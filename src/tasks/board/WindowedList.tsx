@@ -11,6 +11,9 @@ import {
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './cardWindow';
 
+// screens of other subsystems decide with it whether their list is long enough to window
+export { shouldWindow } from './cardWindow';
+
 /** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
 export const SCROLL_ROOT_ATTR = 'data-scroll-root';
 

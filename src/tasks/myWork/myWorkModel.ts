@@ -123,6 +123,17 @@ export interface MyWorkGroup {
 
 const byName = new Intl.Collator('pt-BR');
 
+/**
+ * The items by due day, those without one last. Each day is worked out once, not in every comparison, and
+ * items due the same day keep the list's order.
+ */
+export function byDueDay(items: readonly MyWorkItem[]): MyWorkItem[] {
+  return items
+    .map((item, index) => ({ item, index, day: dueDayOf(item.task) ?? Number.POSITIVE_INFINITY }))
+    .sort((a, b) => (a.day === b.day ? a.index - b.index : a.day < b.day ? -1 : 1))
+    .map((k) => k.item);
+}
+
 export function groupMyWork(
   items: readonly MyWorkItem[],
   activeWsId: string | null,
@@ -139,23 +150,39 @@ export function groupMyWork(
     if (isOverdue(item.task, today)) g.overdue += 1;
   }
   const list = [...groups.values()];
-  for (const g of list) {
-    // Array sort is stable: items due the same day keep the list's order.
-    g.items.sort((a, b) => {
-      const da = dueDayOf(a.task);
-      const db = dueDayOf(b.task);
-      if (da === db) return 0;
-      if (da === null) return 1;
-      if (db === null) return -1;
-      return da - db;
-    });
-  }
+  for (const g of list) g.items = byDueDay(g.items);
   list.sort((a, b) => {
     if (a.wsId === activeWsId) return -1;
     if (b.wsId === activeWsId) return 1;
     return byName.compare(a.wsName, b.wsName);
   });
   return list;
+}
+
+/** A line of the long list: a workspace's heading, or a row of its items (cards side by side, or one row). */
+export type MyWorkEntry =
+  { kind: 'group'; key: string; group: MyWorkGroup } | { kind: 'items'; key: string; items: MyWorkItem[] };
+
+export function myWorkEntries(groups: readonly MyWorkGroup[], perRow: number): MyWorkEntry[] {
+  const entries: MyWorkEntry[] = [];
+  const n = Math.max(1, Math.floor(perRow));
+  for (const group of groups) {
+    entries.push({ kind: 'group', key: `g:${group.wsId}`, group });
+    for (let i = 0; i < group.items.length; i += n) {
+      const items = group.items.slice(i, i + n);
+      entries.push({ kind: 'items', key: `i:${items[0].task.id}`, items });
+    }
+  }
+  return entries;
+}
+
+/** The cards per row of the card grid, following its breakpoints (2, sm 3, md 4, lg 5, xl 6). */
+export function myWorkLanes(viewportWidth: number): number {
+  if (viewportWidth >= 1280) return 6;
+  if (viewportWidth >= 1024) return 5;
+  if (viewportWidth >= 768) return 4;
+  if (viewportWidth >= 640) return 3;
+  return 2;
 }
 
 export const MY_WORK_VIEW_KEY = 'vazuzud_meu_trabalho_view';
