@@ -87,14 +87,17 @@ function midnightOf(now: number): number {
   return d.getTime();
 }
 
-export function inboxDayBucket(createdAt: string | null | undefined, now: number): InboxDayBucket {
+function bucketAt(createdAt: string | null | undefined, midnight: number): InboxDayBucket {
   const at = createdAt ? Date.parse(createdAt) : NaN;
   if (Number.isNaN(at)) return 'Anteriores';
-  const midnight = midnightOf(now);
   if (at >= midnight) return 'Hoje';
   if (at >= midnight - 7 * DAY_MS) return 'Esta semana';
   if (at >= midnight - 14 * DAY_MS) return 'Última semana';
   return 'Anteriores';
+}
+
+export function inboxDayBucket(createdAt: string | null | undefined, now: number): InboxDayBucket {
+  return bucketAt(createdAt, midnightOf(now));
 }
 
 const SHORT_DATE = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'short' });
@@ -201,14 +204,32 @@ function rowsOf(bucket: InboxDayBucket, items: InboxItem[]): InboxListRow[] {
 /** The day sections of the list, each with its single and grouped rows; empty buckets left out. */
 export function inboxSections(items: InboxItem[], now: number): InboxSection[] {
   const byBucket = new Map<InboxDayBucket, InboxItem[]>();
+  const midnight = midnightOf(now);
   for (const item of items) {
-    const bucket = inboxDayBucket(item.createdAt, now);
-    byBucket.set(bucket, [...(byBucket.get(bucket) ?? []), item]);
+    const bucket = bucketAt(item.createdAt, midnight);
+    const list = byBucket.get(bucket);
+    if (list) list.push(item);
+    else byBucket.set(bucket, [item]);
   }
   return INBOX_DAY_BUCKETS.filter((b) => byBucket.has(b)).map((bucket) => ({
     bucket,
     rows: rowsOf(bucket, byBucket.get(bucket) ?? []),
   }));
+}
+
+/** A line of the long list: a day's heading, or one of its rows. */
+export type InboxEntry =
+  { kind: 'heading'; key: string; bucket: InboxDayBucket } | { kind: 'row'; key: string; row: InboxListRow };
+
+export const inboxRowKey = (row: InboxListRow): string => (row.kind === 'group' ? row.key : row.item.id);
+
+export function inboxEntries(sections: readonly InboxSection[]): InboxEntry[] {
+  const entries: InboxEntry[] = [];
+  for (const section of sections) {
+    entries.push({ kind: 'heading', key: `day:${section.bucket}`, bucket: section.bucket });
+    for (const row of section.rows) entries.push({ kind: 'row', key: `row:${inboxRowKey(row)}`, row });
+  }
+  return entries;
 }
 
 export interface InboxCounters {
