@@ -103,9 +103,7 @@ export default function AppShell({ children }: { children: ReactNode }) {
           <DesktopHeader mode={mode} theme={shell.theme} onToggleTheme={shell.toggleTheme} dark={meetings} />
           {emergencyOn && <EmergencyBanner user={shell.user} />}
           {mode === 'docs' && <DocsToolbarSlot />}
-          {/* the scroller of the screens' long lists (data-scroll-root, see WindowedList) */}
           <main
-            data-scroll-root=""
             className={`min-h-0 flex-1 overflow-auto ${mainPad} ${
               meetings ? 'bg-black' : 'bg-slate-50 dark:bg-slate-950'
             }`}

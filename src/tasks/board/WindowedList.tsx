@@ -11,9 +11,6 @@ import {
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './cardWindow';
 
-// screens of other subsystems decide with it whether their list is long enough to window
-export { shouldWindow } from './cardWindow';
-
 /** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
 export const SCROLL_ROOT_ATTR = 'data-scroll-root';
 
@@ -37,8 +34,9 @@ export interface WindowedListProps<T> {
   itemRole?: string;
 }
 
+/** The closest element marked as a list's scroller, else the shell's main area that a screen scrolls in. */
 function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
-  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? null;
+  return el?.closest<HTMLElement>(`[${SCROLL_ROOT_ATTR}]`) ?? el?.closest<HTMLElement>('main') ?? null;
 }
 
 /**
@@ -152,3 +150,6 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 }
 
 export default WindowedList;
+
+// screens of other subsystems decide with it whether their list is long enough to window
+export { shouldWindow } from './cardWindow';
