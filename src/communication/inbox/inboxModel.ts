@@ -155,17 +155,32 @@ export function keptByFilter(
   }
 }
 
+// A notice's searched text, kept per list of workspaces it names (notices and that list are replaced, never
+// changed), so a search typed key by key does not build it again for every notice on every key.
+const searchTexts = new WeakMap<readonly WorkspaceInfo[], WeakMap<InboxItem, string>>();
+
+function searchTextOf(item: InboxItem, workspaces: WorkspaceInfo[]): string {
+  let texts = searchTexts.get(workspaces);
+  if (!texts) {
+    texts = new WeakMap();
+    searchTexts.set(workspaces, texts);
+  }
+  let text = texts.get(item);
+  if (text === undefined) {
+    text = [item.body, item.title, inboxWorkspaceName(item, workspaces), item.actorName]
+      .map((v) => v ?? '')
+      .join(' ')
+      .toLowerCase();
+    texts.set(item, text);
+  }
+  return text;
+}
+
 export function filterInbox(items: InboxItem[], view: InboxView, workspaces: WorkspaceInfo[]): InboxItem[] {
   const needle = view.search.trim().toLowerCase();
   return items.filter((item) => {
     if (view.workspaceFilter !== 'all' && item.workspaceId !== view.workspaceFilter) return false;
-    if (needle) {
-      const hay = [item.body, item.title, inboxWorkspaceName(item, workspaces), item.actorName]
-        .map((v) => v ?? '')
-        .join(' ')
-        .toLowerCase();
-      if (!hay.includes(needle)) return false;
-    }
+    if (needle && !searchTextOf(item, workspaces).includes(needle)) return false;
     return keptByFilter(item, view.filter, view.visitNewIds);
   });
 }

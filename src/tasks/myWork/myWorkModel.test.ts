@@ -167,6 +167,21 @@ describe('byDueDay', () => {
   });
 });
 
+describe('an edited task', () => {
+  it('is counted, searched and sorted by what the edit gave it', () => {
+    const before = item('a', 'w', 'W', { dueAt: day(3) });
+    const after = { ...before, task: { ...before.task, title: 'Capa nova', dueAt: day(-1) } };
+    expect([countMyWork([before], TODAY).late, visibleMyWork([before], 'pendentes', 'capa', TODAY)]).toEqual([
+      0,
+      [],
+    ]);
+    expect([countMyWork([after], TODAY).late, visibleMyWork([after], 'pendentes', 'capa', TODAY)]).toEqual([
+      1,
+      [after],
+    ]);
+  });
+});
+
 describe('myWorkEntries', () => {
   const groups = groupMyWork(
     ['a1', 'a2', 'a3', 'a4', 'a5'].map((id) => item(id, 'ws-a', 'Alfa')).concat(item('b1', 'ws-b', 'Beta')),

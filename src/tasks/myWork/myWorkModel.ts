@@ -25,10 +25,23 @@ export function startOfToday(now: Date = new Date()): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 }
 
+// Tasks are replaced, never changed, so a task's due day holds as long as the task: counting, filtering and
+// sorting a long list on every key read it many times.
+const dueDays = new WeakMap<object, number | null>();
+
 /** The local midnight of the task's due instant; null when it has none or it does not parse. */
 export function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
-  if (!task.dueAt) return null;
-  const d = new Date(task.dueAt);
+  let day = dueDays.get(task);
+  if (day === undefined) {
+    day = dueDayFresh(task.dueAt);
+    dueDays.set(task, day);
+  }
+  return day;
+}
+
+function dueDayFresh(dueAt: string | null | undefined): number | null {
+  if (!dueAt) return null;
+  const d = new Date(dueAt);
   if (Number.isNaN(d.getTime())) return null;
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
@@ -109,8 +122,19 @@ export function visibleMyWork(
   return items.filter((item) => {
     const passes = filter === 'hoje' ? isForToday(item.task, today) : isOpenStatus(item.task.status);
     if (!passes) return false;
-    return !q || `${item.task.title} ${item.wsName}`.toLowerCase().includes(q);
+    return !q || searchTextOf(item).includes(q);
   });
+}
+
+const searchTexts = new WeakMap<MyWorkItem, string>();
+
+function searchTextOf(item: MyWorkItem): string {
+  let text = searchTexts.get(item);
+  if (text === undefined) {
+    text = `${item.task.title} ${item.wsName}`.toLowerCase();
+    searchTexts.set(item, text);
+  }
+  return text;
 }
 
 export interface MyWorkGroup {
