@@ -1,11 +1,12 @@
 // "Meu Trabalho": the open tasks that wait on the signed-in user, from every workspace they belong to.
-import { useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { getActiveWorkspaceId } from '../core/session';
 import { useT } from '../core/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
 import { MyWorkGroupSection } from './myWork/MyWorkGroupSection';
 import { MyWorkHeader } from './myWork/MyWorkHeader';
+import { MyWorkLongList } from './myWork/MyWorkLongList';
 import { MyWorkTiles } from './myWork/MyWorkTiles';
 import {
   countMyWork,
@@ -17,9 +18,11 @@ import {
   storeLayout,
   visibleMyWork,
   type MyWorkFilter,
+  type MyWorkItem,
   type MyWorkLayout,
 } from './myWork/myWorkModel';
 import { useMyWork } from './myWork/useMyWork';
+import { shouldWindow } from './board/cardWindow';
 
 export function MyWorkPage() {
   const t = useT();
@@ -28,9 +31,18 @@ export function MyWorkPage() {
   const [filter, setFilter] = useState<MyWorkFilter>(readStoredFilter);
   const [search, setSearch] = useState('');
 
+  // the typed text shows at once; the list it filters follows when the browser has a moment
+  const query = useDeferredValue(search);
   const today = startOfToday();
-  const counters = countMyWork(work.items, today);
-  const groups = groupMyWork(visibleMyWork(work.items, filter, search, today), getActiveWorkspaceId(), today);
+  const activeWsId = getActiveWorkspaceId();
+  const { items, sendToApproval } = work;
+  const counters = useMemo(() => countMyWork(items, today), [items, today]);
+  const groups = useMemo(
+    () => groupMyWork(visibleMyWork(items, filter, query, today), activeWsId, today),
+    [items, filter, query, today, activeWsId],
+  );
+  const shown = useMemo(() => groups.reduce((n, g) => n + g.items.length, 0), [groups]);
+  const onSend = useCallback((item: MyWorkItem) => void sendToApproval(item), [sendToApproval]);
 
   const chooseFilter = (f: MyWorkFilter) => {
     setFilter(f);
@@ -90,6 +102,16 @@ export function MyWorkPage() {
             )}
           </p>
         </div>
+      ) : shouldWindow(shown) ? (
+        <MyWorkLongList
+          groups={groups}
+          layout={layout}
+          layoutKey={work.error ? 'error' : ''}
+          today={today}
+          sendingId={work.sendingId}
+          onOpen={work.openTask}
+          onSend={onSend}
+        />
       ) : (
         groups.map((group) => (
           <MyWorkGroupSection
@@ -99,7 +121,7 @@ export function MyWorkPage() {
             today={today}
             sendingId={work.sendingId}
             onOpen={work.openTask}
-            onSend={(item) => void work.sendToApproval(item)}
+            onSend={onSend}
           />
         ))
       )}

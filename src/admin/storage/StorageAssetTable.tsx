@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { IconButton } from '../../core/widgets/Button';
@@ -6,6 +6,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { formatDateBR, formatStorageSize } from '../../tasks/taskFormat';
+import { shouldWindow, WindowedList } from '../../tasks/board/WindowedList';
 import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
 
 const MSG_CANNOT_OPEN = 'Não foi possível abrir este ativo.';
@@ -84,29 +85,107 @@ interface Props {
   files: readonly StorageFile[];
   workspaceId: string | null;
   onMove(ids: string[]): void;
+  /** Changes whenever what sits above the table changes height. */
+  layoutKey?: string;
 }
 
+// one grid for the heading row and every file's row, so that the columns line up
+const ROW = 'grid grid-cols-[2rem_minmax(0,2fr)_minmax(0,1fr)_6rem_6rem_6rem_6rem] items-center';
+// a row: the text line, its padding and the divider
+const ROW_HEIGHT = 41;
+const fileKey = (f: StorageFile) => f.id;
+const rowHeight = () => ROW_HEIGHT;
+
+interface RowProps {
+  file: StorageFile;
+  checked: boolean;
+  onToggle(id: string): void;
+  onView(file: StorageFile): void;
+}
+
+/** One file's row; ticking another file's box leaves it as it is. */
+const StorageAssetRow = memo(function StorageAssetRow({ file: f, checked, onToggle, onView }: RowProps) {
+  return (
+    <div
+      role="row"
+      className={`${ROW} border-t border-slate-200 dark:border-slate-700 ${checked ? 'bg-violet-50 dark:bg-violet-950' : ''}`}
+    >
+      <div role="cell" className={TD}>
+        <input
+          type="checkbox"
+          aria-label={`Selecionar ${f.fileName}`}
+          title={f.protected ? 'Ativo protegido — não pode ser excluído' : undefined}
+          disabled={f.protected}
+          checked={!f.protected && checked}
+          onChange={() => onToggle(f.id)}
+        />
+      </div>
+      <div role="cell" className={`${TD} break-words [overflow-wrap:anywhere]`}>
+        <span className="inline-flex items-center gap-1">
+          {f.fileName}
+          {f.protected && <MaskIcon name="lock" size={12} label="Protegido" />}
+        </span>
+      </div>
+      <div role="cell" className={`${TD} break-words [overflow-wrap:anywhere]`}>
+        {f.taskId || '—'}
+      </div>
+      <div role="cell" className={TD}>
+        <span className="rounded bg-slate-100 px-1.5 py-0.5 text-xs dark:bg-slate-800">{f.type}</span>
+      </div>
+      <div role="cell" className={`${TD} tabular-nums`}>
+        {formatStorageSize(f.sizeMb)}
+      </div>
+      <div role="cell" className={TD}>
+        {formatDateBR(f.createdAt)}
+      </div>
+      <div role="cell" className={TD}>
+        <button type="button" className="underline" onClick={() => onView(f)}>
+          Visualizar
+        </button>
+      </div>
+    </div>
+  );
+});
+
 /** The stored files: search, sort by size, select, view, and move to the trash. */
-export function StorageAssetTable({ files, workspaceId, onMove }: Props) {
+export function StorageAssetTable({ files, workspaceId, onMove, layoutKey }: Props) {
   const [search, setSearch] = useState('');
   const [largestFirst, setLargestFirst] = useState(true);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [viewed, setViewed] = useState<StorageFile | null>(null);
   const viewKey = useRef(0);
+  // the typed text shows at once; the rows it filters follow when the browser has a moment
+  const query = useDeferredValue(search);
 
-  const rows = visibleFiles(files, search, largestFirst);
-  const selectable = rows.filter((f) => !f.protected);
-  const chosen = selectable.filter((f) => selected.has(f.id)).map((f) => f.id);
+  const rows = useMemo(() => visibleFiles(files, query, largestFirst), [files, query, largestFirst]);
+  const selectable = useMemo(() => rows.filter((f) => !f.protected), [rows]);
+  const chosen = useMemo(
+    () => selectable.filter((f) => selected.has(f.id)).map((f) => f.id),
+    [selectable, selected],
+  );
   const allChosen = selectable.length > 0 && chosen.length === selectable.length;
   const arrow = largestFirst ? '↓' : '↑';
 
-  const toggle = (id: string) =>
-    setSelected((s) => {
-      const next = new Set(s);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+  const toggle = useCallback(
+    (id: string) =>
+      setSelected((s) => {
+        const next = new Set(s);
+        if (next.has(id)) next.delete(id);
+        else next.add(id);
+        return next;
+      }),
+    [],
+  );
+  const view = useCallback((f: StorageFile) => {
+    viewKey.current += 1;
+    setViewed(f);
+  }, []);
+  const renderRow = useCallback(
+    (f: StorageFile) => (
+      <StorageAssetRow file={f} checked={selected.has(f.id)} onToggle={toggle} onView={view} />
+    ),
+    [selected, toggle, view],
+  );
 
   return (
     <div className="space-y-2">
@@ -140,14 +219,14 @@ export function StorageAssetTable({ files, workspaceId, onMove }: Props) {
       </div>
       {rows.length === 0 ? (
         <p className="p-4 text-center text-sm text-slate-600 dark:text-slate-300">
-          {search.trim() ? 'Nenhum ativo corresponde à busca.' : 'Nenhum ativo armazenado.'}
+          {query.trim() ? 'Nenhum ativo corresponde à busca.' : 'Nenhum ativo armazenado.'}
         </p>
       ) : (
         <div className="overflow-x-auto">
-          <table className="w-full min-w-[40rem] text-sm">
-            <thead>
-              <tr>
-                <th className={TH}>
+          <div role="table" className="w-full min-w-[40rem] text-sm">
+            <div role="rowgroup">
+              <div role="row" className={ROW}>
+                <div role="columnheader" className={TH}>
                   <input
                     type="checkbox"
                     aria-label="Selecionar todos"
@@ -165,65 +244,44 @@ export function StorageAssetTable({ files, workspaceId, onMove }: Props) {
                       });
                     }}
                   />
-                </th>
-                <th className={TH}>Nome</th>
-                <th className={TH}>Projeto</th>
-                <th className={TH}>Tipo</th>
-                <th className={TH}>
+                </div>
+                <div role="columnheader" className={TH}>
+                  Nome
+                </div>
+                <div role="columnheader" className={TH}>
+                  Projeto
+                </div>
+                <div role="columnheader" className={TH}>
+                  Tipo
+                </div>
+                <div role="columnheader" className={TH}>
                   <button type="button" onClick={() => setLargestFirst((v) => !v)}>
                     Tamanho {arrow}
                   </button>
-                </th>
-                <th className={TH}>Data</th>
-                <th className={TH}>Ações</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((f) => (
-                <tr
-                  key={f.id}
-                  className={`border-t border-slate-200 dark:border-slate-700 ${selected.has(f.id) ? 'bg-violet-50 dark:bg-violet-950' : ''}`}
-                >
-                  <td className={TD}>
-                    <input
-                      type="checkbox"
-                      aria-label={`Selecionar ${f.fileName}`}
-                      title={f.protected ? 'Ativo protegido — não pode ser excluído' : undefined}
-                      disabled={f.protected}
-                      checked={!f.protected && selected.has(f.id)}
-                      onChange={() => toggle(f.id)}
-                    />
-                  </td>
-                  <td className={TD}>
-                    <span className="inline-flex items-center gap-1">
-                      {f.fileName}
-                      {f.protected && <MaskIcon name="lock" size={12} label="Protegido" />}
-                    </span>
-                  </td>
-                  <td className={TD}>{f.taskId || '—'}</td>
-                  <td className={TD}>
-                    <span className="rounded bg-slate-100 px-1.5 py-0.5 text-xs dark:bg-slate-800">
-                      {f.type}
-                    </span>
-                  </td>
-                  <td className={`${TD} tabular-nums`}>{formatStorageSize(f.sizeMb)}</td>
-                  <td className={TD}>{formatDateBR(f.createdAt)}</td>
-                  <td className={TD}>
-                    <button
-                      type="button"
-                      className="underline"
-                      onClick={() => {
-                        viewKey.current += 1;
-                        setViewed(f);
-                      }}
-                    >
-                      Visualizar
-                    </button>
-                  </td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+                </div>
+                <div role="columnheader" className={TH}>
+                  Data
+                </div>
+                <div role="columnheader" className={TH}>
+                  Ações
+                </div>
+              </div>
+            </div>
+            <div role="rowgroup">
+              {shouldWindow(rows.length) ? (
+                <WindowedList
+                  items={rows}
+                  keyOf={fileKey}
+                  estimate={rowHeight}
+                  renderItem={renderRow}
+                  itemRole="presentation"
+                  layoutKey={layoutKey}
+                />
+              ) : (
+                rows.map((f) => <Fragment key={f.id}>{renderRow(f)}</Fragment>)
+              )}
+            </div>
+          </div>
         </div>
       )}
       {viewed && (

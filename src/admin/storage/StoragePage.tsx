@@ -189,6 +189,7 @@ export function StoragePage() {
                 files={s.files}
                 workspaceId={s.workspaceId}
                 onMove={(ids) => void s.moveToTrash(ids)}
+                layoutKey={s.error ? 'error' : ''}
               />
             ) : (
               <StorageTrashTable files={s.trash} busy={s.restoring} onRestore={(id) => void s.restore(id)} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { InboxItem } from '../../core/inboxApi';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -5,7 +6,8 @@ import { InboxAvatars } from './InboxAvatars';
 import { inboxAge, inboxWorkspaceName } from './inboxModel';
 import { InboxRow, type InboxRowProps } from './InboxRow';
 
-interface InboxGroupRowProps extends Omit<InboxRowProps, 'item' | 'isNew' | 'selected' | 'nested'> {
+interface InboxGroupRowProps extends Omit<InboxRowProps, 'item' | 'isNew' | 'selected' | 'nested' | 'as'> {
+  as?: 'li' | 'div';
   groupKey: string;
   actor: string;
   items: InboxItem[];
@@ -16,7 +18,8 @@ interface InboxGroupRowProps extends Omit<InboxRowProps, 'item' | 'isNew' | 'sel
 }
 
 /** Three or more notices in a row from one person putting tasks in the user's charge. */
-export function InboxGroupRow({
+export const InboxGroupRow = memo(function InboxGroupRow({
+  as: Tag = 'li',
   groupKey,
   actor,
   items,
@@ -29,7 +32,7 @@ export function InboxGroupRow({
   const t = useT();
   const first = items[0];
   return (
-    <li data-testid="inbox-group" className="rounded-xl border border-slate-200 dark:border-slate-700">
+    <Tag data-testid="inbox-group" className="rounded-xl border border-slate-200 dark:border-slate-700">
       <button
         type="button"
         aria-expanded={open}
@@ -68,6 +71,6 @@ export function InboxGroupRow({
           ))}
         </ul>
       )}
-    </li>
+    </Tag>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { InboxItem } from '../../core/inboxApi';
 import { pageLocation } from '../../core/pageLocation';
 import { getActiveWorkspaceId, setActiveWorkspace } from '../../core/session';
@@ -9,8 +9,7 @@ import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { InboxDetailPanel } from './InboxDetailPanel';
 import { InboxFilterChips, InboxWorkspaceChoice } from './InboxFilterChips';
 import { InboxFilterSheet } from './InboxFilterSheet';
-import { InboxGroupRow } from './InboxGroupRow';
-import { InboxRow } from './InboxRow';
+import { InboxList } from './InboxList';
 import {
   filterInbox,
   inboxCounters,
@@ -21,6 +20,7 @@ import {
   type InboxCounters,
   type InboxFilter,
 } from './inboxModel';
+import { useMinuteNow } from './useMinuteNow';
 import { useInboxData } from './useInboxData';
 import { WorkspaceSwitchPrompt } from './WorkspaceSwitchPrompt';
 import { ErrorBanner } from '../ErrorBanner';
@@ -73,30 +73,49 @@ export default function InboxPage() {
   const data = useInboxData(archivedMode);
   const { items, workspaces, visitNewIds } = data;
   const activeId = getActiveWorkspaceId();
-  const now = Date.now();
+  const now = useMinuteNow(items);
+  // the typed text shows at once; the list it filters follows when the browser has a moment
+  const query = useDeferredValue(search);
 
   const visible = useMemo(
-    () => filterInbox(items, { filter, workspaceFilter, search, visitNewIds }, workspaces),
-    [items, filter, workspaceFilter, search, visitNewIds, workspaces],
+    () => filterInbox(items, { filter, workspaceFilter, search: query, visitNewIds }, workspaces),
+    [items, filter, workspaceFilter, query, visitNewIds, workspaces],
   );
-  const sections = inboxSections(visible, now);
-  const counters = inboxCounters(items, visitNewIds, archivedMode);
+  const sections = useMemo(() => inboxSections(visible, now), [visible, now]);
+  const counters = useMemo(
+    () => inboxCounters(items, visitNewIds, archivedMode),
+    [items, visitNewIds, archivedMode],
+  );
   const options = useMemo(() => workspaceOptions(items, workspaces), [items, workspaces]);
-  const current = selected ? (items.find((i) => i.id === selected.id) ?? selected) : null;
+  const current = useMemo(
+    () => (selected ? (items.find((i) => i.id === selected.id) ?? selected) : null),
+    [items, selected],
+  );
+  const currentId = current?.id ?? null;
 
   const choose = (next: InboxFilter) => {
     setFilter(next);
     setArchivedMode(next === 'archived');
   };
-  const select = (item: InboxItem) => {
-    setSelected(item);
-    if (!item.readAt) data.read(item.id);
-  };
-  const archive = async (item: InboxItem) => {
-    if (await data.archive(item.id)) setSelected((s) => (s?.id === item.id ? null : s));
-  };
+  const { read, archive: archiveItem, respondInvite } = data;
+  // the rows' callbacks stay the same from render to render, so a row is drawn again only when it changes
+  const select = useCallback(
+    (item: InboxItem) => {
+      setSelected(item);
+      if (!item.readAt) read(item.id);
+    },
+    [read],
+  );
+  const archive = useCallback(
+    async (item: InboxItem) => {
+      if (await archiveItem(item.id)) setSelected((s) => (s?.id === item.id ? null : s));
+    },
+    [archiveItem],
+  );
+  const onRead = useCallback((item: InboxItem) => read(item.id), [read]);
+  const onArchive = useCallback((item: InboxItem) => void archive(item), [archive]);
   const respond = async (item: InboxItem, accept: boolean) => {
-    if (await data.respondInvite(item, accept)) setSelected((s) => (s?.id === item.id ? null : s));
+    if (await respondInvite(item, accept)) setSelected((s) => (s?.id === item.id ? null : s));
   };
   const open = (item: InboxItem) => {
     if (!item.readAt) data.read(item.id);
@@ -115,22 +134,21 @@ export default function InboxPage() {
     setActiveWorkspace(pendingSwitch.workspace);
     pageLocation.assign(safeNavigationUrl(pendingSwitch.item.ctaUrl) ?? '/board');
   };
-  const toggleGroup = (key: string) =>
-    setOpenGroups((prev) => {
-      const next = new Set(prev);
-      if (next.has(key)) next.delete(key);
-      else next.add(key);
-      return next;
-    });
+  const toggleGroup = useCallback(
+    (key: string) =>
+      setOpenGroups((prev) => {
+        const next = new Set(prev);
+        if (next.has(key)) next.delete(key);
+        else next.add(key);
+        return next;
+      }),
+    [],
+  );
 
-  const rowProps = {
-    workspaces,
-    activeWorkspaceId: activeId,
-    now,
-    onSelect: select,
-    onRead: (item: InboxItem) => data.read(item.id),
-    onArchive: (item: InboxItem) => void archive(item),
-  };
+  const rowProps = useMemo(
+    () => ({ workspaces, activeWorkspaceId: activeId, now, onSelect: select, onRead, onArchive }),
+    [workspaces, activeId, now, select, onRead, onArchive],
+  );
   const filterLabel = INBOX_FILTERS.find((f) => f.key === filter)?.label ?? '';
   const activeName = workspaces.find((w) => w.id === activeId)?.name ?? null;
 
@@ -235,38 +253,15 @@ export default function InboxPage() {
               <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">{t('Tudo em dia')}</p>
             </div>
           ) : (
-            sections.map((section) => (
-              <section key={section.bucket} aria-label={section.bucket} className="mb-4">
-                <h2 className="mb-1 px-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400">
-                  {section.bucket}
-                </h2>
-                <ul className="flex flex-col gap-1">
-                  {section.rows.map((row) =>
-                    row.kind === 'group' ? (
-                      <InboxGroupRow
-                        key={row.key}
-                        {...rowProps}
-                        groupKey={row.key}
-                        actor={row.actor}
-                        items={row.items}
-                        open={openGroups.has(row.key)}
-                        onToggle={toggleGroup}
-                        isNew={(i) => visitNewIds.has(i.id)}
-                        selectedId={current?.id ?? null}
-                      />
-                    ) : (
-                      <InboxRow
-                        key={row.item.id}
-                        {...rowProps}
-                        item={row.item}
-                        isNew={visitNewIds.has(row.item.id)}
-                        selected={row.item.id === current?.id}
-                      />
-                    ),
-                  )}
-                </ul>
-              </section>
-            ))
+            <InboxList
+              sections={sections}
+              rowProps={rowProps}
+              openGroups={openGroups}
+              onToggle={toggleGroup}
+              visitNewIds={visitNewIds}
+              selectedId={currentId}
+              layoutKey={data.error ?? ''}
+            />
           )}
         </div>
         {current && (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { InboxItem } from '../../core/inboxApi';
 import type { Workspace } from '../../core/types';
 import { useT } from '../../core/translation';
@@ -20,19 +21,23 @@ export interface InboxRowProps {
   isNew: boolean;
   selected: boolean;
   nested?: boolean;
+  /** `div` where the long list's own item already is the list item. */
+  as?: 'li' | 'div';
   now: number;
   onSelect: (item: InboxItem) => void;
   onRead: (item: InboxItem) => void;
   onArchive: (item: InboxItem) => void;
 }
 
-export function InboxRow({
+/** One notice; a row is drawn again only when its own notice, state or the minute changes. */
+export const InboxRow = memo(function InboxRow({
   item,
   workspaces,
   activeWorkspaceId,
   isNew,
   selected,
   nested,
+  as: Tag = 'li',
   now,
   onSelect,
   onRead,
@@ -45,7 +50,7 @@ export function InboxRow({
   const person = inboxPerson(item);
   const dot = isNew ? 'bg-sky-500' : requiresAction(item) ? 'bg-amber-500' : '';
   return (
-    <li
+    <Tag
       data-testid="inbox-row"
       className={`group relative flex items-stretch rounded-xl ${selected ? 'bg-sky-50 ring-1 ring-sky-200 dark:bg-sky-500/10 dark:ring-sky-500/30' : 'hover:bg-slate-50 dark:hover:bg-white/5'}`}
     >
@@ -112,6 +117,6 @@ export function InboxRow({
           <MaskIcon name="archive" size={14} />
         </button>
       </span>
-    </li>
+    </Tag>
   );
-}
+});

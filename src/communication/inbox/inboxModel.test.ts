@@ -6,6 +6,7 @@ import {
   inboxCategory,
   inboxCounters,
   inboxDayBucket,
+  inboxEntries,
   inboxInitials,
   inboxSections,
   requiresAction,
@@ -147,6 +148,41 @@ describe('inboxSections', () => {
     ],
   ])('%s', (_name, items, expected) => {
     expect(shape(items)).toEqual(expected);
+  });
+
+  it('keeps the order of a long list within each day', () => {
+    const items = Array.from({ length: 2000 }, (_, i) =>
+      notice({ id: `m${i}`, createdAt: iso(NOW - i * DAY) }),
+    );
+    const sections = inboxSections(items, NOW);
+    const ids = sections.flatMap((s) => s.rows.map((r) => (r.kind === 'single' ? r.item.id : '')));
+    expect(ids).toEqual(items.map((i) => i.id));
+    expect(sections.map((s) => [s.bucket, s.rows.length])).toEqual([
+      ['Hoje', 1],
+      ['Esta semana', 7],
+      ['Última semana', 7],
+      ['Anteriores', 1985],
+    ]);
+  });
+});
+
+describe('inboxEntries', () => {
+  it.each([
+    ['nothing', [], []],
+    ['one day', [notice({ id: 'x' })], ['day:Hoje', 'row:x']],
+    [
+      'a heading before each day, a group by its key',
+      [
+        notice({ id: 'x' }),
+        ...['g1', 'g2', 'g3'].map((id) =>
+          notice({ id, type: 'task.assigned', actorName: 'Ana', createdAt: iso(MIDNIGHT - DAY) }),
+        ),
+        notice({ id: 'old', createdAt: iso(NOW - 30 * DAY) }),
+      ],
+      ['day:Hoje', 'row:x', 'day:Esta semana', 'row:Esta semana-Ana-0', 'day:Anteriores', 'row:old'],
+    ],
+  ])('%s', (_name, items, keys) => {
+    expect(inboxEntries(inboxSections(items, NOW)).map((e) => e.key)).toEqual(keys);
   });
 });
 

@@ -87,14 +87,17 @@ function midnightOf(now: number): number {
   return d.getTime();
 }
 
-export function inboxDayBucket(createdAt: string | null | undefined, now: number): InboxDayBucket {
+function bucketAt(createdAt: string | null | undefined, midnight: number): InboxDayBucket {
   const at = createdAt ? Date.parse(createdAt) : NaN;
   if (Number.isNaN(at)) return 'Anteriores';
-  const midnight = midnightOf(now);
   if (at >= midnight) return 'Hoje';
   if (at >= midnight - 7 * DAY_MS) return 'Esta semana';
   if (at >= midnight - 14 * DAY_MS) return 'Última semana';
   return 'Anteriores';
+}
+
+export function inboxDayBucket(createdAt: string | null | undefined, now: number): InboxDayBucket {
+  return bucketAt(createdAt, midnightOf(now));
 }
 
 const SHORT_DATE = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'short' });
@@ -152,17 +155,32 @@ export function keptByFilter(
   }
 }
 
+// A notice's searched text, kept per list of workspaces it names (notices and that list are replaced, never
+// changed), so a search typed key by key does not build it again for every notice on every key.
+const searchTexts = new WeakMap<readonly WorkspaceInfo[], WeakMap<InboxItem, string>>();
+
+function searchTextOf(item: InboxItem, workspaces: WorkspaceInfo[]): string {
+  let texts = searchTexts.get(workspaces);
+  if (!texts) {
+    texts = new WeakMap();
+    searchTexts.set(workspaces, texts);
+  }
+  let text = texts.get(item);
+  if (text === undefined) {
+    text = [item.body, item.title, inboxWorkspaceName(item, workspaces), item.actorName]
+      .map((v) => v ?? '')
+      .join(' ')
+      .toLowerCase();
+    texts.set(item, text);
+  }
+  return text;
+}
+
 export function filterInbox(items: InboxItem[], view: InboxView, workspaces: WorkspaceInfo[]): InboxItem[] {
   const needle = view.search.trim().toLowerCase();
   return items.filter((item) => {
     if (view.workspaceFilter !== 'all' && item.workspaceId !== view.workspaceFilter) return false;
-    if (needle) {
-      const hay = [item.body, item.title, inboxWorkspaceName(item, workspaces), item.actorName]
-        .map((v) => v ?? '')
-        .join(' ')
-        .toLowerCase();
-      if (!hay.includes(needle)) return false;
-    }
+    if (needle && !searchTextOf(item, workspaces).includes(needle)) return false;
     return keptByFilter(item, view.filter, view.visitNewIds);
   });
 }
@@ -201,14 +219,32 @@ function rowsOf(bucket: InboxDayBucket, items: InboxItem[]): InboxListRow[] {
 /** The day sections of the list, each with its single and grouped rows; empty buckets left out. */
 export function inboxSections(items: InboxItem[], now: number): InboxSection[] {
   const byBucket = new Map<InboxDayBucket, InboxItem[]>();
+  const midnight = midnightOf(now);
   for (const item of items) {
-    const bucket = inboxDayBucket(item.createdAt, now);
-    byBucket.set(bucket, [...(byBucket.get(bucket) ?? []), item]);
+    const bucket = bucketAt(item.createdAt, midnight);
+    const list = byBucket.get(bucket);
+    if (list) list.push(item);
+    else byBucket.set(bucket, [item]);
   }
   return INBOX_DAY_BUCKETS.filter((b) => byBucket.has(b)).map((bucket) => ({
     bucket,
     rows: rowsOf(bucket, byBucket.get(bucket) ?? []),
   }));
+}
+
+/** A line of the long list: a day's heading, or one of its rows. */
+export type InboxEntry =
+  { kind: 'heading'; key: string; bucket: InboxDayBucket } | { kind: 'row'; key: string; row: InboxListRow };
+
+export const inboxRowKey = (row: InboxListRow): string => (row.kind === 'group' ? row.key : row.item.id);
+
+export function inboxEntries(sections: readonly InboxSection[]): InboxEntry[] {
+  const entries: InboxEntry[] = [];
+  for (const section of sections) {
+    entries.push({ kind: 'heading', key: `day:${section.bucket}`, bucket: section.bucket });
+    for (const row of section.rows) entries.push({ kind: 'row', key: `row:${inboxRowKey(row)}`, row });
+  }
+  return entries;
 }
 
 export interface InboxCounters {

@@ -146,7 +146,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const virtualItems = virtualizer.getVirtualItems();
   const live = useMemo(() => ({ list: items, virtual: virtualItems }), [items, virtualItems]);
   const deferred = useDeferredValue(live);
-  const shown = deferred.list === items ? deferred.virtual : virtualItems;
+  // the first screenful (nothing drawn yet) is drawn at once too
+  const shown = deferred.list === items && deferred.virtual.length > 0 ? deferred.virtual : virtualItems;
   const measure = virtualizer.measureElement;
   const drawn = useMemo(
     () =>
@@ -187,3 +188,6 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 }
 
 export default WindowedList;
+
+// screens of other subsystems decide with it whether their list is long enough to window
+export { shouldWindow } from './cardWindow';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DueLabel } from './DueLabel';
 import { SendToApprovalButton } from './SendToApprovalButton';
 import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
@@ -12,7 +13,13 @@ export interface MyWorkItemProps {
   onSend: (item: MyWorkItem) => void;
 }
 
-export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemProps) {
+export const MyWorkCard = memo(function MyWorkCard({
+  item,
+  today,
+  sending,
+  onOpen,
+  onSend,
+}: MyWorkItemProps) {
   const { task } = item;
   const late = isOverdue(task, today);
   return (
@@ -44,6 +51,6 @@ export function MyWorkCard({ item, today, sending, onOpen, onSend }: MyWorkItemP
       <SendToApprovalButton sending={sending} compact={false} onSend={() => onSend(item)} />
     </li>
   );
-}
+});
 
 export default MyWorkCard;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useT } from '../../core/translation';
 import { TASK_TYPE_LABELS } from '../taskModel';
 import { DueLabel } from './DueLabel';
@@ -8,13 +9,32 @@ import { MyWorkThumb } from './MyWorkThumb';
 import type { MyWorkItem } from './myWorkModel';
 import { ownValue } from '../../core/ownValue';
 
-export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemProps) {
+/** The table's columns when it is laid out as a grid of rows (the long list draws only the rows in view). */
+export const MY_WORK_GRID_COLUMNS =
+  'grid items-center grid-cols-[minmax(0,1fr)_7rem_9rem_5rem] md:grid-cols-[minmax(0,2fr)_minmax(0,1fr)_7rem_9rem_5rem]';
+
+/** A row of the table: a real one, or in `grid` a row of the role-based table of the long list. */
+export const MyWorkRow = memo(function MyWorkRow({
+  item,
+  today,
+  sending,
+  onOpen,
+  onSend,
+  grid = false,
+}: MyWorkItemProps & { grid?: boolean }) {
   const t = useT();
   const { task } = item;
   const typeLabel = ownValue(TASK_TYPE_LABELS, task.type);
+  const Row = grid ? 'div' : 'tr';
+  const Cell = grid ? 'div' : 'td';
+  const cell = grid ? ({ role: 'cell' } as const) : {};
   return (
-    <tr data-testid="my-work-row" className="border-t border-slate-100 dark:border-slate-800">
-      <td className="py-2 pr-2">
+    <Row
+      data-testid="my-work-row"
+      role={grid ? 'row' : undefined}
+      className={`border-t border-slate-100 dark:border-slate-800 ${grid ? MY_WORK_GRID_COLUMNS : ''}`}
+    >
+      <Cell {...cell} className="py-2 pr-2">
         <button type="button" className="flex items-center gap-2 text-left" onClick={() => onOpen(item)}>
           <MyWorkThumb task={task} className="h-10 w-10 shrink-0" />
           <span className="flex flex-col">
@@ -27,20 +47,45 @@ export function MyWorkRow({ item, today, sending, onOpen, onSend }: MyWorkItemPr
             ) : null}
           </span>
         </button>
-      </td>
-      <td className="hidden py-2 pr-2 text-sm md:table-cell">
+      </Cell>
+      <Cell {...cell} className={`hidden py-2 pr-2 text-sm ${grid ? 'md:block' : 'md:table-cell'}`}>
         {task.clients.length > 0 ? task.clients.join(', ') : '—'}
-      </td>
-      <td className="py-2 pr-2">
+      </Cell>
+      <Cell {...cell} className="py-2 pr-2">
         <MyWorkStatusChip status={task.status} />
-      </td>
-      <td className="py-2 pr-2">
+      </Cell>
+      <Cell {...cell} className="py-2 pr-2">
         <DueLabel task={task} today={today} />
-      </td>
-      <td className="py-2 text-right">
+      </Cell>
+      <Cell {...cell} className="py-2 text-right">
         <SendToApprovalButton sending={sending} compact onSend={() => onSend(item)} />
-      </td>
-    </tr>
+      </Cell>
+    </Row>
+  );
+});
+
+/** The table's column headings, as a real header row or as the role-based table's. */
+export function MyWorkTableHeadings({ grid = false }: { grid?: boolean }) {
+  const t = useT();
+  const Row = grid ? 'div' : 'tr';
+  const Head = grid ? 'div' : 'th';
+  const head = grid ? ({ role: 'columnheader' } as const) : {};
+  return (
+    <Row role={grid ? 'row' : undefined} className={grid ? `${MY_WORK_GRID_COLUMNS} pb-1` : undefined}>
+      <Head {...head} className="pb-1 font-medium">
+        {t('Tarefa')}
+      </Head>
+      <Head {...head} className={`hidden pb-1 font-medium ${grid ? 'md:block' : 'md:table-cell'}`}>
+        {t('Cliente')}
+      </Head>
+      <Head {...head} className="pb-1 font-medium">
+        {t('Status')}
+      </Head>
+      <Head {...head} className="pb-1 font-medium">
+        {t('Entrega')}
+      </Head>
+      <Head {...head} className="pb-1" />
+    </Row>
   );
 }
 
@@ -48,18 +93,11 @@ export function MyWorkTable({
   items,
   ...rest
 }: Omit<MyWorkItemProps, 'item' | 'sending'> & { items: MyWorkItem[]; sendingId: string | null }) {
-  const t = useT();
   const { sendingId, ...rowProps } = rest;
   return (
     <table className="w-full text-left">
       <thead className="text-xs text-slate-500 dark:text-slate-400">
-        <tr>
-          <th className="pb-1 font-medium">{t('Tarefa')}</th>
-          <th className="hidden pb-1 font-medium md:table-cell">{t('Cliente')}</th>
-          <th className="pb-1 font-medium">{t('Status')}</th>
-          <th className="pb-1 font-medium">{t('Entrega')}</th>
-          <th className="pb-1" />
-        </tr>
+        <MyWorkTableHeadings />
       </thead>
       <tbody>
         {items.map((item) => (

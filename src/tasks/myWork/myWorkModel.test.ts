@@ -4,12 +4,15 @@ import { taskFromServer } from '../taskModel';
 import {
   collectMyWork,
   countMyWork,
+  byDueDay,
   groupMyWork,
   MY_WORK_FILTER_KEY,
   MY_WORK_VIEW_KEY,
   readStoredFilter,
   readStoredLayout,
   startOfToday,
+  myWorkEntries,
+  myWorkLanes,
   visibleMyWork,
   type MyWorkItem,
 } from './myWorkModel';
@@ -123,6 +126,92 @@ describe('groupMyWork', () => {
     expect(groups.map((g) => g.wsName)).toEqual(['Zeta', 'Alfa', 'Éden']);
     expect(groups[0].items.map((i) => i.task.id)).toEqual(['z3', 'z2', 'z4', 'z1']);
     expect(groups[0].overdue).toBe(1);
+  });
+});
+
+describe('byDueDay', () => {
+  it.each([
+    [
+      'earliest first, none last',
+      [
+        ['a', 2],
+        ['b', null],
+        ['c', -1],
+      ],
+      ['c', 'a', 'b'],
+    ],
+    [
+      'same day and no day keep their order',
+      [
+        ['a', null],
+        ['b', 1],
+        ['c', null],
+        ['d', 1],
+      ],
+      ['b', 'd', 'a', 'c'],
+    ],
+    [
+      'an unreadable date counts as none',
+      [
+        ['a', 'x'],
+        ['b', 0],
+      ],
+      ['b', 'a'],
+    ],
+    ['nothing', [], []],
+  ] as [string, [string, number | string | null][], string[]][])('%s', (_name, dues, ids) => {
+    const items = dues.map(([id, due]) =>
+      item(id, 'w', 'W', { dueAt: typeof due === 'number' ? day(due) : due }),
+    );
+    expect(byDueDay(items).map((i) => i.task.id)).toEqual(ids);
+  });
+});
+
+describe('an edited task', () => {
+  it('is counted, searched and sorted by what the edit gave it', () => {
+    const before = item('a', 'w', 'W', { dueAt: day(3) });
+    const after = { ...before, task: { ...before.task, title: 'Capa nova', dueAt: day(-1) } };
+    expect([countMyWork([before], TODAY).late, visibleMyWork([before], 'pendentes', 'capa', TODAY)]).toEqual([
+      0,
+      [],
+    ]);
+    expect([countMyWork([after], TODAY).late, visibleMyWork([after], 'pendentes', 'capa', TODAY)]).toEqual([
+      1,
+      [after],
+    ]);
+  });
+});
+
+describe('myWorkEntries', () => {
+  const groups = groupMyWork(
+    ['a1', 'a2', 'a3', 'a4', 'a5'].map((id) => item(id, 'ws-a', 'Alfa')).concat(item('b1', 'ws-b', 'Beta')),
+    'ws-a',
+    TODAY,
+  );
+  it.each([
+    [2, ['g:ws-a', 'a1 a2', 'a3 a4', 'a5', 'g:ws-b', 'b1']],
+    [1, ['g:ws-a', 'a1', 'a2', 'a3', 'a4', 'a5', 'g:ws-b', 'b1']],
+    [6, ['g:ws-a', 'a1 a2 a3 a4 a5', 'g:ws-b', 'b1']],
+    [0, ['g:ws-a', 'a1', 'a2', 'a3', 'a4', 'a5', 'g:ws-b', 'b1']],
+  ])('%i per row: a heading per workspace, then its rows', (perRow, shape) => {
+    const entries = myWorkEntries(groups, perRow);
+    expect(
+      entries.map((e) => (e.kind === 'group' ? e.key : e.items.map((i) => i.task.id).join(' '))),
+    ).toEqual(shape);
+    expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+  });
+});
+
+describe('myWorkLanes', () => {
+  it.each([
+    [375, 2],
+    [640, 3],
+    [800, 4],
+    [1024, 5],
+    [1279, 5],
+    [1440, 6],
+  ])('%i px wide: %i cards a row', (width, lanes) => {
+    expect(myWorkLanes(width)).toBe(lanes);
   });
 });
 

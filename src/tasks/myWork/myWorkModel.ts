@@ -25,10 +25,23 @@ export function startOfToday(now: Date = new Date()): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 }
 
+// Tasks are replaced, never changed, so a task's due day holds as long as the task: counting, filtering and
+// sorting a long list on every key read it many times.
+const dueDays = new WeakMap<object, number | null>();
+
 /** The local midnight of the task's due instant; null when it has none or it does not parse. */
 export function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
-  if (!task.dueAt) return null;
-  const d = new Date(task.dueAt);
+  let day = dueDays.get(task);
+  if (day === undefined) {
+    day = dueDayFresh(task.dueAt);
+    dueDays.set(task, day);
+  }
+  return day;
+}
+
+function dueDayFresh(dueAt: string | null | undefined): number | null {
+  if (!dueAt) return null;
+  const d = new Date(dueAt);
   if (Number.isNaN(d.getTime())) return null;
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
@@ -109,8 +122,19 @@ export function visibleMyWork(
   return items.filter((item) => {
     const passes = filter === 'hoje' ? isForToday(item.task, today) : isOpenStatus(item.task.status);
     if (!passes) return false;
-    return !q || `${item.task.title} ${item.wsName}`.toLowerCase().includes(q);
+    return !q || searchTextOf(item).includes(q);
   });
+}
+
+const searchTexts = new WeakMap<MyWorkItem, string>();
+
+function searchTextOf(item: MyWorkItem): string {
+  let text = searchTexts.get(item);
+  if (text === undefined) {
+    text = `${item.task.title} ${item.wsName}`.toLowerCase();
+    searchTexts.set(item, text);
+  }
+  return text;
 }
 
 export interface MyWorkGroup {
@@ -122,6 +146,17 @@ export interface MyWorkGroup {
 }
 
 const byName = new Intl.Collator('pt-BR');
+
+/**
+ * The items by due day, those without one last. Each day is worked out once, not in every comparison, and
+ * items due the same day keep the list's order.
+ */
+export function byDueDay(items: readonly MyWorkItem[]): MyWorkItem[] {
+  return items
+    .map((item, index) => ({ item, index, day: dueDayOf(item.task) ?? Number.POSITIVE_INFINITY }))
+    .sort((a, b) => (a.day === b.day ? a.index - b.index : a.day < b.day ? -1 : 1))
+    .map((k) => k.item);
+}
 
 export function groupMyWork(
   items: readonly MyWorkItem[],
@@ -139,23 +174,39 @@ export function groupMyWork(
     if (isOverdue(item.task, today)) g.overdue += 1;
   }
   const list = [...groups.values()];
-  for (const g of list) {
-    // Array sort is stable: items due the same day keep the list's order.
-    g.items.sort((a, b) => {
-      const da = dueDayOf(a.task);
-      const db = dueDayOf(b.task);
-      if (da === db) return 0;
-      if (da === null) return 1;
-      if (db === null) return -1;
-      return da - db;
-    });
-  }
+  for (const g of list) g.items = byDueDay(g.items);
   list.sort((a, b) => {
     if (a.wsId === activeWsId) return -1;
     if (b.wsId === activeWsId) return 1;
     return byName.compare(a.wsName, b.wsName);
   });
   return list;
+}
+
+/** A line of the long list: a workspace's heading, or a row of its items (cards side by side, or one row). */
+export type MyWorkEntry =
+  { kind: 'group'; key: string; group: MyWorkGroup } | { kind: 'items'; key: string; items: MyWorkItem[] };
+
+export function myWorkEntries(groups: readonly MyWorkGroup[], perRow: number): MyWorkEntry[] {
+  const entries: MyWorkEntry[] = [];
+  const n = Math.max(1, Math.floor(perRow));
+  for (const group of groups) {
+    entries.push({ kind: 'group', key: `g:${group.wsId}`, group });
+    for (let i = 0; i < group.items.length; i += n) {
+      const items = group.items.slice(i, i + n);
+      entries.push({ kind: 'items', key: `i:${items[0].task.id}`, items });
+    }
+  }
+  return entries;
+}
+
+/** The cards per row of the card grid, following its breakpoints (2, sm 3, md 4, lg 5, xl 6). */
+export function myWorkLanes(viewportWidth: number): number {
+  if (viewportWidth >= 1280) return 6;
+  if (viewportWidth >= 1024) return 5;
+  if (viewportWidth >= 768) return 4;
+  if (viewportWidth >= 640) return 3;
+  return 2;
 }
 
 export const MY_WORK_VIEW_KEY = 'vazuzud_meu_trabalho_view';

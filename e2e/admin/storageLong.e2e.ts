@@ -1,0 +1,39 @@
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
+import { scrollThrough, tabThrough } from '../core/longList';
+
+// The agency's 600 stored files "arquivo-<n>.<png|mp4|pdf>" of varied sizes
+const LONG = 600;
+
+test.use({ viewport: { width: 1440, height: 900 } });
+
+test('a long table draws a screenful of rows, scrolls to its last one and Tab walks it', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await stub.op('seedBenchStorage', { count: LONG });
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+  await page.goto('/storage');
+  await expect(page.getByRole('tab', { name: `Ativos (${LONG})` })).toBeVisible();
+  const rows = page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(60);
+
+  const seen = await scrollThrough(page, rows);
+  expect(seen).toHaveLength(LONG);
+  await expect(rows.last()).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(60);
+  // a box ticked far down the table counts, and stays ticked when it scrolls out and back
+  const last = rows.last().getByRole('checkbox');
+  await last.check();
+  await expect(page.getByRole('button', { name: 'Mover para lixeira (1)' })).toBeEnabled();
+
+  await page.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await rows.first().getByRole('checkbox').focus();
+  // each row's box and its "Visualizar", one row after another, past the ones drawn at first
+  const landed = await tabThrough(page, '[role="row"]', 120);
+  expect(landed.every(Boolean), 'the focus stays on the rows').toBe(true);
+  expect(new Set(landed).size).toBe(61);
+  await expect(page.locator('[role="row"]:focus-within')).toBeInViewport();
+  await expectAccessible(page);
+});

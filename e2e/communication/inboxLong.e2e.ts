@@ -1,0 +1,51 @@
+import { test, expect, DEMO } from '../fixtures';
+import { scrollThrough, tabThrough } from '../core/longList';
+import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
+
+// The owner's 600 notices "Ajuste de texto pedido na peça <n> da campanha.", one every 37 minutes back
+const LONG = 600;
+const ROW = '[data-testid="inbox-row"]';
+
+test.use({ viewport: { width: 1440, height: 900 } });
+
+test('a long inbox draws a screenful of rows, scrolls to its oldest and Tab walks it', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await stub.op('seedBenchInbox', { count: LONG });
+  await signIn(DEMO.owner, QUIET);
+  await page.goto('/inbox');
+  const rows = page.locator(ROW);
+  await expect(rows.first()).toContainText('peça 0 da campanha');
+  expect(await rows.count()).toBeLessThan(60);
+
+  const seen = await scrollThrough(page, page.locator(`h2, ${ROW}`));
+  expect(seen).toHaveLength(LONG + 4);
+  // the days' headings, in order, the first above the newest notice
+  expect(seen[0]).toBe('Hoje');
+  expect(seen.filter((text) => !text.includes('peça'))).toEqual([
+    'Hoje',
+    'Esta semana',
+    'Última semana',
+    'Anteriores',
+  ]);
+  await expect(rows.last()).toContainText('peça 599 da campanha');
+  await expect(rows.last()).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(60);
+
+  // a notice opened far down the list is the one marked and shown
+  await rows.last().getByRole('button').first().click();
+  await expect(page.locator(`${ROW} [aria-current="true"]`)).toContainText('peça 599');
+  await expect(page.getByRole('complementary', { name: 'Detalhes' })).toContainText('peça 599');
+  await page.getByRole('complementary', { name: 'Detalhes' }).getByRole('button', { name: 'Fechar' }).click();
+
+  await page.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await rows.first().getByRole('button').first().focus();
+  // one row after another, past the ones drawn at first
+  const landed = await tabThrough(page, ROW, 60);
+  expect(landed.every(Boolean), 'the focus stays on the rows').toBe(true);
+  expect(new Set(landed).size).toBe(60);
+  await expect(page.locator(`${ROW}:focus-within`)).toBeInViewport();
+  await expectAccessible(page);
+});
