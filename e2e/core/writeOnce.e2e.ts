@@ -324,6 +324,43 @@ const ROWS: Row[] = [
     write: '/auth/me',
   },
   {
+    name: 'settings: save the brand',
+    path: '/settings',
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'Marca', exact: true }).click();
+    },
+    press: (page) => page.getByRole('button', { name: 'Salvar marca' }),
+    method: 'PATCH',
+    write: '/workspaces/ws-aurora',
+  },
+  {
+    name: 'settings: create a service category',
+    path: '/settings',
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: 'Serviços', exact: true }).click();
+      await page.getByLabel('Nova categoria').fill('Site');
+    },
+    press: (page) => page.getByRole('button', { name: '+ Criar categoria' }),
+    method: 'POST',
+    write: '/workspaces/ws-aurora/capacity/categories',
+  },
+  {
+    name: 'automations: save the e-mail branding',
+    path: '/automacoes',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Branding de e-mail' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Branding de e-mail' }).getByTestId('branding-loading'),
+      ).toHaveCount(0);
+    },
+    press: (page) =>
+      page
+        .getByRole('dialog', { name: 'Branding de e-mail' })
+        .getByRole('button', { name: 'Salvar branding' }),
+    method: 'PUT',
+    write: '/workspaces/ws-aurora/automations-branding',
+  },
+  {
     name: 'settings: create an invite link',
     path: '/settings',
     prepare: async (page) => {

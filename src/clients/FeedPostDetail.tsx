@@ -2,6 +2,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { api } from '../core/api';
+import { useRead } from '../core/useRead';
 import { DialogFrame } from '../core/widgets/DialogFrame';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import { MaskIcon } from '../core/widgets/MaskIcon';
@@ -45,29 +46,17 @@ export function FeedPostDetail({
   storyMode = false,
 }: FeedPostDetailProps) {
   const titleId = useId();
-  const [storyPages, setStoryPages] = useState<string[] | undefined>(task.storyImages);
+  // a story opened without its pages reads them; the story cover stands in until then, or on a failure
+  const needsPages = storyMode && task.storyImages === undefined;
+  const readPages = useRead(needsPages ? task.id : null, () =>
+    api.getTask(task.id).then((record) => storyImagesOf(record?.meta)),
+  ).data;
+  const storyPages = task.storyImages ?? readPages;
   const [pins, setPins] = useState<ArtPin[]>([]);
   const [commenting, setCommenting] = useState(false);
   const [pending, setPending] = useState<{ img: number; x: number; y: number } | null>(null);
   const [text, setText] = useState('');
   const editorRef = useRef<HTMLTextAreaElement>(null);
-
-  useEffect(() => {
-    setStoryPages(task.storyImages);
-    if (!storyMode || task.storyImages !== undefined) return;
-    let live = true;
-    api
-      .getTask(task.id)
-      .then((record) => {
-        if (live) setStoryPages(storyImagesOf(record?.meta));
-      })
-      .catch(() => {
-        /* the story cover stands in */
-      });
-    return () => {
-      live = false;
-    };
-  }, [task.id, task.storyImages, storyMode]);
 
   useEffect(() => {
     const before = document.body.style.overflow;

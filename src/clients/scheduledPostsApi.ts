@@ -1,6 +1,6 @@
 // Instagram posts the server publishes at their time.
 import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
+import { listOf, send } from '../core/apiSend';
 
 export type ScheduledPostStatus = 'SCHEDULED' | 'PUBLISHING' | 'PUBLISHED' | 'FAILED' | 'CANCELED';
 
@@ -24,7 +24,7 @@ export interface ScheduledPostBody {
 
 export const scheduledPostsApi = {
   listScheduledPosts(ws: string): Promise<ScheduledPost[]> {
-    return request(`/workspaces/${seg(ws)}/scheduled-posts`);
+    return listOf<ScheduledPost>(request(`/workspaces/${seg(ws)}/scheduled-posts`));
   },
   createScheduledPost(ws: string, body: ScheduledPostBody): Promise<ScheduledPost> {
     return send('POST', `/workspaces/${seg(ws)}/scheduled-posts`, body);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, bootstrapWorkspace } from './api';
+import { capacityApi } from './capacityApi';
 import { fixApiBase } from './apiBase';
 import { expectOneCall, installFakeFetch } from '../testing/fakeFetch';
 import { cachedRequest, clearRequestCache, peekCacheEntry } from './requestCache';
@@ -588,5 +589,35 @@ describe('workspace storing', () => {
     stop();
     expect(heard).toEqual([{ id: 'n', name: 'Nova' }]);
     expect(localStorage.getItem('vazuzud_workspace')).toBe('n');
+  });
+});
+
+describe('answers are shaped where they enter', () => {
+  it.each<[string, Call, unknown]>([
+    ['listTasks', () => api.listTasks('a'), []],
+    ['listClients', () => api.listClients('a'), []],
+    ['listMembers', () => api.listMembers('a'), []],
+    ['listAccessRequests', () => api.listAccessRequests('a'), []],
+    ['listTalents', () => api.listTalents('a'), []],
+    ['listWorkspaces', () => api.listWorkspaces(), []],
+    ['listTaskComments', () => api.listTaskComments('t'), []],
+    ['getBoardColumns', () => api.getBoardColumns('a'), { columns: [], roles: {} }],
+    ['getNotificationSettings', () => api.getNotificationSettings(), { catalog: [], prefs: {} }],
+    ['listServiceCategories', () => capacityApi.listServiceCategories('a'), { categories: [] }],
+    ['listTaxonomy', () => capacityApi.listTaxonomy('a', 'function'), { tags: [] }],
+  ])('%s reads a stray answer as empty', async (_n, call, empty) => {
+    for (const body of [null, { error: 'x' }, 3, { columns: 'x', catalog: 3, categories: {}, tags: null }]) {
+      clearRequestCache();
+      fake.answer({ body });
+      await expect(call()).resolves.toEqual(empty);
+    }
+  });
+
+  it('listTasks hands back the same list for an unchanged answer', async () => {
+    fake.setDefault({ body: [{ id: 't1' }] });
+    const first = await api.listTasks('a', { force: true });
+    const again = await api.listTasks('a', { force: true });
+    expect(again).toBe(first);
+    expect(fake.calls).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
-import { send, query } from './apiSend';
+import { asList, asRecord, listOf, recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import {
   getActiveWorkspaceId,
@@ -14,6 +14,7 @@ import {
 import type { User, Workspace, WorkspaceMembership } from './types';
 import type {
   AccessRequest,
+  NotificationCatalogEntry,
   EmergencyState,
   InviteInfo,
   Member,
@@ -104,8 +105,12 @@ const sessionAndWorkspaces = {
     return user;
   },
 
-  getNotificationSettings(): Promise<NotificationSettings> {
-    return request<NotificationSettings>('/me/notification-settings');
+  async getNotificationSettings(): Promise<NotificationSettings> {
+    const answer = await recordOf<NotificationSettings>(request('/me/notification-settings'));
+    return {
+      catalog: asList<NotificationCatalogEntry>(answer.catalog),
+      prefs: asRecord(answer.prefs) as NotificationPrefs,
+    };
   },
 
   async updateNotificationSettings(prefs: NotificationPrefs): Promise<NotificationPrefs | undefined> {
@@ -120,7 +125,7 @@ const sessionAndWorkspaces = {
   },
 
   listWorkspaces(): Promise<WorkspaceMembership[]> {
-    return request<WorkspaceMembership[]>('/workspaces');
+    return listOf<WorkspaceMembership>(request('/workspaces'));
   },
 
   bootstrapWorkspace(): Promise<Workspace | null> {
@@ -191,7 +196,7 @@ const sessionAndWorkspaces = {
   },
 
   listAccessRequests(ws: string): Promise<AccessRequest[]> {
-    return request<AccessRequest[]>(`/workspaces/${seg(ws)}/access-requests`);
+    return listOf<AccessRequest>(request(`/workspaces/${seg(ws)}/access-requests`));
   },
 
   approveAccessRequest(ws: string, id: string): Promise<unknown> {
@@ -214,7 +219,7 @@ const sessionAndWorkspaces = {
 export const api = { ...sessionAndWorkspaces, ...apiClients, ...apiTasks, ...apiRecords };
 
 export async function bootstrapWorkspace(): Promise<Workspace | null> {
-  const list = (await api.listWorkspaces()) ?? [];
+  const list = await api.listWorkspaces();
   const workspaces = list.map((m) => m.workspace).filter((w): w is Workspace => !!w);
   if (workspaces.length === 0) return null;
   const slug = getTenantSlug();

@@ -1,6 +1,6 @@
 // The `api` methods on a workspace's clients, their Instagram link and the report calls.
 import { request, seg } from './request';
-import { send, query } from './apiSend';
+import { listOf, send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type { Client, FeedShareAnswer, RecordOf, ReportInsights } from './apiTypes';
 
@@ -18,7 +18,7 @@ const force = (on: boolean): string => (on ? '?force=1' : '');
 export const apiClients = {
   listClients(ws: string): Promise<Client[]> {
     return cachedRequest(`clients:${ws}`, CLIENTS_TTL_MS, () =>
-      request<Client[]>(`/workspaces/${seg(ws)}/clients`),
+      listOf<Client>(request(`/workspaces/${seg(ws)}/clients`)),
     );
   },
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from './apiBase';
-import { ApiError, errorText, isAborted } from './apiError';
+import { ApiError, isAborted } from './apiError';
+import { failureText } from './failureText';
 import { request } from './request';
 
 describe('request failures carry a status and a kind', () => {
@@ -47,13 +48,13 @@ describe('request failures carry a status and a kind', () => {
   });
 });
 
-describe('errorText', () => {
+describe('failureText', () => {
   it.each([
     [new Error('Falhou'), 'Falhou'],
     [new Error(''), 'padrão'],
     ['texto solto', 'padrão'],
     [null, 'padrão'],
   ])('%j → %s', (err, text) => {
-    expect(errorText(err, 'padrão')).toBe(text);
+    expect(failureText(err, 'padrão')).toBe(text);
   });
 });

@@ -32,8 +32,3 @@ export function isAborted(err: unknown): boolean {
   if (isApiError(err, 'aborted')) return true;
   return typeof err === 'object' && err !== null && (err as { name?: unknown }).name === 'AbortError';
 }
-
-/** The text to show for any failure: an Error's own message, else the screen's fallback. */
-export function errorText(err: unknown, fallback: string): string {
-  return err instanceof Error && err.message ? err.message : fallback;
-}

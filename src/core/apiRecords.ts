@@ -1,6 +1,6 @@
 // The `api` methods on absences, storage, the retainer ledger and talents.
 import { request, seg } from './request';
-import { listOf, recordOf, send, query } from './apiSend';
+import { asList, listOf, recordOf, send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type {
   Absence,
@@ -44,7 +44,7 @@ export const apiRecords = {
 
   async absenceImpact(id: string): Promise<{ tasks: RecordOf[] }> {
     const answer = await recordOf<{ tasks: unknown }>(request(`/absences/${seg(id)}/impact`));
-    return { tasks: Array.isArray(answer.tasks) ? (answer.tasks as RecordOf[]) : [] };
+    return { tasks: asList<RecordOf>(answer.tasks) };
   },
 
   approveHandoff(id: string, reassignments: HandoffReassignment[]): Promise<{ reassignedCount: number }> {
@@ -91,7 +91,7 @@ export const apiRecords = {
   listTalents(ws: string, skill?: string): Promise<Talent[]> {
     const chosen = skill || undefined;
     return cachedRequest(`talents:${ws}:${chosen ?? 'all'}`, TALENTS_TTL_MS, () =>
-      request<Talent[]>(`/workspaces/${seg(ws)}/talents${query({ skill: chosen })}`),
+      listOf<Talent>(request(`/workspaces/${seg(ws)}/talents${query({ skill: chosen })}`)),
     );
   },
 };

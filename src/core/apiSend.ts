@@ -18,14 +18,22 @@ export function query(values: Record<string, string | number | undefined>): stri
   return text ? `?${text}` : '';
 }
 
-/** A list answer as a list: anything else the server sends in its place reads as none. */
-export async function listOf<T>(answer: Promise<unknown>): Promise<T[]> {
-  const value = await answer;
+/** A list as a list: anything else the server sends in its place reads as none. A list is handed back as is. */
+export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** A record answer as a record: anything that is not an object reads as an empty one. */
-export async function recordOf<T extends object>(answer: Promise<unknown>): Promise<Partial<T>> {
-  const value = await answer;
+/** A list answer as a list (see `asList`). */
+export async function listOf<T>(answer: Promise<unknown>): Promise<T[]> {
+  return asList<T>(await answer);
+}
+
+/** A record as a record: anything that is not an object reads as an empty one. */
+export function asRecord<T extends object>(value: unknown): Partial<T> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+}
+
+/** A record answer as a record (see `asRecord`). */
+export async function recordOf<T extends object>(answer: Promise<unknown>): Promise<Partial<T>> {
+  return asRecord<T>(await answer);
 }

@@ -1,6 +1,6 @@
 // The `api` methods on tasks, their comments and the board columns.
 import { request, requestRepeated, seg } from './request';
-import { send } from './apiSend';
+import { asList, asRecord, listOf, recordOf, send } from './apiSend';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
   BoardColumn,
@@ -30,7 +30,8 @@ async function taskWrite<T>(call: Promise<T>): Promise<T> {
 export const apiTasks = {
   listTasks(ws: string, options: { force?: boolean } = {}): Promise<ServerTaskRecord[]> {
     const key = `tasks:${ws}`;
-    const fetcher = () => requestRepeated<ServerTaskRecord[]>(`/workspaces/${seg(ws)}/tasks`);
+    // listOf hands back the very array of a repeated answer, so the board still sees it as unchanged
+    const fetcher = () => listOf<ServerTaskRecord>(requestRepeated(`/workspaces/${seg(ws)}/tasks`));
     return options.force ? forceRequest(key, fetcher) : cachedRequest(key, TASKS_TTL_MS, fetcher);
   },
 
@@ -59,7 +60,7 @@ export const apiTasks = {
   },
 
   listTaskComments(taskId: string): Promise<TaskComment[]> {
-    return request(`/tasks/${seg(taskId)}/comments`);
+    return listOf<TaskComment>(request(`/tasks/${seg(taskId)}/comments`));
   },
 
   addTaskComment(taskId: string, body: string, mentions?: string[]): Promise<TaskComment> {
@@ -67,8 +68,12 @@ export const apiTasks = {
     return send('POST', `/tasks/${seg(taskId)}/comments`, payload);
   },
 
-  getBoardColumns(ws: string): Promise<BoardConfig> {
-    return request(`/workspaces/${seg(ws)}/board/columns`);
+  async getBoardColumns(ws: string): Promise<BoardConfig> {
+    const answer = await recordOf<BoardConfig>(request(`/workspaces/${seg(ws)}/board/columns`));
+    return {
+      columns: asList<BoardColumn>(answer.columns),
+      roles: asRecord(answer.roles) as BoardColumnRoles,
+    };
   },
 
   createBoardColumn(

@@ -1,6 +1,6 @@
 // The studio's service catalogue, its capacity status and the workspace taxonomy tags.
 import { request, seg } from './request';
-import { send, query } from './apiSend';
+import { asList, recordOf, send, query } from './apiSend';
 
 export interface Service {
   id: string;
@@ -41,8 +41,9 @@ const categories = (ws: string): string => `/workspaces/${seg(ws)}/capacity/cate
 const matrix = (ws: string): string => `/workspaces/${seg(ws)}/capacity/matrix`;
 
 export const capacityApi = {
-  listServiceCategories(ws: string): Promise<{ categories: ServiceCategory[] }> {
-    return request(categories(ws));
+  async listServiceCategories(ws: string): Promise<{ categories: ServiceCategory[] }> {
+    const answer = await recordOf<{ categories: unknown }>(request(categories(ws)));
+    return { categories: asList<ServiceCategory>(answer.categories) };
   },
   createServiceCategory(ws: string, name: string): Promise<ServiceCategory> {
     return send('POST', categories(ws), { name });
@@ -80,10 +81,13 @@ export const capacityApi = {
     return request(`/workspaces/${seg(ws)}/capacity/status${query({ baseHours })}`);
   },
   async listServiceNames(ws: string): Promise<string[]> {
-    return serviceNames((await capacityApi.listServiceCategories(ws)).categories ?? []);
+    return serviceNames((await capacityApi.listServiceCategories(ws)).categories);
   },
-  listTaxonomy(ws: string, kind: string): Promise<{ tags: TaxonomyTag[] }> {
-    return request(`/workspaces/${seg(ws)}/taxonomy${query({ kind })}`);
+  async listTaxonomy(ws: string, kind: string): Promise<{ tags: TaxonomyTag[] }> {
+    const answer = await recordOf<{ tags: unknown }>(
+      request(`/workspaces/${seg(ws)}/taxonomy${query({ kind })}`),
+    );
+    return { tags: asList<TaxonomyTag>(answer.tags) };
   },
   createTaxonomyTag(ws: string, kind: string, label: string): Promise<TaxonomyTag> {
     return send('POST', `/workspaces/${seg(ws)}/taxonomy`, { kind, label });

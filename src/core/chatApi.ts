@@ -1,5 +1,5 @@
 import { request, seg } from './request';
-import { send, query } from './apiSend';
+import { asList, send, query } from './apiSend';
 import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
 
 export interface ChatPerson {
@@ -94,7 +94,7 @@ export interface NewChatMessage {
   attachments: ChatAttachmentInput[];
 }
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const list = asList<unknown>;
 
 function readMembership(v: unknown): ChatMembership[] {
   if (!isFields(v) || !isFields(v.workspace) || !peerId(v.workspace.id)) return [];

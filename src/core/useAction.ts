@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from './apiError';
+import { failureText } from './failureText';
 
 export type ActionResult<R> =
   | { ok: true; value: R }
@@ -48,8 +48,8 @@ export function useAction<A extends unknown[], R>(
       const value = await latest.current(...args);
       return { ok: true, value };
     } catch (err) {
-      const failure = err instanceof Error ? err : new Error(errorText(err, fallback.current));
-      if (mounted.current) setError(errorText(failure, fallback.current));
+      const failure = err instanceof Error ? err : new Error(failureText(err, fallback.current));
+      if (mounted.current) setError(failureText(failure, fallback.current));
       return { ok: false, error: failure };
     } finally {
       running.current = false;

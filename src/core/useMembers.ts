@@ -45,7 +45,7 @@ export function useMembers(workspaceId?: string | null): MembersState {
     api
       .listMembers(ws)
       .then((list) => {
-        if (current && Array.isArray(list)) setMembers(list);
+        if (current) setMembers(list);
       })
       .catch(() => {
         /* the list stays as it was; the next showing asks again */

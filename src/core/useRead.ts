@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText, isAborted } from './apiError';
+import { isAborted } from './apiError';
+import { failureText } from './failureText';
 
 export interface ReadOptions {
   /** Reads again this many ms after each answer. */
@@ -91,7 +92,7 @@ export function useRead<T>(
           // a failed refresh keeps what is shown: background reads try again on their next turn
           prev.key === k && prev.data !== undefined
             ? { ...prev, settled: true }
-            : { key: k, data: undefined, error: errorText(err, fallback.current), settled: true },
+            : { key: k, data: undefined, error: failureText(err, fallback.current), settled: true },
         );
         schedule();
       });

@@ -1,6 +1,6 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
 import { request, seg } from './request';
-import { send } from './apiSend';
+import { asList, send } from './apiSend';
 
 export type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
 export type WalletTransferStatus =
@@ -74,7 +74,6 @@ export interface IncomingPayment {
 }
 
 // an answer that is not a list holds nothing to show
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
 
 const wallet = (ws: string): string => `/workspaces/${seg(ws)}/wallet`;
 const transfer = (ws: string, id: string): string => `${wallet(ws)}/transfers/${seg(id)}`;
@@ -90,7 +89,7 @@ export const walletApi = {
     return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`);
   },
   async members(ws: string): Promise<WalletPayee[]> {
-    return listOf<WalletPayee>(await request(`${wallet(ws)}/members`));
+    return asList<WalletPayee>(await request(`${wallet(ws)}/members`));
   },
   createTransfer(
     ws: string,
@@ -109,6 +108,6 @@ export const walletApi = {
     return send('POST', `${transfer(ws, transferId)}/reject`, {});
   },
   async myIncoming(): Promise<IncomingPayment[]> {
-    return listOf<IncomingPayment>(await request('/me/payments/incoming'));
+    return asList<IncomingPayment>(await request('/me/payments/incoming'));
   },
 };

@@ -1,6 +1,6 @@
 // The forms calls of the Ruradiza API.
 import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
+import { asList, send } from '../core/apiSend';
 import type { Form, FormField, FormSubmission, UploadAnswer } from './formTypes';
 
 export const MSG_FORM_UPLOAD_FAILED = 'Falha ao enviar o arquivo. Tente de novo.';
@@ -30,15 +30,14 @@ export interface WorkspaceAnswers {
   forms: ReadonlyMap<string, Form>;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 // a stored form's fields are always a list, whatever the server kept
-const shapeForm = (form: Form): Form => ({ ...form, fields: listOf<FormField>(form.fields) });
+const shapeForm = (form: Form): Form => ({ ...form, fields: asList<FormField>(form.fields) });
 
 export const formsApi = {
   list: async (workspaceId: string, signal?: AbortSignal): Promise<Form[]> =>
-    listOf<Form>(await request(`/workspaces/${seg(workspaceId)}/forms`, { signal }))
+    asList<Form>(await request(`/workspaces/${seg(workspaceId)}/forms`, { signal }))
       .filter(isRecord)
       .map(shapeForm),
   create: (workspaceId: string, draft: Form) =>
@@ -50,8 +49,8 @@ export const formsApi = {
     const answer = await request<unknown>(`/forms/${seg(formId)}/submissions`, { signal });
     const body = isRecord(answer) ? answer : {};
     return {
-      submissions: listOf<FormSubmission>(body.submissions),
-      fields: listOf<FormField>(isRecord(body.form) ? body.form.fields : undefined),
+      submissions: asList<FormSubmission>(body.submissions),
+      fields: asList<FormField>(isRecord(body.form) ? body.form.fields : undefined),
     };
   },
   allSubmissions: async (workspaceId: string, signal?: AbortSignal): Promise<WorkspaceAnswers> => {
@@ -61,7 +60,7 @@ export const formsApi = {
     if (isRecord(body.forms))
       for (const [id, form] of Object.entries(body.forms))
         if (isRecord(form)) forms.set(id, shapeForm(form as unknown as Form));
-    return { submissions: listOf<FormSubmission>(body.submissions), forms };
+    return { submissions: asList<FormSubmission>(body.submissions), forms };
   },
   updateSubmission: (submissionId: string, changes: SubmissionChanges) =>
     send<unknown>('PATCH', `/submissions/${seg(submissionId)}`, changes),

@@ -7,7 +7,7 @@ import { ZoomFrame } from './ZoomFrame';
 import { downloadReportFile } from './downloadReportFile';
 import { instagramFileName } from './instagramRecords';
 import { useInstagramReport } from './useInstagramReport';
-import { messageOf } from './useOperationalReport';
+import { failureText } from '../core/failureText';
 
 type Scope = 'instagram' | 'full';
 type Ext = 'pdf' | 'pptx';
@@ -50,7 +50,7 @@ export function InstagramReportView({ workspaceId }: { workspaceId: string }) {
         (res) => refusal(res, ext),
       );
     } catch (e) {
-      s.setError(messageOf(e, `Falha ao baixar o ${ext.toUpperCase()}.`));
+      s.setError(failureText(e, `Falha ao baixar o ${ext.toUpperCase()}.`));
     } finally {
       setDownloading(false);
     }

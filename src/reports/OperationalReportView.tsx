@@ -8,7 +8,8 @@ import { OperationalDeck } from './OperationalDeck';
 import { ZoomFrame } from './ZoomFrame';
 import { downloadReportFile } from './downloadReportFile';
 import { buildOperationalQuery, monthBounds, recentMonths, type OperationalReportQuery } from './reportsApi';
-import { messageOf, useOperationalReport } from './useOperationalReport';
+import { failureText } from '../core/failureText';
+import { useOperationalReport } from './useOperationalReport';
 
 type Format = 'pdf' | 'pptx';
 
@@ -56,7 +57,7 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
         async (res) => `Falha ao gerar o ${f.toUpperCase()} (${res.status}).`,
       );
     } catch (e) {
-      setError(messageOf(e, 'Falha ao baixar o arquivo.'));
+      setError(failureText(e, 'Falha ao baixar o arquivo.'));
     } finally {
       setDownloading(null);
     }

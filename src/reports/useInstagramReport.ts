@@ -3,7 +3,7 @@ import { api } from '../core/api';
 import { useCurrentKey } from '../core/useCurrentKey';
 import { useRead } from '../core/useRead';
 import type { BenchmarkReport, InstagramReport } from './instagramRecords';
-import { messageOf } from './useOperationalReport';
+import { failureText } from '../core/failureText';
 
 export interface LinkedClient {
   id: string;
@@ -56,7 +56,7 @@ export function useInstagramReport(workspaceId: string) {
           .then((b) => isCurrent(id) && setBenchmark(b as BenchmarkReport | null))
           .catch(() => undefined);
       } catch (e) {
-        if (isCurrent(id)) setError(messageOf(e, 'Falha ao carregar o relatório de Instagram.'));
+        if (isCurrent(id)) setError(failureText(e, 'Falha ao carregar o relatório de Instagram.'));
       } finally {
         if (isCurrent(id)) setLoading(false);
       }

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { errorText } from '../core/apiError';
+import { failureText } from '../core/failureText';
 import { useCurrentKey } from '../core/useCurrentKey';
 import { reportsApi, type OperationalReport, type OperationalReportQuery } from './reportsApi';
-
-const messageOf = errorText;
 
 /**
  * Loads the report for the query on screen; an answer for a filter no longer shown is dropped, while the
@@ -24,7 +22,7 @@ export function useOperationalReport(workspaceId: string, query: OperationalRepo
       const next = await reportsApi.operational(workspaceId, JSON.parse(filter) as OperationalReportQuery);
       if (isCurrent(k)) setReport(next);
     } catch (e) {
-      if (isCurrent(k)) setError(messageOf(e, 'Falha ao gerar o relatório.'));
+      if (isCurrent(k)) setError(failureText(e, 'Falha ao gerar o relatório.'));
     } finally {
       if (isCurrent(k)) setLoading(false);
     }
@@ -36,5 +34,3 @@ export function useOperationalReport(workspaceId: string, query: OperationalRepo
 
   return { report, loading, error, setError, reload: load };
 }
-
-export { messageOf };

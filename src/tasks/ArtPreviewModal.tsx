@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRead } from '../core/useRead';
 import { api } from '../core/api';
 import { useT } from '../core/translation';
 import { DialogFrame } from '../core/widgets/DialogFrame';
@@ -43,12 +43,9 @@ function Strip({ pages, tall }: { pages: string[]; tall?: boolean }) {
 
 export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => void }) {
   const t = useT();
-  const [art, setArt] = useState<LoadedArt | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    setArt(null);
-    void api
+  // an answer for a preview already closed or for another task is dropped
+  const art = useRead<LoadedArt>(task.id, () =>
+    api
       .getTaskArt(task.id)
       .then((a) => ({
         taskId: task.id,
@@ -56,17 +53,10 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
         storyImages: textList(a?.storyImages),
         reelVideoUrl: typeof a?.reelVideoUrl === 'string' && a.reelVideoUrl ? a.reelVideoUrl : null,
       }))
-      .catch(() => ({ taskId: task.id, images: [], storyImages: [], reelVideoUrl: null }))
-      .then((loaded) => {
-        // an answer for a preview already closed or for another task is dropped
-        if (live) setArt(loaded);
-      });
-    return () => {
-      live = false;
-    };
-  }, [task.id]);
+      .catch(() => ({ taskId: task.id, images: [], storyImages: [], reelVideoUrl: null })),
+  ).data;
 
-  const current = art && art.taskId === task.id ? art : null;
+  const current = art?.taskId === task.id ? art : null;
   const loading = current === null;
   const feed = current && current.images.length > 0 ? current.images : task.coverUrl ? [task.coverUrl] : [];
   const stories = current ? current.storyImages : [];

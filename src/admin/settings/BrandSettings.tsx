@@ -3,6 +3,8 @@ import { api, bootstrapWorkspace } from '../../core/api';
 import { rootDomain } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/session';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import type { Workspace } from '../../core/types';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { INPUT_CLASS } from '../../core/widgets/Field';
@@ -29,32 +31,24 @@ const announce = (ws: Workspace) => window.dispatchEvent(new CustomEvent(WORKSPA
 
 export function BrandSettings() {
   const ids = { color: useId(), colorText: useId(), name: useId(), domain: useId() };
-  const [workspace, setWorkspace] = useState<Workspace | null>(null);
-  const [form, setForm] = useState<BrandForm | null>(null);
-  const [saving, setSaving] = useState(false);
+  const [workspace, setWorkspace] = useState<Workspace | null>(() => getActiveWorkspace());
+  const [form, setForm] = useState<BrandForm | null>(() => {
+    const active = getActiveWorkspace();
+    return active ? brandFormOf(active) : null;
+  });
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
   const logoInput = useRef<HTMLInputElement>(null);
+  const saveAction = useAction((id: string, body: Partial<Workspace>) => api.updateWorkspace(id, body));
+  const saving = saveAction.busy;
 
+  // without a stored workspace the server picks one; a failure keeps the tab waiting
+  const booted = useRead(workspace ? null : 'brand-workspace', () => bootstrapWorkspace()).data;
   useEffect(() => {
-    let live = true;
-    const take = (ws: Workspace | null) => {
-      if (!live || !ws) return;
-      setWorkspace(ws);
-      setForm(brandFormOf(ws));
-    };
-    const active = getActiveWorkspace();
-    if (active) take(active);
-    else
-      bootstrapWorkspace()
-        .then(take)
-        .catch(() => {
-          /* no workspace: the tab keeps waiting */
-        });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!booted) return;
+    setWorkspace(booted);
+    setForm(brandFormOf(booted));
+  }, [booted]);
 
   if (!workspace || !form) return <p className="text-sm text-slate-500">Carregando…</p>;
 
@@ -91,15 +85,11 @@ export function BrandSettings() {
     setSuccess('');
     setError('');
     if (!isHexColor(form.color)) return setError('Cor inválida — use o formato #RRGGBB.');
-    setSaving(true);
-    try {
-      received(await api.updateWorkspace(workspace.id, brandBody(form)));
+    const done = await saveAction.run(workspace.id, brandBody(form));
+    if (done.ok) {
+      received(done.value);
       setSuccess('Marca atualizada com sucesso.');
-    } catch (err) {
-      setError(failureText(err, 'Falha ao salvar.'));
-    } finally {
-      setSaving(false);
-    }
+    } else if (done.error) setError(failureText(done.error, 'Falha ao salvar.'));
   };
 
   const logo = safeImageSrc(workspace.themeLogoUrl);

@@ -3,6 +3,7 @@ import { api } from '../../core/api';
 import { ContentLoading } from '../../core/Loading';
 import { useAppRole } from '../../core/roles';
 import { useT } from '../../core/translation';
+import { useRead } from '../../core/useRead';
 import {
   OWNER_ONLY_TABS,
   myTeamEntries,
@@ -15,6 +16,7 @@ import { AppearanceTab } from './AppearanceTab';
 import { MyTeamsTab } from './MyTeamsTab';
 
 type Panel = ComponentType;
+const NO_TEAMS: MyTeamEntry[] = [];
 const named = <K extends string>(load: () => Promise<Record<K, Panel>>, name: K) =>
   lazy(async () => ({ default: (await load())[name] }));
 
@@ -40,29 +42,25 @@ export default function SettingsPage() {
   const tabs = settingsTabsFor(role, known);
   const [chosen, setChosen] = useState<SettingsTabId>('aparencia');
   const active = tabInTable(chosen, tabs);
-  const [teams, setTeams] = useState<MyTeamEntry[]>([]);
+  // a failed read shows no teams; a team left here is dropped from what was read
+  const teamsRead = useRead('settings-teams', () =>
+    api
+      .listWorkspaces()
+      .then(myTeamEntries)
+      .catch((): MyTeamEntry[] => []),
+  );
+  const [left, setLeft] = useState<ReadonlySet<string>>(() => new Set());
+  const teams = useMemo(
+    () => (teamsRead.data ?? NO_TEAMS).filter((e) => !left.has(e.ws.id)),
+    [teamsRead.data, left],
+  );
 
   useEffect(() => {
     if (active !== chosen) setChosen(active);
   }, [active, chosen]);
 
-  useEffect(() => {
-    let live = true;
-    api
-      .listWorkspaces()
-      .then((list) => {
-        if (live) setTeams(myTeamEntries(list));
-      })
-      .catch(() => {
-        if (live) setTeams([]);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const dropTeam = (wsId: string) => setTeams((list) => list.filter((e) => e.ws.id !== wsId));
   const owner = known && role === 'OWNER';
+  const dropTeam = (wsId: string) => setLeft((ids) => new Set(ids).add(wsId));
   const content = useMemo(() => {
     if (active === 'aparencia') return <AppearanceTab teams={teams} />;
     if (active === 'minhas-equipes') return <MyTeamsTab teams={teams} onLeft={dropTeam} />;

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/session';
 import type { Workspace } from '../../core/types';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
 import { buttonClass } from '../../core/widgets/Button';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
@@ -17,16 +19,13 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
   const [workspace, setWorkspace] = useState<Workspace | null>(() => getActiveWorkspace());
   const [logo, setLogo] = useState<string | null>(() => getActiveWorkspace()?.themeLogoUrl || null);
   const [error, setError] = useState('');
-  const [uploading, setUploading] = useState(false);
   const saved = useFlag(2200);
   const input = useRef<HTMLInputElement>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const sending = useAction((ws: string, next: string | null) => api.updateWorkspaceLogo(ws, next));
+  const uploading = sending.busy;
+  // the answer counts only while this card still shows the workspace it was sent for
+  const cardKey = workspace?.id ?? null;
+  const isCurrent = useCurrentKey(cardKey);
 
   if (!canEdit) return null;
 
@@ -37,18 +36,14 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
       return;
     }
     setError('');
-    setUploading(true);
-    try {
-      const answer = await api.updateWorkspaceLogo(ws, next);
-      if (!live.current) return;
-      setWorkspace(answer);
-      setLogo(answer?.themeLogoUrl || null);
+    const asked = cardKey;
+    const done = await sending.run(ws, next);
+    if (!isCurrent(asked)) return;
+    if (done.ok) {
+      setWorkspace(done.value);
+      setLogo(done.value?.themeLogoUrl || null);
       saved.show();
-    } catch (e) {
-      if (live.current) setError(failureText(e, 'Não foi possível salvar a logo.'));
-    } finally {
-      if (live.current) setUploading(false);
-    }
+    } else if (done.error) setError(failureText(done.error, 'Não foi possível salvar a logo.'));
   };
 
   const pick = async (e: ChangeEvent<HTMLInputElement>) => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { NotificationCatalogEntry, NotificationPrefs } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { settleSave, toggleChannel, type Channel } from './notificationModel';
 import { useFlag } from './useFlag';
 
@@ -19,70 +20,56 @@ export interface NotificationSettingsState {
   toggle: (key: string, channel: Channel) => void;
 }
 
-export function useNotificationSettings(): NotificationSettingsState {
-  const [catalog, setCatalog] = useState<NotificationCatalogEntry[] | null>(null);
-  const [prefs, setPrefsState] = useState<NotificationPrefs>({});
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState('');
-  const [saveError, setSaveError] = useState('');
-  const { on: saved, show: showSaved, hide: hideSaved } = useFlag(SAVED_MARK_MS);
-  const [attempt, setAttempt] = useState(0);
+const NONE: NotificationPrefs = {};
 
-  const latest = useRef<NotificationPrefs>({});
+export function useNotificationSettings(): NotificationSettingsState {
+  const read = useRead('notification-settings', () => api.getNotificationSettings(), {
+    fallbackError: 'Não foi possível carregar suas preferências.',
+  });
+  const { on: saved, show: showSaved, hide: hideSaved } = useFlag(SAVED_MARK_MS);
+  // the switches as the user left them; until the first change, as loaded
+  const [edited, setEdited] = useState<NotificationPrefs | null>(null);
+  const loaded = read.data?.prefs ?? NONE;
+  const prefs = edited ?? loaded;
+  const latest = useRef(prefs);
+  latest.current = prefs;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // per save on its way, the keys changed since it left: its answer must not undo them
-  const inFlight = useRef(new Set<Set<string>>());
-  const live = useRef(true);
+  // the keys changed since the save on its way left: its answer must not undo them
+  const changedSince = useRef<Set<string> | null>(null);
 
   const setPrefs = (next: NotificationPrefs) => {
     latest.current = next;
-    setPrefsState(next);
+    setEdited(next);
   };
 
-  useEffect(() => {
-    let current = true;
-    api
-      .getNotificationSettings()
-      .then((answer) => {
-        if (!current) return;
-        setCatalog(Array.isArray(answer?.catalog) ? answer.catalog : []);
-        setPrefs(answer?.prefs && typeof answer.prefs === 'object' ? answer.prefs : {});
-        setLoadError('');
-      })
-      .catch((e: unknown) => {
-        if (current) setLoadError(failureText(e, 'Não foi possível carregar suas preferências.'));
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
+  const saving = useAction(
+    (sent: NotificationPrefs) => api.updateNotificationSettings(sent),
+    'Não foi possível salvar. Tente de novo.',
+  );
+  const { run: runSave } = saving;
 
   const save = useCallback(async () => {
     timer.current = null;
     const sent = { ...latest.current };
-    setSaveError('');
     const since = new Set<string>();
-    inFlight.current.add(since);
-    try {
-      const answer = await api.updateNotificationSettings(sent);
-      if (!live.current) return;
-      setPrefs(settleSave(answer, sent, latest.current, since));
-      showSaved();
-    } catch (e) {
-      if (live.current) setSaveError(failureText(e, 'Não foi possível salvar. Tente de novo.'));
-    } finally {
-      inFlight.current.delete(since);
+    const previous = changedSince.current;
+    changedSince.current = since;
+    const done = await runSave(sent);
+    if (!done.ok && done.error === null) {
+      // one save at a time: this one waits its turn and then sends the latest map
+      changedSince.current = previous;
+      timer.current = setTimeout(() => void save(), SAVE_PAUSE_MS);
+      return;
     }
-  }, [showSaved]);
+    changedSince.current = null;
+    if (!done.ok) return;
+    setPrefs(settleSave(done.value, sent, latest.current, since));
+    showSaved();
+  }, [runSave, showSaved]);
 
   // a change still waiting for its pause is sent when the panel closes; its answer is not shown
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) {
         clearTimeout(timer.current);
         timer.current = null;
@@ -90,32 +77,27 @@ export function useNotificationSettings(): NotificationSettingsState {
           /* nobody is left to show it */
         });
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const toggle = (key: string, channel: Channel) => {
     setPrefs(toggleChannel(latest.current, key, channel));
-    for (const since of inFlight.current) since.add(key);
+    changedSince.current?.add(key);
     hideSaved();
-    setSaveError('');
+    saving.clearError();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => void save(), SAVE_PAUSE_MS);
   };
 
-  const reload = () => {
-    setLoadError('');
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  };
-
   return {
-    catalog,
+    catalog: read.data?.catalog ?? null,
     prefs,
-    loading,
-    loadError,
-    saveError,
+    loading: read.loading,
+    loadError: read.error ?? '',
+    saveError: saving.error ?? '',
     saved,
-    reload,
+    reload: read.reload,
     toggle,
   };
 }

@@ -4,7 +4,7 @@ import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { clearAuth, getStoredUser } from '../../core/session';
 import { useT } from '../../core/translation';
-import type { User } from '../../core/types';
+import { useRead } from '../../core/useRead';
 import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
 import { imageRefusal, type ImageRefusal } from './imageFileCheck';
 import {
@@ -32,26 +32,17 @@ export function useProfileForm() {
   const held = useRef<string[]>([]);
   held.current = portfolio;
 
+  // the stored user fills the form at once, the server's copy when it comes; a failure keeps the stored one
+  const me = useRead('profile-me', () => api.me()).data;
+  const [stored] = useState(() => getStoredUser());
+  const user = me ?? stored;
   useEffect(() => {
-    let live = true;
-    const fill = (user: User | null) => {
-      if (!user || !live) return;
-      setUserId(user.id ?? null);
-      setForm(formFromUser(user));
-      const stored = user.id ? readPortfolio(user.id) : null;
-      if (stored) setPortfolio(stored.slice(0, MAX_PORTFOLIO_IMAGES));
-    };
-    fill(getStoredUser());
-    api
-      .me()
-      .then(fill)
-      .catch(() => {
-        /* the stored user stays */
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!user) return;
+    setUserId(user.id ?? null);
+    setForm(formFromUser(user));
+    const kept = user.id ? readPortfolio(user.id) : null;
+    if (kept) setPortfolio(kept.slice(0, MAX_PORTFOLIO_IMAGES));
+  }, [user]);
 
   const refusalMessage = (r: ImageRefusal) => t(r.key, { name: r.name });
   const update = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));

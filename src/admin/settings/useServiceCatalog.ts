@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
-import { capacityApi, type CapacityStatus, type Service } from '../../core/capacityApi';
+import { capacityApi, type CapacityStatus, type Service, type ServiceCategory } from '../../core/capacityApi';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import {
   appendService,
   changeCategory,
@@ -14,6 +17,23 @@ import {
   type Undo,
 } from './serviceCatalogModel';
 
+type Opening =
+  | { ws: null; signedIn: boolean }
+  | { ws: string; categories: ServiceCategory[]; status: CapacityStatus | null }
+  | { ws: string; failure: unknown };
+
+async function openCatalog(): Promise<Opening> {
+  let ws = getActiveWorkspaceId();
+  if (!ws && getToken()) ws = (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
+  if (!ws) return { ws: null, signedIn: !!getToken() };
+  const [cats, st] = await Promise.allSettled([
+    capacityApi.listServiceCategories(ws),
+    capacityApi.getCapacityStatus(ws, 0),
+  ]);
+  if (cats.status === 'rejected') return { ws, failure: cats.reason };
+  return { ws, categories: cats.value.categories, status: st.status === 'fulfilled' ? st.value : null };
+}
+
 export function useServiceCatalog() {
   const t = useT();
   const [ws, setWs] = useState<string | null>(null);
@@ -23,54 +43,41 @@ export function useServiceCatalog() {
   const [banner, setBanner] = useState('');
   const [signedOut, setSignedOut] = useState(false);
   const [newName, setNewName] = useState('');
-  const [creating, setCreating] = useState(false);
   const list = useRef<Categories>([]);
-  const live = useRef(true);
+  // answers count only for the workspace shown, and not once the tab is closed
+  const isCurrent = useCurrentKey(ws);
 
   const setCategories = (next: Categories | ((l: Categories) => Categories)) => {
     list.current = typeof next === 'function' ? next(list.current) : next;
     setCategoriesState(list.current);
   };
 
+  // the catalogue loads once per opening of the tab
+  const opening = useRead('service-catalog', openCatalog).data;
   useEffect(() => {
-    live.current = true;
-    void (async () => {
-      let id = getActiveWorkspaceId();
-      if (!id && getToken()) id = (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
-      if (!live.current) return;
-      if (!id) {
-        if (!getToken()) {
-          setSignedOut(true);
-          setBanner(t('Sessao expirada. Faca login novamente.'));
-        }
-        setLoading(false);
-        return;
+    if (!opening) return;
+    if (opening.ws === null) {
+      if (!opening.signedIn) {
+        setSignedOut(true);
+        setBanner(t('Sessao expirada. Faca login novamente.'));
       }
-      setWs(id);
-      const [cats, st] = await Promise.allSettled([
-        capacityApi.listServiceCategories(id),
-        capacityApi.getCapacityStatus(id, 0),
-      ]);
-      if (!live.current) return;
-      if (cats.status === 'fulfilled') {
-        setCategories(Array.isArray(cats.value?.categories) ? cats.value.categories : []);
-        setStatus(st.status === 'fulfilled' ? st.value : null);
+    } else {
+      setWs(opening.ws);
+      if ('failure' in opening) {
+        setBanner(failureText(opening.failure, t('Falha ao carregar os servicos.')));
       } else {
-        setBanner(failureText(cats.reason, t('Falha ao carregar os servicos.')));
+        setCategories(opening.categories);
+        setStatus(opening.status);
       }
-      setLoading(false);
-    })();
-    return () => {
-      live.current = false;
-    };
-    // the catalogue loads once per opening of the tab
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }
+    setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [opening]);
 
   const refreshStatus = async (id: string) => {
     try {
       const next = await capacityApi.getCapacityStatus(id, 0);
-      if (live.current) setStatus(next);
+      if (isCurrent(id)) setStatus(next);
     } catch {
       /* the status shown stays */
     }
@@ -89,27 +96,23 @@ export function useServiceCatalog() {
       await call(ws);
       if (refresh) await refreshStatus(ws);
     } catch (e) {
-      if (!live.current) return;
+      if (!isCurrent(ws)) return;
       setCategories(change.undo);
       setBanner(failureText(e, t(fallback)));
     }
   };
 
+  const creation = useAction((id: string, name: string) => capacityApi.createServiceCategory(id, name));
   const createCategory = async () => {
     const name = newName.trim();
-    if (!ws || !name || creating) return;
-    setCreating(true);
+    if (!ws || !name || creation.busy) return;
     setBanner('');
-    try {
-      const created = await capacityApi.createServiceCategory(ws, name);
-      if (!live.current) return;
-      setCategories((l) => [...l, { ...created, services: [] }]);
+    const done = await creation.run(ws, name);
+    if (!isCurrent(ws)) return;
+    if (done.ok) {
+      setCategories((l) => [...l, { ...done.value, services: [] }]);
       setNewName('');
-    } catch (e) {
-      if (live.current) setBanner(failureText(e, t('Falha ao criar categoria.')));
-    } finally {
-      if (live.current) setCreating(false);
-    }
+    } else if (done.error) setBanner(failureText(done.error, t('Falha ao criar categoria.')));
   };
 
   /** True once the server took the new service, so its form may be emptied. */
@@ -118,7 +121,7 @@ export function useServiceCatalog() {
     setBanner('');
     try {
       const answer = await capacityApi.createService(ws, { categoryId, name, baseHours });
-      if (!live.current) return true;
+      if (!isCurrent(ws)) return true;
       const service: Service = {
         id: answer.id,
         name: answer.name,
@@ -131,7 +134,7 @@ export function useServiceCatalog() {
       await refreshStatus(ws);
       return true;
     } catch (e) {
-      if (live.current) setBanner(failureText(e, t('Falha ao adicionar servico.')));
+      if (isCurrent(ws)) setBanner(failureText(e, t('Falha ao adicionar servico.')));
       return false;
     }
   };
@@ -186,7 +189,7 @@ export function useServiceCatalog() {
     signedOut,
     newName,
     setNewName,
-    creating,
+    creating: creation.busy,
     createCategory,
     addService,
     ...actions,

@@ -13,9 +13,7 @@ const NOBODY: AccessRequest[] = [];
 /** People asking to join the workspace the page shows; hidden while nobody asks. */
 export function AccessRequestsPanel({ workspaceId }: { workspaceId: string | null }) {
   const t = useT();
-  const read = useRead(workspaceId, () =>
-    api.listAccessRequests(workspaceId!).then((answer) => (Array.isArray(answer) ? answer : NOBODY)),
-  );
+  const read = useRead(workspaceId, () => api.listAccessRequests(workspaceId!));
   const list = read.data ?? NOBODY;
   const isCurrent = useCurrentKey(workspaceId);
   const [busyId, setBusyId] = useState<string | null>(null);

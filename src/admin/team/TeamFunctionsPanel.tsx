@@ -12,7 +12,7 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
     if (!ws) return NONE;
     // a failed read shows no functions
     const answer = await capacityApi.listTaxonomy(ws, 'function').catch(() => null);
-    return Array.isArray(answer?.tags) ? answer.tags : NONE;
+    return answer?.tags ?? NONE;
   });
   const tags = read.data ?? NONE;
   const setTags = (change: (list: TaxonomyTag[]) => TaxonomyTag[]) =>

@@ -14,9 +14,7 @@ const NOBODY: Member[] = [];
 
 /** The members of the given workspace; a failed read says so instead of looking like an empty team. */
 export function useTeamMembers(workspaceId: string | null, resolving: boolean): TeamMembers {
-  const read = useRead(resolving || !workspaceId ? null : workspaceId, () =>
-    api.listMembers(workspaceId!).then((list) => (Array.isArray(list) ? list : NOBODY)),
-  );
+  const read = useRead(resolving || !workspaceId ? null : workspaceId, () => api.listMembers(workspaceId!));
   return {
     members: read.data ?? NOBODY,
     loading: resolving || read.loading,

@@ -9,8 +9,7 @@ import { adoptPlainHiredList, readHiredTalents, type HiredTalent, type TalentRec
 import { useTeamMembers } from './useTeamMembers';
 import { useTeamWorkspace } from './useTeamWorkspace';
 
-const toTasks = (list: unknown): Task[] =>
-  Array.isArray(list) ? (list as TaskRecord[]).map(taskFromServer) : [];
+const toTasks = (list: readonly unknown[]): Task[] => (list as TaskRecord[]).map(taskFromServer);
 
 const NO_TALENTS: TalentRecord[] = [];
 const NO_TASKS: Task[] = [];
@@ -37,8 +36,7 @@ export function useTeamPage() {
       ws ? api.listTasks(ws) : Promise.resolve([]),
     ]);
     return {
-      talents:
-        t.status === 'fulfilled' && Array.isArray(t.value) ? (t.value as unknown as TalentRecord[]) : [],
+      talents: t.status === 'fulfilled' ? (t.value as unknown as TalentRecord[]) : [],
       tasks: k.status === 'fulfilled' ? toTasks(k.value) : [],
     };
   });

@@ -24,7 +24,7 @@ export function useCalendarTasks() {
       const force = forceNext.current;
       forceNext.current = false;
       const records = await api.listTasks(workspaceId ?? '', { force });
-      return Array.isArray(records) ? records.map((r) => taskFromServer(r as TaskRecord)) : [];
+      return records.map((r) => taskFromServer(r as TaskRecord));
     },
     // why the task list could not be read: the calendar is not shown as empty
     { fallbackError: t('Não foi possível carregar as tarefas.') },

@@ -3,11 +3,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
+import type { Client, ServerTaskRecord } from '../../core/apiTypes';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
@@ -24,6 +25,26 @@ import {
 
 export type InstagramConfig = 'unknown' | 'configured' | 'missing';
 
+type Opening =
+  | { ws: null; signedIn: boolean }
+  | { ws: string; clients: Client[]; tasks: ServerTaskRecord[] }
+  | { ws: string; failure: unknown };
+
+// The workspace is kept even when its clients could not be read: creating one still knows where to go.
+async function openClientsPage(): Promise<Opening> {
+  const ws = await activeWorkspaceId();
+  if (!ws) return { ws: null, signedIn: !!getToken() };
+  try {
+    const [clients, tasks] = await Promise.all([api.listClients(ws), api.listTasks(ws).catch(() => [])]);
+    return { ws, clients, tasks };
+  } catch (failure) {
+    return { ws, failure };
+  }
+}
+
+const instagramConfig = (s: { configured?: unknown } | null): InstagramConfig =>
+  s?.configured === true ? 'configured' : s?.configured === false ? 'missing' : 'unknown';
+
 const COPIED_MS = 1800;
 
 export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
@@ -36,7 +57,6 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const [error, setError] = useState<string | null>(null);
   const [firstWorkspace, setFirstWorkspace] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const [igConfig, setIgConfig] = useState<InstagramConfig>('unknown');
   const [igBusyId, setIgBusyId] = useState<string | null>(null);
   const [copiedId, setCopiedId] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -44,52 +64,30 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const loadedRef = useRef(onClientsLoaded);
   loadedRef.current = onClientsLoaded;
 
+  const opening = useRead('clients-page', openClientsPage).data;
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const ws = await activeWorkspaceId();
-      if (!live) return;
-      if (!ws) {
-        if (getToken()) setFirstWorkspace(true);
-        else setError(t('Sessão expirada. Faça login novamente para ver seus clientes.'));
-        setLoading(false);
-        return;
+    if (!opening) return;
+    if (opening.ws === null) {
+      if (opening.signedIn) setFirstWorkspace(true);
+      else setError(t('Sessão expirada. Faça login novamente para ver seus clientes.'));
+    } else {
+      setWorkspaceId(opening.ws);
+      if ('failure' in opening) {
+        setError(failureText(opening.failure, t('Falha ao carregar clientes.')));
+      } else {
+        setClients(opening.clients);
+        setTaskCounts(countTasksByClient(opening.tasks));
+        loadedRef.current(opening.clients);
       }
-      setWorkspaceId(ws);
-      try {
-        const [list, tasks] = await Promise.all([api.listClients(ws), api.listTasks(ws).catch(() => [])]);
-        if (!live) return;
-        const received = Array.isArray(list) ? list : [];
-        setClients(received);
-        setTaskCounts(countTasksByClient(Array.isArray(tasks) ? tasks : []));
-        loadedRef.current(received);
-      } catch (err) {
-        if (live) setError(failureText(err, t('Falha ao carregar clientes.')));
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+    }
+    setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [opening]);
 
-  useEffect(() => {
-    if (!getToken()) return;
-    let live = true;
-    api
-      .instagramStatus()
-      .then((s) => {
-        if (!live) return;
-        if (s?.configured === true) setIgConfig('configured');
-        else if (s?.configured === false) setIgConfig('missing');
-      })
-      .catch(() => live && setIgConfig('missing'));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const igStatus = useRead(getToken() ? 'instagram-status' : null, () =>
+    api.instagramStatus().then(instagramConfig),
+  );
+  const igConfig: InstagramConfig = igStatus.data ?? (igStatus.error ? 'missing' : 'unknown');
 
   useEffect(() => {
     const params = new URLSearchParams(window.location.search);
@@ -116,7 +114,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
       setWorkspaceId(ws.id);
       setFirstWorkspace(false);
       const list = await api.listClients(ws.id);
-      setClients(Array.isArray(list) ? list : []);
+      setClients(list);
     }, 'Falha ao criar workspace.');
   };
 

@@ -1,7 +1,7 @@
 // The workspace's clients as avatars; a chosen client's feed as it will look, and its public link.
 import { useId, useState } from 'react';
 import { api } from '../../core/api';
-import { errorText } from '../../core/apiError';
+import { failureText } from '../../core/failureText';
 import { publicLinkOrigin } from '../../core/config';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
@@ -48,7 +48,7 @@ export function FeedPreviewPage() {
         url: `${publicLinkOrigin()}/share/feed/${encodeURIComponent(done.value.feedToken)}`,
       });
     else if (done.error)
-      setShareError({ clientId, text: errorText(done.error, t('Não foi possível gerar o link.')) });
+      setShareError({ clientId, text: failureText(done.error, t('Não foi possível gerar o link.')) });
   };
 
   const disableShare = async () => {
@@ -64,7 +64,7 @@ export function FeedPreviewPage() {
       setShareFor((open) => (open === clientId ? null : open));
       setShareResult((r) => (r?.clientId === clientId ? null : r));
     } else if (done.error)
-      setShareError({ clientId, text: errorText(done.error, t('Não foi possível desativar o link.')) });
+      setShareError({ clientId, text: failureText(done.error, t('Não foi possível desativar o link.')) });
   };
 
   const closeShare = () => {

@@ -2,53 +2,82 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { translateCurrent } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
 import { useFeatures } from '../../core/useFeatures';
+import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task } from '../../tasks/taskModel';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { feedTasks, unseenMediaId, usesReport, type FeedReport } from './feedModel';
 
 export const FEED_REFRESH_MS = 10_000;
 
+interface Feed {
+  clients: Client[];
+  tasks: Task[];
+}
+
+const NO_CLIENTS: Client[] = [];
+const NO_TASKS: Task[] = [];
+const NO_FEED: Feed = { clients: NO_CLIENTS, tasks: NO_TASKS };
+
+// A failed task list counts as empty; a failed client list fails the whole load. Null without a workspace.
+async function loadFeed(force: boolean): Promise<Feed | null> {
+  const ws = getActiveWorkspaceId();
+  if (!ws) return null;
+  const [clients, records] = await Promise.all([
+    api.listClients(ws),
+    api.listTasks(ws, { force }).catch(() => []),
+  ]);
+  return { clients, tasks: records.map(taskFromServer) };
+}
+
+const reportKeyOf = (clientId: string, igUserId: string | null | undefined, instagram: boolean) =>
+  clientId && instagram && igUserId ? `${clientId}:${igUserId}` : null;
+
 export function useFeedPreview() {
   const { instagram } = useFeatures();
-  const [clients, setClients] = useState<Client[]>([]);
-  const [tasks, setTasks] = useState<Task[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  // why the first read of the clients failed, until a read succeeds
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [chosenId, setChosenId] = useState('');
-  const [report, setReport] = useState<FeedReport | null>(null);
-  const [reportLoading, setReportLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // the key of the report a forced reload is bringing, for its "loading" mark
+  const [forcing, setForcing] = useState<string | null>(null);
   const chosenRef = useRef('');
   const tried = useRef(new Set<string>());
 
-  const load = useCallback(async (force: boolean) => {
-    const ws = getActiveWorkspaceId();
-    if (!ws) return;
-    const [list, records] = await Promise.all([
-      api.listClients(ws),
-      api.listTasks(ws, { force }).catch(() => []),
-    ]);
-    setClients(list);
-    setTasks(records.map(taskFromServer));
-    setLoadError(null);
-  }, []);
-  const loadFailed = (e: unknown) =>
-    setLoadError(failureText(e, translateCurrent('Falha ao carregar clientes.')));
+  // the first read may have to ask the server for a workspace; every later one reads with force
+  const forceNext = useRef(false);
+  const shown = useRef<Feed | undefined>(undefined);
+  const feedRead = useRead<Feed>(
+    'feed',
+    async () => {
+      const force = forceNext.current;
+      forceNext.current = false;
+      if (!force && !(await activeWorkspaceId())) return shown.current ?? NO_FEED;
+      return (await loadFeed(force)) ?? shown.current ?? NO_FEED;
+    },
+    { fallbackError: translateCurrent('Falha ao carregar clientes.') },
+  );
+  shown.current = feedRead.data;
+  // a failed first read stays said while it is read again, until an answer comes
+  const failed = useRef<string | null>(null);
+  if (feedRead.error) failed.current = feedRead.error;
+  else if (!feedRead.loading) failed.current = null;
+  // a refresh never supersedes the first read, which may still be asking the server for a workspace
+  const answeredOnce = useRef(false);
+  if (!feedRead.loading) answeredOnce.current = true;
+  const { reload: reloadFeed, setData: setFeed } = feedRead;
+  const clients = feedRead.data?.clients ?? NO_CLIENTS;
+  const tasks = feedRead.data?.tasks ?? NO_TASKS;
+
+  const loadAgain = useCallback(() => {
+    forceNext.current = true;
+    reloadFeed();
+  }, [reloadFeed]);
 
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const ws = await activeWorkspaceId();
-      if (alive && ws) await load(false).catch((e: unknown) => alive && loadFailed(e));
-      if (alive) setLoaded(true);
-    })();
     const refresh = () => {
-      if (getToken()) void load(true).catch(() => undefined);
+      if (getToken() && answeredOnce.current) loadAgain();
     };
     const timer = setInterval(() => {
       if (document.visibilityState === 'visible') refresh();
@@ -56,36 +85,39 @@ export function useFeedPreview() {
     window.addEventListener('focus', refresh);
     document.addEventListener('visibilitychange', refresh);
     return () => {
-      alive = false;
       clearInterval(timer);
       window.removeEventListener('focus', refresh);
       document.removeEventListener('visibilitychange', refresh);
     };
-  }, [load]);
+  }, [loadAgain]);
 
   const chosen = clients.find((c) => c.id === chosenId) ?? null;
   const withReport = !!chosen && usesReport(chosen, instagram);
 
-  // A report answer counts only while its client is still the chosen one.
-  const readReport = useCallback(async (clientId: string, force: boolean) => {
-    setReportLoading(true);
-    try {
-      const answer = (await api.clientInstagramReport(clientId, force)) as FeedReport | null;
-      if (chosenRef.current === clientId) setReport(answer || null);
-    } catch {
-      // the feed shows the tasks alone
-    } finally {
-      if (chosenRef.current === clientId) setReportLoading(false);
-    }
-  }, []);
-
   const igUserId = chosen?.igUserId ?? null;
-  useEffect(() => {
-    setReport(null);
-    setReportLoading(false);
-    if (!chosenId || !instagram || !igUserId) return;
-    void readReport(chosenId, false);
-  }, [chosenId, igUserId, instagram, readReport]);
+  const reportKey = reportKeyOf(chosenId, igUserId, instagram);
+  const reportRead = useRead(reportKey, () =>
+    api.clientInstagramReport(chosenId, false).then((answer) => (answer as FeedReport | null) || null),
+  );
+  const report = reportRead.data ?? null;
+  const { setData: setReport } = reportRead;
+  const isCurrentReport = useCurrentKey(reportKey);
+
+  // A forced answer counts only while its client is still the chosen one; a failure leaves the report as is.
+  const forceReport = useCallback(
+    async (key: string, clientId: string) => {
+      setForcing(key);
+      try {
+        const answer = (await api.clientInstagramReport(clientId, true)) as FeedReport | null;
+        if (isCurrentReport(key)) setReport(answer || null);
+      } catch {
+        // the feed shows the tasks alone
+      } finally {
+        setForcing((k) => (k === key ? null : k));
+      }
+    },
+    [isCurrentReport, setReport],
+  );
 
   const handed = useMemo(
     () => (chosen ? feedTasks(tasks, chosen, instagram) : []),
@@ -94,45 +126,39 @@ export function useFeedPreview() {
   const media = useMemo(() => report?.media ?? [], [report]);
 
   useEffect(() => {
-    if (!chosen?.igUserId || !report) return;
+    if (!chosen?.igUserId || !report || !reportKey) return;
     const unseen = unseenMediaId(handed, media, tried.current);
     if (!unseen) return;
     tried.current.add(unseen);
-    void readReport(chosen.id, true);
-  }, [handed, media, report, chosen, readReport]);
+    void forceReport(reportKey, chosen.id);
+  }, [handed, media, report, chosen, reportKey, forceReport]);
 
   const choose = (id: string) => {
     chosenRef.current = id;
     setChosenId(id);
   };
 
-  const refreshNow = async () => {
-    setRefreshing(true);
-    try {
-      await load(true);
-      const client = clients.find((c) => c.id === chosenRef.current);
-      if (client && usesReport(client, instagram)) await readReport(client.id, true);
-    } catch {
-      // the next turn reads again
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refresh = useAction(async () => {
+    const fresh = await loadFeed(true);
+    if (fresh) setFeed(fresh);
+    const client = (fresh?.clients ?? clients).find((c) => c.id === chosenRef.current);
+    const key = client ? reportKeyOf(client.id, client.igUserId, instagram) : null;
+    if (client && key && usesReport(client, instagram)) await forceReport(key, client.id);
+  });
 
   return {
     clients,
     tasks,
-    loaded,
-    loadError,
-    retryLoad: () => void load(true).catch(loadFailed),
+    loadError: failed.current,
+    retryLoad: loadAgain,
     chosen,
     choose,
     report: withReport ? report : null,
-    reportLoading,
+    reportLoading: reportRead.loading || (forcing !== null && forcing === reportKey),
     handed,
     media: withReport ? media : [],
     withReport,
-    refreshing,
-    refreshNow,
+    refreshing: refresh.busy,
+    refreshNow: () => void refresh.run(),
   };
 }

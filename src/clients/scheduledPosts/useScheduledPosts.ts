@@ -1,12 +1,13 @@
 // State of the scheduling page: its cards, posts and clients, and the schedule, cancel and day actions.
 import { useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
+import type { Client, ServerTaskRecord } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { saveTaskEdit } from '../../tasks/pendingSaves';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { scheduledPostsApi, type ScheduledPost } from '../scheduledPostsApi';
@@ -28,6 +29,26 @@ async function artOf(taskId: string): Promise<string[]> {
   return Array.isArray(art?.images) ? art.images.filter((u): u is string => typeof u === 'string') : [];
 }
 
+type Opening =
+  | { ws: null; signedIn: boolean }
+  | { ws: string; records: ServerTaskRecord[]; posts: ScheduledPost[]; clients: Client[] }
+  | { ws: string; failure: unknown };
+
+async function openScheduling(): Promise<Opening> {
+  const ws = await activeWorkspaceId();
+  if (!ws) return { ws: null, signedIn: !!getToken() };
+  try {
+    const [records, posts, clients] = await Promise.all([
+      api.listTasks(ws),
+      scheduledPostsApi.listScheduledPosts(ws),
+      api.listClients(ws).catch(() => [] as Client[]),
+    ]);
+    return { ws, records, posts, clients };
+  } catch (failure) {
+    return { ws, failure };
+  }
+}
+
 export function useScheduledPosts() {
   const t = useT();
   const [workspaceId, setWorkspaceId] = useState<string | null>(null);
@@ -42,43 +63,29 @@ export function useScheduledPosts() {
   const postsRef = useRef<ScheduledPost[]>([]);
   postsRef.current = posts;
 
+  const opening = useRead('scheduling', openScheduling).data;
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const ws = await activeWorkspaceId();
-      if (!live) return;
-      if (!ws) {
-        setError(
-          getToken() ? t('Você ainda não tem um workspace.') : t('Sessão expirada. Faça login novamente.'),
-        );
-        setLoading(false);
-        return;
-      }
-      setWorkspaceId(ws);
-      try {
-        const [records, postList, clientList] = await Promise.all([
-          api.listTasks(ws),
-          scheduledPostsApi.listScheduledPosts(ws),
-          api.listClients(ws).catch(() => [] as Client[]),
-        ]);
-        if (!live) return;
-        const cards = (Array.isArray(records) ? records : []).map((r) => taskFromServer(r as TaskRecord));
-        const knownClients = Array.isArray(clientList) ? clientList : [];
-        setReady(readyCards(cards, knownClients));
-        setScheduled(scheduledCards(cards));
-        setPosts(Array.isArray(postList) ? postList : []);
-        setClients(knownClients);
-      } catch (err) {
-        if (live) setError(failureText(err, t('Falha ao carregar.')));
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+    if (!opening) return;
+    if (opening.ws === null) {
+      setError(
+        opening.signedIn
+          ? t('Você ainda não tem um workspace.')
+          : t('Sessão expirada. Faça login novamente.'),
+      );
+    } else if ('failure' in opening) {
+      setWorkspaceId(opening.ws);
+      setError(failureText(opening.failure, t('Falha ao carregar.')));
+    } else {
+      setWorkspaceId(opening.ws);
+      const cards = opening.records.map((r) => taskFromServer(r as TaskRecord));
+      setReady(readyCards(cards, opening.clients));
+      setScheduled(scheduledCards(cards));
+      setPosts(opening.posts);
+      setClients(opening.clients);
+    }
+    setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [opening]);
 
   const timeOf = (cardId: string) => times[cardId] ?? DEFAULT_POST_TIME;
   const setTime = (cardId: string, time: string) => setTimes((all) => ({ ...all, [cardId]: time }));

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { failureText } from '../../core/failureText';
+import { useEffect, useState } from 'react';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
@@ -27,52 +28,34 @@ const LABEL = 'flex flex-col gap-1 text-xs font-medium text-slate-600 dark:text-
 export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: EmailBrandingModalProps) {
   const t = useT();
   const [texts, setTexts] = useState<BrandingTexts>(() => brandingTexts(null));
-  const [loading, setLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const savingRef = useRef(false);
-  // Each opening numbers itself; an answer for an earlier opening, or one after closing, is dropped.
-  const opening = useRef(0);
-
+  // each opening reads again; an answer for an earlier opening, or one after closing, is dropped
+  const read = useRead(open ? workspaceId : null, () => automationsApi.getBranding(workspaceId), {
+    fallbackError: 'Falha ao carregar o branding.',
+  });
+  const loaded = read.data;
+  const loading = read.loading;
   useEffect(() => {
-    if (!open) {
-      opening.current++;
-      return;
-    }
-    const mine = ++opening.current;
-    setError(null);
-    setLoading(true);
-    automationsApi.getBranding(workspaceId).then(
-      (answer) => {
-        if (opening.current !== mine) return;
-        setTexts(brandingTexts(answer));
-        setLoading(false);
-      },
-      (err: unknown) => {
-        if (opening.current !== mine) return;
-        setError(failureText(err, 'Falha ao carregar o branding.'));
-        setLoading(false);
-      },
-    );
-  }, [open, workspaceId]);
+    if (loaded !== undefined) setTexts(brandingTexts(loaded));
+  }, [loaded]);
+
+  const saveAction = useAction(
+    () => automationsApi.saveBranding(workspaceId, brandingBody(texts)),
+    'Falha ao salvar o branding.',
+  );
+  const saving = saveAction.busy;
+  const { clearError } = saveAction;
+  useEffect(() => {
+    if (open) clearError();
+  }, [open, clearError]);
+  const error = saveAction.error ?? read.error;
 
   const set = (key: BrandingField) => (value: string) => setTexts((cur) => ({ ...cur, [key]: value }));
 
   const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      const answer = await automationsApi.saveBranding(workspaceId, brandingBody(texts));
-      onSaved(answer ?? {});
-      onClose();
-    } catch (err) {
-      setError(failureText(err, 'Falha ao salvar o branding.'));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    const done = await saveAction.run();
+    if (!done.ok) return;
+    onSaved(done.value ?? {});
+    onClose();
   };
 
   if (!open) return null;

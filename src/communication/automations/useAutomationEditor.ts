@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import type { BoardColumn } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
+import { useAction } from '../../core/useAction';
+import { useRead } from '../../core/useRead';
 import { ENTERED_COLUMN, ruleFields, type EditorValues } from './automationModel';
 import {
   automationsApi,
@@ -26,6 +28,7 @@ export interface AutomationEditorInputs {
 
 const SAVE_FAILED = 'Erro ao salvar automação.';
 const TEST_FAILED = 'Erro ao enviar teste.';
+const NO_COLUMNS: BoardColumn[] = [];
 
 function startValues(p: AutomationEditorInputs): EditorValues {
   const r = p.rule;
@@ -56,17 +59,11 @@ function startValues(p: AutomationEditorInputs): EditorValues {
 export function useAutomationEditor(p: AutomationEditorInputs) {
   const [values, setValues] = useState<EditorValues>(() => startValues(p));
   const [recipients, setRecipients] = useState<AutomationRecipient[]>([]);
-  const [columns, setColumns] = useState<BoardColumn[]>([]);
   const [target, setTarget] = useState('');
   const [label, setLabel] = useState('');
   const [testTarget, setTestTarget] = useState('');
   const [testNote, setTestNote] = useState<string | null>(null);
-  const [testing, setTesting] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const testingRef = useRef(false);
-  const savingRef = useRef(false);
-  const columnsAsk = useRef(0);
 
   const { open, rule, defaultTrigger, defaultChannel, defaultBody, triggers, workspaceId } = p;
   useEffect(() => {
@@ -83,16 +80,10 @@ export function useAutomationEditor(p: AutomationEditorInputs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reset on the inputs an opening depends on
   }, [open, rule, defaultTrigger, defaultChannel, defaultBody, triggers]);
 
-  useEffect(() => {
-    const mine = ++columnsAsk.current;
-    if (!open || !workspaceId) return;
-    api.getBoardColumns(workspaceId).then(
-      (answer) => {
-        if (columnsAsk.current === mine) setColumns(answer?.columns ?? []);
-      },
-      () => {},
-    );
-  }, [open, workspaceId]);
+  const columns =
+    useRead(open && workspaceId ? workspaceId : null, () =>
+      api.getBoardColumns(workspaceId).then((answer) => answer.columns),
+    ).data ?? NO_COLUMNS;
 
   useEffect(() => {
     if (values.trigger === ENTERED_COLUMN && !values.columnKey && columns.length > 0)
@@ -130,59 +121,50 @@ export function useAutomationEditor(p: AutomationEditorInputs) {
     setRecipients((cur) => cur.filter((r) => r !== recipient));
   };
 
+  // the rule first, then its new recipients one by one; a refused recipient is reported, not fatal
+  const saving = useAction(async () => {
+    const fields = ruleFields(values, rule);
+    let stored: AutomationRule;
+    try {
+      stored = rule
+        ? await automationsApi.update(workspaceId, rule.id, { ...fields, channel: values.channel })
+        : await automationsApi.create(workspaceId, {
+            trigger: values.trigger,
+            channel: values.channel,
+            ...fields,
+          });
+    } catch (err) {
+      setError(failureText(err, SAVE_FAILED));
+      return;
+    }
+    const kept = [...(stored.recipients ?? [])];
+    const refused: string[] = [];
+    for (const r of recipients) {
+      if (rule && r.id) continue;
+      try {
+        kept.push(
+          await automationsApi.addRecipient(workspaceId, stored.id, {
+            target: r.target,
+            ...(r.label ? { label: r.label } : {}),
+          }),
+        );
+      } catch {
+        refused.push(r.target);
+      }
+    }
+    p.onSaved({ ...stored, recipients: kept }, refused);
+  });
+
   const save = async () => {
-    if (savingRef.current) return;
+    if (saving.busy) return;
     if (!values.trigger) return setError('Selecione um gatilho primeiro.');
     if (!values.bodyText.trim()) return setError(SAVE_FAILED);
     if (values.trigger === ENTERED_COLUMN && !values.columnKey) return setError('Coluna que dispara');
-    savingRef.current = true;
-    setSaving(true);
     setError(null);
-    try {
-      const fields = ruleFields(values, rule);
-      let stored: AutomationRule;
-      try {
-        stored = rule
-          ? await automationsApi.update(workspaceId, rule.id, { ...fields, channel: values.channel })
-          : await automationsApi.create(workspaceId, {
-              trigger: values.trigger,
-              channel: values.channel,
-              ...fields,
-            });
-      } catch (err) {
-        setError(failureText(err, SAVE_FAILED));
-        return;
-      }
-      const kept = [...(stored.recipients ?? [])];
-      const refused: string[] = [];
-      for (const r of recipients) {
-        if (rule && r.id) continue;
-        try {
-          kept.push(
-            await automationsApi.addRecipient(workspaceId, stored.id, {
-              target: r.target,
-              ...(r.label ? { label: r.label } : {}),
-            }),
-          );
-        } catch {
-          refused.push(r.target);
-        }
-      }
-      p.onSaved({ ...stored, recipients: kept }, refused);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await saving.run();
   };
 
-  const test = async () => {
-    if (testingRef.current) return;
-    const to = testTarget.trim();
-    if (!to) return setTestNote('Informe um destino para o teste.');
-    if (!values.bodyText.trim()) return setTestNote(TEST_FAILED);
-    testingRef.current = true;
-    setTesting(true);
-    setTestNote(null);
+  const testing = useAction(async (to: string) => {
     const { subject, waTemplate } = ruleFields(values, null);
     try {
       const answer = await automationsApi.test(workspaceId, {
@@ -195,10 +177,16 @@ export function useAutomationEditor(p: AutomationEditorInputs) {
       setTestNote(answer?.ok === true ? 'Teste enviado com sucesso!' : TEST_FAILED);
     } catch (err) {
       setTestNote(failureText(err, TEST_FAILED));
-    } finally {
-      testingRef.current = false;
-      setTesting(false);
     }
+  });
+
+  const test = async () => {
+    if (testing.busy) return;
+    const to = testTarget.trim();
+    if (!to) return setTestNote('Informe um destino para o teste.');
+    if (!values.bodyText.trim()) return setTestNote(TEST_FAILED);
+    setTestNote(null);
+    await testing.run(to);
   };
 
   return {
@@ -213,8 +201,8 @@ export function useAutomationEditor(p: AutomationEditorInputs) {
     testTarget,
     setTestTarget,
     testNote,
-    testing,
-    saving,
+    testing: testing.busy,
+    saving: saving.busy,
     error,
     addRecipient,
     removeRecipient,

@@ -7,7 +7,7 @@ import { deleteOverLink, deliverMessage, draftOf, uploadAttachments } from './ch
 import type { ChatCore } from './useChatData';
 
 export function useChatActions(core: ChatCore) {
-  const { ref, dispatch, deps, socket: socketRef, alive, markRead, reloadConversations } = core;
+  const { ref, dispatch, deps, socket: socketRef, shown, markRead, reloadConversations } = core;
 
   return useMemo(() => {
     const d = () => deps.current;
@@ -21,11 +21,11 @@ export function useChatActions(core: ChatCore) {
       try {
         const attachments = await uploadAttachments(d(), s.composer.files);
         const stored = await deliverMessage(socketRef.current, d().chat, id, { ...draft, attachments });
-        if (alive.current) dispatch({ type: 'sent', conversationId: id, message: stored });
+        if (shown()) dispatch({ type: 'sent', conversationId: id, message: stored });
       } catch (e) {
-        if (alive.current) dispatch({ type: 'banner', text: failureText(e, t('Falha ao enviar mensagem.')) });
+        if (shown()) dispatch({ type: 'banner', text: failureText(e, t('Falha ao enviar mensagem.')) });
       } finally {
-        if (alive.current) dispatch({ type: 'sendEnded' });
+        if (shown()) dispatch({ type: 'sendEnded' });
       }
     }
 
@@ -42,11 +42,11 @@ export function useChatActions(core: ChatCore) {
       try {
         await d().chat.deleteMessage(m.conversationId, m.id);
       } catch (e) {
-        if (!alive.current) return;
+        if (!shown()) return;
         dispatch({ type: 'banner', text: failureText(e, t('Falha ao apagar a mensagem.')) });
         try {
           const answer = await d().chat.listMessages(m.conversationId);
-          if (alive.current && ref.current.openId === m.conversationId)
+          if (shown() && ref.current.openId === m.conversationId)
             dispatch({
               type: 'messagesLoaded',
               id: m.conversationId,
@@ -64,7 +64,7 @@ export function useChatActions(core: ChatCore) {
       try {
         await d().chat.deleteConversation(id);
       } catch (e) {
-        if (!alive.current) return;
+        if (!shown()) return;
         dispatch({ type: 'banner', text: failureText(e, t('Falha ao apagar a conversa.')) });
         reloadConversations().catch(() => {});
       }
@@ -74,8 +74,7 @@ export function useChatActions(core: ChatCore) {
       try {
         await reloadConversations();
       } catch (e) {
-        if (alive.current)
-          dispatch({ type: 'listFailed', text: failureText(e, t('Falha ao carregar chats.')) });
+        if (shown()) dispatch({ type: 'listFailed', text: failureText(e, t('Falha ao carregar chats.')) });
       }
     }
 
@@ -90,10 +89,10 @@ export function useChatActions(core: ChatCore) {
           type: 'WORKSPACE',
           participantUserIds: people.map((p) => p.id),
         });
-        if (alive.current) dispatch({ type: 'conversationPut', conversation: c, openIt: true });
+        if (shown()) dispatch({ type: 'conversationPut', conversation: c, openIt: true });
         return true;
       } catch (e) {
-        if (alive.current) dispatch({ type: 'banner', text: failureText(e, t('Falha ao criar conversa.')) });
+        if (shown()) dispatch({ type: 'banner', text: failureText(e, t('Falha ao criar conversa.')) });
         return false;
       }
     }
@@ -108,12 +107,11 @@ export function useChatActions(core: ChatCore) {
           type: 'DIRECT',
           participantUserIds: [userId],
         });
-        if (alive.current) dispatch({ type: 'conversationPut', conversation: c, openIt: true });
+        if (shown()) dispatch({ type: 'conversationPut', conversation: c, openIt: true });
       } catch (e) {
-        if (alive.current)
-          dispatch({ type: 'banner', text: failureText(e, t('Falha ao abrir conversa direta.')) });
+        if (shown()) dispatch({ type: 'banner', text: failureText(e, t('Falha ao abrir conversa direta.')) });
       } finally {
-        if (alive.current) dispatch({ type: 'openingUser', userId: null });
+        if (shown()) dispatch({ type: 'openingUser', userId: null });
       }
     }
 
@@ -135,12 +133,12 @@ export function useChatActions(core: ChatCore) {
         if (!publicUrl)
           throw new Error(t('O R2 precisa de uma URL publica configurada para usar foto de grupo.'));
         const c: Conversation = await d().chat.updateConversation(open.id, { avatarUrl: publicUrl });
-        if (alive.current) dispatch({ type: 'conversationPut', conversation: c, openIt: false });
+        if (shown()) dispatch({ type: 'conversationPut', conversation: c, openIt: false });
       } catch (e) {
-        if (alive.current)
+        if (shown())
           dispatch({ type: 'banner', text: failureText(e, t('Falha ao atualizar a foto do grupo.')) });
       } finally {
-        if (alive.current) dispatch({ type: 'uploadingPhoto', on: false });
+        if (shown()) dispatch({ type: 'uploadingPhoto', on: false });
       }
     }
 
@@ -166,5 +164,5 @@ export function useChatActions(core: ChatCore) {
       showConversation,
       hideThread: () => dispatch({ type: 'showThread', shown: false }),
     };
-  }, [alive, deps, dispatch, markRead, ref, reloadConversations, socketRef]);
+  }, [deps, dispatch, markRead, ref, reloadConversations, shown, socketRef]);
 }

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { failureText } from '../../core/failureText';
 import { getStoredUser } from '../../core/session';
 import { translateCurrent as t } from '../../core/translation';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import type { ChatConnection } from './chatConnection';
 import type { ChatDeps } from './chatDeps';
 import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';
@@ -16,21 +18,38 @@ export interface ChatCore {
   deps: RefObject<ChatDeps>;
   socket: RefObject<ChatConnection | null>;
   /** False once the screen is gone: late answers then change nothing. */
-  alive: RefObject<boolean>;
+  shown: () => boolean;
   markRead: (id: string) => void;
   /** A quiet load shows no spinner and keeps the thread on a failure. */
   loadMessages: (id: string, quiet?: boolean) => Promise<void>;
   reloadConversations: () => Promise<void>;
 }
 
-const list = <T>(p: Promise<T[]>): Promise<T[]> => p.then((x) => (Array.isArray(x) ? x : [])).catch(() => []);
+const SCREEN = 'chat';
+const none = <T>(p: Promise<T[]>): Promise<T[]> => p.catch(() => []);
+
+// Everything the screen first shows; each part that fails counts as empty, the conversations say why.
+function openChat(d: ChatDeps) {
+  const ws = d.workspaceId();
+  return Promise.all([
+    d.me().catch(() => null),
+    none(d.chat.listPlatformUsers()),
+    ws ? none(d.listTasks(ws)) : Promise.resolve([]),
+    ws ? none(d.listClients(ws)) : Promise.resolve([]),
+    d.chat.listMyConversations().then(
+      (answer) => ({ list: answer, error: null }),
+      (e: unknown) => ({ list: [], error: failureText(e, t('Falha ao carregar chats.')) }),
+    ),
+  ]);
+}
 
 export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore } {
   const [state, setState] = useState<ChatState>(() => initialChatState(getStoredUser()));
   const ref = useRef(state);
   const socketRef = useRef<ChatConnection | null>(null);
-  const alive = useRef(true);
   const depsRef = useRef(deps);
+  const isCurrent = useCurrentKey(SCREEN);
+  const shown = useCallback(() => isCurrent(SCREEN), [isCurrent]);
 
   // the ref is the truth that handlers read; React gets each new value to draw
   const dispatch = useCallback((action: ChatAction) => {
@@ -48,7 +67,7 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
       if (!quiet) dispatch({ type: 'messagesLoading', id });
       try {
         const answer = await chat.listMessages(id);
-        if (!alive.current || ref.current.openId !== id) return;
+        if (!shown() || ref.current.openId !== id) return;
         // the open conversation counts as read on a phone too, where its thread may wait behind the list;
         // what arrived over the link while the page was on its way stays
         dispatch({
@@ -60,17 +79,17 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
         });
         markRead(id);
       } catch (e) {
-        if (!alive.current || quiet) return;
+        if (!shown() || quiet) return;
         dispatch({ type: 'messagesFailed', id, text: failureText(e, t('Falha ao carregar mensagens.')) });
       }
     },
-    [dispatch, markRead],
+    [dispatch, markRead, shown],
   );
 
   const reloadConversations = useCallback(async () => {
     const answer = await depsRef.current.chat.listMyConversations();
-    if (alive.current) dispatch({ type: 'conversationsReloaded', conversations: answer });
-  }, [dispatch]);
+    if (shown()) dispatch({ type: 'conversationsReloaded', conversations: answer });
+  }, [dispatch, shown]);
 
   // every change of the open conversation loads its thread
   useEffect(() => {
@@ -81,37 +100,24 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
     void loadMessages(id);
   }, [state.openId, loadMessages]);
 
+  const opened = useRead(SCREEN, () => openChat(depsRef.current)).data;
   useEffect(() => {
-    alive.current = true;
-    const d = depsRef.current;
-    const ws = d.workspaceId();
-    void Promise.all([
-      d.me().catch(() => null),
-      list(d.chat.listPlatformUsers()),
-      ws ? list(d.listTasks(ws)) : Promise.resolve([]),
-      ws ? list(d.listClients(ws)) : Promise.resolve([]),
-      d.chat.listMyConversations().then(
-        (answer) => ({ list: Array.isArray(answer) ? answer : [], error: null }),
-        (e: unknown) => ({ list: [], error: failureText(e, t('Falha ao carregar chats.')) }),
-      ),
-    ]).then(([me, users, tasks, clients, listed]) => {
-      if (!alive.current) return;
-      try {
-        dispatch({
-          type: 'loaded',
-          user: me ? { ...me } : null,
-          users,
-          tasks: tasks.map(toPickerTask),
-          clients: clients.map((c) => ({ id: c.id, name: c.name })),
-          conversations: listed.list,
-          listError: listed.error,
-        });
-      } catch (e) {
-        dispatch({ type: 'loadFailed', text: failureText(e, t('Falha ao carregar chats.')) });
-      }
-    });
-    return () => void (alive.current = false);
-  }, [dispatch]);
+    if (!opened) return;
+    const [me, users, tasks, clients, listed] = opened;
+    try {
+      dispatch({
+        type: 'loaded',
+        user: me ? { ...me } : null,
+        users,
+        tasks: tasks.map(toPickerTask),
+        clients: clients.map((c) => ({ id: c.id, name: c.name })),
+        conversations: listed.list,
+        listError: listed.error,
+      });
+    } catch (e) {
+      dispatch({ type: 'loadFailed', text: failureText(e, t('Falha ao carregar chats.')) });
+    }
+  }, [opened, dispatch]);
 
   const core = useMemo(
     () => ({
@@ -119,12 +125,12 @@ export function useChatData(deps: ChatDeps): { state: ChatState; core: ChatCore 
       dispatch,
       deps: depsRef,
       socket: socketRef,
-      alive,
+      shown,
       markRead,
       loadMessages,
       reloadConversations,
     }),
-    [dispatch, markRead, loadMessages, reloadConversations],
+    [dispatch, markRead, loadMessages, reloadConversations, shown],
   );
   return { state, core };
 }

@@ -3,6 +3,7 @@ import { api } from '../api';
 import { appRoleFromMembership } from '../appRole';
 import { pageLocation } from '../pageLocation';
 import { setAppRole, useAppRole } from '../roles';
+import { useRead } from '../useRead';
 import {
   clearActiveWorkspace,
   getActiveWorkspace,
@@ -74,7 +75,7 @@ export function readWorkspaceList(
   slug: string | null,
   storedId: string | null,
 ): ListOutcome {
-  const memberships = (Array.isArray(list) ? list : []).filter((m) => m && m.workspace);
+  const memberships = list.filter((m) => m && m.workspace);
   const workspaces = memberships.map((m) => m.workspace);
   const ownedIds = new Set(
     memberships
@@ -102,16 +103,21 @@ export function useShellState(): ShellState {
   const [workspaces, setWorkspaces] = useState<Workspace[]>([]);
   const [ownedIds, setOwnedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [noAccessSlug, setNoAccessSlug] = useState<string | null>(null);
-  const [emergency, setEmergency] = useState<EmergencyState | null>(null);
   const [pinned, setPinned] = useState(() => readPinned());
   const [railHovered, setRailHovered] = useState(false);
   const [groupOpen, setGroupOpen] = useState<GroupOpenMap>(() => readGroupOpen());
   const [storageNoticeOpen, setStorageNoticeOpen] = useState(false);
 
-  // Opening step: once per shell.
+  // Opening step: once per shell. The reads' answers count only while the shell is shown.
+  const [bootstrapping] = useState(() => hasSession && !getTenantSlug() && !getActiveWorkspace());
+  const opening = hasSession ? 'shell' : null;
+  const booted = useRead(bootstrapping ? 'shell' : null, () => api.bootstrapWorkspace()).data;
+  const memberships = useRead(opening, () => api.listWorkspaces()).data;
+  const me = useRead(opening, () => api.me()).data;
+  const emergency = useRead(opening, () => api.emergencyMe().then((e) => e ?? null)).data ?? null;
+
   useEffect(() => {
     setOpened(true);
-    let alive = true;
     const onProfile = (e: Event) => setUser((e as CustomEvent<User | undefined>).detail ?? getStoredUser());
     const onWorkspace = (e: Event) => {
       const next = (e as CustomEvent<Workspace | undefined>).detail;
@@ -119,42 +125,42 @@ export function useShellState(): ShellState {
     };
     window.addEventListener(PROFILE_EVENT, onProfile);
     window.addEventListener(WORKSPACE_EVENT, onWorkspace);
-    const slug = getTenantSlug();
-    if (slug && !hasSession) {
-      pageLocation.assign('/login');
-    } else if (hasSession) {
-      if (!slug && !getActiveWorkspace()) {
-        api.bootstrapWorkspace().then((ws) => alive && ws && setWorkspace(ws), noop);
-      }
-      api.listWorkspaces().then((list) => {
-        if (!alive) return;
-        const out = readWorkspaceList(list, slug, getActiveWorkspaceId());
-        setWorkspaces(out.workspaces);
-        setOwnedIds(out.ownedIds);
-        if (out.noAccessSlug) {
-          setNoAccessSlug(out.noAccessSlug);
-          return;
-        }
-        const active = out.active ?? null;
-        // The stored workspace must be one the user still belongs to, so no screen reads a workspace
-        // that is gone: store the one shown, or forget it when there is none.
-        if (active) {
-          if (slug || active.id !== getActiveWorkspaceId()) setActiveWorkspace(active);
-        } else {
-          clearActiveWorkspace();
-        }
-        setWorkspace(active);
-        setAppRole(appRoleFromMembership(out.membership));
-      }, noop);
-      api.me().then((u) => alive && setUser(u), noop);
-      api.emergencyMe().then((e) => alive && setEmergency(e ?? null), noop);
-    }
+    if (getTenantSlug() && !hasSession) pageLocation.assign('/login');
     return () => {
-      alive = false;
       window.removeEventListener(PROFILE_EVENT, onProfile);
       window.removeEventListener(WORKSPACE_EVENT, onWorkspace);
     };
   }, [hasSession]);
+
+  useEffect(() => {
+    if (booted) setWorkspace(booted);
+  }, [booted]);
+
+  useEffect(() => {
+    if (me) setUser(me);
+  }, [me]);
+
+  useEffect(() => {
+    if (!memberships) return;
+    const slug = getTenantSlug();
+    const out = readWorkspaceList(memberships, slug, getActiveWorkspaceId());
+    setWorkspaces(out.workspaces);
+    setOwnedIds(out.ownedIds);
+    if (out.noAccessSlug) {
+      setNoAccessSlug(out.noAccessSlug);
+      return;
+    }
+    const active = out.active ?? null;
+    // The stored workspace must be one the user still belongs to, so no screen reads a workspace
+    // that is gone: store the one shown, or forget it when there is none.
+    if (active) {
+      if (slug || active.id !== getActiveWorkspaceId()) setActiveWorkspace(active);
+    } else {
+      clearActiveWorkspace();
+    }
+    setWorkspace(active);
+    setAppRole(appRoleFromMembership(out.membership));
+  }, [memberships]);
 
   const workspaceId = workspace?.id ?? null;
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { dedupeRequest, invalidateCache } from '../requestCache';
 import { inboxApi, INBOX_EVENT } from '../inboxApi';
 import { chatApi, unreadConversationCount } from '../chatApi';
+import { useRead } from '../useRead';
 import type { UnreadCounts } from './shellModel';
 
 export const UNREAD_POLL_MS = 60_000;
@@ -26,9 +27,7 @@ export function rereadInboxUnread(change: Event): Promise<number> {
 }
 
 export function readChatUnread(): Promise<number> {
-  return dedupeRequest('chat-unread', () => chatApi.listMyConversations()).then((list) =>
-    unreadConversationCount(Array.isArray(list) ? list : []),
-  );
+  return dedupeRequest('chat-unread', () => chatApi.listMyConversations()).then(unreadConversationCount);
 }
 
 interface PollOptions {
@@ -38,45 +37,43 @@ interface PollOptions {
 
 /** Unread counts, polled while shown; failures keep the last value. Nothing is asked without a session. */
 export function useUnreadCounts(hasSession: boolean, { chat }: PollOptions): UnreadCounts {
-  const [counts, setCounts] = useState<UnreadCounts>({ inbox: 0, chat: 0 });
+  // the change an inbox re-read answers; the listeners of one change share its read
+  const change = useRef<Event | null>(null);
+  const inboxRead = useRead(hasSession ? 'inbox-unread' : null, () => {
+    const e = change.current;
+    change.current = null;
+    return e ? rereadInboxUnread(e) : readInboxUnread();
+  });
+  const chatRead = useRead(hasSession && chat ? 'chat-unread' : null, readChatUnread);
+  const { reload: reloadInbox } = inboxRead;
+  const { reload: reloadChat } = chatRead;
+
   useEffect(() => {
     if (!hasSession) return;
-    let alive = true;
-    // an answer to an older read never replaces a newer one
-    let latestInbox = 0;
-    const showInbox = (read: Promise<number>) => {
-      const mine = ++latestInbox;
-      read.then(
-        (n) => alive && mine === latestInbox && setCounts((c) => (c.inbox === n ? c : { ...c, inbox: n })),
-        () => {},
-      );
-    };
-    const inbox = () => showInbox(readInboxUnread());
-    const inboxChanged = (e: Event) => showInbox(rereadInboxUnread(e));
-    const chats = () =>
-      readChatUnread().then(
-        (n) => alive && setCounts((c) => (c.chat === n ? c : { ...c, chat: n })),
-        () => {},
-      );
     const both = () => {
-      inbox();
-      if (chat) void chats();
+      reloadInbox();
+      if (chat) reloadChat();
+    };
+    const inboxChanged = (e: Event) => {
+      change.current = e;
+      reloadInbox();
     };
     const whenVisible = () => {
       if (document.visibilityState !== 'hidden') both();
     };
-    both();
     const timer = window.setInterval(both, UNREAD_POLL_MS);
     window.addEventListener(INBOX_EVENT, inboxChanged);
     window.addEventListener('focus', whenVisible);
     document.addEventListener('visibilitychange', whenVisible);
     return () => {
-      alive = false;
       window.clearInterval(timer);
       window.removeEventListener(INBOX_EVENT, inboxChanged);
       window.removeEventListener('focus', whenVisible);
       document.removeEventListener('visibilitychange', whenVisible);
     };
-  }, [hasSession, chat]);
-  return counts;
+  }, [hasSession, chat, reloadInbox, reloadChat]);
+
+  const inbox = inboxRead.data ?? 0;
+  const chats = chatRead.data ?? 0;
+  return useMemo(() => ({ inbox, chat: chats }), [inbox, chats]);
 }

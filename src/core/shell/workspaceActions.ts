@@ -43,7 +43,7 @@ export async function switchWorkspace(
  */
 export async function switchWorkspaceFromLink(workspaceId: string, path = '/board'): Promise<boolean> {
   const list = await api.listWorkspaces();
-  const target = (Array.isArray(list) ? list : []).find((m) => m?.workspace?.id === workspaceId)?.workspace;
+  const target = list.find((m) => m?.workspace?.id === workspaceId)?.workspace;
   if (!target || !(await readyToLeave())) return false;
   setActiveWorkspace(target);
   const safePath = path.startsWith('/') && !path.startsWith('//') ? path : '/board';

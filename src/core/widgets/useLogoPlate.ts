@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRead } from '../useRead';
 import { safeImageSrc } from './safeHref';
 
 /** "light": a dark logo that needs a light backdrop; "dark": a light logo that needs a dark one. */
@@ -74,25 +74,10 @@ export function detectLogoPlate(url: string): Promise<LogoPlate> {
 }
 
 export function useLogoPlate(url: string | null | undefined): LogoPlate {
-  const [plate, setPlate] = useState<LogoPlate>(() => (url ? (measured.get(url) ?? null) : null));
-  useEffect(() => {
-    if (!url) {
-      setPlate(null);
-      return;
-    }
-    if (measured.has(url)) {
-      setPlate(measured.get(url) ?? null);
-      return;
-    }
-    let live = true;
-    void detectLogoPlate(url).then((p) => {
-      if (live) setPlate(p);
-    });
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return plate;
+  const read = useRead(url || null, () => detectLogoPlate(url ?? ''));
+  if (!url) return null;
+  // a logo measured already shows its plate at once; another waits for its own measurement
+  return read.data !== undefined ? read.data : (measured.get(url) ?? null);
 }
 
 export function logoPlateClass(plate: LogoPlate): string {

@@ -90,10 +90,7 @@ export function useFlowQueue(ws: string | null) {
     void load(client.id);
   };
 
-  const clients = useMemo(
-    () => (Array.isArray(clientList.data) ? clientList.data : []).filter((c) => c.active),
-    [clientList.data],
-  );
+  const clients = useMemo(() => (clientList.data ?? []).filter((c) => c.active), [clientList.data]);
   useEffect(() => {
     if (clients[0]) choose(clients[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 // The detail page's copy of one meeting: loaded per id, re-read after actions, simulated on demand.
 import { useCallback, useState } from 'react';
-import { errorText } from '../../core/apiError';
+import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/session';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
@@ -37,7 +37,7 @@ export function useMeetingDetail(id: string) {
     if (!isCurrent(asked)) return false;
     if (done.ok) setData(done.value);
     else if (done.error)
-      setFailed({ id: asked, text: errorText(done.error, t('Falha ao simular a reunião.')) });
+      setFailed({ id: asked, text: failureText(done.error, t('Falha ao simular a reunião.')) });
     return done.ok;
   }, [id, isCurrent, setData, runSimulation, t]);
 

@@ -1,6 +1,6 @@
 // "Reuniões": the workspace's meetings in four tabs, the instant start and the schedule form.
 import { useMemo, useState } from 'react';
-import { errorText } from '../../core/apiError';
+import { failureText } from '../../core/failureText';
 import { useRouter } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
@@ -54,7 +54,7 @@ export function MeetingsPage() {
       setLeaving(true);
       router.push(`/meetings/${encodeURIComponent(done.value.id)}/room`);
     } else if (done.error) {
-      list.setError(errorText(done.error, t('Falha ao iniciar a reunião.')));
+      list.setError(failureText(done.error, t('Falha ao iniciar a reunião.')));
       setChoosing(false);
     }
   };

@@ -37,8 +37,7 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
   const [clientId, setClientId] = useState('');
   const [password, setPassword] = useState('');
   const clientsRead = useRead(workspaceId, () => api.listClients(workspaceId!));
-  // the clients' list is shaped by its own module, not this one
-  const clients = Array.isArray(clientsRead.data) ? clientsRead.data : NO_CLIENTS;
+  const clients = clientsRead.data ?? NO_CLIENTS;
   const [dateError, setDateError] = useState<string | null>(null);
   const create = useAction(
     (ws: string, body: ScheduleMeetingBody) => meetingsApi.create(ws, body),

@@ -1,7 +1,7 @@
 // The list page's state: the workspace, its meetings, and the card actions that change them in place.
 import { useState } from 'react';
 import { api } from '../../core/api';
-import { errorText } from '../../core/apiError';
+import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
@@ -51,7 +51,7 @@ export function useMeetingsList() {
   });
   const act = async (call: () => Promise<unknown>, fallback: string, after: () => void) => {
     const done = await action.run(call, after);
-    if (!done.ok && done.error) setError(errorText(done.error, t(fallback)));
+    if (!done.ok && done.error) setError(failureText(done.error, t(fallback)));
     return done.ok;
   };
 

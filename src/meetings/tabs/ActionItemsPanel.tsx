@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { errorText } from '../../core/apiError';
+import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { safeWebLink } from '../meetingFormat';
@@ -50,12 +50,12 @@ export function ActionItemsPanel({
 
   const update = async (item: ActionItem, change: { status: string } | { description: string }) => {
     const done = await itemChange.run(item, change);
-    if (!done.ok && done.error) setError(errorText(done.error, t('Falha ao atualizar a sugestão.')));
+    if (!done.ok && done.error) setError(failureText(done.error, t('Falha ao atualizar a sugestão.')));
   };
 
   const generate = async () => {
     const done = await planning.run();
-    if (!done.ok && done.error) setError(errorText(done.error, t('Falha ao gerar o planejamento.')));
+    if (!done.ok && done.error) setError(failureText(done.error, t('Falha ao gerar o planejamento.')));
   };
 
   const ready = readyItems(items).length;

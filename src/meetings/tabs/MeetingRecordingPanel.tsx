@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { errorText } from '../../core/apiError';
+import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
@@ -30,7 +30,7 @@ export function MeetingRecordingPanel({ url, meetingId, onChanged }: MeetingReco
     try {
       await roomApi.deleteRecording(meetingId);
     } catch (err) {
-      setError(errorText(err, t('Não foi possível excluir a gravação.')));
+      setError(failureText(err, t('Não foi possível excluir a gravação.')));
       return;
     }
     try {

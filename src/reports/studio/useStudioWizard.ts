@@ -79,10 +79,7 @@ export function useStudioWizard({
 
   // each opening reads again what the server holds
   const openedOn = open && workspaceId && opening > 0 ? `${workspaceId}#${opening}` : null;
-  const clients =
-    useRead<Client[]>(openedOn, () =>
-      api.listClients(workspaceId).then((list) => (Array.isArray(list) ? list : [])),
-    ).data ?? NO_CLIENTS;
+  const clients = useRead<Client[]>(openedOn, () => api.listClients(workspaceId)).data ?? NO_CLIENTS;
   const templateRead = useRead(openedOn, () => reportStudioApi.listTemplates(workspaceId));
   const templates = templateRead.data ?? NO_TEMPLATES;
   const setTemplates = templateRead.setData;

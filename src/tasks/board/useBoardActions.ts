@@ -28,7 +28,7 @@ export interface ActionsContext {
   emitCardMove: (cardId: string, columnKey: string, status: string | null) => void;
 }
 
-function errorText(err: unknown, t: Translate): string {
+function saveFailureText(err: unknown, t: Translate): string {
   return failureText(err, t('Não foi possível salvar a alteração.'));
 }
 
@@ -87,7 +87,7 @@ export function useBoardActions(ctx: ActionsContext) {
 
   const failed = useCallback((err: unknown) => {
     const { notify, t } = ctxRef.current;
-    notify(errorText(err, t));
+    notify(saveFailureText(err, t));
   }, []);
 
   /**
@@ -167,7 +167,7 @@ export function useBoardActions(ctx: ActionsContext) {
       setOpenTask(created);
     } catch (err) {
       // the dialog stays open with what was typed; no card exists that the server does not know
-      setDialogError(errorText(err, t));
+      setDialogError(saveFailureText(err, t));
     } finally {
       creating.current = false;
     }

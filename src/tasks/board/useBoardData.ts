@@ -82,13 +82,12 @@ function taskOfRecord(record: TaskRecord): Task {
   return task;
 }
 
-function mapTasks(records: readonly TaskRecord[] | null | undefined): Task[] {
-  return Array.isArray(records) ? records.map((r) => withPendingEdits(taskOfRecord(r))) : [];
+function mapTasks(records: readonly TaskRecord[]): Task[] {
+  return records.map((r) => withPendingEdits(taskOfRecord(r)));
 }
 
-function serverColumns(answer: { columns?: ServerColumn[] } | null | undefined): ServerColumn[] | null {
-  const list = answer?.columns;
-  return Array.isArray(list) && list.length > 0 ? list : null;
+function serverColumns(answer: { columns: ServerColumn[] }): ServerColumn[] | null {
+  return answer.columns.length > 0 ? answer.columns : null;
 }
 
 /** A table of id -> time that empties itself a while after its last change. */
@@ -155,7 +154,7 @@ export function useBoardData(busyRef: { current: boolean }) {
       const [clientsRead, tasksRead] = await Promise.allSettled([api.listClients(ws), api.listTasks(ws)]);
       if (!alive()) return;
       if (clientsRead.status === 'fulfilled') {
-        const list = Array.isArray(clientsRead.value) ? clientsRead.value : [];
+        const list = clientsRead.value;
         setClients(list.map((c) => ({ name: c.name, brandColor: c.brandColor, avatarUrl: c.avatarUrl })));
         setIgClientNames(new Set(list.filter((c) => c.igUsername || c.igUserId).map((c) => c.name)));
       }

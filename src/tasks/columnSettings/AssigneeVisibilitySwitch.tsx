@@ -1,55 +1,48 @@
 // The workspace flag that limits designers and members to their own tasks; the server applies it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { api } from '../../core/api';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import { useActiveWorkspaceId } from './useActiveWorkspaceId';
 
 export function AssigneeVisibilitySwitch() {
   const ws = useActiveWorkspaceId();
-  const [flag, setFlag] = useState<boolean | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const savingRef = useRef(false);
-
-  useEffect(() => {
-    setFlag(null);
-    setError(null);
-    if (!ws) {
-      setError('Nenhum workspace ativo.');
-      return;
-    }
-    let live = true;
+  const read = useRead(ws, () =>
     api
       .listWorkspaces()
-      .then((list) => {
-        if (!live) return;
-        const mine = (list ?? []).find((m) => m.workspace?.id === ws);
-        setFlag(mine?.workspace.designersSeeOnlyAssignedTasks === true);
-      })
-      .catch(() => {
-        if (live) setError('Falha ao carregar a configuração.');
-      });
-    return () => {
-      live = false;
-    };
-  }, [ws]);
+      .then(
+        (list) => list.find((m) => m.workspace?.id === ws)?.workspace.designersSeeOnlyAssignedTasks === true,
+      ),
+  );
+  const flag = read.data ?? null;
+  const { setData: setFlag } = read;
+  const isCurrent = useCurrentKey(ws);
+  // a refused save, for the workspace it was made in
+  const [refused, setRefused] = useState<string | null>(null);
+  const error = !ws
+    ? 'Nenhum workspace ativo.'
+    : read.error
+      ? 'Falha ao carregar a configuração.'
+      : refused === ws
+        ? 'Não foi possível salvar. Tente de novo.'
+        : null;
 
-  const press = async () => {
-    if (!ws || savingRef.current || flag === null) return;
-    const previous = flag;
-    const next = !previous;
-    savingRef.current = true;
-    setSaving(true);
-    setError(null);
-    setFlag(next);
+  const saving = useAction(async (id: string, previous: boolean) => {
+    setRefused(null);
+    setFlag(!previous);
     try {
-      await api.updateWorkspace(ws, { designersSeeOnlyAssignedTasks: next });
+      await api.updateWorkspace(id, { designersSeeOnlyAssignedTasks: !previous });
     } catch {
+      if (!isCurrent(id)) return;
       setFlag(previous);
-      setError('Não foi possível salvar. Tente de novo.');
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      setRefused(id);
     }
+  });
+
+  const press = () => {
+    if (!ws || flag === null) return;
+    void saving.run(ws, flag);
   };
 
   return (
@@ -68,8 +61,8 @@ export function AssigneeVisibilitySwitch() {
           role="switch"
           aria-checked={flag === true}
           aria-label="Ativar visibilidade por responsável"
-          disabled={flag === null || saving}
-          onClick={() => void press()}
+          disabled={flag === null || saving.busy}
+          onClick={press}
           className={`relative h-6 w-11 shrink-0 rounded-full transition-colors disabled:opacity-50 ${
             flag ? 'bg-violet-600' : 'bg-slate-300 dark:bg-slate-600'
           }`}

@@ -1,17 +1,19 @@
 // The board configuration the column settings edit: every change is sent at once and the panel then shows
 // what the server answers; a refused change is replaced by the configuration read again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
+import { useRead } from '../../core/useRead';
 import { swapColumns } from './columnOrder';
 
 export function useKanbanColumns(ws: string | null) {
   const [columns, setColumns] = useState<BoardColumn[]>([]);
   const [roles, setRoles] = useState<BoardColumnRoles>({});
   const [names, setNames] = useState<Record<string, string>>({});
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  // a failed save, for the workspace it was made in
+  const [failed, setFailed] = useState<{ ws: string; text: string } | null>(null);
+  const setError = useCallback((text: string | null) => setFailed(text && ws ? { ws, text } : null), [ws]);
   const [saving, setSaving] = useState(false);
   const [savedAt, setSavedAt] = useState<number | null>(null);
   // The name field being typed in keeps its text when an answer arrives; it is compared on leaving.
@@ -32,31 +34,18 @@ export function useKanbanColumns(ws: string | null) {
     });
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    setError(null);
-    if (!ws) {
-      applyBoardConfig(null);
-      setError('Nenhum workspace ativo.');
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    api
-      .getBoardColumns(ws)
-      .then((config) => {
-        if (live) applyBoardConfig(config);
-      })
-      .catch((e: unknown) => {
-        if (live) setError(failureText(e, 'Falha ao carregar as colunas.'));
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ws, applyBoardConfig]);
+  const read = useRead(ws, () => api.getBoardColumns(ws ?? ''), {
+    fallbackError: 'Falha ao carregar as colunas.',
+  });
+  // each answer read replaces what the panel shows, in the same render it arrives in
+  const loaded = read.data;
+  const [shownFrom, setShownFrom] = useState(loaded);
+  if (shownFrom !== loaded) {
+    setShownFrom(loaded);
+    applyBoardConfig(loaded ?? null);
+  }
+  const loading = read.loading;
+  const error = !ws ? 'Nenhum workspace ativo.' : ((failed?.ws === ws ? failed.text : null) ?? read.error);
 
   const saveBoardChange = useCallback(
     async (send: (ws: string) => Promise<unknown>) => {
@@ -82,7 +71,7 @@ export function useKanbanColumns(ws: string | null) {
         setSaving(false);
       }
     },
-    [ws, applyBoardConfig],
+    [ws, applyBoardConfig, setError],
   );
 
   const setName = (id: string, text: string) => setNames((prev) => ({ ...prev, [id]: text }));

@@ -1,5 +1,5 @@
 // The copies of a task that the server keeps at each edit, and the restore of one of them.
-import { send } from '../../core/apiSend';
+import { listOf, send } from '../../core/apiSend';
 import { invalidateCache } from '../../core/requestCache';
 import { request, seg } from '../../core/request';
 import type { TaskRecord } from '../taskModel';
@@ -14,7 +14,7 @@ export interface TaskVersion {
 }
 
 export function listTaskVersions(taskId: string): Promise<TaskVersion[]> {
-  return request<TaskVersion[]>(`/tasks/${seg(taskId)}/versions`);
+  return listOf<TaskVersion>(request(`/tasks/${seg(taskId)}/versions`));
 }
 
 export async function restoreTaskVersion(taskId: string, versionId: string): Promise<TaskRecord> {

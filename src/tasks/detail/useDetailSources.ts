@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
+import { useRead } from '../../core/useRead';
 import { DEFAULT_FORMATS } from '../../clients/postFormats';
 import { DEFAULT_BOARD_COLUMNS } from '../boardColumns';
 import { DEFAULT_PLATFORMS, formatOptionsFrom, platformOptionsFrom } from './taskDetailEdits';
@@ -14,35 +15,33 @@ export interface DetailColumnEntry {
   color: string | null;
 }
 
+const DEFAULT_COLUMNS: DetailColumnEntry[] = DEFAULT_BOARD_COLUMNS.map((c) => ({
+  key: c.key,
+  label: c.label,
+  color: c.color,
+}));
+const NO_CLIENTS: Client[] = [];
+
+// each part keeps its own outcome: clients without columns still show, and the default columns stand in
+async function workspaceSources(ws: string) {
+  const [clientsRead, columnsRead] = await Promise.allSettled([api.listClients(ws), api.getBoardColumns(ws)]);
+  const columns = columnsRead.status === 'fulfilled' ? columnsRead.value.columns : [];
+  return {
+    clients: clientsRead.status === 'fulfilled' ? clientsRead.value : NO_CLIENTS,
+    columns: columns.length
+      ? columns.map((c) => ({ key: c.key, label: c.name, color: c.color ?? null }))
+      : DEFAULT_COLUMNS,
+  };
+}
+
 export function useDetailSources(ws: string, taskId: string | null) {
-  const [clients, setClients] = useState<Client[]>([]);
-  const [columns, setColumns] = useState<DetailColumnEntry[]>(() =>
-    DEFAULT_BOARD_COLUMNS.map((c) => ({ key: c.key, label: c.label, color: c.color })),
-  );
+  const sources = useRead(ws || null, () => workspaceSources(ws)).data;
+  const clients = sources?.clients ?? NO_CLIENTS;
+  const columns = sources?.columns ?? DEFAULT_COLUMNS;
   const [categories, setCategories] = useState<ServiceCategory[]>([]);
   const [formatOptions, setFormatOptions] = useState<string[]>([...DEFAULT_FORMATS]);
   const [platformOptions, setPlatformOptions] = useState<string[]>([...DEFAULT_PLATFORMS]);
   const openId = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (!ws) return;
-    let live = true;
-    api
-      .listClients(ws)
-      .then((list) => live && Array.isArray(list) && setClients(list))
-      .catch(() => undefined);
-    api
-      .getBoardColumns(ws)
-      .then((config) => {
-        if (live && config?.columns?.length) {
-          setColumns(config.columns.map((c) => ({ key: c.key, label: c.name, color: c.color ?? null })));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [ws]);
 
   // The catalogue is read again with every task opened: an owner may have changed it meanwhile.
   useEffect(() => {

@@ -23,8 +23,7 @@ export function useTaskComments(taskId: string | null, currentTask: () => Task |
     api
       .listTaskComments(opened.id)
       .then((list) => {
-        if (still() && Array.isArray(list))
-          setComments(list.map((c) => toCommentView(c, opened.clientUploads)));
+        if (still()) setComments(list.map((c) => toCommentView(c, opened.clientUploads)));
       })
       .catch(() => undefined)
       .finally(() => still() && setLoading(false));

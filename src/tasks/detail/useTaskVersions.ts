@@ -1,59 +1,59 @@
 // The server's versions of the open task: read on each opening and after a restore.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAction } from '../../core/useAction';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task } from '../taskModel';
 import { listTaskVersions, restoreTaskVersion, type TaskVersion } from './taskVersions';
 
+const NONE: TaskVersion[] = [];
+
 export function useTaskVersions(taskId: string | null, onRestored: (task: Task) => void) {
-  const [versions, setVersions] = useState<TaskVersion[]>([]);
-  const [loading, setLoading] = useState(true);
+  // a failed read shows no versions
+  const read = useRead(taskId, () => listTaskVersions(taskId ?? ''));
+  const { reload } = read;
   const [restoring, setRestoring] = useState<string | null>(null);
   const [confirming, setConfirming] = useState<string | null>(null);
-  const openId = useRef<string | null>(null);
+  const isCurrent = useCurrentKey(taskId);
   const restoredRef = useRef(onRestored);
   restoredRef.current = onRestored;
 
-  const load = useCallback((id: string) => {
-    return listTaskVersions(id).then(
-      (list) => {
-        if (openId.current === id) setVersions(Array.isArray(list) ? list : []);
-      },
-      () => undefined,
-    );
-  }, []);
-
   useEffect(() => {
-    openId.current = taskId;
-    setVersions([]);
     setRestoring(null);
     setConfirming(null);
-    if (!taskId) return;
-    setLoading(true);
-    void load(taskId).finally(() => openId.current === taskId && setLoading(false));
-  }, [taskId, load]);
+  }, [taskId]);
+
+  const restoreAction = useAction(async (id: string, versionId: string) => {
+    setRestoring(versionId);
+    return restoreTaskVersion(id, versionId);
+  });
+  const { run: runRestore } = restoreAction;
 
   const restore = useCallback(
     async (versionId: string) => {
-      const id = openId.current;
+      const id = taskId;
       if (!id) return;
-      setRestoring(versionId);
-      try {
-        const record = await restoreTaskVersion(id, versionId);
-        if (openId.current !== id) return;
-        restoredRef.current(taskFromServer(record));
-        await load(id);
-      } catch {
-        // a refused restore leaves the task and the list as they were
-      } finally {
-        if (openId.current === id) {
-          setRestoring(null);
-          setConfirming(null);
-        }
+      const done = await runRestore(id, versionId);
+      // a refused restore leaves the task and the list as they were
+      if ((!done.ok && done.error === null) || !isCurrent(id)) return;
+      if (done.ok) {
+        restoredRef.current(taskFromServer(done.value));
+        reload();
       }
+      setRestoring(null);
+      setConfirming(null);
     },
-    [load],
+    [taskId, runRestore, isCurrent, reload],
   );
 
-  return { versions, loading, restoring, confirming, setConfirming, restore };
+  return {
+    versions: read.data ?? NONE,
+    loading: read.loading,
+    restoring,
+    confirming,
+    setConfirming,
+    restore,
+  };
 }
 
 export type TaskVersionsState = ReturnType<typeof useTaskVersions>;
