@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../core/api';
+import type { RecordOf } from '../../core/apiTypes';
 import type { BenchmarkReport } from '../competitorsApi';
 import { CompetitorBenchmark } from './CompetitorBenchmark';
 
@@ -16,12 +17,14 @@ afterEach(() => vi.restoreAllMocks());
 describe('CompetitorBenchmark', () => {
   it('a report asked again for a client left meanwhile is not shown for the next one', async () => {
     let releaseRefresh: (r: BenchmarkReport) => void = () => {};
+    // the API hands the report over as a plain record
+    const answer = (r: BenchmarkReport) => r as unknown as RecordOf;
     const bench = vi
       .spyOn(api, 'clientCompetitorBenchmark')
       .mockImplementation((clientId, force) =>
         force
-          ? new Promise((resolve) => (releaseRefresh = resolve))
-          : Promise.resolve(reportOf(clientId === 'c-a' ? 'Aurora' : 'Brisa')),
+          ? new Promise((resolve) => (releaseRefresh = (r) => resolve(answer(r))))
+          : Promise.resolve(answer(reportOf(clientId === 'c-a' ? 'Aurora' : 'Brisa'))),
       );
     const { rerender } = render(<CompetitorBenchmark clientId="c-a" />);
     expect(await screen.findByText('Aurora (você)')).toBeInTheDocument();
