@@ -5,7 +5,7 @@
 // long columns (how many took over 50 ms); and checks that a poll bringing nothing new leaves every card's
 // DOM untouched. Then the ratios between the sizes.
 /* global document, window, requestAnimationFrame, DataTransfer, DragEvent, MutationObserver, Element  */
-import { control, signedInContext, median, ORIGIN } from './harness.mjs';
+import { median, openScreen, seedWorld } from './harness.mjs';
 
 const SIZES = (process.env.BENCH_SIZES || '1000,5000').split(',').map(Number);
 
@@ -155,13 +155,12 @@ const DRAGS = 5;
 
 // One visit of the board: the times to the first screenful and to the settled board.
 async function loadBoard(browser, session) {
-  const context = await signedInContext(browser, session, { viewport: { width: 1600, height: 1000 } });
-  await context.addInitScript(recordBoard);
-  const page = await context.newPage();
-  await page.goto(`${ORIGIN}/board`);
-  await page.waitForFunction(() => window.__board.firstScreen > 0, null, {
+  const { context, page } = await openScreen(browser, session, {
+    path: '/board',
+    options: { viewport: { width: 1600, height: 1000 } },
+    init: [[recordBoard]],
+    ready: () => window.__board.firstScreen > 0,
     polling: 'raf',
-    timeout: 120_000,
   });
   await page.waitForFunction(() => performance.now() - window.__board.lastChange > 1000, null, {
     polling: 200,
@@ -172,9 +171,7 @@ async function loadBoard(browser, session) {
 }
 
 async function measure(browser, n) {
-  await control('reset');
-  await control('op/seedTasks', seedArgs(n));
-  const session = await control('session', { email: 'marina@example.test' });
+  const { session } = await seedWorld('seedTasks', seedArgs(n));
   // the median of a few visits, so one slow moment of a busy machine does not decide the figure
   const loads = [];
   for (let i = 0; i < LOADS; i++) {

@@ -6,6 +6,7 @@ export default {
   sizes: [10, 300],
   op: 'seedBenchChat',
   path: '/chat',
+  list: '^/conversations$',
   ready: 'ul[aria-label="Conversas"] li',
   run: async (page, m) => {
     const list = page.getByRole('list', { name: 'Conversas' });

@@ -6,6 +6,7 @@ export default {
   sizes: [20, 400],
   op: 'seedBenchDocsPage',
   path: (seeded) => `/docs?page=${encodeURIComponent(seeded.id)}`,
+  list: '/wiki$',
   ready: 'main [data-block-type], main .bn-editor',
   run: async (page, m) => {
     await page.getByRole('button', { name: 'Editar' }).click();

@@ -6,6 +6,7 @@ export default {
   sizes: [20, 1000],
   op: 'seedBenchDocsTree',
   path: '/docs',
+  list: '/wiki$',
   ready: 'ul[aria-label="Páginas"] li',
   run: async (page, m) => [
     await m.keys('tree search key', page.getByPlaceholder('Buscar páginas…'), 'página 1'),

@@ -6,6 +6,7 @@ export default {
   sizes: [10, 300],
   op: 'seedBenchFlow',
   path: '/flow',
+  list: '/flow/[^/]+$',
   ready: '[data-testid="flow-row"]',
   run: async (page, m) => {
     const box = page.getByPlaceholder('Buscar na fila…');

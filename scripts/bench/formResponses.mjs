@@ -6,6 +6,7 @@ export default {
   sizes: [50, 3000],
   op: 'seedBenchResponses',
   path: '/forms/responses',
+  list: '/submissions$',
   ready: '[data-testid="response-row"]',
   run: async (page, m) => {
     const status = page.getByRole('combobox', { name: 'Todos os status' });

@@ -45,8 +45,34 @@ export async function control(op, body) {
 
 export const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
+/** A fresh stub world seeded by one fixture operation, and a session of its owner. */
+export async function seedWorld(op, args) {
+  await control('reset');
+  const seeded = await control(`op/${op}`, args);
+  const session = await control('session', { email: 'marina@example.test' });
+  return { seeded, session };
+}
+
+/**
+ * A page of a new signed-in context at `path`, with the recorders `init` ([function, argument] pairs)
+ * installed before it loads, once `ready` (run in the page) holds. The context is closed if it never does.
+ */
+export async function openScreen(browser, session, { path, options, init = [], ready, polling = 100 }) {
+  const context = await signedInContext(browser, session, options);
+  for (const [script, arg] of init) await context.addInitScript(script, arg);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}${path}`);
+    await page.waitForFunction(ready, null, { polling, timeout: 120_000 });
+    return { context, page };
+  } catch (err) {
+    await context.close();
+    throw err;
+  }
+}
+
 /** A browser context signed in as the seeded owner, the shell's first-visit notices already seen. */
-export async function signedInContext(browser, session, options) {
+async function signedInContext(browser, session, options) {
   const context = await browser.newContext(options);
   await context.addInitScript(
     ([t, u]) => {
@@ -63,8 +89,9 @@ export async function signedInContext(browser, session, options) {
 
 // Installed before the page loads. Records the frame in which `ready` first matches, and, once armed, the
 // first key, press or change after it: the frame that shows it, the idle moment after it, and the frame in
-// which a condition holds (an element, an element with a text, or an answer of the stub drawn).
-export function recorder({ stub, ready }) {
+// which a condition holds (an element, an element with a text, or an answer of the stub drawn). `list`
+// matches the path of the request that carries the screen's list.
+export function recorder({ stub, ready, list }) {
   performance.setResourceTimingBufferSize(100_000);
   const b = { readyAt: 0, armed: false, t0: null, frameAt: null, idleAt: null };
   window.__bench = b;
@@ -73,11 +100,19 @@ export function recorder({ stub, ready }) {
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
-  b.answersBefore = (t) =>
-    performance
+  const listPath = new RegExp(list);
+  // the last answer of the list's request before the list showed (NaN when none came, a wrong `list`)
+  b.listAnsweredBefore = (t) => {
+    const ends = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.startsWith(stub) && e.responseEnd <= t)
+      .filter((e) => {
+        const url = new URL(e.name);
+        return listPath.test(url.pathname + url.search);
+      })
       .map((e) => e.responseEnd);
+    return ends.length ? Math.max(...ends) : NaN;
+  };
   const start = () => {
     if (!b.armed) return;
     b.armed = false;

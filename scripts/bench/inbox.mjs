@@ -6,6 +6,7 @@ export default {
   sizes: [60, 2000],
   op: 'seedBenchInbox',
   path: '/inbox',
+  list: '/me/inbox$',
   ready: '[data-testid="inbox-row"]',
   run: async (page, m) => {
     const box = page.getByPlaceholder('Buscar na caixa de entrada…');

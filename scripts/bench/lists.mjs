@@ -1,8 +1,9 @@
 // The list screens at their small and large sizes: each screen module (scripts/bench/<screen>.mjs) seeds its
-// data through a stub fixture operation, names the element that shows its list is drawn, and drives its
-// typical interactions through the helpers below. Every figure is printed for both sizes with its ratio.
+// data through a stub fixture operation, names the request that carries its list (`list`, a pattern of its
+// path) and the element that shows the list drawn, and drives its typical interactions through the helpers
+// below. Every figure is printed for both sizes with its ratio.
 /* global window, document */
-import { STUB, ORIGIN, control, signedInContext, recorder } from './harness.mjs';
+import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 
 const RATIO_TARGET = 1.5;
 const INTERACTION_TARGET_MS = 50;
@@ -53,24 +54,18 @@ function helpers(page) {
 }
 
 async function visit(browser, screen, n) {
-  await control('reset');
-  const seeded = await control(`op/${screen.op}`, { count: n });
-  const session = await control('session', { email: 'marina@example.test' });
-  const context = await signedInContext(browser, session, {
-    viewport: { width: 1440, height: 900 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+  const { seeded, session } = await seedWorld(screen.op, { count: n });
+  const { context, page } = await openScreen(browser, session, {
+    path: typeof screen.path === 'function' ? screen.path(seeded) : screen.path,
+    options: { viewport: { width: 1440, height: 900 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' },
+    init: [[recorder, { stub: STUB, ready: screen.ready, list: screen.list }]],
+    ready: () => window.__bench.readyAt > 0,
   });
-  await context.addInitScript(recorder, { stub: STUB, ready: screen.ready });
-  const page = await context.newPage();
-  const path = typeof screen.path === 'function' ? screen.path(seeded) : screen.path;
   try {
-    await page.goto(`${ORIGIN}${path}`);
-    await page.waitForFunction(() => window.__bench.readyAt > 0, null, { polling: 100, timeout: 120_000 });
     await page.waitForTimeout(300);
     const drawn = await page.evaluate(() => {
       const b = window.__bench;
-      return b.readyAt - Math.max(0, ...b.answersBefore(b.readyAt));
+      return b.readyAt - b.listAnsweredBefore(b.readyAt);
     });
     await page.waitForLoadState('networkidle');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);

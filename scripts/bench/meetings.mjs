@@ -6,6 +6,7 @@ export default {
   sizes: [25, 500],
   op: 'seedBenchMeetings',
   path: '/meetings',
+  list: '/workspaces/[^/]+/meetings$',
   ready: '[data-testid="meeting-card"]',
   run: async (page, m) => {
     const idle = await m.idleRequests('requests in 10 s at rest', 10);

@@ -6,6 +6,8 @@ export default {
   sizes: [60, 3000],
   op: 'seedBenchMyWork',
   path: '/meu-trabalho',
+  // the tasks of each workspace
+  list: '/workspaces/[^/]+/tasks$',
   ready: '[data-testid="my-work-card"], [data-testid="my-work-row"]',
   run: async (page, m) => [
     await m.keys('search key', page.getByPlaceholder('Buscar tarefa ou workspace…'), 'peça 12'),

@@ -6,6 +6,8 @@ export default {
   sizes: [5, 200],
   op: 'seedBenchPlanning',
   path: '/planejamento',
+  // the tasks and the clients, read together
+  list: '/workspaces/[^/]+/(tasks|clients)$',
   ready: '[data-testid="planning-card"]',
   run: async (page, m) => {
     const box = page.getByPlaceholder('Buscar por cliente ou mês…');

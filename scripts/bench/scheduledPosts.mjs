@@ -6,6 +6,7 @@ export default {
   sizes: [20, 500],
   op: 'seedBenchScheduledPosts',
   path: '/agendamentos',
+  list: '/scheduled-posts$',
   ready: '[data-testid="ready-row"]',
   run: async (page, m) => {
     const row = page.getByTestId('ready-row').first();

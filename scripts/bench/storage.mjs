@@ -6,6 +6,7 @@ export default {
   sizes: [50, 3000],
   op: 'seedBenchStorage',
   path: '/storage',
+  list: '/storage/assets$',
   ready: 'input[type="checkbox"][aria-label^="Selecionar arquivo-"]',
   run: async (page, m) => [
     await m.act('sort by size', () => page.getByTitle('Ordenar por tamanho').click()),

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { api } from './api';
 import type { Member } from './apiTypes';
 import { getActiveWorkspaceId } from './session';
+import { useRead } from './useRead';
 
 export interface MembersState {
   members: Member[];
@@ -27,36 +28,18 @@ export function placeholderMember(id: string): Member {
   };
 }
 
-/** The members of a workspace (the given one, else the one active when the hook started). */
+/**
+ * The members of a workspace (the given one, else the one active when the hook started). A failed read, even
+ * of another workspace, leaves the members last read; the next showing asks again.
+ */
 export function useMembers(workspaceId?: string | null): MembersState {
   const [startWorkspace] = useState(() => getActiveWorkspaceId());
   const ws = workspaceId || startWorkspace;
-  const [members, setMembers] = useState<Member[]>(NO_MEMBERS);
-  const [loading, setLoading] = useState(Boolean(ws));
-
-  useEffect(() => {
-    if (!ws) {
-      setMembers(NO_MEMBERS);
-      setLoading(false);
-      return;
-    }
-    let current = true;
-    setLoading(true);
-    api
-      .listMembers(ws)
-      .then((list) => {
-        if (current) setMembers(list);
-      })
-      .catch(() => {
-        /* the list stays as it was; the next showing asks again */
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [ws]);
+  const read = useRead(ws ? `members:${ws}` : null, () => api.listMembers(ws ?? ''));
+  const [lastRead, setLastRead] = useState<Member[]>(NO_MEMBERS);
+  const members = ws ? (read.data ?? lastRead) : NO_MEMBERS;
+  if (members !== lastRead) setLastRead(members);
+  const loading = read.loading;
 
   const byId = useMemo(
     () => Object.fromEntries(members.map((m) => [m.id, m])) as Record<string, Member>,

@@ -1,6 +1,6 @@
-import { Fragment, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
+import { useRead } from '../../core/useRead';
 import { IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -22,31 +22,20 @@ function Viewer({
   workspaceId: string | null;
   onClose(): void;
 }) {
-  const [url, setUrl] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!workspaceId || !file.storageKey) {
-      setError('Este ativo não tem um arquivo associado para visualizar.');
-      return;
-    }
-    let current = true;
-    api
-      .presignStorageGet(workspaceId, file.storageKey)
-      .then((answer) => {
-        if (!current) return;
-        // only a web address is followed: anything else the answer holds could run as a page of ours
-        const safe = safeNavigationUrl(answer?.url);
-        if (safe && /^https?:/i.test(safe)) setUrl(safe);
-        else setError(MSG_CANNOT_OPEN);
-      })
-      .catch((err: unknown) => {
-        if (current) setError(failureText(err, MSG_CANNOT_OPEN));
-      });
-    return () => {
-      current = false;
-    };
-  }, [file, workspaceId]);
+  const key = workspaceId && file.storageKey ? `storage:view:${workspaceId}:${file.storageKey}` : null;
+  const read = useRead(
+    key,
+    async () => {
+      const answer = await api.presignStorageGet(workspaceId ?? '', file.storageKey ?? '');
+      // only a web address is followed: anything else the answer holds could run as a page of ours
+      const safe = safeNavigationUrl(answer?.url);
+      if (safe && /^https?:/i.test(safe)) return safe;
+      throw new Error(MSG_CANNOT_OPEN);
+    },
+    { fallbackError: MSG_CANNOT_OPEN },
+  );
+  const url = read.data ?? null;
+  const error = key ? read.error : 'Este ativo não tem um arquivo associado para visualizar.';
 
   return (
     <Dialog label={file.fileName} onClose={onClose} className="!max-w-2xl">

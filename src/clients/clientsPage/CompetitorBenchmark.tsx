@@ -1,9 +1,11 @@
 // The benchmark panel of one client: the server's comparison of the client's public numbers with its
 // competitors'. Its texts are shown as written.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
+import { useCurrentKey } from '../../core/useCurrentKey';
+import { useRead } from '../../core/useRead';
 import type { BenchmarkReport } from '../competitorsApi';
 import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
 import { webAddress } from './clientsModel';
@@ -29,57 +31,53 @@ export function benchmarkFailureKind(message: string): 'connect' | 'not-configur
 
 const BOX = 'mt-2 rounded-lg border border-slate-200 p-3 text-xs dark:border-slate-700';
 
+const LOAD_FAILED = 'Falha ao carregar o benchmark.';
+
+type BenchmarkOutcome = { report: BenchmarkReport | null } | { failure: string };
+
+/** The report, or the text of why it could not be had (some failures ask for the account to be linked). */
+function readBenchmark(clientId: string, force: boolean): Promise<BenchmarkOutcome> {
+  return api.clientCompetitorBenchmark(clientId, force).then(
+    (answer) => ({ report: answer as BenchmarkReport | null }),
+    (err: unknown) => ({ failure: failureText(err, LOAD_FAILED) }),
+  );
+}
+
 export function CompetitorBenchmark({ clientId }: { clientId: string }) {
-  const [report, setReport] = useState<BenchmarkReport | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [connectNeeded, setConnectNeeded] = useState(false);
-  const [notConfigured, setNotConfigured] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const read = useRead(`benchmark:${clientId}`, () => readBenchmark(clientId, false));
+  const { setData } = read;
+  const isCurrent = useCurrentKey(clientId);
+  // the client whose report is being made again; its answer is not shown once another client is
+  const [refreshing, setRefreshing] = useState<string | null>(null);
+  const refresh = async () => {
+    const id = clientId;
+    setRefreshing(id);
+    const outcome = await readBenchmark(id, true);
+    if (isCurrent(id)) setData(outcome);
+    setRefreshing((cur) => (cur === id ? null : cur));
+  };
+  const [connectError, setConnectError] = useState<{ clientId: string; text: string } | null>(null);
   const [connecting, setConnecting] = useState(false);
 
-  const load = useCallback(
-    async (force: boolean, live: () => boolean = () => true) => {
-      setLoading(true);
-      setError(null);
-      try {
-        const answer = (await api.clientCompetitorBenchmark(clientId, force)) as BenchmarkReport | null;
-        if (!live()) return;
-        setReport(answer);
-        setConnectNeeded(false);
-      } catch (err) {
-        if (!live()) return;
-        const message = failureText(err, 'Falha ao carregar o benchmark.');
-        const kind = benchmarkFailureKind(message);
-        if (kind === 'error') setError(message);
-        else {
-          setConnectNeeded(true);
-          setNotConfigured(kind === 'not-configured');
-        }
-      } finally {
-        if (live()) setLoading(false);
-      }
-    },
-    [clientId],
-  );
-
-  useEffect(() => {
-    let current = true;
-    void load(false, () => current);
-    return () => {
-      current = false;
-    };
-  }, [load]);
+  const outcome = read.data;
+  const loading = read.loading || refreshing === clientId;
+  const failure = outcome && 'failure' in outcome ? outcome.failure : null;
+  const kind = failure === null ? null : benchmarkFailureKind(failure);
+  const connectNeeded = kind === 'connect' || kind === 'not-configured';
+  const notConfigured = kind === 'not-configured';
+  const report = outcome && 'report' in outcome ? outcome.report : null;
+  const error = kind === 'error' ? failure : connectError?.clientId === clientId ? connectError.text : null;
 
   const connect = async () => {
     setConnecting(true);
-    setError(null);
+    setConnectError(null);
     try {
       const answer = await api.instagramFacebookConnect(clientId, '/clients');
       const url = webAddress(answer?.url);
       if (!url) throw new Error('Falha ao iniciar a conexão.');
       pageLocation.assign(url);
     } catch (err) {
-      setError(failureText(err, 'Falha ao iniciar a conexão.'));
+      setConnectError({ clientId, text: failureText(err, 'Falha ao iniciar a conexão.') });
       setConnecting(false);
     }
   };
@@ -128,7 +126,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
             dados públicos · {formatGeneratedAt(report.generatedAt)}
           </p>
         </div>
-        <button type="button" onClick={() => void load(true)} className="rounded border px-2 py-1">
+        <button type="button" onClick={() => void refresh()} className="rounded border px-2 py-1">
           Atualizar
         </button>
       </div>

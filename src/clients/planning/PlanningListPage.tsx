@@ -43,7 +43,9 @@ export function PlanningListPage() {
   const query = useDeferredValue(search);
   const tabs = useMemo(() => planningTabsOf(groups, { month, search: query }), [groups, month, query]);
   const filtered = search.trim() !== '' || client !== '' || month !== '';
-  const shown = tab === 'planning' ? tabs.planning : tabs.approved;
+  // the tab shows as chosen at once; its cards follow when the browser has time
+  const shownTab = useDeferredValue(tab);
+  const shown = shownTab === 'planning' ? tabs.planning : tabs.approved;
   const clear = () => {
     setSearch('');
     setClient('');
@@ -55,24 +57,24 @@ export function PlanningListPage() {
   const openGroup = useCallback(
     (key: string) =>
       void navigate(
-        tab === 'approved'
+        shownTab === 'approved'
           ? `/planejamento/acompanhar/${encodeURIComponent(key)}`
           : `/planejamento/${encodeURIComponent(key)}`,
       ),
-    [navigate, tab],
+    [navigate, shownTab],
   );
   const renderCard = useCallback(
     (group: PlanningGroup) => (
       <PlanningBatchCard
         key={group.key}
         group={group}
-        approved={tab === 'approved'}
+        approved={shownTab === 'approved'}
         clients={list.clients}
         person={person}
         onOpen={openGroup}
       />
     ),
-    [tab, list.clients, person, openGroup],
+    [shownTab, list.clients, person, openGroup],
   );
 
   const tabButton = (value: 'planning' | 'approved', label: string, count: number) => (
@@ -169,7 +171,7 @@ export function PlanningListPage() {
             {t('Limpar filtros')}
           </Button>
         </div>
-      ) : shown.length === 0 && tab === 'approved' ? (
+      ) : shown.length === 0 && shownTab === 'approved' ? (
         <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-700">
           <p className="font-semibold">{t('Nenhum planejamento aprovado ainda.')}</p>
           <p className="text-sm text-slate-500 dark:text-slate-400">
@@ -179,7 +181,12 @@ export function PlanningListPage() {
           </p>
         </div>
       ) : (
-        <PlanningGrid groups={shown} renderCard={renderCard} withNew={tab === 'planning'} onNew={openNew} />
+        <PlanningGrid
+          groups={shown}
+          renderCard={renderCard}
+          withNew={shownTab === 'planning'}
+          onNew={openNew}
+        />
       )}
     </div>
   );

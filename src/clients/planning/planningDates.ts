@@ -80,7 +80,20 @@ export function fullDateLabel(date: string | null | undefined): string {
 
 const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
 
+// A month's name does not depend on the time zone, and a list of plans asks for the same few months once per
+// task: each is worked out once.
+const monthLabels = new Map<string, string>();
+
 export function monthLabel(mesRef: string): string {
+  let label = monthLabels.get(mesRef);
+  if (label === undefined) {
+    label = monthLabelFresh(mesRef);
+    monthLabels.set(mesRef, label);
+  }
+  return label;
+}
+
+function monthLabelFresh(mesRef: string): string {
   const d = readDay(`${mesRef}-01`);
   if (!d) return mesRef;
   const long = sharedDateFormat('pt-BR', MONTH_YEAR).format(d);

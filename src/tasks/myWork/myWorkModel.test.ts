@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerTaskRecord } from '../../core/apiTypes';
-import { taskFromServer } from '../taskModel';
+import { taskFromServer, type Task } from '../taskModel';
 import {
   collectMyWork,
   countMyWork,
@@ -68,6 +68,19 @@ describe('collectMyWork', () => {
       ['a2', 'ws-a', '/logo.png'],
       ['a1', 'ws-a', '/logo.png'],
       ['b1', 'ws-b', null],
+    ]);
+  });
+
+  it('lays `shown` over the listed tasks only, after the server copy decided what is listed', () => {
+    const seen: string[] = [];
+    const shown = (task: Task): Task => {
+      seen.push(task.id);
+      return { ...task, title: `${task.title} (edited)`, status: 'IN_APPROVAL' };
+    };
+    const items = collectMyWork(ws, [[record('a'), record('d', { status: 'IN_APPROVAL' })]], 'u-me', shown);
+    expect(seen).toEqual(['a']);
+    expect(items.map((i) => [i.task.id, i.task.status, i.task.title.endsWith('(edited)')])).toEqual([
+      ['a', 'IN_APPROVAL', true],
     ]);
   });
 });

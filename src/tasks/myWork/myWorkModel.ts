@@ -43,7 +43,7 @@ function dueDayFresh(dueAt: string | null | undefined): number | null {
   if (!dueAt) return null;
   const d = new Date(dueAt);
   if (Number.isNaN(d.getTime())) return null;
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return d.setHours(0, 0, 0, 0);
 }
 
 export function isOverdue(task: Task, today: number): boolean {
@@ -75,18 +75,25 @@ export function isPendingFor(task: Task, userId: string, assignedToId?: string |
   );
 }
 
-/** The items of each workspace, in workspace order and then in the server's order of its tasks. */
+/**
+ * The items of each workspace, in workspace order and then in the server's order of its tasks, in one pass:
+ * a record that is not open is passed over before it is converted, and `shown` (the edits not yet saved laid
+ * over a listed task) is applied as each item is made.
+ */
 export function collectMyWork(
   workspaces: readonly Workspace[],
   taskLists: readonly (readonly ServerTaskRecord[])[],
   userId: string,
+  shown: (task: Task) => Task = (task) => task,
 ): MyWorkItem[] {
   const items: MyWorkItem[] = [];
   workspaces.forEach((ws, i) => {
+    const wsLogo = ws.themeLogoUrl || null;
     for (const record of taskLists[i] ?? []) {
+      if (!isOpenStatus(record.status)) continue;
       const task = taskFromServer(record);
       if (!isPendingFor(task, userId, record.assignedToId)) continue;
-      items.push({ task, wsId: ws.id, wsName: ws.name, wsLogo: ws.themeLogoUrl || null });
+      items.push({ task: shown(task), wsId: ws.id, wsName: ws.name, wsLogo });
     }
   });
   return items;

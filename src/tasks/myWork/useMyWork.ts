@@ -20,10 +20,7 @@ export async function loadMyWorkItems(): Promise<MyWorkItem[]> {
   if (workspaces.length === 0) return [];
   const lists = await Promise.all(workspaces.map((w) => api.listTasks(w.id).catch(() => [])));
   // an edit not yet saved is shown over what the server still holds
-  return collectMyWork(workspaces, lists, currentUserId()).map((item) => ({
-    ...item,
-    task: withPendingEdits(item.task),
-  }));
+  return collectMyWork(workspaces, lists, currentUserId(), withPendingEdits);
 }
 
 const NONE: MyWorkItem[] = [];
