@@ -13,13 +13,12 @@ import { MeetingKindChooser } from './MeetingKindChooser';
 import { MeetingsEmptyState } from './MeetingsEmptyState';
 import { emptyTabText, MEETING_LIST_TABS, meetingsOfTab, type MeetingListTab } from './meetingsListModel';
 import { ScheduleMeetingModal } from './ScheduleMeetingModal';
-import { shouldWindow } from '../../tasks/board/cardWindow';
+import { cardGridLanes, shouldWindow } from '../../tasks/board/cardWindow';
 import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
 
 const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
-const gridLanes = (width: number) => (width >= 1024 ? 3 : width >= 640 ? 2 : 1);
 const meetingKey = (m: Meeting) => m.id;
 // the icon row, two lines of title, the client, the live strip and the dates with the actions
 const cardHeight = (m: Meeting) => 150 + (m.clientName ? 24 : 0) + (m.liveStartedAt ? 32 : 0);
@@ -146,7 +145,7 @@ export function MeetingsPage() {
               items={shown}
               keyOf={meetingKey}
               estimate={cardHeight}
-              lanesAt={gridLanes}
+              lanesAt={cardGridLanes}
               rowGap={16}
               layoutKey={list.error ?? ''}
               renderRow={(row) => <ul className={GRID}>{row.map(renderCard)}</ul>}
