@@ -122,3 +122,25 @@ it('a page hidden from the start asks nothing until it shows', async () => {
   expect(ask).toHaveBeenCalledTimes(1);
   off();
 });
+
+it('a meeting watched again within a turn of its last answer shows that list without asking', async () => {
+  const ask = vi.fn(() => Promise.resolve([ana]));
+  const poll = createParticipantsPoll(ask, 5000);
+  poll.subscribe('m1', () => undefined)();
+  await settle();
+  // not answered yet when it was let go: asked again
+  const off = poll.subscribe('m1', () => undefined);
+  await settle();
+  expect(ask).toHaveBeenCalledTimes(2);
+  off();
+  await vi.advanceTimersByTimeAsync(4000);
+  const again = poll.subscribe('m1', () => undefined);
+  expect(poll.get('m1')).toEqual([ana]);
+  await settle();
+  expect(ask).toHaveBeenCalledTimes(2);
+  again();
+  await vi.advanceTimersByTimeAsync(1000);
+  poll.subscribe('m1', () => undefined)();
+  await settle();
+  expect(ask).toHaveBeenCalledTimes(3);
+});

@@ -3,7 +3,10 @@
 import type { RoomParticipant } from './meetingTypes';
 
 export interface ParticipantsPoll {
-  /** Watches a meeting (asked at once when it is new, then on every turn) until the returned call. */
+  /**
+   * Watches a meeting until the returned call: asked at once when it is new, unless it was answered within a
+   * turn (a card drawn again as the list scrolls or a tab comes back), then on every turn.
+   */
   subscribe: (meetingId: string, listener: () => void) => () => void;
   /** The last list of the meeting's room; the same array until an answer brings another. */
   get: (meetingId: string) => RoomParticipant[];
@@ -25,12 +28,21 @@ const documentShown: PageShown = {
 
 const NOBODY: RoomParticipant[] = [];
 
+interface Watch {
+  listeners: Set<() => void>;
+  people: RoomParticipant[];
+  /** When the last answer came (0: none yet). */
+  at: number;
+}
+
 export function createParticipantsPoll(
   ask: (meetingId: string) => Promise<RoomParticipant[]>,
   everyMs: number,
   page: PageShown = documentShown,
 ): ParticipantsPoll {
-  const watched = new Map<string, { listeners: Set<() => void>; people: RoomParticipant[] }>();
+  const watched = new Map<string, Watch>();
+  // the last answers of meetings no longer watched, kept for a turn
+  const recent = new Map<string, Pick<Watch, 'people' | 'at'>>();
   let timer: ReturnType<typeof setInterval> | undefined;
   let stopListening: (() => void) | undefined;
 
@@ -40,6 +52,7 @@ export function createParticipantsPoll(
         const entry = watched.get(id);
         if (!entry) return;
         entry.people = people;
+        entry.at = Date.now();
         for (const l of entry.listeners) l();
       },
       // unreachable: the last list stays; the next turn asks again
@@ -76,17 +89,24 @@ export function createParticipantsPoll(
     subscribe(meetingId, listener) {
       let entry = watched.get(meetingId);
       if (!entry) {
-        entry = { listeners: new Set(), people: NOBODY };
+        const now = Date.now();
+        for (const [id, kept] of recent) if (now - kept.at >= everyMs) recent.delete(id);
+        const kept = recent.get(meetingId);
+        recent.delete(meetingId);
+        entry = { listeners: new Set(), people: kept?.people ?? NOBODY, at: kept?.at ?? 0 };
         watched.set(meetingId, entry);
         // a hidden page asks when it shows again
-        if (!page.hidden()) askOne(meetingId);
+        if (!kept && !page.hidden()) askOne(meetingId);
       }
       entry.listeners.add(listener);
       settle();
       const mine = entry;
       return () => {
         mine.listeners.delete(listener);
-        if (mine.listeners.size === 0 && watched.get(meetingId) === mine) watched.delete(meetingId);
+        if (mine.listeners.size === 0 && watched.get(meetingId) === mine) {
+          watched.delete(meetingId);
+          if (mine.at > 0) recent.set(meetingId, { people: mine.people, at: mine.at });
+        }
         settle();
       };
     },
