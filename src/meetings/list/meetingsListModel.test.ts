@@ -3,8 +3,8 @@ import { makeMeeting } from '../../testing/factories';
 import type { Meeting } from '../meetingTypes';
 import {
   emptyTabText,
-  inTab,
   meetingsByTab,
+  tabOf,
   taskCount,
   titleConfirmed,
   type MeetingListTab,
@@ -26,7 +26,7 @@ describe('tab filters', () => {
     ['archived and trashed', { status: 'COMPLETED', archivedAt: ARCHIVED, deletedAt: TRASHED }, 'lixeira'],
   ])('%s shows only under %s', (_n, fields, only) => {
     const tabs: MeetingListTab[] = ['scheduled', 'completed', 'archived', 'lixeira'];
-    expect(tabs.filter((tab) => inTab(makeMeeting(fields), tab))).toEqual([only]);
+    expect(tabs.filter((tab) => tabOf(makeMeeting(fields)) === tab)).toEqual([only]);
   });
 
   it('each tab holds its meetings in the order of the list; a tab without any holds none', () => {

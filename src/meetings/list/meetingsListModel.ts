@@ -17,8 +17,6 @@ export function tabOf(meeting: Meeting): MeetingListTab {
   return meeting.status === 'COMPLETED' ? 'completed' : 'scheduled';
 }
 
-export const inTab = (meeting: Meeting, tab: MeetingListTab): boolean => tabOf(meeting) === tab;
-
 /** Every tab's meetings in the list's order, in one pass: a switch of tab finds its list ready. */
 export function meetingsByTab(list: readonly Meeting[]): ReadonlyMap<MeetingListTab, Meeting[]> {
   const byTab = new Map<MeetingListTab, Meeting[]>(MEETING_LIST_TABS.map((tab) => [tab.key, []]));
