@@ -54,8 +54,9 @@ it('only the live cards in view are asked who is in their room', async () => {
   expect(within(strip('m1')).getByRole('img', { name: 'Ana' })).toBeTruthy();
   expect(within(strip('m2')).queryByRole('img')).toBeNull();
 
-  // scrolled out of view (still drawn by the window): no longer asked
+  // scrolled out of view (still drawn by the window): no longer asked, and it keeps what it showed
   setInView(strip('m3'), false);
+  expect(within(strip('m3')).getByRole('img', { name: 'Ana' })).toBeTruthy();
   ask.mockClear();
   await act(async () => vi.advanceTimersByTimeAsync(10_000));
   expect(ask.mock.calls.map((c) => c[0])).toEqual(['m1', 'm1']);

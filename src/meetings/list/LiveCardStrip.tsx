@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { RoomParticipant } from '../meetingTypes';
 import { ParticipantAvatar } from '../ParticipantAvatar';
 import { createParticipantsPoll } from '../participantsPoll';
 import { roomApi } from '../roomApi';
@@ -10,7 +11,7 @@ const CARDS_POLL_MS = 5000;
 // every live card on screen shares this one poll
 const cardsPoll = createParticipantsPoll((id) => roomApi.participants(id), CARDS_POLL_MS);
 
-const NOBODY: never[] = [];
+const NOBODY: RoomParticipant[] = [];
 const watchNothing = () => () => undefined;
 
 // A windowed list draws a row or so beyond the visible part: only the cards in view are polled, so what the
@@ -29,14 +30,21 @@ function useInView(el: Element | null): boolean {
   return inView;
 }
 
-function useCardParticipants(meetingId: string, inView: boolean) {
+function useCardParticipants(meetingId: string, inView: boolean): RoomParticipant[] {
   const subscribe = useCallback(
     (listener: () => void) => cardsPoll.subscribe(meetingId, listener),
     [meetingId],
   );
-  return useSyncExternalStore(inView ? subscribe : watchNothing, () =>
+  // out of view the card keeps the people it showed, so its height stays as it was
+  const [shown, setShown] = useState<{ id: string; people: RoomParticipant[] }>({
+    id: meetingId,
+    people: NOBODY,
+  });
+  const people = useSyncExternalStore(inView ? subscribe : watchNothing, () =>
     inView ? cardsPoll.get(meetingId) : NOBODY,
   );
+  if (inView && (shown.id !== meetingId || shown.people !== people)) setShown({ id: meetingId, people });
+  return inView ? people : shown.id === meetingId ? shown.people : NOBODY;
 }
 
 export function LiveCardStrip({ meetingId, startedAt }: { meetingId: string; startedAt?: string | null }) {
