@@ -28,7 +28,7 @@ const postOfTa = (scheduledFor: string) => ({
   clientId: 'c-solar',
   taskId: 'ta',
 });
-const scheduledCard = (page: Page, title: string) =>
+const scheduledCard = (page: Page, title: string | RegExp) =>
   page.getByTestId('scheduled-card').filter({ hasText: title });
 
 test.beforeEach(async ({ stub, signIn }) => {
@@ -237,5 +237,30 @@ test('a card without a post goes back by a status change, and its unlinked clien
     'O cliente "Verde Vivo" não está com uma conta de redes sociais vinculada, portanto, é incapaz de ser agendado.',
   );
   expect(await stub.requests('POST', '/workspaces/ws-aurora/scheduled-posts')).toHaveLength(0);
+  await expectAccessible(page, SHELL);
+});
+
+test('a long grid draws about a screenful of cards, scrolls to the last one and cancels it', async ({
+  page,
+  stub,
+}) => {
+  await stub.op('seedBenchScheduledPosts', { count: 60, scheduled: 150 });
+  await page.goto('/agendamentos');
+  const cards = page.getByTestId('scheduled-card');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(40);
+  // the earliest day sorts last, and among its cards the last one seeded
+  const last = scheduledCard(page, /Post agendado 140(?!\d)/);
+  await expect(async () => {
+    await page.locator('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(await cards.count()).toBeLessThan(40);
+  await last.getByRole('button', { name: 'Cancelar agendamento' }).click();
+  await expect(last).toHaveCount(0);
+  await expect(cards.last()).toBeVisible();
+  // back among the ready rows, first of all
+  await page.locator('main').evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByTestId('ready-row').first()).toContainText('Post agendado 140');
   await expectAccessible(page, SHELL);
 });

@@ -1,12 +1,15 @@
 // Approved cards of clients with a linked Instagram account get their posting time and are scheduled;
 // scheduled and recently posted cards show the state of their publication.
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFeatures } from '../core/useFeatures';
 import { useT } from '../core/translation';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import type { Task } from '../tasks/taskModel';
+import { cardGridLanes, shouldWindow } from '../tasks/board/cardWindow';
+import { WindowedGrid } from '../tasks/board/WindowedGrid';
 import { WindowedList } from '../tasks/board/WindowedList';
 import { ReadyRow, ScheduledCard } from './scheduledPosts/ScheduledPostRows';
+import type { ScheduledPost } from './scheduledPostsApi';
 import { postsByTask } from './scheduledPosts/scheduledPostsModel';
 import { useScheduledPosts } from './scheduledPosts/useScheduledPosts';
 
@@ -14,6 +17,23 @@ const cardKey = (card: Task) => card.id;
 // the picture and its paddings; a row that wraps on a narrow screen is measured once drawn
 const ROW_HEIGHT = 90;
 const rowHeight = () => ROW_HEIGHT;
+const GRID = 'grid gap-3 sm:grid-cols-2 lg:grid-cols-3';
+// the 4:3 picture of a third of the page and the texts below it; the notice of a card that will not publish
+// by itself takes three more lines
+const gridCardHeight = (card: Task, post: ScheduledPost | undefined) =>
+  400 + (!post && card.status === 'SCHEDULED' ? 60 : 0);
+
+/** The element's height, followed as it changes. */
+function useHeightOf(el: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setHeight(Math.round(entry.contentRect.height)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el]);
+  return height;
+}
 
 export function ScheduledPostsPage() {
   const t = useT();
@@ -32,6 +52,27 @@ export function ScheduledPostsPage() {
     [],
   );
   const postOfTask = useMemo(() => postsByTask(s.posts), [s.posts]);
+  const clients = s.clients;
+  const renderCard = useCallback(
+    (card: Task) => (
+      <ScheduledCard
+        key={card.id}
+        card={card}
+        post={postOfTask.get(card.id)}
+        clients={clients}
+        onCancel={on.cancel}
+      />
+    ),
+    [postOfTask, clients, on],
+  );
+  const renderRow = useCallback(
+    (row: readonly Task[]) => <ul className={GRID}>{row.map(renderCard)}</ul>,
+    [renderCard],
+  );
+  const cardHeight = useCallback((card: Task) => gridCardHeight(card, postOfTask.get(card.id)), [postOfTask]);
+  // the grid starts below the ready rows, whose height settles as they are drawn
+  const [readyBox, setReadyBox] = useState<HTMLElement | null>(null);
+  const readyHeight = useHeightOf(readyBox);
 
   if (!instagram)
     return (
@@ -67,7 +108,7 @@ export function ScheduledPostsPage() {
           </button>
         </div>
       )}
-      <section>
+      <section ref={setReadyBox}>
         <h2 className="mb-2 text-lg font-semibold">{t('Prontos para agendar')}</h2>
         {s.loading ? (
           <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando…')}</p>
@@ -103,17 +144,19 @@ export function ScheduledPostsPage() {
       {s.scheduled.length > 0 && (
         <section>
           <h2 className="mb-2 text-lg font-semibold">{t('Agendados e publicados')}</h2>
-          <ul className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
-            {s.scheduled.map((card) => (
-              <ScheduledCard
-                key={card.id}
-                card={card}
-                post={postOfTask.get(card.id)}
-                clients={s.clients}
-                onCancel={on.cancel}
-              />
-            ))}
-          </ul>
+          {shouldWindow(s.scheduled.length) ? (
+            <WindowedGrid
+              items={s.scheduled}
+              keyOf={cardKey}
+              estimate={cardHeight}
+              lanesAt={cardGridLanes}
+              rowGap={12}
+              layoutKey={`${readyHeight}|${s.error ?? ''}`}
+              renderRow={renderRow}
+            />
+          ) : (
+            <ul className={GRID}>{s.scheduled.map(renderCard)}</ul>
+          )}
         </section>
       )}
     </div>

@@ -157,23 +157,50 @@ export const fixtures = {
 
   /**
    * Replaces the agency's tasks with `count` approved cards of the client linked to Instagram, dated in the
-   * days ahead: each is a row ready to schedule.
+   * days ahead: each is a row ready to schedule. Below them `scheduled` cards (as many by default), ids
+   * `sp-s<n>`, already scheduled with their post waiting to go out.
    */
   seedBenchScheduledPosts(db, args) {
     const count = benchCount(args.count, 5000);
+    const scheduled = args.scheduled === undefined ? count : benchCount(args.scheduled, 5000);
     fixtures.clearTasks(db, {});
     const now = Date.now();
+    const day = (/** @type {number} */ i) =>
+      new Date(now + (2 + (i % 20)) * 86_400_000).toISOString().slice(0, 10);
     for (let i = 0; i < count; i++)
       fixtures.addTask(db, {
         id: `sp-b${i}`,
         title: `Post agendável ${i}`,
         status: 'APPROVED',
         clients: ['Café Solar'],
-        date: new Date(now + (2 + (i % 20)) * 86_400_000).toISOString().slice(0, 10),
+        date: day(i),
         caption: `Legenda do post ${i}`,
         images: [],
       });
-    return { count };
+    for (let i = 0; i < scheduled; i++) {
+      fixtures.addTask(db, {
+        id: `sp-s${i}`,
+        title: `Post agendado ${i}`,
+        status: 'SCHEDULED',
+        clients: ['Café Solar'],
+        date: day(i),
+        caption: `Legenda agendada ${i}`,
+        images: [],
+      });
+      db.scheduledPosts.push({
+        id: `sp-p${i}`,
+        workspaceId: 'ws-aurora',
+        taskId: `sp-s${i}`,
+        clientId: 'c-solar',
+        caption: `Legenda agendada ${i}`,
+        imageUrls: [],
+        scheduledFor: `${day(i)}T12:00:00.000Z`,
+        status: 'SCHEDULED',
+        error: null,
+        publishedAt: null,
+      });
+    }
+    return { count, scheduled };
   },
 
   /** Removes every task of the workspace (a calendar or list that starts empty). */

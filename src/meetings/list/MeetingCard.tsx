@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -21,7 +22,13 @@ export interface MeetingCardProps {
 const ACTION =
   'relative z-10 disabled:opacity-50 rounded-md border border-slate-300 px-2 py-1 text-xs font-medium hover:bg-slate-100 dark:border-slate-600 dark:hover:bg-slate-800';
 
-export function MeetingCard({ meeting: m, busy = false, onArchive, onDelete, onRestore }: MeetingCardProps) {
+export const MeetingCard = memo(function MeetingCard({
+  meeting: m,
+  busy = false,
+  onArchive,
+  onDelete,
+  onRestore,
+}: MeetingCardProps) {
   const t = useT();
   const live = isLive(m);
   const tasks = taskCount(m);
@@ -88,4 +95,4 @@ export function MeetingCard({ meeting: m, busy = false, onArchive, onDelete, onR
       </div>
     </li>
   );
-}
+});

@@ -1,5 +1,5 @@
 // "Reuniões": the workspace's meetings in four tabs, the instant start and the schedule form.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../core/failureText';
 import { useRouter } from '../../core/navigation';
 import { useT } from '../../core/translation';
@@ -11,15 +11,15 @@ import { DeleteMeetingDialog } from './DeleteMeetingDialog';
 import { MeetingCard } from './MeetingCard';
 import { MeetingKindChooser } from './MeetingKindChooser';
 import { MeetingsEmptyState } from './MeetingsEmptyState';
-import { emptyTabText, MEETING_LIST_TABS, meetingsOfTab, type MeetingListTab } from './meetingsListModel';
+import { emptyTabText, MEETING_LIST_TABS, meetingsByTab, type MeetingListTab } from './meetingsListModel';
 import { ScheduleMeetingModal } from './ScheduleMeetingModal';
-import { shouldWindow } from '../../tasks/board/cardWindow';
+import { cardGridLanes, shouldWindow } from '../../tasks/board/cardWindow';
 import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
 
 const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
-const gridLanes = (width: number) => (width >= 1024 ? 3 : width >= 640 ? 2 : 1);
+const NONE: Meeting[] = [];
 const meetingKey = (m: Meeting) => m.id;
 // the icon row, two lines of title, the client, the live strip and the dates with the actions
 const cardHeight = (m: Meeting) => 150 + (m.clientName ? 24 : 0) + (m.liveStartedAt ? 32 : 0);
@@ -64,16 +64,35 @@ export function MeetingsPage() {
     if (await list.trash(deleteTarget)) setDeleteTarget(null);
   };
 
-  const shown = useMemo(() => meetingsOfTab(list.meetings, tab), [list.meetings, tab]);
-  const renderCard = (m: Meeting) => (
-    <MeetingCard
-      key={m.id}
-      meeting={m}
-      busy={list.busy}
-      onArchive={(x) => void list.archive(x)}
-      onRestore={(x) => void list.restore(x)}
-      onDelete={setDeleteTarget}
-    />
+  const byTab = useMemo(() => meetingsByTab(list.meetings), [list.meetings]);
+  const shown = byTab.get(tab) ?? NONE;
+  // the cards get handlers that stay the same from one render to the next and act on the latest state
+  const latest = useRef(list);
+  latest.current = list;
+  const on = useMemo(
+    () => ({
+      archive: (m: Meeting) => void latest.current.archive(m),
+      restore: (m: Meeting) => void latest.current.restore(m),
+    }),
+    [],
+  );
+  const busy = list.busy;
+  const renderCard = useCallback(
+    (m: Meeting) => (
+      <MeetingCard
+        key={m.id}
+        meeting={m}
+        busy={busy}
+        onArchive={on.archive}
+        onRestore={on.restore}
+        onDelete={setDeleteTarget}
+      />
+    ),
+    [busy, on],
+  );
+  const renderRow = useCallback(
+    (row: readonly Meeting[]) => <ul className={GRID}>{row.map(renderCard)}</ul>,
+    [renderCard],
   );
   const PRIMARY = 'rounded-lg px-4 py-2 text-sm font-medium disabled:cursor-not-allowed disabled:opacity-50';
   return (
@@ -146,10 +165,10 @@ export function MeetingsPage() {
               items={shown}
               keyOf={meetingKey}
               estimate={cardHeight}
-              lanesAt={gridLanes}
+              lanesAt={cardGridLanes}
               rowGap={16}
               layoutKey={list.error ?? ''}
-              renderRow={(row) => <ul className={GRID}>{row.map(renderCard)}</ul>}
+              renderRow={renderRow}
             />
           ) : (
             <p className="py-8 text-center text-sm text-slate-600 dark:text-slate-300">

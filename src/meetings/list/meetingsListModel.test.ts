@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { makeMeeting } from '../../testing/factories';
 import type { Meeting } from '../meetingTypes';
-import { emptyTabText, inTab, taskCount, titleConfirmed, type MeetingListTab } from './meetingsListModel';
+import {
+  emptyTabText,
+  meetingsByTab,
+  tabOf,
+  taskCount,
+  titleConfirmed,
+  type MeetingListTab,
+} from './meetingsListModel';
 
 const ARCHIVED = '2026-03-01T00:00:00Z';
 const TRASHED = '2026-03-02T00:00:00Z';
@@ -19,7 +26,24 @@ describe('tab filters', () => {
     ['archived and trashed', { status: 'COMPLETED', archivedAt: ARCHIVED, deletedAt: TRASHED }, 'lixeira'],
   ])('%s shows only under %s', (_n, fields, only) => {
     const tabs: MeetingListTab[] = ['scheduled', 'completed', 'archived', 'lixeira'];
-    expect(tabs.filter((tab) => inTab(makeMeeting(fields), tab))).toEqual([only]);
+    expect(tabs.filter((tab) => tabOf(makeMeeting(fields)) === tab)).toEqual([only]);
+  });
+
+  it('each tab holds its meetings in the order of the list; a tab without any holds none', () => {
+    const list = [
+      makeMeeting({ id: 'a', status: 'SCHEDULED' }),
+      makeMeeting({ id: 'b', status: 'COMPLETED' }),
+      makeMeeting({ id: 'c', status: 'RECORDING' }),
+      makeMeeting({ id: 'd', status: 'COMPLETED', deletedAt: TRASHED }),
+      makeMeeting({ id: 'e', status: 'SCHEDULED' }),
+    ];
+    const ids = [...meetingsByTab(list)].map(([tab, shown]) => [tab, shown.map((m) => m.id)]);
+    expect(ids).toEqual([
+      ['scheduled', ['a', 'c', 'e']],
+      ['completed', ['b']],
+      ['archived', []],
+      ['lixeira', ['d']],
+    ]);
   });
 });
 

@@ -10,23 +10,19 @@ export const MEETING_LIST_TABS: { key: MeetingListTab; label: string }[] = [
   { key: 'lixeira', label: 'Lixeira' },
 ];
 
-export function inTab(meeting: Meeting, tab: MeetingListTab): boolean {
-  const trashed = !!meeting.deletedAt;
-  const archived = !!meeting.archivedAt;
-  switch (tab) {
-    case 'lixeira':
-      return trashed;
-    case 'archived':
-      return archived && !trashed;
-    case 'completed':
-      return !trashed && !archived && meeting.status === 'COMPLETED';
-    case 'scheduled':
-      return !trashed && !archived && meeting.status !== 'COMPLETED';
-  }
+/** The one tab a meeting shows under: the trash, else the archive, else by whether it is done. */
+export function tabOf(meeting: Meeting): MeetingListTab {
+  if (meeting.deletedAt) return 'lixeira';
+  if (meeting.archivedAt) return 'archived';
+  return meeting.status === 'COMPLETED' ? 'completed' : 'scheduled';
 }
 
-export const meetingsOfTab = (list: Meeting[], tab: MeetingListTab): Meeting[] =>
-  list.filter((m) => inTab(m, tab));
+/** Every tab's meetings in the list's order, in one pass: a switch of tab finds its list ready. */
+export function meetingsByTab(list: readonly Meeting[]): ReadonlyMap<MeetingListTab, Meeting[]> {
+  const byTab = new Map<MeetingListTab, Meeting[]>(MEETING_LIST_TABS.map((tab) => [tab.key, []]));
+  for (const m of list) byTab.get(tabOf(m))?.push(m);
+  return byTab;
+}
 
 /** The pt-BR sentence of a tab without meetings. */
 export function emptyTabText(tab: MeetingListTab): string {

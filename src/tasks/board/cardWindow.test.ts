@@ -6,6 +6,7 @@ import {
   cardWindowOptions,
   edgeScrollSpeed,
   estimateCardHeight,
+  cardGridLanes,
   galleryLanes,
   shouldWindow,
   toRows,
@@ -137,6 +138,17 @@ describe('small helpers', () => {
     [1280, 4],
   ])('gallery at %i px has %i per row', (w, lanes) => {
     expect(galleryLanes(w)).toBe(lanes);
+  });
+
+  it.each([
+    [375, 1],
+    [639, 1],
+    [640, 2],
+    [1023, 2],
+    [1024, 3],
+    [1440, 3],
+  ])('a card grid at %i px has %i per row', (w, lanes) => {
+    expect(cardGridLanes(w)).toBe(lanes);
   });
 
   it('rows keep the order and leave the rest in the last one', () => {

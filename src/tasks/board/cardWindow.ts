@@ -163,6 +163,13 @@ export function galleryLanes(viewportWidth: number): number {
   return 1;
 }
 
+/** A card grid's cards per row, following its breakpoints (sm 2, lg 3): the meetings, the scheduled posts. */
+export function cardGridLanes(viewportWidth: number): number {
+  if (viewportWidth >= 1024) return 3;
+  if (viewportWidth >= 640) return 2;
+  return 1;
+}
+
 /** Rows of `lanes` items, in order. */
 export function toRows<T>(items: readonly T[], lanes: number): T[][] {
   const rows: T[][] = [];
