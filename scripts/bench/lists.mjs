@@ -39,8 +39,11 @@ function helpers(page) {
     async act(label, action, until, field) {
       return [{ label, value: await measure(action, until, field), unit: 'ms', act: true }];
     },
-    /** The requests the screen sends to the API while nobody touches it. */
-    async idleRequests(label, seconds) {
+    /**
+     * The requests the screen sends to the API while nobody touches it; with `per`, the count is divided by
+     * what `per` counts on the page (the things each of which may ask for itself, e.g. live cards in view).
+     */
+    async idleRequests(label, seconds, per) {
       let n = 0;
       const count = (r) => {
         if (r.url().startsWith(STUB)) n++;
@@ -48,7 +51,8 @@ function helpers(page) {
       page.on('request', count);
       await page.waitForTimeout(seconds * 1000);
       page.off('request', count);
-      return [{ label, value: n, unit: 'requests', act: false }];
+      const each = per ? await per() : 1;
+      return [{ label, value: each > 0 ? n / each : n, unit: 'requests', act: false }];
     },
   };
 }

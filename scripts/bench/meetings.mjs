@@ -1,3 +1,4 @@
+/* global window, document */
 // "Reuniões": back to the scheduled tab, the delete dialog's typed title, and what the page asks for at rest.
 export default {
   key: 'meetings',
@@ -9,7 +10,17 @@ export default {
   list: '/workspaces/[^/]+/meetings$',
   ready: '[data-testid="meeting-card"]',
   run: async (page, m) => {
-    const idle = await m.idleRequests('requests in 10 s at rest', 10);
+    // Live cards ask for their room's people while in view, so the figure is per live card on screen: at the
+    // small size one is, at the large size two are, whatever the number of meetings.
+    const idle = await m.idleRequests('requests in 10 s at rest, per live card in view', 10, () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="live-strip"]')].filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.bottom > 0 && r.top < window.innerHeight;
+          }).length,
+      ),
+    );
     await page.getByRole('tab', { name: /^Concluídas/ }).click();
     const back = await m.act('back to "Agendadas"', () =>
       page.getByRole('tab', { name: /^Agendadas/ }).click(),
