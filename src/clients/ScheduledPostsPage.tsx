@@ -15,7 +15,7 @@ const cardKey = (card: Task) => card.id;
 const ROW_HEIGHT = 90;
 const rowHeight = () => ROW_HEIGHT;
 
-export function ScheduledPostsPage() {
+export default function ScheduledPostsPage() {
   const t = useT();
   const { instagram } = useFeatures();
   const s = useScheduledPosts();
@@ -119,5 +119,3 @@ export function ScheduledPostsPage() {
     </div>
   );
 }
-
-export default ScheduledPostsPage;

@@ -341,5 +341,3 @@ function TaskCardImpl(props: TaskCardProps) {
 
 /** Boards draw many cards: a card whose inputs did not change is not drawn again. */
 export const TaskCard = memo(TaskCardImpl);
-
-export default TaskCard;

@@ -206,5 +206,3 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
     </div>
   );
 }
-
-export default CompetitorBenchmark;
