@@ -8,6 +8,7 @@ import { useChatSocket } from './useChatSocket';
 
 export { ACK_TIMEOUT_MS, type ChatConnection } from './chatConnection';
 export { type ChatDeps } from './chatDeps';
+
 // Every action first hands the typed text to the state, and gives back to the composer what the action put
 // there; a key then redraws the composer alone.
 function withTypedText(core: ChatCore, typed: RefObject<TypedText | null>): ChatCore {
