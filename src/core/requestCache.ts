@@ -1,7 +1,7 @@
 // In-memory cache of repeated reads: stale data answers at once and is refreshed in the background,
 // concurrent reads of a key share one request, and invalidation orphans answers already under way.
 
-export interface RequestCacheEntry<T = unknown> {
+interface RequestCacheEntry<T = unknown> {
   at: number;
   data: T;
 }

@@ -100,7 +100,7 @@ export function readOAuthFragment(): OAuthFragment {
 }
 
 /** The phone shell's facilities used by the sign-in flow; loaded only inside the shell. */
-export interface PhoneOAuthShell {
+interface PhoneOAuthShell {
   openBrowser(url: string): Promise<void>;
   closeBrowser(): Promise<void>;
   onAppUrlOpen(listener: (url: string) => void): Promise<void>;

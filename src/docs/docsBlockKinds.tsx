@@ -11,7 +11,7 @@ import { pageOpenHandler } from './pageOpenHandler';
 
 const box = 'my-1 w-full rounded-lg border p-3 text-sm';
 
-export interface NotionRawProps {
+interface NotionRawProps {
   canonical: string;
   notionType: string;
   notionFidelity: string;

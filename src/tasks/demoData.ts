@@ -346,7 +346,7 @@ export const DEMO_CLIENT_NAMES: readonly string[] = [
 const DEMO_HANDLES = ['fornoalto', 'cafeladeira', 'pulsofitness', 'boutiquelirio', 'trigobom'];
 const DEMO_PALETTE = ['#2563eb', '#7c3aed', '#db2777', '#ea580c', '#059669', '#0891b2'];
 
-export interface DemoClient {
+interface DemoClient {
   id: string;
   name: string;
   instagramHandle: string;

@@ -15,7 +15,7 @@ export const INBOX_FILTERS: { key: InboxFilter; label: string }[] = [
 ];
 
 const INBOX_DAY_BUCKETS = ['Hoje', 'Esta semana', 'Última semana', 'Anteriores'] as const;
-export type InboxDayBucket = (typeof INBOX_DAY_BUCKETS)[number];
+type InboxDayBucket = (typeof INBOX_DAY_BUCKETS)[number];
 
 const DAY_MS = 86_400_000;
 
