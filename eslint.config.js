@@ -83,8 +83,11 @@ const coreZones = SUBSYSTEMS.map((from) => ({
   target: './src/core',
   from: `./src/${from}`,
   except: from === 'i18n' ? OFFERED.i18n : [],
-  message: 'src/core imports no subsystem: screens are loaded lazily by the route table.',
+  message: 'src/core imports no subsystem: screens and panels are loaded lazily by the composition tables.',
 }));
+
+// The tables that compose the subsystems: the routes, the shell's documents slots and the settings panels.
+const COMPOSITION_TABLES = ['src/core/routes.tsx', 'src/core/docsSlots.ts', 'src/core/settingsPanels.ts'];
 
 // Test doubles and record factories live in src/testing/; only tests and their helpers may reach them, so
 // none of it ends up in a build.
@@ -154,16 +157,20 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/routes.tsx'],
+    ignores: COMPOSITION_TABLES,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },
   },
   {
-    // the route table names screens only inside import(), so each loads with its route
-    files: ['src/core/routes.tsx'],
+    // the tables name screens and panels only inside import(), so each loads when it is shown
+    files: COMPOSITION_TABLES,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^\\.\\./', message: 'Load a screen with import() in its route entry.' }] },
+        {
+          patterns: [
+            { regex: '^\\.\\./', message: 'Load a screen or panel with import() in its table entry.' },
+          ],
+        },
       ],
     },
   },

@@ -9,7 +9,7 @@ import {
 } from '@playwright/test';
 
 export const STUB = `http://localhost:${process.env.STUB_PORT || 3001}`;
-export const FIRST_CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 4173);
+const FIRST_CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 4173);
 
 export const DEMO = {
   owner: 'marina@example.test',
@@ -77,7 +77,7 @@ export class Stub {
  * The shell's first-visit notices (the owner's storage notice, the review prompt), stored as already seen so
  * they do not cover the screen under test.
  */
-export function quietShell(): Record<string, string> {
+function quietShell(): Record<string, string> {
   return {
     'vazuzud_storage_policy_ack_ws-aurora': '1',
     'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import JSZip from 'jszip';
 import { build } from 'rolldown';
 
-export const DEFAULT_MCP_URL = 'https://api.ruradiza.com/mcp';
+const DEFAULT_MCP_URL = 'https://api.ruradiza.com/mcp';
 
 // The bridge reads its server and header from the command line; the token comes from the extension's
 // settings through the environment, so it is never written into the file.
@@ -17,7 +17,7 @@ await import('mcp-remote/dist/proxy.js');
 `;
 
 /** @param {string} mcpUrl @param {string} version */
-export function extensionManifest(mcpUrl, version) {
+function extensionManifest(mcpUrl, version) {
   return {
     manifest_version: '0.2',
     name: 'ruradiza',

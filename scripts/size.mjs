@@ -31,16 +31,19 @@ function bytes(keys) {
 
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const entry = closure(entryKey);
-const routeKey = (candidates) => candidates.find((k) => manifest[k]);
 // /login is part of the entry; the board route adds the shell and its own lazy chunk
-const boardKey = routeKey(['src/tasks/BoardPage.tsx', 'src/core/PlaceholderScreen.tsx']);
+const BOARD_KEY = 'src/tasks/BoardPage.tsx';
+if (!manifest[BOARD_KEY]) {
+  console.error(`[size] ${BOARD_KEY} is not in the build: the board budget cannot be measured.`);
+  process.exit(1);
+}
 const board = new Set(entry);
-for (const key of ['src/core/AppShell.tsx', boardKey]) if (key) closure(key, board);
+for (const key of ['src/core/AppShell.tsx', BOARD_KEY]) closure(key, board);
 
 const entryBytes = bytes(entry);
 const rows = [
   ['entry + /login', entryBytes, BUDGETS.login],
-  [`entry + /board (${boardKey ?? 'no route'})`, bytes(board), BUDGETS.board],
+  ['entry + /board', bytes(board), BUDGETS.board],
 ];
 let over = false;
 for (const [name, size, budget] of rows) {

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit tests, build with the size budgets, browser tests.
+// `npm test`: type check, lint, dead code, unit tests, build with the size budgets, browser tests.
 // Ends with one line: tests: N passed, M failed, K flaky (tests that passed only on a retry, named above it).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +25,8 @@ function step(name, cmd) {
 step('types', 'npx tsc --noEmit -p tsconfig.json && npx tsc -p stub-api/tsconfig.json');
 step('lint', 'npx eslint --max-warnings=0 .');
 step('format', 'npx prettier --check .');
+// unused files, exports and dependencies
+step('dead code', 'npx knip --no-progress');
 step('unit', 'npx vitest run --reporter=default --reporter=json --outputFile=.test-report/unit.json');
 step('build', 'npx vite build');
 step('size', 'node scripts/size.mjs');

@@ -67,7 +67,7 @@ export interface StubAbsence extends Absence {
 }
 
 /** A card an absence affects, as the server works it out, with the people it suggests in its place. */
-export interface StubImpactedTask {
+interface StubImpactedTask {
   taskId: string;
   title: string;
   urgency: string;
@@ -97,7 +97,7 @@ export interface StubStorageAsset extends StorageAsset {
 }
 
 /** A freelancer's own workspace as the agency's recruiting list shows it. */
-export interface StubTalent {
+interface StubTalent {
   workspaceId: string;
   workspaceName: string;
   approvedCount: number;
@@ -119,7 +119,7 @@ export interface StubStorageInfo {
 }
 
 /** A conversation as stored; its view (name, participants, last message, unread count) is made per reader. */
-export interface StubConversation extends Pick<Conversation, 'id' | 'type' | 'avatarUrl'> {
+interface StubConversation extends Pick<Conversation, 'id' | 'type' | 'avatarUrl'> {
   workspaceId: string | null;
   title: string | null;
   participantUserIds: string[];
@@ -129,9 +129,9 @@ export interface StubConversation extends Pick<Conversation, 'id' | 'type' | 'av
 }
 
 /** A message as stored; its author and task reference are read when it is shown. */
-export type StubMessage = Omit<ChatMessage, 'author' | 'refTask'>;
+type StubMessage = Omit<ChatMessage, 'author' | 'refTask'>;
 
-export interface StubSupportTicket extends SupportTicket {
+interface StubSupportTicket extends SupportTicket {
   messages: NonNullable<SupportTicket['messages']>;
   userId: string;
   workspaceId: string | null;
@@ -145,7 +145,7 @@ export interface StubServiceCategory extends ServiceCategory {
   workspaceId: string;
 }
 
-export interface StubTaxonomyTag extends TaxonomyTag {
+interface StubTaxonomyTag extends TaxonomyTag {
   workspaceId: string;
 }
 
@@ -184,7 +184,7 @@ export interface TaskVersion {
   snapshot: { title: string; status: string; dueAt: string | null; meta: TaskMeta };
 }
 
-export interface StubCompetitor extends Competitor {
+interface StubCompetitor extends Competitor {
   clientId: string;
 }
 
@@ -219,14 +219,14 @@ export interface StubReportTemplate extends ReportStudioTemplate {
   workspaceId: string;
 }
 
-export interface OAuthSignIn {
+interface OAuthSignIn {
   challenge: string;
   userId: string;
   expiresAt: number;
 }
 
 /** A meeting as stored: the client's meeting record and the stub's own fields (recordings, segments). */
-export interface StubMeeting {
+interface StubMeeting {
   id: string;
   workspaceId: string;
   [field: string]: unknown;
@@ -365,17 +365,10 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-export interface RawReply {
-  __raw: true;
-  status?: number;
-  body: Buffer | string;
-  headers?: Record<string, string>;
-}
-
 export type Handler = (ctx: Ctx) => unknown;
 
 /** A named test operation: changes the world's data the way a test needs, from plain arguments. */
-export type FixtureOp = (db: Db, args: never, world: World) => unknown;
+type FixtureOp = (db: Db, args: never, world: World) => unknown;
 
 /** What a manifest module may export. */
 export interface StubModule {

@@ -7,5 +7,3 @@ export function StatusChip({ label, cls }: StatusChipStyle) {
     </span>
   );
 }
-
-export default StatusChip;

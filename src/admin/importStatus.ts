@@ -12,13 +12,13 @@ const RED = 'bg-red-100 text-red-800 dark:bg-red-900 dark:text-red-200';
 export const AMBER_CHIP = 'bg-amber-100 text-amber-800 dark:bg-amber-900 dark:text-amber-200';
 
 // Translated once, with the locale current when this module loads.
-export const IMPORT_RUN_STATUS: Readonly<Record<'running' | 'done' | 'failed', StatusChipStyle>> = {
+const IMPORT_RUN_STATUS: Readonly<Record<'running' | 'done' | 'failed', StatusChipStyle>> = {
   running: { label: translateCurrent('Em andamento'), cls: NEUTRAL },
   done: { label: translateCurrent('Concluído'), cls: GREEN },
   failed: { label: translateCurrent('Falhou'), cls: RED },
 };
 
-export const IMPORT_PAGE_STATUS: Readonly<Record<'ok' | 'partial' | 'failed', StatusChipStyle>> = {
+const IMPORT_PAGE_STATUS: Readonly<Record<'ok' | 'partial' | 'failed', StatusChipStyle>> = {
   ok: { label: translateCurrent('Limpa'), cls: GREEN },
   partial: { label: translateCurrent('Com perda'), cls: AMBER_CHIP },
   failed: { label: translateCurrent('Falhou'), cls: RED },

@@ -25,7 +25,7 @@ function currentMonth(): { year: number; month: number } {
   return { year: now.year, month: now.month };
 }
 
-export function CalendarPage() {
+export default function CalendarPage() {
   const t = useT();
   const data = useCalendarTasks();
   const { person } = useMembers(data.workspaceId);
@@ -220,5 +220,3 @@ export function CalendarPage() {
     </div>
   );
 }
-
-export default CalendarPage;

@@ -3,7 +3,7 @@ import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from '../core/apiBase';
 import { clearRequestCache } from '../core/requestCache';
-import { ClientsPage } from './ClientsPage';
+import ClientsPage from './ClientsPage';
 
 const BASE = 'http://api.test';
 type Route = [method: string, path: string, body: unknown];

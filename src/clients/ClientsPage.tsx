@@ -68,7 +68,7 @@ function FirstWorkspaceForm({ busy, onCreate }: { busy: boolean; onCreate: (name
   );
 }
 
-export function ClientsPage() {
+export default function ClientsPage() {
   const t = useT();
   const { instagram } = useFeatures();
   // one object per opening, so a save that lands after its editor closed leaves the next editor open
@@ -248,5 +248,3 @@ export function ClientsPage() {
     </div>
   );
 }
-
-export default ClientsPage;

@@ -25,7 +25,7 @@ export interface FeedPostDetailProps {
   storyMode?: boolean;
 }
 
-export function feedCaption(task: Pick<Task, 'caption' | 'briefing' | 'clients' | 'title'>): string {
+function feedCaption(task: Pick<Task, 'caption' | 'briefing' | 'clients' | 'title'>): string {
   const caption = (task.caption ?? '').trim();
   if (caption) return caption;
   const briefing = (task.briefing ?? '').trim();
@@ -264,5 +264,3 @@ export function FeedPostDetail({
     </DialogFrame>
   );
 }
-
-export default FeedPostDetail;

@@ -200,5 +200,3 @@ export function PinnedImageCarousel({
     </div>
   );
 }
-
-export default PinnedImageCarousel;

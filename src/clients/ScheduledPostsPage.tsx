@@ -35,7 +35,7 @@ function useHeightOf(el: HTMLElement | null): number {
   return height;
 }
 
-export function ScheduledPostsPage() {
+export default function ScheduledPostsPage() {
   const t = useT();
   const { instagram } = useFeatures();
   const s = useScheduledPosts();
@@ -162,5 +162,3 @@ export function ScheduledPostsPage() {
     </div>
   );
 }
-
-export default ScheduledPostsPage;

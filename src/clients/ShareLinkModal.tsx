@@ -27,7 +27,7 @@ export interface ShareLinkModalProps {
   error?: string;
 }
 
-export const SHARE_LINK_VALIDITY: readonly { days: ShareLinkDays; label: string }[] = [
+const SHARE_LINK_VALIDITY: readonly { days: ShareLinkDays; label: string }[] = [
   { days: 1, label: '1 dia' },
   { days: 7, label: '7 dias' },
   { days: 30, label: '30 dias' },
@@ -36,7 +36,7 @@ export const SHARE_LINK_VALIDITY: readonly { days: ShareLinkDays; label: string 
 
 const COPIED_MS = 2000;
 
-export function shareLinkOptions(state: {
+function shareLinkOptions(state: {
   days: ShareLinkDays;
   protect: boolean;
   password: string;
@@ -238,5 +238,3 @@ export function ShareLinkModal({
     </DialogFrame>
   );
 }
-
-export default ShareLinkModal;

@@ -8,7 +8,7 @@ export interface Competitor {
   instagramHandle: string;
 }
 
-export interface BenchmarkProfile {
+interface BenchmarkProfile {
   id?: string;
   name: string;
   handle: string;

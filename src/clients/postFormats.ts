@@ -4,7 +4,7 @@ export type FormatKind = 'feed' | 'story' | 'other';
 
 export const DEFAULT_FORMATS: readonly string[] = ['Feed', 'Carrossel', 'Reels', 'Story'];
 
-export const CAPTION_STOP_WORDS: ReadonlySet<string> = new Set(
+const CAPTION_STOP_WORDS: ReadonlySet<string> = new Set(
   (
     'a o e as os um uma de do da dos das no na nos nas ao aos em por para pra com sem sobre entre que qual ' +
     'quando onde como se mas ou nem tambem ja mais menos muito isso este esta esse essa aquele aquela eu voce ' +
@@ -13,7 +13,7 @@ export const CAPTION_STOP_WORDS: ReadonlySet<string> = new Set(
 );
 
 export const CAPTION_CALL_TO_ACTION = '👉 Curtiu? Salva esse post e marca quem precisa ver!';
-export const CAPTION_DEFAULT_HEADING = 'Novidade chegando';
+const CAPTION_DEFAULT_HEADING = 'Novidade chegando';
 
 export function parseFormats(format: string | null | undefined): string[] {
   return (format ?? '')
@@ -30,7 +30,7 @@ export function formatKind(name: string | null | undefined): FormatKind {
   return 'other';
 }
 
-export function formatKinds(format: string | null | undefined): Set<FormatKind> {
+function formatKinds(format: string | null | undefined): Set<FormatKind> {
   return new Set(parseFormats(format).map(formatKind));
 }
 
@@ -47,7 +47,7 @@ export function hasInstagram(platforms: (string | null | undefined)[] | null | u
   return (platforms ?? []).some((p) => (p ?? '').trim().toLowerCase().includes('instagram'));
 }
 
-export function foldAccents(text: string): string {
+function foldAccents(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 

@@ -21,5 +21,3 @@ export function GoogleGlyph({ size = 18 }: { size?: number }) {
     </svg>
   );
 }
-
-export default GoogleGlyph;

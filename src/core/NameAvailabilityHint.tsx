@@ -32,5 +32,3 @@ export function NameAvailabilityHint({
     </p>
   );
 }
-
-export default NameAvailabilityHint;

@@ -26,5 +26,3 @@ export function OnboardingKindIcon({ kind, active }: { kind: string; active: boo
     </LineGlyph>
   );
 }
-
-export default OnboardingKindIcon;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export const APP_LOGO_SRC = '/vazuzud.svg';
+const APP_LOGO_SRC = '/vazuzud.svg';
 
 /** The frame of the pages shown before entering a workspace: logo, title, a line, and the page's card. */
 export function PublicPageFrame({

@@ -26,11 +26,11 @@ import { apiTasks } from './apiTasks';
 import { apiRecords } from './apiRecords';
 import { readMemberList } from './peerRecords';
 
-export interface AuthSession extends SessionAnswer {
+interface AuthSession extends SessionAnswer {
   deviceToken?: string;
 }
 
-export type LoginResult = { ok: true } | { ok: false; challengeId: string; email: string };
+type LoginResult = { ok: true } | { ok: false; challengeId: string; email: string };
 
 interface LoginChallenge {
   challenge: true;
@@ -42,13 +42,13 @@ export type ProfileFields = Partial<
   Pick<User, 'name' | 'avatarUrl' | 'bio' | 'areas' | 'portfolioUrl' | 'cursorColor'>
 >;
 
-export interface CreateWorkspaceBody {
+interface CreateWorkspaceBody {
   name: string;
   kind: 'AGENCY' | 'FREELANCER';
   signupInviteToken?: string;
 }
 
-export const MEMBERS_TTL_MS = 30_000;
+const MEMBERS_TTL_MS = 30_000;
 
 function requireSession(answer: unknown): AuthSession {
   const a = answer as Partial<AuthSession> | null;

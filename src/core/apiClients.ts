@@ -4,8 +4,8 @@ import { listOf, send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type { Client, FeedShareAnswer, RecordOf, ReportInsights } from './apiTypes';
 
-export const CLIENTS_TTL_MS = 30_000;
-export const TASK_ANALYTICS_TTL_MS = 120_000;
+const CLIENTS_TTL_MS = 30_000;
+const TASK_ANALYTICS_TTL_MS = 120_000;
 
 async function clientWrite<T>(call: Promise<T>): Promise<T> {
   const answer = await call;

@@ -23,7 +23,7 @@ export function kindOfStatus(status: number): ApiErrorKind {
   return 'refused';
 }
 
-export function isApiError(err: unknown, kind?: ApiErrorKind): err is ApiError {
+function isApiError(err: unknown, kind?: ApiErrorKind): err is ApiError {
   return err instanceof ApiError && (kind === undefined || err.kind === kind);
 }
 

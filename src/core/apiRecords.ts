@@ -11,11 +11,11 @@ import type {
   Talent,
 } from './apiTypes';
 
-export const ABSENCES_TTL_MS = 60_000;
-export const STORAGE_TTL_MS = 15_000;
-export const STORAGE_ASSETS_TTL_MS = 60_000;
+const ABSENCES_TTL_MS = 60_000;
+const STORAGE_TTL_MS = 15_000;
+const STORAGE_ASSETS_TTL_MS = 60_000;
 export const RETAINER_TTL_MS = 60_000;
-export const TALENTS_TTL_MS = 60_000;
+const TALENTS_TTL_MS = 60_000;
 
 async function thenDrop<T>(call: Promise<T>, ...prefixes: string[]): Promise<T> {
   const answer = await call;

@@ -11,7 +11,7 @@ import type {
   TaskComment,
 } from './apiTypes';
 
-export const TASKS_TTL_MS = 120_000;
+const TASKS_TTL_MS = 120_000;
 
 export interface TaskWriteBody {
   title?: string;

@@ -1,6 +1,6 @@
 // Records the API objects pass through. Screens that own a record type its fields in full; the core keeps
 // the shape it needs to hand them on and the fields its own code reads.
-import type { MemberRole, User } from './types';
+import type { MemberRole } from './types';
 
 export interface Member {
   id: string;
@@ -179,5 +179,3 @@ export interface Talent {
   id: string;
   [key: string]: unknown;
 }
-
-export type { User };

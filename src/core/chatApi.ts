@@ -2,12 +2,12 @@ import { request, seg } from './request';
 import { asList, send, query } from './apiSend';
 import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
 
-export interface ChatPerson {
+interface ChatPerson {
   name: string;
   avatarUrl?: string | null;
 }
 
-export interface ChatMembership {
+interface ChatMembership {
   role: string;
   functionLabel?: string | null;
   workspace: { id: string; name: string; themeLogoUrl?: string | null };
@@ -34,7 +34,7 @@ export interface ChatAttachmentInput {
 }
 
 /** An attachment as the server gives it back. */
-export interface ChatAttachment {
+interface ChatAttachment {
   id: string;
   url: string | null;
   type: string;
@@ -64,7 +64,7 @@ export interface ChatMessage {
   deletedAt?: string | null;
 }
 
-export interface ChatParticipant {
+interface ChatParticipant {
   userId: string;
   user: ChatPerson;
 }

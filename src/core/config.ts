@@ -18,15 +18,13 @@ export const DRIVE_DOWNLOAD_HOST: string =
 /** Where a Notion user creates the integration whose secret the import asks for. */
 export const NOTION_INTEGRATIONS_URL: string =
   env.NEXT_PUBLIC_NOTION_INTEGRATIONS_URL || 'https://www.notion.so/my-integrations';
-/** Test-only: selects the fake video-room adapter. */
-export const FAKE_VIDEO: boolean = env.VITE_FAKE_VIDEO === '1';
 /** Base address of the public meeting links a host hands out; empty means this origin followed by "/sala". */
 export const meetingLinkBase: string = (env.NEXT_PUBLIC_MEETING_LINK_BASE ?? '').trim().replace(/\/+$/, '');
 /** Domain written after the at sign in the UID of downloaded meeting invitations. */
 export const INVITATION_DOMAIN: string = (env.NEXT_PUBLIC_INVITATION_DOMAIN || rootDomain).toLowerCase();
 
 /** Base address of the public web client, for links handed to clients from the phone or desktop shell. */
-export const PUBLIC_WEB_URL: string = (env.NEXT_PUBLIC_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
+const PUBLIC_WEB_URL: string = (env.NEXT_PUBLIC_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
 
 /**
  * The origin of links handed to clients (portal, plan review, feed, forms). In a browser it is the page's own

@@ -27,7 +27,7 @@ export interface InboxItem {
 }
 
 /** Tells the listeners (the shell's badges) to re-read the unread count. */
-export function notifyInbox(): void {
+function notifyInbox(): void {
   if (typeof window !== 'undefined') window.dispatchEvent(new Event(INBOX_EVENT));
 }
 

@@ -25,7 +25,7 @@ export function routeFromPushData(data: unknown): string | null {
   return path.startsWith('/') && !/^\/[/\\]/.test(path) ? path : null;
 }
 
-export async function registerDeviceToken(token: string): Promise<void> {
+async function registerDeviceToken(token: string): Promise<void> {
   try {
     await request('/me/device-tokens', {
       method: 'POST',

@@ -15,11 +15,11 @@ export const peerText = (v: unknown): string | undefined => (typeof v === 'strin
 export const peerId = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** The value when it is a finite number, else undefined. */
-export const peerNumber = (v: unknown): number | undefined =>
+const peerNumber = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** A colour value that the colour check lets through, else null. */
-export const peerColor = (v: unknown): string | null => dataColor(v, '') || null;
+const peerColor = (v: unknown): string | null => dataColor(v, '') || null;
 
 export interface PeerUser {
   userId: string;
@@ -92,7 +92,7 @@ const textList = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
 
 /** A workspace member with text where text is drawn; null without a text id. */
-export function readMember(v: unknown): Member | null {
+function readMember(v: unknown): Member | null {
   if (!isFields(v)) return null;
   const id = peerId(v.id);
   if (!id) return null;

@@ -1,7 +1,7 @@
 // The phone shell's facilities, over the Capacitor plugins. Loaded only after the shell has been recognised,
 // so none of this reaches a plain browser.
 
-export interface PushRegistration {
+interface PushRegistration {
   requestPermissions(): Promise<{ receive: string }>;
   register(): Promise<void>;
   onRegistration(cb: (token: string) => void): void;

@@ -5,11 +5,9 @@ import { openChatSocket, type ChatSocket } from './realtimeSocket';
 import { readPeerList, readPeerPointer, readPeerViewing, type PeerUser } from './peerRecords';
 import { getToken } from './session';
 
-export type PresenceSurface = 'board' | 'docs-idle' | `briefing:${string}` | `doc:${string}`;
-
 export type OnlineUser = PeerUser;
 
-export interface RemoteCursor {
+interface RemoteCursor {
   userId: string;
   x: number;
   y: number;
@@ -19,14 +17,14 @@ export interface RemoteCursor {
   kind: string;
 }
 
-export interface RemoteCardMove {
+interface RemoteCardMove {
   cardId: string;
   columnKey: string;
   status: string | null;
   at: number;
 }
 
-export type Viewers = Record<string, string>;
+type Viewers = Record<string, string>;
 
 export interface Presence {
   online: OnlineUser[];
@@ -40,10 +38,10 @@ export interface Presence {
   emitCardMove: (cardId: string, columnKey: string, status: string | null) => void;
 }
 
-export const PRESENCE_CURSOR_TTL_MS = 12000;
-export const CURSOR_SEND_INTERVAL_MS = 45;
-export const CURSOR_SWEEP_MS = 1500;
-export const VIEWING_HEARTBEAT_MS = 5000;
+const PRESENCE_CURSOR_TTL_MS = 12000;
+const CURSOR_SEND_INTERVAL_MS = 45;
+const CURSOR_SWEEP_MS = 1500;
+const VIEWING_HEARTBEAT_MS = 5000;
 
 const NO_USERS: OnlineUser[] = [];
 const NO_CURSORS: RemoteCursor[] = [];
@@ -61,14 +59,14 @@ const isRecord = (v: unknown): v is Payload => typeof v === 'object' && v !== nu
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 /** A peer's card move, or null when it is not well formed (a card id and a column key that are text). */
-export function readCardMove(payload: unknown, at: number): RemoteCardMove | null {
+function readCardMove(payload: unknown, at: number): RemoteCardMove | null {
   if (!isRecord(payload) || !isText(payload.cardId) || typeof payload.columnKey !== 'string') return null;
   const status = typeof payload.status === 'string' ? payload.status : null;
   return { cardId: payload.cardId, columnKey: payload.columnKey, status, at };
 }
 
 /** A peer's column order, or null unless it is a list of texts. */
-export function readReorder(payload: unknown): string[] | null {
+function readReorder(payload: unknown): string[] | null {
   if (!isRecord(payload) || !Array.isArray(payload.order)) return null;
   return payload.order.every((k) => typeof k === 'string') ? (payload.order as string[]) : null;
 }

@@ -7,7 +7,7 @@ import { getToken, isCookieAuthMode } from './session';
 export type ChatSocket = Socket;
 export type ChatSocketOptions = Partial<ManagerOptions & SocketOptions>;
 
-export const CHAT_NAMESPACE = '/chat';
+const CHAT_NAMESPACE = '/chat';
 
 /**
  * Where the namespace lives for an API base: on the base's origin, with the socket.io path under the base's

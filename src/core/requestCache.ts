@@ -1,7 +1,7 @@
 // In-memory cache of repeated reads: stale data answers at once and is refreshed in the background,
 // concurrent reads of a key share one request, and invalidation orphans answers already under way.
 
-export interface RequestCacheEntry<T = unknown> {
+interface RequestCacheEntry<T = unknown> {
   at: number;
   data: T;
 }
@@ -12,7 +12,7 @@ const entries = new Map<string, RequestCacheEntry>();
 const inFlight = new Map<string, Promise<unknown>>();
 const generations = new Map<string, number>();
 
-export const LEGACY_PREFIX = 'mcache:';
+const LEGACY_PREFIX = 'mcache:';
 
 /** The last bytes and parsed body of each repeated read (see `requestRepeated`), forgotten with the cache. */
 export const repeatedAnswers = new Map<string, { bytes: Uint8Array; body: unknown }>();

@@ -34,7 +34,7 @@ export function setAppRole(role: AppRole): void {
   window.dispatchEvent(new CustomEvent(ROLE_EVENT, { detail: role }));
 }
 
-export function isRoleDerived(): boolean {
+function isRoleDerived(): boolean {
   return derivedThisLoad;
 }
 

@@ -10,7 +10,7 @@ const CONSENT_PREFIX = '/oauth/consent';
 export type Push = (path: string) => void;
 
 /** Accepts the invite kept from an invite link; any failure is silent and the sign-in goes on without it. */
-export async function acceptPendingInvite(): Promise<string | null> {
+async function acceptPendingInvite(): Promise<string | null> {
   const token = localStorage.getItem(PENDING_INVITE_KEY);
   if (token === null) return null;
   try {
@@ -28,7 +28,7 @@ export async function acceptPendingInvite(): Promise<string | null> {
 }
 
 /** Moves the application to its first screen after a sign-in. */
-export async function routeAfterSignIn(inviteAccepted: boolean, push: Push): Promise<void> {
+async function routeAfterSignIn(inviteAccepted: boolean, push: Push): Promise<void> {
   const back = localStorage.getItem(OAUTH_RETURN_KEY);
   if (back && back.startsWith(CONSENT_PREFIX)) {
     localStorage.removeItem(OAUTH_RETURN_KEY);

@@ -9,7 +9,7 @@ import { isOwnerOnlyPath, type RouteHandle } from './roles';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
-export function MobileRootLayout() {
+function MobileRootLayout() {
   return (
     <div className="vazuzud-mobile-root">
       <div className="vazuzud-app-area">
@@ -19,7 +19,7 @@ export function MobileRootLayout() {
   );
 }
 
-export function RequireAuth({ children }: { children: React.ReactNode }) {
+function RequireAuth({ children }: { children: React.ReactNode }) {
   if (!getToken()) return <Navigate to="/login" replace />;
   return <>{children}</>;
 }
@@ -27,7 +27,7 @@ export function RequireAuth({ children }: { children: React.ReactNode }) {
 // The shell loads after the sign-in page, so a visitor who is signed out never downloads it.
 const AppShell = lazy(() => import('./AppShell'));
 
-export function AuthedShellRoute() {
+function AuthedShellRoute() {
   return (
     <RequireAuth>
       <Suspense fallback={<FullScreenLoading />}>
@@ -42,7 +42,7 @@ export function AuthedShellRoute() {
 const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullScreenLoading });
 const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
 
-export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
+const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
   { path: '/select-workspace', load: () => import('./WorkspaceChooserPage') },
   { path: '/oauth/onboarding', load: () => import('./OnboardingPage') },
   { path: '/ajuda', load: () => import('../communication/help/HelpCenterPage') },
@@ -50,7 +50,7 @@ export const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
   { path: '/cam/:id', load: () => import('../meetings/phoneCam/PhoneCamPage') },
 ];
 
-export const SHELL_ROUTES: { path: string; load: Importer }[] = [
+const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/board', load: () => import('../tasks/BoardPage') },
   { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
   { path: '/inbox', load: () => import('../communication/inbox/InboxPage') },
@@ -112,7 +112,7 @@ export const routeTable: RouteObject[] = [
   },
 ];
 
-export let appRouter: ReturnType<typeof createBrowserRouter> | null = null;
+let appRouter: ReturnType<typeof createBrowserRouter> | null = null;
 
 export function buildAppRouter(): ReturnType<typeof createBrowserRouter> {
   appRouter = createBrowserRouter(routeTable);

@@ -5,13 +5,13 @@ import type { SessionVault } from './session';
 const TOKEN = 'vazuzud_token';
 const DEVICE = 'vazuzud_device_token';
 
-export interface SecureStore {
+interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
-export function createSecureVault(store: SecureStore): SessionVault {
+function createSecureVault(store: SecureStore): SessionVault {
   const memory: Record<string, string | null> = { [TOKEN]: null, [DEVICE]: null };
   const persist = (key: string, value: string | null) => {
     const op = value === null ? store.remove(key) : store.set(key, value);

@@ -13,16 +13,16 @@ export interface SessionVault {
   hydrate(): Promise<void>;
 }
 
-export const TOKEN_KEY = 'vazuzud_token';
-export const DEVICE_TOKEN_KEY = 'vazuzud_device_token';
-export const HAS_SESSION_KEY = 'vazuzud_has_session';
-export const USER_KEY = 'vazuzud_user';
-export const WORKSPACE_KEY = 'vazuzud_workspace';
-export const WORKSPACE_OBJ_KEY = 'vazuzud_workspace_obj';
+const TOKEN_KEY = 'vazuzud_token';
+const DEVICE_TOKEN_KEY = 'vazuzud_device_token';
+const HAS_SESSION_KEY = 'vazuzud_has_session';
+const USER_KEY = 'vazuzud_user';
+const WORKSPACE_KEY = 'vazuzud_workspace';
+const WORKSPACE_OBJ_KEY = 'vazuzud_workspace_obj';
 export const PROFILE_EVENT = 'vazuzud:profile';
 export const WORKSPACE_EVENT = 'vazuzud:workspace';
-export const COOKIE_SESSION_MARKER = 'cookie-session';
-export const RESERVED_SUBDOMAINS = ['www', 'app', 'api', 'admin', 'mail', 'static'];
+const COOKIE_SESSION_MARKER = 'cookie-session';
+const RESERVED_SUBDOMAINS = ['www', 'app', 'api', 'admin', 'mail', 'static'];
 const COOKIE_MAX_AGE = 604800;
 const DNS_LABEL = /^[a-z0-9-]{1,63}$/;
 
@@ -32,7 +32,7 @@ function hostName(): string {
   return hasPage() ? window.location.hostname.toLowerCase() : '';
 }
 
-export function isTenantRootHost(host: string = hostName()): boolean {
+function isTenantRootHost(host: string = hostName()): boolean {
   const h = host.toLowerCase();
   return h === rootDomain || h.endsWith(`.${rootDomain}`);
 }
@@ -48,7 +48,7 @@ function clearTokenCookie(): void {
   document.cookie = `${TOKEN_KEY}=; Path=/; Max-Age=0${domain}; SameSite=Lax`;
 }
 
-export function readCookie(name: string): string | null {
+function readCookie(name: string): string | null {
   if (!hasPage()) return null;
   const prefix = `${name}=`;
   const found = document.cookie.split('; ').find((c) => c.startsWith(prefix));
@@ -106,10 +106,6 @@ let activeVault: SessionVault = localSessionVault;
 
 export function setSessionVault(vault: SessionVault): void {
   activeVault = vault;
-}
-
-export function getSessionVault(): SessionVault {
-  return activeVault;
 }
 
 export async function hydrateSession(): Promise<void> {

@@ -11,7 +11,7 @@ type Handler = (provider: string) => void;
 let handler: Handler | null = null;
 let pendingCodeVerifier: string | null = null;
 
-export function setSocialSignInHandler(next: Handler | null): void {
+function setSocialSignInHandler(next: Handler | null): void {
   handler = next;
 }
 
@@ -66,7 +66,7 @@ export async function codeChallengeS256(verifier: string): Promise<string> {
   return base64UrlEncode(new Uint8Array(digest));
 }
 
-export async function exchangeOAuthCode(code: string, verifier: string): Promise<string> {
+async function exchangeOAuthCode(code: string, verifier: string): Promise<string> {
   const res = await fetch(`${getApiBase()}/auth/oauth/exchange`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -100,7 +100,7 @@ export function readOAuthFragment(): OAuthFragment {
 }
 
 /** The phone shell's facilities used by the sign-in flow; loaded only inside the shell. */
-export interface PhoneOAuthShell {
+interface PhoneOAuthShell {
   openBrowser(url: string): Promise<void>;
   closeBrowser(): Promise<void>;
   onAppUrlOpen(listener: (url: string) => void): Promise<void>;

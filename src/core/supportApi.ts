@@ -1,7 +1,7 @@
 import { request, seg } from './request';
 import { listOf, query, send } from './apiSend';
 
-export interface SupportMessage {
+interface SupportMessage {
   id: string;
   /** Written by the support staff rather than by the user. */
   isStaff: boolean;

@@ -1,5 +1,5 @@
 export type Theme = 'dark' | 'light';
-export const THEME_KEY = 'vazuzud_theme';
+const THEME_KEY = 'vazuzud_theme';
 
 export function getTheme(): Theme {
   try {

@@ -6,7 +6,7 @@ export type Locale = 'pt' | 'en' | 'es';
 export type TranslationVars = Record<string, string | number | null | undefined>;
 export type Translate = (key: string, vars?: TranslationVars) => string;
 
-export const LOCALE_COOKIE = 'ruradiza_locale';
+const LOCALE_COOKIE = 'ruradiza_locale';
 const HTML_LANG: Record<Locale, string> = { pt: 'pt-BR', en: 'en', es: 'es' };
 
 /** One flat table from the sections in order: the last section that holds a key decides its value. */
@@ -78,10 +78,6 @@ export function detectLocale(cookie?: string, browserLanguage?: string): Locale 
 
 let currentLocale: Locale = 'pt';
 
-export function getCurrentLocale(): Locale {
-  return currentLocale;
-}
-
 export function setCurrentLocale(locale: Locale): void {
   currentLocale = locale;
 }
@@ -111,9 +107,9 @@ export interface LocaleContextValue {
   setLocale: (code: Locale) => void;
 }
 
-export const LocaleContext = createContext<LocaleContextValue>({ locale: 'pt', setLocale: () => {} });
+const LocaleContext = createContext<LocaleContextValue>({ locale: 'pt', setLocale: () => {} });
 
-export function writeLocaleCookie(code: Locale): void {
+function writeLocaleCookie(code: Locale): void {
   document.cookie = `${LOCALE_COOKIE}=${code};path=/;max-age=31536000;samesite=lax`;
 }
 

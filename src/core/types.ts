@@ -2,7 +2,7 @@
 
 export type AppRole = 'OWNER' | 'PLANNER' | 'DESIGNER';
 export type MemberRole = 'OWNER' | 'ADMIN' | 'DESIGNER' | 'PUBLICITARIO' | 'MEMBER';
-export type WorkspaceKind = 'AGENCY' | 'CLIENT' | 'FREELANCER';
+type WorkspaceKind = 'AGENCY' | 'CLIENT' | 'FREELANCER';
 
 export interface User {
   id: string;

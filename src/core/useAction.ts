@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from './failureText';
 
-export type ActionResult<R> =
+type ActionResult<R> =
   | { ok: true; value: R }
   // error is null when the call was refused because one was already running
   | { ok: false; error: Error | null };

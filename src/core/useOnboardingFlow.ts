@@ -23,7 +23,7 @@ export const ONBOARDING_CHOICES: { value: OnboardingChoice; title: string; descr
   { value: 'FREELANCER', title: 'Freelancer', description: 'Criar seu perfil de trabalho independente.' },
 ];
 
-export const PENDING_SIGNUP_INVITE_KEY = 'ruradiza_pending_signup_invite';
+const PENDING_SIGNUP_INVITE_KEY = 'ruradiza_pending_signup_invite';
 
 export function useOnboardingFlow() {
   const t = useT();

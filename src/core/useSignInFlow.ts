@@ -140,5 +140,3 @@ export function useSignInFlow() {
     back,
   };
 }
-
-export type SignInFlow = ReturnType<typeof useSignInFlow>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { api } from './api';
 
-export const NAME_CHECK_DELAY_MS = 350;
+const NAME_CHECK_DELAY_MS = 350;
 
 export interface NameCheck {
   checking: boolean;

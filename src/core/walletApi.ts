@@ -2,11 +2,11 @@
 import { request, seg } from './request';
 import { asList, send } from './apiSend';
 
-export type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
-export type WalletTransferStatus =
+type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
+type WalletTransferStatus =
   'PENDING_NF' | 'NF_SUBMITTED' | 'APPROVED' | 'PAID' | 'REJECTED' | 'FAILED' | 'CANCELED';
 
-export interface WalletLedgerEntry {
+interface WalletLedgerEntry {
   id: string;
   kind: WalletLedgerKind;
   description: string;

@@ -63,7 +63,7 @@ export type WikiPagePatch =
   | { content: unknown }
   | { canonicalContent: unknown };
 
-export interface NotionImportPageResult {
+interface NotionImportPageResult {
   notionId: string;
   title: string;
   status: 'ok' | 'partial' | 'failed' | string;

@@ -10,9 +10,6 @@ import { MediaBlockBody } from './MediaBlockBodies';
 import { PreservedBlockBody, UnknownBlock } from './PreservedBlockBodies';
 import { TextBlockBody } from './TextBlockBodies';
 
-export { CroppedImage } from './CroppedImage';
-export { FidelityBadge } from './FidelityBadge';
-
 function BlockBody(props: BlockBodyProps) {
   switch (kindGroup(props.block.type)) {
     case 'text':
@@ -62,5 +59,3 @@ export function CanonicalBlockView({
     </div>
   );
 }
-
-export default CanonicalBlockView;

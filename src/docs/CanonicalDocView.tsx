@@ -60,5 +60,3 @@ export function CanonicalDocView({
     </div>
   );
 }
-
-export default CanonicalDocView;

@@ -84,7 +84,7 @@ function TreeSearch({ onQuery }: { onQuery: (query: string) => void }) {
   );
 }
 
-export function DocsPageTree({ workspaceId }: { workspaceId: string | null }) {
+export default function DocsPageTree({ workspaceId }: { workspaceId: string | null }) {
   const t = useT();
   const params = useSearchParams();
   const router = useRouter();
@@ -312,5 +312,3 @@ export function DocsPageTree({ workspaceId }: { workspaceId: string | null }) {
     </div>
   );
 }
-
-export default DocsPageTree;

@@ -16,7 +16,7 @@ import { ToolbarStyleButtons } from './ToolbarStyleButtons';
 import { ToolbarZoomMenu } from './ToolbarZoomMenu';
 import { useDocxExport } from './useDocxExport';
 
-export function DocsTopToolbar({ editor: registered }: { editor: DocsEditor }) {
+export default function DocsTopToolbar({ editor: registered }: { editor: DocsEditor }) {
   const t = useT();
   const editor = registered as unknown as ToolbarEditor;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -78,5 +78,3 @@ export function DocsTopToolbar({ editor: registered }: { editor: DocsEditor }) {
     </div>
   );
 }
-
-export default DocsTopToolbar;

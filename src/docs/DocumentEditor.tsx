@@ -37,8 +37,6 @@ import { editorThemes, themeWithPageColor, type PageColor } from './editorThemes
 import { pageOpenHandler } from './pageOpenHandler';
 import { useSubpageLink, type SubpageRecord } from './useSubpageLink';
 
-export type { SubpageRecord };
-
 export interface DocumentEditorProps {
   /** Read once, when the editor is made. */
   initialContent?: CanonicalBlock[] | CanonicalPage | (() => CanonicalBlock[]);
@@ -122,7 +120,7 @@ function useStoredBlocksReader(editor: DocsEditor) {
   return reader;
 }
 
-export function DocumentEditor({
+function DocumentEditor({
   initialContent,
   onChange,
   onEdit,

@@ -87,5 +87,3 @@ export function LiveCursorLayer({
     </div>
   );
 }
-
-export default LiveCursorLayer;

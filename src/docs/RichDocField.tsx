@@ -16,7 +16,7 @@ import type { CanonicalBlock } from './canonicalFormat';
 
 const DocumentEditor = lazy(() => import('./DocumentEditor'));
 
-export const RICH_FIELD_PAUSE_MS = 1000;
+const RICH_FIELD_PAUSE_MS = 1000;
 
 export interface RichDocFieldProps {
   initialDoc?: BriefingBlock[] | null;
@@ -101,5 +101,3 @@ export function RichDocField({
     </div>
   );
 }
-
-export default RichDocField;

@@ -86,5 +86,3 @@ export function RichTextView({ rich }: { rich: RichTextItem[] | null | undefined
     <>{rich.map((item, i) => (item && typeof item === 'object' ? <Run key={i} item={item} /> : null))}</>
   );
 }
-
-export default RichTextView;

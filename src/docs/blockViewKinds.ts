@@ -2,9 +2,7 @@
 import { TEXT_KINDS } from './canonicalFormat';
 import { textOr } from './editorBlockTypes';
 
-export { TEXT_KINDS };
-
-export const MEDIA_KINDS = [
+const MEDIA_KINDS = [
   'image',
   'video',
   'audio',
@@ -16,9 +14,9 @@ export const MEDIA_KINDS = [
   'korvathPageLink',
 ] as const;
 
-export const LAYOUT_KINDS = ['divider', 'pageBreak', 'table', 'column_list', 'column'] as const;
+const LAYOUT_KINDS = ['divider', 'pageBreak', 'table', 'column_list', 'column'] as const;
 
-export const PRESERVED_KINDS = [
+const PRESERVED_KINDS = [
   'table_of_contents',
   'breadcrumb',
   'child_page',

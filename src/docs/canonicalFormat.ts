@@ -1,8 +1,8 @@
 // The stored form of rich documents: Notion-shaped blocks plus a per-block fidelity status.
 
-export type NotionTextColor =
+type NotionTextColor =
   'default' | 'gray' | 'brown' | 'orange' | 'yellow' | 'green' | 'blue' | 'purple' | 'pink' | 'red';
-export type NotionBackgroundColor = `${Exclude<NotionTextColor, 'default'>}_background`;
+type NotionBackgroundColor = `${Exclude<NotionTextColor, 'default'>}_background`;
 export type NotionColor = NotionTextColor | NotionBackgroundColor;
 
 export interface RichTextAnnotations {
@@ -54,7 +54,7 @@ export interface CanonicalFileObject {
   [key: string]: unknown;
 }
 
-export type CanonicalIcon =
+type CanonicalIcon =
   | { type: 'emoji'; emoji: string }
   | { type: 'external'; external: { url: string } }
   | { type: 'file'; file: { url: string } };
@@ -108,7 +108,7 @@ const CLASS_A = new Set<string>([
 ]);
 const CLASS_B = new Set(['link_preview', 'synced_block', 'template']);
 
-export const nativelyEditableTypes: ReadonlySet<string> = new Set([
+const nativelyEditableTypes: ReadonlySet<string> = new Set([
   'paragraph',
   'heading_1',
   'heading_2',
@@ -200,11 +200,11 @@ export function fileObjectUrl(fileObject: Partial<CanonicalFileObject> | null | 
 }
 
 // Editor spacing props and the canonical keys they are stored under.
-export const LINE_HEIGHT_PROP = 'lineHeight';
-export const SPACE_BEFORE_PROP = 'spaceBefore';
-export const SPACE_AFTER_PROP = 'spaceAfter';
-export const DEFAULT_LINE_HEIGHT = 'default';
-export const DEFAULT_BLOCK_SPACING = '0';
+const LINE_HEIGHT_PROP = 'lineHeight';
+const SPACE_BEFORE_PROP = 'spaceBefore';
+const SPACE_AFTER_PROP = 'spaceAfter';
+const DEFAULT_LINE_HEIGHT = 'default';
+const DEFAULT_BLOCK_SPACING = '0';
 
 export interface SpacingOption {
   label: string;

@@ -45,7 +45,7 @@ function valueText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function spacingPropsFromCanonical(data: Data): Record<string, string> {
+function spacingPropsFromCanonical(data: Data): Record<string, string> {
   const props: Record<string, string> = {};
   const lineHeight = valueText(data.lineHeight);
   if (lineHeight && lineHeight !== 'default') props.lineHeight = lineHeight;
@@ -107,7 +107,7 @@ export function notionRawFromCanonical(block: CanonicalBlock): EditorBlock {
   };
 }
 
-export function canonicalTableToEditor(block: CanonicalBlock): EditorBlock {
+function canonicalTableToEditor(block: CanonicalBlock): EditorBlock {
   const data = dataOf(block);
   const rows = (Array.isArray(block.children) ? block.children : []).filter(
     (child) => isRecord(child) && child.type === 'table_row',

@@ -11,7 +11,7 @@ import { pageOpenHandler } from './pageOpenHandler';
 
 const box = 'my-1 w-full rounded-lg border p-3 text-sm';
 
-export interface NotionRawProps {
+interface NotionRawProps {
   canonical: string;
   notionType: string;
   notionFidelity: string;
@@ -142,7 +142,7 @@ export const notionEquationBlockSpec = createReactBlockSpec(
 
 const LINK_PLACEHOLDERS = { notionBookmark: ui.bookmarkPlaceholder, notionEmbed: ui.embedPlaceholder };
 
-export function LinkCardView({
+function LinkCardView({
   kind,
   url,
   caption,
@@ -236,7 +236,7 @@ export const korvathPageLinkBlockSpec = createReactBlockSpec(
   { render: ({ block }) => <PageLinkButton {...block.props} /> },
 );
 
-export function PageBreakMark() {
+function PageBreakMark() {
   return (
     <div
       contentEditable={false}

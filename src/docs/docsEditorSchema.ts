@@ -101,13 +101,13 @@ function withExtraProps<S>(spec: S, extra: PropSchema, options: PropsOptions = {
   } as unknown as S;
 }
 
-export const spacingPropSchema = {
+const spacingPropSchema = {
   lineHeight: { default: 'default' },
   spaceBefore: { default: '0' },
   spaceAfter: { default: '0' },
 } satisfies PropSchema;
 
-export function applyBlockSpacing(dom: HTMLElement, props: Record<string, unknown>): void {
+function applyBlockSpacing(dom: HTMLElement, props: Record<string, unknown>): void {
   if (isLineHeightSet(props.lineHeight)) dom.style.lineHeight = String(props.lineHeight);
   const top = spacingPx(props.spaceBefore);
   if (top !== null) dom.style.marginTop = `${top}px`;
@@ -115,7 +115,7 @@ export function applyBlockSpacing(dom: HTMLElement, props: Record<string, unknow
   if (bottom !== null) dom.style.marginBottom = `${bottom}px`;
 }
 
-export function withBlockSpacing<S>(spec: S, decorate?: PropsOptions['decorate']): S {
+function withBlockSpacing<S>(spec: S, decorate?: PropsOptions['decorate']): S {
   return withExtraProps(spec, spacingPropSchema, {
     decorate: (dom, props) => {
       applyBlockSpacing(dom, props);
@@ -165,8 +165,8 @@ function inlineStyleSpec(
   );
 }
 
-export const fontStyleSpec = inlineStyleSpec('font', (el) => el.style.fontFamily, 'fontFamily');
-export const fontSizeStyleSpec = inlineStyleSpec('fontSize', (el) => el.style.fontSize, 'fontSize');
+const fontStyleSpec = inlineStyleSpec('font', (el) => el.style.fontFamily, 'fontFamily');
+const fontSizeStyleSpec = inlineStyleSpec('fontSize', (el) => el.style.fontSize, 'fontSize');
 
 const d = defaultBlockSpecs;
 

@@ -6,7 +6,7 @@ import type { CanonicalBlock } from './canonicalFormat';
 export type BodyMode = 'edit' | 'faithful';
 export type BodyForm = 'faithful' | 'editor' | 'legacy';
 
-export function hasLegacyContent(blocks: unknown): boolean {
+function hasLegacyContent(blocks: unknown): boolean {
   if (!Array.isArray(blocks) || blocks.length === 0) return false;
   return (blocks as BriefingBlock[]).some((b) => {
     if (!b || typeof b !== 'object') return false;

@@ -19,7 +19,7 @@ export interface EditorTextRun {
   styles: EditorStyles;
 }
 
-export interface EditorLink {
+interface EditorLink {
   type: 'link';
   href: string;
   content: EditorTextRun[];
@@ -27,7 +27,7 @@ export interface EditorLink {
 
 export type EditorInlineItem = EditorTextRun | EditorLink;
 
-export interface EditorTableCellObject {
+interface EditorTableCellObject {
   type?: string;
   content?: unknown;
   props?: Record<string, unknown>;

@@ -5,7 +5,7 @@ interface CombinedColor {
   background?: string;
 }
 
-export interface EditorTheme {
+interface EditorTheme {
   colors: {
     editor: CombinedColor;
     menu: CombinedColor;
@@ -91,7 +91,7 @@ export const editorThemes: EditorThemes = {
   },
 };
 
-export const pageColorBackgrounds: Record<PageColor, { light: string; dark: string }> = {
+const pageColorBackgrounds: Record<PageColor, { light: string; dark: string }> = {
   default: { light: '#ffffff', dark: '#0a0a0a' },
   gray: { light: '#f5f5f4', dark: '#171717' },
   sepia: { light: '#f7f1e3', dark: '#26211a' },

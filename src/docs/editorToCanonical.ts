@@ -16,7 +16,7 @@ type Props = Record<string, unknown>;
 
 const ALIGNMENTS = new Set(['center', 'right', 'justify']);
 // The width the editor gives a column that has none of its own, in px.
-export const EDITOR_DEFAULT_COLUMN_PX = 120;
+const EDITOR_DEFAULT_COLUMN_PX = 120;
 const TWIPS_PER_PX = 15;
 
 export const TWO_COLOURS_REASON =
@@ -31,7 +31,7 @@ const propsOf = (block: EditorBlock): Props => (isRecord(block.props) ? block.pr
 const isSet = (value: unknown, none: string): value is string =>
   typeof value === 'string' && value !== '' && value !== none;
 
-export function spacingDataFromProps(props: Props): Record<string, string> {
+function spacingDataFromProps(props: Props): Record<string, string> {
   const data: Record<string, string> = {};
   if (isSet(props.lineHeight, 'default')) data.lineHeight = props.lineHeight;
   if (isSet(props.spaceBefore, '0')) data.marginTop = props.spaceBefore;
@@ -95,7 +95,7 @@ function fileObjectOfProps(props: Props): CanonicalFileObject {
   return object;
 }
 
-export function editorImageToCanonical(block: EditorBlock): CanonicalBlock {
+function editorImageToCanonical(block: EditorBlock): CanonicalBlock {
   const props = propsOf(block);
   const data: Record<string, unknown> = { ...fileObjectOfProps(props) };
   const width = positiveNumber(props.previewWidth);
@@ -128,7 +128,7 @@ function columnWidthsTwips(widths: unknown): number[] | undefined {
   return px.map((w) => Math.round((w ?? EDITOR_DEFAULT_COLUMN_PX) * TWIPS_PER_PX));
 }
 
-export function editorTableToCanonical(block: EditorBlock): CanonicalBlock {
+function editorTableToCanonical(block: EditorBlock): CanonicalBlock {
   const props = propsOf(block);
   const content = isRecord(block.content) && block.content.type === 'tableContent' ? block.content : null;
   const rows = content && Array.isArray(content.rows) ? (content.rows as unknown[]) : [];
@@ -158,7 +158,7 @@ export function editorTableToCanonical(block: EditorBlock): CanonicalBlock {
   return { id: block.id, type: 'table', data, children, status: canonicalBlockStatus('table') };
 }
 
-export function restoreNotionRawBlock(block: EditorBlock): CanonicalBlock {
+function restoreNotionRawBlock(block: EditorBlock): CanonicalBlock {
   const props = propsOf(block);
   const stored = props.canonical;
   if (typeof stored === 'string' && stored) {

@@ -8,9 +8,9 @@ import { failureText } from '../core/failureText';
 export type SaveField = 'title' | 'content' | 'canonicalContent';
 export type SaveStatus = 'idle' | 'saving' | 'saved' | 'error' | 'gone';
 
-export const DOCS_SAVE_DEBOUNCE_MS = 800;
-export const FIRST_RETRY_MS = 2000;
-export const MAX_RETRY_MS = 30_000;
+const DOCS_SAVE_DEBOUNCE_MS = 800;
+const FIRST_RETRY_MS = 2000;
+const MAX_RETRY_MS = 30_000;
 
 const GONE = Symbol('page gone');
 

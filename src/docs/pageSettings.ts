@@ -5,7 +5,7 @@ import type { PageMargins, PageSettings, WikiPage } from '../core/wikiApi';
 
 export type { PageMargins, PageSettings };
 
-export const DEFAULT_PAGE_SETTINGS: PageSettings = {
+const DEFAULT_PAGE_SETTINGS: PageSettings = {
   width: 'default',
   pageMargin: 'default',
   textSize: 'default',

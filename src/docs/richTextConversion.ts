@@ -36,9 +36,7 @@ export function joinNotionColor(textColor: unknown, backgroundColor: unknown): N
   return 'default';
 }
 
-export function annotationsToStyles(
-  annotations: Partial<RichTextAnnotations> | null | undefined,
-): EditorStyles {
+function annotationsToStyles(annotations: Partial<RichTextAnnotations> | null | undefined): EditorStyles {
   const a = annotations ?? defaultAnnotations();
   const styles: EditorStyles = {};
   if (a.bold === true) styles.bold = true;
@@ -54,7 +52,7 @@ export function annotationsToStyles(
   return styles;
 }
 
-export function stylesToAnnotations(styles: EditorStyles | null | undefined): RichTextAnnotations {
+function stylesToAnnotations(styles: EditorStyles | null | undefined): RichTextAnnotations {
   const s = styles ?? {};
   const annotations: RichTextAnnotations = {
     bold: s.bold === true,

@@ -4,7 +4,7 @@ import { translateCurrent } from '../core/translation';
 import type { CanonicalBlock } from './canonicalFormat';
 
 export const ZOOM_LEVELS = [50, 75, 90, 100, 125, 150, 200] as const;
-export const ZOOM_STORAGE_KEY = 'docs.zoom';
+const ZOOM_STORAGE_KEY = 'docs.zoom';
 export const ZOOM_EVENT = 'docs:zoom';
 
 export interface BlockTypeOption {
@@ -132,7 +132,7 @@ export function blockTypeLabel(block: { type: string; props?: Record<string, unk
   }
 }
 
-export function canonicalPlainText(block: CanonicalBlock): string {
+function canonicalPlainText(block: CanonicalBlock): string {
   const data = (block.data ?? {}) as { rich_text?: unknown };
   if (!Array.isArray(data.rich_text)) return '';
   return data.rich_text

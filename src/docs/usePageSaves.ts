@@ -23,7 +23,7 @@ import {
   type SaveStatus,
 } from './pageSaveQueue';
 
-export const PAGE_GONE_TEXT = 'Esta página foi excluída — a alteração não foi salva.';
+const PAGE_GONE_TEXT = 'Esta página foi excluída — a alteração não foi salva.';
 // Browsers refuse a request that outlives the page beyond 64 KiB of bodies in flight.
 const KEEPALIVE_MAX_BYTES = 60_000;
 

@@ -11,7 +11,7 @@ export interface SubpageRecord {
   icon?: string | null;
 }
 
-export const NEW_PAGE_TITLE = 'Nova página';
+const NEW_PAGE_TITLE = 'Nova página';
 export const NO_SUBPAGE_PLACE = 'Sem workspace ou página atual para criar a subpágina.';
 
 export function useSubpageLink(options: {

@@ -46,5 +46,3 @@ export function LineIcon({ d, className = '', color }: { d: string; className?: 
 export function FieldTypeIcon({ type, className = '' }: { type: string; className?: string }) {
   return <LineIcon d={ownValue(PATHS, type) ?? PATHS.text} className={className} />;
 }
-
-export const FIELD_TYPE_ICONS: Readonly<Record<string, string>> = PATHS;

@@ -80,5 +80,3 @@ export function PresenceBar({
     </div>
   );
 }
-
-export default PresenceBar;

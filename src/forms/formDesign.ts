@@ -11,7 +11,7 @@ export function safeColor(value: unknown): string | null {
 }
 
 /** A CSS url() of an address already checked as an image source, quoted and escaped. */
-export function cssUrl(src: string): string {
+function cssUrl(src: string): string {
   return `url("${src.replace(/[\\"]/g, (c) => `\\${c}`).replace(/[\n\r\f]/g, '')}")`;
 }
 

@@ -267,7 +267,7 @@ export function presetFields(formKind: string): FormField[] {
   return fields;
 }
 
-export function formKindInfo(formKind: string): FormKind | undefined {
+function formKindInfo(formKind: string): FormKind | undefined {
   return FORM_KINDS.find((k) => k.kind === formKind);
 }
 

@@ -1,7 +1,6 @@
 // The form records as the server keeps them and the builder edits them.
 
-export type FieldWidth = 'full' | 'half';
-export type VisibilityOp = 'filled' | 'empty' | 'eq' | 'neq' | 'contains';
+type FieldWidth = 'full' | 'half';
 
 export interface FieldValidation {
   minLength?: number;
@@ -14,7 +13,7 @@ export interface FieldValidation {
 
 export interface FieldCondition {
   fieldId: string;
-  /** A `VisibilityOp`; a stored form may hold another text, which leaves the field visible. */
+  /** filled, empty, eq, neq or contains; a stored form may hold another text, which leaves the field visible. */
   op: string;
   value?: string;
 }

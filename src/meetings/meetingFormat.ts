@@ -68,7 +68,7 @@ export function localInputToIso(value: string): string {
 }
 
 /** How many recorded segments the JSON text lists; unreadable text or anything but an array counts as none. */
-export function segmentCount(text: string | null | undefined): number {
+function segmentCount(text: string | null | undefined): number {
   if (!text) return 0;
   try {
     const parsed: unknown = JSON.parse(text);

@@ -1,8 +1,8 @@
 // Meeting and room records as the server sends them.
 
-export type MeetingStatus = 'SCHEDULED' | 'RECORDING' | 'PROCESSING' | 'COMPLETED' | 'FAILED';
+type MeetingStatus = 'SCHEDULED' | 'RECORDING' | 'PROCESSING' | 'COMPLETED' | 'FAILED';
 export type MeetingMode = 'SIMPLE' | 'COMPLETE';
-export type ActionItemStatus = 'PENDING' | 'APPROVED' | 'REJECTED';
+type ActionItemStatus = 'PENDING' | 'APPROVED' | 'REJECTED';
 
 export interface ActionItem {
   id: string;
@@ -17,7 +17,7 @@ export interface TranscriptTurn {
   text: string;
 }
 
-export interface MeetingTranscript {
+interface MeetingTranscript {
   rawText?: string | null;
   speakerDiarization?: TranscriptTurn[] | null;
 }
@@ -118,12 +118,6 @@ export interface AdmissionStatus {
 export interface CameraToken {
   token: string;
   url: string;
-}
-
-export interface RecordingSegmentUpload {
-  segmentIndex: number;
-  key: string;
-  durationMs: number;
 }
 
 export interface RecordingSegmentEntry {

@@ -1,5 +1,5 @@
 // Short room sounds served beside the application.
-export const SFX = {
+const SFX = {
   screenshare: '/sfx/screenshare.mp3',
   chat: '/sfx/chat.mp3',
   hand: '/sfx/hand.mp3',

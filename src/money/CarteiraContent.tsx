@@ -15,7 +15,7 @@ import { ownValue } from '../core/ownValue';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
 
-export function CarteiraContent() {
+export default function CarteiraContent() {
   const t = useT();
   const kindLabel = (kind: string) => {
     const label = ownValue(LEDGER_KIND_LABELS, kind);
@@ -177,5 +177,3 @@ export function CarteiraContent() {
     </section>
   );
 }
-
-export default CarteiraContent;

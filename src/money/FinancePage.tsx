@@ -33,7 +33,7 @@ function MessageRow({ colSpan, text, alert = false }: { colSpan: number; text: s
 }
 
 /** The workspace's payment records: its receipts and the retainer ledger with its total and CSV export. */
-export function FinancePage() {
+export default function FinancePage() {
   const t = useT();
   const { ledger, receipts, loading, error, openReceipt } = useFinance();
   const total = ledgerTotalCents(ledger.items);
@@ -181,5 +181,3 @@ export function FinancePage() {
     </section>
   );
 }
-
-export default FinancePage;

@@ -1,4 +1,4 @@
-import { CarteiraContent } from './CarteiraContent';
+import CarteiraContent from './CarteiraContent';
 
 export default function WalletPage() {
   return <CarteiraContent />;

@@ -13,7 +13,7 @@ export interface Receipt {
   amountCents: number;
 }
 
-export const RECEIPT_URL_LIFETIME_MS = 30_000;
+const RECEIPT_URL_LIFETIME_MS = 30_000;
 export const MSG_RECEIPT_FAILED = 'Não foi possível abrir o recibo.';
 
 export const receiptsApi = {

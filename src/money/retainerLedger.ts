@@ -6,7 +6,7 @@ import { formatDateBR } from '../tasks/taskFormat';
 import type { ChipTone } from './chipTones';
 
 // Translated once, when this code is first loaded.
-export const RETAINER_STATUS_LABELS: Readonly<Record<string, string>> = {
+const RETAINER_STATUS_LABELS: Readonly<Record<string, string>> = {
   PENDING: translateCurrent('Pendente'),
   PAID: translateCurrent('Pago'),
   REFUNDED: translateCurrent('Estornado'),

@@ -6,7 +6,7 @@ import { useAction } from '../core/useAction';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 
-export const DEPOSIT_POLL_MS = 4000;
+const DEPOSIT_POLL_MS = 4000;
 const MIN_DEPOSIT_CENTS = 500;
 
 export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'loadWallet'>) {

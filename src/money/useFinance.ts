@@ -13,14 +13,13 @@ import {
   type Receipt,
 } from './receiptsApi';
 
-export const MSG_NO_WORKSPACE =
-  'Nenhum workspace ativo. Selecione ou crie um workspace para ver o financeiro.';
-export const MSG_NO_SESSION = 'Sessão expirada. Faça login novamente para ver o financeiro.';
-export const MSG_RECEIPTS_FAILED = 'Não foi possível carregar os recibos.';
-export const MSG_LEDGER_FAILED = 'Não foi possível carregar a folha de retenção.';
+const MSG_NO_WORKSPACE = 'Nenhum workspace ativo. Selecione ou crie um workspace para ver o financeiro.';
+const MSG_NO_SESSION = 'Sessão expirada. Faça login novamente para ver o financeiro.';
+const MSG_RECEIPTS_FAILED = 'Não foi possível carregar os recibos.';
+const MSG_LEDGER_FAILED = 'Não foi possível carregar a folha de retenção.';
 
 /** A list as read: its entries, or the text of its failed read. */
-export interface ReadList<T> {
+interface ReadList<T> {
   items: T[];
   failure: string | null;
 }
@@ -85,5 +84,3 @@ export function useFinance() {
     openReceipt,
   };
 }
-
-export type FinanceState = ReturnType<typeof useFinance>;

@@ -8,7 +8,7 @@ export interface OperationalReportQuery {
   clientId?: string;
 }
 
-export interface ReportKpi {
+interface ReportKpi {
   label: string;
   value: number;
   delta: number | null;
@@ -16,7 +16,7 @@ export interface ReportKpi {
   desc: string;
 }
 
-export interface OperationalInsights {
+interface OperationalInsights {
   healthLevel: string;
   summary: string;
   attentionPoints: string[];

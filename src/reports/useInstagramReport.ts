@@ -5,7 +5,7 @@ import { useRead } from '../core/useRead';
 import type { BenchmarkReport, InstagramReport } from './instagramRecords';
 import { failureText } from '../core/failureText';
 
-export interface LinkedClient {
+interface LinkedClient {
   id: string;
   name: string;
   igUserId?: string | null;

@@ -121,5 +121,3 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
     </DialogFrame>
   );
 }
-
-export default ArtPreviewModal;

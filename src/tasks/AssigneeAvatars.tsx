@@ -13,5 +13,3 @@ export function AssigneeAvatars({
 }) {
   return <MemberAvatarStack members={ids.map(person)} size={size} className="flex -space-x-1.5" />;
 }
-
-export default AssigneeAvatars;

@@ -117,5 +117,3 @@ export function BrandKitPanel({ clientName }: { clientName: string }) {
     </div>
   );
 }
-
-export default BrandKitPanel;

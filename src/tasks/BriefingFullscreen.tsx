@@ -280,5 +280,3 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
     document.body,
   );
 }
-
-export default BriefingFullscreen;

@@ -126,5 +126,3 @@ export function BriefingImageStrip({
     </div>
   );
 }
-
-export default BriefingImageStrip;

@@ -31,5 +31,3 @@ export function MemberAvatarStack({
     </span>
   );
 }
-
-export default MemberAvatarStack;

@@ -24,7 +24,7 @@ import {
 import { useMyWork } from './myWork/useMyWork';
 import { shouldWindow } from './board/cardWindow';
 
-export function MyWorkPage() {
+export default function MyWorkPage() {
   const t = useT();
   const work = useMyWork();
   const [layout, setLayout] = useState<MyWorkLayout>(readStoredLayout);
@@ -135,5 +135,3 @@ export function MyWorkPage() {
     </div>
   );
 }
-
-export default MyWorkPage;

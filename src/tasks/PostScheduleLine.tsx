@@ -10,7 +10,7 @@ import { PlaneIcon, RowGlyph } from './cardIcons';
 type Scheduled = Pick<Task, 'status' | 'postDate' | 'postTime'>;
 
 /** The post day, and the stored time after it when that begins with HH:MM. */
-export function postDateText(task: Pick<Task, 'postDate' | 'postTime'>): string {
+function postDateText(task: Pick<Task, 'postDate' | 'postTime'>): string {
   const date = formatDateBR(task.postDate);
   return leadingHhMm(task.postTime) && typeof task.postTime === 'string'
     ? `${date} · ${task.postTime}`
@@ -65,5 +65,3 @@ export function PostScheduleLine({ task }: { task: Scheduled }) {
     </div>
   );
 }
-
-export default PostScheduleLine;

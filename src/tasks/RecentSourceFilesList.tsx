@@ -60,5 +60,3 @@ export function RecentSourceFilesList({ clientName }: { clientName: string }) {
     </div>
   );
 }
-
-export default RecentSourceFilesList;

@@ -44,7 +44,7 @@ export function brandInitials(name: string): string {
   return (words[0][0] + words[words.length - 1][0]).toUpperCase();
 }
 
-export type PreviewKind = 'reel' | 'carousel' | 'feed';
+type PreviewKind = 'reel' | 'carousel' | 'feed';
 
 export function previewKind(task: Pick<Task, 'format' | 'reelVideoUrl'>): PreviewKind {
   const format = (taskFormat(task) ?? '').toLowerCase();
@@ -341,5 +341,3 @@ function TaskCardImpl(props: TaskCardProps) {
 
 /** Boards draw many cards: a card whose inputs did not change is not drawn again. */
 export const TaskCard = memo(TaskCardImpl);
-
-export default TaskCard;

@@ -49,5 +49,3 @@ export function TaskCardMenu({
     </Menu>
   );
 }
-
-export default TaskCardMenu;

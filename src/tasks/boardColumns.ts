@@ -19,7 +19,7 @@ export const DEFAULT_BOARD_COLUMNS: readonly DefaultBoardColumn[] = TASK_STATUSE
   color: TASK_STATUS_COLORS[key],
 }));
 
-export const CUSTOM_COLUMN_PREFIX = 'cstm_';
+const CUSTOM_COLUMN_PREFIX = 'cstm_';
 
 export function isCustomColumnKey(key: string | null | undefined): boolean {
   return typeof key === 'string' && key.startsWith(CUSTOM_COLUMN_PREFIX);

@@ -1,6 +1,6 @@
 // Picks the pieces of text that go into the art (headline, texts, call to action, hashtags) out of a briefing.
 
-export type BriefingFieldKey = 'titulo' | 'descricao' | 'descricao2' | 'cta' | 'hashtags';
+type BriefingFieldKey = 'titulo' | 'descricao' | 'descricao2' | 'cta' | 'hashtags';
 
 export interface BriefingField {
   key: BriefingFieldKey;
@@ -8,7 +8,7 @@ export interface BriefingField {
   content: string;
 }
 
-export const BRIEFING_FIELDS: readonly { key: BriefingFieldKey; label: string }[] = [
+const BRIEFING_FIELDS: readonly { key: BriefingFieldKey; label: string }[] = [
   { key: 'titulo', label: 'Título' },
   { key: 'descricao', label: 'Descrição' },
   { key: 'descricao2', label: 'Descrição 2' },

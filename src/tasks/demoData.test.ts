@@ -9,7 +9,6 @@ import {
   getFreelancer,
   latestSourceFiles,
 } from './demoData';
-import { displayHash } from './displayHash';
 
 describe('sample lookups', () => {
   it('finds brand kits and files by the exact name only', () => {
@@ -52,19 +51,5 @@ describe('sample lookups', () => {
       status: 'QUALIFIED',
     });
     expect(DEMO_DISPUTES.map((d) => d.prizeCents)).toEqual([150000, 90000, 60000]);
-  });
-});
-
-describe('displayHash', () => {
-  it.each([[''], ['a'], ['arte-final.png'], ['x'.repeat(500)]])(
-    'gives 40 lower-case hex digits for %j',
-    (text) => {
-      expect(displayHash(text)).toMatch(/^[0-9a-f]{40}$/);
-      expect(displayHash(text)).toBe(displayHash(text));
-    },
-  );
-
-  it('differs for different texts', () => {
-    expect(displayHash('a')).not.toBe(displayHash('b'));
   });
 });

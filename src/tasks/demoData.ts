@@ -346,7 +346,7 @@ export const DEMO_CLIENT_NAMES: readonly string[] = [
 const DEMO_HANDLES = ['fornoalto', 'cafeladeira', 'pulsofitness', 'boutiquelirio', 'trigobom'];
 const DEMO_PALETTE = ['#2563eb', '#7c3aed', '#db2777', '#ea580c', '#059669', '#0891b2'];
 
-export interface DemoClient {
+interface DemoClient {
   id: string;
   name: string;
   instagramHandle: string;
@@ -383,7 +383,7 @@ export const DEMO_FEED_PROFILE: FeedProfile = {
   ],
 };
 
-export const DEMO_BRAND_KITS: Readonly<Record<string, BrandKit>> = {
+const DEMO_BRAND_KITS: Readonly<Record<string, BrandKit>> = {
   'Pizzaria Forno Alto': {
     logos: [
       { name: 'Logo principal', url: pic('logo-forno-1', 400, 200) },
@@ -407,7 +407,7 @@ export const DEMO_BRAND_KITS: Readonly<Record<string, BrandKit>> = {
   },
 };
 
-export const DEMO_SOURCE_FILES: Readonly<Record<string, SourceFile[]>> = {
+const DEMO_SOURCE_FILES: Readonly<Record<string, SourceFile[]>> = {
   'Pizzaria Forno Alto': [
     { id: 'sf1', name: 'post-rodizio-inverno.psd', type: 'PSD', url: '#', approvedAt: '2026-05-12' },
     { id: 'sf2', name: 'reels-forno-a-lenha.aep', type: 'AEP', url: '#', approvedAt: '2026-05-20' },

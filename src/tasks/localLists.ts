@@ -28,7 +28,7 @@ export function writeStoredList<T>(key: string, list: T[]): boolean {
 }
 
 /** The key under which the signed-in user keeps a list; null while nobody is signed in. */
-export function userListKey(key: string): string | null {
+function userListKey(key: string): string | null {
   const id = getStoredUser()?.id;
   return typeof id === 'string' && id ? `${key}@${id}` : null;
 }

@@ -41,8 +41,8 @@ interface Entry {
   timer: ReturnType<typeof setTimeout> | null;
 }
 
-export const RETRY_FIRST_MS = 2000;
-export const RETRY_MAX_MS = 30_000;
+const RETRY_FIRST_MS = 2000;
+const RETRY_MAX_MS = 30_000;
 
 /** The pause before the next try after `failures` failed ones: 2, 4, 8 … s, at most 30 s. */
 export function retryDelayMs(failures: number): number {

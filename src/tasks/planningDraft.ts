@@ -45,7 +45,7 @@ export interface PlanningBatchContext {
 }
 
 export const MAX_PLANNING_DRAFTS = 60;
-export const UNTITLED_PLANNING_ITEM = 'Novo item de planejamento';
+const UNTITLED_PLANNING_ITEM = 'Novo item de planejamento';
 
 let draftCounter = 0;
 

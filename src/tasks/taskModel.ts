@@ -1,5 +1,5 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
-import type { ArtPin, ServerTaskRecord, TaskArtRecord } from '../core/apiTypes';
+import type { ArtPin, ServerTaskRecord } from '../core/apiTypes';
 import type { BriefingBlock, BriefingImage } from './briefingBlocks';
 import { localDayTimeMs } from './localTime';
 
@@ -68,13 +68,8 @@ export interface Revision {
   pins: ArtPin[];
 }
 
-/** The art of a task, which the task list leaves out. */
-export interface TaskArt extends TaskArtRecord {
-  slideReviews?: SlideReview[] | null;
-}
-
 /** Meta values the task carries over exactly as stored. */
-export interface StoredTaskFields {
+interface StoredTaskFields {
   briefing?: string | null;
   caption?: string | null;
   format?: string | null;

@@ -61,12 +61,6 @@ export function isDoneTask(task: Task): boolean {
   return isDoneStatus(task.status);
 }
 
-const APPROVAL_OR_LATER = new Set<string>(['IN_APPROVAL', 'IN_REVISION', 'APPROVED', 'SCHEDULED', 'POSTED']);
-
-export function isInApprovalOrLater(task: Task): boolean {
-  return APPROVAL_OR_LATER.has(task.status);
-}
-
 export function isPinnedTask(task: Task): boolean {
   if (task.pinned !== null && task.pinned !== undefined) return task.pinned;
   return SAMPLE_PINNED_IDS.has(task.id);

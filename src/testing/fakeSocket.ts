@@ -1,7 +1,7 @@
 // Test fixture: a stand-in for a socket.io client connection that records what the code sends.
 type Handler = (...args: unknown[]) => void;
 
-export interface SentEvent {
+interface SentEvent {
   event: string;
   payload: unknown;
   ack?: (answer: unknown) => void;

@@ -192,33 +192,6 @@ export function attach(chat) {
 // ---- HTTP ------------------------------------------------------------------------------------------
 
 export function register() {
-  get(
-    '/meetings/:id/room/info',
-    (ctx) => {
-      const m = /** @type {any} */ (byIdOrCode(ctx.db, ctx.params.id));
-      if (!m) return fail(404, 'Reunião não encontrada');
-      const ws = ctx.db.workspaces.find((w) => w.id === m.workspaceId);
-      return {
-        configured: true,
-        status: m.status,
-        live: !!m.liveStartedAt || m.status === 'RECORDING',
-        workspaceId: m.workspaceId,
-        workspaceName: ws ? ws.name : null,
-        workspaceLogoUrl: null,
-        clientName: m.clientName,
-        clientLogoUrl: m.clientLogoUrl,
-        title: m.title,
-        scheduledFor: m.date,
-        liveStartedAt: m.liveStartedAt,
-        durationSec: m.durationSec,
-        mode: m.mode,
-        joinCode: m.joinCode,
-        requiresPassword: !!m.password,
-      };
-    },
-    { auth: false },
-  );
-
   post('/meetings/:id/room/token', (ctx) => {
     const r = memberMeeting(ctx);
     if ('error' in r) return r.error;

@@ -5,7 +5,7 @@ import { useRead } from '../../core/useRead';
 import { formatPeriod, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
 import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
 
-export const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
+const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
 
 interface Props {
   absence: AbsenceRecord;

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { formatDateBR } from '../../tasks/taskFormat';
 
-export interface SuggestedSubstitute {
+interface SuggestedSubstitute {
   userId: string;
   name: string;
   matchedSkill?: string;

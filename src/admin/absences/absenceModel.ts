@@ -1,7 +1,7 @@
 // Absence requests: their days, how long they last, and which of them the owner still has to decide.
 import { formatDateBR } from '../../tasks/taskFormat';
 
-export type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
+type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
 export type AbsenceDecision = Extract<AbsenceStatus, 'APPROVED' | 'REJECTED'>;
 
 export interface AbsenceRecord {
@@ -13,7 +13,7 @@ export interface AbsenceRecord {
   status: string;
 }
 
-export const ABSENCE_STATUS_LABELS: Record<AbsenceStatus, { label: string; tone: string }> = {
+const ABSENCE_STATUS_LABELS: Record<AbsenceStatus, { label: string; tone: string }> = {
   REQUESTED: { label: 'Aguardando aprovação', tone: 'bg-amber-100 text-amber-900' },
   APPROVED: { label: 'Aprovada', tone: 'bg-green-100 text-green-900' },
   REJECTED: { label: 'Recusada', tone: 'bg-red-100 text-red-900' },
@@ -50,7 +50,7 @@ export function absenceDays(start: string | null | undefined, end: string | null
 
 export const dayCount = (n: number): string => `${n} ${n === 1 ? 'dia' : 'dias'}`;
 
-export const showDay = (value: string | null | undefined): string => formatDateBR(absenceDay(value));
+const showDay = (value: string | null | undefined): string => formatDateBR(absenceDay(value));
 
 export const formatPeriod = (start: string, end: string): string => `${showDay(start)} – ${showDay(end)}`;
 

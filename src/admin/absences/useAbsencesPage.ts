@@ -9,10 +9,10 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { midnightUtc, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
 
-export const MSG_EXPIRED = 'Sessão expirada. Faça login novamente para ver as ausências.';
-export const MSG_LOAD_FAILED = 'Falha ao carregar as ausências.';
-export const MSG_SEND_FAILED = 'Falha ao enviar o pedido de férias.';
-export const MSG_SENT = 'Pedido enviado! O dono da agência vai aprovar e redistribuir seus cards.';
+const MSG_EXPIRED = 'Sessão expirada. Faça login novamente para ver as ausências.';
+const MSG_LOAD_FAILED = 'Falha ao carregar as ausências.';
+const MSG_SEND_FAILED = 'Falha ao enviar o pedido de férias.';
+const MSG_SENT = 'Pedido enviado! O dono da agência vai aprovar e redistribuir seus cards.';
 
 const asRecords = (list: readonly unknown[]) => list as AbsenceRecord[];
 
@@ -111,5 +111,3 @@ export function useAbsencesPage() {
     dismissNotice: () => setNotice(null),
   };
 }
-
-export type AbsencesPageState = ReturnType<typeof useAbsencesPage>;

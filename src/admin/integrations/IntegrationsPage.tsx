@@ -14,7 +14,7 @@ const selectAll = (e: { currentTarget: HTMLInputElement }) => e.currentTarget.se
 const KEY_PREFIX = { openai: 'sk-…', anthropic: 'sk-ant-…' } as const;
 
 /** Where a member connects AI assistants to the workspace, and an administrator sets the workspace's AI key. */
-export function IntegrationsPage() {
+export default function IntegrationsPage() {
   const t = useT();
   const s = useIntegrations();
   const ids = { label: useId(), url: useId(), provider: useId(), key: useId() };
@@ -296,5 +296,3 @@ export function IntegrationsPage() {
     </div>
   );
 }
-
-export default IntegrationsPage;

@@ -12,7 +12,7 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import type { McpToken } from './mcpConfig';
 
-export const mcpApi = {
+const mcpApi = {
   async listMcpTokens(ws: string): Promise<McpToken[]> {
     const answer = await recordOf<{ tokens: unknown }>(request(`/workspaces/${seg(ws)}/mcp/tokens`));
     return Array.isArray(answer.tokens) ? (answer.tokens as McpToken[]) : [];

@@ -10,7 +10,7 @@ import { copyToClipboard } from '../../core/widgets/copyToClipboard';
 import { useFlag } from './useFlag';
 import { AlertLine } from './AlertLine';
 
-export const INVITE_ROLES = [
+const INVITE_ROLES = [
   { value: 'MEMBER', label: 'Membro' },
   { value: 'DESIGNER', label: 'Designer' },
   { value: 'PUBLICITARIO', label: 'Publicitário' },
@@ -18,7 +18,7 @@ export const INVITE_ROLES = [
 ] as const;
 
 /** The link handed to the invitee: the public origin, then the token as the server gave it. */
-export const inviteLink = (origin: string, token: string): string => `${origin}/register?invite=${token}`;
+const inviteLink = (origin: string, token: string): string => `${origin}/register?invite=${token}`;
 
 export function InviteLinkGenerator() {
   const roleId = useId();

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useId, useMemo, useState, type ComponentType } from 'react';
 import { api } from '../../core/api';
 import { ContentLoading } from '../../core/Loading';
+import { SETTINGS_PANELS } from '../../core/settingsPanels';
 import { useAppRole } from '../../core/roles';
 import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
@@ -17,23 +18,9 @@ import { MyTeamsTab } from './MyTeamsTab';
 
 type Panel = ComponentType;
 const NO_TEAMS: MyTeamEntry[] = [];
-const named = <K extends string>(load: () => Promise<Record<K, Panel>>, name: K) =>
-  lazy(async () => ({ default: (await load())[name] }));
-
-// Each panel is its own chunk: the editor, money and import code load only when their tab opens.
-const PANELS: Partial<Record<SettingsTabId, Panel>> = {
-  notificacoes: named(() => import('./NotificationSettingsPanel'), 'NotificationSettingsPanel'),
-  marca: named(() => import('./BrandSettings'), 'BrandSettings'),
-  equipe: named(() => import('./TeamTab'), 'TeamTab'),
-  servicos: named(() => import('./ServiceCatalogSettings'), 'ServiceCatalogSettings'),
-  kanban: named(() => import('./KanbanTab'), 'KanbanTab'),
-  financeiro: named(() => import('../../money/FinancePage'), 'FinancePage'),
-  carteira: named(() => import('../../money/CarteiraContent'), 'CarteiraContent'),
-  armazenamento: named(() => import('../storage/StoragePage'), 'StoragePage'),
-  integracoes: named(() => import('../integrations/IntegrationsPage'), 'IntegrationsPage'),
-  docs: named(() => import('./DocsNotionTab'), 'DocsNotionTab'),
-  perfil: named(() => import('./ProfileSettings'), 'ProfileSettings'),
-};
+const PANELS: Partial<Record<SettingsTabId, Panel>> = Object.fromEntries(
+  Object.entries(SETTINGS_PANELS).map(([id, load]) => [id, lazy(load)]),
+);
 
 export default function SettingsPage() {
   const t = useT();

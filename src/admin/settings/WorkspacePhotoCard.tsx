@@ -13,7 +13,7 @@ import { RASTER_ACCEPT, imageRefusal, nameInitials, refusalText } from './imageF
 import { useFlag } from './useFlag';
 import { AlertLine } from './AlertLine';
 
-export const MAX_WORKSPACE_PHOTO_BYTES = 2 * 1024 * 1024;
+const MAX_WORKSPACE_PHOTO_BYTES = 2 * 1024 * 1024;
 
 export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
   const [workspace, setWorkspace] = useState<Workspace | null>(() => getActiveWorkspace());

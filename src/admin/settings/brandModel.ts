@@ -1,6 +1,6 @@
 import type { Workspace } from '../../core/types';
 
-export const DEFAULT_PRIMARY_COLOR = '#6d4aff';
+const DEFAULT_PRIMARY_COLOR = '#6d4aff';
 export const MAX_BRAND_LOGO_BYTES = 1_500_000;
 export const EXAMPLE_OWN_DOMAIN = 'app.suaagencia.com.br';
 export const BRAND_NAME_MAX = 60;

@@ -1,6 +1,6 @@
 // Images picked on the settings screens travel as data URLs inside JSON bodies; only the raster types that
 // the screens can show are taken (an SVG would be stored and then never drawn).
-export const MAX_SETTINGS_IMAGE_BYTES = 2 * 1024 * 1024;
+const MAX_SETTINGS_IMAGE_BYTES = 2 * 1024 * 1024;
 
 const RASTER_TYPES = new Set([
   'image/png',

@@ -3,7 +3,7 @@ import type { NotificationCatalogEntry, NotificationPrefs } from '../../core/api
 export type Channel = 'email' | 'windows' | 'android';
 export type ChannelPrefs = Record<Channel, boolean>;
 
-export const DEFAULT_CHANNEL_PREFS: ChannelPrefs = { email: true, windows: true, android: true };
+const DEFAULT_CHANNEL_PREFS: ChannelPrefs = { email: true, windows: true, android: true };
 
 export const NOTIFICATION_CHANNELS: { key: Channel; label: string; glyph: 'mail' | 'monitor' | 'phone' }[] = [
   { key: 'email', label: 'E-mail', glyph: 'mail' },
@@ -11,7 +11,7 @@ export const NOTIFICATION_CHANNELS: { key: Channel; label: string; glyph: 'mail'
   { key: 'android', label: 'Android', glyph: 'phone' },
 ];
 
-export const NOTIFICATION_GROUP_ORDER = ['Aprovações', 'Tarefas', 'Workspace'];
+const NOTIFICATION_GROUP_ORDER = ['Aprovações', 'Tarefas', 'Workspace'];
 
 export interface NotificationGroup {
   name: string;

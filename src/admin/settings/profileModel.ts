@@ -88,7 +88,7 @@ export function profileInitials(name: string): string {
   return words.length ? words.map((w) => [...w][0].toUpperCase()).join('') : 'EU';
 }
 
-export const portfolioKey = (userId: string): string => `vazuzud_portfolio_${userId}`;
+const portfolioKey = (userId: string): string => `vazuzud_portfolio_${userId}`;
 
 /** The stored internal portfolio, or null when none is stored or it cannot be read. */
 export function readPortfolio(userId: string): string[] | null {

@@ -10,11 +10,11 @@ export function parseHours(text: string): number | null {
   return Number.isNaN(n) || n < 1 ? null : n;
 }
 
-export function patchCategory(list: Categories, id: string, patch: Partial<ServiceCategory>): Categories {
+function patchCategory(list: Categories, id: string, patch: Partial<ServiceCategory>): Categories {
   return list.map((c) => (c.id === id ? { ...c, ...patch } : c));
 }
 
-export function patchService(list: Categories, id: string, patch: Partial<Service>): Categories {
+function patchService(list: Categories, id: string, patch: Partial<Service>): Categories {
   return list.map((c) =>
     c.services.some((s) => s.id === id)
       ? { ...c, services: c.services.map((s) => (s.id === id ? { ...s, ...patch } : s)) }
@@ -22,7 +22,7 @@ export function patchService(list: Categories, id: string, patch: Partial<Servic
   );
 }
 
-export function findService(list: Categories, id: string): Service | null {
+function findService(list: Categories, id: string): Service | null {
   for (const c of list) {
     const s = c.services.find((x) => x.id === id);
     if (s) return s;

@@ -20,7 +20,7 @@ export interface SettingsTab {
   labelKey: string;
 }
 
-export const OWNER_SETTINGS_TABS: readonly SettingsTab[] = [
+const OWNER_SETTINGS_TABS: readonly SettingsTab[] = [
   { id: 'aparencia', labelKey: 'Aparência' },
   { id: 'notificacoes', labelKey: 'Notificações' },
   { id: 'marca', labelKey: 'Marca' },
@@ -34,7 +34,7 @@ export const OWNER_SETTINGS_TABS: readonly SettingsTab[] = [
   { id: 'docs', labelKey: 'Docs / Notion' },
 ];
 
-export const MEMBER_SETTINGS_TABS: readonly SettingsTab[] = [
+const MEMBER_SETTINGS_TABS: readonly SettingsTab[] = [
   { id: 'aparencia', labelKey: 'Aparência' },
   { id: 'notificacoes', labelKey: 'Notificações' },
   { id: 'perfil', labelKey: 'Meu Perfil' },

@@ -7,7 +7,7 @@ import { settleSave, toggleChannel, type Channel } from './notificationModel';
 import { useFlag } from './useFlag';
 
 export const SAVE_PAUSE_MS = 450;
-export const SAVED_MARK_MS = 1800;
+const SAVED_MARK_MS = 1800;
 
 export interface NotificationSettingsState {
   catalog: NotificationCatalogEntry[] | null;

@@ -124,7 +124,7 @@ function StorageToast({ text, onClose }: { text: string; onClose(): void }) {
 }
 
 /** The workspace's stored files, where they live and how much room they take. */
-export function StoragePage() {
+export default function StoragePage() {
   const t = useT();
   const s = useStoragePage();
   const mode = s.info ? storageMode(s.info) : null;
@@ -201,5 +201,3 @@ export function StoragePage() {
     </div>
   );
 }
-
-export default StoragePage;

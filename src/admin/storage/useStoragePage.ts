@@ -8,7 +8,7 @@ import { useRead } from '../../core/useRead';
 import { translateCurrent as tr } from '../../core/translation';
 import { movedWords, type StorageFile, type StorageInfo } from './storageModel';
 
-export const MSG_NO_WORKSPACE = 'Sessão expirada. Faça login novamente para ver o armazenamento.';
+const MSG_NO_WORKSPACE = 'Sessão expirada. Faça login novamente para ver o armazenamento.';
 
 type Three = [StorageInfo, StorageFile[], StorageFile[]];
 

@@ -10,7 +10,7 @@ import {
   type MemberLoad,
 } from './workload';
 
-export function WorkloadList({
+function WorkloadList({
   team,
   suggestedUserId,
 }: {

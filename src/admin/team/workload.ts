@@ -22,7 +22,7 @@ export interface MemberLoad {
   slack: number;
 }
 
-export const CAPACITY = 10;
+const CAPACITY = 10;
 const OPEN = new Set(['REQUESTED', 'IN_CREATION', 'IN_APPROVAL', 'IN_REVISION']);
 const weight = (urgency: string) => (urgency === 'URGENT' ? 3 : 1);
 

@@ -119,5 +119,3 @@ export function CalendarDayCell({
     </div>
   );
 }
-
-export default CalendarDayCell;

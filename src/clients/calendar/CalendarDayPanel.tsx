@@ -107,5 +107,3 @@ export function CalendarDayPanel({
     </section>
   );
 }
-
-export default CalendarDayPanel;

@@ -42,5 +42,3 @@ export function BenchmarkBars({ items, suffix = '' }: { items: BenchmarkBarItem[
     </ul>
   );
 }
-
-export default BenchmarkBars;

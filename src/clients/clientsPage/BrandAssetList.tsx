@@ -111,5 +111,3 @@ export function BrandAssetList({ label, placeholder, items, setItems, accept, ki
     </div>
   );
 }
-
-export default BrandAssetList;

@@ -20,5 +20,3 @@ export function BrandColorField({ value, onChange }: { value: string; onChange: 
     </div>
   );
 }
-
-export default BrandColorField;

@@ -319,5 +319,3 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
     </DialogFrame>
   );
 }
-
-export default ClientBrandkitModal;

@@ -160,5 +160,3 @@ export function ClientCard({ client, page, instagram, competitors, onOpen }: Cli
     </li>
   );
 }
-
-export default ClientCard;

@@ -204,5 +204,3 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
     </div>
   );
 }
-
-export default CompetitorBenchmark;

@@ -90,5 +90,3 @@ export function CompetitorSection({
     </section>
   );
 }
-
-export default CompetitorSection;

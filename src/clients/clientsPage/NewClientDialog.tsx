@@ -115,5 +115,3 @@ export function NewClientDialog({
     </DialogFrame>
   );
 }
-
-export default NewClientDialog;

@@ -77,5 +77,3 @@ export function ProfilePhotoPicker({
     </div>
   );
 }
-
-export default ProfilePhotoPicker;

@@ -2,8 +2,8 @@
 import type { Client } from '../../core/apiTypes';
 import type { Translate } from '../../core/translation';
 
-export const DEFAULT_BRAND_COLOR = '#737373';
-export const NEW_CLIENT_COLOR = '#2563eb';
+const DEFAULT_BRAND_COLOR = '#737373';
+const NEW_CLIENT_COLOR = '#2563eb';
 export const MAX_INLINE_FILE_BYTES = 2_097_152;
 const NOTICE_REASON_MAX = 200;
 

@@ -23,7 +23,7 @@ import {
   type NewClientFields,
 } from './clientsModel';
 
-export type InstagramConfig = 'unknown' | 'configured' | 'missing';
+type InstagramConfig = 'unknown' | 'configured' | 'missing';
 
 type Opening =
   | { ws: null; signedIn: boolean }

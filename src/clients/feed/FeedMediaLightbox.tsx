@@ -10,7 +10,7 @@ import type { InstagramMedia } from './feedModel';
 
 const stripAt = (s: string) => s.replace(/^@/, '');
 
-export function mediaProfileNames(profile: Pick<FeedProfile, 'handle' | 'name'>): {
+function mediaProfileNames(profile: Pick<FeedProfile, 'handle' | 'name'>): {
   shown: string;
   second: string | null;
 } {
@@ -135,5 +135,3 @@ export function FeedMediaLightbox({
     </DialogFrame>
   );
 }
-
-export default FeedMediaLightbox;

@@ -14,7 +14,7 @@ import { InstagramFeedView } from './InstagramFeedView';
 import { useFeedPreview } from './useFeedPreview';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 
-export function FeedPreviewPage() {
+export default function FeedPreviewPage() {
   const t = useT();
   const feed = useFeedPreview();
   const titleId = useId();
@@ -190,5 +190,3 @@ export function FeedPreviewPage() {
     </div>
   );
 }
-
-export default FeedPreviewPage;

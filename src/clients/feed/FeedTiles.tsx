@@ -11,7 +11,7 @@ import { StackedSquaresIcon, TaggedIcon } from '../../core/widgets/SymbolIcons';
 
 const CELL = 'relative block aspect-[4/5] w-full overflow-hidden bg-slate-100 text-left dark:bg-slate-800';
 
-export function FeedTaskTile({ task, onOpen }: { task: Task; onOpen: () => void }) {
+function FeedTaskTile({ task, onOpen }: { task: Task; onOpen: () => void }) {
   const cover = taskCoverImage(task);
   const planned = isPlannedTask(task);
   const stage = translateCurrent(feedProgressLabel(task.status));
@@ -73,7 +73,7 @@ export function FeedTaskTile({ task, onOpen }: { task: Task; onOpen: () => void 
   );
 }
 
-export function FeedMediaTile({ media, onOpen }: { media: InstagramMedia; onOpen: () => void }) {
+function FeedMediaTile({ media, onOpen }: { media: InstagramMedia; onOpen: () => void }) {
   const t = useT();
   const src = safeImageSrc(media.thumbnailUrl) ?? safeImageSrc(media.mediaUrl);
   const caption = (media.caption ?? '').slice(0, 80);
@@ -119,7 +119,7 @@ function FeedEmpty({ sign, title, text }: { sign: React.ReactNode; title: string
   );
 }
 
-export function FeedGridEmpty({ reels }: { reels: boolean }) {
+function FeedGridEmpty({ reels }: { reels: boolean }) {
   const t = useT();
   return (
     <FeedEmpty
@@ -172,5 +172,3 @@ export function FeedGrid({
     </ul>
   );
 }
-
-export default FeedGrid;

@@ -218,5 +218,3 @@ export function InstagramFeedView({
     </div>
   );
 }
-
-export default InstagramFeedView;

@@ -24,7 +24,7 @@ function mediaMs(media: InstagramMedia): number {
 }
 
 /** Whether a published item is the post a task became: its id, its caption, or ten minutes around its time. */
-export function mediaMatchesTask(task: Task, media: InstagramMedia): boolean {
+function mediaMatchesTask(task: Task, media: InstagramMedia): boolean {
   if (task.igMediaId && String(task.igMediaId) === String(media.id)) return true;
   const caption = (task.caption ?? '').trim();
   if (caption && caption === (media.caption ?? '').trim()) return true;

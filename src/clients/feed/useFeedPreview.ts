@@ -12,7 +12,7 @@ import { taskFromServer, type Task } from '../../tasks/taskModel';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { feedTasks, unseenMediaId, usesReport, type FeedReport } from './feedModel';
 
-export const FEED_REFRESH_MS = 10_000;
+const FEED_REFRESH_MS = 10_000;
 
 interface Feed {
   clients: Client[];

@@ -107,5 +107,3 @@ export function BatchDraftList({
     </div>
   );
 }
-
-export default BatchDraftList;

@@ -93,5 +93,3 @@ export function BatchSummary({
     </div>
   );
 }
-
-export default BatchSummary;

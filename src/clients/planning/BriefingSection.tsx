@@ -187,5 +187,3 @@ export function BriefingSection({
     </section>
   );
 }
-
-export default BriefingSection;

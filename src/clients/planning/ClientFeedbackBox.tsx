@@ -120,5 +120,3 @@ export function ClientFeedbackBox({ cf }: { cf: ClientFeedback }) {
     </section>
   );
 }
-
-export default ClientFeedbackBox;

@@ -24,5 +24,3 @@ export function LoadFailure({
     </div>
   );
 }
-
-export default LoadFailure;

@@ -38,5 +38,3 @@ export function MemberPicker({
     </div>
   );
 }
-
-export default MemberPicker;

@@ -114,5 +114,3 @@ export function MonthMiniCalendar({
     </div>
   );
 }
-
-export default MonthMiniCalendar;

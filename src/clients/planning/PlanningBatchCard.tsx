@@ -129,5 +129,3 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
     </div>
   );
 });
-
-export default PlanningBatchCard;

@@ -37,7 +37,7 @@ const INDICATOR: Readonly<Record<SaveIndicator, { mark: string; tint: string }>>
   saved: { mark: '✓ ', tint: 'text-emerald-700 dark:text-emerald-400' },
 };
 
-export function PlanningBatchPage() {
+export default function PlanningBatchPage() {
   const batchId = useParams().batchId ?? '';
   // another batch is another page: the drafts, timers and saves of the one left stay with it
   return <BatchScreen key={batchId} batchId={batchId} />;
@@ -252,5 +252,3 @@ function BatchScreen({ batchId }: { batchId: string }) {
     </div>
   );
 }
-
-export default PlanningBatchPage;

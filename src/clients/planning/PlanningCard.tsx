@@ -33,5 +33,3 @@ export function PlanningCard({
     </section>
   );
 }
-
-export default PlanningCard;

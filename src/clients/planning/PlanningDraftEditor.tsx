@@ -154,5 +154,3 @@ export function PlanningDraftEditor({
     </div>
   );
 }
-
-export default PlanningDraftEditor;

@@ -275,5 +275,3 @@ export function PlanningGenerator({
     </div>
   );
 }
-
-export default PlanningGenerator;

@@ -25,7 +25,7 @@ const CARD_HEIGHT = () => 230;
 const CONTROL =
   'rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950';
 
-export function PlanningListPage() {
+export default function PlanningListPage() {
   const t = useT();
   const list = usePlanningList();
   const { person } = useMembers(list.workspaceId);
@@ -242,5 +242,3 @@ const PlanningGrid = memo(function PlanningGrid({
     />
   );
 });
-
-export default PlanningListPage;

@@ -44,5 +44,3 @@ export function QuantityStepper({
     </div>
   );
 }
-
-export default QuantityStepper;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useT } from '../../core/translation';
 
-export const TITLE_MAX = 200;
+const TITLE_MAX = 200;
 
 /** The draft's title in large type: one row that grows with its text; Enter leaves the field. */
 export function TaskTitleField({
@@ -45,5 +45,3 @@ export function TaskTitleField({
     />
   );
 }
-
-export default TaskTitleField;

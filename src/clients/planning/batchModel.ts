@@ -72,7 +72,7 @@ export const isCompleteDraft = (draft: Readiness): boolean => missingPieces(draf
 
 const MIN_COMPARED_BRIEFING = 12;
 
-export const normalizedBriefing = (draft: Pick<PlanningDraft, 'canonical'>): string =>
+const normalizedBriefing = (draft: Pick<PlanningDraft, 'canonical'>): string =>
   canonicalToText(draft.canonical).replace(/\s+/g, ' ').trim().toLowerCase();
 
 /** For each draft whose briefing another draft repeats, the names of those companions in list order. */

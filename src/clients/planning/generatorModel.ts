@@ -16,7 +16,7 @@ export interface FormatOption {
   serviceId: string;
 }
 
-export const FALLBACK_FORMATS: readonly FormatOption[] = [
+const FALLBACK_FORMATS: readonly FormatOption[] = [
   { key: 'fb:feed', name: 'Feed', hint: 'post único no feed', categoryId: '', serviceId: '' },
   { key: 'fb:carrossel', name: 'Carrossel', hint: 'várias páginas', categoryId: '', serviceId: '' },
   { key: 'fb:reels', name: 'Reels', hint: 'vídeo curto', categoryId: '', serviceId: '' },

@@ -2,7 +2,7 @@ import { ownValue } from '../../core/ownValue';
 // Brazilian holidays and the dates that matter for social-media content, marked on the planning calendars.
 // They only inform: no date is skipped or moved because of them.
 
-export const FIXED_HOLIDAYS: Readonly<Record<string, string>> = {
+const FIXED_HOLIDAYS: Readonly<Record<string, string>> = {
   '01-01': 'Ano Novo',
   '01-25': 'Aniversário de São Paulo',
   '02-02': 'Dia de Iemanjá',
@@ -70,7 +70,7 @@ function lastWeekday(year: number, month: number, weekday: number): Date {
 const movableCache = new Map<number, Readonly<Record<string, string>>>();
 
 /** The feasts of a year that move with Easter or with the weekday, by full date. */
-export function movableFeasts(year: number): Readonly<Record<string, string>> {
+function movableFeasts(year: number): Readonly<Record<string, string>> {
   const cached = movableCache.get(year);
   if (cached) return cached;
   const easter = easterSunday(year);

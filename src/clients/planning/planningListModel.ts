@@ -39,7 +39,7 @@ const PROGRESS_RANK = [
   'POSTED',
 ];
 
-export function taskMonthRef(task: Pick<Task, 'mesRef' | 'date'>): string {
+function taskMonthRef(task: Pick<Task, 'mesRef' | 'date'>): string {
   return task.mesRef || (task.date ? task.date.slice(0, 7) : '');
 }
 

@@ -18,7 +18,7 @@ import { activeWorkspaceId } from '../activeWorkspaceId';
 import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';
 
-export const DRAFT_SAVE_PAUSE_MS = 800;
+const DRAFT_SAVE_PAUSE_MS = 800;
 
 export type BatchView = 'loading' | 'failed' | 'generator' | 'editor';
 

@@ -33,7 +33,7 @@ export function formatPostWhen(iso: string | number | null | undefined): string 
 
 const isLinked = (c: Client) => !!(c.igUsername || c.igUserId);
 
-export function linkedClientNames(clients: Client[]): Set<string> {
+function linkedClientNames(clients: Client[]): Set<string> {
   return new Set(clients.filter(isLinked).map((c) => c.name));
 }
 

@@ -198,5 +198,3 @@ export function useScheduledPosts() {
     cancel,
   };
 }
-
-export type ScheduledPostsState = ReturnType<typeof useScheduledPosts>;

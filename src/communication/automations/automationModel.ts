@@ -59,7 +59,7 @@ export interface AutomationVariable {
   label: string;
 }
 
-export const BASE_TEMPLATE_VARIABLES: AutomationVariable[] = [
+const BASE_TEMPLATE_VARIABLES: AutomationVariable[] = [
   { key: 'workspace', label: 'Workspace' },
   { key: 'data', label: 'Data' },
 ];
@@ -82,7 +82,7 @@ const today = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit
   new Date(),
 );
 
-export const PREVIEW_SAMPLES: Record<string, string> = {
+const PREVIEW_SAMPLES: Record<string, string> = {
   cliente: 'Cliente Exemplo',
   tarefa: 'Post de lançamento',
   responsavel: 'Joana Prado',
@@ -173,14 +173,7 @@ export function ruleFields(values: EditorValues, stored: AutomationRule | null):
   return fields;
 }
 
-export const BRANDING_FIELDS = [
-  'fromName',
-  'replyTo',
-  'logoUrl',
-  'brandColor',
-  'headerHtml',
-  'footerHtml',
-] as const;
+const BRANDING_FIELDS = ['fromName', 'replyTo', 'logoUrl', 'brandColor', 'headerHtml', 'footerHtml'] as const;
 export type BrandingField = (typeof BRANDING_FIELDS)[number];
 export type BrandingTexts = Record<BrandingField, string>;
 

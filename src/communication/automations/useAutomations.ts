@@ -5,7 +5,7 @@ import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useRead } from '../../core/useRead';
 import { automationsApi, type AutomationRule, type AutomationTrigger } from './automationsApi';
 
-export const TOAST_MS = 2600;
+const TOAST_MS = 2600;
 
 async function findWorkspace(): Promise<string | null> {
   const id = getActiveWorkspaceId();

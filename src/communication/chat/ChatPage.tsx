@@ -19,7 +19,7 @@ import { ChatThread } from './ChatThread';
 import { TaskCardPicker } from './TaskCardPicker';
 import { useChat } from './useChat';
 
-export function ChatPage() {
+export default function ChatPage() {
   const t = useT();
   const { state, actions, typed } = useChat();
   const { dispatch } = actions;
@@ -145,5 +145,3 @@ export function ChatPage() {
     </div>
   );
 }
-
-export default ChatPage;

@@ -6,7 +6,7 @@ import type { ChatDeps } from './chatDeps';
 import { isWellFormedMessage } from './chatMessages';
 import type { Composer } from './chatState';
 
-export const MSG_NO_ANSWER = 'Sem resposta do servidor.';
+const MSG_NO_ANSWER = 'Sem resposta do servidor.';
 
 /** The composer's trimmed text and card, or null when it holds nothing to send (files count). */
 export function draftOf(c: Composer): Omit<NewChatMessage, 'attachments'> | null {

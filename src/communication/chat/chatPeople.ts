@@ -2,7 +2,7 @@
 import type { ChatMessage, PlatformUser } from '../../core/chatApi';
 import type { AppRole } from '../../core/types';
 
-export const NO_FUNCTION = 'Sem funcao';
+const NO_FUNCTION = 'Sem funcao';
 
 const collator = new Intl.Collator('pt-BR');
 

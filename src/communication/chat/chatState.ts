@@ -4,9 +4,9 @@ import type { User } from '../../core/types';
 import { dedupeById, mergeThread, normalizeMessage, tombstone } from './chatMessages';
 import type { PickerClient, PickerTask } from './chatTasks';
 
-export const MAX_WAITING_FILES = 10;
+const MAX_WAITING_FILES = 10;
 
-export type ChatTab = 'Conversas' | 'Pessoas';
+type ChatTab = 'Conversas' | 'Pessoas';
 
 export interface Composer {
   text: string;
@@ -46,7 +46,7 @@ export interface TypedText {
   write: (text: string) => void;
 }
 
-export const EMPTY_COMPOSER: Composer = { text: '', taskId: null, files: [] };
+const EMPTY_COMPOSER: Composer = { text: '', taskId: null, files: [] };
 
 export function initialChatState(user: User | null): ChatState {
   return {

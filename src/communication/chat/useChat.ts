@@ -7,9 +7,7 @@ import { useChatData, type ChatCore } from './useChatData';
 import { useChatSocket } from './useChatSocket';
 
 export { ACK_TIMEOUT_MS, type ChatConnection } from './chatConnection';
-export { defaultChatDeps, type ChatDeps } from './chatDeps';
-export { MSG_NO_ANSWER } from './chatOutbox';
-export { MSG_REALTIME_DOWN } from './useChatSocket';
+export { type ChatDeps } from './chatDeps';
 
 // Every action first hands the typed text to the state, and gives back to the composer what the action put
 // there; a key then redraws the composer alone.
@@ -34,5 +32,3 @@ export function useChat(deps: ChatDeps = defaultChatDeps) {
   const actions = useChatActions(core);
   return { state, actions, typed };
 }
-
-export type ChatActions = ReturnType<typeof useChat>['actions'];

@@ -8,8 +8,7 @@ import { isWellFormedMessage } from './chatMessages';
 import { presenceWorkspaces } from './chatState';
 import type { ChatCore } from './useChatData';
 
-export const MSG_REALTIME_DOWN =
-  'Tempo real indisponivel. As mensagens ainda podem ser enviadas por fallback.';
+const MSG_REALTIME_DOWN = 'Tempo real indisponivel. As mensagens ainda podem ser enviadas por fallback.';
 
 export function useChatSocket(core: ChatCore, users: PlatformUser[]) {
   const { ref, dispatch, deps, socket: socketRef, markRead, loadMessages, reloadConversations } = core;

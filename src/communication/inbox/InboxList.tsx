@@ -103,5 +103,3 @@ export const InboxList = memo(function InboxList({
     </section>
   ));
 });
-
-export default InboxList;

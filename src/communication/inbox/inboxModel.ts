@@ -14,8 +14,8 @@ export const INBOX_FILTERS: { key: InboxFilter; label: string }[] = [
   { key: 'archived', label: 'Arquivadas' },
 ];
 
-export const INBOX_DAY_BUCKETS = ['Hoje', 'Esta semana', 'Última semana', 'Anteriores'] as const;
-export type InboxDayBucket = (typeof INBOX_DAY_BUCKETS)[number];
+const INBOX_DAY_BUCKETS = ['Hoje', 'Esta semana', 'Última semana', 'Anteriores'] as const;
+type InboxDayBucket = (typeof INBOX_DAY_BUCKETS)[number];
 
 const DAY_MS = 86_400_000;
 
@@ -133,11 +133,7 @@ export interface InboxView {
   visitNewIds: ReadonlySet<string>;
 }
 
-export function keptByFilter(
-  item: InboxItem,
-  filter: InboxFilter,
-  visitNewIds: ReadonlySet<string>,
-): boolean {
+function keptByFilter(item: InboxItem, filter: InboxFilter, visitNewIds: ReadonlySet<string>): boolean {
   switch (filter) {
     case 'all':
     case 'archived':
@@ -236,7 +232,7 @@ export function inboxSections(items: InboxItem[], now: number): InboxSection[] {
 export type InboxEntry =
   { kind: 'heading'; key: string; bucket: InboxDayBucket } | { kind: 'row'; key: string; row: InboxListRow };
 
-export const inboxRowKey = (row: InboxListRow): string => (row.kind === 'group' ? row.key : row.item.id);
+const inboxRowKey = (row: InboxListRow): string => (row.kind === 'group' ? row.key : row.item.id);
 
 export function inboxEntries(sections: readonly InboxSection[]): InboxEntry[] {
   const entries: InboxEntry[] = [];

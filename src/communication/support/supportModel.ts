@@ -5,7 +5,7 @@ export const SUPPORT_CATEGORIES: { key: string; label: string }[] = [
   { key: 'other', label: 'Outro' },
 ];
 
-export const SUPPORT_STATUSES: { key: string; label: string; tone: string }[] = [
+const SUPPORT_STATUSES: { key: string; label: string; tone: string }[] = [
   { key: 'open', label: 'Aberto', tone: 'bg-sky-100 text-sky-800 dark:bg-sky-500/20 dark:text-sky-200' },
   {
     key: 'answered',

@@ -1,12 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
+import { DOCS_SLOTS } from '../docsSlots';
 import { useT } from '../translation';
 
-type TreeModule = { default: ComponentType<{ workspaceId: string | null }> };
-
-// Looked up like a route module: the documents screens may not be part of every build.
-const treeModules = import.meta.glob<TreeModule>('../../docs/DocsPageTree.tsx');
-const loadTree = Object.values(treeModules)[0];
-const DocsPageTree = loadTree ? lazy(loadTree) : null;
+const DocsPageTree = lazy(DOCS_SLOTS.tree);
 
 function TreeCaption() {
   const t = useT();
@@ -19,13 +15,6 @@ function TreeCaption() {
 
 /** Where the documents' page tree goes in the sidebar; its code loads when the documents mode is shown. */
 export function DocsTreeSlot({ workspaceId }: { workspaceId: string | null }) {
-  if (!DocsPageTree) {
-    return (
-      <div data-testid="docs-tree" data-workspace={workspaceId ?? ''} className="px-1">
-        <TreeCaption />
-      </div>
-    );
-  }
   return (
     <Suspense fallback={<TreeCaption />}>
       <DocsPageTree workspaceId={workspaceId} />

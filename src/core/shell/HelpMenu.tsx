@@ -7,8 +7,8 @@ import { PRODUCT_NAME } from './shellModel';
 
 // Deployment settings: where the status page and the product's site live.
 const env = import.meta.env as Record<string, string | undefined>;
-export const STATUS_PAGE_URL = env.NEXT_PUBLIC_STATUS_URL || 'https://status.ruradiza.com';
-export const PRODUCT_SITE = env.NEXT_PUBLIC_SITE_URL || 'ruradiza.com';
+const STATUS_PAGE_URL = env.NEXT_PUBLIC_STATUS_URL || 'https://status.ruradiza.com';
+const PRODUCT_SITE = env.NEXT_PUBLIC_SITE_URL || 'ruradiza.com';
 
 const itemClass =
   'flex w-full items-center gap-2.5 rounded-md px-2.5 py-1.5 text-left text-sm text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800';

@@ -13,7 +13,7 @@ export const rowClass = (active: boolean) =>
   }`;
 
 /** A menu row: icon, translated label and badge. */
-export function NavEntry({ item, active, count }: { item: NavItem; active: boolean; count: number }) {
+function NavEntry({ item, active, count }: { item: NavItem; active: boolean; count: number }) {
   const t = useT();
   return (
     <Link href={item.href} className={rowClass(active)} aria-current={active ? 'page' : undefined}>

@@ -5,15 +5,7 @@ import { useT } from '../translation';
 import { Dialog } from '../widgets/Dialog';
 import { DialogActions } from './DialogActions';
 
-export function RatingStar({
-  filled,
-  onClick,
-  onEnter,
-}: {
-  filled: boolean;
-  onClick(): void;
-  onEnter(): void;
-}) {
+function RatingStar({ filled, onClick, onEnter }: { filled: boolean; onClick(): void; onEnter(): void }) {
   const t = useT();
   return (
     <button
@@ -38,7 +30,7 @@ export function RatingStar({
   );
 }
 
-export function starCaption(value: number): string {
+function starCaption(value: number): string {
   if (value <= 0) return 'Toque nas estrelas';
   if (value <= 2) return 'Que pena — o que podemos melhorar?';
   if (value === 3) return 'Obrigado! Como podemos melhorar?';

@@ -5,7 +5,7 @@ import { safeImageSrc } from '../widgets/safeHref';
 export type ShellMode = 'workspace' | 'docs';
 
 export const PRODUCT_NAME = 'Ruradiza';
-export const PRODUCT_LOGO = '/vazuzud.svg';
+const PRODUCT_LOGO = '/vazuzud.svg';
 
 export interface ShellBrand {
   name: string;

@@ -1,11 +1,11 @@
 import { NAV_GROUPS } from '../roles';
 
 // The shell's own preferences and reminders; a storage error leaves the default in place.
-export const PINNED_KEY = 'vazuzud_sidebar_pinned';
-export const NAV_GROUPS_KEY = 'vazuzud_nav_groups';
-export const STORAGE_ACK_PREFIX = 'vazuzud_storage_policy_ack_';
-export const REVIEW_SNOOZE_PREFIX = 'vazuzud_review_snooze_';
-export const REVIEW_SNOOZE_MS = 259_200_000;
+const PINNED_KEY = 'vazuzud_sidebar_pinned';
+const NAV_GROUPS_KEY = 'vazuzud_nav_groups';
+const STORAGE_ACK_PREFIX = 'vazuzud_storage_policy_ack_';
+const REVIEW_SNOOZE_PREFIX = 'vazuzud_review_snooze_';
+const REVIEW_SNOOZE_MS = 259_200_000;
 
 function read(key: string): string | null {
   try {
@@ -34,7 +34,7 @@ export function writePinned(pinned: boolean): void {
 
 export type GroupOpenMap = Record<string, boolean>;
 
-export function defaultGroupOpen(): GroupOpenMap {
+function defaultGroupOpen(): GroupOpenMap {
   return Object.fromEntries(NAV_GROUPS.map((g) => [g.key, g.defaultOpen]));
 }
 

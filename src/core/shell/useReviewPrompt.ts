@@ -3,7 +3,7 @@ import { reviewApi } from '../reviewApi';
 import { useCurrentKey } from '../useCurrentKey';
 import { isReviewSnoozed, snoozeReview } from './shellPrefs';
 
-export const REVIEW_DELAY_MS = 2500;
+const REVIEW_DELAY_MS = 2500;
 
 export interface PendingReview {
   workspaceId: string;

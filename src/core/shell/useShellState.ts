@@ -70,7 +70,7 @@ interface ListOutcome {
 }
 
 /** What the workspace list means for the shell, on a workspace host (slug) or off one. */
-export function readWorkspaceList(
+function readWorkspaceList(
   list: WorkspaceMembership[],
   slug: string | null,
   storedId: string | null,

@@ -5,10 +5,10 @@ import { chatApi, unreadConversationCount } from '../chatApi';
 import { useRead } from '../useRead';
 import type { UnreadCounts } from './shellModel';
 
-export const UNREAD_POLL_MS = 60_000;
+const UNREAD_POLL_MS = 60_000;
 
 // The shell and both bells ask at the same moments; one request answers them all.
-export function readInboxUnread(): Promise<number> {
+function readInboxUnread(): Promise<number> {
   return dedupeRequest('inbox-unread', () => inboxApi.unread()).then((a) => Number(a?.unread) || 0);
 }
 
@@ -16,7 +16,7 @@ export function readInboxUnread(): Promise<number> {
 // before the change, whose count may already be old.
 const rereads = new WeakMap<Event, Promise<number>>();
 
-export function rereadInboxUnread(change: Event): Promise<number> {
+function rereadInboxUnread(change: Event): Promise<number> {
   let reread = rereads.get(change);
   if (!reread) {
     invalidateCache('inbox-unread');
@@ -26,7 +26,7 @@ export function rereadInboxUnread(change: Event): Promise<number> {
   return reread;
 }
 
-export function readChatUnread(): Promise<number> {
+function readChatUnread(): Promise<number> {
   return dedupeRequest('chat-unread', () => chatApi.listMyConversations()).then(unreadConversationCount);
 }
 

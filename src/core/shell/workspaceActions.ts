@@ -5,14 +5,14 @@ import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, ten
 import { translateCurrent } from '../translation';
 import type { Workspace } from '../types';
 
-export const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
+const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
 
 /**
  * Sends what the screens still hold unsaved; when some of it could not be saved, asks whether to leave anyway.
  * Answers whether the page may leave. Once the person chose to leave, the screens' own "leave the page?"
  * prompts are not shown a second time.
  */
-export async function readyToLeave(): Promise<boolean> {
+async function readyToLeave(): Promise<boolean> {
   if (await flushPendingWork()) return true;
   if (!window.confirm(translateCurrent(MSG_LEAVE_UNSAVED))) return false;
   window.addEventListener('beforeunload', (e) => e.stopImmediatePropagation(), { capture: true, once: true });

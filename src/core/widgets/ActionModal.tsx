@@ -6,7 +6,7 @@ import { Field } from './Field';
 import { PersonAvatar } from './PersonAvatar';
 import { CheckIcon } from './GlyphIcon';
 
-export interface ActionModalPerson {
+interface ActionModalPerson {
   id: string;
   name: string;
   avatarUrl?: string | null;
@@ -155,5 +155,3 @@ function ActionModalCard({
     </Dialog>
   );
 }
-
-export default ActionModal;

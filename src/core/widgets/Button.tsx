@@ -55,5 +55,3 @@ export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(functio
     />
   );
 });
-
-export default Button;

@@ -2,7 +2,7 @@ import { AvatarImage } from './PersonAvatar';
 import { safeImageSrc } from './safeHref';
 import { dataColor } from './dataColor';
 
-export const BRAND_AVATAR_COLORS = [
+const BRAND_AVATAR_COLORS = [
   '#9A3412',
   '#14141C',
   '#0E7490',
@@ -62,5 +62,3 @@ export function ClientAvatar({
     </span>
   );
 }
-
-export default ClientAvatar;

@@ -12,7 +12,7 @@ import {
   today,
 } from './calendarDay';
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'Janeiro',
   'Fevereiro',
   'Marco',
@@ -182,5 +182,3 @@ export function DatePicker({
     </div>
   );
 }
-
-export default DatePicker;

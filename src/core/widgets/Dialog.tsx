@@ -4,5 +4,3 @@ import { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export function Dialog(props: Omit<DialogFrameProps, 'look'>) {
   return <DialogFrame {...props} look="card" />;
 }
-
-export default Dialog;

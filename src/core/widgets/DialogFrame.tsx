@@ -115,5 +115,3 @@ export function DialogFrame({
     document.body,
   );
 }
-
-export default DialogFrame;

@@ -19,5 +19,3 @@ export function ExternalLinkButton({ href, className, children }: ExternalLinkBu
     </>
   );
 }
-
-export default ExternalLinkButton;

@@ -44,5 +44,3 @@ export function ExternalLinkModal({ href, onClose }: { href: string; onClose: ()
     </Dialog>
   );
 }
-
-export default ExternalLinkModal;

@@ -38,5 +38,3 @@ export const Field = forwardRef<HTMLInputElement, FieldProps>(function Field(
     </div>
   );
 });
-
-export default Field;

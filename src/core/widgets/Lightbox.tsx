@@ -19,5 +19,3 @@ export function Lightbox({
     />
   );
 }
-
-export default Lightbox;

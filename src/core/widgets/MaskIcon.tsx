@@ -37,5 +37,3 @@ export function MaskIcon({ name, size = 16, className, style, label }: MaskIconP
     <span aria-hidden="true" className={className} style={box} />
   );
 }
-
-export default MaskIcon;

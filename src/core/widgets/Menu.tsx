@@ -32,5 +32,3 @@ export function Menu({
     />
   );
 }
-
-export default Menu;

@@ -12,7 +12,7 @@ export interface PersonAvatarProps {
   className?: string;
 }
 
-export function personInitials(name?: string | null, initials?: string | null): string {
+function personInitials(name?: string | null, initials?: string | null): string {
   return (initials || (name ?? '').slice(0, 2) || '?').toUpperCase();
 }
 
@@ -74,5 +74,3 @@ export function PersonAvatar({
     </span>
   );
 }
-
-export default PersonAvatar;

@@ -9,7 +9,7 @@ export interface SecureImageProps extends Omit<ImgHTMLAttributes<HTMLImageElemen
 }
 
 /** Task images of the API are served only with the session, so they are downloaded rather than linked. */
-export function isProtectedImage(src: string): boolean {
+function isProtectedImage(src: string): boolean {
   return src.includes('/img/task/') && !src.startsWith('data:') && !src.startsWith('blob:');
 }
 
@@ -46,5 +46,3 @@ export function SecureImage({ src, fallback, className, alt = '', ...rest }: Sec
   if (fallback !== undefined) return <>{fallback}</>;
   return <span aria-hidden="true" className={className} style={{ display: 'inline-block' }} />;
 }
-
-export default SecureImage;

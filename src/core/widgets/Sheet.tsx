@@ -28,5 +28,3 @@ export function Sheet({
     />
   );
 }
-
-export default Sheet;

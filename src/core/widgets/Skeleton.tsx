@@ -4,5 +4,3 @@ import './Skeleton.css';
 export function Skeleton({ className = '' }: { className?: string }) {
   return <div aria-hidden="true" className={`skeleton ${className}`.trim()} />;
 }
-
-export default Skeleton;

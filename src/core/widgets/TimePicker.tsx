@@ -47,7 +47,7 @@ export function parseTime(value: string | null | undefined): { hour: number; min
   return { hour: clamp(Number(m[1]), 0, 23), minute: clamp(Number(m[2]), 0, 59) };
 }
 
-export const formatTime = (hour: number, minute: number): string => `${pad(hour % 24)}:${pad(minute % 60)}`;
+const formatTime = (hour: number, minute: number): string => `${pad(hour % 24)}:${pad(minute % 60)}`;
 
 /** The time as the lists show it: 09:05 on the 24-hour clock, 9:05 AM on the 12-hour one. */
 export function timeLabel(value: string | null | undefined, twelveHour: boolean): string {
@@ -187,5 +187,3 @@ function TimeLists({
     </div>
   );
 }
-
-export default TimePicker;

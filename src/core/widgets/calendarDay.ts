@@ -8,7 +8,7 @@ export interface CalendarDay {
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
+const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
 /** The day of a YYYY-MM-DD text (only its first ten characters are read), or null. */
 export function parseCalendarDay(value: string | null | undefined): CalendarDay | null {

@@ -10,7 +10,7 @@ export function canCopyImage(): boolean {
 }
 
 /** Re-encodes an image as PNG, the one image type every clipboard takes. */
-export function toPngBlob(blob: Blob): Promise<Blob> {
+function toPngBlob(blob: Blob): Promise<Blob> {
   const objectUrl = URL.createObjectURL(blob);
   return new Promise<Blob>((resolve, reject) => {
     const img = new Image();

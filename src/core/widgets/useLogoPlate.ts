@@ -27,7 +27,7 @@ export function plateFromPixels(data: ArrayLike<number>): LogoPlate {
   return null;
 }
 
-export function measureLogoPlate(image: CanvasImageSource): LogoPlate {
+function measureLogoPlate(image: CanvasImageSource): LogoPlate {
   const canvas = document.createElement('canvas');
   canvas.width = SIDE;
   canvas.height = SIDE;

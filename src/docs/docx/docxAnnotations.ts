@@ -23,12 +23,12 @@ function nearest(hex: string, table: ReadonlyArray<readonly [string, string]>): 
 // Tints compete with the text colours, so a background the export wrote as a tint reads back as that tint.
 const BACKGROUND_CANDIDATES = [...TEXT_COLORS, ...BACKGROUND_TINTS];
 
-export function backgroundName(hex: string): NotionColor {
+function backgroundName(hex: string): NotionColor {
   const name = nearest(hex, BACKGROUND_CANDIDATES);
   return (name.endsWith('_background') ? name : `${name}_background`) as NotionColor;
 }
 
-export function textColorName(hex: string): NotionColor {
+function textColorName(hex: string): NotionColor {
   const [r, g, b] = rgb(hex);
   const nearBlack = 0.299 * r + 0.587 * g + 0.114 * b < 60 && Math.max(r, g, b) - Math.min(r, g, b) < 24;
   return nearBlack ? 'default' : (nearest(hex, TEXT_COLORS) as NotionColor);

@@ -49,7 +49,7 @@ function renameByAlignment(p: MammothParagraph): MammothParagraph {
   }
 }
 
-export async function convertDocxToHtml(file: Blob): Promise<string> {
+async function convertDocxToHtml(file: Blob): Promise<string> {
   let mammoth: MammothLike;
   try {
     const mod = (await import('mammoth')) as unknown as { default?: MammothLike } & MammothLike;
@@ -111,7 +111,7 @@ async function sanitize(html: string): Promise<string> {
   return purify.sanitize(html, { USE_PROFILES: { html: true } });
 }
 
-export async function htmlToCanonical(html: string): Promise<CanonicalBlock[]> {
+async function htmlToCanonical(html: string): Promise<CanonicalBlock[]> {
   if (!html.trim()) return [];
   const [{ createHeadlessDocsEditor }, { editorBlocksToCanonical }] = await Promise.all([
     import('../docsEditorSchema'),

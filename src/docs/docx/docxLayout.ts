@@ -3,7 +3,7 @@
 
 const PX_TWIPS = 15;
 
-export const num = (value: unknown): number => {
+const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
   return Number.isFinite(n) ? n : NaN;
 };
@@ -23,7 +23,7 @@ export function mmToTwips(value: unknown): number {
   return Number.isFinite(n) ? Math.round((n * 1440) / 25.4) : 0;
 }
 
-export function pageSide(value: unknown, fallback: number): number {
+function pageSide(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : fallback;
 }
 

@@ -1,6 +1,6 @@
 import { pictureKindOf, type PictureKind } from './docxShared';
 
-export interface PictureBytes {
+interface PictureBytes {
   bytes: Uint8Array;
   contentType: string | null;
 }

@@ -5,7 +5,7 @@ import { BACKGROUND_TINTS, HIGHLIGHTS, TEXT_COLORS, normalizeHex, wordLinkTarget
 
 type DocxLib = typeof DocxModule;
 
-export function itemText(item: RichTextItem): string {
+function itemText(item: RichTextItem): string {
   if (item.type === 'text') return item.text?.content || item.plain_text || '';
   return item.plain_text || item.equation?.expression || '';
 }

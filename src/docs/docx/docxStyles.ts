@@ -47,7 +47,7 @@ export const mergeProps = (base: RunProps, over: RunProps): RunProps => {
   return out;
 };
 
-export function readColor(value: string | null): string | undefined {
+function readColor(value: string | null): string | undefined {
   if (value === null) return undefined;
   let v = value.trim().replace(/^#/, '').toLowerCase();
   if (v === 'auto') return undefined;

@@ -43,7 +43,7 @@ export function elementsOf(text: string, tag: string): XmlElement[] {
 
 export const firstOf = (text: string, tag: string): string | null => elementsOf(text, tag)[0]?.xml ?? null;
 
-export const startTag = (element: string): string => {
+const startTag = (element: string): string => {
   const end = element.indexOf('>');
   return end < 0 ? element : element.slice(0, end + 1);
 };

@@ -4,8 +4,8 @@ import { fallbackBlocks } from './docxFallback';
 import { readHyperlinks, readListKinds, readStyles } from './docxStyles';
 import { DOCX_TEXTS, DocxImportError, readDocxParts } from './readDocxParts';
 
-export { DocxImportError, readDocxParts } from './readDocxParts';
-export { convertDocxToHtml, htmlToCanonical, promoteAlignmentClasses } from './docxFallback';
+export { DocxImportError } from './readDocxParts';
+export { promoteAlignmentClasses } from './docxFallback';
 
 export const DOCX_MAX_BYTES = 10 * 1024 * 1024;
 const WORD_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';

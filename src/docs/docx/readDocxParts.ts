@@ -21,7 +21,7 @@ export const DOCX_TEXTS = {
 } as const;
 
 // A few hundred kilobytes of zip can inflate to gigabytes; these bound the work before any reader starts.
-export const ARCHIVE_LIMITS = { entries: 2000, entryBytes: 32 * 1024 * 1024, totalBytes: 64 * 1024 * 1024 };
+const ARCHIVE_LIMITS = { entries: 2000, entryBytes: 32 * 1024 * 1024, totalBytes: 64 * 1024 * 1024 };
 
 export interface DocxParts {
   documentXml: string;

@@ -4,7 +4,7 @@ import { LineIcon } from '../FieldTypeIcon';
 export type BuilderTab = 'construir' | 'design' | 'logica' | 'compartilhar' | 'respostas' | 'config';
 export type Device = 'desktop' | 'mobile';
 
-export const TAB_LABELS: Record<BuilderTab, string> = {
+const TAB_LABELS: Record<BuilderTab, string> = {
   construir: 'Construir',
   design: 'Design',
   logica: 'Lógica',

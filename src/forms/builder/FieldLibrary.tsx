@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { FIELD_GROUPS, FIELD_TYPES, fieldTypeInfo } from '../fieldTypes';
 import { FieldTypeIcon } from '../FieldTypeIcon';
 
-export function FieldLibraryItem({ type, onAdd }: { type: string; onAdd: (type: string) => void }) {
+function FieldLibraryItem({ type, onAdd }: { type: string; onAdd: (type: string) => void }) {
   return (
     <button
       type="button"

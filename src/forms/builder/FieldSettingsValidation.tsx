@@ -10,7 +10,7 @@ import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
 type NumberRule = 'minLength' | 'maxLength' | 'min' | 'max';
 
 /** The validation with one member set, or removed when the box is emptied. */
-export function withRule(
+function withRule(
   validation: FieldValidation | undefined,
   rule: keyof FieldValidation,
   value: number | string | undefined,

@@ -13,7 +13,7 @@ import { DesignTab } from './DesignTab';
 import { LogicTab } from './LogicTab';
 import { SettingsTab } from './SettingsTab';
 
-export const MSG_DISCARD = 'Descartar as alterações deste formulário?';
+const MSG_DISCARD = 'Descartar as alterações deste formulário?';
 
 export interface FormBuilderProps {
   draft: Form;
@@ -207,5 +207,3 @@ export function FormBuilder({
     </div>
   );
 }
-
-export default FormBuilder;

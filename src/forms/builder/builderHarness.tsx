@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import type { Form, FormBrand } from '../formTypes';
 import { FormBuilder } from './FormBuilder';
 
-export const testBrand: FormBrand = {
+const testBrand: FormBrand = {
   name: 'Agência Aurora',
   logoUrl: null,
   primaryColor: null,

@@ -1,5 +1,5 @@
 // Form images travel inside the form record: only raster images up to the cap are taken.
-export const MAX_FORM_IMAGE_BYTES = 2_500_000;
+const MAX_FORM_IMAGE_BYTES = 2_500_000;
 export const MSG_IMAGE_REFUSED = 'Use uma imagem PNG, JPG, GIF ou WebP de até 2,5 MB.';
 
 const ALLOWED_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);

@@ -19,7 +19,7 @@ import { useWorkspaceOnline } from './useWorkspaceOnline';
 
 const NO_NAMES: string[] = [];
 
-export function FlowPage() {
+export default function FlowPage() {
   const t = useT();
   const ws = useRead('flow:workspace', () => activeWorkspaceId()).data ?? null;
   const [today] = useState(() => todayAtNoon());
@@ -145,5 +145,3 @@ export function FlowPage() {
     </div>
   );
 }
-
-export default FlowPage;

@@ -11,7 +11,7 @@ import { DatePicker } from '../../core/widgets/DatePicker';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
 import { PanelCloseButton } from '../PanelCloseButton';
 
-export const REQUEST_CLOSE_MS = 1200;
+const REQUEST_CLOSE_MS = 1200;
 
 export function ServiceRequestDialog({
   ws,
@@ -160,5 +160,3 @@ export function ServiceRequestDialog({
     </Dialog>
   );
 }
-
-export default ServiceRequestDialog;

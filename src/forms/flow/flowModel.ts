@@ -1,9 +1,9 @@
 import { ownValue } from '../../core/ownValue';
 // The service queue as the screen reads it: the order, what may move, and the dates of the timeline.
 
-export type StudioStatus = 'green' | 'yellow' | 'red';
+type StudioStatus = 'green' | 'yellow' | 'red';
 
-export interface FlowStudio {
+interface FlowStudio {
   status: StudioStatus | string;
   totalQueueCards: number;
   clientQueueCards: number;
@@ -36,7 +36,7 @@ export const FLOW_STATUS_LABELS: Readonly<Record<string, string>> = {
   IN_REVISION: 'Em alteração',
 };
 
-export const STUDIO_STATUS_LABELS: Readonly<Record<StudioStatus, { dot: string; label: string }>> = {
+const STUDIO_STATUS_LABELS: Readonly<Record<StudioStatus, { dot: string; label: string }>> = {
   green: { dot: 'bg-emerald-500', label: 'Fila confortável' },
   yellow: { dot: 'bg-amber-500', label: 'Fila apertada' },
   red: { dot: 'bg-rose-500', label: 'Fila estourada' },

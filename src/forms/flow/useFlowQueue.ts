@@ -12,10 +12,10 @@ import { useRead } from '../../core/useRead';
 import { flowApi } from './flowApi';
 import { isDirty, moveCard, searchNeedle, type FlowCard, type FlowQueue } from './flowModel';
 
-export const MSG_QUEUE_LOAD_FAILED = 'Falha ao carregar a fila.';
-export const MSG_PREVIEW_FAILED = 'Não foi possível recalcular.';
-export const MSG_QUEUE_SAVE_FAILED = 'Falha ao salvar a fila.';
-export const SAVED_NOTICE_MS = 2500;
+const MSG_QUEUE_LOAD_FAILED = 'Falha ao carregar a fila.';
+const MSG_PREVIEW_FAILED = 'Não foi possível recalcular.';
+const MSG_QUEUE_SAVE_FAILED = 'Falha ao salvar a fila.';
+const SAVED_NOTICE_MS = 2500;
 
 const idsOf = (cards: readonly FlowCard[]) => cards.map((c) => c.id);
 

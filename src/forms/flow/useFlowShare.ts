@@ -7,7 +7,7 @@ import { useCurrentKey } from '../../core/useCurrentKey';
 import type { ShareLinkOptions } from '../../clients/ShareLinkModal';
 import { flowApi } from './flowApi';
 
-export const REVOKED_NOTICE_MS = 3000;
+const REVOKED_NOTICE_MS = 3000;
 
 export function useFlowShare(
   ws: string | null,

@@ -13,7 +13,7 @@ import { FormRow } from './FormRow';
 import { FormTemplatePicker } from './FormTemplatePicker';
 import { useFormsPage } from './useFormsPage';
 
-export function FormsPage() {
+export default function FormsPage() {
   const t = useT();
   const p = useFormsPage();
 
@@ -104,5 +104,3 @@ export function FormsPage() {
     </ManagersOnly>
   );
 }
-
-export default FormsPage;

@@ -11,7 +11,7 @@ import { SubmissionTriageModal } from './SubmissionTriageModal';
 import { filterSubmissions, formFilterOptions } from './triageModel';
 import { useFormResponses } from './useFormResponses';
 
-export function FormResponsesPage() {
+export default function FormResponsesPage() {
   const t = useT();
   const r = useFormResponses();
   const [formId, setFormId] = useState('');
@@ -109,5 +109,3 @@ export function FormResponsesPage() {
     </ManagersOnly>
   );
 }
-
-export default FormResponsesPage;

@@ -7,7 +7,7 @@ import { BuilderSection } from '../builder/BuilderSection';
 import { FormAnswerList } from './FormAnswerList';
 import { formPublicLink } from './formLinks';
 
-export const MSG_ANSWERS_FAILED = 'Falha ao carregar respostas.';
+const MSG_ANSWERS_FAILED = 'Falha ao carregar respostas.';
 
 interface Loaded extends FormAnswers {
   error: string | null;

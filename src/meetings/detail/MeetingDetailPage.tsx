@@ -38,7 +38,7 @@ function BackLink() {
   );
 }
 
-export function MeetingDetailPage() {
+export default function MeetingDetailPage() {
   const params = useParams();
   const raw = params.id as string | string[] | undefined;
   const id = (Array.isArray(raw) ? raw[0] : raw) ?? '';
@@ -179,5 +179,3 @@ function MeetingDetail({ id }: { id: string }) {
     </div>
   );
 }
-
-export default MeetingDetailPage;

@@ -2,7 +2,7 @@ import { safeImageSrc } from '../../core/widgets/safeHref';
 import { logoPlateClass, useLogoPlate } from '../../core/widgets/useLogoPlate';
 
 /** One logo of a room's top row: the picture on its plate, else the name, else nothing. */
-export function BrandLogo({
+function BrandLogo({
   url,
   name,
   maxWidth = '33vw',

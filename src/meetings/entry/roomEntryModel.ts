@@ -2,7 +2,7 @@
 import type { RoomInfo } from '../meetingTypes';
 
 /** The common prefix of the server's settings for the video-room service. */
-export const VIDEO_ROOM_SETTING_PREFIX = 'LIVEKIT';
+const VIDEO_ROOM_SETTING_PREFIX = 'LIVEKIT';
 export const NOT_CONFIGURED_MEMBER = `Sala não configurada no servidor (${VIDEO_ROOM_SETTING_PREFIX}_*).`;
 export const NOT_CONFIGURED_GUEST = 'Sala não configurada no servidor.';
 

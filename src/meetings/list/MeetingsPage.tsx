@@ -24,7 +24,7 @@ const meetingKey = (m: Meeting) => m.id;
 // the icon row, two lines of title, the client, the live strip and the dates with the actions
 const cardHeight = (m: Meeting) => 150 + (m.clientName ? 24 : 0) + (m.liveStartedAt ? 32 : 0);
 
-export function MeetingsPage() {
+export default function MeetingsPage() {
   const t = useT();
   const router = useRouter();
   const list = useMeetingsList();
@@ -205,5 +205,3 @@ export function MeetingsPage() {
     </div>
   );
 }
-
-export default MeetingsPage;

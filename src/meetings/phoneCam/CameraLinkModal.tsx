@@ -8,7 +8,7 @@ import { QrCodeSvg } from './QrCodeSvg';
 const COPIED_MS = 2000;
 
 /** The QR code and the link that turn a phone into the person's camera. */
-export function CameraLinkModal({ open, link, onClose }: CameraLinkModalProps) {
+function CameraLinkModal({ open, link, onClose }: CameraLinkModalProps) {
   const t = useT();
   const id = useId();
   const [copied, setCopied] = useState(false);

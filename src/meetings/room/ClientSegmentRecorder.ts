@@ -3,10 +3,10 @@
 import { roomApi } from '../roomApi';
 import { RoomAudioMixer, type MixerTrack } from './RoomAudioMixer';
 
-export const SEGMENT_MS = 45_000;
-export const AUDIO_SYNC_MS = 3000;
-export const FINALIZE_DELAY_MS = 2000;
-export const UPLOAD_TRIES = 5;
+const SEGMENT_MS = 45_000;
+const AUDIO_SYNC_MS = 3000;
+const FINALIZE_DELAY_MS = 2000;
+const UPLOAD_TRIES = 5;
 export const UPLOAD_FAILED = 'Falha ao subir um segmento da gravação.';
 const MIME_TYPES = ['video/webm;codecs=vp8,opus', 'video/webm;codecs=vp9,opus', 'video/webm'];
 
@@ -47,9 +47,7 @@ export interface RecorderOptions {
   deps?: Partial<RecorderDeps>;
 }
 
-export function pickRecordingMime(
-  Recorder: typeof MediaRecorder | undefined = globalThis.MediaRecorder,
-): string {
+function pickRecordingMime(Recorder: typeof MediaRecorder | undefined = globalThis.MediaRecorder): string {
   if (!Recorder || typeof Recorder.isTypeSupported !== 'function') return 'video/webm';
   return MIME_TYPES.find((m) => Recorder.isTypeSupported(m)) ?? 'video/webm';
 }

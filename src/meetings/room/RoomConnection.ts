@@ -37,7 +37,7 @@ export interface CameraCaptureOptions {
   resolution?: CaptureResolution;
 }
 
-export interface ConnectOptions {
+interface ConnectOptions {
   audio: boolean;
   video: boolean;
 }

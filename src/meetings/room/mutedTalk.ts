@@ -1,7 +1,7 @@
 // Deciding from the microphone's level whether a muted person is talking.
-export const TALK_LEVEL = 0.03;
-export const TALK_AFTER_MS = 400;
-export const QUIET_AFTER_MS = 4000;
+const TALK_LEVEL = 0.03;
+const TALK_AFTER_MS = 400;
+const QUIET_AFTER_MS = 4000;
 
 export function rmsOf(samples: ArrayLike<number>): number {
   if (!samples.length) return 0;

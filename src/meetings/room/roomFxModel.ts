@@ -6,7 +6,7 @@ export const CHAT_TOPIC = 'chat';
 export const REACTION_MS = 4000;
 /** A raised hand is lowered by speaking only this long after it went up. */
 export const HAND_SPEAK_MS = 4000;
-export const CHAT_BODY_MAX = 2000;
+const CHAT_BODY_MAX = 2000;
 
 export const REACTION_EMOJIS = [
   '\u{1F44D}',
@@ -23,7 +23,7 @@ export type RoomFxMessage =
 const encoder = new TextEncoder();
 export const encodeJson = (value: unknown): Uint8Array => encoder.encode(JSON.stringify(value));
 
-export function decodeJson(payload: Uint8Array): unknown {
+function decodeJson(payload: Uint8Array): unknown {
   try {
     return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(payload)) as unknown;
   } catch {
@@ -34,7 +34,7 @@ export function decodeJson(payload: Uint8Array): unknown {
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** A well-formed hand or reaction, or null. */
-export function parseFxMessage(value: unknown): RoomFxMessage | null {
+function parseFxMessage(value: unknown): RoomFxMessage | null {
   if (!value || typeof value !== 'object') return null;
   const v = value as Record<string, unknown>;
   if (!nonEmpty(v.identity)) return null;

@@ -54,7 +54,7 @@ export function isRecordingMetadata(text: string): boolean {
   return !!parseMetadata(text)?.recording;
 }
 
-export const tileKey = (ref: TrackRef): string => `${ref.participant.identity}:${ref.source}`;
+const tileKey = (ref: TrackRef): string => `${ref.participant.identity}:${ref.source}`;
 
 export const isLive = (ref: TrackRef | undefined): boolean => !!ref?.publication && !ref.publication.muted;
 
@@ -80,7 +80,7 @@ export function cameraRefs(participants: ParticipantView[]): TrackRef[] {
   }));
 }
 
-export function screenRefs(participants: ParticipantView[]): TrackRef[] {
+function screenRefs(participants: ParticipantView[]): TrackRef[] {
   return participants.flatMap((participant) =>
     participant.publications
       .filter((pub) => pub.source === 'screen_share')
@@ -166,8 +166,8 @@ export function moveBefore(order: string[], dragged: string, target: string): st
   return [...rest.slice(0, at), dragged, ...rest.slice(at)];
 }
 
-export const DEFAULT_ASPECT = 16 / 9;
-export const ROW_GAP = 8;
+const DEFAULT_ASPECT = 16 / 9;
+const ROW_GAP = 8;
 const clampAspect = (r: number) => Math.min(2.6, Math.max(0.4, r));
 
 /** A reported aspect ratio as stored: two decimals, positive only. */

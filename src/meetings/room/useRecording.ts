@@ -10,7 +10,7 @@ import type { ClientSegmentRecorder as Recorder, RecorderStatus } from './Client
 import type { MixerTrack } from './RoomAudioMixer';
 
 /** Live audio tracks of the room: remote participants first, then the local one. */
-export function roomAudioTracks(room: RoomConnection): MixerTrack[] {
+function roomAudioTracks(room: RoomConnection): MixerTrack[] {
   const all = room.participants();
   const ordered = [...all.filter((p) => !p.isLocal), ...all.filter((p) => p.isLocal)];
   return ordered.flatMap((p) =>

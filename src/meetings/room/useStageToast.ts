@@ -1,7 +1,7 @@
 // One notice at a time above the control bar, cleared 4 s after the last one was shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const TOAST_MS = 4000;
+const TOAST_MS = 4000;
 
 export function useStageToast(): { toast: string | null; notify: (text: string) => void } {
   const [toast, setToast] = useState<string | null>(null);

@@ -7,7 +7,7 @@ import { meetingsApi } from '../meetingsApi';
 import type { ActionItem, Meeting, PlanningGenerationResult } from '../meetingTypes';
 import { ActionItemStatusBadge } from './ActionItemStatusBadge';
 
-export const readyItems = (items: ActionItem[]): ActionItem[] =>
+const readyItems = (items: ActionItem[]): ActionItem[] =>
   items.filter((i) => i.status === 'APPROVED' && !i.kanbanCardId);
 
 const SMALL =

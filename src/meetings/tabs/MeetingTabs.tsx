@@ -14,7 +14,7 @@ import { MeetingTranscriptView } from './MeetingTranscriptView';
 export type MeetingTabKey = 'transcript' | 'summary' | 'report' | 'chat' | 'actions' | 'recording';
 
 // Read once: a change of language reloads the application.
-export const MEETING_TABS: { key: MeetingTabKey; label: string }[] = [
+const MEETING_TABS: { key: MeetingTabKey; label: string }[] = [
   { key: 'transcript', label: translateCurrent('Transcrição') },
   { key: 'summary', label: translateCurrent('Resumo') },
   { key: 'report', label: translateCurrent('Relatório') },

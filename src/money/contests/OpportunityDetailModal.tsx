@@ -10,7 +10,7 @@ import { ApplicationPanel } from './ApplicationPanel';
 import { BrandContextPanel } from './BrandContextPanel';
 import { DISPUTE_STATUS_COLORS, disputeMaterialUnlocked, type PanelDispute } from './disputeModel';
 import { FreelancerChip } from './FreelancerAvatar';
-import { budgetTextToCents, formatFeeBps } from './opportunityModel';
+import { budgetTextToCents, formatShare } from './opportunityModel';
 import { SquadsAndFriendsModal } from './SquadsAndFriendsModal';
 
 export type OpportunityDetail =
@@ -18,7 +18,7 @@ export type OpportunityDetail =
   | { kind: 'contract'; contract: EscrowContract }
   | { kind: 'dispute'; dispute: PanelDispute };
 
-export const OPPORTUNITY_KINDS = {
+const OPPORTUNITY_KINDS = {
   job: { label: 'Freela', bar: 'bg-blue-500', chip: 'bg-blue-100 text-blue-900', icon: '💼' },
   contract: {
     label: 'Contrato',
@@ -110,7 +110,7 @@ export function OpportunityDetailModal({ detail, onClose }: { detail: Opportunit
           </div>
           <p className="text-sm">{t('Cliente {c} → Designer {d}', { c: c.client, d: c.designer })}</p>
           <p className="text-xs text-slate-600 dark:text-slate-300">
-            {t('Pagamento em custódia · taxa {f}%', { f: formatFeeBps(c.feeBps) })}
+            {t('Pagamento em custódia · taxa {f}%', { f: formatShare(c.feeBps) })}
           </p>
           <Heading
             title={t('Como você quer executar?')}

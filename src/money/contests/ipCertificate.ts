@@ -14,7 +14,7 @@ export interface IpCertificate {
 }
 
 /** Shown when the active workspace is not known. */
-export const SAMPLE_AGENCY = 'Agência Exemplo';
+const SAMPLE_AGENCY = 'Agência Exemplo';
 
 export function certificateFileName(title: string): string {
   const slug = title

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_FREELANCERS } from '../../tasks/demoData';
 import {
   budgetTextToCents,
-  formatFeeBps,
   formatShare,
   freeShare,
   inviteCandidates,
@@ -44,7 +43,7 @@ describe('budgets and shares', () => {
       '12,05',
       '99,7',
     ]);
-    expect([formatFeeBps(1000), formatFeeBps(1250), formatFeeBps(1200)]).toEqual(['10', '12,5', '12']);
+    expect([formatShare(1000), formatShare(1250), formatShare(1200)]).toEqual(['10', '12,5', '12']);
     expect(shareAmountCents(250000, 3333)).toBe(83325);
     expect(shareAmountCents(1, 5000)).toBe(1);
   });

@@ -3,7 +3,7 @@
 import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../../tasks/demoData';
 import { share } from '../../tasks/moneySplits';
 
-export const WHOLE_SHARE = 10_000;
+const WHOLE_SHARE = 10_000;
 const FALLBACK_BUDGET_CENTS = 300_000;
 
 /** The whole reais of the first number in a budget text ("R$ 2.500/mês"), in cents; R$ 3.000,00 otherwise. */
@@ -52,6 +52,3 @@ export function inviteCandidates(invitees: readonly SquadInvitee[]): Freelancer[
     (f) => f.id !== CURRENT_FREELANCER.id && !taken.has(f.id) && !f.shadowbanned,
   );
 }
-
-/** An escrow fee in basis points as the pt-BR percentage: 1000 → "10", 1250 → "12,5". */
-export const formatFeeBps = formatShare;

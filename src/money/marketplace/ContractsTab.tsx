@@ -3,7 +3,7 @@ import { Button } from '../../core/widgets/Button';
 import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../../tasks/demoData';
 import { escrowFeeSplit } from '../../tasks/moneySplits';
 import { formatBRL } from '../../tasks/taskFormat';
-import { formatFeeBps } from '../contests/opportunityModel';
+import { formatShare } from '../contests/opportunityModel';
 import { ESCROW_STATUS_TEXTS } from './escrowModel';
 import { WatermarkedPreview } from './WatermarkedPreview';
 
@@ -14,7 +14,7 @@ const BADGE: Record<EscrowStatus, string> = {
   REFUNDED: 'border border-slate-300 text-slate-600 dark:text-slate-300',
 };
 
-export function EscrowStatusBadge({ status }: { status: EscrowStatus }) {
+function EscrowStatusBadge({ status }: { status: EscrowStatus }) {
   return (
     <span className={`shrink-0 rounded-full px-2 py-0.5 text-xs font-medium ${BADGE[status]}`}>
       {status === 'RELEASED' && '✓ '}
@@ -23,7 +23,7 @@ export function EscrowStatusBadge({ status }: { status: EscrowStatus }) {
   );
 }
 
-export function ContractCard({ contract: c, onApprove }: { contract: EscrowContract; onApprove(): void }) {
+function ContractCard({ contract: c, onApprove }: { contract: EscrowContract; onApprove(): void }) {
   const t = useT();
   const split = escrowFeeSplit(c.amountCents, c.feeBps);
   return (
@@ -50,7 +50,7 @@ export function ContractCard({ contract: c, onApprove }: { contract: EscrowContr
         <div className="flex items-baseline justify-between">
           <span className="text-xl font-semibold tabular-nums">{formatBRL(c.amountCents)}</span>
           <span className="text-xs text-slate-600 dark:text-slate-300">
-            {t('taxa {f}%', { f: formatFeeBps(c.feeBps) })}
+            {t('taxa {f}%', { f: formatShare(c.feeBps) })}
           </span>
         </div>
         <p className="text-xs text-slate-600 dark:text-slate-300">{t(ESCROW_STATUS_TEXTS[c.escrow])}</p>

@@ -13,7 +13,7 @@ const utcDay = (iso: string) => {
 const isoOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 /** Cell fill of a count: the empty-cell role at 0, else the accent growing with the count. */
-export function intensityColor(count: number, max: number): string {
+function intensityColor(count: number, max: number): string {
   if (count === 0 || max === 0) return 'var(--deck-panel-2)';
   return accentAt(0.22 + 0.78 * Math.min(count / max, 1));
 }

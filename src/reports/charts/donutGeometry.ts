@@ -37,7 +37,7 @@ export function donutSlices(data: DonutDatum[]): DonutDatum[] {
   return [...kept.slice(0, 7), { label: 'Outros', value: rest }];
 }
 
-export function donutCenterSize(text: string): number {
+function donutCenterSize(text: string): number {
   return text.length > 5 ? 18 : text.length > 3 ? 22 : 26;
 }
 

@@ -7,8 +7,8 @@ export interface LineSeries {
 }
 
 const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
-export const PLOT_LEFT = 52;
-export const PLOT_WIDTH = 460;
+const PLOT_LEFT = 52;
+const PLOT_WIDTH = 460;
 
 /** 2024-05-03 → 03/05; 2024-05 → mai/24; anything else as written. */
 export function categoryLabel(value: string): string {

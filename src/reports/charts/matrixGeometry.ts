@@ -19,7 +19,7 @@ function axis(values: number[]) {
   return { lo, b, start: lo - 0.12 * b, length: hi + 0.12 * b - (lo - 0.12 * b) };
 }
 
-export function scoreColor(score: number | null | undefined): string {
+function scoreColor(score: number | null | undefined): string {
   if (score === null || score === undefined || !Number.isFinite(score)) return '#7c5cff';
   return score >= 70 ? '#34d399' : score >= 40 ? '#fbbf24' : '#f87171';
 }

@@ -11,7 +11,7 @@ export function niceCeiling(v: number): number {
   return p * (r <= 1 ? 1 : r <= 2 ? 2 : r <= 5 ? 5 : 10);
 }
 
-export function paretoAxisLabel(v: number): string {
+function paretoAxisLabel(v: number): string {
   if (v >= 1000) {
     const k = v / 1000;
     return `${Number.isInteger(k) ? k : k.toFixed(1)}k`;

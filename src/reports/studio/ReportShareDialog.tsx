@@ -8,7 +8,7 @@ import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
 import { UNTITLED_REPORT } from './GeneratedReportCard';
 import { ACCENT_FILL, CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
 
-export const REPORT_SHARE_VALIDITY = [
+const REPORT_SHARE_VALIDITY = [
   { label: 'Sem expiração', days: 0 },
   { label: '7 dias', days: 7 },
   { label: '30 dias', days: 30 },

@@ -9,7 +9,7 @@ import type { StudioWizard } from './useStudioWizard';
 export const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The data sources the chosen sections read, in a fixed order. */
-export function sourcesOf(ordered: string[], igAvail: boolean, opAvail: boolean): string[] {
+function sourcesOf(ordered: string[], igAvail: boolean, opAvail: boolean): string[] {
   const any = (re: RegExp) => ordered.some((k) => re.test(k));
   return [
     ...(opAvail && any(/^(op-|x-)/) ? ['Operação (Kanban)'] : []),

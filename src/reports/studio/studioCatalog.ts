@@ -8,7 +8,7 @@ export interface ReportStudioSection {
   reason?: string;
 }
 
-export interface ReportStudioGroup {
+interface ReportStudioGroup {
   key: string;
   label: string;
   sections: ReportStudioSection[];
@@ -22,7 +22,7 @@ export interface ReportStudioCatalog {
   presets: Partial<Record<PresetType, string[]>>;
 }
 
-export const REPORT_TYPES: { key: ReportType; label: string }[] = [
+const REPORT_TYPES: { key: ReportType; label: string }[] = [
   { key: 'full', label: 'Operacional + Instagram' },
   { key: 'instagram', label: 'Apenas Instagram' },
   { key: 'operation', label: 'Apenas Operacional' },

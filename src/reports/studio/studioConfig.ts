@@ -41,7 +41,7 @@ export const ORIENTATIONS: { key: PdfOrientation; label: string }[] = [
 export const labelOf = <K extends string>(list: { key: K; label: string }[], key: K): string =>
   list.find((x) => x.key === key)?.label ?? key;
 
-export const DEFAULT_ACCENT = '#7c5cff';
+const DEFAULT_ACCENT = '#7c5cff';
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 export const isAccentColor = (text: string): boolean => HEX_COLOUR.test(text);

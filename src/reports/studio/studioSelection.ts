@@ -37,7 +37,7 @@ export function mergeSectionOrder(order: string[], selection: string[]): string[
 }
 
 /** Cover opens the report, the table of contents follows it, the conclusions close it. */
-export function pinFixedSections(keys: string[]): string[] {
+function pinFixedSections(keys: string[]): string[] {
   const middle = keys.filter((k) => !FIXED.has(k));
   return [
     ...(keys.includes('cover') ? ['cover'] : []),
@@ -123,7 +123,7 @@ export function reorderSection(state: StudioSelection, dragged: string, target: 
   return { ...state, order: without };
 }
 
-export type CoverageLevel = 'alta' | 'média' | 'baixa';
+type CoverageLevel = 'alta' | 'média' | 'baixa';
 
 export interface Coverage {
   level: CoverageLevel;

@@ -7,8 +7,8 @@ import { useRead } from '../../core/useRead';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { isReportSettled, reportStatusKind, reportStudioApi, type GeneratedReport } from './reportStudioApi';
 
-export const REPORT_LIST_POLL_MS = 15_000;
-export const REPORT_JOB_POLL_MS = 3_000;
+const REPORT_LIST_POLL_MS = 15_000;
+const REPORT_JOB_POLL_MS = 3_000;
 
 /** A download address may open only as a web page: anything else would run in this page's name. */
 const webAddress = (url: unknown): string | null => {

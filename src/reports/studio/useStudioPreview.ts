@@ -28,7 +28,7 @@ interface PreviewPage {
   kind?: unknown;
 }
 
-export const pageTitleOf = (page: PreviewPage): string =>
+const pageTitleOf = (page: PreviewPage): string =>
   typeof page.title === 'string' && page.title ? page.title : (ownValue(PAGE_KINDS, page.kind) ?? 'Página');
 
 export interface PreviewInputs {
@@ -43,7 +43,7 @@ export interface PreviewInputs {
 export type PreviewState =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; pages: string[] };
 
-export function previewQuery({ clientId, theme, scope, sections }: PreviewInputs): string {
+function previewQuery({ clientId, theme, scope, sections }: PreviewInputs): string {
   const q = new URLSearchParams();
   if (clientId) q.set('clientId', clientId);
   q.set('theme', theme);

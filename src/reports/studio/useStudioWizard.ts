@@ -43,7 +43,7 @@ export interface StudioWizardProps {
   onGenerated: (reportId: string) => void;
 }
 
-export const STEP_COUNT = 5;
+const STEP_COUNT = 5;
 
 const NO_CLIENTS: Client[] = [];
 const NO_TEMPLATES: ReportStudioTemplate[] = [];

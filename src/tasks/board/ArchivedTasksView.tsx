@@ -126,5 +126,3 @@ export function ArchivedTasksView({
     </div>
   );
 }
-
-export default ArchivedTasksView;

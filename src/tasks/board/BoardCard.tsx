@@ -141,5 +141,3 @@ function BoardCardImpl({
 }
 
 export const BoardCard = memo(BoardCardImpl);
-
-export default BoardCard;

@@ -120,5 +120,3 @@ export function BoardDialogs({
     </>
   );
 }
-
-export default BoardDialogs;

@@ -42,5 +42,3 @@ export function BoardGalleryView({
     </div>
   );
 }
-
-export default BoardGalleryView;

@@ -8,7 +8,7 @@ import { PresenceBar } from '../../forms/PresenceBar';
 import { ALL_CLIENTS, CLIENT_OVERVIEW, filtersActive, NO_FILTERS, type BoardFilters } from './boardState';
 import type { BoardClient } from './useBoardData';
 
-export const BOARD_VIEWS = [
+const BOARD_VIEWS = [
   { id: 'kanban', label: 'Kanban' },
   { id: 'table', label: 'Tabela' },
   { id: 'list', label: 'Lista' },
@@ -242,5 +242,3 @@ export function BoardHeader({
     </div>
   );
 }
-
-export default BoardHeader;

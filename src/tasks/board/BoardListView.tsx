@@ -13,7 +13,7 @@ const taskKey = (task: Task) => task.id;
 // a row: the 36 px thumbnail, its padding and the divider
 const listRowHeight = () => 53;
 
-export const STATUS_SENTENCE_LABELS: Record<string, string> = {
+const STATUS_SENTENCE_LABELS: Record<string, string> = {
   REQUESTED: 'Solicitado',
   IN_CREATION: 'Em criação',
   IN_APPROVAL: 'Em aprovação',
@@ -77,5 +77,3 @@ export function BoardListView({ tasks, onOpen }: { tasks: readonly Task[]; onOpe
     </div>
   );
 }
-
-export default BoardListView;

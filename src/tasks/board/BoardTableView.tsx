@@ -150,5 +150,3 @@ export function BoardTableView({
     </div>
   );
 }
-
-export default BoardTableView;

@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { Z } from '../../core/widgets/zLayers';
 
-export const TOAST_MS = 4000;
+const TOAST_MS = 4000;
 
 /** The amber notice: a new text restarts its 4 s, the same text set again does not. */
 export function useBoardToast() {
@@ -44,5 +44,3 @@ export function BoardToast({ text, onClose }: { text: string | null; onClose: ()
     </div>
   );
 }
-
-export default BoardToast;

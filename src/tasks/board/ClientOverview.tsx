@@ -78,5 +78,3 @@ export function ClientOverview({
     </div>
   );
 }
-
-export default ClientOverview;

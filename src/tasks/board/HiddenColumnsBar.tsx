@@ -31,5 +31,3 @@ export function HiddenColumnsBar({
     </div>
   );
 }
-
-export default HiddenColumnsBar;

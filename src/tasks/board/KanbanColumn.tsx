@@ -179,5 +179,3 @@ function KanbanColumnImpl({
 }
 
 export const KanbanColumn = memo(KanbanColumnImpl);
-
-export default KanbanColumn;

@@ -231,5 +231,3 @@ export function KanbanView(props: KanbanViewProps) {
     </div>
   );
 }
-
-export default KanbanView;

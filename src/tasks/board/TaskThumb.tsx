@@ -22,5 +22,3 @@ export function TaskThumb({ task, size, className = '' }: { task: Task; size: nu
     />
   );
 }
-
-export default TaskThumb;

@@ -59,5 +59,3 @@ export function TrashView({
     </div>
   );
 }
-
-export default TrashView;

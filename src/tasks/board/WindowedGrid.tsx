@@ -46,5 +46,3 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
     />
   );
 }
-
-export default WindowedGrid;

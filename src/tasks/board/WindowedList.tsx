@@ -187,7 +187,5 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   );
 }
 
-export default WindowedList;
-
 // screens of other subsystems decide with it whether their list is long enough to window
 export { shouldWindow } from './cardWindow';

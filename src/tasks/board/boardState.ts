@@ -11,7 +11,7 @@ import {
   taskTimestamp,
 } from '../taskPredicates';
 
-export const MOVE_HOLD_MS = 9000;
+const MOVE_HOLD_MS = 9000;
 export const NEUTRAL_COLUMN_COLOR = '#64748b';
 export const ALL_CLIENTS = '__all__';
 export const CLIENT_OVERVIEW = '__overview__';
@@ -272,7 +272,7 @@ export function filterArchived(tasks: readonly Task[], f: ArchivedFilter): Task[
 /** A text that changes whenever anything a card shows changes; equal texts let a card keep its object. */
 const signatures = new WeakMap<Task, string>();
 
-export function taskSignature(task: Task): string {
+function taskSignature(task: Task): string {
   let sig = signatures.get(task);
   if (sig === undefined) {
     sig = JSON.stringify(task);

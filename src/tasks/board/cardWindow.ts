@@ -6,9 +6,9 @@ import { taskCoverImage } from '../taskPredicates';
 import { ownValue } from '../../core/ownValue';
 
 /** Columns and lists up to this many cards are drawn whole (and animated). */
-export const WINDOW_AFTER = 40;
+const WINDOW_AFTER = 40;
 /** Cards drawn beyond each end of the visible part, so a fast scroll or a Tab lands on a drawn card. */
-export const CARD_OVERSCAN = 4;
+const CARD_OVERSCAN = 4;
 export const CARD_GAP = 8;
 
 export function shouldWindow(count: number): boolean {

@@ -33,12 +33,7 @@ function saveFailureText(err: unknown, t: Translate): string {
 }
 
 /** The card a quick create starts from; it exists only on this screen until the server answers. */
-export function localQuickCard(
-  columnKey: string,
-  title: string,
-  assignees: string[],
-  now = new Date(),
-): Task {
+function localQuickCard(columnKey: string, title: string, assignees: string[], now = new Date()): Task {
   const status = isTaskStatus(columnKey) ? columnKey : 'REQUESTED';
   const card: Task = {
     id: 'temp',
@@ -304,5 +299,3 @@ export function useBoardActions(ctx: ActionsContext) {
     unhideColumn,
   };
 }
-
-export type BoardActions = ReturnType<typeof useBoardActions>;

@@ -18,8 +18,8 @@ import {
   type ServerColumn,
 } from './boardState';
 
-export const POLL_MS = 15_000;
-export const DUE_POLL_MS = 5_000;
+const POLL_MS = 15_000;
+const DUE_POLL_MS = 5_000;
 const JUST_POSTED_MS = 2600;
 const REMOTE_MOVED_MS = 1400;
 
@@ -35,7 +35,7 @@ export interface TaskLink {
 }
 
 /** Reads `task` and `ws` from the address and leaves "/board" behind; `ws` counts only with a task. */
-export function takeTaskLink(): TaskLink | null {
+function takeTaskLink(): TaskLink | null {
   const params = new URLSearchParams(window.location.search);
   const task = params.get('task');
   if (!task) return null;

@@ -37,5 +37,3 @@ export function BriefingDrawer({
     </Sheet>
   );
 }
-
-export default BriefingDrawer;

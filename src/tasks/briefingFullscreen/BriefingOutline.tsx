@@ -68,5 +68,3 @@ export function BriefingOutline({
     </div>
   );
 }
-
-export default BriefingOutline;

@@ -30,5 +30,3 @@ export function BriefingPresenceLayer({
     </div>
   );
 }
-
-export default BriefingPresenceLayer;

@@ -49,5 +49,3 @@ export function BriefingTitle({
     </button>
   );
 }
-
-export default BriefingTitle;

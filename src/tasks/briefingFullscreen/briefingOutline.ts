@@ -23,7 +23,7 @@ export function briefingOutline(blocks: readonly BriefingBlock[] | null | undefi
 /** Left indent of an outline entry, in px. */
 export const outlineIndent = (level: number) => 8 + 12 * (level - 1);
 
-export const HEADING_FLASH = 'rgba(139, 92, 246, 0.18)';
+const HEADING_FLASH = 'rgba(139, 92, 246, 0.18)';
 export const HEADING_FLASH_MS = 700;
 
 /** Scrolls the body's heading at that position (levels 1 to 3, document order) into view and flashes it. */

@@ -78,5 +78,3 @@ export function AssigneeVisibilitySwitch() {
     </section>
   );
 }
-
-export default AssigneeVisibilitySwitch;

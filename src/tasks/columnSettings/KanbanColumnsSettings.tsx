@@ -139,5 +139,3 @@ export function KanbanColumnsSettings() {
     </div>
   );
 }
-
-export default KanbanColumnsSettings;

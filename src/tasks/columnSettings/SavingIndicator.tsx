@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const SAVED_NOTICE_MS = 1800;
+const SAVED_NOTICE_MS = 1800;
 
 /** The save state of a settings panel: "Salvando…" while saving, then "Salvo ✓" for a moment after each save. */
 export function SavingIndicator({ saving, savedAt }: { saving: boolean; savedAt: number | null }) {
@@ -21,5 +21,3 @@ export function SavingIndicator({ saving, savedAt }: { saving: boolean; savedAt:
     </span>
   );
 }
-
-export default SavingIndicator;

@@ -37,5 +37,3 @@ export function AutoSavedBadge({ state, error }: { state: SaveState; error?: str
     </span>
   );
 }
-
-export default AutoSavedBadge;

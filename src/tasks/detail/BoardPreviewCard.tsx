@@ -89,5 +89,3 @@ export function BoardPreviewCard(p: BoardPreviewCardProps) {
     </SectionCard>
   );
 }
-
-export default BoardPreviewCard;

@@ -55,5 +55,3 @@ export function BriefingBlocksPreview({ doc }: { doc: BriefingBlock[] | null | u
     </div>
   );
 }
-
-export default BriefingBlocksPreview;

@@ -356,5 +356,3 @@ export function BriefingTab({
     </div>
   );
 }
-
-export default BriefingTab;

@@ -6,7 +6,7 @@ import { SecureImage } from '../../core/widgets/SecureImage';
 import { decodesAsImage } from './decodesAsImage';
 import { DetailIcon } from './detailIcons';
 
-export const CAROUSEL_MAX_PAGES = 10;
+const CAROUSEL_MAX_PAGES = 10;
 const IN_PROGRESS_MS = 1200;
 
 export interface CarouselFilesSectionProps {
@@ -371,5 +371,3 @@ export function CarouselFilesSection({
     </section>
   );
 }
-
-export default CarouselFilesSection;

@@ -11,8 +11,8 @@ export interface CarouselViewerProps {
   onDownload: (address: string, index: number) => void;
 }
 
-export const ZOOM_MIN = 0.6;
-export const ZOOM_MAX = 3;
+const ZOOM_MIN = 0.6;
+const ZOOM_MAX = 3;
 const ZOOM_STEP = 0.25;
 
 export function stepZoom(zoom: number, direction: 1 | -1): number {
@@ -221,5 +221,3 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
     </DialogFrame>
   );
 }
-
-export default CarouselViewer;

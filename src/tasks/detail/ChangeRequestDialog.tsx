@@ -185,5 +185,3 @@ export function ChangeRequestDialog({
     </DetailOverlay>
   );
 }
-
-export default ChangeRequestDialog;

@@ -99,5 +99,3 @@ export function ClientScheduleCard({ task, working, sources, role, edit }: Clien
     </SectionCard>
   );
 }
-
-export default ClientScheduleCard;

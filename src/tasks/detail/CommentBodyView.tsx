@@ -5,7 +5,7 @@ import type { TaskCommentView } from './commentView';
 import { highlightMentions } from './mentions';
 
 /** A text with its mentions drawn as chips; every part is a text node, never markup. */
-export function MentionText({ text, names }: { text: string; names: readonly string[] }) {
+function MentionText({ text, names }: { text: string; names: readonly string[] }) {
   return (
     <>
       {highlightMentions(text, names).map((seg, i) =>
@@ -64,5 +64,3 @@ export function CommentBodyView({ comment, names }: { comment: TaskCommentView; 
     </div>
   );
 }
-
-export default CommentBodyView;

@@ -243,5 +243,3 @@ export function CommentThread({
     </section>
   );
 }
-
-export default CommentThread;

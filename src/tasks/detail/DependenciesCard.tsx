@@ -130,5 +130,3 @@ export function DependenciesCard(p: DependenciesCardProps) {
     </SectionCard>
   );
 }
-
-export default DependenciesCard;

@@ -42,5 +42,3 @@ export function DetailColumn({
     </div>
   );
 }
-
-export default DetailColumn;

@@ -21,5 +21,3 @@ export function DetailField({
     </div>
   );
 }
-
-export default DetailField;

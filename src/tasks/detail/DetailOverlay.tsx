@@ -30,5 +30,3 @@ export function DetailOverlay({
     </DialogFrame>
   );
 }
-
-export default DetailOverlay;

@@ -191,5 +191,3 @@ export function DetailsTab({
     </div>
   );
 }
-
-export default DetailsTab;

@@ -159,5 +159,3 @@ export function SelectedFormatChips({
     </div>
   );
 }
-
-export default FormatCatalog;

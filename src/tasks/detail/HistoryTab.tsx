@@ -32,5 +32,3 @@ export function HistoryTab({ history, versions, canRestore }: HistoryTabProps) {
     </div>
   );
 }
-
-export default HistoryTab;

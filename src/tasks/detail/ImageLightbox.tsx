@@ -69,5 +69,3 @@ export function ImageLightbox({ images, index, onClose, onDownload }: ImageLight
     </Lightbox>
   );
 }
-
-export default ImageLightbox;

@@ -80,5 +80,3 @@ export function PeoplePriorityCard({ members, assignees, urgent, edit }: PeopleP
     </SectionCard>
   );
 }
-
-export default PeoplePriorityCard;

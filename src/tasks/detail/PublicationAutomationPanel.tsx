@@ -72,5 +72,3 @@ export function PublicationAutomationPanel({ inputs }: { inputs: ReadinessInputs
     </SectionCard>
   );
 }
-
-export default PublicationAutomationPanel;

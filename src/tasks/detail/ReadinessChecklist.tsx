@@ -41,5 +41,3 @@ export function ReadinessChecklist({ inputs }: { inputs: ReadinessInputs }) {
     </SectionCard>
   );
 }
-
-export default ReadinessChecklist;

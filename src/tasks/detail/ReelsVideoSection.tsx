@@ -76,5 +76,3 @@ export function ReelsVideoSection({ url, reels }: ReelsVideoSectionProps) {
     </section>
   );
 }
-
-export default ReelsVideoSection;

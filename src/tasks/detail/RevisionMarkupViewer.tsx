@@ -32,5 +32,3 @@ export function RevisionMarkupViewer({ revision, onClose }: { revision: Revision
     </DetailOverlay>
   );
 }
-
-export default RevisionMarkupViewer;

@@ -143,5 +143,3 @@ export function RevisionsSection({
     </SectionCard>
   );
 }
-
-export default RevisionsSection;

@@ -27,5 +27,3 @@ export function SectionCard({ icon, title, action, className = '', children }: S
     </section>
   );
 }
-
-export default SectionCard;

@@ -13,7 +13,7 @@ const PLATFORM_PATHS: [string, string][] = [
 const GLOBE = 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18Zm-9 9h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18';
 
 /** The platform a name stands for, tried in a fixed order; null for none. */
-export function socialPlatformOf(name: string): string | null {
+function socialPlatformOf(name: string): string | null {
   const lower = name.toLowerCase();
   return PLATFORM_PATHS.find(([key]) => lower.includes(key))?.[0] ?? null;
 }
@@ -23,5 +23,3 @@ export function SocialGlyph({ name, size = 14 }: { name: string; size?: number }
   const d = PLATFORM_PATHS.find(([key]) => key === platform)?.[1] ?? GLOBE;
   return <LineIcon d={d} size={size} platform={platform ?? 'web'} />;
 }
-
-export default SocialGlyph;

@@ -92,5 +92,3 @@ export function StageMoveMenu({
     </div>
   );
 }
-
-export default StageMoveMenu;

@@ -7,7 +7,7 @@ import type { DetailColumnEntry } from './useDetailSources';
 import type { Notice } from './useTaskDetail';
 import { ownValue } from '../../core/ownValue';
 
-export interface TaskDetailHeaderView {
+interface TaskDetailHeaderView {
   notice: Notice | null;
   setNotice: (notice: Notice | null) => void;
   menuOpen: boolean;
@@ -160,5 +160,3 @@ export function TaskDetailHeader({
     </header>
   );
 }
-
-export default TaskDetailHeader;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { makeTask } from '../../testing/factories';
 import { setAppRole } from '../../core/roles';
 import type { Task } from '../taskModel';
-import { TaskDetailModal } from './TaskDetailModal';
+import TaskDetailModal from './TaskDetailModal';
 import { DetailHost } from './detailTestKit';
 
 const getTaskArt = vi.fn();

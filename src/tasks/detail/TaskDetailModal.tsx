@@ -26,7 +26,7 @@ import type { TaskDetailModalProps, TaskDetailTabId } from './taskDetailProps';
 export type { TaskDetailModalProps };
 export type { TaskWrite } from '../taskEdits';
 
-export const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; icon: string }[] = [
+const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; icon: string }[] = [
   { id: 'details', label: 'Detalhes', icon: '' },
   { id: 'briefing', label: 'Briefing e ajustes', icon: '' },
   { id: 'brandkit', label: 'Brandkit', icon: 'brandkit' },
@@ -36,7 +36,7 @@ export const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; ic
 
 const EMPTY_TASKS: Task[] = [];
 
-export function TaskDetailModal(props: TaskDetailModalProps) {
+export default function TaskDetailModal(props: TaskDetailModalProps) {
   const { task, onClose, onDelete, canEditTitle = false } = props;
   const d = useTaskDetail(props);
   const { t, fields, art, comments, save } = d;
@@ -281,5 +281,3 @@ export function TaskDetailModal(props: TaskDetailModalProps) {
     </>
   );
 }
-
-export default TaskDetailModal;

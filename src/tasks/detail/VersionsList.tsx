@@ -85,5 +85,3 @@ export function VersionsList({ v, canRestore }: { v: TaskVersionsState; canResto
     </section>
   );
 }
-
-export default VersionsList;

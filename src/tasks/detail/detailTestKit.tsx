@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { makeTask } from '../../testing/factories';
 import type { Task } from '../taskModel';
-import { TaskDetailModal, type TaskDetailModalProps, type TaskWrite } from './TaskDetailModal';
+import TaskDetailModal, { type TaskDetailModalProps, type TaskWrite } from './TaskDetailModal';
 
 /** A task whose art is already known, so opening it asks for none. */
 export const detailTask = (extra: Partial<Task> = {}): Task =>

@@ -5,7 +5,7 @@ export interface MentionMember {
   name: string;
 }
 
-export const MAX_MENTION_CANDIDATES = 8;
+const MAX_MENTION_CANDIDATES = 8;
 
 const BOUNDARY_CHARS = new Set(['(', '.', ',', ';', ':', '!', '?', '[', ']', '{', '}', '"', "'"]);
 
@@ -13,7 +13,7 @@ function isBoundary(ch: string | undefined): boolean {
   return ch === undefined || /\s/.test(ch) || BOUNDARY_CHARS.has(ch);
 }
 
-export function foldName(text: string): string {
+function foldName(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

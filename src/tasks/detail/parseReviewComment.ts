@@ -1,8 +1,8 @@
 // Client change requests reach a task as comments whose body is a fixed prefix followed by a JSON object.
 import type { ClientUpload } from '../taskModel';
 
-export const CLIENT_REVIEW_PREFIX = '__RURADIZA_CLIENT_REVIEW__:';
-export const PLANNING_REVIEW_PREFIX = '__RURADIZA_PLANNING_REVIEW__:';
+const CLIENT_REVIEW_PREFIX = '__RURADIZA_CLIENT_REVIEW__:';
+const PLANNING_REVIEW_PREFIX = '__RURADIZA_PLANNING_REVIEW__:';
 
 export interface ReviewCommentBody {
   kind: 'planning-review';

@@ -24,7 +24,7 @@ export interface ReadinessItem {
   text: string;
 }
 
-export function hasPostableFormat(format: string): boolean {
+function hasPostableFormat(format: string): boolean {
   return parseFormats(format).some((n) => formatKind(n) === 'feed');
 }
 

@@ -20,7 +20,7 @@ export function toggleItem<T>(list: readonly T[], item: T): T[] {
 }
 
 /** A day YYYY-MM-DD as DD/MM/YYYY. */
-export function historyDay(day: string): string {
+function historyDay(day: string): string {
   const [y, m, d] = day.split('-');
   return d && m && y ? `${d}/${m}/${y}` : day;
 }

@@ -195,5 +195,3 @@ export function useTaskDetail(props: TaskDetailModalProps) {
     writeRevisions,
   };
 }
-
-export type TaskDetail = ReturnType<typeof useTaskDetail>;

@@ -16,5 +16,3 @@ export function useTaskHistory(taskId: string | null) {
 
   return { history, log };
 }
-
-export type TaskHistory = ReturnType<typeof useTaskHistory>;

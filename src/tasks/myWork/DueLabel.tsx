@@ -15,5 +15,3 @@ export function DueLabel({ task, today }: { task: Task; today: number }) {
     </span>
   );
 }
-
-export default DueLabel;

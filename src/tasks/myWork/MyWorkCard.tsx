@@ -52,5 +52,3 @@ export const MyWorkCard = memo(function MyWorkCard({
     </li>
   );
 });
-
-export default MyWorkCard;

@@ -46,5 +46,3 @@ export function MyWorkGroupSection({ group, layout, sendingId, ...itemProps }: M
     </section>
   );
 }
-
-export default MyWorkGroupSection;

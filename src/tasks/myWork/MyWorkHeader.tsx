@@ -95,5 +95,3 @@ export function MyWorkHeader({
     </header>
   );
 }
-
-export default MyWorkHeader;

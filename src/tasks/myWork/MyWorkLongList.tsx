@@ -95,5 +95,3 @@ export const MyWorkLongList = memo(function MyWorkLongList({
     </div>
   );
 });
-
-export default MyWorkLongList;

@@ -17,5 +17,3 @@ export function UrgentDot({ urgent }: { urgent: boolean }) {
   if (!urgent) return null;
   return <span title={t('Urgente')} className="mr-1 inline-block h-2 w-2 shrink-0 rounded-full bg-red-500" />;
 }
-
-export default MyWorkStatusChip;

@@ -10,7 +10,7 @@ import type { MyWorkItem } from './myWorkModel';
 import { ownValue } from '../../core/ownValue';
 
 /** The table's columns when it is laid out as a grid of rows (the long list draws only the rows in view). */
-export const MY_WORK_GRID_COLUMNS =
+const MY_WORK_GRID_COLUMNS =
   'grid items-center grid-cols-[minmax(0,1fr)_7rem_9rem_5rem] md:grid-cols-[minmax(0,2fr)_minmax(0,1fr)_7rem_9rem_5rem]';
 
 /** A row of the table: a real one, or in `grid` a row of the role-based table of the long list. */
@@ -107,5 +107,3 @@ export function MyWorkTable({
     </table>
   );
 }
-
-export default MyWorkTable;

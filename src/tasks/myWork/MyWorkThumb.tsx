@@ -31,5 +31,3 @@ export function MyWorkThumb({ task, className }: { task: Task; className: string
     </span>
   );
 }
-
-export default MyWorkThumb;

@@ -53,5 +53,3 @@ export function MyWorkTiles({ counters }: { counters: MyWorkCounters }) {
     </ul>
   );
 }
-
-export default MyWorkTiles;

@@ -28,5 +28,3 @@ export function SendToApprovalButton({
     </button>
   );
 }
-
-export default SendToApprovalButton;

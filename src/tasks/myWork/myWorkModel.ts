@@ -15,9 +15,9 @@ export interface MyWorkItem {
 export type MyWorkFilter = 'pendentes' | 'hoje';
 export type MyWorkLayout = 'card' | 'table';
 
-export const OPEN_STATUSES: readonly TaskStatus[] = ['REQUESTED', 'IN_CREATION'];
+const OPEN_STATUSES: readonly TaskStatus[] = ['REQUESTED', 'IN_CREATION'];
 
-export function isOpenStatus(status: string): boolean {
+function isOpenStatus(status: string): boolean {
   return (OPEN_STATUSES as readonly string[]).includes(status);
 }
 
@@ -30,7 +30,7 @@ export function startOfToday(now: Date = new Date()): number {
 const dueDays = new WeakMap<object, number | null>();
 
 /** The local midnight of the task's due instant; null when it has none or it does not parse. */
-export function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
+function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
   let day = dueDays.get(task);
   if (day === undefined) {
     day = dueDayFresh(task.dueAt);
@@ -55,7 +55,7 @@ export function isDueToday(task: Task, today: number): boolean {
   return dueDayOf(task) === today;
 }
 
-export function isForToday(task: Task, today: number): boolean {
+function isForToday(task: Task, today: number): boolean {
   return isOpenStatus(task.status) && (isOverdue(task, today) || isDueToday(task, today));
 }
 

@@ -14,7 +14,7 @@ export const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de nov
 
 const currentUserId = () => getStoredUser()?.id ?? '';
 
-export async function loadMyWorkItems(): Promise<MyWorkItem[]> {
+async function loadMyWorkItems(): Promise<MyWorkItem[]> {
   const memberships = await api.listWorkspaces().catch(() => []);
   const workspaces = (memberships ?? []).map((m) => m.workspace).filter((w): w is Workspace => !!w && !!w.id);
   if (workspaces.length === 0) return [];

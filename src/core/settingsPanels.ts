@@ -1,0 +1,23 @@
+// The settings page's panels, named like route modules: each is its own chunk, so the editor, money and
+// import code load only when their tab opens.
+import type { ComponentType } from 'react';
+
+type PanelModule = Promise<{ default: ComponentType }>;
+
+const named = <K extends string>(module: Promise<Record<K, ComponentType>>, name: K): PanelModule =>
+  module.then((m) => ({ default: m[name] }));
+
+export const SETTINGS_PANELS = {
+  notificacoes: () =>
+    named(import('../admin/settings/NotificationSettingsPanel'), 'NotificationSettingsPanel'),
+  marca: () => named(import('../admin/settings/BrandSettings'), 'BrandSettings'),
+  equipe: () => named(import('../admin/settings/TeamTab'), 'TeamTab'),
+  servicos: () => named(import('../admin/settings/ServiceCatalogSettings'), 'ServiceCatalogSettings'),
+  kanban: () => named(import('../admin/settings/KanbanTab'), 'KanbanTab'),
+  financeiro: (): PanelModule => import('../money/FinancePage'),
+  carteira: (): PanelModule => import('../money/CarteiraContent'),
+  armazenamento: (): PanelModule => import('../admin/storage/StoragePage'),
+  integracoes: (): PanelModule => import('../admin/integrations/IntegrationsPage'),
+  docs: () => named(import('../admin/settings/DocsNotionTab'), 'DocsNotionTab'),
+  perfil: () => named(import('../admin/settings/ProfileSettings'), 'ProfileSettings'),
+};
