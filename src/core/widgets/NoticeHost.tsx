@@ -42,7 +42,9 @@ const LOOK: Record<NoticeTone, string> = {
 };
 
 const currentRoot = (): HTMLElement | null =>
-  typeof document === 'undefined' ? null : ((document.fullscreenElement as HTMLElement | null) ?? document.body);
+  typeof document === 'undefined'
+    ? null
+    : ((document.fullscreenElement as HTMLElement | null) ?? document.body);
 
 /** While a layer is in full screen only its own content is drawn, so the notice goes inside it. */
 function useNoticeRoot(): HTMLElement | null {
@@ -80,14 +82,22 @@ export function NoticeHost({ children }: { children: ReactNode }) {
       {notice &&
         root &&
         createPortal(
-          <div className={`pointer-events-none fixed inset-x-0 bottom-24 ${Z.toast} flex justify-center px-4`}>
+          <div
+            className={`pointer-events-none fixed inset-x-0 bottom-24 ${Z.toast} flex justify-center px-4`}
+          >
             <div
-              role={notice.tone === 'error' ? 'alert' : 'status'}
-              aria-live={notice.tone === 'error' ? undefined : 'polite'}
               className={`pointer-events-auto flex max-w-lg items-start gap-2 rounded-xl border px-4 py-3 text-sm shadow-lg ${LOOK[notice.tone]}`}
             >
               {notice.tone === 'warning' && <MaskIcon name="lock" size={16} className="mt-0.5" />}
-              <span className="flex-1">{notice.text}</span>
+              {/* only the text is announced, not the close button */}
+              <p
+                role={notice.tone === 'error' ? 'alert' : 'status'}
+                aria-live={notice.tone === 'error' ? undefined : 'polite'}
+                data-testid="notice"
+                className="flex-1"
+              >
+                {notice.text}
+              </p>
               <button
                 type="button"
                 aria-label={t('Fechar aviso')}
