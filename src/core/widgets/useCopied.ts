@@ -4,23 +4,32 @@ import { useTimedValue } from './useTimedValue';
 export interface CopiedOptions {
   /** A second copy of the same thing while it is named does not keep the name up longer. */
   keepTime?: boolean;
+  /** Every copy starts its own timer, which clears the name whichever copy it names by then. */
+  sharedClock?: boolean;
 }
 
 /**
  * Names what was copied last for `ms`, only once the copy succeeded; a new copy names its own key and restarts
  * the time. `K` tells copies apart on a screen with several copy buttons; a single one uses `true`.
  */
-export function useCopied<K = true>(ms: number, { keepTime = false }: CopiedOptions = {}) {
+export function useCopied<K = true>(
+  ms: number,
+  { keepTime = false, sharedClock = false }: CopiedOptions = {},
+) {
   const { value, show: put, clear } = useTimedValue<K>();
   const show = useCallback(
-    (key: K) => put(key, ms, keepTime ? { same: Object.is } : undefined),
-    [put, ms, keepTime],
+    (key: K) => put(key, ms, { same: keepTime ? Object.is : undefined, sharedClock }),
+    [put, ms, keepTime, sharedClock],
   );
-  /** Runs `write` and names `key` when it did not fail (a rejection or `false`); tells whether it copied. */
+  /**
+   * Writes a text to the clipboard (or runs another `write`) and names `key` unless it failed (without a
+   * clipboard, rejected, or answered `false`); tells whether it copied.
+   */
   const copy = useCallback(
-    async (key: K, write: () => Promise<unknown>): Promise<boolean> => {
+    async (key: K, write: string | (() => Promise<unknown>)): Promise<boolean> => {
       try {
-        if ((await write()) === false) return false;
+        const done = typeof write === 'string' ? await navigator.clipboard.writeText(write) : await write();
+        if (done === false) return false;
       } catch {
         return false;
       }
@@ -29,5 +38,6 @@ export function useCopied<K = true>(ms: number, { keepTime = false }: CopiedOpti
     },
     [show],
   );
-  return { copied: value, show, copy, hide: clear };
+  const hide = useCallback(() => clear(), [clear]);
+  return { copied: value, show, copy, hide };
 }
