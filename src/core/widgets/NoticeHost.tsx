@@ -83,7 +83,7 @@ export function NoticeHost({ children }: { children: ReactNode }) {
         root &&
         createPortal(
           <div
-            className={`pointer-events-none fixed inset-x-0 bottom-24 ${Z.toast} flex justify-center px-4`}
+            className={`pointer-events-none fixed inset-x-0 bottom-[calc(6rem+env(safe-area-inset-bottom))] ${Z.toast} flex justify-center px-4`}
           >
             <div
               className={`pointer-events-auto flex max-w-lg items-start gap-2 rounded-xl border px-4 py-3 text-sm shadow-lg ${LOOK[notice.tone]}`}
