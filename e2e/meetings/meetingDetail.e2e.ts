@@ -6,7 +6,7 @@ test.beforeEach(async ({ signIn }) => {
   await signIn();
 });
 
-const notice = (page: Page) => page.locator('p.fixed');
+const notice = (page: Page) => page.getByTestId('notice');
 
 test('a live meeting shows who is in the room and re-reads the chat every 4 s', async ({ page, stub }) => {
   await page.clock.install();

@@ -3,6 +3,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { DialogFrame } from '../core/widgets/DialogFrame';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
+import { useCopied } from '../core/widgets/useCopied';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -69,24 +70,14 @@ export function ShareLinkModal({
   const [password, setPassword] = useState('');
   const [days, setDays] = useState<ShareLinkDays>(30);
   const [approvalDay, setApprovalDay] = useState('');
-  const [copied, setCopied] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // every copy starts its own timer; the first to run ends the notice
+  const { copied, copy: markCopied } = useCopied(COPIED_MS, { sharedClock: true });
   useEffect(() => {
     if (protect) passwordRef.current?.focus();
   }, [protect]);
 
   const copy = async () => {
-    if (!resultUrl || !navigator.clipboard) return;
-    try {
-      await navigator.clipboard.writeText(resultUrl);
-    } catch {
-      return;
-    }
-    // every copy starts its own timer; the first to run ends the notice
-    setCopied(true);
-    timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+    if (resultUrl) await markCopied(true, resultUrl);
   };
 
   const blankPassword = protect && !password.trim();

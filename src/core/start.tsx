@@ -6,6 +6,7 @@ import { isPhoneShell } from './shellDetect';
 import { setupMobileOAuth } from './socialSignIn';
 import { LocaleProvider, type Locale } from './translation';
 import { setupNativeShell, registerPush } from './nativeShell';
+import { NoticeHost } from './widgets/NoticeHost';
 import type { createBrowserRouter } from 'react-router';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
@@ -26,7 +27,9 @@ export async function start(router: AppRouter, locale: Locale): Promise<void> {
   createRoot(root).render(
     <StrictMode>
       <LocaleProvider initialLocale={locale}>
-        <RouterProvider router={router} />
+        <NoticeHost>
+          <RouterProvider router={router} />
+        </NoticeHost>
       </LocaleProvider>
     </StrictMode>,
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { Button } from '../core/widgets/Button';
+import { useNotify } from '../core/widgets/NoticeHost';
 import { useGateRole } from '../core/roles';
 import { useFeatures } from '../core/useFeatures';
 import { useMembers } from '../core/useMembers';
@@ -22,7 +23,6 @@ import {
 import { useBoardData } from './board/useBoardData';
 import { useBoardActions } from './board/useBoardActions';
 import { useLiveBoard } from './board/useLiveBoard';
-import { BoardToast, useBoardToast } from './board/BoardToast';
 import { BoardHeader, type BoardView } from './board/BoardHeader';
 import { HiddenColumnsBar } from './board/HiddenColumnsBar';
 import { KanbanView } from './board/KanbanView';
@@ -51,7 +51,8 @@ export default function BoardPage() {
   const data = useBoardData(busyRef);
   const { members, person } = useMembers(data.workspaceId);
   const presence = usePresence(data.workspaceId, 'board');
-  const toast = useBoardToast();
+  const notify = useNotify();
+  const warn = useCallback((text: string) => notify(text, 'warning'), [notify]);
   const [view, setView] = useState<BoardView>('kanban');
   const [filters, setFilters] = useState<BoardFilters>(NO_FILTERS);
   const [openTask, setOpenTask] = useState<Task | null>(null);
@@ -66,7 +67,7 @@ export default function BoardPage() {
   const actions = useBoardActions({
     data,
     t,
-    notify: toast.show,
+    notify: warn,
     openTask,
     setOpenTask,
     drawnKeys,
@@ -288,7 +289,6 @@ export default function BoardPage() {
         onUpdate={actions.updateFromDetail}
         onDelete={isOwner ? requestDelete : undefined}
       />
-      <BoardToast text={toast.text} onClose={toast.clear} />
     </CardPeopleContext.Provider>
   );
 }

@@ -1,35 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { MaskIcon } from '../core/widgets/MaskIcon';
+import { useCopied } from '../core/widgets/useCopied';
 import { safeHref } from '../core/widgets/safeHref';
 import { brandKitFor } from './demoData';
 
 const COPIED_MS = 1400;
 
 export function BrandColorSwatch({ hex }: { hex: string }) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(hex);
-    } catch {
-      return;
-    }
-    setCopied(true);
-    // A second copy while the bubble shows does not keep it longer.
-    if (timer.current) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setCopied(false);
-    }, COPIED_MS);
-  };
+  // a second copy while the bubble shows does not keep it longer
+  const { copied, copy: markCopied } = useCopied(COPIED_MS, { keepTime: true });
+  const copy = () => markCopied(true, hex);
 
   return (
     <button

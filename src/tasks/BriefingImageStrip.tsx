@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../core/translation';
 import { canCopyImage, copyImageToClipboard } from '../core/widgets/copyImageToClipboard';
 import { downloadImage, isDownloadableUrl } from '../core/widgets/downloadImage';
 import { driveThumbnailUrl } from '../core/widgets/driveLinks';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { StackedSquaresIcon } from '../core/widgets/SymbolIcons';
+import { useCopied } from '../core/widgets/useCopied';
 
 export interface BriefingStripImage {
   url: string;
@@ -22,18 +23,9 @@ export function BriefingImageStrip({
   className?: string;
 }) {
   const t = useT();
-  const [copied, setCopied] = useState<number | null>(null);
+  const { copied, copy: markCopied } = useCopied<number>(COPIED_MS);
   const [copying, setCopying] = useState<number | null>(null);
   const [error, setError] = useState('');
-  const copiedRef = useRef<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   if (!images || images.length === 0) return null;
   const copyable = canCopyImage();
@@ -46,22 +38,9 @@ export function BriefingImageStrip({
   const copy = async (index: number, img: BriefingStripImage) => {
     setError('');
     setCopying(index);
-    try {
-      await copyImageToClipboard(img.downloadUrl || img.url);
-      copiedRef.current = index;
-      setCopied(index);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (copiedRef.current === index) {
-          copiedRef.current = null;
-          setCopied(null);
-        }
-      }, COPIED_MS);
-    } catch {
+    if (!(await markCopied(index, () => copyImageToClipboard(img.downloadUrl || img.url))))
       setError(t('Não deu para copiar esta imagem. Baixe e cole manualmente.'));
-    } finally {
-      setCopying((current) => (current === index ? null : current));
-    }
+    setCopying((current) => (current === index ? null : current));
   };
 
   return (

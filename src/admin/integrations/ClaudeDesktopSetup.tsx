@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
+import { useCopied } from '../../core/widgets/useCopied';
 import {
   buildMcpClientConfig,
   downloadMcpClientConfig,
@@ -23,15 +24,11 @@ const Mono = ({ children }: { children: string }) => <code className={MONO}>{chi
 export function ClaudeDesktopSetup({ endpoint, freshToken, onGenerate, generating, cardClassName }: Props) {
   const [open, setOpen] = useState(false);
   const [os, setOs] = useState<DesktopOs>('windows');
-  const [copied, setCopied] = useState(false);
+  const copied = useCopied(COPIED_MS, { sharedClock: true });
   const token = freshToken ?? MCP_TOKEN_PLACEHOLDER;
   const config = buildMcpClientConfig(endpoint, token, os);
 
-  const copy = async () => {
-    if (!(await copyToClipboard(config))) return;
-    setCopied(true);
-    setTimeout(() => setCopied(false), COPIED_MS);
-  };
+  const copy = () => copied.copy(true, () => copyToClipboard(config));
 
   return (
     <section className={cardClassName} data-testid="claude-desktop">
@@ -173,7 +170,7 @@ export function ClaudeDesktopSetup({ endpoint, freshToken, onGenerate, generatin
                   onClick={() => void copy()}
                   className="rounded-lg border border-slate-300 px-3 py-1.5 dark:border-slate-600"
                 >
-                  {copied ? 'Copiado' : 'Copiar'}
+                  {copied.copied ? 'Copiado' : 'Copiar'}
                 </button>
                 <button
                   type="button"

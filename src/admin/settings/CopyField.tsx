@@ -1,10 +1,10 @@
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
-import { useFlag } from './useFlag';
+import { useCopied } from '../../core/widgets/useCopied';
 
 export function CopyField({ label, value, hint }: { label: string; value: string; hint?: string }) {
-  const copied = useFlag(1500);
+  const copied = useCopied(1500);
   const copy = async () => {
-    if (await copyToClipboard(value)) copied.show();
+    await copied.copy(true, () => copyToClipboard(value));
   };
   return (
     <div data-testid="copy-field" className="py-1">
@@ -18,7 +18,7 @@ export function CopyField({ label, value, hint }: { label: string; value: string
           onClick={() => void copy()}
           className="rounded border border-slate-300 px-2 py-1 text-xs dark:border-slate-600"
         >
-          {copied.on ? 'Copiado!' : 'Copiar'}
+          {copied.copied ? 'Copiado!' : 'Copiar'}
         </button>
       </div>
       {hint ? <p className="mt-1 ml-30 text-xs text-slate-600 dark:text-slate-300">{hint}</p> : null}

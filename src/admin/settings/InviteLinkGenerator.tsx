@@ -7,7 +7,7 @@ import { Button } from '../../core/widgets/Button';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
-import { useFlag } from './useFlag';
+import { useCopied } from '../../core/widgets/useCopied';
 import { AlertLine } from './AlertLine';
 
 const INVITE_ROLES = [
@@ -28,7 +28,7 @@ export function InviteLinkGenerator() {
   const [link, setLink] = useState<string | null>(null);
   const [generating, setGenerating] = useState(false);
   const [error, setError] = useState('');
-  const copied = useFlag(1800);
+  const copied = useCopied(1800);
 
   const generate = async () => {
     const ws = getActiveWorkspaceId();
@@ -52,7 +52,7 @@ export function InviteLinkGenerator() {
   };
 
   const copy = async () => {
-    if (link && (await copyToClipboard(link))) copied.show();
+    if (link) await copied.copy(true, () => copyToClipboard(link));
   };
 
   return (
@@ -110,7 +110,7 @@ export function InviteLinkGenerator() {
               onFocus={(e) => e.currentTarget.select()}
             />
             <Button variant="outline" onClick={() => void copy()}>
-              {copied.on ? (
+              {copied.copied ? (
                 <span className="flex items-center gap-1">
                   <CheckIcon className="h-4 w-4" /> Copiado
                 </span>

@@ -1,6 +1,4 @@
-import { useCallback, useEffect } from 'react';
 import { useT } from '../../core/translation';
-import { IconButton } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { formatStorageSize } from '../../tasks/taskFormat';
 import { StorageAssetTable } from './StorageAssetTable';
@@ -9,7 +7,6 @@ import { StorageTrashTable } from './StorageTrashTable';
 import { useStoragePage } from './useStoragePage';
 
 const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
-export const TOAST_MS = 3200;
 
 function StorageModeCard({ external, bucket }: { external: boolean; bucket: string }) {
   return (
@@ -105,32 +102,11 @@ function StorageUsageRing({ info, byocActive }: { info: StorageInfo; byocActive:
   );
 }
 
-function StorageToast({ text, onClose }: { text: string; onClose(): void }) {
-  useEffect(() => {
-    const timer = setTimeout(onClose, TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [text, onClose]);
-  return (
-    <div
-      role="status"
-      className="fixed bottom-6 left-1/2 z-50 flex -translate-x-1/2 items-center gap-2 rounded-full bg-slate-900 px-4 py-2 text-sm text-white shadow-lg"
-    >
-      ✓ {text}
-      <IconButton label="Fechar" size="sm" className="!text-white" onClick={onClose}>
-        ✕
-      </IconButton>
-    </div>
-  );
-}
-
 /** The workspace's stored files, where they live and how much room they take. */
 export default function StoragePage() {
   const t = useT();
   const s = useStoragePage();
   const mode = s.info ? storageMode(s.info) : null;
-  const { setToast } = s;
-  // stable, so that the toast's own clock restarts only when its text changes
-  const closeToast = useCallback(() => setToast(null), [setToast]);
   const tabs = [
     ['assets', t('Ativos'), s.files.length],
     ['trash', t('Lixeira'), s.trash.length],
@@ -197,7 +173,6 @@ export default function StoragePage() {
           </div>
         </>
       )}
-      {s.toast && <StorageToast text={s.toast} onClose={closeToast} />}
     </div>
   );
 }

@@ -5,9 +5,11 @@ import { failureText } from '../../core/failureText';
 import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
+import { useNotify } from '../../core/widgets/NoticeHost';
 import { translateCurrent as tr } from '../../core/translation';
 import { movedWords, type StorageFile, type StorageInfo } from './storageModel';
 
+const TOAST_MS = 3200;
 const MSG_NO_WORKSPACE = 'Sessão expirada. Faça login novamente para ver o armazenamento.';
 
 type Three = [StorageInfo, StorageFile[], StorageFile[]];
@@ -25,7 +27,8 @@ async function readAll(ws: string): Promise<Three> {
 
 export function useStoragePage() {
   const [tab, setTab] = useState<'assets' | 'trash'>('assets');
-  const [toast, setToast] = useState<string | null>(null);
+  const notify = useNotify();
+  const toast = (text: string) => notify(text, 'ok', { ms: TOAST_MS });
   const [writeError, setWriteError] = useState<string | null>(null);
   const place = useRead('active-workspace', () => activeWorkspaceId().catch(() => null));
   const workspaceId = place.data ?? null;
@@ -48,7 +51,7 @@ export function useStoragePage() {
     const results = await Promise.allSettled(ids.map((id) => api.deleteStorageAsset(id)));
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) setWriteError(failureText(failed.reason, tr('Falha ao mover ativo para a lixeira.')));
-    else setToast(`${ids.length} ${tr(movedWords(ids.length))} ${tr('para a lixeira')}`);
+    else toast(`${ids.length} ${tr(movedWords(ids.length))} ${tr('para a lixeira')}`);
     // files that did move must not stay listed, even when another one failed
     await refresh();
   });
@@ -61,7 +64,7 @@ export function useStoragePage() {
       setWriteError(failureText(err, tr('Falha ao restaurar ativo.')));
       return;
     }
-    setToast(tr('Ativo restaurado'));
+    toast(tr('Ativo restaurado'));
     await refresh();
   });
 
@@ -76,8 +79,6 @@ export function useStoragePage() {
     error: writeError ?? (noWorkspace ? tr(MSG_NO_WORKSPACE) : storage.error),
     tab,
     setTab,
-    toast,
-    setToast,
     moveToTrash: move.run,
     restore: restoring.run,
     restoring: restoring.busy,

@@ -9,6 +9,7 @@ import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
+import { useCopied } from '../../core/widgets/useCopied';
 import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../activeWorkspaceId';
 import { useT } from '../../core/translation';
@@ -58,7 +59,8 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const [firstWorkspace, setFirstWorkspace] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const [igBusyId, setIgBusyId] = useState<string | null>(null);
-  const [copiedId, setCopiedId] = useState<string | null>(null);
+  // each copy's timer clears the marker whichever card it names by then
+  const copied = useCopied<string>(COPIED_MS, { sharedClock: true });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [fields, setFields] = useState<NewClientFields>(EMPTY_NEW_CLIENT);
   const loadedRef = useRef(onClientsLoaded);
@@ -187,8 +189,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
       const { token } = await portalApi.getLink(client.id);
       if (!token || !navigator.clipboard) throw new Error('');
       await navigator.clipboard.writeText(`${publicLinkOrigin()}/p/portal/${encodeURIComponent(token)}`);
-      setCopiedId(client.id);
-      setTimeout(() => setCopiedId(null), COPIED_MS);
+      copied.show(client.id);
     } catch (err) {
       setError(failureText(err, t('Não foi possível copiar o link.')));
     }
@@ -210,7 +211,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
     clearNotice: () => setNotice(null),
     igConfig,
     igBusyId,
-    copiedId,
+    copiedId: copied.copied,
     dialogOpen,
     openDialog,
     closeDialog: () => setDialogOpen(false),

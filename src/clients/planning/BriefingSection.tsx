@@ -1,8 +1,9 @@
 // The draft's briefing: the block editor, its word count, the AI tidy-up and the piece's elements.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { aiApi } from '../../core/aiApi';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
+import { useCopied } from '../../core/widgets/useCopied';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';
 import { canonicalImages, canonicalToText } from '../../tasks/briefingBlocks';
@@ -52,9 +53,8 @@ export function BriefingSection({
   const [notice, setNotice] = useState<Notice>(null);
   const [organizing, setOrganizing] = useState<string | null>(null);
   const [restarts, setRestarts] = useState<Record<string, number>>({});
-  const [copied, setCopied] = useState<string | null>(null);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => (copyTimer.current ? clearTimeout(copyTimer.current) : undefined), []);
+  // a refused clipboard changes nothing
+  const { copied, copy: markCopied } = useCopied<string>(COPIED_MS);
 
   const count = briefingWordCount(draft.canonical);
   const fields = parseBriefingFields(canonicalToText(draft.canonical));
@@ -89,16 +89,7 @@ export function BriefingSection({
     }
   });
 
-  const copy = async (key: string, content: string) => {
-    try {
-      await navigator.clipboard.writeText(content);
-      setCopied(key);
-      if (copyTimer.current) clearTimeout(copyTimer.current);
-      copyTimer.current = setTimeout(() => setCopied(null), COPIED_MS);
-    } catch {
-      // a refused clipboard changes nothing
-    }
-  };
+  const copy = (key: string, content: string) => markCopied(key, content);
 
   // While the tidy-up runs the editor of its draft takes no input: its answer replaces the briefing.
   const locked = organizing === draft.key;

@@ -219,16 +219,6 @@ export default function AutomationsPage() {
         </div>
       </header>
 
-      {a.toast && (
-        <div
-          role="status"
-          aria-live="polite"
-          className="fixed top-4 right-4 z-[1100] flex items-center gap-2 rounded-xl bg-white px-4 py-2 text-sm shadow-lg ring-1 ring-slate-200 dark:bg-slate-900 dark:ring-slate-700"
-        >
-          <span aria-hidden="true" className="h-2 w-2 rounded-full bg-emerald-500" />
-          {a.toast}
-        </div>
-      )}
       <ErrorBanner text={a.error} />
       {content}
 

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { bootstrapWorkspace } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getToken } from '../../core/session';
 import { useRead } from '../../core/useRead';
+import { useNotify } from '../../core/widgets/NoticeHost';
 import { automationsApi, type AutomationRule, type AutomationTrigger } from './automationsApi';
 
 const TOAST_MS = 2600;
@@ -27,7 +28,6 @@ const NONE: AutomationRule[] = [];
 
 /** The workspace's rules and catalogue, the toast, and the list changes made from the page. */
 export function useAutomations() {
-  const [toast, setToast] = useState<string | null>(null);
   const place = useRead('automations:workspace', findWorkspace);
   const workspaceId = place.data ?? null;
   const loaded = useRead(
@@ -52,11 +52,12 @@ export function useAutomations() {
     [setData],
   );
 
-  const showToast = useCallback((text: string) => {
-    setToast(text);
-    // each toast's timer clears whatever toast is showing when it runs out
-    window.setTimeout(() => setToast(null), TOAST_MS);
-  }, []);
+  const notify = useNotify();
+  // each toast's timer clears whatever toast is showing when it runs out
+  const showToast = useCallback(
+    (text: string) => notify(text, 'ok', { ms: TOAST_MS, sharedClock: true }),
+    [notify],
+  );
 
   const noWorkspace = !place.loading && !workspaceId;
   const error = noWorkspace
@@ -131,7 +132,6 @@ export function useAutomations() {
     rules,
     loading: !noWorkspace && (place.loading || loaded.loading),
     error,
-    toast,
     showToast,
     saved,
     dropRecipient,

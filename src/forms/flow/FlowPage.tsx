@@ -68,7 +68,6 @@ export default function FlowPage() {
             queue={q.queue}
             previewing={q.previewing}
             dirty={q.dirty}
-            savedNotice={q.savedNotice}
             saving={q.saving}
             onSave={() => void q.save()}
             onDiscard={q.discard}
@@ -92,11 +91,6 @@ export default function FlowPage() {
                 >
                   {share.revoking ? t('Desativando…') : t('Desativar link')}
                 </Button>
-                {share.revokedNotice && (
-                  <span role="status" className="text-emerald-700 dark:text-emerald-300">
-                    {t('Link desativado')}
-                  </span>
-                )}
               </>
             }
           />

@@ -90,7 +90,7 @@ export function FlowQueueList({ q }: { q: FlowQueueState }) {
           renderItem={row}
           // a row being dragged stays drawn wherever the list is scrolled
           pinnedKeys={dragFrom === null ? undefined : [q.cards[dragFrom]?.id]}
-          layoutKey={`${q.searching}|${q.error ?? ''}|${q.savedNotice}`}
+          layoutKey={`${q.searching}|${q.error ?? ''}`}
         />
       ) : (
         <ol className="space-y-1.5">{entries.map(row)}</ol>

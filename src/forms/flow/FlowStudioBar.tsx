@@ -8,7 +8,6 @@ export function FlowStudioBar({
   queue,
   previewing,
   dirty,
-  savedNotice,
   saving,
   onSave,
   onDiscard,
@@ -18,7 +17,6 @@ export function FlowStudioBar({
   queue: FlowQueue | null;
   previewing: boolean;
   dirty: boolean;
-  savedNotice: boolean;
   saving: boolean;
   onSave: () => void;
   onDiscard: () => void;
@@ -55,11 +53,6 @@ export function FlowStudioBar({
         )}
         {dirty && !previewing && (
           <span className="text-amber-700 dark:text-amber-300">{t('Mudanças não salvas')}</span>
-        )}
-        {savedNotice && (
-          <span role="status" className="text-emerald-700 dark:text-emerald-300">
-            {t('Fila salva')}
-          </span>
         )}
         {share}
         {dirty && (

@@ -9,6 +9,7 @@ import { translateCurrent } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
+import { useDismissNotice, useNotify } from '../../core/widgets/NoticeHost';
 import { flowApi } from './flowApi';
 import { isDirty, moveCard, searchNeedle, type FlowCard, type FlowQueue } from './flowModel';
 
@@ -27,15 +28,13 @@ export function useFlowQueue(ws: string | null) {
   const [saved, setSaved] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
   const [previews, setPreviews] = useState(0);
-  const [savedNotice, setSavedNotice] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   // previews of one client overlap: only the answer to the latest request may show, never an older order
   const latest = useRef(0);
   const isCurrent = useCurrentKey(selected?.id ?? null);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+  const notify = useNotify();
+  const dismissNotice = useDismissNotice();
 
   const dirty = isDirty(cards, saved);
   const searching = searchNeedle(search) !== '';
@@ -85,7 +84,7 @@ export function useFlowQueue(ws: string | null) {
     // the moves of the previous client are dropped at once; its studio figures stay until the answer
     setCards([]);
     setSaved([]);
-    setSavedNotice(false);
+    dismissNotice(translateCurrent('Fila salva'));
     setSearch('');
     void load(client.id);
   };
@@ -135,9 +134,7 @@ export function useFlowQueue(ws: string | null) {
       // a move made while saving keeps its own preview on screen; the stored order is still the new baseline
       if (isLatest()) show(answer, true);
       else setSaved(idsOf(answer.cards));
-      setSavedNotice(true);
-      clearTimeout(noticeTimer.current);
-      noticeTimer.current = setTimeout(() => setSavedNotice(false), SAVED_NOTICE_MS);
+      notify(translateCurrent('Fila salva'), 'ok', { ms: SAVED_NOTICE_MS });
     } catch (err) {
       if (isCurrent(clientId)) setError(failureText(err, MSG_QUEUE_SAVE_FAILED));
     }
@@ -168,7 +165,6 @@ export function useFlowQueue(ws: string | null) {
     loading,
     previewing: previews > 0,
     saving: save.busy,
-    savedNotice,
     error,
     setError,
     search,

@@ -1,9 +1,11 @@
 // The queue's read-only public link: made through the share dialog, and revoked.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
+import { translateCurrent } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
+import { useNotify } from '../../core/widgets/NoticeHost';
 import type { ShareLinkOptions } from '../../clients/ShareLinkModal';
 import { flowApi } from './flowApi';
 
@@ -16,12 +18,9 @@ export function useFlowShare(
 ) {
   const [open, setOpen] = useState(false);
   const [link, setLink] = useState<string | null>(null);
-  const [revokedNotice, setRevokedNotice] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const notify = useNotify();
   // a link or a revoke answered after another client was chosen is no business of the one shown
   const isCurrent = useCurrentKey(client?.id ?? null);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const start = () => {
     setLink(null);
@@ -57,9 +56,7 @@ export function useFlowShare(
       await flowApi.revoke(ws, client.id);
       if (!isCurrent(client.id)) return;
       setLink(null);
-      setRevokedNotice(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setRevokedNotice(false), REVOKED_NOTICE_MS);
+      notify(translateCurrent('Link desativado'), 'ok', { ms: REVOKED_NOTICE_MS });
     } catch (err) {
       if (isCurrent(client.id)) setError(failureText(err, 'Falha ao desativar o link.'));
     }
@@ -70,7 +67,6 @@ export function useFlowShare(
     sharing: share.busy,
     link,
     revoking: revoke.busy,
-    revokedNotice,
     start,
     close,
     confirm: share.run,

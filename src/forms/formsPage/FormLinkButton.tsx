@@ -1,13 +1,13 @@
 import { useT } from '../../core/translation';
+import { useCopied } from '../../core/widgets/useCopied';
 import type { Form } from '../formTypes';
 import { formPublicLink } from '../share/formLinks';
-import { useCopiedLabel } from '../share/useCopiedLabel';
 
 const COPIED_MS = 1600;
 
 export function FormLinkButton({ form }: { form: Form }) {
   const t = useT();
-  const { copied, copy } = useCopiedLabel(COPIED_MS);
+  const { copied, copy } = useCopied<string>(COPIED_MS);
   const off = form.isPublic === false;
   return (
     <button

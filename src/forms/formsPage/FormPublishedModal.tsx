@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
+import { useCopied } from '../../core/widgets/useCopied';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import type { Form } from '../formTypes';
 import { FormQrImage } from '../share/FormQrImage';
 import { LINK_BUTTON, LinkOffNote, PublicLinkField, PublicLinkRow } from '../share/PublicLinkField';
 import { formEmbedCode, formPublicLink } from '../share/formLinks';
-import { useCopiedLabel } from '../share/useCopiedLabel';
 import { PanelCloseButton } from '../PanelCloseButton';
 
 const COPIED_MS = 1600;
@@ -14,7 +14,7 @@ const COPIED_MS = 1600;
 export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () => void }) {
   const t = useT();
   const titleId = useId();
-  const { copied, copy } = useCopiedLabel(COPIED_MS);
+  const { copied, copy } = useCopied<string>(COPIED_MS);
   const link = formPublicLink(form.publicToken);
   const embed = formEmbedCode(link, form.title);
   return (

@@ -1,17 +1,17 @@
 // The builder's Compartilhar tab: the saved form's public link, its QR image and the embed code.
 import { useT } from '../../core/translation';
+import { useCopied } from '../../core/widgets/useCopied';
 import type { Form } from '../formTypes';
 import { BuilderSection } from '../builder/BuilderSection';
 import { FormQrImage } from './FormQrImage';
 import { LinkOffNote, PublicLinkField, PublicLinkRow } from './PublicLinkField';
 import { formEmbedCode, formPublicLink } from './formLinks';
-import { useCopiedLabel } from './useCopiedLabel';
 
 const COPIED_MS = 1500;
 
 export function FormShareTab({ form }: { form: Form | null }) {
   const t = useT();
-  const { copied, copy } = useCopiedLabel(COPIED_MS);
+  const { copied, copy } = useCopied<string>(COPIED_MS);
   if (!form?.id)
     return (
       <BuilderSection title={t('Compartilhar')} desc={t('Publique o formulário para gerar o link público.')}>

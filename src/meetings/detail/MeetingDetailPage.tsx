@@ -3,6 +3,7 @@ import { publicLinkOrigin } from '../../core/config';
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
+import { useNotify } from '../../core/widgets/NoticeHost';
 import { Skeleton } from '../../core/widgets/Skeleton';
 import { LiveBadge, MeetingStatusBadge } from '../MeetingBadges';
 import { formatMeetingDateTime, formatMeetingDuration, guestLink, isLive } from '../meetingFormat';
@@ -12,7 +13,8 @@ import { MeetingTabs } from '../tabs/MeetingTabs';
 import { LiveMeetingPanel } from './LiveMeetingPanel';
 import { TranscriptionWatcher } from './TranscriptionWatcher';
 import { useMeetingDetail } from './useMeetingDetail';
-import { useNotice } from './useNotice';
+
+const NOTICE_MS = 2800;
 
 const BUTTON =
   'inline-flex items-center gap-1.5 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium hover:bg-slate-100 dark:border-slate-600 dark:hover:bg-slate-800';
@@ -49,7 +51,8 @@ export default function MeetingDetailPage() {
 function MeetingDetail({ id }: { id: string }) {
   const t = useT();
   const detail = useMeetingDetail(id);
-  const { notice, show } = useNotice();
+  const notify = useNotify();
+  const show = (text: string, tone: 'ok' | 'error' = 'ok') => notify(text, tone, { ms: NOTICE_MS });
   const meeting = detail.meeting;
 
   if (detail.loading) {
@@ -104,16 +107,6 @@ function MeetingDetail({ id }: { id: string }) {
 
   return (
     <div className="mx-auto flex max-w-5xl flex-col gap-4 p-4 sm:p-6">
-      {notice && (
-        <p
-          role={notice.tone === 'error' ? 'alert' : 'status'}
-          className={`fixed top-4 right-4 z-50 rounded-lg px-4 py-2 text-sm font-medium text-white shadow-lg ${
-            notice.tone === 'error' ? 'bg-rose-700' : 'bg-emerald-700'
-          }`}
-        >
-          {notice.text}
-        </p>
-      )}
       <BackLink />
       <header className="flex flex-wrap items-start justify-between gap-4 rounded-2xl border border-slate-200 bg-white p-5 dark:border-slate-700 dark:bg-slate-900">
         <div className="min-w-0">

@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { useCopied } from '../../core/widgets/useCopied';
 import type { CameraLinkModalProps } from '../room/phoneCameraHook';
 import { QrCodeSvg } from './QrCodeSvg';
 
@@ -11,23 +12,10 @@ const COPIED_MS = 2000;
 function CameraLinkModal({ open, link, onClose }: CameraLinkModalProps) {
   const t = useT();
   const id = useId();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  // a refused copy names nothing
+  const { copied, copy: markCopied } = useCopied(COPIED_MS);
   if (!open) return null;
-  const copy = () => {
-    if (!navigator.clipboard?.writeText) return;
-    navigator.clipboard.writeText(link).then(
-      () => {
-        setCopied(true);
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-      },
-      () => {
-        // refused: nothing was copied, so nothing is announced
-      },
-    );
-  };
+  const copy = () => void markCopied(true, link);
   return (
     <DialogFrame onClose={onClose} labelledBy={id}>
       <h2 id={id} className="text-lg font-semibold">

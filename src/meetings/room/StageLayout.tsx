@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointer
 import type { MeetingMode } from '../meetingTypes';
 import { playSfx } from '../playSfx';
 import { useRead } from '../../core/useRead';
+import { useNotify } from '../../core/widgets/NoticeHost';
 import { roomApi } from '../roomApi';
 import { RoomClock } from './MeetingTimer';
 import { RoomAudioRenderer } from './RoomAudioRenderer';
@@ -15,7 +16,6 @@ import { buildTiles, isRecordingMetadata } from './stageModel';
 import { startPointerDrag } from './startPointerDrag';
 import { useRecording } from './useRecording';
 import { useRoomChat } from './useRoomChat';
-import { useStageToast } from './useStageToast';
 import { WelcomeDialog } from './WelcomeDialog';
 
 export interface StageLayoutProps {
@@ -54,7 +54,7 @@ export function StageLayout({ meetingId, isHost, mode, startedAt, joinCode }: St
   // the server's start, told on entering, wins over the one the page was given
   const entered = useRead(meetingId, () => roomApi.enter(meetingId));
   const origin = parseInstant(entered.data?.liveStartedAt ?? null) ?? openedAt;
-  const { toast, notify } = useStageToast();
+  const notify = useNotify();
   const chat = useRoomChat(meetingId, chatOpen);
   const rec = useRecording(meetingId, recording, notify);
 
@@ -118,11 +118,6 @@ export function StageLayout({ meetingId, isHost, mode, startedAt, joinCode }: St
           <RoomClock />
         </div>
         <div className="flex flex-col items-center gap-2">
-          {toast && (
-            <p role="status" className="rounded-lg bg-white px-4 py-2 text-sm text-slate-900 shadow-lg">
-              {toast}
-            </p>
-          )}
           <RoomControlBar
             chatOpen={chatOpen}
             onToggleChat={toggleChat}

@@ -1,9 +1,11 @@
 // Shown to the host at entry: the public link to hand to the participants.
-import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
+import { useCopied } from '../../core/widgets/useCopied';
 import { meetingLinkBase } from '../../core/config';
+
+const COPIED_MS = 2000;
 
 export function publicMeetingLink(joinCode: string | null, meetingId: string, origin: string): string {
   if (joinCode) return `${meetingLinkBase || `${origin}/sala`}/${encodeURIComponent(joinCode)}`;
@@ -20,20 +22,9 @@ export function WelcomeDialog({
   onClose: () => void;
 }) {
   const t = useT();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(timer.current), []);
+  const { copied, copy: markCopied } = useCopied(COPIED_MS);
   const link = publicMeetingLink(joinCode, meetingId, window.location.origin);
-  const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(link);
-    } catch {
-      return;
-    }
-    setCopied(true);
-    window.clearTimeout(timer.current);
-    timer.current = window.setTimeout(() => setCopied(false), 2000);
-  };
+  const copy = () => markCopied(true, link);
   return (
     <Dialog onClose={onClose} labelledBy="room-welcome-title">
       <h2 id="room-welcome-title" className="text-lg font-semibold">

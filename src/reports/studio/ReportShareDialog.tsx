@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
+import { useCopied } from '../../core/widgets/useCopied';
 import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
 import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
 import { UNTITLED_REPORT } from './GeneratedReportCard';
@@ -35,9 +36,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
   const [shown, setShown] = useState(false);
   const [days, setDays] = useState(0);
   const [link, setLink] = useState<string | null>(null);
-  const [copied, setCopied] = useState(false);
-  const copiedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(copiedTimer.current), []);
+  const copied = useCopied(COPIED_MS);
 
   const makeLink = useAction(async () => {
     const answer = await reportStudioApi.shareReport(wsId, report.id, {
@@ -50,7 +49,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
   const revoke = useAction(async () => {
     await reportStudioApi.revokeReportShare(wsId, report.id);
     setLink(null);
-    setCopied(false);
+    copied.hide();
   }, 'Não foi possível revogar o link.');
 
   const busy = makeLink.busy || revoke.busy;
@@ -58,15 +57,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
   const error = makeLink.error ?? revoke.error;
 
   const copy = async () => {
-    if (!link) return;
-    try {
-      await navigator.clipboard.writeText(link);
-      setCopied(true);
-      clearTimeout(copiedTimer.current);
-      copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
-    } catch {
-      setCopied(false);
-    }
+    if (link && !(await copied.copy(true, link))) copied.hide();
   };
 
   return (
@@ -176,7 +167,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
               style={{ background: ACCENT_FILL }}
               onClick={() => void copy()}
             >
-              {copied ? (
+              {copied.copied ? (
                 <>
                   <CheckIcon /> Copiado
                 </>

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import type { BriefingBlock, BriefingImage } from '../briefingBlocks';
 import type { Revision, Task } from '../taskModel';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { useCopied } from '../../core/widgets/useCopied';
 import { BriefingImageStrip } from '../BriefingImageStrip';
 import { briefingBlockImages } from '../briefingBlocks';
 import { RichDocField } from '../../docs/RichDocField';
@@ -81,22 +81,14 @@ export function BriefingTab({
   reels,
 }: BriefingTabProps) {
   const t = useT();
-  const [copied, setCopied] = useState<string | null>(null);
-  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { copied, copy } = useCopied<string>(COPIED_MS);
   const briefingFields = parseBriefingFields(fields.briefing);
   const sections = artSections(fields.working.format, art.images.length, t);
   const look = sources.clientLook(fields.working.client);
   const hasApproval = sources.columns.some((c) => c.key === 'IN_APPROVAL');
 
   const copyField = (key: string, content: string) => {
-    void navigator.clipboard
-      ?.writeText(content)
-      .then(() => {
-        setCopied(key);
-        if (copiedTimer.current) clearTimeout(copiedTimer.current);
-        copiedTimer.current = setTimeout(() => setCopied(null), COPIED_MS);
-      })
-      .catch(() => undefined);
+    void copy(key, content);
   };
 
   const commitCaption = (value: string) => {
