@@ -33,7 +33,7 @@ export async function waitFor(url) {
   throw new Error(`no answer from ${url}`);
 }
 
-export async function control(op, body) {
+async function control(op, body) {
   const res = await fetch(`${STUB}/__stub/${op}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-stub-world': ORIGIN },

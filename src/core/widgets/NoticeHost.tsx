@@ -5,9 +5,9 @@ import { MaskIcon } from './MaskIcon';
 import { useTimedValue } from './useTimedValue';
 import { Z } from './zLayers';
 
-export type NoticeTone = 'info' | 'ok' | 'warning' | 'error';
+type NoticeTone = 'info' | 'ok' | 'warning' | 'error';
 
-export interface NotifyOptions {
+interface NotifyOptions {
   /** How long the notice stays up, in ms. */
   ms?: number;
   /** Earlier notices' timers keep running, and each clears whatever notice shows when it runs out. */
