@@ -1,6 +1,6 @@
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
+import { test, expect, DEMO, expectAccessible, pauseTime, type Page } from '../fixtures';
 import type { Stub } from '../fixtures';
-import { importWord, pauseTime, tree, wikiPatches, wordFile } from './docsKit';
+import { importWord, tree, wikiPatches, wordFile } from './docsKit';
 
 const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
 const PIXEL =

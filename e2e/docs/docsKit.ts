@@ -16,11 +16,6 @@ export async function wikiPatches(stub: Stub, pageId?: string) {
   return all.map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }));
 }
 
-/** Stops the page's time, so pauses last exactly as long as the test says. */
-export async function pauseTime(page: Page) {
-  await page.clock.pauseAt(new Date(Date.now() + 60_000));
-}
-
 const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"';
 const REL = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
 

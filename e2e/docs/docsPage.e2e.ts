@@ -1,5 +1,5 @@
-import { test, expect, DEMO, expectAccessible, expectNever, type Page } from '../fixtures';
-import { pauseTime, row, tree, wikiPatches } from './docsKit';
+import { test, expect, DEMO, expectAccessible, expectNever, pauseTime, type Page } from '../fixtures';
+import { row, tree, wikiPatches } from './docsKit';
 
 const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
 
