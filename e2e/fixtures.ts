@@ -187,6 +187,10 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
   ).toEqual([]);
 }
 
+/** The scan of the screen under test; the shell's sidebar and mode switch have scans of their own. */
+export const expectScreenAccessible = (page: Page) =>
+  expectAccessible(page, { exclude: ['aside[aria-label="Menu"]', 'a[href="/docs"]'] });
+
 /**
  * Refuses the page's GET requests whose address matches with a 500 and a text, until the answer is called:
  * for screens whose reads fail.
@@ -222,6 +226,9 @@ export async function moveInApp(page: Page, path: string) {
   }, path);
 }
 
+/** How long the double-press and subject-switch tables hold an answer. */
+export const HOLD_MS = 1500;
+
 /** A write a row of a double-press table checks; `prefix` when `path` is only the beginning of the write's path. */
 export interface HeldWrite {
   method: string;
@@ -249,7 +256,7 @@ export async function expectSentOnce(
   stub: Stub,
   write: HeldWrite,
   press: () => Promise<void>,
-  { heldMs = 1500, count = 1 }: { heldMs?: number; count?: number } = {},
+  { heldMs = HOLD_MS, count = 1 }: { heldMs?: number; count?: number } = {},
 ) {
   const { method, path, prefix } = write;
   await stub.delay({ method, ...(prefix ? { pathPrefix: path } : { path }), ms: heldMs });
@@ -271,7 +278,7 @@ export async function expectSentOnce(
  * Holds the next answer to `method path` for `ms`: `asked` waits until the page has asked for it, `landed` until
  * a moment past the hold, for the page to act on it (the page may have dropped the request by then).
  */
-export async function holdAnswer(stub: Stub, method: string, path: string, ms = 1500) {
+export async function holdAnswer(stub: Stub, method: string, path: string, ms = HOLD_MS) {
   await stub.delay({ method, path, ms, times: 1 });
   const asked = () => expect.poll(async () => (await stub.requests(method, path)).length).toBeGreaterThan(0);
   return {

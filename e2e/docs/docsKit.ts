@@ -5,6 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 export const tree = (page: Page) =>
   page.getByRole('complementary', { name: 'Menu' }).getByTestId('docs-tree');
 
+/** The open page's block editor. */
+export const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
+export const titleField = (page: Page) => page.getByRole('textbox', { name: 'Título da página' });
+
 /** The row of a page in the tree, found by its title button. */
 export const row = (page: Page, title: string): Locator =>
   tree(page)
