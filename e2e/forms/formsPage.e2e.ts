@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { formRow } from './formsKit';
 
-const row = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
 const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
 
 async function openTile(page: Page, label: string) {
@@ -49,10 +49,10 @@ test('the list shows each form; the switch, a refused switch and the declined de
 }) => {
   await signIn();
   await page.goto('/forms');
-  const briefing = row(page, 'Briefing de campanha');
+  const briefing = formRow(page, 'Briefing de campanha');
   await expect(briefing).toContainText('vira card');
   await expect(briefing).toContainText('6 campo(s) · 2 resposta(s)');
-  const survey = row(page, 'Pesquisa interna');
+  const survey = formRow(page, 'Pesquisa interna');
   await expect(survey.getByRole('button', { name: 'Copiar link público' })).toBeDisabled();
   await expect(survey.getByRole('button', { name: 'Copiar link público' })).toHaveAttribute(
     'title',
@@ -133,7 +133,7 @@ test('a survey from its tile: the drag lands the first card third and a double "
     title: 'Pesquisa / NPS',
   });
   expect(body.fields.map((f) => f.type)).toEqual(['rating', 'textarea', 'nps']);
-  await expect(row(page, 'Pesquisa / NPS')).toContainText('3 campo(s) · 0 resposta(s)');
+  await expect(formRow(page, 'Pesquisa / NPS')).toContainText('3 campo(s) · 0 resposta(s)');
   await expectAccessible(page);
 });
 
@@ -165,7 +165,7 @@ test('the preview answers "Recebido!"; the back arrow with edits asks first', as
   );
   page.once('dialog', (d) => void d.accept());
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(row(page, 'Briefing de campanha')).toBeVisible();
+  await expect(formRow(page, 'Briefing de campanha')).toBeVisible();
   expect(await stub.requests('POST', '/workspaces/ws-aurora/forms')).toEqual([]);
   await expectAccessible(page);
 });
@@ -208,7 +208,7 @@ test('publishing shows the link, a QR image of it drawn here, and an escaped emb
   await expectNoCopied(page);
   expect(foreign).toEqual([]);
   await dialog.getByRole('button', { name: 'Fechar' }).click();
-  await expect(row(page, 'Ex "1"')).toBeVisible();
+  await expect(formRow(page, 'Ex "1"')).toBeVisible();
 });
 
 async function expectNoCopied(page: Page) {
@@ -223,7 +223,7 @@ test('a blank title and a refused publish show inside the builder, which keeps t
 }) => {
   await signIn();
   await page.goto('/forms');
-  await row(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
+  await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   const title = page.getByRole('textbox', { name: 'Título', exact: true });
   await title.fill('   ');
   await page.getByRole('button', { name: 'Salvar', exact: true }).click();

@@ -1,0 +1,27 @@
+import { expect, type Page, type Stub } from '../fixtures';
+
+/** Café Solar's flow queue. */
+export const QUEUE = '/workspaces/ws-aurora/flow/c-solar';
+
+export const formRow = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
+export const flowRows = (page: Page) => page.getByTestId('flow-row');
+
+/** A client's flow queue, as the stub lays it. */
+export interface FlowQueue {
+  clientId: string;
+  tasks: Record<string, unknown>[];
+}
+
+/** The flow screen on Café Solar's queue of two (`more` queues laid as well). */
+export async function openFlow(page: Page, stub: Stub, more: FlowQueue[] = []) {
+  await stub.op('setFlowTasks', {
+    clientId: 'c-solar',
+    tasks: [
+      { id: 'q-a', title: 'Post do cardápio', status: 'REQUESTED' },
+      { id: 'q-b', title: 'Story da promoção', status: 'IN_APPROVAL' },
+    ],
+  });
+  for (const queue of more) await stub.op('setFlowTasks', { ...queue });
+  await page.goto('/flow');
+  await expect(flowRows(page)).toHaveCount(2);
+}
