@@ -12,6 +12,7 @@ import {
   type Stub,
 } from '../fixtures';
 import { card as clientCard, feedClient } from '../clients/clientsKit';
+import { pickFormType } from '../forms/formsKit';
 
 test.use({ viewport: { width: 1280, height: 900 }, locale: 'pt-BR', timezoneId: 'UTC' });
 
@@ -458,11 +459,7 @@ const ROWS: Row[] = [
     name: 'forms: create a form',
     path: '/forms',
     prepare: async (page) => {
-      await page.getByRole('button', { name: '+ Novo formulário' }).click();
-      await page
-        .getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' })
-        .getByRole('button', { name: /^Pesquisa \/ NPS/ })
-        .click();
+      await pickFormType(page, 'Pesquisa / NPS');
     },
     press: (page) => page.getByRole('button', { name: 'Salvar', exact: true }),
     method: 'POST',

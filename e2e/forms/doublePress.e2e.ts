@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, expectSentOnce, type Page, type Stub } from '../fixtures';
-import { flowRows, formRow, openFlow, QUEUE } from './formsKit';
+import { flowRows, formRow, openFlow, pickFormType, QUEUE } from './formsKit';
 
 // Every write of the forms screens, pressed twice while its answer is held: the server hears it once.
 
@@ -15,9 +15,7 @@ interface Row {
 
 async function newSurvey(page: Page) {
   await page.goto('/forms');
-  await page.getByRole('button', { name: '+ Novo formulário' }).click();
-  const picker = page.getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' });
-  await picker.getByRole('button', { name: /^Pesquisa \/ NPS/ }).click();
+  await pickFormType(page, 'Pesquisa / NPS');
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
 }
 

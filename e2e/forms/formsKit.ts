@@ -6,6 +6,14 @@ export const QUEUE = '/workspaces/ws-aurora/flow/c-solar';
 export const formRow = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
 export const flowRows = (page: Page) => page.getByTestId('flow-row');
 
+/** Starts a new form from the forms page: "+ Novo formulário", then the type whose tile begins with `label`. */
+export async function pickFormType(page: Page, label: string) {
+  await page.getByRole('button', { name: '+ Novo formulário' }).click();
+  const picker = page.getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' });
+  await picker.getByRole('button', { name: new RegExp(`^${label.replace(/[/]/g, '\\/')}`) }).click();
+  await expect(picker).toHaveCount(0);
+}
+
 /** A client's flow queue, as the stub lays it. */
 export interface FlowQueue {
   clientId: string;

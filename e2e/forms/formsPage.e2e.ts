@@ -1,15 +1,8 @@
 import jsQR from 'jsqr';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { formRow } from './formsKit';
+import { formRow, pickFormType } from './formsKit';
 
 const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
-
-async function openTile(page: Page, label: string) {
-  await page.getByRole('button', { name: '+ Novo formulário' }).click();
-  const picker = page.getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' });
-  await picker.getByRole('button', { name: new RegExp(`^${label.replace(/[/]/g, '\\/')}`) }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 /** The text a QR image on the page encodes, read back from its pixels. */
 async function qrText(page: Page, alt: string): Promise<string | null> {
@@ -101,7 +94,7 @@ test('a survey from its tile: the drag lands the first card third and a double "
 }) => {
   await signIn();
   await page.goto('/forms');
-  await openTile(page, 'Pesquisa / NPS');
+  await pickFormType(page, 'Pesquisa / NPS');
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
 
   const grips = page.getByRole('button', { name: 'Arraste para reordenar' });
@@ -144,7 +137,7 @@ test('the preview answers "Recebido!"; the back arrow with edits asks first', as
 }) => {
   await signIn();
   await page.goto('/forms');
-  await openTile(page, 'Formulário em branco');
+  await pickFormType(page, 'Formulário em branco');
   await page.getByRole('button', { name: 'Preview' }).click();
   const preview = page.getByRole('dialog', { name: 'Preview — como o cliente vê' });
   await preview.getByLabel('Campo 1').fill('Olá');
@@ -183,7 +176,7 @@ test('publishing shows the link, a QR image of it drawn here, and an escaped emb
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn();
   await page.goto('/forms');
-  await openTile(page, 'Formulário em branco');
+  await pickFormType(page, 'Formulário em branco');
   await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Ex "1"');
   await page.getByRole('button', { name: 'Publicar' }).click();
 
