@@ -230,7 +230,7 @@ export async function moveInApp(page: Page, path: string) {
 export const HOLD_MS = 1500;
 
 /** A write a row of a double-press table checks; `prefix` when `path` is only the beginning of the write's path. */
-export interface HeldWrite {
+interface HeldWrite {
   method: string;
   path: string;
   prefix?: boolean;

@@ -1,9 +1,8 @@
 // A docs answer belongs to the page it was asked for: with the answer for page A held, the member opens page
 // B, then the answer lands. B shows nothing of it. One row per answer that updates a page.
-import { test, expect, AURORA, DEMO, expectAccessible, type Page } from '../fixtures';
+import { test, expect, AURORA, DEMO, HOLD_MS, expectAccessible, type Page } from '../fixtures';
 import { editorOf, row, titleField, tree } from './docsKit';
 
-const HOLD = 1500;
 const A = { id: 'wp-1', title: 'Manual da agência' };
 const B = { id: 'wp-2', title: 'Processos' };
 
@@ -97,14 +96,14 @@ test.describe('an answer for page A lands after page B is open', () => {
       await signIn(DEMO.owner, AURORA);
       await page.goto(`/docs?page=${A.id}`);
       await expect(editorOf(page)).toBeVisible();
-      await stub.delay({ method: r.method, path: r.path, ms: HOLD });
+      await stub.delay({ method: r.method, path: r.path, ms: HOLD_MS });
       await r.onA(page);
       await tree(page).getByRole('button', { name: B.title, exact: true }).click();
       await expect(titleField(page)).toHaveValue(B.title);
       await expect
-        .poll(async () => (await stub.requests(r.method, r.path)).length, { timeout: HOLD + 5000 })
+        .poll(async () => (await stub.requests(r.method, r.path)).length, { timeout: HOLD_MS + 5000 })
         .toBeGreaterThan(0);
-      await new Promise((done) => setTimeout(done, HOLD + 500));
+      await new Promise((done) => setTimeout(done, HOLD_MS + 500));
       await expect(page).toHaveURL(new RegExp(`page=${B.id}$`));
       await r.onB(page);
       expect(await stub.requests('PATCH', `/workspaces/ws-aurora/wiki/${B.id}`)).toHaveLength(0);

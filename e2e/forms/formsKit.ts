@@ -15,7 +15,7 @@ export async function pickFormType(page: Page, label: string) {
 }
 
 /** A client's flow queue, as the stub lays it. */
-export interface FlowQueue {
+interface FlowQueue {
   clientId: string;
   tasks: Record<string, unknown>[];
 }
