@@ -6,6 +6,7 @@ import {
   type APIRequestContext,
   type BrowserContext,
   type Route,
+  type Locator,
 } from '@playwright/test';
 
 export const STUB = `http://localhost:${process.env.STUB_PORT || 3001}`;
@@ -83,6 +84,9 @@ function quietShell(): Record<string, string> {
     'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
   };
 }
+
+/** The seeded users' agency, stored as the workspace they were last on. */
+export const AURORA = { vazuzud_workspace: 'ws-aurora' };
 
 interface SignInOptions {
   /** Leave the shell's first-visit notices due (the tests of those notices). */
@@ -183,6 +187,10 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
   ).toEqual([]);
 }
 
+/** The scan of the screen under test; the shell's sidebar and mode switch have scans of their own. */
+export const expectScreenAccessible = (page: Page) =>
+  expectAccessible(page, { exclude: ['aside[aria-label="Menu"]', 'a[href="/docs"]'] });
+
 /**
  * Refuses the page's GET requests whose address matches with a 500 and a text, until the answer is called:
  * for screens whose reads fail.
@@ -205,5 +213,89 @@ export async function failReads(page: Page, address: RegExp): Promise<() => void
   };
 }
 
+/** Stops the page's time, so pauses last exactly as long as the test says. */
+export async function pauseTime(page: Page) {
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+}
+
+/** Moves inside the application the way its own links and the browser's history do: the same screen stays. */
+export async function moveInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** How long the double-press and subject-switch tables hold an answer. */
+export const HOLD_MS = 1500;
+
+/** A write a row of a double-press table checks; `prefix` when `path` is only the beginning of the write's path. */
+interface HeldWrite {
+  method: string;
+  path: string;
+  prefix?: boolean;
+}
+
+export type Press = 'double click' | 'Enter twice';
+
+/** Presses the control twice in a row, the way a hurried hand does. */
+export async function pressTwice(target: Locator, press: Press = 'double click') {
+  if (press === 'double click') await target.dblclick();
+  else {
+    await target.press('Enter');
+    await target.press('Enter');
+  }
+}
+
+/**
+ * The body of a double-press row: holds the answer to `write` for `heldMs`, presses (twice, by `press`) and
+ * checks that the server hears the write `count` times, sampled until well after the held answer has landed
+ * (a second press queued behind the first would go out then). Requests logged before the press do not count.
+ */
+export async function expectSentOnce(
+  stub: Stub,
+  write: HeldWrite,
+  press: () => Promise<void>,
+  { heldMs = HOLD_MS, count = 1 }: { heldMs?: number; count?: number } = {},
+) {
+  const { method, path, prefix } = write;
+  await stub.delay({ method, ...(prefix ? { pathPrefix: path } : { path }), ms: heldMs });
+  await stub.clearLog();
+  await press();
+  const sent = async () =>
+    (await stub.log()).filter(
+      (r) => r.method === method && (prefix ? r.path.startsWith(path) : r.path === path),
+    ).length;
+  await expect.poll(sent).toBe(count);
+  await expectNever(
+    async () => (await sent()) > count,
+    `${method} ${path} sent more than ${count} time(s)`,
+    Math.ceil((heldMs + 1000) / 100),
+  );
+}
+
+/**
+ * Holds the next answer to `method path` for `ms`: `asked` waits until the page has asked for it, `landed` until
+ * a moment past the hold, for the page to act on it (the page may have dropped the request by then).
+ */
+export async function holdAnswer(stub: Stub, method: string, path: string, ms = HOLD_MS) {
+  await stub.delay({ method, path, ms, times: 1 });
+  const asked = () => expect.poll(async () => (await stub.requests(method, path)).length).toBeGreaterThan(0);
+  return {
+    asked,
+    async landed() {
+      await asked();
+      await new Promise((r) => setTimeout(r, ms + 300));
+    },
+  };
+}
+
+/**
+ * The check of a subject-switch row: nothing of the subject left behind shows, sampled until well past the
+ * moment its held answer lands.
+ */
+export const expectNothingLeaks = (leaked: () => Promise<boolean>, what: string) =>
+  expectNever(leaked, `${what}: the subject left behind showed`, 25);
+
 export { expect };
-export type { Page, Route };
+export type { Page, Route, Locator };

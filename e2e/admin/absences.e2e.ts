@@ -1,7 +1,6 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page, AURORA } from '../fixtures';
 
 // Marina is also a member of Estúdio Brisa: the tests work in Aurora, where she owns the workspace
-const AURORA = { vazuzud_workspace: 'ws-aurora' };
 
 const kpis = (page: Page) => page.getByTestId('absence-kpis');
 const task = (page: Page, title: string) => page.getByTestId('impacted-task').filter({ hasText: title });

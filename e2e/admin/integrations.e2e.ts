@@ -1,7 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { test, expect, expectAccessible, DEMO } from '../fixtures';
-
-const AURORA = { vazuzud_workspace: 'ws-aurora' };
+import { test, expect, expectAccessible, DEMO, AURORA } from '../fixtures';
 
 test('a token generated once fills every configuration; revoking and the AI key', async ({
   page,

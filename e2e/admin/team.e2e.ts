@@ -1,7 +1,6 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page, AURORA } from '../fixtures';
 
 // Marina is also a member of Estúdio Brisa: the tests work in Aurora, where she owns the workspace
-const AURORA = { vazuzud_workspace: 'ws-aurora' };
 const RENATA = { id: 'ar-1', workspaceId: 'ws-aurora', name: 'Renata Lima', email: 'renata@example.test' };
 
 test('members, access requests one at a time, and team functions without duplicates', async ({

@@ -1,11 +1,9 @@
 // Every write of the team screens, pressed twice while its answer is held: the server hears it once.
-import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, expectSentOnce, DEMO, type Page, AURORA } from '../fixtures';
 import { openSettings } from './settingsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-const AURORA = { vazuzud_workspace: 'ws-aurora' };
-const HELD_MS = 1500;
 const request = (page: Page, name: string) => page.getByTestId('access-request').filter({ hasText: name });
 
 interface Row {
@@ -98,12 +96,7 @@ for (const row of rows) {
     });
     await signIn(DEMO.owner, AURORA);
     const press = await row.reach(page);
-    await stub.delay({ method: row.method, path: row.path, ms: HELD_MS, times: 1 });
-    await press();
-    const sent = async () => (await stub.requests(row.method, row.path)).length;
-    await expect.poll(sent).toBe(1);
-    // sampled for longer than the answer is held
-    await expectNever(async () => (await sent()) > 1, `a second ${row.method} ${row.path}`, 20);
+    await expectSentOnce(stub, row, press);
     await expectAccessible(page);
   });
 }

@@ -1,6 +1,19 @@
 import { failReads, type Page } from '../fixtures';
 
 export const card = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
+/** A client in the feed screen's list. */
+export const feedClient = (page: Page, name: string) =>
+  page.getByTestId('feed-client').filter({ hasText: name });
+
+export const TASKS = '/workspaces/ws-aurora/tasks';
+export const ORGANIZE = '/workspaces/ws-aurora/ai/briefing-organize';
+
+/** The rows of a planning batch's drafts; `draftRow` the one showing `text`. */
+export const draftRows = (page: Page) => page.getByTestId('draft-row');
+export const draftRow = (page: Page, text: string) => draftRows(page).filter({ hasText: text });
+export const planningCards = (page: Page) => page.getByTestId('planning-card');
+export const calendarDay = (page: Page, iso: string) =>
+  page.locator(`[data-testid="calendar-day"][data-day="${iso}"]`);
 
 /** Answers every request to the fictional consent host, so a navigation there can be watched. */
 export async function fakeConsentHost(page: Page) {

@@ -1,10 +1,9 @@
 import { test, expect, expectAccessible, expectNever, failReads, DEMO, type Page } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { feedClient, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
 const REPORT = (id: string) => `/clients/${id}/instagram/report`;
-const client = (page: Page, name: string) => page.getByTestId('feed-client').filter({ hasText: name });
 const feed = (page: Page) => page.getByTestId('feed-view');
 
 async function forcedReads(stub: import('../fixtures').Stub, id: string) {
@@ -21,8 +20,8 @@ test('mixes the tasks with the published posts and reloads once for an unseen po
   stub,
 }) => {
   await page.goto('/feed');
-  await expect(client(page, 'Maré Alta Surf')).toContainText('3 posts');
-  await client(page, 'Maré Alta Surf').click();
+  await expect(feedClient(page, 'Maré Alta Surf')).toContainText('3 posts');
+  await feedClient(page, 'Maré Alta Surf').click();
   await expect(page.getByRole('heading', { name: /Feed de Maré Alta Surf/ })).toBeVisible();
   await expect(feed(page).getByTestId('feed-stats').first()).toContainText('12.500');
   // the posted task is shown once, as the published post
@@ -51,10 +50,10 @@ test('mixes the tasks with the published posts and reloads once for an unseen po
 test('a report for a client no longer chosen is never shown', async ({ page, stub }) => {
   await stub.delay({ method: 'GET', path: REPORT('c-solar'), ms: 2500, times: 1 });
   await page.goto('/feed');
-  await client(page, 'Café Solar').click();
+  await feedClient(page, 'Café Solar').click();
   await expect(page.getByText('· carregando Instagram…')).toBeVisible();
   await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
-  await client(page, 'Maré Alta Surf').click();
+  await feedClient(page, 'Maré Alta Surf').click();
   await expect(feed(page).getByTestId('feed-stats').first()).toContainText('12.500');
   await expectNever(async () => (await page.getByText('4.203').count()) > 0, "Café Solar's report", 30);
   await expect(page.getByRole('heading', { name: /Feed de Maré Alta Surf/ })).toBeVisible();
@@ -62,7 +61,7 @@ test('a report for a client no longer chosen is never shown', async ({ page, stu
 
 test('shares the feed without an approval day and asks before disabling', async ({ page, stub }) => {
   await page.goto('/feed');
-  await client(page, 'Maré Alta Surf').click();
+  await feedClient(page, 'Maré Alta Surf').click();
   await page.getByRole('button', { name: 'Compartilhar link público' }).click();
   const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
   await expect(dialog.getByText('Link público do feed de Maré Alta Surf')).toBeVisible();
@@ -100,7 +99,7 @@ test('shares the feed without an approval day and asks before disabling', async 
 test('reads the tasks every 10 s only while the tab is visible', async ({ page, stub }) => {
   await page.clock.install();
   await page.goto('/feed');
-  await expect(client(page, 'Maré Alta Surf')).toBeVisible();
+  await expect(feedClient(page, 'Maré Alta Surf')).toBeVisible();
   const reads = async () => (await stub.requests('GET', '/workspaces/ws-aurora/tasks')).length;
   const setVisibility = (state: 'hidden' | 'visible', announce: boolean) =>
     page.evaluate(
@@ -130,7 +129,7 @@ test('a client list that could not be read says so instead of asking for clients
   await expect(page.getByText('Cadastre um cliente na aba')).toHaveCount(0);
   recover();
   await alert.getByRole('button', { name: 'Tentar de novo' }).click();
-  await expect(client(page, 'Maré Alta Surf')).toContainText('3 posts');
+  await expect(feedClient(page, 'Maré Alta Surf')).toContainText('3 posts');
   await expect(alert).toHaveCount(0);
   await expectAccessible(page, SHELL);
 });

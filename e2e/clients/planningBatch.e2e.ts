@@ -1,10 +1,8 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { failTaskReads, SHELL } from './clientsKit';
+import { draftRows, failTaskReads, SHELL, TASKS } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
 
-const TASKS = '/workspaces/ws-aurora/tasks';
-const rows = (page: Page) => page.getByTestId('draft-row');
 const mixRow = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 async function fakeNow(page: Page): Promise<number> {
@@ -83,9 +81,9 @@ test.describe('a new batch', () => {
     await page.getByLabel('Título da tarefa de 03/03').fill('Dica de café');
     await expectAccessible(page, SHELL);
     await generate.click();
-    await expect(rows(page)).toHaveCount(4);
-    await expect(rows(page).first()).toContainText('Dica de café');
-    await expect(rows(page).nth(1)).toContainText('Post · qua 05/03');
+    await expect(draftRows(page)).toHaveCount(4);
+    await expect(draftRows(page).first()).toContainText('Dica de café');
+    await expect(draftRows(page).nth(1)).toContainText('Post · qua 05/03');
     // the titled draft is stored at once; the untitled ones wait for a title, and the header says so
     await expect.poll(async () => (await stub.requests('POST', TASKS)).length).toBe(1);
     expect((await stub.requests('POST', TASKS))[0].body).toMatchObject({ title: 'Dica de café' });
@@ -96,7 +94,7 @@ test.describe('a new batch', () => {
     await expect(page.getByTestId('batch-status')).toHaveText('Rascunho');
 
     // a title creates its task when it loses the focus
-    await rows(page).nth(1).getByRole('button').first().click();
+    await draftRows(page).nth(1).getByRole('button').first().click();
     const title = page.getByRole('textbox', { name: 'Titulo da tarefa' });
     await title.fill('Bastidores da torra');
     expect(await stub.requests('POST', TASKS)).toHaveLength(1);
@@ -137,7 +135,7 @@ test.describe('a new batch', () => {
     await page.goto('/planejamento/pb_e2e_kept');
     await setUpFour(page, ['Dica de café', 'Bastidores da torra', 'Reel da colheita', 'Reel do barista']);
     await page.getByRole('button', { name: /Gerar 4 tarefas/ }).click();
-    await expect(rows(page)).toHaveCount(4);
+    await expect(draftRows(page)).toHaveCount(4);
     await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
     const created = await stub.requests('POST', TASKS);
     expect(created.map((r) => (r.body as { title: string }).title).sort()).toEqual([
@@ -148,13 +146,13 @@ test.describe('a new batch', () => {
     ]);
 
     await page.reload();
-    await expect(rows(page)).toHaveText([
+    await expect(draftRows(page)).toHaveText([
       /Dica de café/,
       /Bastidores da torra/,
       /Reel da colheita/,
       /Reel do barista/,
     ]);
-    await expect(rows(page).nth(2)).toContainText('Reel · qua 05/03');
+    await expect(draftRows(page).nth(2)).toContainText('Reel · qua 05/03');
     await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
     await expectAccessible(page, SHELL);
   });
@@ -218,12 +216,16 @@ test.describe('the seeded batch', () => {
     stub,
   }) => {
     await page.goto('/planejamento/pb_seed_1');
-    await expect(rows(page)).toHaveCount(3);
-    await expect(rows(page)).toHaveText([/Dica da semana/, /Promoção de aniversário/, /Bastidores da torra/]);
+    await expect(draftRows(page)).toHaveCount(3);
+    await expect(draftRows(page)).toHaveText([
+      /Dica da semana/,
+      /Promoção de aniversário/,
+      /Bastidores da torra/,
+    ]);
     await expect(page.getByTestId('batch-status')).toHaveText('Alteracao solicitada');
     await expect(page.getByRole('heading', { name: 'Planejamento do próximo mês' })).toBeVisible();
 
-    await rows(page).nth(2).getByRole('button').first().click();
+    await draftRows(page).nth(2).getByRole('button').first().click();
     const feedback = page.getByRole('region', { name: 'Feedback do cliente' });
     await expect(feedback).toContainText('Prefiro fotos da equipe em vez do maquinário.');
     await expect(feedback).toContainText('Comentarios (1)');
@@ -252,11 +254,11 @@ test.describe('the seeded batch', () => {
       body: { message: 'fora do ar' },
       times: 1,
     });
-    await rows(page).first().getByRole('button').first().click();
+    await draftRows(page).first().getByRole('button').first().click();
     await caption.fill('Coado na hora');
     await caption.blur();
     await expect(page.getByTestId('save-indicator')).toHaveText(/Não foi possível salvar/);
-    await expect(rows(page).first()).toContainText('Não foi possível salvar');
+    await expect(draftRows(page).first()).toContainText('Não foi possível salvar');
 
     await stub.clearLog();
     await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
@@ -291,7 +293,7 @@ test.describe('the seeded batch', () => {
       times: 0,
     });
     await page.goto('/planejamento/pb_seed_1');
-    await rows(page).first().getByRole('button').first().click();
+    await draftRows(page).first().getByRole('button').first().click();
     const caption = page.getByPlaceholder('Legenda da postagem (texto público que aparece no feed)');
     await caption.fill('Coado na hora');
     await caption.blur();
@@ -320,7 +322,7 @@ test.describe('the seeded batch', () => {
         return leaving.defaultPrevented;
       });
     await page.goto('/planejamento/pb_seed_1');
-    await rows(page).first().getByRole('button').first().click();
+    await draftRows(page).first().getByRole('button').first().click();
     const title = page.getByRole('textbox', { name: 'Titulo da tarefa' });
     await title.fill('Dica nova');
     expect(await asksToLeave()).toBe(true);
@@ -337,7 +339,7 @@ test.describe('the seeded batch', () => {
     await expect(page.getByText('Configuração')).toHaveCount(0);
     recover();
     await page.getByRole('button', { name: 'Tentar de novo' }).click();
-    await expect(rows(page)).toHaveCount(3);
+    await expect(draftRows(page)).toHaveCount(3);
   });
 });
 
@@ -348,7 +350,7 @@ test.describe('signing out with an unsent title', () => {
 
   async function typeTitle(page: Page) {
     await page.goto('/planejamento/pb_seed_1');
-    await rows(page).first().getByRole('button').first().click();
+    await draftRows(page).first().getByRole('button').first().click();
     await page.getByRole('textbox', { name: 'Titulo da tarefa' }).fill('Dica nova');
   }
   const signOut = (page: Page) => page.locator('aside').getByRole('button', { name: 'Sair' }).click();

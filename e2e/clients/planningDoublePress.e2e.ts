@@ -1,16 +1,10 @@
-import { test, expect, expectAccessible, expectNever, DEMO, type Page, type Stub } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { test, expect, expectAccessible, expectSentOnce, DEMO, type Page, type Stub } from '../fixtures';
+import { calendarDay, draftRow, ORGANIZE, SHELL, TASKS } from './clientsKit';
 
 // Every write of the planning and calendar screens, pressed twice while its answer is held: the server hears
 // it as often as one press sends it.
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
-
-const TASKS = '/workspaces/ws-aurora/tasks';
-const ORGANIZE = '/workspaces/ws-aurora/ai/briefing-organize';
-const draftRow = (page: Page, text: string) => page.getByTestId('draft-row').filter({ hasText: text });
-const calendarDay = (page: Page, iso: string) =>
-  page.locator(`[data-testid="calendar-day"][data-day="${iso}"]`);
 
 interface Row {
   name: string;
@@ -137,15 +131,7 @@ for (const row of ROWS) {
   test(`as many requests as one press makes, for a double press: ${row.name}`, async ({ page, stub }) => {
     const count = row.count ?? 1;
     await row.arrange(page, stub);
-    await stub.clearLog();
-    await stub.delay({ method: row.method, path: row.path, ms: 1500 });
-    await row.press(page);
-    await expect.poll(async () => (await stub.requests(row.method, row.path)).length).toBe(count);
-    await expectNever(
-      async () => (await stub.requests(row.method, row.path)).length > count,
-      `${row.name} sent again`,
-      25,
-    );
+    await expectSentOnce(stub, row, () => row.press(page), { count });
     await expectAccessible(page, SHELL);
   });
 }

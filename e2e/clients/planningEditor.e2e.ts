@@ -1,9 +1,8 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { ORGANIZE, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
 
-const ORGANIZE = '/workspaces/ws-aurora/ai/briefing-organize';
 const paragraph = (id: string, text: string) => ({
   id,
   type: 'paragraph',

@@ -1,9 +1,7 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { failTaskReads, SHELL } from './clientsKit';
+import { failTaskReads, planningCards, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
-
-const cards = (page: import('../fixtures').Page) => page.getByTestId('planning-card');
 
 test.beforeEach(async ({ stub, signIn }) => {
   await stub.op('addMonthGroupTask', { mesRef: '2026-05', client: 'Verde Vivo' });
@@ -16,8 +14,8 @@ test('splits the plans by tab, filters them and opens them', async ({ page }) =>
     if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
   });
   await page.goto('/planejamento');
-  await expect(cards(page)).toHaveCount(1);
-  const seeded = cards(page).first();
+  await expect(planningCards(page)).toHaveCount(1);
+  const seeded = planningCards(page).first();
   await expect(seeded).toContainText('Café Solar');
   await expect(seeded).toContainText('Ajuste solicitado');
   await expect(seeded.getByTestId('planning-progress')).toHaveText(
@@ -28,29 +26,29 @@ test('splits the plans by tab, filters them and opens them', async ({ page }) =>
   await expectAccessible(page, SHELL);
 
   await page.getByRole('tab', { name: /Aprovados/ }).click();
-  await expect(cards(page)).toHaveCount(1);
-  const month = cards(page).first();
+  await expect(planningCards(page)).toHaveCount(1);
+  const month = planningCards(page).first();
   await expect(month).toContainText('Maio de 2026');
   await expect(month).toContainText('Verde Vivo');
   await expect(month).toContainText('Aprovado');
   await expect(month.getByTestId('planning-progress')).toHaveText('1 de 1 finalizadas · 1 tarefa no Kanban');
 
   await page.getByLabel('Buscar por cliente ou mês…').fill('maio');
-  await expect(cards(page)).toHaveCount(1);
+  await expect(planningCards(page)).toHaveCount(1);
   await page.getByLabel('Buscar por cliente ou mês…').fill('outubro');
   await expect(page.getByText('Nenhum resultado para os filtros.')).toBeVisible();
   await page.getByRole('button', { name: 'Limpar filtros' }).click();
   await page.getByRole('combobox', { name: 'Mês' }).selectOption('2026-05');
-  await expect(cards(page)).toHaveCount(1);
+  await expect(planningCards(page)).toHaveCount(1);
   await page.getByRole('button', { name: 'Limpar', exact: true }).click();
   await expectAccessible(page, SHELL);
 
-  await cards(page).first().click();
+  await planningCards(page).first().click();
   await expect(page).toHaveURL(/\/board$/);
   expect(visited).toContain(`/planejamento/acompanhar/${encodeURIComponent('mes:2026-05:Verde Vivo')}`);
 
   await page.goto('/planejamento');
-  await cards(page).first().click();
+  await planningCards(page).first().click();
   await expect(page).toHaveURL(/\/planejamento\/pb_seed_1$/);
   await expect(page.getByTestId('draft-row')).toHaveCount(3);
 });
@@ -61,7 +59,7 @@ test('a first visit with no stored workspace shows who works on each plan', asyn
       sessionStorage.setItem('e2e_ws_at_start', localStorage.getItem('vazuzud_workspace') ?? 'none');
   });
   await page.goto('/planejamento');
-  const seeded = cards(page).filter({ hasText: 'Café Solar' });
+  const seeded = planningCards(page).filter({ hasText: 'Café Solar' });
   await expect(seeded.getByRole('img', { name: 'Paulo Valente' })).toHaveText('PV');
   expect(await page.evaluate(() => sessionStorage.getItem('e2e_ws_at_start'))).toBe('none');
   await expectAccessible(page, SHELL);
@@ -74,5 +72,5 @@ test('a failed task list says so and tries again', async ({ page }) => {
   await expect(page.getByText('Monte o lote do próximo mês em minutos')).toHaveCount(0);
   recover();
   await page.getByRole('button', { name: 'Tentar de novo' }).click();
-  await expect(cards(page)).toHaveCount(1);
+  await expect(planningCards(page)).toHaveCount(1);
 });

@@ -1,24 +1,21 @@
-import { test, expect, expectAccessible, expectNever, DEMO, type Page, type Stub } from '../fixtures';
-import { SHELL } from './clientsKit';
+import {
+  test,
+  expect,
+  expectAccessible,
+  expectNothingLeaks,
+  moveInApp,
+  DEMO,
+  type Page,
+  type Stub,
+} from '../fixtures';
+import { calendarDay, draftRows, SHELL, TASKS } from './clientsKit';
 
 // A held answer about one subject (a batch, a month) lands after the screen moved to another: the screen now
 // shown takes nothing from it.
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
 
-const TASKS = '/workspaces/ws-aurora/tasks';
 const CAPTION = 'Legenda da postagem (texto público que aparece no feed)';
-const draftRows = (page: Page) => page.getByTestId('draft-row');
-const calendarDay = (page: Page, iso: string) =>
-  page.locator(`[data-testid="calendar-day"][data-day="${iso}"]`);
-
-/** Moves inside the application, as its own links and the browser's history do. */
-async function moveTo(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 interface Row {
   name: string;
@@ -35,7 +32,7 @@ const seedShows = async (page: Page) =>
   (await page.getByRole('heading', { name: 'Planejamento do próximo mês' }).count()) > 0;
 
 async function toEmptyBatch(page: Page) {
-  await moveTo(page, '/planejamento/pb_e2e_other');
+  await moveInApp(page, '/planejamento/pb_e2e_other');
   await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
   await expect(page.getByLabel('Cliente *')).toBeVisible();
 }
@@ -44,7 +41,7 @@ async function toEmptyBatch(page: Page) {
 async function openThirdDraftAfterAnotherBatch(page: Page) {
   await page.goto('/planejamento/pb_e2e_first');
   await expect(page.getByRole('heading', { name: 'Novo planejamento' })).toBeVisible();
-  await moveTo(page, '/planejamento/pb_seed_1');
+  await moveInApp(page, '/planejamento/pb_seed_1');
   await expect(draftRows(page)).toHaveCount(3);
   await draftRows(page).nth(2).getByRole('button').first().click();
 }
@@ -127,7 +124,7 @@ for (const row of ROWS) {
     await stub.delay({ ...row.held, ms: 1500, times: 1 });
     await row.start(page, stub);
     await row.switchTo(page);
-    await expectNever(() => row.leaked(page), `${row.name}: the earlier subject showed`, 25);
+    await expectNothingLeaks(() => row.leaked(page), row.name);
     await row.after?.(page, stub);
     await expectAccessible(page, SHELL);
   });

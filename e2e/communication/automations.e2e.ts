@@ -1,10 +1,16 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
-import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
+import {
+  test,
+  expect,
+  DEMO,
+  type Page,
+  AURORA,
+  expectScreenAccessible as expectAccessible,
+} from '../fixtures';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.beforeEach(async ({ signIn, page }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   page.on('dialog', (d) => void d.accept());
 });
 

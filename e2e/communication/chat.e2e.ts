@@ -1,8 +1,15 @@
-import { test, expect, failReads, DEMO, STUB, type Page } from '../fixtures';
-import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
+import {
+  test,
+  expect,
+  failReads,
+  DEMO,
+  STUB,
+  type Page,
+  AURORA,
+  expectScreenAccessible as expectAccessible,
+} from '../fixtures';
+import { composerField, thread } from './chatKit';
 
-const thread = (page: Page) => page.getByRole('log', { name: 'Mensagens' });
-const composerField = (page: Page) => page.getByRole('textbox', { name: 'Mensagem' });
 const row = (page: Page, id: string) => page.locator(`[data-conversation="${id}"]`);
 
 async function openChat(page: Page) {
@@ -14,14 +21,14 @@ test.describe('chat between two members', () => {
   test.use({ viewport: { width: 1280, height: 860 } });
 
   test.beforeEach(async ({ signIn }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner, AURORA);
   });
 
   test('a message reaches the other member, who shows online, and a delete reaches both', async ({
     page,
     otherPage,
   }) => {
-    const paulo = await otherPage(DEMO.planner, QUIET);
+    const paulo = await otherPage(DEMO.planner, AURORA);
     await openChat(page);
     await paulo.goto('/chat');
     await expect(paulo.getByRole('heading', { name: 'Marina Albuquerque' })).toBeVisible();
@@ -117,7 +124,7 @@ test.describe('chat between two members', () => {
     otherPage,
     stub,
   }) => {
-    const paulo = await otherPage(DEMO.planner, QUIET);
+    const paulo = await otherPage(DEMO.planner, AURORA);
     await openChat(page);
     await paulo.goto('/chat');
     await expect(paulo.getByRole('heading', { name: 'Marina Albuquerque' })).toBeVisible();
@@ -164,7 +171,7 @@ test.describe('chat between two members', () => {
     await expect(thread(page)).toContainText('Texto da vitrine aprovado.');
     await expect(thread(page).getByRole('button', { name: 'Apagar mensagem' })).toHaveCount(0);
 
-    const paulo = await otherPage(DEMO.planner, QUIET);
+    const paulo = await otherPage(DEMO.planner, AURORA);
     await paulo.goto('/chat');
     await row(paulo, 'cv-team').click();
     await expect(thread(paulo).locator('[data-message-id="cm-team-45"]')).toBeVisible();
@@ -193,7 +200,7 @@ test.describe('chat on a phone', () => {
     const reads = async () => (await stub.requests('POST', '/conversations/cv-mp/read')).length;
     const joined = async () =>
       (await stub.op<{ joined: number }>('chatJoined', { conversationId: 'cv-mp' })).joined;
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner, AURORA);
     await page.goto('/chat');
     await expect(row(page, 'cv-team').locator('[data-unread]')).toHaveText('25');
     await expect(row(page, 'cv-verao')).toContainText('Sem mensagens');
@@ -253,7 +260,7 @@ test('a conversation list that could not be read says so instead of none, and re
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   const recover = await failReads(page, /\/conversations$/);
   await page.goto('/chat');
   const alert = page.getByRole('alert').filter({ hasText: 'Instabilidade' });

@@ -1,13 +1,18 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
-import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
+import {
+  test,
+  expect,
+  DEMO,
+  type Page,
+  AURORA,
+  expectScreenAccessible as expectAccessible,
+} from '../fixtures';
+import { composerField, thread } from './chatKit';
 
 test.use({ viewport: { width: 1280, height: 860 } });
 
 const list = (page: Page) => page.getByRole('list', { name: 'Conversas' });
 const group = (page: Page, n: number) =>
   list(page).getByRole('button', { name: new RegExp(`Grupo ${n}\\b`) });
-const thread = (page: Page) => page.getByRole('log', { name: 'Mensagens' });
-const composerField = (page: Page) => page.getByRole('textbox', { name: 'Mensagem' });
 
 test('300 conversations draw about a screenful; drafts stay with theirs and the last one opens', async ({
   page,
@@ -15,7 +20,7 @@ test('300 conversations draw about a screenful; drafts stay with theirs and the 
   signIn,
 }) => {
   await stub.op('seedBenchChat', { count: 300 });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/chat');
   await expect(thread(page)).toContainText('Mensagem 3 do grupo 0');
   const rows = list(page).getByRole('listitem');

@@ -1,5 +1,11 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
-import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
+import {
+  test,
+  expect,
+  DEMO,
+  type Page,
+  AURORA,
+  expectScreenAccessible as expectAccessible,
+} from '../fixtures';
 
 const row = (page: Page, text: string) => page.getByTestId('inbox-row').filter({ hasText: text });
 const detail = (page: Page) => page.getByRole('complementary', { name: 'Detalhes' });
@@ -8,7 +14,7 @@ test.describe('desktop', () => {
   test.use({ viewport: { width: 1280, height: 860 } });
 
   test.beforeEach(async ({ signIn }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner, AURORA);
   });
 
   test('a visit marks the unread notices read once and keeps them new for the visit', async ({
@@ -156,7 +162,7 @@ test.describe('in São Paulo', () => {
   test.use({ viewport: { width: 1280, height: 860 }, timezoneId: 'America/Sao_Paulo' });
 
   test('"Hoje" starts at the local midnight', async ({ page, stub, signIn }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner, AURORA);
     // 23:00 on the 17th in São Paulo, already the 18th in UTC
     const now = Date.parse('2026-03-18T02:00:00Z');
     await stub.op('setInboxNotices', {
@@ -173,7 +179,7 @@ test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('"Filtros · Todas" opens the sheet, and a chip chooses and closes it', async ({ page, signIn }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner, AURORA);
     await page.goto('/inbox');
     await expect(page.getByPlaceholder('Buscar na caixa de entrada…')).toBeHidden();
     await page.getByRole('button', { name: 'Filtros · Todas' }).click();
@@ -188,7 +194,7 @@ test.describe('phone', () => {
   });
 
   test('a notice opens over the list, takes the focus and Escape closes it', async ({ page, signIn }) => {
-    await signIn(DEMO.owner, QUIET);
+    await signIn(DEMO.owner, AURORA);
     await page.goto('/inbox');
     await row(page, 'vence hoje').click();
     await expect(detail(page).getByRole('button', { name: 'Fechar' })).toBeFocused();

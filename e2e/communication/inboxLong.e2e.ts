@@ -1,6 +1,5 @@
-import { test, expect, DEMO } from '../fixtures';
+import { test, expect, DEMO, AURORA, expectScreenAccessible as expectAccessible } from '../fixtures';
 import { scrollThrough, tabThrough } from '../core/longList';
-import { expectScreenAccessible as expectAccessible, QUIET } from './screen';
 
 // The owner's 600 notices "Ajuste de texto pedido na peça <n> da campanha.", one every 37 minutes back
 const LONG = 600;
@@ -14,7 +13,7 @@ test('a long inbox draws a screenful of rows, scrolls to its oldest and Tab walk
   stub,
 }) => {
   await stub.op('seedBenchInbox', { count: LONG });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/inbox');
   const rows = page.locator(ROW);
   await expect(rows.first()).toContainText('peça 0 da campanha');

@@ -1,14 +1,6 @@
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
+import { test, expect, expectAccessible, type Page } from '../fixtures';
 import type { Locator } from '@playwright/test';
-
-// the shell's one-time notices stay out of the way
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
-
-const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
-const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
+import { card, column, openBoard } from '../tasks/boardKit';
 
 const holdsFocus = (overlay: Locator) => overlay.evaluate((el) => el.contains(document.activeElement));
 
@@ -153,8 +145,7 @@ for (const c of CASES) {
     signIn,
   }) => {
     await page.setViewportSize(c.phone ? { width: 390, height: 844 } : { width: 1600, height: 900 });
-    await signIn(DEMO.owner, QUIET);
-    await page.goto('/board');
+    await openBoard(page, signIn);
     await expect(card(page, 't2')).toBeVisible();
 
     const outer = await c.open(page);

@@ -1,7 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
-import { test, expect, expectAccessible, DEMO, STUB, type Page, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, STUB, type Page, type Stub, AURORA } from '../fixtures';
 
-const AURORA = { vazuzud_workspace: 'ws-aurora' };
 const broken = (page: Page) => page.getByText('Não foi possível abrir esta tela', { exact: false });
 
 /** A member who stored odd values as their own profile (the API keeps whatever JSON it is sent). */

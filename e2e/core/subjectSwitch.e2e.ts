@@ -1,35 +1,26 @@
 // A late answer for one subject never shows on the screen of the subject chosen since: each row delays the
 // answer for A, moves the screen to B, lets the answer land and looks for A on B's screen.
-import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  holdAnswer,
+  AURORA,
+  DEMO,
+  HOLD_MS,
+  type Page,
+  type Stub,
+} from '../fixtures';
+import { card as clientCard, feedClient, SHELL } from '../clients/clientsKit';
+import { meetingCard } from '../meetings/meetingsKit';
 
 test.use({ viewport: { width: 1280, height: 900 }, locale: 'pt-BR', timezoneId: 'UTC' });
-
-const HOLD = 1500;
-// the shell's own sidebar and header have scans of their own
-const SHELL = { exclude: ['aside', 'a[href="/docs"]'] };
 
 interface Row {
   name: string;
   run: (page: Page, stub: Stub) => Promise<void>;
 }
 
-/**
- * Holds the next answer to `method path`; the function returned waits until it has been given (the page
- * may have dropped the request by then), and a moment more for the page to act on it.
- */
-async function hold(stub: Stub, method: string, path: string) {
-  await stub.delay({ method, path, ms: HOLD, times: 1 });
-  return async () => {
-    await asked(stub, method, path);
-    await new Promise((r) => setTimeout(r, HOLD + 300));
-  };
-}
-
-const asked = (stub: Stub, method: string, path: string) =>
-  expect.poll(async () => (await stub.requests(method, path)).length).toBeGreaterThan(0);
-
-const feedClient = (page: Page, name: string) => page.getByTestId('feed-client').filter({ hasText: name });
-const clientCard = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Mensagem' });
 
 const ROWS: Row[] = [
@@ -40,14 +31,14 @@ const ROWS: Row[] = [
       await feedClient(page, 'Café Solar').click();
       await page.getByRole('button', { name: 'Compartilhar link público' }).click();
       const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
-      const answer = await hold(stub, 'POST', '/clients/c-solar/feed-share');
+      const answer = await holdAnswer(stub, 'POST', '/clients/c-solar/feed-share');
       await dialog.getByRole('button', { name: 'Gerar link' }).click();
       await dialog.getByRole('button', { name: 'Fechar' }).last().click();
       await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
       await feedClient(page, 'Verde Vivo').click();
       await page.getByRole('button', { name: 'Compartilhar link público' }).click();
       await expect(dialog.getByText('Link público do feed de Verde Vivo')).toBeVisible();
-      await answer();
+      await answer.landed();
       await expect(dialog.getByRole('textbox', { name: 'Link' })).toHaveCount(0);
       await expect(dialog.getByRole('button', { name: 'Gerar link' })).toBeEnabled();
     },
@@ -57,14 +48,14 @@ const ROWS: Row[] = [
     async run(page, stub) {
       await page.goto('/clients');
       await clientCard(page, 'Café Solar').getByTitle('Abrir Brandkit do cliente').click();
-      const answer = await hold(stub, 'PATCH', '/clients/c-solar');
+      const answer = await holdAnswer(stub, 'PATCH', '/clients/c-solar');
       await page.getByRole('dialog').getByRole('button', { name: 'Salvar cliente' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
       await clientCard(page, 'Verde Vivo').getByTitle('Abrir Brandkit do cliente').click();
       const verde = page.getByRole('dialog', { name: 'Verde Vivo' });
       await expect(verde.getByRole('button', { name: 'Salvar cliente' })).toBeEnabled();
       await verde.getByLabel('Descrição (bio)').fill('Hortifruti orgânico do bairro');
-      await answer();
+      await answer.landed();
       await expect(verde).toBeVisible();
       await expect(verde.getByLabel('Descrição (bio)')).toHaveValue('Hortifruti orgânico do bairro');
     },
@@ -78,7 +69,7 @@ const ROWS: Row[] = [
         .locator('[data-chat-files]')
         .setInputFiles({ name: 'briefing.txt', mimeType: 'text/plain', buffer: Buffer.from('oi') });
       await composer(page).fill('Segue o briefing');
-      await hold(stub, 'POST', '/workspaces/ws-aurora/storage/presign');
+      await holdAnswer(stub, 'POST', '/workspaces/ws-aurora/storage/presign');
       await composer(page).press('Enter');
       await page.locator('[data-conversation="cv-md"]').click();
       await expect(page.getByRole('heading', { name: 'Diana Rocha' })).toBeVisible();
@@ -86,7 +77,7 @@ const ROWS: Row[] = [
       await composer(page).fill('Rascunho para a Diana');
       // the list shows the sent message as Paulo's conversation's last one once the send is done
       await expect(page.locator('[data-conversation="cv-mp"]')).toContainText('Segue o briefing', {
-        timeout: HOLD + 5_000,
+        timeout: HOLD_MS + 5_000,
       });
       await expect(composer(page)).toHaveValue('Rascunho para a Diana');
       await expect(page.locator('[data-file-chip]')).toHaveCount(0);
@@ -104,24 +95,24 @@ const ROWS: Row[] = [
     async run(page, stub) {
       await page.goto('/chat');
       await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
-      const answer = await hold(stub, 'GET', '/conversations/cv-verao/messages');
+      const answer = await holdAnswer(stub, 'GET', '/conversations/cv-verao/messages');
       await page.locator('[data-conversation="cv-verao"]').click();
       await page.locator('[data-conversation="cv-md"]').click();
       await expect(page.getByRole('heading', { name: 'Diana Rocha' })).toBeVisible();
-      await answer();
+      await answer.landed();
       await expect(page.getByRole('log', { name: 'Mensagens' })).not.toContainText('Ideias para o verão?');
     },
   },
   {
     name: "client: Café Solar's late Instagram report never shows in Maré Alta Surf's feed",
     async run(page, stub) {
-      const answer = await hold(stub, 'GET', '/clients/c-solar/instagram/report');
+      const answer = await holdAnswer(stub, 'GET', '/clients/c-solar/instagram/report');
       await page.goto('/feed');
       await feedClient(page, 'Café Solar').click();
       await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
       await feedClient(page, 'Maré Alta Surf').click();
       await expect(page.getByTestId('feed-view').getByTestId('feed-stats').first()).toContainText('12.500');
-      await answer();
+      await answer.landed();
       await expect(page.getByText('4.203')).toHaveCount(0);
     },
   },
@@ -129,14 +120,13 @@ const ROWS: Row[] = [
     name: "meeting: a late detail of another meeting never shows on the weekly agenda's page",
     async run(page, stub) {
       await page.goto('/meetings');
-      const card = (title: string) => page.getByTestId('meeting-card').filter({ hasText: title });
-      const answer = await hold(stub, 'GET', '/meetings/m-failed');
-      await card('Reunião com áudio corrompido').getByRole('link').first().click();
-      await asked(stub, 'GET', '/meetings/m-failed');
+      const answer = await holdAnswer(stub, 'GET', '/meetings/m-failed');
+      await meetingCard(page, 'Reunião com áudio corrompido').getByRole('link').first().click();
+      await answer.asked();
       await page.goBack();
-      await card('Pauta semanal').getByRole('link').first().click();
+      await meetingCard(page, 'Pauta semanal').getByRole('link').first().click();
       await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
-      await answer();
+      await answer.landed();
       await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
       await expect(page.getByText('Reunião com áudio corrompido')).toHaveCount(0);
     },
@@ -146,7 +136,7 @@ const ROWS: Row[] = [
 test.describe('a late answer stays with its subject', () => {
   test.beforeEach(async ({ signIn, stub }) => {
     await stub.op('feedPreviewWorld');
-    await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+    await signIn(DEMO.owner, AURORA);
   });
 
   for (const row of ROWS)

@@ -1,11 +1,20 @@
 // Every write of every screen runs once: with the answer held, a double click (and Enter pressed twice where a
 // key sends) makes exactly one request. One row per action; this table is the list to check for coverage.
-import type { Locator } from '@playwright/test';
-import { test, expect, DEMO, type Page, type Stub } from '../fixtures';
+import {
+  test,
+  expect,
+  expectSentOnce,
+  pressTwice,
+  AURORA,
+  DEMO,
+  type Locator,
+  type Page,
+  type Stub,
+} from '../fixtures';
+import { card as clientCard, feedClient } from '../clients/clientsKit';
+import { pickFormType } from '../forms/formsKit';
 
 test.use({ viewport: { width: 1280, height: 900 }, locale: 'pt-BR', timezoneId: 'UTC' });
-
-const HOLD = 1500;
 
 interface Row {
   /** "<screen>: <action>" */
@@ -32,8 +41,6 @@ interface Row {
 /** The button named `name` on the listed item (by test id) that shows `text`. */
 const itemButton = (page: Page, item: string, text: string, name: string) =>
   page.getByTestId(item).filter({ hasText: text }).getByRole('button', { name });
-const clientCard = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
-const feedClient = (page: Page, name: string) => page.getByTestId('feed-client').filter({ hasText: name });
 const storageRow = (page: Page, name: string) => page.getByRole('row').filter({ hasText: name });
 const automationEditor = (page: Page) =>
   page.getByRole('dialog', { name: /Nova automação|Editar automação/ });
@@ -452,11 +459,7 @@ const ROWS: Row[] = [
     name: 'forms: create a form',
     path: '/forms',
     prepare: async (page) => {
-      await page.getByRole('button', { name: '+ Novo formulário' }).click();
-      await page
-        .getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' })
-        .getByRole('button', { name: /^Pesquisa \/ NPS/ })
-        .click();
+      await pickFormType(page, 'Pesquisa / NPS');
     },
     press: (page) => page.getByRole('button', { name: 'Salvar', exact: true }),
     method: 'POST',
@@ -471,33 +474,18 @@ const ROWS: Row[] = [
   },
 ];
 
-async function pressTwice(page: Page, row: Row) {
-  if (row.enter) {
-    const field = row.enter(page);
-    await field.press('Enter');
-    await field.press('Enter');
-  } else await row.press(page).dblclick();
-}
-
 test.describe('a write pressed twice runs once', () => {
   for (const row of ROWS)
     (row.fixme ? test.fixme : test)(row.name, async ({ page, stub, signIn }) => {
       for (const [name, args] of row.ops ?? []) await stub.op(name, args);
-      if (row.as !== null) await signIn(row.as ?? DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+      if (row.as !== null) await signIn(row.as ?? DEMO.owner, AURORA);
       page.on('dialog', (d) => void d.accept());
       await page.goto(row.path);
       await row.prepare?.(page, stub);
       await expect(row.press(page)).toBeEnabled();
-      await stub.delay({
-        method: row.method,
-        ...(row.prefix ? { pathPrefix: row.write } : { path: row.write }),
-        ms: HOLD,
-      });
-      await pressTwice(page, row);
-      await new Promise((r) => setTimeout(r, HOLD + 500));
-      const made = (await stub.log()).filter(
-        (r) => r.method === row.method && (row.prefix ? r.path.startsWith(row.write) : r.path === row.write),
+      const write = { method: row.method, path: row.write, prefix: row.prefix };
+      await expectSentOnce(stub, write, () =>
+        row.enter ? pressTwice(row.enter(page), 'Enter twice') : pressTwice(row.press(page)),
       );
-      expect(made.map((r) => r.path)).toHaveLength(1);
     });
 });

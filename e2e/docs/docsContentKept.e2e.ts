@@ -1,8 +1,7 @@
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
+import { test, expect, DEMO, expectAccessible, pauseTime } from '../fixtures';
 import type { Stub } from '../fixtures';
-import { importWord, pauseTime, tree, wikiPatches, wordFile } from './docsKit';
+import { editorOf, importWord, tree, wikiPatches, wordFile } from './docsKit';
 
-const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 

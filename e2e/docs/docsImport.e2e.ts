@@ -1,5 +1,5 @@
-import { test, expect, DEMO, expectAccessible } from '../fixtures';
-import { importWord, pauseTime, wikiPatches } from './docsKit';
+import { test, expect, DEMO, expectAccessible, pauseTime } from '../fixtures';
+import { importWord, wikiPatches } from './docsKit';
 
 const texts = (blocks: unknown): string[] =>
   (blocks as { data?: { rich_text?: { plain_text?: string }[] } }[]).map((b) =>

@@ -5,6 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 export const tree = (page: Page) =>
   page.getByRole('complementary', { name: 'Menu' }).getByTestId('docs-tree');
 
+/** The open page's block editor. */
+export const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
+export const titleField = (page: Page) => page.getByRole('textbox', { name: 'Título da página' });
+
 /** The row of a page in the tree, found by its title button. */
 export const row = (page: Page, title: string): Locator =>
   tree(page)
@@ -14,11 +18,6 @@ export const row = (page: Page, title: string): Locator =>
 export async function wikiPatches(stub: Stub, pageId?: string) {
   const all = await stub.requests('PATCH', pageId ? `/workspaces/ws-aurora/wiki/${pageId}` : /\/wiki\//);
   return all.map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }));
-}
-
-/** Stops the page's time, so pauses last exactly as long as the test says. */
-export async function pauseTime(page: Page) {
-  await page.clock.pauseAt(new Date(Date.now() + 60_000));
 }
 
 const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"';

@@ -1,7 +1,5 @@
-import { test, expect, DEMO, expectAccessible, expectNever, type Page } from '../fixtures';
-import { pauseTime, row, tree, wikiPatches } from './docsKit';
-
-const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
+import { test, expect, DEMO, expectAccessible, expectNever, pauseTime, type Page } from '../fixtures';
+import { editorOf, row, tree, wikiPatches } from './docsKit';
 
 async function openEditor(page: Page, pageId = 'wp-1') {
   await page.goto(`/docs?page=${pageId}`);

@@ -1,9 +1,9 @@
 import JSZip from 'jszip';
 import { readFile } from 'node:fs/promises';
 import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
+import { editorOf } from './docsKit';
 
 const toolbar = (page: Page) => page.getByRole('toolbar', { name: 'Formatação do documento' });
-const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
 
 async function typeAndSelect(page: Page, text: string) {
   await page.goto('/docs?page=wp-1');

@@ -1,11 +1,9 @@
 // Every docs write runs once: with the answer held, a double click (and Enter pressed twice where a key
 // sends) makes exactly one request. One row per action; this table is the list to check for coverage.
 import type { Locator } from '@playwright/test';
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
-import { row, tree, wordFile } from './docsKit';
+import { test, expect, expectSentOnce, AURORA, DEMO, expectAccessible, type Page } from '../fixtures';
+import { editorOf, row, titleField, tree, wordFile } from './docsKit';
 import { openSettings } from '../admin/settingsKit';
-
-const HOLD = 1500;
 
 interface Row {
   /** "<screen>: <action>" */
@@ -23,10 +21,8 @@ interface Row {
   write: string;
 }
 
-const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
 const styleMenu = (page: Page) => page.getByRole('dialog', { name: 'Estilo da página' });
 const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
-const titleField = (page: Page) => page.getByRole('textbox', { name: 'Título da página' });
 const coverPicker = (page: Page) => page.getByRole('dialog', { name: 'Escolher capa' });
 const PAGE_A = '/workspaces/ws-aurora/wiki/wp-1';
 const COVERED = '/workspaces/ws-aurora/wiki/wp-9';
@@ -180,7 +176,7 @@ const ROWS: Row[] = [
   },
 ];
 
-async function pressTwice(page: Page, r: Row) {
+async function pressOf(page: Page, r: Row) {
   if (r.twice) await r.twice(page);
   else if (r.enter) {
     const field = r.enter(page);
@@ -193,17 +189,12 @@ async function pressTwice(page: Page, r: Row) {
 test.describe('a docs write pressed twice runs once', () => {
   for (const r of ROWS)
     test(r.name, async ({ page, stub, signIn }) => {
-      await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+      await signIn(DEMO.owner, AURORA);
       await page.goto(r.path);
       if (r.path.startsWith('/docs')) await expect(row(page, 'Processos')).toBeVisible();
       await r.prepare?.(page);
       if (r.press) await expect(r.press(page)).toBeEnabled();
-      await stub.clearLog();
-      await stub.delay({ method: r.method, path: r.write, ms: HOLD });
-      await pressTwice(page, r);
-      await new Promise((done) => setTimeout(done, HOLD + 500));
-      const made = (await stub.log()).filter((l) => l.method === r.method && l.path === r.write);
-      expect(made.map((l) => l.path)).toHaveLength(1);
+      await expectSentOnce(stub, { method: r.method, path: r.write }, () => pressOf(page, r));
       await expectAccessible(page);
     });
 });

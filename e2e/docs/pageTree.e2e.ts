@@ -1,5 +1,5 @@
-import { test, expect, DEMO, expectAccessible, expectNever } from '../fixtures';
-import { pauseTime, row, tree } from './docsKit';
+import { test, expect, DEMO, expectAccessible, expectNever, pauseTime } from '../fixtures';
+import { row, tree } from './docsKit';
 
 test('"+ Nova" creates a root page and opens it; a subpage opens its collapsed parent', async ({
   page,

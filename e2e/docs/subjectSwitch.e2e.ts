@@ -1,9 +1,8 @@
 // A docs answer belongs to the page it was asked for: with the answer for page A held, the member opens page
 // B, then the answer lands. B shows nothing of it. One row per answer that updates a page.
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
-import { row, tree } from './docsKit';
+import { test, expect, AURORA, DEMO, HOLD_MS, expectAccessible, type Page } from '../fixtures';
+import { editorOf, row, titleField, tree } from './docsKit';
 
-const HOLD = 1500;
 const A = { id: 'wp-1', title: 'Manual da agência' };
 const B = { id: 'wp-2', title: 'Processos' };
 
@@ -17,8 +16,6 @@ interface Row {
   onB: (page: Page) => Promise<void>;
 }
 
-const editorOf = (page: Page) => page.getByRole('main').locator('.bn-editor');
-const title = (page: Page) => page.getByRole('textbox', { name: 'Título da página' });
 const wikiA = `/workspaces/ws-aurora/wiki/${A.id}`;
 
 const ROWS: Row[] = [
@@ -44,12 +41,12 @@ const ROWS: Row[] = [
     method: 'PATCH',
     path: wikiA,
     onA: async (page) => {
-      await title(page).fill('Manual novo');
-      await title(page).press('Enter');
+      await titleField(page).fill('Manual novo');
+      await titleField(page).press('Enter');
     },
     onB: async (page) => {
       await expect(row(page, 'Manual novo')).toBeVisible();
-      await expect(title(page)).toHaveValue(B.title);
+      await expect(titleField(page)).toHaveValue(B.title);
     },
   },
   {
@@ -69,7 +66,7 @@ const ROWS: Row[] = [
     method: 'PATCH',
     path: wikiA,
     onA: async (page) => {
-      await title(page).hover();
+      await titleField(page).hover();
       await page.getByRole('button', { name: 'Adicionar ícone' }).click();
       await page.getByRole('button', { name: 'Usar 📌' }).click();
     },
@@ -82,7 +79,7 @@ const ROWS: Row[] = [
     method: 'PATCH',
     path: wikiA,
     onA: async (page) => {
-      await title(page).hover();
+      await titleField(page).hover();
       await page.getByRole('button', { name: 'Adicionar capa' }).click();
       await expect(page.getByRole('dialog', { name: 'Escolher capa' })).toBeVisible();
       await page.keyboard.press('Escape');
@@ -96,17 +93,17 @@ const ROWS: Row[] = [
 test.describe('an answer for page A lands after page B is open', () => {
   for (const r of ROWS)
     test(r.name, async ({ page, stub, signIn }) => {
-      await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+      await signIn(DEMO.owner, AURORA);
       await page.goto(`/docs?page=${A.id}`);
       await expect(editorOf(page)).toBeVisible();
-      await stub.delay({ method: r.method, path: r.path, ms: HOLD });
+      await stub.delay({ method: r.method, path: r.path, ms: HOLD_MS });
       await r.onA(page);
       await tree(page).getByRole('button', { name: B.title, exact: true }).click();
-      await expect(title(page)).toHaveValue(B.title);
+      await expect(titleField(page)).toHaveValue(B.title);
       await expect
-        .poll(async () => (await stub.requests(r.method, r.path)).length, { timeout: HOLD + 5000 })
+        .poll(async () => (await stub.requests(r.method, r.path)).length, { timeout: HOLD_MS + 5000 })
         .toBeGreaterThan(0);
-      await new Promise((done) => setTimeout(done, HOLD + 500));
+      await new Promise((done) => setTimeout(done, HOLD_MS + 500));
       await expect(page).toHaveURL(new RegExp(`page=${B.id}$`));
       await r.onB(page);
       expect(await stub.requests('PATCH', `/workspaces/ws-aurora/wiki/${B.id}`)).toHaveLength(0);

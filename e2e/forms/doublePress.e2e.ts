@@ -1,10 +1,7 @@
-import { test, expect, expectAccessible, expectNever, type Page, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, expectSentOnce, type Page, type Stub } from '../fixtures';
+import { flowRows, formRow, openFlow, pickFormType, QUEUE } from './formsKit';
 
 // Every write of the forms screens, pressed twice while its answer is held: the server hears it once.
-
-const QUEUE = '/workspaces/ws-aurora/flow/c-solar';
-const formRow = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
-const flowRows = (page: Page) => page.getByTestId('flow-row');
 
 interface Row {
   name: string;
@@ -18,9 +15,7 @@ interface Row {
 
 async function newSurvey(page: Page) {
   await page.goto('/forms');
-  await page.getByRole('button', { name: '+ Novo formulário' }).click();
-  const picker = page.getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' });
-  await picker.getByRole('button', { name: /^Pesquisa \/ NPS/ }).click();
+  await pickFormType(page, 'Pesquisa / NPS');
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
 }
 
@@ -36,18 +31,6 @@ async function openTriage(page: Page, name: string) {
   await page.goto('/forms/responses');
   await page.getByTestId('response-row').filter({ hasText: name }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-}
-
-async function openFlow(page: Page, stub: Stub) {
-  await stub.op('setFlowTasks', {
-    clientId: 'c-solar',
-    tasks: [
-      { id: 'q-a', title: 'Post do cardápio', status: 'REQUESTED' },
-      { id: 'q-b', title: 'Story da promoção', status: 'IN_APPROVAL' },
-    ],
-  });
-  await page.goto('/flow');
-  await expect(flowRows(page)).toHaveCount(2);
 }
 
 async function openRequest(page: Page, stub: Stub) {
@@ -184,16 +167,7 @@ test.beforeEach(async ({ signIn }) => {
 for (const row of ROWS) {
   test(`one request for a double press: ${row.name}`, async ({ page, stub }) => {
     await row.arrange(page, stub);
-    await stub.clearLog();
-    await stub.delay({ method: row.method, path: row.path, ms: 1500 });
-    await row.press(page);
-    await expect.poll(async () => (await stub.requests(row.method, row.path)).length).toBe(1);
-    // the held answer lands meanwhile; a second request would have been logged by then
-    await expectNever(
-      async () => (await stub.requests(row.method, row.path)).length > 1,
-      `${row.name} sent twice`,
-      25,
-    );
+    await expectSentOnce(stub, row, () => row.press(page));
     await expectAccessible(page);
   });
 }

@@ -1,8 +1,7 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page, type Stub } from '../fixtures';
+import { flowRows, QUEUE } from './formsKit';
 
-const QUEUE = '/workspaces/ws-aurora/flow/c-solar';
-const rows = (page: Page) => page.getByTestId('flow-row');
-const titles = (page: Page) => rows(page).locator('p.truncate');
+const titles = (page: Page) => flowRows(page).locator('p.truncate');
 
 async function layQueues(stub: Stub) {
   await stub.op('setFlowTasks', {
@@ -48,34 +47,34 @@ test('cards in production stay on top; "Topo" lands the fourth third and a move 
     'Post de aniversário',
   ]);
   for (const i of [0, 1]) {
-    await expect(rows(page).nth(i)).toContainText('em produção');
-    await expect(rows(page).nth(i).getByRole('button')).toHaveCount(0);
+    await expect(flowRows(page).nth(i)).toContainText('em produção');
+    await expect(flowRows(page).nth(i).getByRole('button')).toHaveCount(0);
   }
-  await expect(rows(page).nth(2).getByRole('button', { name: 'Subir uma posição' })).toBeDisabled();
+  await expect(flowRows(page).nth(2).getByRole('button', { name: 'Subir uma posição' })).toBeDisabled();
   await expect(
-    rows(page).nth(2).getByRole('button', { name: 'Mover para o topo da fila livre' }),
+    flowRows(page).nth(2).getByRole('button', { name: 'Mover para o topo da fila livre' }),
   ).toBeDisabled();
-  await expect(rows(page).nth(4).getByRole('button', { name: 'Descer uma posição' })).toBeDisabled();
+  await expect(flowRows(page).nth(4).getByRole('button', { name: 'Descer uma posição' })).toBeDisabled();
   await expect(page.getByTestId('flow-studio')).toContainText('5 de Café Solar');
   await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
   await expectAccessible(page);
 
-  await rows(page).nth(3).getByRole('button', { name: 'Mover para o topo da fila livre' }).click();
+  await flowRows(page).nth(3).getByRole('button', { name: 'Mover para o topo da fila livre' }).click();
   await expect(titles(page).nth(2)).toHaveText('Story da promoção');
   await expect(page.getByText('Mudanças não salvas')).toBeVisible();
   await expect
     .poll(() => orderSent(stub, `${QUEUE}/preview`))
     .toEqual([['q-l1', 'q-l2', 'q-b', 'q-a', 'q-c']]);
   // the server's recomputed positions come back with the preview
-  await expect(rows(page).nth(2).locator('span').first()).toHaveText('3');
+  await expect(flowRows(page).nth(2).locator('span').first()).toHaveText('3');
 
-  await rows(page).nth(2).getByRole('button', { name: 'Descer uma posição' }).click();
+  await flowRows(page).nth(2).getByRole('button', { name: 'Descer uma posição' }).click();
   await expect(titles(page).nth(2)).toHaveText('Post do cardápio');
   await expect(page.getByText('Mudanças não salvas')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Descartar' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
 
-  await rows(page).nth(4).getByRole('button', { name: 'Subir uma posição' }).click();
+  await flowRows(page).nth(4).getByRole('button', { name: 'Subir uma posição' }).click();
   await expect(titles(page).nth(3)).toHaveText('Post de aniversário');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Fila salva')).toBeVisible();
@@ -89,7 +88,7 @@ test('cards in production stay on top; "Topo" lands the fourth third and a move 
 
 test('a refused preview says so and puts the stored order back', async ({ page, stub }) => {
   await page.goto('/flow');
-  await expect(rows(page)).toHaveCount(5);
+  await expect(flowRows(page)).toHaveCount(5);
   await stub.fail({
     method: 'POST',
     path: `${QUEUE}/preview`,
@@ -98,7 +97,7 @@ test('a refused preview says so and puts the stored order back', async ({ page, 
     times: 1,
   });
   const loads = (await stub.requests('GET', QUEUE)).length;
-  await rows(page).nth(3).getByRole('button', { name: 'Mover para o topo da fila livre' }).click();
+  await flowRows(page).nth(3).getByRole('button', { name: 'Mover para o topo da fila livre' }).click();
   await expect(page.getByRole('alert')).toHaveText('Não foi possível recalcular.');
   await expect(titles(page).nth(2)).toHaveText('Post do cardápio');
   await expect(page.getByText('Mudanças não salvas')).toHaveCount(0);
@@ -110,15 +109,15 @@ test('rows move by drag and drop, never onto cards in production; a late preview
   stub,
 }) => {
   await page.goto('/flow');
-  await expect(rows(page)).toHaveCount(5);
-  await rows(page).nth(4).dragTo(rows(page).nth(0));
-  await expect(rows(page).nth(0)).toContainText('Reel de lançamento');
+  await expect(flowRows(page)).toHaveCount(5);
+  await flowRows(page).nth(4).dragTo(flowRows(page).nth(0));
+  await expect(flowRows(page).nth(0)).toContainText('Reel de lançamento');
   await expect(page.getByText('Mudanças não salvas')).toHaveCount(0);
 
   await stub.delay({ method: 'POST', path: `${QUEUE}/preview`, ms: 900, times: 1 });
-  await rows(page).nth(4).dragTo(rows(page).nth(2));
+  await flowRows(page).nth(4).dragTo(flowRows(page).nth(2));
   await expect(titles(page).nth(2)).toHaveText('Post de aniversário');
-  await rows(page).nth(4).getByRole('button', { name: 'Subir uma posição' }).click();
+  await flowRows(page).nth(4).getByRole('button', { name: 'Subir uma posição' }).click();
   const latest = [
     'Reel de lançamento',
     'Carrossel de receitas',
@@ -140,8 +139,8 @@ test('unsaved moves ask before another client; a slow queue never shows under th
   stub,
 }) => {
   await page.goto('/flow');
-  await expect(rows(page)).toHaveCount(5);
-  await rows(page).nth(3).getByRole('button', { name: 'Mover para o topo da fila livre' }).click();
+  await expect(flowRows(page)).toHaveCount(5);
+  await flowRows(page).nth(3).getByRole('button', { name: 'Mover para o topo da fila livre' }).click();
   await expect(page.getByText('Mudanças não salvas')).toBeVisible();
   let asked = '';
   page.once('dialog', (d) => {
@@ -167,7 +166,7 @@ test('sharing, a revoke that asks first, a service request and who is online', a
   otherPage,
 }) => {
   await page.goto('/flow');
-  await expect(rows(page)).toHaveCount(5);
+  await expect(flowRows(page)).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Compartilhar link público' }).click();
   const share = page.getByRole('dialog', { name: 'Compartilhar fila' });
@@ -224,7 +223,7 @@ test('sharing, a revoke that asks first, a service request and who is online', a
 
 test('a service whose queue reload fails is created once and the banner says so', async ({ page, stub }) => {
   await page.goto('/flow');
-  await expect(rows(page)).toHaveCount(5);
+  await expect(flowRows(page)).toHaveCount(5);
   await page.getByRole('button', { name: '+ Solicitar serviço' }).click();
   const request = page.getByRole('dialog', { name: 'Solicitar serviço' });
   await request.getByLabel('Formato').selectOption('');
@@ -249,7 +248,7 @@ test('a card whose status names an object member shows the code itself', async (
     await route.fulfill({ response: res, json: body });
   });
   await page.goto('/flow');
-  await expect(rows(page)).toHaveCount(5);
-  for (const [i, code] of odd.entries()) await expect(rows(page).nth(i)).toContainText(code);
+  await expect(flowRows(page)).toHaveCount(5);
+  for (const [i, code] of odd.entries()) await expect(flowRows(page).nth(i)).toContainText(code);
   await expectAccessible(page);
 });

@@ -1,8 +1,7 @@
 import { test, expect, expectAccessible } from '../fixtures';
+import { QUEUE } from './formsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
-
-const QUEUE = '/workspaces/ws-aurora/flow/c-solar';
 
 test('a queue of 300 draws about a screenful of rows; the last one moves and the search filters', async ({
   page,

@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, expectAccessible, type Page } from '../fixtures';
-
-const row = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
+import { test, expect, expectAccessible } from '../fixtures';
+import { formRow } from './formsKit';
 
 /** Every answer item as "label: answer" lines. */
 async function answerLines(scope: Locator): Promise<string[][]> {
@@ -50,14 +49,14 @@ test.beforeEach(async ({ signIn }) => {
 
 test('the answers dialog lists every field of every answer, hostile texts as text', async ({ page }) => {
   await page.goto('/forms');
-  await row(page, 'Briefing de campanha').getByRole('button', { name: 'Respostas' }).click();
+  await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Respostas' }).click();
   const dialog = page.getByRole('dialog', { name: 'Respostas — Briefing de campanha' });
   await expect(dialog.getByRole('link')).toHaveAttribute('href', new RegExp('/p/form/pub-briefing-7k2$'));
   await expectAnswersOfBriefing(dialog);
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Fechar' }).click();
 
-  await row(page, 'Pesquisa interna').getByRole('button', { name: 'Respostas' }).click();
+  await formRow(page, 'Pesquisa interna').getByRole('button', { name: 'Respostas' }).click();
   await expect(page.getByRole('dialog', { name: 'Respostas — Pesquisa interna' })).toContainText(
     'De 0 a 10, o quanto recomendaria?9',
   );
@@ -68,7 +67,7 @@ test('the builder tabs show the saved form: its answers, its link, and a refused
   stub,
 }) => {
   await page.goto('/forms');
-  await row(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
+  await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   await page.getByRole('tab', { name: /^Respostas/ }).click();
   await expect(page.getByRole('heading', { name: 'Respostas (2)' })).toBeVisible();
   const main = page.getByRole('main');
@@ -98,7 +97,7 @@ test('the builder tabs show the saved form: its answers, its link, and a refused
 
 test('a form that is not public still shows its link, QR and embed code, with a note', async ({ page }) => {
   await page.goto('/forms');
-  await row(page, 'Pesquisa interna').getByRole('button', { name: 'Editar' }).click();
+  await formRow(page, 'Pesquisa interna').getByRole('button', { name: 'Editar' }).click();
   await page.getByRole('tab', { name: 'Compartilhar' }).click();
   const main = page.getByRole('main');
   const link = `${new URL(page.url()).origin}/p/form/pub-pesquisa-3q9`;

@@ -1,15 +1,8 @@
 import jsQR from 'jsqr';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { formRow, pickFormType } from './formsKit';
 
-const row = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
 const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
-
-async function openTile(page: Page, label: string) {
-  await page.getByRole('button', { name: '+ Novo formulário' }).click();
-  const picker = page.getByRole('dialog', { name: 'Que tipo de formulário você quer criar?' });
-  await picker.getByRole('button', { name: new RegExp(`^${label.replace(/[/]/g, '\\/')}`) }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 /** The text a QR image on the page encodes, read back from its pixels. */
 async function qrText(page: Page, alt: string): Promise<string | null> {
@@ -49,10 +42,10 @@ test('the list shows each form; the switch, a refused switch and the declined de
 }) => {
   await signIn();
   await page.goto('/forms');
-  const briefing = row(page, 'Briefing de campanha');
+  const briefing = formRow(page, 'Briefing de campanha');
   await expect(briefing).toContainText('vira card');
   await expect(briefing).toContainText('6 campo(s) · 2 resposta(s)');
-  const survey = row(page, 'Pesquisa interna');
+  const survey = formRow(page, 'Pesquisa interna');
   await expect(survey.getByRole('button', { name: 'Copiar link público' })).toBeDisabled();
   await expect(survey.getByRole('button', { name: 'Copiar link público' })).toHaveAttribute(
     'title',
@@ -101,7 +94,7 @@ test('a survey from its tile: the drag lands the first card third and a double "
 }) => {
   await signIn();
   await page.goto('/forms');
-  await openTile(page, 'Pesquisa / NPS');
+  await pickFormType(page, 'Pesquisa / NPS');
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
 
   const grips = page.getByRole('button', { name: 'Arraste para reordenar' });
@@ -133,7 +126,7 @@ test('a survey from its tile: the drag lands the first card third and a double "
     title: 'Pesquisa / NPS',
   });
   expect(body.fields.map((f) => f.type)).toEqual(['rating', 'textarea', 'nps']);
-  await expect(row(page, 'Pesquisa / NPS')).toContainText('3 campo(s) · 0 resposta(s)');
+  await expect(formRow(page, 'Pesquisa / NPS')).toContainText('3 campo(s) · 0 resposta(s)');
   await expectAccessible(page);
 });
 
@@ -144,7 +137,7 @@ test('the preview answers "Recebido!"; the back arrow with edits asks first', as
 }) => {
   await signIn();
   await page.goto('/forms');
-  await openTile(page, 'Formulário em branco');
+  await pickFormType(page, 'Formulário em branco');
   await page.getByRole('button', { name: 'Preview' }).click();
   const preview = page.getByRole('dialog', { name: 'Preview — como o cliente vê' });
   await preview.getByLabel('Campo 1').fill('Olá');
@@ -165,7 +158,7 @@ test('the preview answers "Recebido!"; the back arrow with edits asks first', as
   );
   page.once('dialog', (d) => void d.accept());
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(row(page, 'Briefing de campanha')).toBeVisible();
+  await expect(formRow(page, 'Briefing de campanha')).toBeVisible();
   expect(await stub.requests('POST', '/workspaces/ws-aurora/forms')).toEqual([]);
   await expectAccessible(page);
 });
@@ -183,7 +176,7 @@ test('publishing shows the link, a QR image of it drawn here, and an escaped emb
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn();
   await page.goto('/forms');
-  await openTile(page, 'Formulário em branco');
+  await pickFormType(page, 'Formulário em branco');
   await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Ex "1"');
   await page.getByRole('button', { name: 'Publicar' }).click();
 
@@ -208,7 +201,7 @@ test('publishing shows the link, a QR image of it drawn here, and an escaped emb
   await expectNoCopied(page);
   expect(foreign).toEqual([]);
   await dialog.getByRole('button', { name: 'Fechar' }).click();
-  await expect(row(page, 'Ex "1"')).toBeVisible();
+  await expect(formRow(page, 'Ex "1"')).toBeVisible();
 });
 
 async function expectNoCopied(page: Page) {
@@ -223,7 +216,7 @@ test('a blank title and a refused publish show inside the builder, which keeps t
 }) => {
   await signIn();
   await page.goto('/forms');
-  await row(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
+  await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   const title = page.getByRole('textbox', { name: 'Título', exact: true });
   await title.fill('   ');
   await page.getByRole('button', { name: 'Salvar', exact: true }).click();

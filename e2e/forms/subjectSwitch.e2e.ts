@@ -1,11 +1,9 @@
-import { test, expect, expectAccessible, expectNever, type Page, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, expectNothingLeaks, type Page, type Stub } from '../fixtures';
+import { flowRows, formRow, openFlow, QUEUE as SOLAR } from './formsKit';
 
 // A held answer about one subject (a form, a client's queue) lands after the screen moved to another: the
 // screen now shown takes nothing from it.
 
-const SOLAR = '/workspaces/ws-aurora/flow/c-solar';
-const formRow = (page: Page, title: string) => page.getByTestId('form-row').filter({ hasText: title });
-const flowRows = (page: Page) => page.getByTestId('flow-row');
 const client = (page: Page, name: string) => page.getByRole('button', { name });
 
 interface Row {
@@ -20,25 +18,7 @@ interface Row {
   leaked: (page: Page) => Promise<boolean>;
 }
 
-async function layQueues(stub: Stub) {
-  await stub.op('setFlowTasks', {
-    clientId: 'c-solar',
-    tasks: [
-      { id: 'q-a', title: 'Post do cardápio', status: 'REQUESTED' },
-      { id: 'q-b', title: 'Story da promoção', status: 'IN_APPROVAL' },
-    ],
-  });
-  await stub.op('setFlowTasks', {
-    clientId: 'c-verde',
-    tasks: [{ id: 'q-v', title: 'Buquê do mês', status: 'REQUESTED' }],
-  });
-}
-
-async function openFlow(page: Page, stub: Stub) {
-  await layQueues(stub);
-  await page.goto('/flow');
-  await expect(flowRows(page)).toHaveCount(2);
-}
+const VERDE = { clientId: 'c-verde', tasks: [{ id: 'q-v', title: 'Buquê do mês', status: 'REQUESTED' }] };
 
 /** Moves a card so that the queue is dirty, then waits for the preview to settle. */
 async function reorder(page: Page) {
@@ -95,7 +75,7 @@ const ROWS: Row[] = [
     name: "flow: one client's queue, then two others",
     held: { method: 'GET', path: '/workspaces/ws-aurora/flow/c-verde' },
     start: async (page, stub) => {
-      await openFlow(page, stub);
+      await openFlow(page, stub, [VERDE]);
       await client(page, 'Verde Vivo').click();
     },
     switchTo: async (page) => {
@@ -108,7 +88,7 @@ const ROWS: Row[] = [
     name: "flow: a client's preview, then another client",
     held: { method: 'POST', path: `${SOLAR}/preview` },
     start: async (page, stub) => {
-      await openFlow(page, stub);
+      await openFlow(page, stub, [VERDE]);
       await reorder(page);
     },
     switchTo: toVerde,
@@ -118,7 +98,7 @@ const ROWS: Row[] = [
     name: "flow: a client's save, then another client",
     held: { method: 'POST', path: SOLAR },
     start: async (page, stub) => {
-      await openFlow(page, stub);
+      await openFlow(page, stub, [VERDE]);
       await reorder(page);
       await expect(page.getByText('Recalculando prazos…')).toHaveCount(0);
       await page.getByRole('button', { name: 'Salvar', exact: true }).click();
@@ -130,7 +110,7 @@ const ROWS: Row[] = [
     name: "flow: a client's revoke, then another client",
     held: { method: 'POST', path: `${SOLAR}/share/revoke` },
     start: async (page, stub) => {
-      await openFlow(page, stub);
+      await openFlow(page, stub, [VERDE]);
       page.once('dialog', (d) => void d.accept());
       await page.getByRole('button', { name: 'Desativar link' }).click();
     },
@@ -141,7 +121,7 @@ const ROWS: Row[] = [
     name: "flow: a client's public link, the dialog closed, then another client's dialog",
     held: { method: 'POST', path: `${SOLAR}/share` },
     start: async (page, stub) => {
-      await openFlow(page, stub);
+      await openFlow(page, stub, [VERDE]);
       await page.getByRole('button', { name: 'Compartilhar link público' }).click();
       await page
         .getByRole('dialog', { name: 'Compartilhar fila' })
@@ -177,8 +157,7 @@ for (const row of ROWS) {
     await row.start(page, stub);
     await expect.poll(async () => (await stub.requests(row.held.method, row.held.path)).length).toBe(1);
     await row.switchTo(page);
-    // sampled past the moment the held answer lands
-    await expectNever(() => row.leaked(page), `${row.name}: the earlier subject showed`, 25);
+    await expectNothingLeaks(() => row.leaked(page), row.name);
     await expectAccessible(page);
   });
 }

@@ -1,8 +1,5 @@
-import { test, expect, expectAccessible, type Page } from '../fixtures';
-
-async function useLocale(page: Page, baseURL: string | undefined, locale: string) {
-  await page.context().addCookies([{ name: 'ruradiza_locale', value: locale, url: baseURL! }]);
-}
+import { test, expect, expectAccessible } from '../fixtures';
+import { useLocale } from './localeKit';
 
 const CASES = [
   {

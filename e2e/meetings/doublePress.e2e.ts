@@ -1,12 +1,17 @@
 // Every meetings write sends once however fast it is pressed: each row holds the answer, presses twice (a double
 // click, or Enter twice where a key sends) and counts what reached the server once the answer has landed.
-import { test, expect, DEMO, type Page, type Stub } from '../fixtures';
-import type { Locator } from '@playwright/test';
-import { enterRoom } from './enterRoom';
-
-const HOLD = 1500;
-
-type Press = 'double click' | 'Enter twice';
+import {
+  test,
+  expect,
+  expectSentOnce,
+  pressTwice,
+  DEMO,
+  type Locator,
+  type Page,
+  type Press,
+  type Stub,
+} from '../fixtures';
+import { actionItem as item, button, hostInCall, meetingCard as card } from './meetingsKit';
 
 interface Row {
   name: string;
@@ -19,10 +24,6 @@ interface Row {
   /** Brings the screen to the control and gives it. */
   open: (page: Page, stub: Stub) => Promise<Locator>;
 }
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const card = (page: Page, title: string) => page.getByTestId('meeting-card').filter({ hasText: title });
-const item = (page: Page, text: string) => page.getByTestId('action-item').filter({ hasText: text });
 
 async function listTab(page: Page, name: string) {
   await page.goto('/meetings');
@@ -40,15 +41,6 @@ async function scheduleForm(page: Page) {
 async function suggestions(page: Page) {
   await page.goto('/meetings/m-done');
   await page.getByRole('tab', { name: /Sugestão de Tarefas/ }).click();
-}
-
-async function hostInCall(page: Page, room: string) {
-  await enterRoom(page, room);
-  await page
-    .getByRole('dialog', { name: 'Reunião iniciada 🎉' })
-    .getByRole('button', { name: 'Fechar' })
-    .click();
-  await expect(page.getByTestId('call-layer')).toBeVisible();
 }
 
 async function guestPrejoin(page: Page) {
@@ -272,36 +264,14 @@ const ROWS: Row[] = [
   },
 ];
 
-async function pressTwice(target: Locator, press: Press) {
-  if (press === 'double click') await target.dblclick();
-  else {
-    await target.press('Enter');
-    await target.press('Enter');
-  }
-}
-
 test.describe('a meetings write pressed twice while it runs is sent once', () => {
   for (const row of ROWS) {
     test(`${row.name} (${row.press})`, async ({ page, stub, signIn }) => {
       if (!row.guest) await signIn(DEMO.owner);
       const target = await row.open(page, stub);
       await expect(target).toBeEnabled();
-      const prefix = row.path.endsWith('/');
-      await stub.delay({
-        method: row.method,
-        ...(prefix ? { pathPrefix: row.path } : { path: row.path }),
-        ms: HOLD,
-      });
-      await stub.clearLog();
-      await pressTwice(target, row.press);
-      const sent = async () =>
-        (await stub.log()).filter(
-          (r) => r.method === row.method && (prefix ? r.path.startsWith(row.path) : r.path === row.path),
-        ).length;
-      await expect.poll(sent).toBe(1);
-      // a second press queued behind the first would go out once the answer is in
-      await page.waitForTimeout(HOLD + 500);
-      expect(await sent()).toBe(1);
+      const write = { method: row.method, path: row.path, prefix: row.path.endsWith('/') };
+      await expectSentOnce(stub, write, () => pressTwice(target, row.press));
     });
   }
 });

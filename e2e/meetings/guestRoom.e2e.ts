@@ -1,7 +1,6 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { enterRoom } from './enterRoom';
+import { button, hostInCall as enterCall } from './meetingsKit';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Seu nome completo' });
 const WAITING = 'Aguardando o organizador aprovar sua entrada…';
 
@@ -18,12 +17,7 @@ async function hostInCall(otherPage: (email: string) => Promise<Page>): Promise<
     } as unknown as typeof Audio;
   });
   await host.clock.install();
-  await enterRoom(host, '/meetings/m-amanha/room');
-  await host
-    .getByRole('dialog', { name: 'Reunião iniciada 🎉' })
-    .getByRole('button', { name: 'Fechar' })
-    .click();
-  await expect(host.getByTestId('call-layer')).toBeVisible();
+  await enterCall(host, '/meetings/m-amanha/room');
   return host;
 }
 

@@ -1,13 +1,11 @@
-import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { test, expect, expectAccessible } from '../fixtures';
+import { actionItem, openTab, panel } from './meetingsKit';
 
 test.beforeEach(async ({ signIn, page }) => {
   await signIn();
   await page.goto('/meetings/m-done');
 });
 
-const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-const panel = (page: Page) => page.getByRole('tabpanel');
-const item = (page: Page, text: string) => page.getByTestId('action-item').filter({ hasText: text });
 const READY_ONE = '1 sugestão(ões) aprovada(s) pronta(s) para virar planejamento.';
 
 test('the transcript shows the speaker turns over the raw text; the report sums up', async ({ page }) => {
@@ -33,24 +31,24 @@ test('suggested tasks: approve, a blank edit, and planning without a public addr
   await expect(page.getByRole('tab', { name: /Sugestão de Tarefas/ })).toContainText('3');
   await openTab(page, 'Sugestão de Tarefas');
   await expect(panel(page)).toContainText(READY_ONE);
-  await expect(item(page, 'Atualizar destaques').getByRole('button')).toHaveCount(0);
-  await expect(item(page, 'Atualizar destaques')).toContainText('No planejamento');
-  await expect(item(page, 'Criar reels').getByRole('button', { name: 'Aprovar' })).toBeDisabled();
+  await expect(actionItem(page, 'Atualizar destaques').getByRole('button')).toHaveCount(0);
+  await expect(actionItem(page, 'Atualizar destaques')).toContainText('No planejamento');
+  await expect(actionItem(page, 'Criar reels').getByRole('button', { name: 'Aprovar' })).toBeDisabled();
   await expectAccessible(page);
 
-  await item(page, 'Fotografar').getByRole('button', { name: 'Aprovar' }).click();
+  await actionItem(page, 'Fotografar').getByRole('button', { name: 'Aprovar' }).click();
   await expect(panel(page)).toContainText('2 sugestão(ões) aprovada(s) pronta(s) para virar planejamento.');
   expect((await stub.requests('POST', '/meetings/m-done/action-items/ai-3')).map((r) => r.body)).toEqual([
     { status: 'APPROVED' },
   ]);
 
-  await item(page, 'Criar reels').getByRole('button', { name: 'Editar' }).click();
+  await actionItem(page, 'Criar reels').getByRole('button', { name: 'Editar' }).click();
   const editor = panel(page).getByLabel('Descrição da sugestão');
   await editor.fill('   ');
   await expect(panel(page).getByRole('button', { name: 'Salvar' })).toBeDisabled();
   await editor.fill('  Criar três reels do blend  ');
   await panel(page).getByRole('button', { name: 'Salvar' }).click();
-  await expect(item(page, 'Criar três reels do blend')).toHaveCount(1);
+  await expect(actionItem(page, 'Criar três reels do blend')).toHaveCount(1);
   const edits = await stub.requests('POST', '/meetings/m-done/action-items/ai-1');
   expect(edits.map((r) => r.body)).toEqual([{ description: 'Criar três reels do blend' }]);
 
@@ -92,10 +90,10 @@ test('a failed approval shows why and keeps the item', async ({ page, stub }) =>
     body: { message: 'Sugestão bloqueada' },
   });
   await openTab(page, 'Sugestão de Tarefas');
-  await item(page, 'Fotografar').getByRole('button', { name: 'Recusar' }).click();
+  await actionItem(page, 'Fotografar').getByRole('button', { name: 'Recusar' }).click();
   await expect(panel(page).getByRole('alert')).toHaveText('Sugestão bloqueada');
-  await expect(item(page, 'Fotografar')).toContainText('Pendente');
-  await expect(item(page, 'Fotografar').getByRole('button', { name: 'Recusar' })).toBeEnabled();
+  await expect(actionItem(page, 'Fotografar')).toContainText('Pendente');
+  await expect(actionItem(page, 'Fotografar').getByRole('button', { name: 'Recusar' })).toBeEnabled();
 });
 
 test('the recording plays its parts in turn and stays on the last', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { meetingCard } from './meetingsKit';
 
-const card = (page: Page, title: string) => page.getByTestId('meeting-card').filter({ hasText: title });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.beforeEach(async ({ signIn }) => {
@@ -12,29 +12,31 @@ test('each tab lists its meetings; a live card shows who is in the room', async 
   await expect(page.getByRole('heading', { name: 'Reuniões' })).toBeVisible();
   await expect(tab(page, 'Agendadas')).toHaveAttribute('aria-selected', 'true');
   for (const title of ['Revisão ao vivo do calendário', 'Reunião com áudio corrompido', 'Pauta semanal'])
-    await expect(card(page, title)).toHaveCount(1);
-  await expect(card(page, 'Reunião com áudio corrompido').getByTestId('meeting-status')).toHaveText('Falhou');
-  await expect(card(page, 'Planejamento de março')).toHaveCount(0);
+    await expect(meetingCard(page, title)).toHaveCount(1);
+  await expect(meetingCard(page, 'Reunião com áudio corrompido').getByTestId('meeting-status')).toHaveText(
+    'Falhou',
+  );
+  await expect(meetingCard(page, 'Planejamento de março')).toHaveCount(0);
 
-  const live = card(page, 'Revisão ao vivo do calendário');
+  const live = meetingCard(page, 'Revisão ao vivo do calendário');
   await expect(live.getByTestId('meeting-live')).toHaveText('Em andamento');
   await expect(live.getByTestId('live-strip').getByRole('img')).toHaveCount(4);
   await expect(live.getByTestId('live-strip')).toContainText('+2');
-  await expect(card(page, 'Kickoff de identidade visual')).toContainText('Café Solar');
+  await expect(meetingCard(page, 'Kickoff de identidade visual')).toContainText('Café Solar');
 
   await tab(page, 'Concluídas').click();
-  await expect(card(page, 'Planejamento de março')).toContainText('1h 05min');
-  await expect(card(page, 'Planejamento de março')).toContainText('3 tarefas');
-  await expect(card(page, 'Retrospectiva de fevereiro')).toHaveCount(0);
+  await expect(meetingCard(page, 'Planejamento de março')).toContainText('1h 05min');
+  await expect(meetingCard(page, 'Planejamento de março')).toContainText('3 tarefas');
+  await expect(meetingCard(page, 'Retrospectiva de fevereiro')).toHaveCount(0);
 
   await tab(page, 'Arquivadas').click();
-  await expect(card(page, 'Retrospectiva de fevereiro')).toHaveCount(1);
-  await expect(card(page, 'Briefing cancelado')).toHaveCount(0);
+  await expect(meetingCard(page, 'Retrospectiva de fevereiro')).toHaveCount(1);
+  await expect(meetingCard(page, 'Briefing cancelado')).toHaveCount(0);
 
   await tab(page, 'Lixeira').click();
   await expect(page.getByTestId('meeting-card')).toHaveCount(1);
-  await expect(card(page, 'Briefing cancelado')).toContainText('Apagada por Paulo Valente');
-  await expect(card(page, 'Briefing cancelado').getByRole('button')).toHaveText(['Restaurar']);
+  await expect(meetingCard(page, 'Briefing cancelado')).toContainText('Apagada por Paulo Valente');
+  await expect(meetingCard(page, 'Briefing cancelado').getByRole('button')).toHaveText(['Restaurar']);
   await expectAccessible(page);
 });
 
@@ -126,7 +128,7 @@ test('a failed instant start closes the chooser and shows why', async ({ page, s
 
 test('trash needs the exact title; restore and archive move the card', async ({ page, stub }) => {
   await page.goto('/meetings');
-  await card(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
+  await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Apagar reunião' });
   const confirm = dialog.getByRole('button', { name: 'Apagar' });
   await dialog.getByPlaceholder('Digite o título exato').fill('pauta semanal');
@@ -136,33 +138,35 @@ test('trash needs the exact title; restore and archive move the card', async ({ 
   await expectAccessible(page);
   await confirm.click();
   await expect(dialog).toHaveCount(0);
-  await expect(card(page, 'Pauta semanal')).toHaveCount(0);
+  await expect(meetingCard(page, 'Pauta semanal')).toHaveCount(0);
   expect((await stub.requests('POST', '/meetings/m-pauta/delete')).map((r) => r.body)).toEqual([
     { title: 'Pauta semanal' },
   ]);
 
   await tab(page, 'Lixeira').click();
-  await expect(card(page, 'Pauta semanal').locator('p').filter({ hasText: 'Apagada' })).toHaveText('Apagada');
-  await card(page, 'Pauta semanal').getByRole('button', { name: 'Restaurar' }).click();
-  await expect(card(page, 'Pauta semanal')).toHaveCount(0);
+  await expect(meetingCard(page, 'Pauta semanal').locator('p').filter({ hasText: 'Apagada' })).toHaveText(
+    'Apagada',
+  );
+  await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Restaurar' }).click();
+  await expect(meetingCard(page, 'Pauta semanal')).toHaveCount(0);
   await tab(page, 'Agendadas').click();
-  await card(page, 'Pauta semanal').getByRole('button', { name: 'Arquivar' }).click();
-  await expect(card(page, 'Pauta semanal')).toHaveCount(0);
+  await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Arquivar' }).click();
+  await expect(meetingCard(page, 'Pauta semanal')).toHaveCount(0);
   await tab(page, 'Arquivadas').click();
-  await expect(card(page, 'Pauta semanal').getByRole('button', { name: 'Desarquivar' })).toBeVisible();
+  await expect(meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Desarquivar' })).toBeVisible();
   expect(await stub.requests('POST', '/meetings/m-pauta/restore')).toHaveLength(1);
   expect(await stub.requests('POST', '/meetings/m-pauta/archive')).toHaveLength(1);
 
   await stub.fail({ method: 'POST', path: '/meetings/m-pauta/unarchive', status: 500, body: {} });
-  await card(page, 'Pauta semanal').getByRole('button', { name: 'Desarquivar' }).click();
+  await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Desarquivar' }).click();
   await expect(page.getByRole('alert')).toHaveText('[500] erro interno do servidor');
-  await expect(card(page, 'Pauta semanal')).toHaveCount(1);
+  await expect(meetingCard(page, 'Pauta semanal')).toHaveCount(1);
 });
 
 test('a double click on "Apagar" while the delete runs sends it once', async ({ page, stub }) => {
   await stub.delay({ method: 'POST', path: '/meetings/m-pauta/delete', ms: 1500 });
   await page.goto('/meetings');
-  await card(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
+  await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Apagar reunião' });
   await dialog.getByPlaceholder('Digite o título exato').fill('Pauta semanal');
   const confirm = dialog.getByRole('button', { name: 'Apagar' });
@@ -171,13 +175,13 @@ test('a double click on "Apagar" while the delete runs sends it once', async ({ 
   await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
   await expectAccessible(page);
   await expect(dialog).toHaveCount(0);
-  await expect(card(page, 'Pauta semanal')).toHaveCount(0);
+  await expect(meetingCard(page, 'Pauta semanal')).toHaveCount(0);
   expect(await stub.requests('POST', '/meetings/m-pauta/delete')).toHaveLength(1);
 });
 
 test('a card opens the meeting', async ({ page }) => {
   await page.goto('/meetings');
-  await card(page, 'Pauta semanal').getByRole('link').click();
+  await meetingCard(page, 'Pauta semanal').getByRole('link').click();
   await expect(page).toHaveURL(/\/meetings\/m-pauta$/);
   await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
 });

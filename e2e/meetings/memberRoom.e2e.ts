@@ -1,6 +1,5 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
+import { button } from './meetingsKit';
 
 test('the host may open tomorrow’s room early, another member may only enter', async ({
   page,

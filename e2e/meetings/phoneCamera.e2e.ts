@@ -1,9 +1,8 @@
 import jsQR from 'jsqr';
 import { test, expect, expectAccessible, expectNever, type Page } from '../fixtures';
+import { button } from './meetingsKit';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a phone asks for its token with the owner’s name; disconnecting and connecting again', async ({
   page,

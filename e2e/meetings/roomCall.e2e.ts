@@ -1,6 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, closeWelcome } from './meetingsKit';
 
 /** Records every capture the page asks for, with its constraints and its track. */
 async function watchCaptures(page: Page) {
@@ -25,13 +24,6 @@ async function watchCaptures(page: Page) {
 }
 
 /** A host entering is welcomed with the room's links first. */
-async function closeWelcome(page: Page) {
-  await page
-    .getByRole('dialog', { name: 'Reunião iniciada 🎉' })
-    .getByRole('button', { name: 'Fechar' })
-    .click();
-}
-
 const captures = (page: Page) =>
   page.evaluate(() =>
     (

@@ -1,15 +1,8 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { enterRoom } from './enterRoom';
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
+import { enterAsHost, enterRoom, ROOM } from './meetingsKit';
 
-const ROOM = '/meetings/m-kickoff/room';
 // the noise filter's WebAssembly, fetched on first use
 const FILTER_FILES = /\/assets\/rnnoise[\w-]*\.wasm$/;
-
-async function enterAsHost(page: Page) {
-  await enterRoom(page, ROOM);
-  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByTestId('stage-tile')).toHaveCount(1);
-}
 
 test('an audio-only meeting has no camera button and no camera section', async ({ page, signIn, stub }) => {
   await signIn(DEMO.planner);

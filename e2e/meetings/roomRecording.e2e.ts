@@ -1,13 +1,9 @@
 import { test, expect, expectAccessible, DEMO, STUB, type Page } from '../fixtures';
-import { enterRoom } from './enterRoom';
+import { enterAsHost, enterRoom, ROOM } from './meetingsKit';
 
-const ROOM = '/meetings/m-kickoff/room';
-
-async function enterAsHost(page: Page, signIn: (email: string) => Promise<string>) {
+async function signedInHost(page: Page, signIn: (email: string) => Promise<string>) {
   await signIn(DEMO.owner);
-  await enterRoom(page, ROOM);
-  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByTestId('stage-tile')).toHaveCount(1);
+  await enterAsHost(page);
 }
 
 const leavePrompted = (page: Page) =>
@@ -28,7 +24,7 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   test.setTimeout(120_000);
   const sounds = { marina: 0, paulo: 0 };
   page.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.marina++);
-  await enterAsHost(page, signIn);
+  await signedInHost(page, signIn);
   const paulo = await otherPage(DEMO.planner);
   paulo.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.paulo++);
   await enterRoom(paulo, ROOM);
@@ -98,7 +94,7 @@ test('without screen capture the host asks the server to record and to stop', as
   await page.addInitScript(() => {
     Object.defineProperty(navigator.mediaDevices, 'getDisplayMedia', { value: undefined });
   });
-  await enterAsHost(page, signIn);
+  await signedInHost(page, signIn);
   await page.getByTitle('Gravar reunião').click();
   await expect(page.getByText('Gravando', { exact: true })).toBeVisible();
   await page.getByTitle('Parar gravação').click();
@@ -115,7 +111,7 @@ test('without screen capture the host asks the server to record and to stop', as
 
 test('a recording that cannot start says so to the host', async ({ page, stub, signIn }) => {
   await stub.fail({ method: 'POST', path: '/meetings/m-kickoff/recording/client/start', status: 500 });
-  await enterAsHost(page, signIn);
+  await signedInHost(page, signIn);
   await page.getByTitle('Gravar reunião').click();
   await expect(
     page.getByRole('status').filter({ hasText: 'Não foi possível iniciar a gravação.' }),

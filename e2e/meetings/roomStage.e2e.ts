@@ -1,7 +1,5 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { enterRoom } from './enterRoom';
-
-const ROOM = '/meetings/m-kickoff/room';
+import { enterRoom, ROOM } from './meetingsKit';
 
 test.beforeEach(async ({ signIn }) => {
   await signIn(DEMO.owner);

@@ -1,8 +1,16 @@
 // A late answer for one meeting never shows on the page of the meeting opened since: each row holds an answer
 // for meeting A, moves the same page to meeting B, lets the answer land and looks for A on B's page.
-import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
-
-const HOLD = 1500;
+import {
+  test,
+  expect,
+  expectAccessible,
+  holdAnswer,
+  moveInApp,
+  DEMO,
+  type Page,
+  type Stub,
+} from '../fixtures';
+import { openTab, panel } from './meetingsKit';
 
 interface Row {
   name: string;
@@ -11,34 +19,13 @@ interface Row {
   run: (page: Page, stub: Stub) => Promise<void>;
 }
 
-/**
- * Holds the next answer to `method path`: `asked` waits until the page has asked for it, `landed` until a moment
- * past the hold, for the page to act on it.
- */
-async function hold(stub: Stub, method: string, path: string) {
-  await stub.delay({ method, path, ms: HOLD, times: 1 });
-  const asked = () => expect.poll(async () => (await stub.requests(method, path)).length).toBeGreaterThan(0);
-  return {
-    asked,
-    async landed() {
-      await asked();
-      await new Promise((r) => setTimeout(r, HOLD + 300));
-    },
-  };
-}
-
 /** Moves the page to another address the way the browser's back and forward buttons do: the same screen stays. */
 async function switchTo(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await moveInApp(page, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, level: 1 });
-const openTab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name }).click();
-const panel = (page: Page) => page.getByRole('tabpanel');
 const DONE = 'Planejamento de março';
 const ARCHIVED = 'Retrospectiva de fevereiro';
 
@@ -48,7 +35,7 @@ function roomRow(name: string, from: string, info: string, to: string): Row {
   return {
     name: `${name}: tomorrow's late room never shows in the kickoff's`,
     async run(page, stub) {
-      const answer = await hold(stub, 'GET', info);
+      const answer = await holdAnswer(stub, 'GET', info);
       await page.goto(from);
       await answer.asked();
       await switchTo(page, to);
@@ -64,7 +51,7 @@ const ROWS: Row[] = [
   {
     name: "detail: the failed meeting's late answer never shows on the weekly agenda's page",
     async run(page, stub) {
-      const answer = await hold(stub, 'GET', '/meetings/m-failed');
+      const answer = await holdAnswer(stub, 'GET', '/meetings/m-failed');
       await page.goto('/meetings/m-failed');
       await answer.asked();
       await switchTo(page, '/meetings/m-pauta');
@@ -80,7 +67,7 @@ const ROWS: Row[] = [
     async run(page, stub) {
       await page.goto('/meetings/m-done');
       await expect(heading(page, DONE)).toBeVisible();
-      const answer = await hold(stub, 'GET', '/meetings/m-pauta');
+      const answer = await holdAnswer(stub, 'GET', '/meetings/m-pauta');
       await switchTo(page, '/meetings/m-pauta');
       await expect(page.locator('[aria-busy="true"]')).toBeVisible();
       await expect(heading(page, DONE)).toHaveCount(0);
@@ -91,7 +78,7 @@ const ROWS: Row[] = [
   {
     name: "transcript tab: March's late transcript never shows in February's",
     async run(page, stub) {
-      const answer = await hold(stub, 'GET', '/meetings/m-done');
+      const answer = await holdAnswer(stub, 'GET', '/meetings/m-done');
       await page.goto('/meetings/m-done');
       await answer.asked();
       await switchTo(page, '/meetings/m-archived');
@@ -107,7 +94,7 @@ const ROWS: Row[] = [
     name: "summary tab: a late simulation of one meeting never fills another's summary",
     async run(page, stub) {
       await page.goto('/meetings/m-norec');
-      const answer = await hold(stub, 'POST', '/meetings/m-norec/simulate');
+      const answer = await holdAnswer(stub, 'POST', '/meetings/m-norec/simulate');
       await page.getByRole('button', { name: '▶ Simular reunião (demo)' }).click();
       await switchTo(page, '/meetings/m-archived');
       await expect(heading(page, ARCHIVED)).toBeVisible();
@@ -121,7 +108,7 @@ const ROWS: Row[] = [
     name: "recording tab: March's late segments never play on February's page",
     async run(page, stub) {
       await page.goto('/meetings/m-done');
-      const answer = await hold(stub, 'GET', '/meetings/m-done/recording/segments');
+      const answer = await holdAnswer(stub, 'GET', '/meetings/m-done/recording/segments');
       await openTab(page, 'Gravação');
       await switchTo(page, '/meetings/m-archived');
       await expect(heading(page, ARCHIVED)).toBeVisible();
@@ -135,7 +122,7 @@ const ROWS: Row[] = [
     name: "chat tab: March's late chat history never shows in February's",
     async run(page, stub) {
       await page.goto('/meetings/m-done');
-      const answer = await hold(stub, 'GET', '/meetings/m-done/room/chat');
+      const answer = await holdAnswer(stub, 'GET', '/meetings/m-done/room/chat');
       await openTab(page, 'Histórico de chat');
       await switchTo(page, '/meetings/m-archived');
       await expect(heading(page, ARCHIVED)).toBeVisible();
@@ -149,7 +136,7 @@ const ROWS: Row[] = [
     async run(page, stub) {
       await page.goto('/meetings/m-done');
       await openTab(page, /Sugestão de Tarefas/);
-      const answer = await hold(stub, 'POST', '/meetings/m-done/generate-planning');
+      const answer = await holdAnswer(stub, 'POST', '/meetings/m-done/generate-planning');
       await page.getByRole('button', { name: 'Gerar Planejamento' }).click();
       await switchTo(page, '/meetings/m-archived');
       await expect(heading(page, ARCHIVED)).toBeVisible();

@@ -1,19 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { test, expect, DEMO, type Page } from '../fixtures';
-import { QUIET, expectScreenAccessible } from './moneyKit';
+import { test, expect, DEMO, type Page, AURORA, expectScreenAccessible } from '../fixtures';
+import { fakePictureHost } from './moneyKit';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 // the sample pictures come from a placeholder host; answer it here
 test.beforeEach(async ({ page }) => {
-  await page.route('https://picsum.photos/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PNG }),
-  );
+  await fakePictureHost(page);
 });
 
 const card = (page: Page, title: string) => page.getByTestId('dispute-card').filter({ hasText: title });
@@ -24,7 +17,7 @@ test('judging: the second qualified entry wins and the certificate names it, sav
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/disputes');
   await expect(page.getByTestId('dispute-card')).toHaveCount(3);
   await expect(card(page, 'Key visual — campanha de inverno').getByRole('button').first()).toHaveAttribute(
@@ -71,7 +64,7 @@ test('admissions lock at the start; deliveries without art cannot be judged; can
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/disputes');
   await card(page, 'Rebrand de logo').getByRole('button').first().click();
   await expect(detail(page)).toContainText('2 aguardando · 1 admitidos');
@@ -115,7 +108,7 @@ test('a new request waits for someone allowed to effectivate it', async ({
   stub,
   otherPage,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/disputes');
   await page.getByRole('button', { name: '+ Nova disputa' }).click();
   const dialog = page.getByRole('dialog', { name: 'Nova disputa' });
@@ -139,7 +132,7 @@ test('a new request waits for someone allowed to effectivate it', async ({
   await expect(detail(page)).toContainText('Aprove ao menos uma entrada para iniciar.');
 
   // a designer never effectivates; a planner once the workspace enabled them
-  const designer = await otherPage(DEMO.designer, QUIET);
+  const designer = await otherPage(DEMO.designer, AURORA);
   await designer.goto('/disputes');
   await designer
     .getByTestId('dispute-card')
@@ -151,7 +144,7 @@ test('a new request waits for someone allowed to effectivate it', async ({
   await expect(designer.getByRole('button', { name: 'Efetivar disputa' })).toHaveCount(0);
 
   await stub.op('setDisputeConfirmer', { workspaceId: 'ws-aurora', userId: 'u-planner' });
-  const planner = await otherPage(DEMO.planner, QUIET);
+  const planner = await otherPage(DEMO.planner, AURORA);
   await planner.goto('/disputes');
   await planner
     .getByTestId('dispute-card')
@@ -166,7 +159,7 @@ test('the entrants’ view keeps the brand material locked until the start; Esca
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/disputes');
   await card(page, 'Pacote de 5 posts').getByRole('button', { name: 'Ver detalhes' }).click();
   const view = page.getByRole('dialog', { name: 'Pacote de 5 posts — lançamento' });

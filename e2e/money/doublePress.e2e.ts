@@ -1,12 +1,10 @@
 // Every write of the money screens, pressed twice while its answer is held: the server hears it once.
-import { test, expect, expectNever, DEMO, type Page } from '../fixtures';
-import { FISCAL_CPF, QUIET, expectScreenAccessible, transferCard } from './moneyKit';
+import { test, expectSentOnce, DEMO, type Page, AURORA, expectScreenAccessible } from '../fixtures';
+import { FISCAL_CPF, incoming, transferCard } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const WALLET = '/workspaces/ws-aurora/wallet';
-const HELD_MS = 1500;
-const incoming = (page: Page, text: string) => page.getByTestId('incoming-payment').filter({ hasText: text });
 
 interface Row {
   action: string;
@@ -94,14 +92,9 @@ const rows: Row[] = [
 
 for (const row of rows) {
   test(`a double click on ${row.action} sends one request`, async ({ page, signIn, stub }) => {
-    await signIn(row.user ?? DEMO.owner, QUIET);
+    await signIn(row.user ?? DEMO.owner, AURORA);
     const control = await row.reach(page, stub);
-    await stub.delay({ method: row.method, path: row.path, ms: HELD_MS, times: 1 });
-    await control.dblclick();
-    const sent = async () => (await stub.requests(row.method, row.path)).length;
-    await expect.poll(sent).toBe(1);
-    // sampled for longer than the answer is held
-    await expectNever(async () => (await sent()) > 1, `a second ${row.method} ${row.path}`, 20);
+    await expectSentOnce(stub, row, () => control.dblclick());
     await expectScreenAccessible(page);
   });
 }

@@ -1,6 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { test, expect } from '../fixtures';
-import { QUIET, expectScreenAccessible } from './moneyKit';
+import { test, expect, AURORA, expectScreenAccessible } from '../fixtures';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -10,7 +9,7 @@ test('the ledger total, a receipt opened in a sandboxed tab, and the CSV export'
   signIn,
 }) => {
   await page.clock.install();
-  await signIn(undefined, QUIET);
+  await signIn(undefined, AURORA);
   await page.addInitScript(() => {
     const revoke = URL.revokeObjectURL.bind(URL);
     (window as unknown as { revoked: string[] }).revoked = [];
@@ -62,7 +61,7 @@ test('failed reads say so in their section; a receipt that cannot be opened says
   stub,
   signIn,
 }) => {
-  await signIn(undefined, QUIET);
+  await signIn(undefined, AURORA);
   await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/retainer/ledger', status: 500 });
   await page.goto('/finance');
   await expect(page.getByText('Não foi possível carregar a folha de retenção.')).toBeVisible();

@@ -1,9 +1,8 @@
-import { test, expect, DEMO, type Page } from '../fixtures';
-import { QUIET, expectScreenAccessible, transferCard } from './moneyKit';
+import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
+import { incoming, transferCard } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-const card = (page: Page, text: string) => page.getByTestId('incoming-payment').filter({ hasText: text });
 const pdf = (size: number) => {
   const head = Buffer.from('%PDF-1.4\n');
   return Buffer.concat([head, Buffer.alloc(size - head.length, 0x20)]);
@@ -15,12 +14,14 @@ test('the payee sends CNPJ, Pix key and NF; files are checked; the owner then re
   signIn,
   otherPage,
 }) => {
-  await signIn(DEMO.designer, QUIET);
+  await signIn(DEMO.designer, AURORA);
   await page.goto('/recebimentos');
-  const pending = card(page, 'Artes de março');
+  const pending = incoming(page, 'Artes de março');
   await expect(pending).toContainText('Pendente de Nota Fiscal');
-  await expect(card(page, 'Identidade visual')).toContainText('O comprovante foi enviado para o seu e-mail.');
-  await expect(card(page, 'Identidade visual').getByRole('button')).toHaveCount(0);
+  await expect(incoming(page, 'Identidade visual')).toContainText(
+    'O comprovante foi enviado para o seu e-mail.',
+  );
+  await expect(incoming(page, 'Identidade visual').getByRole('button')).toHaveCount(0);
   await pending.getByRole('button', { name: 'Preencher dados e anexar NF' }).click();
   await pending.getByLabel('Seu CNPJ').fill('12.345.678/0001-95');
   await pending.getByLabel('Chave Pix', { exact: true }).fill('  12345678000195 ');
@@ -51,15 +52,15 @@ test('the payee sends CNPJ, Pix key and NF; files are checked; the owner then re
     nfUrl: `data:application/pdf;base64,${pdf(9).toString('base64').slice(0, 8)}`,
   });
 
-  const owner = await otherPage(DEMO.owner, QUIET);
+  const owner = await otherPage(DEMO.owner, AURORA);
   await owner.goto('/carteira');
   await expect(transferCard(owner, 'Artes de março')).toContainText('NF enviada — revisar');
 });
 
 test('"Atualizar NF" sends the earlier file again', async ({ page, stub, signIn }) => {
-  await signIn(DEMO.designer, QUIET);
+  await signIn(DEMO.designer, AURORA);
   await page.goto('/recebimentos');
-  const submitted = card(page, 'Aguardando aprovação');
+  const submitted = incoming(page, 'Aguardando aprovação');
   await submitted.getByRole('button', { name: 'Atualizar NF' }).click();
   await expect(submitted.getByTestId('nf-name')).toHaveText('Arquivo anexado');
   await expect(submitted.getByLabel('Seu CNPJ')).toHaveValue('12345678000195');

@@ -1,18 +1,11 @@
-import { test, expect, DEMO } from '../fixtures';
-import { QUIET, expectScreenAccessible } from './moneyKit';
+import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
+import { fakePictureHost } from './moneyKit';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 test.beforeEach(async ({ page, signIn }) => {
-  await page.route('https://picsum.photos/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PNG }),
-  );
-  await signIn(DEMO.owner, QUIET);
+  await fakePictureHost(page);
+  await signIn(DEMO.owner, AURORA);
 });
 
 test('tabs with their fixed counts; a job applied for as a squad; contests start afresh', async ({

@@ -1,11 +1,4 @@
-import { expectAccessible, type Page } from '../fixtures';
-
-// The shell's first-visit notices would cover the page.
-export const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-  vazuzud_workspace: 'ws-aurora',
-};
+import { type Page, type Route } from '../fixtures';
 
 export const FISCAL_CPF = {
   personType: 'CPF',
@@ -23,9 +16,20 @@ export const FISCAL_CPF = {
   postalCode: '13010000',
 };
 
+/** A payment due to the signed-in member on the incoming-payments screen. */
+export const incoming = (page: Page, text: string) =>
+  page.getByTestId('incoming-payment').filter({ hasText: text });
+
 export const transferCard = (page: Page, text: string) =>
   page.getByTestId('wallet-transfer').filter({ hasText: text });
 
-/** The scan of the screen under test; the shell's sidebar and mode switch have scans of their own. */
-export const expectScreenAccessible = (page: Page) =>
-  expectAccessible(page, { exclude: ['aside[aria-label="Menu"]', 'a[href="/docs"]'] });
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The sample pictures come from a placeholder host; this answers it with one pixel. */
+export const fakePictureHost = (page: Page) =>
+  page.route('https://picsum.photos/**', (route: Route) =>
+    route.fulfill({ contentType: 'image/png', body: PNG }),
+  );

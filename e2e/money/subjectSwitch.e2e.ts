@@ -1,11 +1,18 @@
 // A late answer for the subject left behind never shows on the subject chosen since.
-import { test, expect, expectNever, DEMO, type Page } from '../fixtures';
-import { QUIET, expectScreenAccessible } from './moneyKit';
+import {
+  test,
+  expect,
+  expectNothingLeaks,
+  DEMO,
+  type Page,
+  AURORA,
+  expectScreenAccessible,
+} from '../fixtures';
+import { incoming } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const HELD_MS = 2000;
-const incoming = (page: Page, text: string) => page.getByTestId('incoming-payment').filter({ hasText: text });
 
 interface Row {
   subject: string;
@@ -44,11 +51,10 @@ for (const row of rows) {
     signIn,
     stub,
   }) => {
-    await signIn(row.user, QUIET);
+    await signIn(row.user, AURORA);
     await row.switchAway(page, (method, path) => stub.delay({ method, path, ms: HELD_MS, times: 1 }));
     await row.showsB(page);
-    // sampled for longer than the answer is held
-    await expectNever(() => row.showsA(page), `${row.subject}: A's answer changed B`, 25);
+    await expectNothingLeaks(() => row.showsA(page), row.subject);
     await row.showsB(page);
     await expectScreenAccessible(page);
   });

@@ -1,11 +1,11 @@
-import { test, expect, DEMO } from '../fixtures';
-import { FISCAL_CPF, QUIET, expectScreenAccessible, transferCard } from './moneyKit';
+import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
+import { FISCAL_CPF, transferCard } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test('shows balance, statement and the payments in each stage', async ({ page, stub, signIn }) => {
   await stub.op('walletSet', { pendingDeposits: [{}, {}, {}] });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/carteira');
   await expect(page.getByTestId('wallet-balance')).toHaveText('R$\u00a02.500,00');
   await expect(page.getByText('3 carga(s) aguardando pagamento.')).toBeVisible();
@@ -55,7 +55,7 @@ test('set-up mode keeps deposits closed; unknown codes show as they are', async 
     ],
   });
   await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/carteira');
   await expect(page.getByText('Carteira em configuração.')).toBeVisible();
   await expect(page.getByTestId('fiscal-strip')).toHaveText(
@@ -74,7 +74,7 @@ test('a double-clicked approval asks the server once; a failed one keeps the lis
   stub,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await stub.delay({
     method: 'POST',
     path: '/workspaces/ws-aurora/wallet/transfers/tr-submitted/approve',
@@ -111,7 +111,7 @@ test('a double-clicked approval asks the server once; a failed one keeps the lis
 });
 
 test('a failed fiscal read says so instead of asking for the data', async ({ page, stub, signIn }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await stub.fail({
     method: 'GET',
     path: '/workspaces/ws-aurora/billing-profile',
@@ -125,7 +125,7 @@ test('a failed fiscal read says so instead of asking for the data', async ({ pag
 });
 
 test('a planner gets the restricted notice and no wallet read', async ({ page, stub, signIn }) => {
-  await signIn(DEMO.planner, QUIET);
+  await signIn(DEMO.planner, AURORA);
   await page.goto('/carteira');
   await expect(page.getByRole('heading', { name: 'Área restrita' })).toBeVisible();
   expect(await stub.requests('GET', '/workspaces/ws-aurora/wallet')).toHaveLength(0);
@@ -158,7 +158,7 @@ test('statement kinds and payment states that name object members show as their 
       createdAt: new Date().toISOString(),
     })),
   });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/carteira');
   for (const code of odd) {
     await expect(page.getByTestId('ledger-entry').filter({ hasText: `Movimento ${code}` })).toContainText(

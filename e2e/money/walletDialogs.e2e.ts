@@ -1,5 +1,5 @@
-import { test, expect, DEMO } from '../fixtures';
-import { FISCAL_CPF, QUIET, expectScreenAccessible, transferCard } from './moneyKit';
+import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
+import { FISCAL_CPF, transferCard } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -9,7 +9,7 @@ test('a deposit: minimum inside the dialog, Pix charge, poll until paid, one rel
   signIn,
 }) => {
   await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.clock.install({ time: new Date() });
   await page.goto('/carteira');
   await page.getByRole('button', { name: 'Carregar saldo' }).click();
@@ -52,7 +52,7 @@ test('closing a waiting boleto stops the poll; reopening keeps amount and method
   signIn,
 }) => {
   await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.clock.install({ time: new Date() });
   await page.goto('/carteira');
   await page.getByRole('button', { name: 'Carregar saldo' }).click();
@@ -76,7 +76,7 @@ test('without fiscal data, "Carregar saldo" asks for it; saving shows the strip'
   stub,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/carteira');
   await page.getByRole('button', { name: 'Carregar saldo' }).click();
   const dialog = page.getByRole('dialog', { name: 'Dados fiscais' });
@@ -127,7 +127,7 @@ test('paying a member: checks in order inside the dialog, then the new payment s
   stub,
   signIn,
 }) => {
-  await signIn(DEMO.owner, QUIET);
+  await signIn(DEMO.owner, AURORA);
   await page.goto('/carteira');
   await page.getByRole('button', { name: 'Pagar prestador' }).click();
   const dialog = page.getByRole('dialog', { name: 'Pagar prestador' });

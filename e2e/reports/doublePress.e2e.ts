@@ -1,16 +1,12 @@
 // Every write of the reports screens, pressed twice while its answer is held: the server hears it once.
-import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { SHELL, openReports, openStudio } from './reportsKit';
+import { test, expect, expectAccessible, expectSentOnce, DEMO, type Page } from '../fixtures';
+import { openReports, openStudio, reportCard, SHELL, STUDIO } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
-const STUDIO = '/workspaces/ws-aurora/report-studio';
-const HELD_MS = 1500;
-const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
-
 async function openGenerated(page: Page) {
   await page.goto('/reports/generated');
-  await expect(card(page, 'Café Solar — fevereiro')).toBeVisible();
+  await expect(reportCard(page, 'Café Solar — fevereiro')).toBeVisible();
 }
 
 interface Row {
@@ -28,7 +24,7 @@ const rows: Row[] = [
     path: `${STUDIO}/reports/rj-both/regenerate`,
     reach: async (page) => {
       await openGenerated(page);
-      return card(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Gerar nova versão' });
+      return reportCard(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Gerar nova versão' });
     },
   },
   {
@@ -37,7 +33,7 @@ const rows: Row[] = [
     path: `${STUDIO}/reports/rj-failed/regenerate`,
     reach: async (page) => {
       await openGenerated(page);
-      return card(page, 'Maré Alta — falhou').getByRole('button', { name: 'Tentar novamente' });
+      return reportCard(page, 'Maré Alta — falhou').getByRole('button', { name: 'Tentar novamente' });
     },
   },
   {
@@ -46,7 +42,9 @@ const rows: Row[] = [
     path: `${STUDIO}/reports/rj-both`,
     reach: async (page) => {
       await openGenerated(page);
-      await card(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Excluir relatório' }).click();
+      await reportCard(page, 'Café Solar — fevereiro')
+        .getByRole('button', { name: 'Excluir relatório' })
+        .click();
       return page.getByRole('dialog', { name: 'Excluir relatório' }).getByRole('button', { name: 'Excluir' });
     },
   },
@@ -56,7 +54,7 @@ const rows: Row[] = [
     path: `${STUDIO}/reports/rj-both/share`,
     reach: async (page) => {
       await openGenerated(page);
-      await card(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
+      await reportCard(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
       return page
         .getByRole('dialog', { name: 'Compartilhar relatório' })
         .getByRole('button', { name: 'Gerar link' });
@@ -68,7 +66,7 @@ const rows: Row[] = [
     path: `${STUDIO}/reports/rj-both/share`,
     reach: async (page) => {
       await openGenerated(page);
-      await card(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
+      await reportCard(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
       const dialog = page.getByRole('dialog', { name: 'Compartilhar relatório' });
       await dialog.getByRole('button', { name: 'Gerar link' }).click();
       return dialog.getByRole('button', { name: 'Revogar link' });
@@ -117,12 +115,7 @@ for (const row of rows) {
   test(`a double click on ${row.action} sends one request`, async ({ page, signIn, stub }) => {
     await signIn(DEMO.owner);
     const control = await row.reach(page);
-    await stub.delay({ method: row.method, path: row.path, ms: HELD_MS, times: 1 });
-    await control.dblclick();
-    const sent = async () => (await stub.requests(row.method, row.path)).length;
-    await expect.poll(sent).toBe(1);
-    // sampled for longer than the answer is held
-    await expectNever(async () => (await sent()) > 1, `a second ${row.method} ${row.path}`, 20);
+    await expectSentOnce(stub, row, () => control.dblclick());
     await expectAccessible(page, SHELL);
   });
 }

@@ -1,10 +1,7 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { MARCH, SHELL } from './reportsKit';
+import { MARCH, reportCard, SHELL, STUDIO } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
-
-const STUDIO = '/workspaces/ws-aurora/report-studio';
-const card = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 
 /** Opens the list with the page's clock stopped, so each poll runs only when a test moves the clock. */
 async function openList(page: Page, path = '/reports/generated') {
@@ -41,14 +38,14 @@ test('running jobs are polled every 3 s until they settle; unknown states keep b
 }) => {
   await signIn(DEMO.owner);
   await openList(page);
-  const queued = card(page, 'Café Solar — fila');
+  const queued = reportCard(page, 'Café Solar — fila');
   await expect(queued).toContainText('Na fila…2%');
   await expect(queued.getByTestId('report-progress')).toHaveAttribute('style', /width: 4%/);
-  await expect(card(page, 'Verde Vivo — quase').getByTestId('report-progress')).toHaveAttribute(
+  await expect(reportCard(page, 'Verde Vivo — quase').getByTestId('report-progress')).toHaveAttribute(
     'style',
     /width: 100%/,
   );
-  await expect(card(page, 'Maré Alta — render')).toContainText('Renderizando…40%');
+  await expect(reportCard(page, 'Maré Alta — render')).toContainText('Renderizando…40%');
   await expect(page.getByText('4 em geração')).toBeVisible();
   await expect(queued.getByRole('button')).toHaveCount(1);
   await expect(queued.getByRole('button', { name: 'Excluir relatório' })).toBeVisible();
@@ -56,14 +53,14 @@ test('running jobs are polled every 3 s until they settle; unknown states keep b
   const polls = async (id: string) => (await stub.requests('GET', `${STUDIO}/reports/${id}`)).length;
   await page.clock.runFor(3000);
   await expect(queued).toContainText('Preparando dados…10%');
-  await expect(card(page, 'Verde Vivo — quase')).toContainText('Pronto');
+  await expect(reportCard(page, 'Verde Vivo — quase')).toContainText('Pronto');
   await page.clock.runFor(3000);
   await expect(queued).toContainText('Renderizando…40%');
   await page.clock.runFor(3000);
   await expect(queued).toContainText('Pronto');
   await expect(queued.getByRole('button', { name: 'PDF' })).toBeVisible();
   await expect.poll(() => polls('rj-cancelled')).toBe(3);
-  await expect(card(page, 'Livraria Farol — pausado')).toContainText('Em geração');
+  await expect(reportCard(page, 'Livraria Farol — pausado')).toContainText('Em geração');
 
   await page.clock.runFor(3000);
   await expect.poll(() => polls('rj-cancelled')).toBe(4);
@@ -80,12 +77,12 @@ test('ready jobs: files open at their signed address, a script address opens not
 }) => {
   await signIn(DEMO.owner);
   await openList(page);
-  const bare = card(page, 'Verde Vivo — sem arquivos');
+  const bare = reportCard(page, 'Verde Vivo — sem arquivos');
   await expect(bare.getByRole('button')).toHaveText(['Gerar nova versão', 'Compartilhar', '']);
-  const both = card(page, 'Café Solar — fevereiro');
+  const both = reportCard(page, 'Café Solar — fevereiro');
   await expect(both).toContainText('PDF+PPTX');
   await expect(both).toContainText('1.5 KB');
-  await expect(card(page, 'Maré Alta — falhou')).toContainText('Instagram sem resposta');
+  await expect(reportCard(page, 'Maré Alta — falhou')).toContainText('Instagram sem resposta');
 
   const popup = page.waitForEvent('popup');
   await both.getByRole('button', { name: 'PDF', exact: true }).click();
@@ -102,7 +99,7 @@ test('ready jobs: files open at their signed address, a script address opens not
 
   let popups = 0;
   page.on('popup', () => (popups += 1));
-  await card(page, 'Endereço estranho').getByRole('button', { name: 'PDF', exact: true }).click();
+  await reportCard(page, 'Endereço estranho').getByRole('button', { name: 'PDF', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Falha ao baixar o arquivo.');
   await expectNever(async () => popups > 0, 'a javascript: address was opened', 3);
   await scan(page);
@@ -121,7 +118,7 @@ test('deleting: the card leaves at once, a refusal brings it back; a nameless jo
     status: 409,
     body: { message: 'Relatório em uso' },
   });
-  await card(page, 'Maré Alta — falhou').getByRole('button', { name: 'Excluir relatório' }).click();
+  await reportCard(page, 'Maré Alta — falhou').getByRole('button', { name: 'Excluir relatório' }).click();
   const confirm = page.getByRole('dialog', { name: 'Excluir relatório' });
   await expect(confirm).toContainText(
     '“Maré Alta — falhou” será removido da lista. Esta ação não pode ser desfeita.',
@@ -129,9 +126,9 @@ test('deleting: the card leaves at once, a refusal brings it back; a nameless jo
   await scan(page);
   await confirm.getByRole('button', { name: 'Excluir' }).click();
   await expect(page.getByRole('alert')).toHaveText('Relatório em uso');
-  await expect(card(page, 'Maré Alta — falhou')).toBeVisible();
+  await expect(reportCard(page, 'Maré Alta — falhou')).toBeVisible();
 
-  const nameless = card(page, 'Relatório sem título');
+  const nameless = reportCard(page, 'Relatório sem título');
   await nameless.getByRole('button', { name: 'Excluir relatório' }).click();
   await expect(confirm).toContainText(
     '“este relatório” será removido da lista. Esta ação não pode ser desfeita.',
@@ -151,13 +148,15 @@ test('one regeneration at a time; a renewed job runs again', async ({ page, sign
   await signIn(DEMO.owner);
   await openList(page);
   await stub.delay({ method: 'POST', path: `${STUDIO}/reports/rj-both/regenerate`, ms: 4000 });
-  const both = card(page, 'Café Solar — fevereiro');
+  const both = reportCard(page, 'Café Solar — fevereiro');
   await both.getByRole('button', { name: 'Gerar nova versão' }).click();
   await expect(both.getByRole('button', { name: 'Gerando…' })).toBeDisabled();
-  await card(page, 'Verde Vivo — sem arquivos').getByRole('button', { name: 'Gerar nova versão' }).click();
+  await reportCard(page, 'Verde Vivo — sem arquivos')
+    .getByRole('button', { name: 'Gerar nova versão' })
+    .click();
   await expect(both).toContainText('Na fila…0%', { timeout: 10_000 });
   expect(await stub.requests('POST', /\/regenerate$/)).toHaveLength(1);
-  await expect(card(page, 'Verde Vivo — sem arquivos')).toContainText('Pronto');
+  await expect(reportCard(page, 'Verde Vivo — sem arquivos')).toContainText('Pronto');
 });
 
 test('sharing: no expiry and no password send nothing extra; copy, revoke, then a protected link', async ({
@@ -169,7 +168,7 @@ test('sharing: no expiry and no password send nothing extra; copy, revoke, then 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(DEMO.owner);
   await openList(page);
-  await card(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
+  await reportCard(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Compartilhar relatório' });
   const password = dialog.getByLabel('Senha (opcional)');
   await expect(password).toHaveAttribute('type', 'password');
@@ -242,8 +241,8 @@ test('the page lists the jobs of the active workspace; the reports tab shows the
     'vazuzud_review_snooze_ws-nuvem': String(Date.now() + 86_400_000),
   });
   await openList(page);
-  await expect(card(page, 'Nuvem — janeiro')).toContainText('Pronto');
-  await expect(card(page, 'Café Solar — fevereiro')).toHaveCount(0);
+  await expect(reportCard(page, 'Nuvem — janeiro')).toContainText('Pronto');
+  await expect(reportCard(page, 'Café Solar — fevereiro')).toHaveCount(0);
   expect(await stub.requests('GET', '/workspaces/ws-nuvem/report-studio/reports')).toHaveLength(1);
   expect(await stub.requests('GET', `${STUDIO}/reports`)).toHaveLength(0);
   await scan(page);
@@ -267,6 +266,6 @@ test('a job whose status names an object member reads as still generating', asyn
   });
   await signIn(DEMO.owner);
   await openList(page);
-  for (const status of odd) await expect(card(page, `Estranho ${status}`)).toContainText('Gerando…');
+  for (const status of odd) await expect(reportCard(page, `Estranho ${status}`)).toContainText('Gerando…');
   await scan(page);
 });

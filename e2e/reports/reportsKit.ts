@@ -4,6 +4,12 @@ import { expect, type Page } from '../fixtures';
 
 export { SHELL } from '../clients/clientsKit';
 
+/** The report studio's API. */
+export const STUDIO = '/workspaces/ws-aurora/report-studio';
+
+/** A generated report in the list, by its name. */
+export const reportCard = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
+
 /** Mid-March 2025 on the page's clock. */
 export const MARCH = new Date('2025-03-14T12:00:00Z');
 

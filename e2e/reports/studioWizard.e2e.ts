@@ -1,9 +1,7 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { SHELL, openReports, openStudio } from './reportsKit';
+import { openReports, openStudio, SHELL, STUDIO } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
-
-const STUDIO = '/workspaces/ws-aurora/report-studio';
 
 const footer = (dialog: ReturnType<Page['getByRole']>) => dialog.locator('footer');
 const step = (dialog: ReturnType<Page['getByRole']>, name: string) =>

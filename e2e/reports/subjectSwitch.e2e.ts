@@ -1,10 +1,9 @@
 // A late answer for the subject left behind never shows on the subject chosen since.
-import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
-import { SHELL, openReports, openStudio } from './reportsKit';
+import { test, expect, expectAccessible, expectNothingLeaks, DEMO, type Page } from '../fixtures';
+import { openReports, openStudio, SHELL, STUDIO } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1600, height: 1000 } });
 
-const STUDIO = '/workspaces/ws-aurora/report-studio';
 const HELD_MS = 2000;
 
 interface Row {
@@ -69,8 +68,7 @@ for (const row of rows) {
     await signIn(DEMO.owner);
     await row.switchAway(page, (path) => stub.delay({ method: 'GET', path, ms: HELD_MS, times: 1 }));
     await row.showsB(page);
-    // sampled for longer than the answer is held
-    await expectNever(() => row.showsA(page), `${row.subject}: A's answer shown on B`, 25);
+    await expectNothingLeaks(() => row.showsA(page), row.subject);
     await row.showsB(page);
     await expectAccessible(page, SHELL);
   });

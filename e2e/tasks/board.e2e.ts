@@ -1,22 +1,10 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { card, column, inColumn, moveCard, openBoard } from './boardKit';
 
-const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
-const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
-const inColumn = (page: Page, key: string, id: string) => column(page, key).locator(`[data-task-id="${id}"]`);
 const focusWindow = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
 
 // wide enough for every column to be a drop target without scrolling
 test.use({ viewport: { width: 2600, height: 1000 } });
-
-// signed in with the shell's one-time notices out of the way, on the board
-async function openBoard(
-  page: Page,
-  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>,
-  email = DEMO.owner,
-) {
-  await signIn(email);
-  await page.goto('/board');
-}
 
 async function columnTitles(page: Page): Promise<string[]> {
   return page.locator('section[data-column-key] header h2').allInnerTexts();
@@ -121,7 +109,7 @@ test.describe('moves', () => {
     await page.clock.install();
     await openBoard(page, signIn);
     await expect(card(page, 't1')).toBeVisible();
-    await card(page, 't1').dragTo(column(page, 'IN_CREATION'));
+    await moveCard(page, 't1', 'IN_CREATION');
     await expect(inColumn(page, 'IN_CREATION', 't1')).toBeVisible();
     await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t1')).length).toBe(1);
     const [write] = await stub.requests('PATCH', '/tasks/t1');
@@ -148,7 +136,7 @@ test.describe('moves', () => {
     await page.clock.install();
     await stub.op('updateTasks', { ids: ['t1'], meta: { socials: [] } });
     await openBoard(page, signIn);
-    await card(page, 't1').dragTo(column(page, 'SCHEDULED'));
+    await moveCard(page, 't1', 'SCHEDULED');
     const notice = page.getByRole('status').filter({
       hasText: 'Marque ao menos uma rede social (ex.: Instagram) em Plataformas antes de agendar.',
     });
@@ -168,7 +156,7 @@ test.describe('moves', () => {
     await page.clock.install();
     await openBoard(page, signIn);
     await stub.fail({ method: 'PATCH', path: '/tasks/t2', status: 403, body: { message: 'Sem permissão.' } });
-    await card(page, 't2').dragTo(column(page, 'APPROVED'));
+    await moveCard(page, 't2', 'APPROVED');
     await expect(page.getByRole('status').filter({ hasText: 'Sem permissão.' })).toBeVisible();
     await page.clock.runFor(500);
     await focusWindow(page);
@@ -381,7 +369,7 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
   await expect(card(second, 't1')).toBeVisible();
   await expect(page.getByRole('group', { name: /2 online/ })).toBeVisible();
 
-  await card(page, 't1').dragTo(column(page, 'IN_APPROVAL'));
+  await moveCard(page, 't1', 'IN_APPROVAL');
   await expect(inColumn(second, 'IN_APPROVAL', 't1')).toBeVisible();
 
   const board = second.getByTestId('kanban-board');

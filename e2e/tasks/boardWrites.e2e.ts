@@ -1,4 +1,5 @@
-import { test, expect, expectAccessible, DEMO, STUB, type Page, type Stub } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
+import { addColumn, card as cardOf, taskPatches, type TaskPatch } from './boardKit';
 
 // wide enough for every column to be a drop target without scrolling
 test.use({ viewport: { width: 2600, height: 1000 } });
@@ -6,26 +7,18 @@ test.use({ viewport: { width: 2600, height: 1000 } });
 const TITLE = 'Post de boas-vindas ao inverno';
 const CAPTION = 'Legenda escrita antes da queda';
 
-interface PatchBody {
-  title?: string;
-  status?: string;
-  meta?: Record<string, unknown>;
-}
-
-async function patches(stub: Stub): Promise<PatchBody[]> {
-  return (await stub.requests('PATCH', '/tasks/t1')).map((r) => r.body as PatchBody);
-}
+const patches = (stub: Stub) => taskPatches(stub, 't1');
 
 /** The first write of the task that `match` picks, once the stub has it. */
-async function sentWhere(stub: Stub, match: (body: PatchBody) => boolean): Promise<PatchBody> {
+async function sentWhere(stub: Stub, match: (body: TaskPatch) => boolean): Promise<TaskPatch> {
   await expect.poll(async () => (await patches(stub)).some(match)).toBe(true);
   return (await patches(stub)).find(match)!;
 }
 
-const card = (page: Page) => page.locator('[data-task-id="t1"]');
+const card = (page: Page) => cardOf(page, 't1');
 
 /** The board on a clock the test moves on, with a custom column `column` added first; answers its key. */
-async function openBoard(
+async function openClockedBoard(
   page: Page,
   signIn: (email?: string) => Promise<string>,
   stub: Stub,
@@ -33,15 +26,7 @@ async function openBoard(
 ) {
   await page.clock.install();
   const token = await signIn(DEMO.owner);
-  let key: string | undefined;
-  if (column) {
-    const res = await page.request.post(`${STUB}/workspaces/ws-aurora/board/columns`, {
-      headers: { authorization: `Bearer ${token}`, 'x-stub-world': stub.world },
-      data: { name: column },
-    });
-    const answer = (await res.json()) as { columns: { key: string; name: string }[] };
-    key = answer.columns.find((c) => c.name === column)?.key;
-  }
+  const key = column ? await addColumn(page, stub, token, column) : undefined;
   await page.goto('/board');
   await expect(card(page)).toBeVisible();
   return key;
@@ -66,7 +51,7 @@ test('an archive made while a caption save is failing keeps both, and a rename m
   signIn,
   stub,
 }) => {
-  await openBoard(page, signIn, stub);
+  await openClockedBoard(page, signIn, stub);
   await captionThatFails(page, stub);
   // renamed in another browser; this board still shows the old title
   await stub.op('updateTasks', { ids: ['t1'], set: { title: 'Inverno renomeado por Paulo' } });
@@ -98,7 +83,7 @@ test('a drop on a custom column while a caption save is failing survives the ret
   signIn,
   stub,
 }) => {
-  const key = await openBoard(page, signIn, stub, 'Revisão interna');
+  const key = await openClockedBoard(page, signIn, stub, 'Revisão interna');
   const custom = page.locator(`section[data-column-key="${key}"]`);
   await expect(custom.locator('h2')).toHaveText('Revisão interna');
   await captionThatFails(page, stub);

@@ -1,28 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import type { Stub } from '../fixtures';
-
-// What the board behind the task detail brings to the scan is the board's own.
-const BEHIND = ['aside', '[data-task-id]', 'header a[href$="docs"]'];
-
-interface PatchBody {
-  title?: string;
-  status?: string;
-  meta?: { caption?: string; briefing?: string; images?: string[] };
-}
-
-async function patches(stub: Stub, id: string): Promise<PatchBody[]> {
-  return (await stub.requests('PATCH', `/tasks/${id}`)).map((r) => r.body as PatchBody);
-}
-
-const card = (page: Page, id: string) => page.locator(`[data-task-id="${id}"]`);
-const column = (page: Page, key: string) => page.locator(`[data-column-key="${key}"]`);
-
-async function openBriefingTab(page: Page, title: string) {
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
-  return dialog;
-}
+import { BEHIND, card, column, detail, inColumn, moveCard, taskPatches as patches } from './boardKit';
 
 async function typeCaption(dialog: ReturnType<Page['getByRole']>, text: string) {
   const caption = dialog.getByRole('textbox', { name: 'Legenda da postagem' });
@@ -38,7 +15,7 @@ test('a failed save keeps the edit through a reload of the board and is sent aga
   await page.clock.install();
   await signIn(DEMO.owner);
   await page.goto('/board?task=t1');
-  const dialog = await openBriefingTab(page, 'Post de boas-vindas ao inverno');
+  const dialog = await detail.briefingTab(page, 'Post de boas-vindas ao inverno');
   // from here time moves only when the test moves it: every retry below is one it asked for
   await page.clock.pauseAt(Date.now() + 1000);
   // the first try and the first two retries fail, the third gets through
@@ -64,7 +41,7 @@ test('a failed save keeps the edit through a reload of the board and is sent aga
     .getByRole('button', { name: /Post de boas-vindas/ })
     .first()
     .click();
-  const again = await openBriefingTab(page, 'Post de boas-vindas ao inverno');
+  const again = await detail.briefingTab(page, 'Post de boas-vindas ao inverno');
   await expect(again.getByRole('textbox', { name: 'Legenda da postagem' })).toHaveValue(
     'Legenda que não pode se perder',
   );
@@ -100,7 +77,7 @@ test('a rename in one tab and a caption edit in another keep both', async ({
 
   const second = await otherPage(DEMO.planner);
   await second.goto('/board?task=t1');
-  const other = await openBriefingTab(second, 'Post de boas-vindas ao inverno');
+  const other = await detail.briefingTab(second, 'Post de boas-vindas ao inverno');
 
   await first
     .getByRole('button', { name: /Post de boas-vindas ao inverno/ })
@@ -121,7 +98,7 @@ test('a rename in one tab and a caption edit in another keep both', async ({
   expect(edit.meta?.caption).toBe('Café quente, dia frio');
 
   await page.goto('/board?task=t1');
-  const reloaded = await openBriefingTab(page, 'Inverno com café');
+  const reloaded = await detail.briefingTab(page, 'Inverno com café');
   await expect(reloaded.getByRole('textbox', { name: 'Legenda da postagem' })).toHaveValue(
     'Café quente, dia frio',
   );
@@ -142,15 +119,15 @@ test('a card moved by another viewer is shown moved, and the next edit here writ
   await second.goto('/board');
   await expect(card(second, 't1')).toBeVisible();
 
-  await card(second, 't1').dragTo(column(second, 'IN_APPROVAL'));
-  await expect(column(page, 'IN_APPROVAL').locator('[data-task-id="t1"]')).toBeVisible();
+  await moveCard(second, 't1', 'IN_APPROVAL');
+  await expect(inColumn(page, 'IN_APPROVAL', 't1')).toBeVisible();
   await stub.clearLog();
 
   await card(page, 't1')
     .getByRole('button', { name: /Post de boas-vindas/ })
     .first()
     .click();
-  const dialog = await openBriefingTab(page, 'Post de boas-vindas ao inverno');
+  const dialog = await detail.briefingTab(page, 'Post de boas-vindas ao inverno');
   await typeCaption(dialog, 'Legenda nova');
   await expect.poll(async () => (await patches(stub, 't1')).length).toBe(1);
   const [body] = await patches(stub, 't1');
@@ -200,7 +177,7 @@ test('Space presses a dialog button over the kanban instead of panning it', asyn
 test('a file named .png that is not a picture is refused and not stored', async ({ page, signIn, stub }) => {
   await signIn(DEMO.owner);
   await page.goto('/board?task=t1');
-  const dialog = await openBriefingTab(page, 'Post de boas-vindas ao inverno');
+  const dialog = await detail.briefingTab(page, 'Post de boas-vindas ao inverno');
   await expect(dialog.getByRole('button', { name: 'Arraste ou clique para anexar imagens' })).toBeVisible();
   await dialog
     .getByTestId('art-file-input')

@@ -1,15 +1,9 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { column, inColumn, openBoard } from './boardKit';
 
 // A board whose "Solicitado" column holds 300 more tasks (lc0 … lc299, after the seed's own cards).
 const LONG = 300;
 
-const QUIET = {
-  'vazuzud_storage_policy_ack_ws-aurora': '1',
-  'vazuzud_review_snooze_ws-aurora': String(Date.now() + 86_400_000),
-};
-
-const column = (page: Page, key: string) => page.locator(`section[data-column-key="${key}"]`);
-const inColumn = (page: Page, key: string, id: string) => column(page, key).locator(`[data-task-id="${id}"]`);
 const badge = (page: Page, key: string) => column(page, key).locator('header span[aria-label$="cards"]');
 const board = (page: Page) => page.getByTestId('kanban-board');
 const scrollTop = (page: Page) => board(page).evaluate((el) => el.scrollTop);
@@ -22,15 +16,6 @@ test.use({ viewport: { width: 1600, height: 900 } });
 test.beforeEach(async ({ stub }) => {
   await stub.op('seedTasks', { count: LONG, statuses: ['REQUESTED'] });
 });
-
-async function openBoard(
-  page: Page,
-  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>,
-  path = '/board',
-) {
-  await signIn(DEMO.owner, QUIET);
-  await page.goto(path);
-}
 
 test('a long column draws only the cards near the visible part, with the full count', async ({
   page,
@@ -59,7 +44,7 @@ test('the card of a task link far down the column is drawn, scrolled into view a
   page,
   signIn,
 }) => {
-  await openBoard(page, signIn, '/board?task=lc280');
+  await openBoard(page, signIn, { path: '/board?task=lc280' });
   const detail = page.getByRole('dialog', { name: 'Peça 280 da campanha' });
   await expect(detail).toBeVisible();
   await page.keyboard.press('Escape');
@@ -182,7 +167,7 @@ test('a move by another viewer into the long column shows the card there', async
 }) => {
   await openBoard(page, signIn);
   await expect(inColumn(page, 'IN_CREATION', 't2')).toBeVisible();
-  const second = await otherPage(DEMO.planner, QUIET);
+  const second = await otherPage(DEMO.planner);
   await second.goto('/board');
   await expect(inColumn(second, 'IN_CREATION', 't2')).toBeVisible();
   await expect(page.getByRole('group', { name: /2 online/ })).toBeVisible();

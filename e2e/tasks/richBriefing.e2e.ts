@@ -1,8 +1,6 @@
-import { test, expect, DEMO, expectAccessible, type Page } from '../fixtures';
+import { test, expect, DEMO, expectAccessible, pauseTime, type Page } from '../fixtures';
 import type { Stub } from '../fixtures';
-
-// What the board behind the task detail brings to the scan is the board's own.
-const BEHIND = ['aside', '[data-task-id]', 'header a[href$="docs"]'];
+import { BEHIND } from './boardKit';
 
 const TASK = 't-rich';
 const TITLE = 'Carrossel de receitas de inverno';
@@ -25,11 +23,6 @@ async function openBriefing(page: Page) {
   const editor = dialog.getByTestId('rich-doc-field').locator('.bn-editor');
   await expect(editor.getByText('Receitas quentinhas')).toBeVisible();
   return { dialog, editor };
-}
-
-/** Stops the page's time, so pauses in typing last exactly as long as the test says. */
-async function pauseTime(page: Page) {
-  await page.clock.pauseAt(new Date(Date.now() + 60_000));
 }
 
 /** Puts the caret at the end of the block holding the text. */

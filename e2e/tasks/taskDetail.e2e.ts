@@ -1,27 +1,10 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import type { Stub } from '../fixtures';
+import { detail, taskPatches as patches } from './boardKit';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PNG_URL = `data:image/png;base64,${PNG}`;
 // The stored cover, told apart from pages added from files with the same pixels.
 const STORED = `data:image/png;name=capa;base64,${PNG}`;
-
-interface PatchBody {
-  status?: string;
-  title?: string;
-  meta?: { images?: string[]; revisions?: { resolved: boolean; pins: unknown[]; images: string[] }[] };
-}
-
-async function patches(stub: Stub, id: string): Promise<PatchBody[]> {
-  return (await stub.requests('PATCH', `/tasks/${id}`)).map((r) => r.body as PatchBody);
-}
-
-async function openTask(page: Page, id: string, title: string) {
-  await page.goto(`/board?task=${id}`);
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
 
 async function historyShows(page: Page, line: string) {
   await page.getByRole('tab', { name: 'Histórico' }).click();
@@ -40,7 +23,7 @@ test('a task link opens the detail with its tabs and leaves /board in the addres
   signIn,
 }) => {
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/board');
   await expect(dialog.getByRole('tab')).toHaveText([
     'Detalhes',
@@ -56,7 +39,7 @@ test('a task link opens the detail with its tabs and leaves /board in the addres
 
 test('a DESIGNER has no "Detalhes" tab and lands on the briefing', async ({ page, signIn }) => {
   await signIn(DEMO.designer);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   await expect(dialog.getByRole('tab')).toHaveText([
     'Briefing e ajustes',
     'Brandkit',
@@ -73,7 +56,7 @@ test('a DESIGNER has no "Detalhes" tab and lands on the briefing', async ({ page
 
 test('"Mover etapa" sends the new status and logs the move', async ({ page, signIn, stub }) => {
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   await dialog.getByTitle('Mover etapa').click();
   await page
     .getByRole('listbox', { name: 'Mover etapa' })
@@ -87,7 +70,7 @@ test('"Mover etapa" sends the new status and logs the move', async ({ page, sign
 
 test('Escape closes the stage menu before the dialog', async ({ page, signIn }) => {
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   await dialog.getByTitle('Mover etapa').click();
   await expect(page.getByRole('listbox', { name: 'Mover etapa' })).toBeVisible();
   await page.keyboard.press('Escape');
@@ -100,7 +83,7 @@ test('Escape closes the stage menu before the dialog', async ({ page, signIn }) 
 test.describe('comments', () => {
   test('mentions are suggested, inserted and sent with their ids', async ({ page, signIn, stub }) => {
     await signIn(DEMO.owner);
-    const dialog = await openTask(page, 't1', 'Post de lançamento');
+    const dialog = await detail.open(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
     const box = dialog.getByRole('combobox', { name: 'Escrever comentário' });
     await box.fill('Revisa, @an');
@@ -117,7 +100,7 @@ test.describe('comments', () => {
 
   test('a failed comment keeps its text and says so', async ({ page, signIn, stub }) => {
     await signIn(DEMO.owner);
-    const dialog = await openTask(page, 't1', 'Post de lançamento');
+    const dialog = await detail.open(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
     await stub.fail({
       method: 'POST',
@@ -138,7 +121,7 @@ test.describe('comments', () => {
       JSON.stringify({ kind: 'planning-review', text: 'Trocar a foto <b>já</b>' });
     await stub.op('addComment', { taskId: 't1', authorName: 'Café Solar', body });
     await signIn(DEMO.owner);
-    const dialog = await openTask(page, 't1', 'Post de lançamento');
+    const dialog = await detail.open(page, 't1', 'Post de lançamento');
     await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
     await expect(dialog.getByText('Pedido de alteração pelo cliente')).toBeVisible();
     await expect(dialog.getByText('Trocar a foto <b>já</b>')).toBeVisible();
@@ -152,7 +135,7 @@ test('a change request pinned on the art is stored with the task and can be reso
 }) => {
   await stub.op('updateTasks', { ids: ['t2'], meta: { images: [PNG_URL] } });
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't2', 'Carrossel de outono');
+  const dialog = await detail.open(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await expect(dialog.getByRole('listitem').filter({ has: page.getByText('Capa') })).toHaveCount(1);
   await dialog.getByRole('button', { name: '+ Solicitar alteração' }).click();
@@ -191,7 +174,7 @@ test('art pages are added, reordered and removed, each logged; while the art loa
   // long enough to outlast loading the briefing's editor on a busy machine
   await stub.delay({ method: 'GET', path: '/tasks/t2/art', ms: 4000 });
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't2', 'Carrossel de outono');
+  const dialog = await detail.open(page, 't2', 'Carrossel de outono');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await expect(dialog.getByText('Carregando arte…')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '+ Solicitar alteração' })).toBeDisabled();

@@ -1,5 +1,6 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO } from '../fixtures';
 import type { Stub } from '../fixtures';
+import { detail } from './boardKit';
 
 interface WriteBody {
   title?: string;
@@ -10,13 +11,6 @@ interface WriteBody {
 async function lastWrite(stub: Stub, id: string): Promise<WriteBody | undefined> {
   const all = await stub.requests('PATCH', `/tasks/${id}`);
   return all.at(-1)?.body as WriteBody | undefined;
-}
-
-async function openTask(page: Page, id: string, title: string) {
-  await page.goto(`/board?task=${id}`);
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toBeVisible();
-  return dialog;
 }
 
 // A bare card: no client, format, platform, dates or people.
@@ -48,7 +42,7 @@ test('the details tab hands over client, formats, platforms, dates, time and peo
 }) => {
   await bareTask(stub, 't1', 'Post de lançamento');
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   await expect(dialog.getByRole('tab', { name: 'Detalhes' })).toHaveAttribute('aria-selected', 'true');
 
   await dialog.getByRole('combobox', { name: 'Cliente' }).selectOption('Verde Vivo');
@@ -99,7 +93,7 @@ test('readiness lists what is missing and the automation panel says why nothing 
   await bareTask(stub, 't1', 'Post de lançamento');
   await stub.op('updateClient', { id: 'c-solar', set: { igUsername: 'cafesolar' } });
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   const readiness = dialog.getByTestId('readiness');
   await expect(readiness.getByRole('listitem')).toHaveText([
     /Cliente definido\s*selecione um cliente/,
@@ -143,7 +137,7 @@ test('restoring a version hands the restored task over and the detail edits on f
     meta: { clients: ['Maré Alta Surf'], format: 'Story', socials: [] },
   });
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Post de lançamento');
+  const dialog = await detail.open(page, 't1', 'Post de lançamento');
   await dialog.getByRole('tab', { name: 'Histórico' }).click();
   const versions = dialog.getByTestId('task-versions').getByRole('listitem');
   await expect(versions).toHaveCount(2);
@@ -176,7 +170,7 @@ test('the Reels video goes to the pre-signed address and the task keeps its publ
 }) => {
   await bareTask(stub, 't1', 'Reels de lançamento', { format: 'Feed, Reels' });
   await signIn(DEMO.designer);
-  const dialog = await openTask(page, 't1', 'Reels de lançamento');
+  const dialog = await detail.open(page, 't1', 'Reels de lançamento');
   await expect(dialog.getByRole('heading', { name: 'Vídeo do Reels' })).toBeVisible();
 
   await dialog.getByLabel('Clique para anexar o vídeo do Reels').setInputFiles({
@@ -209,7 +203,7 @@ test('the Reels video goes to the pre-signed address and the task keeps its publ
 test('a stored video address that is no web address becomes no link', async ({ page, signIn, stub }) => {
   await bareTask(stub, 't1', 'Reels de lançamento', { format: 'Reels', reelVideoUrl: 'javascript:alert(1)' });
   await signIn(DEMO.owner);
-  const dialog = await openTask(page, 't1', 'Reels de lançamento');
+  const dialog = await detail.open(page, 't1', 'Reels de lançamento');
   await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
   await expect(dialog.getByRole('button', { name: 'Remover vídeo' })).toBeVisible();
   await expect(dialog.getByRole('link', { name: 'Abrir/baixar vídeo' })).toHaveCount(0);

@@ -51,7 +51,7 @@ describe('updateBody', () => {
   });
 
   it('starts from defaults for a bare record', () => {
-    expect(updateBody(draftOf({ id: 'c2', name: 'Nova' }))).toEqual({
+    expect(updateBody(draftOf(makeClient({ id: 'c2', name: 'Nova' })))).toEqual({
       name: 'Nova',
       instagramHandle: null,
       brandColor: '#2563eb',

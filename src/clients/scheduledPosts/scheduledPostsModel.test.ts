@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Client } from '../../core/apiTypes';
-import { makeTask } from '../../testing/factories';
+import { makeClient, makeTask } from '../../testing/factories';
 import type { ScheduledPost } from '../scheduledPostsApi';
 import {
   formatPostWhen,
@@ -12,10 +11,10 @@ import {
   scheduledCards,
 } from './scheduledPostsModel';
 
-const clients: Client[] = [
-  { id: 'c1', name: 'Sem Conta' },
-  { id: 'c2', name: 'Com Conta', igUsername: 'comconta' },
-  { id: 'c3', name: 'Outra', igUserId: 'ig-3' },
+const clients = [
+  makeClient({ id: 'c1', name: 'Sem Conta' }),
+  makeClient({ id: 'c2', name: 'Com Conta', igUsername: 'comconta' }),
+  makeClient({ id: 'c3', name: 'Outra', igUserId: 'ig-3' }),
 ];
 const HOUR = 3_600_000;
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { Task } from '../taskModel';
+import { makeClient } from '../../testing/factories';
 import { DetailHost, detailTask } from './detailTestKit';
 import { fakeApi, fakeCapacityApi, member, resetFakeApi } from './detailTestFakes';
 
@@ -41,7 +42,7 @@ describe('client and people', () => {
   });
 
   it('hands over the chosen client and assignees, and the checklist follows', async () => {
-    fakeApi.listClients.mockResolvedValue([{ id: 'c1', name: 'Café Solar' }]);
+    fakeApi.listClients.mockResolvedValue([makeClient()]);
     fakeApi.listMembers.mockResolvedValue([member('u1', 'Marina'), member('u2', 'Paulo')]);
     const onSave = openDetails(detailTask());
     const readiness = screen.getByTestId('readiness');
