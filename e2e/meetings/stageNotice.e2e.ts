@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { enterRoom } from './enterRoom';
+import { enterRoom } from './meetingsKit';
 
 test('a stage notice is announced inside the full-screen call, over the stage, and closes', async ({
   page,
