@@ -46,6 +46,7 @@ const OFFERED = {
     'board/WindowedList.tsx',
     'board/WindowedGrid.tsx',
     'board/cardWindow.ts',
+    'board/listWindow.ts',
     'detail/TaskDetailModal.tsx',
     'detail/LazyTaskDetailModal.tsx',
     'detail/changeRequest.ts',

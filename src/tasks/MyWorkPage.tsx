@@ -22,7 +22,7 @@ import {
   type MyWorkLayout,
 } from './myWork/myWorkModel';
 import { useMyWork } from './myWork/useMyWork';
-import { shouldWindow } from './board/cardWindow';
+import { shouldWindow } from './board/listWindow';
 
 export function MyWorkPage() {
   const t = useT();

@@ -5,7 +5,7 @@ import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
 import { newPlanningBatchId } from '../../tasks/planningDraft';
-import { galleryLanes, shouldWindow } from '../../tasks/board/cardWindow';
+import { galleryLanes, shouldWindow } from '../../tasks/board/listWindow';
 import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';

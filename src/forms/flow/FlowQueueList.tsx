@@ -1,6 +1,6 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useT } from '../../core/translation';
-import { shouldWindow } from '../../tasks/board/cardWindow';
+import { shouldWindow } from '../../tasks/board/listWindow';
 import { WindowedList } from '../../tasks/board/WindowedList';
 import { FlowQueueRow } from './FlowQueueRow';
 import { firstFreeIndex, queueEntries, rowMoves, searchNeedle, type QueueEntry } from './flowModel';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useT } from '../../core/translation';
-import { shouldWindow } from '../../tasks/board/cardWindow';
+import { shouldWindow } from '../../tasks/board/listWindow';
 import { WindowedList } from '../../tasks/board/WindowedList';
 import {
   barPlace,

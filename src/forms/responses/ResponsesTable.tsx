@@ -4,7 +4,7 @@ import { memo, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { sharedDateFormat } from '../../core/sharedDateFormat';
 import { useT } from '../../core/translation';
-import { listWindowOptions, shouldWindow } from '../../tasks/board/cardWindow';
+import { listWindowOptions, shouldWindow } from '../../tasks/board/listWindow';
 import { scrollRootOf, useScrollMargin } from '../../tasks/board/WindowedList';
 import { submissionStatus } from '../formModel';
 import type { Form, FormSubmission } from '../formTypes';

@@ -13,7 +13,7 @@ import { MeetingKindChooser } from './MeetingKindChooser';
 import { MeetingsEmptyState } from './MeetingsEmptyState';
 import { emptyTabText, MEETING_LIST_TABS, meetingsOfTab, type MeetingListTab } from './meetingsListModel';
 import { ScheduleMeetingModal } from './ScheduleMeetingModal';
-import { shouldWindow } from '../../tasks/board/cardWindow';
+import { shouldWindow } from '../../tasks/board/listWindow';
 import { WindowedGrid } from '../../tasks/board/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';

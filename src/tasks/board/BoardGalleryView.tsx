@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Task } from '../taskModel';
-import { estimateCardHeight, galleryLanes, shouldWindow } from './cardWindow';
+import { estimateCardHeight } from './cardWindow';
+import { galleryLanes, shouldWindow } from './listWindow';
 import { WindowedGrid } from './WindowedGrid';
 
 const GRID = 'grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';

@@ -5,7 +5,7 @@ import { formatDateBR } from '../taskFormat';
 import { byNewest } from './boardState';
 import { typeLabel } from './BoardTableView';
 import { TaskThumb } from './TaskThumb';
-import { shouldWindow } from './cardWindow';
+import { shouldWindow } from './listWindow';
 import { WindowedList } from './WindowedList';
 import { ownValue } from '../../core/ownValue';
 

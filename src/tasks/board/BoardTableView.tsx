@@ -7,7 +7,7 @@ import { formatDateBR } from '../taskFormat';
 import { taskCoverImage } from '../taskPredicates';
 import type { BoardColumnEntry } from './boardState';
 import { TaskThumb } from './TaskThumb';
-import { shouldWindow } from './cardWindow';
+import { shouldWindow } from './listWindow';
 import { WindowedList } from './WindowedList';
 import { ownValue } from '../../core/ownValue';
 

@@ -5,7 +5,8 @@ import type { AppRole } from '../../core/types';
 import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
-import { CARD_GAP, estimateCardHeight, shouldWindow } from './cardWindow';
+import { CARD_GAP, estimateCardHeight } from './cardWindow';
+import { shouldWindow } from './listWindow';
 import { WindowedList } from './WindowedList';
 
 const cardKey = (task: Task) => task.id;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { toRows } from './cardWindow';
+import { toRows } from './listWindow';
 import { WindowedList } from './WindowedList';
 
 export function useViewportWidth(): number {

@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { listWindowOptions, withPinned } from './cardWindow';
+import { listWindowOptions, withPinned } from './listWindow';
 
 /** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
 export const SCROLL_ROOT_ATTR = 'data-scroll-root';
@@ -190,4 +190,4 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 export default WindowedList;
 
 // screens of other subsystems decide with it whether their list is long enough to window
-export { shouldWindow } from './cardWindow';
+export { shouldWindow } from './listWindow';
