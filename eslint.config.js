@@ -29,6 +29,7 @@ const OFFERED = {
     'localTime.ts',
     'commemorativeDates.ts',
     'demoData.ts',
+    'marketDemoData.ts',
     // the contests and the marketplace run on the demo data and these pieces around it
     'moneySplits.ts',
     'squads.ts',

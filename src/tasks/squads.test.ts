@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_FREELANCER } from './demoData';
+import { CURRENT_FREELANCER } from './marketDemoData';
 import {
   addFriend,
   createSquad,

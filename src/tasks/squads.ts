@@ -1,6 +1,6 @@
 // Friends, squads and local chat threads, kept only in this browser's storage for the signed-in user; a change
 // that the storage refuses throws MSG_NOT_SAVED.
-import { CURRENT_FREELANCER } from './demoData';
+import { CURRENT_FREELANCER } from './marketDemoData';
 import { localRandomId, readUserList, writeUserList } from './localLists';
 
 export interface Squad {

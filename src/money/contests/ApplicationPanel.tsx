@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { CURRENT_FREELANCER, getFreelancer } from '../../tasks/demoData';
+import { CURRENT_FREELANCER, getFreelancer } from '../../tasks/marketDemoData';
 import { formatBRL } from '../../tasks/taskFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import {

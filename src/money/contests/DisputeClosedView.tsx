@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
 import { Button } from '../../core/widgets/Button';
-import { getFreelancer } from '../../tasks/demoData';
+import { getFreelancer } from '../../tasks/marketDemoData';
 import { disputePrizeSplit } from '../../tasks/moneySplits';
 import { formatBRL } from '../../tasks/taskFormat';
 import { winnerOf, type PanelDispute } from './disputeModel';

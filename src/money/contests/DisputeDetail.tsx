@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import type { DiscardReason } from '../../tasks/demoData';
+import type { DiscardReason } from '../../tasks/marketDemoData';
 import { disputeCancellationSplit } from '../../tasks/moneySplits';
 import { formatBRL, formatDateBR } from '../../tasks/taskFormat';
 import { BrandContextPanel } from './BrandContextPanel';

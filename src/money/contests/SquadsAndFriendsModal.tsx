@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { Button, IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
-import { CURRENT_FREELANCER, DEMO_FREELANCERS, getFreelancer } from '../../tasks/demoData';
+import { CURRENT_FREELANCER, DEMO_FREELANCERS, getFreelancer } from '../../tasks/marketDemoData';
 import {
   addFriend,
   createSquad,

@@ -9,7 +9,7 @@ import {
   getFreelancer,
   type DiscardReason,
   type DisputeSubmission,
-} from '../../tasks/demoData';
+} from '../../tasks/marketDemoData';
 import { disputePrizeSplit } from '../../tasks/moneySplits';
 import { formatBRL } from '../../tasks/taskFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_DISPUTES } from '../../tasks/demoData';
+import { DEMO_DISPUTES } from '../../tasks/marketDemoData';
 import { parseAmountCents } from '../moneyFormat';
 import {
   disputeMaterialUnlocked,

@@ -1,5 +1,5 @@
 // The IP transfer certificate of a closed contest: its fields, its file name, and its text file.
-import { COPYRIGHT_ASSIGNMENT_TERM, type Freelancer } from '../../tasks/demoData';
+import { COPYRIGHT_ASSIGNMENT_TERM, type Freelancer } from '../../tasks/marketDemoData';
 import { formatDateBR } from '../../tasks/taskFormat';
 
 export interface IpCertificate {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_FREELANCERS } from '../../tasks/demoData';
+import { DEMO_FREELANCERS } from '../../tasks/marketDemoData';
 import {
   budgetTextToCents,
   formatFeeBps,

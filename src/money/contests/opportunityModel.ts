@@ -1,6 +1,6 @@
 // The application panel's arithmetic: a job's budget text as an amount, and the squad's shares in whole
 // hundredths of a percent, so that a free share is always exact.
-import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../../tasks/demoData';
+import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../../tasks/marketDemoData';
 import { share } from '../../tasks/moneySplits';
 
 export const WHOLE_SHARE = 10_000;

@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../../tasks/demoData';
+import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../../tasks/marketDemoData';
 import { escrowFeeSplit } from '../../tasks/moneySplits';
 import { formatBRL } from '../../tasks/taskFormat';
 import { formatFeeBps } from '../contests/opportunityModel';
