@@ -8,7 +8,7 @@ import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
 import { commemorativeDatesOn } from '../tasks/commemorativeDates';
 import { LazyTaskDetailModal } from '../tasks/detail/LazyTaskDetailModal';
 import type { TaskWrite } from '../tasks/detail/TaskDetailModal';
-import { formatDateBR } from '../tasks/taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import type { Task } from '../tasks/taskModel';
 import { CalendarDayCell } from './calendar/CalendarDayCell';
 import { CalendarDayPanel } from './calendar/CalendarDayPanel';

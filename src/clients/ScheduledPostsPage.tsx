@@ -5,7 +5,7 @@ import { useFeatures } from '../core/useFeatures';
 import { useT } from '../core/translation';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import type { Task } from '../tasks/taskModel';
-import { WindowedList } from '../tasks/board/WindowedList';
+import { WindowedList } from '../core/widgets/WindowedList';
 import { ReadyRow, ScheduledCard } from './scheduledPosts/ScheduledPostRows';
 import { postsByTask } from './scheduledPosts/scheduledPostsModel';
 import { useScheduledPosts } from './scheduledPosts/useScheduledPosts';

@@ -7,7 +7,7 @@ export const WRITTEN_ATTRIBUTE_TEXTS: readonly (readonly [file: string, texts: r
   ['admin/team/TeamFunctionsPanel.tsx', ['Nova função (ex.: Designer)']],
   ['admin/team/TeamPage.tsx', ['Remover do time']],
   ['clients/FeedPostDetail.tsx', ['Escreva seu comentário nesta posição...', 'Remover comentário', 'Fechar']],
-  ['clients/ShareLinkModal.tsx', ['Fechar', 'Link', 'Defina uma senha para o link']],
+  ['core/widgets/ShareLinkModal.tsx', ['Fechar', 'Link', 'Defina uma senha para o link']],
   ['clients/feed/FeedTiles.tsx', ['Fixado', 'Carrossel']],
   ['communication/support/SupportPage.tsx', ['Mensagem']],
   ['docs/PageHeaderAddBar.tsx', ['Em breve']],
@@ -23,7 +23,7 @@ export const WRITTEN_ATTRIBUTE_TEXTS: readonly (readonly [file: string, texts: r
   ['tasks/RecentSourceFilesList.tsx', ['Baixar editável']],
   ['tasks/columnSettings/KanbanColumnsSettings.tsx', ['Mover para cima', 'Mover para baixo']],
   // not looked up yet
-  ['clients/PinnedImageCarousel.tsx', ['Imagem anterior', 'Próxima imagem']],
+  ['core/widgets/PinnedImageCarousel.tsx', ['Imagem anterior', 'Próxima imagem']],
   ['clients/clientsPage/ClientBrandkitModal.tsx', ['Brandkit']],
   ['clients/feed/InstagramFeedView.tsx', ['Stories']],
   ['communication/automations/EmailBrandingModal.tsx', ['Fechar']],

@@ -1,5 +1,5 @@
 import { useT } from '../core/translation';
-import { formatBRL } from '../tasks/taskFormat';
+import { formatBRL } from '../core/displayFormat';
 import { formatTaxId } from './moneyFormat';
 import { LEDGER_KIND_LABELS, formatStatementTime } from './walletLabels';
 import { useWallet } from './useWallet';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRead } from '../core/useRead';
 import { useT } from '../core/translation';
 import { useFeatures } from '../core/useFeatures';
-import { activeWorkspaceId } from '../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../core/activeWorkspaceId';
 import { OperationalReportView } from './OperationalReportView';
 import { InstagramReportView } from './InstagramReportView';
 import { ReportStudioCard } from './studio/ReportStudioCard';

@@ -22,7 +22,7 @@ import {
   type MyWorkLayout,
 } from './myWork/myWorkModel';
 import { useMyWork } from './myWork/useMyWork';
-import { shouldWindow } from './board/listWindow';
+import { shouldWindow } from '../core/widgets/listWindow';
 
 export function MyWorkPage() {
   const t = useT();

@@ -1,7 +1,7 @@
 // Runs on a device three hours behind UTC, where the local day and the UTC day part ways in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { currentMonthRef, todayDate } from './planningDraft';
-import { formatDateBR } from './taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import { postAtOf } from './taskModel';
 import { postTimestamp } from './taskPredicates';
 

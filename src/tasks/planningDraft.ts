@@ -8,7 +8,7 @@ import {
   canonicalToText,
   textToCanonical,
 } from './briefingBlocks';
-import { localDayText, parseLocalDay } from './localTime';
+import { localDayText, parseLocalDay } from '../core/localTime';
 import {
   carriedServerMeta,
   taskFromServer,

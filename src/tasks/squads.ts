@@ -1,7 +1,7 @@
 // Friends, squads and local chat threads, kept only in this browser's storage for the signed-in user; a change
 // that the storage refuses throws MSG_NOT_SAVED.
 import { CURRENT_FREELANCER } from './marketDemoData';
-import { localRandomId, readUserList, writeUserList } from './localLists';
+import { localRandomId, readUserList, writeUserList } from '../core/localLists';
 
 export interface Squad {
   id: string;
@@ -89,4 +89,4 @@ export function postThreadMessage(threadId: string, text: string): LocalThreadMe
   return message;
 }
 
-export { formatShortDateTime } from './taskFormat';
+export { formatShortDateTime } from '../core/displayFormat';

@@ -1,5 +1,5 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
-import { readStoredList, readUserList, writeUserList } from '../../tasks/localLists';
+import { readStoredList, readUserList, writeUserList } from '../../core/localLists';
 import { MSG_NOT_SAVED } from '../../tasks/squads';
 
 export interface TalentRecord {

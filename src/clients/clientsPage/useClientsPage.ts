@@ -10,7 +10,7 @@ import { pageLocation } from '../../core/pageLocation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { getToken } from '../../core/session';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { portalApi } from '../portalApi';
 import {

@@ -5,8 +5,8 @@ import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
 import { newPlanningBatchId } from '../../tasks/planningDraft';
-import { galleryLanes, shouldWindow } from '../../tasks/board/listWindow';
-import { WindowedGrid } from '../../tasks/board/WindowedGrid';
+import { galleryLanes, shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';
 import {

@@ -2,7 +2,7 @@
 import { sharedDateFormat } from '../../core/sharedDateFormat';
 import { translateCurrent } from '../../core/translation';
 import { addDays, type PlanningDraft } from '../../tasks/planningDraft';
-import { localDayText, parseLocalDay } from '../../tasks/localTime';
+import { localDayText, parseLocalDay } from '../../core/localTime';
 
 export type Cadence = 1 | 2 | 7 | 'mwf' | 'custom';
 

@@ -14,7 +14,7 @@ import {
   type PlanningBatchContext,
   type PlanningDraft,
 } from '../../tasks/planningDraft';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';
 

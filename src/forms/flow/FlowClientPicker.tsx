@@ -1,6 +1,6 @@
 import type { Client } from '../../core/apiTypes';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { presenceInitials } from '../PresenceBar';
+import { presenceInitials } from '../../core/PresenceBar';
 
 export function FlowClientPicker({
   clients,

@@ -1,7 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useT } from '../../core/translation';
-import { shouldWindow } from '../../tasks/board/listWindow';
-import { WindowedList } from '../../tasks/board/WindowedList';
+import { shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import { FlowQueueRow } from './FlowQueueRow';
 import { firstFreeIndex, queueEntries, rowMoves, searchNeedle, type QueueEntry } from './flowModel';
 import type { FlowQueueState } from './useFlowQueue';

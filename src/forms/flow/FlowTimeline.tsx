@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useT } from '../../core/translation';
-import { shouldWindow } from '../../tasks/board/listWindow';
-import { WindowedList } from '../../tasks/board/WindowedList';
+import { shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import {
   barPlace,
   cardTone,

@@ -1,7 +1,7 @@
 // The per-client service queue of the Ruradiza API.
 import { request, seg } from '../../core/request';
 import { send } from '../../core/apiSend';
-import type { ShareLinkOptions } from '../../clients/ShareLinkModal';
+import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import type { FlowQueue } from './flowModel';
 
 const queuePath = (ws: string, clientId: string) => `/workspaces/${seg(ws)}/flow/${seg(clientId)}`;

@@ -4,7 +4,7 @@ import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
-import type { ShareLinkOptions } from '../../clients/ShareLinkModal';
+import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import { flowApi } from './flowApi';
 
 export const REVOKED_NOTICE_MS = 3000;

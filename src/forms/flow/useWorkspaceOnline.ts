@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { openChatSocket } from '../../core/realtimeSocket';
 import { getToken, isCookieAuthMode } from '../../core/session';
-import type { PresencePerson } from '../PresenceBar';
+import type { PresencePerson } from '../../core/PresenceBar';
 
 const NOBODY: PresencePerson[] = [];
 

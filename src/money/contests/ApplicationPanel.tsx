@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { CURRENT_FREELANCER, getFreelancer } from '../../tasks/marketDemoData';
-import { formatBRL } from '../../tasks/taskFormat';
+import { formatBRL } from '../../core/displayFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import {
   formatShare,

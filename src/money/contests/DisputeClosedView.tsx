@@ -4,7 +4,7 @@ import { useRead } from '../../core/useRead';
 import { Button } from '../../core/widgets/Button';
 import { getFreelancer } from '../../tasks/marketDemoData';
 import { disputePrizeSplit } from '../../tasks/moneySplits';
-import { formatBRL } from '../../tasks/taskFormat';
+import { formatBRL } from '../../core/displayFormat';
 import { winnerOf, type PanelDispute } from './disputeModel';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import { buildIpCertificate } from './ipCertificate';

@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import type { DiscardReason } from '../../tasks/marketDemoData';
 import { disputeCancellationSplit } from '../../tasks/moneySplits';
-import { formatBRL, formatDateBR } from '../../tasks/taskFormat';
+import { formatBRL, formatDateBR } from '../../core/displayFormat';
 import { BrandContextPanel } from './BrandContextPanel';
 import { DisputeClosedView } from './DisputeClosedView';
 import { DisputeStatusBadge } from './DisputeStatusBadge';

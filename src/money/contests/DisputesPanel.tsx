@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import { formatBRL, formatDateBR } from '../../tasks/taskFormat';
+import { formatBRL, formatDateBR } from '../../core/displayFormat';
 import { DisputeDetail } from './DisputeDetail';
 import { DisputeStatusBadge } from './DisputeStatusBadge';
 import { NewDisputeModal } from './NewDisputeModal';

@@ -5,7 +5,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { DISPUTE_STATUS_LABELS, type EscrowContract, type Job } from '../../tasks/marketDemoData';
-import { formatBRL, formatDateBR } from '../../tasks/taskFormat';
+import { formatBRL, formatDateBR } from '../../core/displayFormat';
 import { ApplicationPanel } from './ApplicationPanel';
 import { BrandContextPanel } from './BrandContextPanel';
 import { DISPUTE_STATUS_COLORS, disputeMaterialUnlocked, type PanelDispute } from './disputeModel';

@@ -11,7 +11,7 @@ import {
   type DisputeSubmission,
 } from '../../tasks/marketDemoData';
 import { disputePrizeSplit } from '../../tasks/moneySplits';
-import { formatBRL } from '../../tasks/taskFormat';
+import { formatBRL } from '../../core/displayFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 
 const REASONS = Object.keys(DISCARD_REASON_LABELS) as DiscardReason[];

@@ -6,8 +6,8 @@ import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
 import { CARD_GAP, estimateCardHeight } from './cardWindow';
-import { shouldWindow } from './listWindow';
-import { WindowedList } from './WindowedList';
+import { shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedList } from '../../core/widgets/WindowedList';
 
 const cardKey = (task: Task) => task.id;
 

@@ -1,6 +1,6 @@
 // A kanban column's windowing: the cards' estimated heights, the column's virtualiser settings and the edge
 // scroll while a card is dragged.
-import { listWindowOptions, type ListWindowOptions } from './listWindow';
+import { listWindowOptions, type ListWindowOptions } from '../../core/widgets/listWindow';
 import { TASK_TYPE_LABELS, type Task } from '../taskModel';
 import { taskCoverImage } from '../taskPredicates';
 import { ownValue } from '../../core/ownValue';

@@ -3,7 +3,7 @@ import { parseFormats } from '../../clients/postFormats';
 import { useT } from '../../core/translation';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { dataColor } from '../../core/widgets/dataColor';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';
 import { SocialGlyph } from './SocialGlyph';

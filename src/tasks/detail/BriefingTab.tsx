@@ -9,7 +9,7 @@ import { BriefingImageStrip } from '../BriefingImageStrip';
 import { briefingBlockImages } from '../briefingBlocks';
 import { RichDocField } from '../../docs/RichDocField';
 import { parseBriefingFields } from '../briefingFields';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { artPageEdits } from './artPageEdits';
 import { artSections } from './artSections';
 import { AutoSavedBadge } from './AutoSavedBadge';

@@ -1,7 +1,7 @@
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import type { ArtPin } from '../core/apiTypes';
-import { SecureImage } from '../core/widgets/SecureImage';
-import { safeImageSrc } from '../core/widgets/safeHref';
+import type { ArtPin } from '../apiTypes';
+import { SecureImage } from './SecureImage';
+import { safeImageSrc } from './safeHref';
 
 export interface PinnedImageCarouselProps {
   images: readonly string[];

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatBRL, formatDateBR, formatShortDateTime, formatStorageSize, parseCentsBRL } from './taskFormat';
+import {
+  formatBRL,
+  formatDateBR,
+  formatShortDateTime,
+  formatStorageSize,
+  parseCentsBRL,
+} from './displayFormat';
 
 describe('formatBRL', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The options of a public link for a client (validity, approval day, password) and the finished link.
 // The opener sends the request and hands the link back; this dialog asks the server nothing.
 import { useEffect, useId, useRef, useState } from 'react';
-import { DialogFrame } from '../core/widgets/DialogFrame';
-import { CloseIcon } from '../core/widgets/GlyphIcon';
+import { DialogFrame } from './DialogFrame';
+import { CloseIcon } from './GlyphIcon';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
