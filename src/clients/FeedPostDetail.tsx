@@ -15,7 +15,7 @@ import type { Task } from '../tasks/taskModel';
 import { isPinnedTask, isVideoTask, taskImages, taskStoryCover } from '../tasks/taskPredicates';
 import { FEED_PIN_TEXT_MAX, newFeedPin } from './feedPins';
 import { PinnedImageCarousel } from '../core/widgets/PinnedImageCarousel';
-import { suggestCaption } from './postFormats';
+import { suggestCaption } from '../tasks/postFormats';
 
 export interface FeedPostDetailProps {
   task: Task;

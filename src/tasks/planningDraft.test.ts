@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { textToCanonical } from './briefingBlocks';
+import { textToCanonical } from '../docs/briefingBlocks';
 import {
   addDays,
   generatePlanningDrafts,

@@ -7,7 +7,7 @@ import {
   canonicalToBriefingBlocks,
   canonicalToText,
   textToCanonical,
-} from './briefingBlocks';
+} from '../docs/briefingBlocks';
 import { localDayText, parseLocalDay } from '../core/localTime';
 import {
   carriedServerMeta,

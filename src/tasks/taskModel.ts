@@ -1,6 +1,6 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
 import type { ArtPin, ServerTaskRecord, TaskArtRecord } from '../core/apiTypes';
-import type { BriefingBlock, BriefingImage } from './briefingBlocks';
+import type { BriefingBlock, BriefingImage } from '../docs/briefingBlocks';
 import { localDayTimeMs } from '../core/localTime';
 
 export const TASK_STATUSES = [

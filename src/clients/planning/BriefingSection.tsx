@@ -5,7 +5,7 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';
-import { canonicalImages, canonicalToText } from '../../tasks/briefingBlocks';
+import { canonicalImages, canonicalToText } from '../../docs/briefingBlocks';
 import { parseBriefingFields } from '../../tasks/briefingFields';
 import type { PlanningDraft } from '../../tasks/planningDraft';
 import { briefingWordCount, MIN_ORGANIZE_WORDS, organizedBriefing, organizeInput } from './draftEditorModel';

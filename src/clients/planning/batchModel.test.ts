@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textToCanonical } from '../../tasks/briefingBlocks';
+import { textToCanonical } from '../../docs/briefingBlocks';
 import { newPlanningDraft } from '../../tasks/planningDraft';
 import type { TaskRecord } from '../../tasks/taskModel';
 import { batchFromTasks, batchStatus, missingPieces, repeatedBriefings, saveIndicator } from './batchModel';

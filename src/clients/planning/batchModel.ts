@@ -1,5 +1,5 @@
 // What the batch page derives from its drafts: the status chip, readiness, repeated briefings, the load.
-import { canonicalToText } from '../../tasks/briefingBlocks';
+import { canonicalToText } from '../../docs/briefingBlocks';
 import {
   planningBatchOf,
   planningBatchTitle,

@@ -1,5 +1,5 @@
 // Status vocabularies of a Notion import run and of each imported page, with the chip colours that show them.
-import { translateCurrent } from '../core/translation';
+import { translateCurrent } from '../../core/translation';
 
 export interface StatusChipStyle {
   label: string;
