@@ -19,7 +19,7 @@ export const WRITTEN_ATTRIBUTE_TEXTS: readonly (readonly [file: string, texts: r
   ['reports/studio/ReportStudioWizard.tsx', ['Fechar']],
   ['reports/studio/StudioFormatStep.tsx', ['Formato']],
   ['reports/studio/StudioReviewStep.tsx', ['Páginas']],
-  ['tasks/LocalThreadChat.tsx', ['Mensagem', 'Mensagem…']],
+  ['money/LocalThreadChat.tsx', ['Mensagem', 'Mensagem…']],
   ['tasks/RecentSourceFilesList.tsx', ['Baixar editável']],
   ['tasks/columnSettings/KanbanColumnsSettings.tsx', ['Mover para cima', 'Mover para baixo']],
   // not looked up yet

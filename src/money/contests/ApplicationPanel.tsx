@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { CURRENT_FREELANCER, getFreelancer } from '../../tasks/marketDemoData';
+import { CURRENT_FREELANCER, getFreelancer } from '../marketDemoData';
 import { formatBRL } from '../../core/displayFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import {

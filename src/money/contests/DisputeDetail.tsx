@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import type { DiscardReason } from '../../tasks/marketDemoData';
-import { disputeCancellationSplit } from '../../tasks/moneySplits';
+import type { DiscardReason } from '../marketDemoData';
+import { disputeCancellationSplit } from '../moneySplits';
 import { formatBRL, formatDateBR } from '../../core/displayFormat';
 import { BrandContextPanel } from './BrandContextPanel';
 import { DisputeClosedView } from './DisputeClosedView';

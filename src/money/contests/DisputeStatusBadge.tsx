@@ -1,4 +1,4 @@
-import { DISPUTE_STATUS_LABELS, type DisputeStatus } from '../../tasks/marketDemoData';
+import { DISPUTE_STATUS_LABELS, type DisputeStatus } from '../marketDemoData';
 import { DISPUTE_STATUS_COLORS } from './disputeModel';
 
 /** A contest's status as a pill; the labels are shown as written. */

@@ -1,5 +1,5 @@
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { getFreelancer } from '../../tasks/marketDemoData';
+import { getFreelancer } from '../marketDemoData';
 
 /** A demo freelancer's picture, or their initial when it has none. */
 export function FreelancerAvatar({ id, size = 32 }: { id: string; size?: number }) {

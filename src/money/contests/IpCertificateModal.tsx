@@ -1,7 +1,7 @@
 import { Dialog } from '../../core/widgets/Dialog';
 import { Button, IconButton } from '../../core/widgets/Button';
 import { clickDownloadLink } from '../../core/widgets/downloadImage';
-import { COPYRIGHT_ASSIGNMENT_TERM } from '../../tasks/marketDemoData';
+import { COPYRIGHT_ASSIGNMENT_TERM } from '../marketDemoData';
 import { formatDateBR } from '../../core/displayFormat';
 import { certificateText, certificateTxtName, type IpCertificate } from './ipCertificate';
 import './ipCertificatePrint.css';

@@ -4,7 +4,7 @@ import { IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { DISPUTE_STATUS_LABELS, type EscrowContract, type Job } from '../../tasks/marketDemoData';
+import { DISPUTE_STATUS_LABELS, type EscrowContract, type Job } from '../marketDemoData';
 import { formatBRL, formatDateBR } from '../../core/displayFormat';
 import { ApplicationPanel } from './ApplicationPanel';
 import { BrandContextPanel } from './BrandContextPanel';

@@ -1,7 +1,7 @@
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { getFreelancer } from '../../tasks/marketDemoData';
+import { getFreelancer } from '../marketDemoData';
 import { FreelancerAvatar } from './FreelancerAvatar';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { Button } from '../../core/widgets/Button';
-import type { Freelancer } from '../../tasks/marketDemoData';
+import type { Freelancer } from '../marketDemoData';
 import { formatShare, parseShare, type SquadInvitee } from './opportunityModel';
 
 interface Props {

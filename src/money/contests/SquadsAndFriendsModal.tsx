@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { Button, IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
-import { CURRENT_FREELANCER, DEMO_FREELANCERS, getFreelancer } from '../../tasks/marketDemoData';
+import { CURRENT_FREELANCER, DEMO_FREELANCERS, getFreelancer } from '../marketDemoData';
 import {
   addFriend,
   createSquad,
@@ -11,9 +11,9 @@ import {
   removeFriend,
   setSquadMembers,
   type Squad,
-} from '../../tasks/squads';
+} from '../squads';
 import { FreelancerAvatar } from './FreelancerAvatar';
-import { LocalThreadChat } from '../../tasks/LocalThreadChat';
+import { LocalThreadChat } from '../LocalThreadChat';
 
 interface LocalThread {
   kind: 'squad' | 'friend';

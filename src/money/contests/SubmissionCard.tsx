@@ -9,8 +9,8 @@ import {
   getFreelancer,
   type DiscardReason,
   type DisputeSubmission,
-} from '../../tasks/marketDemoData';
-import { disputePrizeSplit } from '../../tasks/moneySplits';
+} from '../marketDemoData';
+import { disputePrizeSplit } from '../moneySplits';
 import { formatBRL } from '../../core/displayFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 

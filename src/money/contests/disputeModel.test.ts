@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_DISPUTES } from '../../tasks/marketDemoData';
+import { DEMO_DISPUTES } from '../marketDemoData';
 import { parseAmountCents } from '../moneyFormat';
 import {
   disputeMaterialUnlocked,

@@ -7,7 +7,7 @@ import {
   type Dispute,
   type DisputeParticipant,
   type DisputeStatus,
-} from '../../tasks/marketDemoData';
+} from '../marketDemoData';
 
 /** A contest as the panel keeps it: the winner chosen among its qualified entries, once there is one. */
 export interface PanelDispute extends Dispute {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getFreelancer } from '../../tasks/marketDemoData';
+import { getFreelancer } from '../marketDemoData';
 import {
   buildIpCertificate,
   certificateFileName,

@@ -1,5 +1,5 @@
 // The IP transfer certificate of a closed contest: its fields, its file name, and its text file.
-import { COPYRIGHT_ASSIGNMENT_TERM, type Freelancer } from '../../tasks/marketDemoData';
+import { COPYRIGHT_ASSIGNMENT_TERM, type Freelancer } from '../marketDemoData';
 import { formatDateBR } from '../../core/displayFormat';
 
 export interface IpCertificate {

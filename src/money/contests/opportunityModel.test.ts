@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_FREELANCERS } from '../../tasks/marketDemoData';
+import { DEMO_FREELANCERS } from '../marketDemoData';
 import {
   budgetTextToCents,
   formatFeeBps,

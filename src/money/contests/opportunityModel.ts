@@ -1,7 +1,7 @@
 // The application panel's arithmetic: a job's budget text as an amount, and the squad's shares in whole
 // hundredths of a percent, so that a free share is always exact.
-import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../../tasks/marketDemoData';
-import { share } from '../../tasks/moneySplits';
+import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../marketDemoData';
+import { share } from '../moneySplits';
 
 export const WHOLE_SHARE = 10_000;
 const FALLBACK_BUDGET_CENTS = 300_000;

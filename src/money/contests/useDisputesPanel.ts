@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useAppRole } from '../../core/roles';
 import { getActiveWorkspace, getStoredUser } from '../../core/session';
 import { useMembers } from '../../core/useMembers';
-import type { DiscardReason } from '../../tasks/marketDemoData';
+import type { DiscardReason } from '../marketDemoData';
 import { disputeOps, freshDisputes, mayConfirmDisputes, type PanelDispute } from './disputeModel';
 import type { DisputeActions } from './DisputeDetail';
 

@@ -1,7 +1,7 @@
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../../tasks/marketDemoData';
-import { escrowFeeSplit } from '../../tasks/moneySplits';
+import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../marketDemoData';
+import { escrowFeeSplit } from '../moneySplits';
 import { formatBRL } from '../../core/displayFormat';
 import { formatFeeBps } from '../contests/opportunityModel';
 import { ESCROW_STATUS_TEXTS } from './escrowModel';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { translateCurrent, useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { DEMO_DISPUTES, DEMO_ESCROW_CONTRACTS, DEMO_JOBS } from '../../tasks/marketDemoData';
+import { DEMO_DISPUTES, DEMO_ESCROW_CONTRACTS, DEMO_JOBS } from '../marketDemoData';
 import { DisputesPanel } from '../contests/DisputesPanel';
 import { OpportunityDetailModal, type OpportunityDetail } from '../contests/OpportunityDetailModal';
 import { SquadsAndFriendsModal } from '../contests/SquadsAndFriendsModal';
