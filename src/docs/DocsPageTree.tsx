@@ -18,7 +18,7 @@ import {
   notifyDocsPagesChanged,
   updateWikiPage,
   type WikiPage,
-} from '../core/wikiApi';
+} from './wikiApi';
 import { SCROLL_ROOT_ATTR, WindowedList } from '../core/widgets/WindowedList';
 import { SearchIcon } from '../core/widgets/SymbolIcons';
 import { DocsPageTreeNode, type TreeRowActions } from './DocsPageTreeNode';

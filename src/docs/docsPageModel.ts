@@ -1,5 +1,5 @@
 // Which form a docs page's body takes, and the page list's changes after a save.
-import type { WikiPage } from '../core/wikiApi';
+import type { WikiPage } from './wikiApi';
 import type { BriefingBlock } from './briefingBlocks';
 import type { CanonicalBlock } from './canonicalFormat';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import type { IncomingPayment } from '../core/walletApi';
+import type { IncomingPayment } from './walletApi';
 import { formatBRL, formatDateBR } from '../core/displayFormat';
 import { CHIP_TONES } from './chipTones';
 import { ErrorLine } from './ErrorLine';

@@ -1,6 +1,6 @@
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
-import { walletApi, type WalletTransfer } from '../core/walletApi';
+import { walletApi, type WalletTransfer } from './walletApi';
 import { formatBRL } from '../core/displayFormat';
 import { TRANSFER_STATUS_LABELS } from './walletLabels';
 import { nfLink, openDataNf } from './nfLink';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useT } from '../../core/translation';
-import type { NotionImportRun } from '../../core/wikiApi';
+import type { NotionImportRun } from '../wikiApi';
 import { AMBER_CHIP, formatImportRunTime, importPageStatus, importRunStatus } from './importStatus';
 import { StatusChip } from './StatusChip';
 

@@ -1,5 +1,5 @@
-import { request, seg } from './request';
-import { listOf, query, send } from './apiSend';
+import { request, seg } from '../../core/request';
+import { listOf, query, send } from '../../core/apiSend';
 
 export interface SupportMessage {
   id: string;

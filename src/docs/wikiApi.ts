@@ -1,6 +1,6 @@
 // The documents ("wiki") calls and the window event that announces a change of the page list.
-import { request, seg } from './request';
-import { send } from './apiSend';
+import { request, seg } from '../core/request';
+import { send } from '../core/apiSend';
 
 export const DOCS_PAGES_EVENT = 'ruradiza-docs-pages-changed';
 export type DocsPagesSource = 'sidebar' | 'page' | 'external';

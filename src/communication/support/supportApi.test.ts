@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
+import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
 import { supportApi } from './supportApi';
 
 const fetched = withFakeFetch();

@@ -1,6 +1,6 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
-import { request, seg } from './request';
-import { asList, send } from './apiSend';
+import { request, seg } from '../core/request';
+import { asList, send } from '../core/apiSend';
 
 export type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
 export type WalletTransferStatus =
