@@ -23,7 +23,7 @@ import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 import type { AutomationRule } from '../src/communication/automations/automationsApi';
 import type { Form, FormSubmission } from '../src/forms/formTypes';
-import type { GeneratedReport, ReportStudioTemplate } from '../src/reports/studio/reportStudioApi';
+import type { GeneratedReport, ReportStudioTemplate } from '../src/reports/reportBuilder/reportStudioApi';
 
 export type { User, Workspace, MemberRole };
 

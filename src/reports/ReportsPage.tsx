@@ -5,9 +5,9 @@ import { useFeatures } from '../core/useFeatures';
 import { activeWorkspaceId } from '../core/activeWorkspaceId';
 import { OperationalReportView } from './OperationalReportView';
 import { InstagramReportView } from './InstagramReportView';
-import { ReportStudioCard } from './studio/ReportStudioCard';
-import { ReportStudioWizard } from './studio/ReportStudioWizard';
-import { GeneratedReportsView } from './studio/GeneratedReportsView';
+import { ReportStudioCard } from './reportBuilder/ReportStudioCard';
+import { ReportStudioWizard } from './reportBuilder/ReportStudioWizard';
+import { GeneratedReportsView } from './reportBuilder/GeneratedReportsView';
 import './charts/deckTheme.css';
 
 type ReportsTab = 'operacional' | 'instagram' | 'studio' | 'gerados';

@@ -6,7 +6,7 @@ import type { WalletTransfer } from '../money/walletApi';
 import type { WikiPage } from '../docs/wikiApi';
 import type { Form } from '../forms/formTypes';
 import type { Meeting } from '../meetings/meetingTypes';
-import type { GeneratedReport } from '../reports/studio/reportStudioApi';
+import type { GeneratedReport } from '../reports/reportBuilder/reportStudioApi';
 import type { Task } from '../tasks/taskModel';
 
 export function makeTask(extra: Partial<Task> = {}): Task {

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import type { CameraLinkModalProps } from '../room/phoneCameraHook';
+import type { CameraLinkModalProps } from '../room/cameraLinkModalContext';
 import { QrCodeSvg } from './QrCodeSvg';
 
 const COPIED_MS = 2000;

@@ -3,7 +3,7 @@ import { Button } from '../../core/widgets/Button';
 import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../marketDemoData';
 import { escrowFeeSplit } from '../moneySplits';
 import { formatBRL } from '../../core/displayFormat';
-import { formatFeeBps } from '../contests/opportunityModel';
+import { formatFeeBps } from '../disputes/opportunityModel';
 import { ESCROW_STATUS_TEXTS } from './escrowModel';
 import { WatermarkedPreview } from './WatermarkedPreview';
 

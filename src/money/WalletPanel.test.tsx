@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withFakeFetch } from '../testing/fakeFetch';
-import { CarteiraContent } from './CarteiraContent';
+import { CarteiraContent } from './WalletPanel';
 
 const holder = withFakeFetch();
 
