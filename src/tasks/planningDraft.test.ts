@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { textToCanonical } from '../docs/briefingBlocks';
 import {
   addDays,
+  currentMonthRef,
   generatePlanningDrafts,
   newPlanningBatchId,
   newPlanningDraft,
@@ -10,6 +11,7 @@ import {
   planningBatchTitle,
   planningDraftFromTask,
   savePlanningDraft,
+  todayDate,
   type PlanningBatchContext,
   type PlanningDraft,
 } from './planningDraft';
@@ -285,5 +287,23 @@ describe('planningDraftFromTask', () => {
     const draft = planningDraftFromTask({ ...base, meta });
     expect(draft.title).toBe('');
     expect(JSON.stringify(draft.canonical)).toContain(text);
+  });
+});
+
+// On a device three hours behind UTC the local day and the UTC day part ways in the evening.
+describe('under America/Sao_Paulo', () => {
+  const saved = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Sao_Paulo';
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+
+  it('keeps the planner on the local day and month at 21:00 on the last day of a month', () => {
+    const evening = new Date('2026-05-31T21:00:00-03:00');
+    expect(evening.toISOString().slice(0, 10)).toBe('2026-06-01');
+    expect(todayDate(evening)).toBe('2026-05-31');
+    expect(currentMonthRef(evening)).toBe('2026-05');
   });
 });
