@@ -5,7 +5,7 @@ import { useT } from '../core/translation';
 import { useCurrentKey } from '../core/useCurrentKey';
 import { ActionModal } from '../core/widgets/ActionModal';
 import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
-import { commemorativeDatesOn } from '../tasks/commemorativeDates';
+import { commemorativeDatesOn } from './calendar/commemorativeDates';
 import { LazyTaskDetailModal } from '../tasks/detail/LazyTaskDetailModal';
 import type { TaskWrite } from '../tasks/detail/TaskDetailModal';
 import { formatDateBR } from '../core/displayFormat';

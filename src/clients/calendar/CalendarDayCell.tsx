@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { CommemorativeDate } from '../../tasks/commemorativeDates';
+import type { CommemorativeDate } from './commemorativeDates';
 import { formatDateBR } from '../../core/displayFormat';
 import type { Task } from '../../tasks/taskModel';
 import { useT } from '../../core/translation';

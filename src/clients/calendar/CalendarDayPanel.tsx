@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import type { CommemorativeDate } from '../../tasks/commemorativeDates';
+import type { CommemorativeDate } from './commemorativeDates';
 import { formatDateBR } from '../../core/displayFormat';
 import type { Task } from '../../tasks/taskModel';
 

@@ -7,7 +7,7 @@ import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';
 import { canonicalImages, canonicalToText } from '../../docs/briefingBlocks';
 import { parseBriefingFields } from '../../tasks/briefingFields';
-import type { PlanningDraft } from '../../tasks/planningDraft';
+import type { PlanningDraft } from './planningDraft';
 import { briefingWordCount, MIN_ORGANIZE_WORDS, organizedBriefing, organizeInput } from './draftEditorModel';
 
 const DocumentEditor = lazy(() => import('../../docs/DocumentEditor'));

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
-import { newPlanningBatchId } from '../../tasks/planningDraft';
+import { newPlanningBatchId } from './planningDraft';
 import { galleryLanes, shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { LoadFailure } from './LoadFailure';

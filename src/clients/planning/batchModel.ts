@@ -7,7 +7,7 @@ import {
   currentMonthRef,
   type PlanningBatchContext,
   type PlanningDraft,
-} from '../../tasks/planningDraft';
+} from './planningDraft';
 import { isPlanningTask } from '../../tasks/taskPredicates';
 import { taskFromServer, type PlanningStatus, type TaskRecord } from '../../tasks/taskModel';
 import type { CatalogueCategory } from './generatorModel';

@@ -13,7 +13,7 @@ import {
   savePlanningDraft,
   type PlanningBatchContext,
   type PlanningDraft,
-} from '../../tasks/planningDraft';
+} from './planningDraft';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';

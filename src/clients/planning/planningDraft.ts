@@ -1,14 +1,14 @@
 // Rows of a monthly planning batch: dates and cadences, batch ids and titles, and conversion to and from tasks.
-import { api } from '../core/api';
-import type { CanonicalBlock } from '../docs/canonicalFormat';
+import { api } from '../../core/api';
+import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import {
   briefingBlocksToCanonical,
   canonicalImages,
   canonicalToBriefingBlocks,
   canonicalToText,
   textToCanonical,
-} from '../docs/briefingBlocks';
-import { localDayText, parseLocalDay } from '../core/localTime';
+} from '../../docs/briefingBlocks';
+import { localDayText, parseLocalDay } from '../../core/localTime';
 import {
   carriedServerMeta,
   taskFromServer,
@@ -16,7 +16,7 @@ import {
   type Task,
   type TaskMeta,
   type TaskRecord,
-} from './taskModel';
+} from '../../tasks/taskModel';
 
 export interface PlanningDraft {
   key: string;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textToCanonical } from '../docs/briefingBlocks';
+import { textToCanonical } from '../../docs/briefingBlocks';
 import {
   addDays,
   currentMonthRef,
@@ -15,10 +15,10 @@ import {
   type PlanningBatchContext,
   type PlanningDraft,
 } from './planningDraft';
-import type { TaskMeta, TaskRecord } from './taskModel';
+import type { TaskMeta, TaskRecord } from '../../tasks/taskModel';
 
 const { createTask, updateTask } = vi.hoisted(() => ({ createTask: vi.fn(), updateTask: vi.fn() }));
-vi.mock('../core/api', () => ({ api: { createTask, updateTask } }));
+vi.mock('../../core/api', () => ({ api: { createTask, updateTask } }));
 
 // The stub server's rule: the meta is replaced, except the art when the new meta leaves it out.
 function echo(
