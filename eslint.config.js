@@ -18,63 +18,78 @@ const SUBSYSTEMS = [
   'i18n',
 ];
 
-// The modules each subsystem offers to the others, relative to its folder. Everything else in a subsystem is
-// its own business: reach for another module there and the lint fails, so add it here only when it is meant
-// to be shared (a widget, a pure model, a record type), never a screen's internals.
+// Which subsystems each one may use besides src/core. The seams run one way: core at the bottom, then docs,
+// tasks above docs, clients and money above tasks, admin on top; the others stand on core alone. A subsystem
+// not named here is out of reach entirely, so a back-edge fails the lint.
+const USES = {
+  tasks: ['docs'],
+  clients: ['tasks', 'docs'],
+  money: ['tasks'],
+  admin: ['tasks', 'docs', 'money'],
+};
+
+// The modules each subsystem offers to the ones above it, relative to its folder. Everything else in a
+// subsystem is its own business: reach for another module there and the lint fails, so add it here only when
+// it is meant to be shared (a widget, a pure model, a record type), never a screen's internals.
 const OFFERED = {
   tasks: [
+    // the task record, its predicates and the post formats a task is published in
     'taskModel.ts',
-    'taskFormat.ts',
     'taskPredicates.ts',
-    'localTime.ts',
-    'commemorativeDates.ts',
-    'demoData.ts',
-    // the contests and the marketplace run on the demo data and these pieces around it
-    'moneySplits.ts',
-    'squads.ts',
-    'LocalThreadChat.tsx',
-    'localLists.ts',
-    'BrandKitPanel.tsx',
-    'RecentSourceFilesList.tsx',
-    'briefingBlocks.ts',
-    'briefingFields.ts',
-    'BriefingImageStrip.tsx',
-    'planningDraft.ts',
+    'postFormats.ts',
     // a screen that writes a task lays its change over the latest stored meta, with the edits still pending
     'pendingSaves.ts',
-    // the board's windowing, for every long list and grid of cards
-    'board/WindowedList.tsx',
-    'board/WindowedGrid.tsx',
-    'board/cardWindow.ts',
+    // the calendar opens a task in the board's own detail; the feed files a change request as the detail does
     'detail/TaskDetailModal.tsx',
     'detail/LazyTaskDetailModal.tsx',
     'detail/changeRequest.ts',
+    // the planning draft edits a briefing as the task detail does
+    'BriefingImageStrip.tsx',
+    'briefingFields.ts',
+    // the sample brand material a card's brand kit and files tabs show, and the contests' brand context too
+    'demoData.ts',
+    'BrandKitPanel.tsx',
+    'RecentSourceFilesList.tsx',
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',
   ],
   docs: [
-    'LiveCursorLayer.tsx',
+    // the document format, the briefing's blocks in it, and the editor and view that write and show it
     'canonicalFormat.ts',
+    'briefingBlocks.ts',
     'RichDocField.tsx',
-    'notion/NotionImportPanel.tsx',
     'DocumentEditor.tsx',
+    // the settings page's "Notion" tab
+    'notion/NotionImportPanel.tsx',
   ],
-  clients: ['postFormats.ts', 'PinnedImageCarousel.tsx', 'activeWorkspaceId.ts', 'ShareLinkModal.tsx'],
-  forms: ['PresenceBar.tsx'],
-  admin: ['boardRoles.ts', 'importStatus.ts', 'StatusChip.tsx'],
-  // the settings page's "Carteira" and "Financeiro" tabs
-  money: ['CarteiraContent.tsx', 'FinancePage.tsx'],
+  money: [
+    // the settings page's "Carteira" and "Financeiro" tabs
+    'WalletPanel.tsx',
+    'FinancePage.tsx',
+    // the team's talent pool runs on the marketplace's freelancers, squads and local threads
+    'marketDemoData.ts',
+    'squads.ts',
+    'LocalThreadChat.tsx',
+  ],
   i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
 };
 
 const subsystemZones = SUBSYSTEMS.flatMap((target) =>
-  SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
-    target: `./src/${target}`,
-    from: `./src/${from}`,
-    except: OFFERED[from] ?? [],
-    message: `${target} may use ${from} only through the modules it offers (OFFERED in eslint.config.js).`,
-  })),
+  SUBSYSTEMS.filter((from) => from !== target).map((from) =>
+    (USES[target] ?? []).includes(from)
+      ? {
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          except: OFFERED[from] ?? [],
+          message: `${target} may use ${from} only through the modules it offers (OFFERED in eslint.config.js).`,
+        }
+      : {
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          message: `${target} does not use ${from} (USES in eslint.config.js): move what both need to src/core.`,
+        },
+  ),
 );
 
 // src/core is the base every subsystem stands on, so it names none of them; the route table loads screens

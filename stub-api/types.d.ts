@@ -14,16 +14,16 @@ import type {
 import type { MemberRole, User, Workspace } from '../src/core/types';
 import type { InboxItem } from '../src/core/inboxApi';
 import type { Conversation, ChatMessage } from '../src/core/chatApi';
-import type { SupportTicket } from '../src/core/supportApi';
-import type { WikiPage, NotionImportRun } from '../src/core/wikiApi';
+import type { SupportTicket } from '../src/communication/support/supportApi';
+import type { WikiPage, NotionImportRun } from '../src/docs/wikiApi';
 import type { ServiceCategory, TaxonomyTag } from '../src/core/capacityApi';
-import type { Wallet, WalletTransfer } from '../src/core/walletApi';
+import type { Wallet, WalletTransfer } from '../src/money/walletApi';
 import type { TaskMeta } from '../src/tasks/taskModel';
 import type { Competitor } from '../src/clients/competitorsApi';
 import type { ScheduledPost } from '../src/clients/scheduledPostsApi';
 import type { AutomationRule } from '../src/communication/automations/automationsApi';
 import type { Form, FormSubmission } from '../src/forms/formTypes';
-import type { GeneratedReport, ReportStudioTemplate } from '../src/reports/studio/reportStudioApi';
+import type { GeneratedReport, ReportStudioTemplate } from '../src/reports/reportBuilder/reportStudioApi';
 
 export type { User, Workspace, MemberRole };
 

@@ -6,7 +6,7 @@ import { makeTask } from '../testing/factories';
 import type { Task } from '../tasks/taskModel';
 import { FeedPostDetail } from './FeedPostDetail';
 import { highestPinNumber } from './feedPins';
-import { suggestCaption } from './postFormats';
+import { suggestCaption } from '../tasks/postFormats';
 
 const net = withFakeFetch();
 const profile = { handle: 'cafesolar', name: 'Café Solar', avatar: '' };

@@ -9,13 +9,13 @@ import { MaskIcon } from '../core/widgets/MaskIcon';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { DEMO_FEED_PROFILE, type FeedProfile } from '../tasks/demoData';
-import { formatDateBR } from '../tasks/taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import type { ArtPin } from '../core/apiTypes';
 import type { Task } from '../tasks/taskModel';
 import { isPinnedTask, isVideoTask, taskImages, taskStoryCover } from '../tasks/taskPredicates';
 import { FEED_PIN_TEXT_MAX, newFeedPin } from './feedPins';
-import { PinnedImageCarousel } from './PinnedImageCarousel';
-import { suggestCaption } from './postFormats';
+import { PinnedImageCarousel } from '../core/widgets/PinnedImageCarousel';
+import { suggestCaption } from '../tasks/postFormats';
 
 export interface FeedPostDetailProps {
   task: Task;

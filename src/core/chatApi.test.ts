@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { chatApi, readConversation, readPlatformUser, unreadConversationCount } from './chatApi';
 import { reviewApi } from './reviewApi';
-import { supportApi } from './supportApi';
 
 const fetched = withFakeFetch();
 
@@ -54,46 +53,6 @@ const chatRows: CallRow[] = [
   ['markRead', () => chatApi.markRead('c1'), 'POST', '/conversations/c1/read', {}],
 ];
 
-const supportRows: CallRow[] = [
-  [
-    'create',
-    () => supportApi.create({ category: 'BUG', subject: 'S', body: 'B' }),
-    'POST',
-    '/me/support/tickets',
-    { category: 'BUG', subject: 'S', body: 'B' },
-  ],
-  [
-    'reply',
-    () => supportApi.reply('t1', 'texto'),
-    'POST',
-    '/me/support/tickets/t1/messages',
-    { body: 'texto' },
-  ],
-  ['adminList', () => supportApi.adminList(), 'GET', '/admin/support/tickets', undefined],
-  [
-    'adminList by status',
-    () => supportApi.adminList('open'),
-    'GET',
-    '/admin/support/tickets?status=open',
-    undefined,
-  ],
-  ['adminGet', () => supportApi.adminGet('t/1'), 'GET', '/admin/support/tickets/t%2F1', undefined],
-  [
-    'adminReply',
-    () => supportApi.adminReply('t1', 'oi'),
-    'POST',
-    '/admin/support/tickets/t1/messages',
-    { body: 'oi' },
-  ],
-  [
-    'adminStatus',
-    () => supportApi.adminStatus('t1', 'closed'),
-    'PATCH',
-    '/admin/support/tickets/t1',
-    { status: 'closed' },
-  ],
-];
-
 const reviewRows: CallRow[] = [
   ['prompt', () => reviewApi.prompt('ws 1'), 'GET', '/me/review/prompt?workspaceId=ws+1', undefined],
   [
@@ -107,7 +66,6 @@ const reviewRows: CallRow[] = [
 
 describe.each([
   ['chatApi', chatRows],
-  ['supportApi', supportRows],
   ['reviewApi', reviewRows],
 ])('%s', (_name, rows) => {
   it.each(rows)('%s', async (...row) => {

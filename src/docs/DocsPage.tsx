@@ -5,7 +5,7 @@ import { useRouter, useSearchParams } from '../core/navigation';
 import { colorFromString, usePresence } from '../core/presence';
 import { useT } from '../core/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
-import { LiveCursorLayer } from './LiveCursorLayer';
+import { LiveCursorLayer } from '../core/LiveCursorLayer';
 import { DocsPageView } from './DocsPageView';
 import { normalizePageSettings, pageBackground } from './pageSettings';
 import { zoomFromEvent, ZOOM_EVENT } from './toolbarModel';

@@ -18,8 +18,8 @@ import {
   notifyDocsPagesChanged,
   updateWikiPage,
   type WikiPage,
-} from '../core/wikiApi';
-import { SCROLL_ROOT_ATTR, WindowedList } from '../tasks/board/WindowedList';
+} from './wikiApi';
+import { SCROLL_ROOT_ATTR, WindowedList } from '../core/widgets/WindowedList';
 import { SearchIcon } from '../core/widgets/SymbolIcons';
 import { DocsPageTreeNode, type TreeRowActions } from './DocsPageTreeNode';
 import {

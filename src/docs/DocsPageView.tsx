@@ -2,8 +2,8 @@
 // anew for every page, so nothing of one page's editing carries into the next.
 import { lazy, Suspense, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useT } from '../core/translation';
-import { createWikiPage, notifyDocsPagesChanged, type WikiPage } from '../core/wikiApi';
-import { briefingBlocksToCanonical, newBriefingBlock, type BriefingBlock } from '../tasks/briefingBlocks';
+import { createWikiPage, notifyDocsPagesChanged, type WikiPage } from './wikiApi';
+import { briefingBlocksToCanonical, newBriefingBlock, type BriefingBlock } from './briefingBlocks';
 import { A4MarginRulers } from './A4MarginRulers';
 import { A4PageStack } from './A4PageStack';
 import type { CanonicalBlock } from './canonicalFormat';

@@ -9,7 +9,7 @@ const fake = vi.hoisted(() => ({
   updateWikiPage: vi.fn(),
 }));
 vi.mock('./docx/importDocxFile', () => ({ importDocxFile: fake.importDocxFile }));
-vi.mock('../core/wikiApi', () => ({ updateWikiPage: fake.updateWikiPage }));
+vi.mock('./wikiApi', () => ({ updateWikiPage: fake.updateWikiPage }));
 
 const block = (id: string): CanonicalBlock => ({ id, type: 'paragraph', data: { rich_text: [] } });
 const LETTER = { widthTwips: 12240, heightTwips: 15840 };

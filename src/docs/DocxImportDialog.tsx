@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
-import { updateWikiPage } from '../core/wikiApi';
+import { updateWikiPage } from './wikiApi';
 import { DialogFrame } from '../core/widgets/DialogFrame';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocxPageSize } from './docx/importDocxFile';

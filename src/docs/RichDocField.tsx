@@ -11,7 +11,7 @@ import {
   textToCanonical,
   type BriefingBlock,
   type BriefingImage,
-} from '../tasks/briefingBlocks';
+} from './briefingBlocks';
 import type { CanonicalBlock } from './canonicalFormat';
 
 const DocumentEditor = lazy(() => import('./DocumentEditor'));

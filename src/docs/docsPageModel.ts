@@ -1,6 +1,6 @@
 // Which form a docs page's body takes, and the page list's changes after a save.
-import type { WikiPage } from '../core/wikiApi';
-import type { BriefingBlock } from '../tasks/briefingBlocks';
+import type { WikiPage } from './wikiApi';
+import type { BriefingBlock } from './briefingBlocks';
 import type { CanonicalBlock } from './canonicalFormat';
 
 export type BodyMode = 'edit' | 'faithful';

@@ -2,7 +2,7 @@
 // becomes a cover.
 import type { CSSProperties } from 'react';
 import { safeImageSrc } from '../core/widgets/safeHref';
-import type { PageCover } from '../core/wikiApi';
+import type { PageCover } from './wikiApi';
 
 export type { PageCover };
 

@@ -1,7 +1,7 @@
 // A page's style: its defaults, the normaliser every shown page goes through, what each value does to the
 // page, and the arithmetic of the A4 sheets and their margins.
 import type { CSSProperties } from 'react';
-import type { PageMargins, PageSettings, WikiPage } from '../core/wikiApi';
+import type { PageMargins, PageSettings, WikiPage } from './wikiApi';
 
 export type { PageMargins, PageSettings };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WikiPage } from '../core/wikiApi';
+import type { WikiPage } from './wikiApi';
 import {
   buildPageTree,
   cutTree,

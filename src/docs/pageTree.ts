@@ -1,5 +1,5 @@
 // The page tree as the sidebar draws it: built from the flat list, cut to a search, and who views each page.
-import type { WikiPage } from '../core/wikiApi';
+import type { WikiPage } from './wikiApi';
 
 export interface PageTreeNode extends WikiPage {
   children: PageTreeNode[];

@@ -5,7 +5,7 @@ import { api } from '../core/api';
 import { getActiveWorkspaceId, getToken } from '../core/session';
 import { useAction } from '../core/useAction';
 import { useRead } from '../core/useRead';
-import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from '../core/wikiApi';
+import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from './wikiApi';
 
 const NO_PAGES: WikiPage[] = [];
 

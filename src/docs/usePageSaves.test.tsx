@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { flushPendingWork } from '../core/pendingWork';
-import type { PageCover, WikiPage } from '../core/wikiApi';
+import type { PageCover, WikiPage } from './wikiApi';
 import { usePageSaves, useSaveStatus } from './usePageSaves';
 import { makeDocPage } from '../testing/factories';
 

@@ -13,7 +13,7 @@ import {
   type PageSettings,
   type WikiPage,
   type WikiPagePatch,
-} from '../core/wikiApi';
+} from './wikiApi';
 import { patchPage } from './docsPageModel';
 import {
   createSaveQueue,

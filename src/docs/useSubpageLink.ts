@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
-import { createWikiPage } from '../core/wikiApi';
+import { createWikiPage } from './wikiApi';
 
 export interface SubpageRecord {
   id: string;

@@ -1,7 +1,7 @@
 import { ScrollRegion } from '../core/widgets/ScrollRegion';
 import { useT } from '../core/translation';
 import { Button } from '../core/widgets/Button';
-import { formatBRL, formatDateBR } from '../tasks/taskFormat';
+import { formatBRL, formatDateBR } from '../core/displayFormat';
 import { CHIP_TONES } from './chipTones';
 import { ErrorLine } from './ErrorLine';
 import {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import type { IncomingPayment } from '../core/walletApi';
-import { formatBRL, formatDateBR } from '../tasks/taskFormat';
+import type { IncomingPayment } from './walletApi';
+import { formatBRL, formatDateBR } from '../core/displayFormat';
 import { CHIP_TONES } from './chipTones';
 import { ErrorLine } from './ErrorLine';
 import { useIncoming, type IncomingState } from './useIncoming';

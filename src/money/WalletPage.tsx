@@ -1,4 +1,4 @@
-import CarteiraContent from './CarteiraContent';
+import CarteiraContent from './WalletPanel';
 
 export default function WalletPage() {
   return <CarteiraContent />;

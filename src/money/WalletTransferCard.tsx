@@ -1,7 +1,7 @@
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
-import { walletApi, type WalletTransfer } from '../core/walletApi';
-import { formatBRL } from '../tasks/taskFormat';
+import { walletApi, type WalletTransfer } from './walletApi';
+import { formatBRL } from '../core/displayFormat';
 import { TRANSFER_STATUS_LABELS } from './walletLabels';
 import { nfLink, openDataNf } from './nfLink';
 import { ownValue } from '../core/ownValue';

@@ -2,7 +2,7 @@
 import type { RetainerLedgerEntry } from '../core/apiTypes';
 import { translateCurrent } from '../core/translation';
 import { clickDownloadLink } from '../core/widgets/downloadImage';
-import { formatDateBR } from '../tasks/taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import type { ChipTone } from './chipTones';
 
 // Translated once, when this code is first loaded.

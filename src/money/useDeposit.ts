@@ -1,6 +1,6 @@
 // The deposit dialog's state, kept by the panel: the form survives closing; the charge and its poll do not.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { walletApi, type DepositMethod, type WalletDeposit } from '../core/walletApi';
+import { walletApi, type DepositMethod, type WalletDeposit } from './walletApi';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
 import { parseAmountCents } from './moneyFormat';

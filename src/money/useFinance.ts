@@ -4,7 +4,7 @@ import type { RetainerLedgerEntry } from '../core/apiTypes';
 import { failureText } from '../core/failureText';
 import { getToken } from '../core/session';
 import { useRead } from '../core/useRead';
-import { activeWorkspaceId } from '../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../core/activeWorkspaceId';
 import {
   MSG_RECEIPT_FAILED,
   openReceiptHtml,

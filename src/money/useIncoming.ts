@@ -1,6 +1,6 @@
 // The payee's list of incoming payments and the one invoice form open on it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { walletApi, type IncomingPayment } from '../core/walletApi';
+import { walletApi, type IncomingPayment } from './walletApi';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { walletApi } from '../core/walletApi';
+import { walletApi } from './walletApi';
 import { useTransferForm } from './useTransferForm';
 import { makeTransfer } from '../testing/factories';
 

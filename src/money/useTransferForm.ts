@@ -1,6 +1,6 @@
 // The payment dialog's state: the payee list of the last opening and a form emptied at each opening.
 import { useCallback, useState } from 'react';
-import { walletApi, type WalletPayee } from '../core/walletApi';
+import { walletApi, type WalletPayee } from './walletApi';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
 import { parseAmountCents } from './moneyFormat';

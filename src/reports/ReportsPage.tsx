@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useRead } from '../core/useRead';
 import { useT } from '../core/translation';
 import { useFeatures } from '../core/useFeatures';
-import { activeWorkspaceId } from '../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../core/activeWorkspaceId';
 import { OperationalReportView } from './OperationalReportView';
 import { InstagramReportView } from './InstagramReportView';
-import { ReportStudioCard } from './studio/ReportStudioCard';
-import { ReportStudioWizard } from './studio/ReportStudioWizard';
-import { GeneratedReportsView } from './studio/GeneratedReportsView';
+import { ReportStudioCard } from './reportBuilder/ReportStudioCard';
+import { ReportStudioWizard } from './reportBuilder/ReportStudioWizard';
+import { GeneratedReportsView } from './reportBuilder/GeneratedReportsView';
 import './charts/deckTheme.css';
 
 type ReportsTab = 'operacional' | 'instagram' | 'studio' | 'gerados';

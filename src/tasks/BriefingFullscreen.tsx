@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import type { Member } from '../core/apiTypes';
 import { useT } from '../core/translation';
 import { Z } from '../core/widgets/zLayers';
-import type { BriefingBlock, BriefingImage } from './briefingBlocks';
+import type { BriefingBlock, BriefingImage } from '../docs/briefingBlocks';
 import { BriefingDrawer } from './briefingFullscreen/BriefingDrawer';
 import { BriefingOutline, type BriefingContext } from './briefingFullscreen/BriefingOutline';
 import { BriefingPresenceLayer } from './briefingFullscreen/BriefingPresenceLayer';

@@ -22,7 +22,7 @@ import {
   type MyWorkLayout,
 } from './myWork/myWorkModel';
 import { useMyWork } from './myWork/useMyWork';
-import { shouldWindow } from './board/cardWindow';
+import { shouldWindow } from '../core/widgets/listWindow';
 
 export default function MyWorkPage() {
   const t = useT();

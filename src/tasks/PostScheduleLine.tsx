@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useT } from '../core/translation';
-import { leadingHhMm } from './localTime';
+import { leadingHhMm } from '../core/localTime';
 import type { Task } from './taskModel';
-import { formatDateBR } from './taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import { postTimestamp } from './taskPredicates';
 import { COUNTDOWN_WINDOW_MS, formatCountdown } from './formatCountdown';
 import { PlaneIcon, RowGlyph } from './cardIcons';

@@ -1,6 +1,6 @@
 import { safeHref } from '../core/widgets/safeHref';
 import { latestSourceFiles } from './demoData';
-import { formatDateBR } from './taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 
 export function RecentSourceFilesList({ clientName }: { clientName: string }) {
   const files = latestSourceFiles(clientName);

@@ -7,7 +7,7 @@ import { SecureImage } from '../core/widgets/SecureImage';
 import { downloadImage } from '../core/widgets/downloadImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { TASK_TYPE_LABELS, type Task } from './taskModel';
-import { formatDateBR } from './taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import { isDoneStatus, taskCoverImage, taskFormat } from './taskPredicates';
 import { PostScheduleLine } from './PostScheduleLine';
 import { ArtPreviewModal } from './ArtPreviewModal';

@@ -1,7 +1,6 @@
 // Runs on a device three hours behind UTC, where the local day and the UTC day part ways in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { currentMonthRef, todayDate } from './planningDraft';
-import { formatDateBR } from './taskFormat';
+import { formatDateBR } from '../core/displayFormat';
 import { postAtOf } from './taskModel';
 import { postTimestamp } from './taskPredicates';
 
@@ -25,13 +24,6 @@ describe('under America/Sao_Paulo', () => {
   ])('writes postAt of 2026-05-10 at %j as %s', (time, iso) => {
     expect(postAtOf('2026-05-10', time)).toBe(iso);
     expect(postTimestamp({ postDate: '2026-05-10', postTime: time })).toBe(Date.parse(iso));
-  });
-
-  it('keeps the planner on the local day and month at 21:00 on the last day of a month', () => {
-    const evening = new Date('2026-05-31T21:00:00-03:00');
-    expect(evening.toISOString().slice(0, 10)).toBe('2026-06-01');
-    expect(todayDate(evening)).toBe('2026-05-31');
-    expect(currentMonthRef(evening)).toBe('2026-05');
   });
 
   it('shows a calendar day as that day', () => {

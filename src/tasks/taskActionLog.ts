@@ -1,7 +1,7 @@
 // What was done to a task in this browser; shown in the task's history, never sent to the server.
 import { getStoredUser } from '../core/session';
-import { localRandomId, readStoredList, writeStoredList } from './localLists';
-import { formatShortDateTime } from './taskFormat';
+import { localRandomId, readStoredList, writeStoredList } from '../core/localLists';
+import { formatShortDateTime } from '../core/displayFormat';
 
 export interface HistoryEntry {
   id: string;

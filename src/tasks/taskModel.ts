@@ -1,7 +1,7 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
 import type { ArtPin, ServerTaskRecord } from '../core/apiTypes';
-import type { BriefingBlock, BriefingImage } from './briefingBlocks';
-import { localDayTimeMs } from './localTime';
+import type { BriefingBlock, BriefingImage } from '../docs/briefingBlocks';
+import { localDayTimeMs } from '../core/localTime';
 
 export const TASK_STATUSES = [
   'REQUESTED',

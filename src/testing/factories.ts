@@ -2,11 +2,11 @@
 // fields win.
 import type { Client, Member } from '../core/apiTypes';
 import type { Conversation } from '../core/chatApi';
-import type { WalletTransfer } from '../core/walletApi';
-import type { WikiPage } from '../core/wikiApi';
+import type { WalletTransfer } from '../money/walletApi';
+import type { WikiPage } from '../docs/wikiApi';
 import type { Form } from '../forms/formTypes';
 import type { Meeting } from '../meetings/meetingTypes';
-import type { GeneratedReport } from '../reports/studio/reportStudioApi';
+import type { GeneratedReport } from '../reports/reportBuilder/reportStudioApi';
 import type { Task } from '../tasks/taskModel';
 
 export function makeTask(extra: Partial<Task> = {}): Task {

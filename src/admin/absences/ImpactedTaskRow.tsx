@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatDateBR } from '../../tasks/taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 
 interface SuggestedSubstitute {
   userId: string;

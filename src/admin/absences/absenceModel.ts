@@ -1,5 +1,5 @@
 // Absence requests: their days, how long they last, and which of them the owner still has to decide.
-import { formatDateBR } from '../../tasks/taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 
 type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
 export type AbsenceDecision = Extract<AbsenceStatus, 'APPROVED' | 'REJECTED'>;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import { useAppRole } from '../../core/roles';
 import { getToken } from '../../core/session';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { midnightUtc, type AbsenceDecision, type AbsenceRecord } from './absenceModel';

@@ -5,8 +5,8 @@ import { IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
-import { formatDateBR, formatStorageSize } from '../../tasks/taskFormat';
-import { shouldWindow, WindowedList } from '../../tasks/board/WindowedList';
+import { formatDateBR, formatStorageSize } from '../../core/displayFormat';
+import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
 
 const MSG_CANNOT_OPEN = 'Não foi possível abrir este ativo.';

@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { formatStorageSize } from '../../tasks/taskFormat';
+import { formatStorageSize } from '../../core/displayFormat';
 import { StorageAssetTable } from './StorageAssetTable';
 import { NEAR_LIMIT_PCT, storageMode, usagePct, type StorageInfo } from './storageModel';
 import { StorageTrashTable } from './StorageTrashTable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatStorageSize } from '../../tasks/taskFormat';
+import { formatStorageSize } from '../../core/displayFormat';
 import { isImageFile, storageMode, usagePct, visibleFiles, type StorageFile } from './storageModel';
 
 const file = (id: string, sizeMb: number, over: Partial<StorageFile> = {}): StorageFile => ({

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';

@@ -1,4 +1,4 @@
-import { LocalThreadChat } from '../../tasks/LocalThreadChat';
+import { LocalThreadChat } from '../../money/LocalThreadChat';
 
 /** The agency's notes to a talent while the contract is agreed, kept in this browser. */
 export function NegotiationChat({

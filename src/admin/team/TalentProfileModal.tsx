@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from 'react';
 import { IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
-import { NICHE_EXCLUSIVITY_WARNING } from '../../tasks/demoData';
-import { formatBRL, parseCentsBRL } from '../../tasks/taskFormat';
+import { NICHE_EXCLUSIVITY_WARNING } from '../../money/marketDemoData';
+import { formatBRL, parseCentsBRL } from '../../core/displayFormat';
 import { NegotiationChat } from './NegotiationChat';
 import { inConflict, showPayDate, skillTags, talentInitials, type TalentRecord } from './talents';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { formatBRL } from '../../tasks/taskFormat';
+import { formatBRL } from '../../core/displayFormat';
 import { AccessRequestsPanel } from './AccessRequestsPanel';
 import { TalentCard } from './TalentCard';
 import { TalentProfileModal } from './TalentProfileModal';

@@ -1,6 +1,6 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
-import { readStoredList, readUserList, writeUserList } from '../../tasks/localLists';
-import { MSG_NOT_SAVED } from '../../tasks/squads';
+import { readStoredList, readUserList, writeUserList } from '../../core/localLists';
+import { MSG_NOT_SAVED } from '../../money/squads';
 
 export interface TalentRecord {
   workspaceId: string;

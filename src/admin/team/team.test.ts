@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseCentsBRL } from '../../tasks/taskFormat';
+import { parseCentsBRL } from '../../core/displayFormat';
 import { makeTask } from '../../testing/factories';
 import {
   intensityBand,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { WORKSPACE_EVENT, getActiveWorkspaceId } from '../../core/session';
 import { useRead } from '../../core/useRead';
 

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import type { CommemorativeDate } from '../../tasks/commemorativeDates';
-import { formatDateBR } from '../../tasks/taskFormat';
+import type { CommemorativeDate } from './commemorativeDates';
+import { formatDateBR } from '../../core/displayFormat';
 import type { Task } from '../../tasks/taskModel';
 import { useT } from '../../core/translation';
 import { CHIPS_PER_DAY } from './calendarModel';

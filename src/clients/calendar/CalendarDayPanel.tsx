@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
-import type { CommemorativeDate } from '../../tasks/commemorativeDates';
-import { formatDateBR } from '../../tasks/taskFormat';
+import type { CommemorativeDate } from './commemorativeDates';
+import { formatDateBR } from '../../core/displayFormat';
 import type { Task } from '../../tasks/taskModel';
 
 export interface CalendarDayPanelProps {

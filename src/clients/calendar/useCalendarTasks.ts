@@ -6,7 +6,7 @@ import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import type { TaskWrite } from '../../tasks/detail/TaskDetailModal';
 import { taskFromServer, taskToMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
 
 const NO_TASKS: Task[] = [];

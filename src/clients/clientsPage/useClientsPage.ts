@@ -11,7 +11,7 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { useCopied } from '../../core/widgets/useCopied';
 import { getToken } from '../../core/session';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { portalApi } from '../portalApi';
 import {

@@ -8,7 +8,7 @@ import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { ShareLinkModal, type ShareLinkOptions } from '../ShareLinkModal';
+import { ShareLinkModal, type ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import { clientInitials, clientPostCount, feedProfileFromClient, feedProfileFromReport } from './feedModel';
 import { InstagramFeedView } from './InstagramFeedView';
 import { useFeedPreview } from './useFeedPreview';

@@ -7,7 +7,7 @@ import { DEMO_FEED_PROFILE, type FeedProfile } from '../../tasks/demoData';
 import { taskStoryCover } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
 import { FeedPostDetail } from '../FeedPostDetail';
-import { hasStoryFormat } from '../postFormats';
+import { hasStoryFormat } from '../../tasks/postFormats';
 import { feedProgressLabel, isPlannedTask } from './feedGridModel';
 import { FeedMediaLightbox } from './FeedMediaLightbox';
 import type { InstagramMedia } from './feedModel';

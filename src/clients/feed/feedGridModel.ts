@@ -1,5 +1,5 @@
 // The feed grid's timeline: planned and produced tasks merged with the posts already published.
-import { goesToFeed } from '../postFormats';
+import { goesToFeed } from '../../tasks/postFormats';
 import { isDoneStatus, isVideoTask, taskCoverImage, taskTimestamp } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
 import type { InstagramMedia } from './feedModel';

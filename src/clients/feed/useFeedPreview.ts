@@ -9,7 +9,7 @@ import { useCurrentKey } from '../../core/useCurrentKey';
 import { useFeatures } from '../../core/useFeatures';
 import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task } from '../../tasks/taskModel';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { feedTasks, unseenMediaId, usesReport, type FeedReport } from './feedModel';
 
 const FEED_REFRESH_MS = 10_000;

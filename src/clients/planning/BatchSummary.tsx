@@ -1,6 +1,6 @@
 // The batch's summary card: the month, each draft's readiness and the approval link.
 import { useT } from '../../core/translation';
-import type { PlanningDraft } from '../../tasks/planningDraft';
+import type { PlanningDraft } from './planningDraft';
 import { isCompleteDraft, missingPieces } from './batchModel';
 import { ReadinessMark } from './BatchDraftList';
 import { MonthMiniCalendar } from './MonthMiniCalendar';

@@ -6,9 +6,9 @@ import { useAction } from '../../core/useAction';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';
-import { canonicalImages, canonicalToText } from '../../tasks/briefingBlocks';
+import { canonicalImages, canonicalToText } from '../../docs/briefingBlocks';
 import { parseBriefingFields } from '../../tasks/briefingFields';
-import type { PlanningDraft } from '../../tasks/planningDraft';
+import type { PlanningDraft } from './planningDraft';
 import { briefingWordCount, MIN_ORGANIZE_WORDS, organizedBriefing, organizeInput } from './draftEditorModel';
 
 const DocumentEditor = lazy(() => import('../../docs/DocumentEditor'));

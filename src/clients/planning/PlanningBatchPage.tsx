@@ -8,8 +8,8 @@ import { useAction } from '../../core/useAction';
 import { useMembers } from '../../core/useMembers';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { Skeleton } from '../../core/widgets/Skeleton';
-import { planningBatchTitle } from '../../tasks/planningDraft';
-import { ShareLinkModal, type ShareLinkOptions } from '../ShareLinkModal';
+import { planningBatchTitle } from './planningDraft';
+import { ShareLinkModal, type ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import {
   BATCH_STATUS_LABELS,
   batchStatus,

@@ -4,7 +4,7 @@ import type { ServiceCategory } from '../../core/capacityApi';
 import { useT } from '../../core/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
-import type { PlanningDraft } from '../../tasks/planningDraft';
+import type { PlanningDraft } from './planningDraft';
 import { BriefingSection } from './BriefingSection';
 import { ClientFeedbackBox, clientFeedbackOf, hasClientFeedback } from './ClientFeedbackBox';
 import { holidayFor } from './holidayCalendar';

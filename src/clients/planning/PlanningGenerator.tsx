@@ -3,7 +3,7 @@ import type { Client, Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Button } from '../../core/widgets/Button';
-import { MAX_PLANNING_DRAFTS } from '../../tasks/planningDraft';
+import { MAX_PLANNING_DRAFTS } from './planningDraft';
 import { formatIcon, mixStatus, rowTitleKey, type FormatIcon } from './generatorModel';
 import { MemberPicker } from './MemberPicker';
 import { MonthMiniCalendar } from './MonthMiniCalendar';

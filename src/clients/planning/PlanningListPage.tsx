@@ -4,9 +4,9 @@ import { useNavigate } from 'react-router';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
-import { newPlanningBatchId } from '../../tasks/planningDraft';
-import { galleryLanes, shouldWindow } from '../../tasks/board/cardWindow';
-import { WindowedGrid } from '../../tasks/board/WindowedGrid';
+import { newPlanningBatchId } from './planningDraft';
+import { galleryLanes, shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';
 import {

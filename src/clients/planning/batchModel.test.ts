@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { textToCanonical } from '../../tasks/briefingBlocks';
-import { newPlanningDraft } from '../../tasks/planningDraft';
+import { textToCanonical } from '../../docs/briefingBlocks';
+import { newPlanningDraft } from './planningDraft';
 import type { TaskRecord } from '../../tasks/taskModel';
 import { batchFromTasks, batchStatus, missingPieces, repeatedBriefings, saveIndicator } from './batchModel';
 

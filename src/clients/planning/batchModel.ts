@@ -1,5 +1,5 @@
 // What the batch page derives from its drafts: the status chip, readiness, repeated briefings, the load.
-import { canonicalToText } from '../../tasks/briefingBlocks';
+import { canonicalToText } from '../../docs/briefingBlocks';
 import {
   planningBatchOf,
   planningBatchTitle,
@@ -7,7 +7,7 @@ import {
   currentMonthRef,
   type PlanningBatchContext,
   type PlanningDraft,
-} from '../../tasks/planningDraft';
+} from './planningDraft';
 import { isPlanningTask } from '../../tasks/taskPredicates';
 import { taskFromServer, type PlanningStatus, type TaskRecord } from '../../tasks/taskModel';
 import type { CatalogueCategory } from './generatorModel';

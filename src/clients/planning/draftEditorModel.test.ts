@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
-import { textToCanonical } from '../../tasks/briefingBlocks';
+import { textToCanonical } from '../../docs/briefingBlocks';
 import { organizedBriefing, organizeInput } from './draftEditorModel';
 
 const image = (id: string, url: string): CanonicalBlock => ({

@@ -1,6 +1,6 @@
 // The briefing aids of the draft editor: the word count and what the AI tidy-up sends and gives back.
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
-import { canonicalToText, textToCanonical } from '../../tasks/briefingBlocks';
+import { canonicalToText, textToCanonical } from '../../docs/briefingBlocks';
 
 const MEDIA = new Set(['image', 'video', 'file', 'pdf']);
 const IMAGE_LINE = /^\s*\[imagem:.*\]\s*$/i;

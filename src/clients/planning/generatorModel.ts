@@ -1,11 +1,6 @@
 // The generator's settings turned into dates, a format sequence and the drafts of a new batch.
 import type { Service, ServiceCategory } from '../../core/capacityApi';
-import {
-  addDays,
-  generatePlanningDrafts,
-  MAX_PLANNING_DRAFTS,
-  type PlanningDraft,
-} from '../../tasks/planningDraft';
+import { addDays, generatePlanningDrafts, MAX_PLANNING_DRAFTS, type PlanningDraft } from './planningDraft';
 import { cadenceStep, detectCadence, mwfDates, type Cadence } from './planningDates';
 
 export interface FormatOption {

@@ -1,6 +1,6 @@
 import { seg } from '../../core/request';
 import { send } from '../../core/apiSend';
-import type { ShareLinkOptions } from '../ShareLinkModal';
+import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 
 export interface PlanningShareAnswer {
   token: string;

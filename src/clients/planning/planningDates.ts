@@ -1,8 +1,8 @@
 // Cadences and date labels of a planning batch, on the planner's local calendar.
 import { sharedDateFormat } from '../../core/sharedDateFormat';
 import { translateCurrent } from '../../core/translation';
-import { addDays, type PlanningDraft } from '../../tasks/planningDraft';
-import { localDayText, parseLocalDay } from '../../tasks/localTime';
+import { addDays, type PlanningDraft } from './planningDraft';
+import { localDayText, parseLocalDay } from '../../core/localTime';
 
 export type Cadence = 1 | 2 | 7 | 'mwf' | 'custom';
 

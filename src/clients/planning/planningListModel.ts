@@ -1,6 +1,6 @@
 // The planning overview's cards, grouped again from the task list every time it is shown.
 import { translateCurrent } from '../../core/translation';
-import { planningBatchOf } from '../../tasks/planningDraft';
+import { planningBatchOf } from './planningDraft';
 import { isDoneStatus } from '../../tasks/taskPredicates';
 import { taskFromServer, type PlanningStatus, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { monthLabel } from './planningDates';

@@ -13,8 +13,8 @@ import {
   savePlanningDraft,
   type PlanningBatchContext,
   type PlanningDraft,
-} from '../../tasks/planningDraft';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+} from './planningDraft';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';
 

@@ -3,7 +3,7 @@
 import { useRead } from '../../core/useRead';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { planningListData, type PlanningListData } from './planningListModel';
 import { planningSavesSettled } from './planningSaves';
 

@@ -1,6 +1,6 @@
 // Which cards may be scheduled, which are scheduled or posted, and how their post is found and sent.
 import type { Client } from '../../core/apiTypes';
-import { localDayTimeMs } from '../../tasks/localTime';
+import { localDayTimeMs } from '../../core/localTime';
 import type { Task } from '../../tasks/taskModel';
 import { isAutoArchived, taskTimestamp } from '../../tasks/taskPredicates';
 import type { ScheduledPost, ScheduledPostStatus } from '../scheduledPostsApi';

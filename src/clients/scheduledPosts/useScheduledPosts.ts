@@ -4,7 +4,7 @@ import { api } from '../../core/api';
 import type { Client, ServerTaskRecord } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/session';
-import { activeWorkspaceId } from '../activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';

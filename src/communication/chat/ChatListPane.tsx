@@ -4,7 +4,7 @@ import type { Conversation, PlatformUser } from '../../core/chatApi';
 import { useT } from '../../core/translation';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { useAction } from '../../core/useAction';
-import { SCROLL_ROOT_ATTR, WindowedList } from '../../tasks/board/WindowedList';
+import { SCROLL_ROOT_ATTR, WindowedList } from '../../core/widgets/WindowedList';
 import { ErrorBanner } from '../ErrorBanner';
 import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { InboxItem } from '../../core/inboxApi';
-import { shouldWindow, WindowedList } from '../../tasks/board/WindowedList';
+import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { InboxGroupRow } from './InboxGroupRow';
 import { InboxRow, type InboxRowProps } from './InboxRow';
 import { inboxEntries, type InboxEntry, type InboxListRow, type InboxSection } from './inboxModel';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { SupportTicket } from '../../core/supportApi';
+import type { SupportTicket } from './supportApi';
 import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
 import { useSupport } from './useSupport';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';

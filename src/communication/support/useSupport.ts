@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId } from '../../core/session';
-import { supportApi, type SupportTicket } from '../../core/supportApi';
+import { supportApi, type SupportTicket } from './supportApi';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';

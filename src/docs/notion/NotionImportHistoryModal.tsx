@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
-import { listNotionImportRuns, type NotionImportRun } from '../../core/wikiApi';
+import { listNotionImportRuns, type NotionImportRun } from '../wikiApi';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { NotionImportRunItem } from './NotionImportRunItem';

@@ -4,7 +4,7 @@ import { fixApiBase } from '../../core/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
 import { setActiveWorkspace, setSessionToken } from '../../core/session';
-import { DOCS_PAGES_EVENT, type NotionImportRun } from '../../core/wikiApi';
+import { DOCS_PAGES_EVENT, type NotionImportRun } from '../wikiApi';
 import { NotionImportPanel } from './NotionImportPanel';
 
 const BASE = 'http://api.test';

@@ -3,7 +3,7 @@ import { NOTION_INTEGRATIONS_URL } from '../../core/config';
 import { getActiveWorkspaceId } from '../../core/session';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
-import { importNotion, notifyDocsPagesChanged } from '../../core/wikiApi';
+import { importNotion, notifyDocsPagesChanged } from '../wikiApi';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
 

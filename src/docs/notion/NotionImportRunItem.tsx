@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useT } from '../../core/translation';
-import type { NotionImportRun } from '../../core/wikiApi';
-import { AMBER_CHIP, formatImportRunTime, importPageStatus, importRunStatus } from '../../admin/importStatus';
-import { StatusChip } from '../../admin/StatusChip';
+import type { NotionImportRun } from '../wikiApi';
+import { AMBER_CHIP, formatImportRunTime, importPageStatus, importRunStatus } from './importStatus';
+import { StatusChip } from './StatusChip';
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 

@@ -6,7 +6,7 @@ import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspace } from '../../core/session';
 import { translateCurrent } from '../../core/translation';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
 import type { Form, FormBrand } from '../formTypes';
 import { formsApi } from '../formsApi';

@@ -4,8 +4,8 @@ import { memo, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { sharedDateFormat } from '../../core/sharedDateFormat';
 import { useT } from '../../core/translation';
-import { listWindowOptions, shouldWindow } from '../../tasks/board/cardWindow';
-import { scrollRootOf, useScrollMargin } from '../../tasks/board/WindowedList';
+import { listWindowOptions, shouldWindow } from '../../core/widgets/listWindow';
+import { scrollRootOf, useScrollMargin } from '../../core/widgets/WindowedList';
 import { submissionStatus } from '../formModel';
 import type { Form, FormSubmission } from '../formTypes';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { translateCurrent } from '../../core/translation';
-import { activeWorkspaceId } from '../../clients/activeWorkspaceId';
+import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
 import type { FormSubmission } from '../formTypes';
 import { formsApi, type SubmissionChanges, type WorkspaceAnswers } from '../formsApi';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { LazyCameraLinkModal } from '../phoneCam/LazyCameraLinkModal';
-import { CameraLinkModalContext } from '../room/phoneCameraHook';
+import { CameraLinkModalContext } from '../room/cameraLinkModalContext';
 import type { RoomStageProps } from '../room/RoomStage';
 import type { MeetingMode, MemberRoomToken } from '../meetingTypes';
 import { AdmissionsPanel } from './AdmissionsPanel';

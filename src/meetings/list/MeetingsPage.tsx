@@ -13,8 +13,8 @@ import { MeetingKindChooser } from './MeetingKindChooser';
 import { MeetingsEmptyState } from './MeetingsEmptyState';
 import { emptyTabText, MEETING_LIST_TABS, meetingsByTab, type MeetingListTab } from './meetingsListModel';
 import { ScheduleMeetingModal } from './ScheduleMeetingModal';
-import { cardGridLanes, shouldWindow } from '../../tasks/board/cardWindow';
-import { WindowedGrid } from '../../tasks/board/WindowedGrid';
+import { cardGridLanes, shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
 

@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { useCopied } from '../../core/widgets/useCopied';
-import type { CameraLinkModalProps } from '../room/phoneCameraHook';
+import type { CameraLinkModalProps } from '../room/cameraLinkModalContext';
 import { QrCodeSvg } from './QrCodeSvg';
 
 const COPIED_MS = 2000;

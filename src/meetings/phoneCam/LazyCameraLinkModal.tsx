@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { CameraLinkModalProps } from '../room/phoneCameraHook';
+import type { CameraLinkModalProps } from '../room/cameraLinkModalContext';
 
 // The QR code's library comes with the dialog, on its first opening.
 const CameraLinkModal = lazy(() => import('./CameraLinkModal'));

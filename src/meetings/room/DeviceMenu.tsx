@@ -5,7 +5,7 @@ import { Menu } from '../../core/widgets/Menu';
 import type { MeetingMode } from '../meetingTypes';
 import type { DeviceKind } from './RoomConnection';
 import { useRoomConnection, useRoomEvent } from './roomContext';
-import { CameraLinkModalContext } from './phoneCameraHook';
+import { CameraLinkModalContext } from './cameraLinkModalContext';
 
 function useDevices(kind: DeviceKind): MediaDeviceInfo[] {
   const room = useRoomConnection();

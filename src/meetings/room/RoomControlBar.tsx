@@ -4,7 +4,7 @@ import { useT } from '../../core/translation';
 import type { MeetingMode } from '../meetingTypes';
 import { DeviceMenu } from './DeviceMenu';
 import { HostLeaveDialog } from './HostLeaveDialog';
-import { CameraLinkModalContext } from './phoneCameraHook';
+import { CameraLinkModalContext } from './cameraLinkModalContext';
 import { useRoomFx } from './RoomFxProvider';
 import { REACTION_EMOJIS } from './roomFxModel';
 import { useLocalParticipant, useParticipants, useRoomConnection } from './roomContext';

@@ -1,9 +1,9 @@
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../../tasks/demoData';
-import { escrowFeeSplit } from '../../tasks/moneySplits';
-import { formatBRL } from '../../tasks/taskFormat';
-import { formatShare } from '../contests/opportunityModel';
+import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../marketDemoData';
+import { escrowFeeSplit } from '../moneySplits';
+import { formatBRL } from '../../core/displayFormat';
+import { formatShare } from '../disputes/opportunityModel';
 import { ESCROW_STATUS_TEXTS } from './escrowModel';
 import { WatermarkedPreview } from './WatermarkedPreview';
 

@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import type { Job } from '../../tasks/demoData';
+import type { Job } from '../marketDemoData';
 
 function JobCard({ job, onDetail }: { job: Job; onDetail(): void }) {
   const t = useT();

@@ -1,5 +1,5 @@
 // Escrow contracts as the marketplace keeps them: a copy of the demo contracts, and the one move it makes.
-import { DEMO_ESCROW_CONTRACTS, type EscrowContract, type EscrowStatus } from '../../tasks/demoData';
+import { DEMO_ESCROW_CONTRACTS, type EscrowContract, type EscrowStatus } from '../marketDemoData';
 
 export const ESCROW_STATUS_TEXTS: Record<EscrowStatus, string> = {
   AWAITING_PAYMENT: 'O cliente ainda não depositou. Nada é liberado até o pagamento entrar na custódia.',

@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { taskCoverImage } from '../taskPredicates';
 import { archivedFormatChoices, filterArchived } from './boardState';
 import { typeLabel } from './BoardTableView';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Task } from '../taskModel';
-import { estimateCardHeight, galleryLanes, shouldWindow } from './cardWindow';
-import { WindowedGrid } from './WindowedGrid';
+import { estimateCardHeight } from './cardWindow';
+import { galleryLanes, shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 
 const GRID = 'grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';
 const ROW_GAP = 12;

@@ -4,7 +4,7 @@ import { Menu } from '../../core/widgets/Menu';
 import { Sheet } from '../../core/widgets/Sheet';
 import type { Member } from '../../core/apiTypes';
 import type { OnlineUser } from '../../core/presence';
-import { PresenceBar } from '../../forms/PresenceBar';
+import { PresenceBar } from '../../core/PresenceBar';
 import { ALL_CLIENTS, CLIENT_OVERVIEW, filtersActive, NO_FILTERS, type BoardFilters } from './boardState';
 import type { BoardClient } from './useBoardData';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useT } from '../../core/translation';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { byNewest } from './boardState';
 import { typeLabel } from './BoardTableView';
 import { TaskThumb } from './TaskThumb';
-import { shouldWindow } from './cardWindow';
-import { WindowedList } from './WindowedList';
+import { shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import { ownValue } from '../../core/ownValue';
 
 const taskKey = (task: Task) => task.id;

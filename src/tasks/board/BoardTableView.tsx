@@ -3,12 +3,12 @@ import { useT } from '../../core/translation';
 import type { Member } from '../../core/apiTypes';
 import { AssigneeAvatars } from '../AssigneeAvatars';
 import { TASK_TYPE_LABELS, type Task } from '../taskModel';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { taskCoverImage } from '../taskPredicates';
 import type { BoardColumnEntry } from './boardState';
 import { TaskThumb } from './TaskThumb';
-import { shouldWindow } from './cardWindow';
-import { WindowedList } from './WindowedList';
+import { shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import { ownValue } from '../../core/ownValue';
 
 interface TableEntry {

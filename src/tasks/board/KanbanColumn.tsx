@@ -5,8 +5,9 @@ import type { AppRole } from '../../core/types';
 import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
-import { CARD_GAP, estimateCardHeight, shouldWindow } from './cardWindow';
-import { WindowedList } from './WindowedList';
+import { CARD_GAP, estimateCardHeight } from './cardWindow';
+import { shouldWindow } from '../../core/widgets/listWindow';
+import { WindowedList } from '../../core/widgets/WindowedList';
 
 const cardKey = (task: Task) => task.id;
 

@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { openUiLayerCount } from '../../core/uiLayers';
 import type { AppRole } from '../../core/types';
 import type { Presence } from '../../core/presence';
-import { LiveCursorLayer } from '../../docs/LiveCursorLayer';
+import { LiveCursorLayer } from '../../core/LiveCursorLayer';
 import type { Task } from '../taskModel';
 import type { BoardColumnEntry } from './boardState';
 import { KanbanColumn, type KanbanColumnProps } from './KanbanColumn';

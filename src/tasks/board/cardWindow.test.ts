@@ -2,16 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Virtualizer } from '@tanstack/react-virtual';
 import { makeTask } from '../../testing/factories';
 import type { Task } from '../taskModel';
-import {
-  cardWindowOptions,
-  edgeScrollSpeed,
-  estimateCardHeight,
-  cardGridLanes,
-  galleryLanes,
-  shouldWindow,
-  toRows,
-  withPinned,
-} from './cardWindow';
+import { cardWindowOptions, edgeScrollSpeed, estimateCardHeight } from './cardWindow';
+import { cardGridLanes, galleryLanes, shouldWindow, toRows, withPinned } from '../../core/widgets/listWindow';
 
 // The cards a column would draw for a scroll offset of its board, through the same settings the column uses.
 function drawn(opts: {

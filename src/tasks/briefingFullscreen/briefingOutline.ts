@@ -1,5 +1,5 @@
 // The headings of a briefing, for the full-screen view's outline, and the jump to one of them in the body.
-import type { BriefingBlock } from '../briefingBlocks';
+import type { BriefingBlock } from '../../docs/briefingBlocks';
 import { ownValue } from '../../core/ownValue';
 
 export interface BriefingOutlineEntry {

@@ -1,6 +1,6 @@
 // Rename, recolour and reorder the board's columns, and choose where a card goes at each automatic moment.
 // Fixed pt-BR texts: this panel is shown as written in every locale.
-import { boardRolesFor } from '../../admin/boardRoles';
+import { boardRolesFor } from './boardRoles';
 import { useFeatures } from '../../core/useFeatures';
 import { SavingIndicator } from './SavingIndicator';
 import { visibleColumns } from './columnOrder';

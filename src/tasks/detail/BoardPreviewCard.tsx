@@ -1,9 +1,9 @@
 // The card as the board will draw it, following the working copy as it changes.
-import { parseFormats } from '../../clients/postFormats';
+import { parseFormats } from '../postFormats';
 import { useT } from '../../core/translation';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { dataColor } from '../../core/widgets/dataColor';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';
 import { SocialGlyph } from './SocialGlyph';

@@ -1,4 +1,4 @@
-import { briefingBlocksToText, type BriefingBlock } from '../briefingBlocks';
+import { briefingBlocksToText, type BriefingBlock } from '../../docs/briefingBlocks';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { useT } from '../../core/translation';
 

@@ -1,15 +1,15 @@
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
-import type { BriefingBlock, BriefingImage } from '../briefingBlocks';
+import type { BriefingBlock, BriefingImage } from '../../docs/briefingBlocks';
 import type { Revision, Task } from '../taskModel';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { useCopied } from '../../core/widgets/useCopied';
 import { BriefingImageStrip } from '../BriefingImageStrip';
-import { briefingBlockImages } from '../briefingBlocks';
+import { briefingBlockImages } from '../../docs/briefingBlocks';
 import { RichDocField } from '../../docs/RichDocField';
 import { parseBriefingFields } from '../briefingFields';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { artPageEdits } from './artPageEdits';
 import { artSections } from './artSections';
 import { AutoSavedBadge } from './AutoSavedBadge';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ArtPin } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
-import { PinnedImageCarousel } from '../../clients/PinnedImageCarousel';
+import { PinnedImageCarousel } from '../../core/widgets/PinnedImageCarousel';
 import { DetailOverlay } from './DetailOverlay';
 import { buildPin, GENERAL_COMMENT_MAX, PIN_TEXT_MAX } from './changeRequest';
 

@@ -3,7 +3,7 @@ import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { TimePicker } from '../../core/widgets/TimePicker';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { DetailField } from './DetailField';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';

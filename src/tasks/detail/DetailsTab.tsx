@@ -1,7 +1,7 @@
 // The details tab: who the piece is for and who makes it, what it is and where it goes, and a summary.
 import { useEffect, useMemo, useState } from 'react';
 import { TASK_TYPE_LABELS, isTaskStatus, TASK_STATUS_LABELS, type Task } from '../taskModel';
-import { parseFormats } from '../../clients/postFormats';
+import { parseFormats } from '../postFormats';
 import { blockerCandidates, blockingTasks } from './blockerLists';
 import { BoardPreviewCard } from './BoardPreviewCard';
 import { knownFormatNames } from './catalogCategories';

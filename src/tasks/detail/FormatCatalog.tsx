@@ -1,5 +1,5 @@
 // The format picker of the details tab: the catalogue's categories with their services, or flat format chips.
-import { parseFormats } from '../../clients/postFormats';
+import { parseFormats } from '../postFormats';
 import type { ServiceCategory } from '../../core/capacityApi';
 import { useT } from '../../core/translation';
 import { categoryBadge, shownCategories, visibleServices } from './catalogCategories';

@@ -1,8 +1,8 @@
 import { DetailOverlay } from './DetailOverlay';
 import type { Revision } from '../taskModel';
 import { useT } from '../../core/translation';
-import { PinnedImageCarousel } from '../../clients/PinnedImageCarousel';
-import { formatDateBR } from '../taskFormat';
+import { PinnedImageCarousel } from '../../core/widgets/PinnedImageCarousel';
+import { formatDateBR } from '../../core/displayFormat';
 
 /** The art of one change request with its pins. */
 export function RevisionMarkupViewer({ revision, onClose }: { revision: Revision; onClose: () => void }) {

@@ -1,7 +1,7 @@
 import type { Revision } from '../taskModel';
 import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { BriefingBlocksPreview } from './BriefingBlocksPreview';
 import { SectionCard } from './SectionCard';
 import { DetailIcon } from './detailIcons';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TASK_TYPE_LABELS, type Task } from '../taskModel';
-import { formatDateBR } from '../taskFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { StageMoveMenu } from './StageMoveMenu';
 import { useT } from '../../core/translation';
 import type { DetailColumnEntry } from './useDetailSources';

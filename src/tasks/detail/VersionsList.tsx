@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { formatShortDateTime } from '../taskFormat';
+import { formatShortDateTime } from '../../core/displayFormat';
 import { isTaskStatus, TASK_STATUS_LABELS } from '../taskModel';
 import type { TaskVersionsState } from './useTaskVersions';
 

@@ -1,5 +1,5 @@
 // Which art sections the detail shows for a task's formats, and how the feed section is titled.
-import { formatKind, parseFormats } from '../../clients/postFormats';
+import { formatKind, parseFormats } from '../postFormats';
 import type { Translate } from '../../core/translation';
 
 export interface ArtSections {

@@ -1,5 +1,5 @@
 // Building the records of a change request: the pins placed on the art and the revision stored in the task.
-import { newBriefingBlockId } from '../briefingBlocks';
+import { newBriefingBlockId } from '../../docs/briefingBlocks';
 import type { ArtPin } from '../../core/apiTypes';
 import type { Revision } from '../taskModel';
 

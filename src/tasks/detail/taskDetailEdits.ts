@@ -1,6 +1,6 @@
 // The pure part of the detail's edits: what each one changes and the line it leaves in the task's log.
 import type { ServiceCategory } from '../../core/capacityApi';
-import { DEFAULT_FORMATS, parseFormats } from '../../clients/postFormats';
+import { DEFAULT_FORMATS, parseFormats } from '../postFormats';
 import type { TaskType } from '../taskModel';
 import { taskTypeForCategory } from './taskTypeForCategory';
 

@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
 import { useRead } from '../../core/useRead';
-import { DEFAULT_FORMATS } from '../../clients/postFormats';
+import { DEFAULT_FORMATS } from '../postFormats';
 import { DEFAULT_BOARD_COLUMNS } from '../boardColumns';
 import { DEFAULT_PLATFORMS, formatOptionsFrom, platformOptionsFrom } from './taskDetailEdits';
 

@@ -9,7 +9,7 @@ import type { AppRole } from '../../core/types';
 import { useFeatures } from '../../core/useFeatures';
 import { useMembers } from '../../core/useMembers';
 import { applyColumnMove, boardColumnOf } from '../boardColumns';
-import type { BriefingBlock, BriefingImage } from '../briefingBlocks';
+import type { BriefingBlock, BriefingImage } from '../../docs/briefingBlocks';
 import { validateStatusMove } from '../statusMove';
 import { isTaskStatus, TASK_STATUS_LABELS, type Revision, type Task } from '../taskModel';
 import { buildRevision, revisionAuthorFor } from './changeRequest';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useViewportWidth } from '../board/WindowedGrid';
-import { WindowedList } from '../board/WindowedList';
+import { useViewportWidth } from '../../core/widgets/WindowedGrid';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import { MyWorkCard } from './MyWorkCard';
 import { MY_WORK_CARD_GRID, MyWorkGroupHeading, type MyWorkGroupSectionProps } from './MyWorkGroupSection';
 import { MyWorkRow, MyWorkTableHeadings } from './MyWorkTable';

@@ -1,0 +1,59 @@
+// Status vocabularies of a Notion import run and of each imported page, with the chip colours that show them.
+import { translateCurrent } from '../../core/translation';
+
+export interface StatusChipStyle {
+  label: string;
+  cls: string;
+}
+
+const NEUTRAL = 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-200';
+const GREEN = 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900 dark:text-emerald-200';
+const RED = 'bg-red-100 text-red-800 dark:bg-red-900 dark:text-red-200';
+export const AMBER_CHIP = 'bg-amber-100 text-amber-800 dark:bg-amber-900 dark:text-amber-200';
+
+// Translated once, with the locale current when this module loads.
+const IMPORT_RUN_STATUS: Readonly<Record<'running' | 'done' | 'failed', StatusChipStyle>> = {
+  running: { label: translateCurrent('Em andamento'), cls: NEUTRAL },
+  done: { label: translateCurrent('Concluído'), cls: GREEN },
+  failed: { label: translateCurrent('Falhou'), cls: RED },
+};
+
+const IMPORT_PAGE_STATUS: Readonly<Record<'ok' | 'partial' | 'failed', StatusChipStyle>> = {
+  ok: { label: translateCurrent('Limpa'), cls: GREEN },
+  partial: { label: translateCurrent('Com perda'), cls: AMBER_CHIP },
+  failed: { label: translateCurrent('Falhou'), cls: RED },
+};
+
+function lookup<K extends string>(table: Readonly<Record<K, StatusChipStyle>>, status: unknown, fallback: K) {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(table, status)
+    ? table[status as K]
+    : table[fallback];
+}
+
+/** A run status the table lacks reads as done. */
+export function importRunStatus(status: unknown): StatusChipStyle {
+  return lookup(IMPORT_RUN_STATUS, status, 'done');
+}
+
+/** A page status the table lacks reads as ok. */
+export function importPageStatus(status: unknown): StatusChipStyle {
+  return lookup(IMPORT_PAGE_STATUS, status, 'ok');
+}
+
+const RUN_TIME_FORMAT = new Intl.DateTimeFormat('pt-BR', {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+export function formatImportRunTime(iso: string | null | undefined): string {
+  if (!iso) return '—';
+  const d = new Date(iso);
+  if (Number.isNaN(d.getTime())) return iso;
+  // dd/mm/yyyy hh:mm, one blank between the day and the time
+  const part = new Map(RUN_TIME_FORMAT.formatToParts(d).map((p) => [p.type, p.value]));
+  return `${part.get('day')}/${part.get('month')}/${part.get('year')} ${part.get('hour')}:${part.get('minute')}`;
+}
