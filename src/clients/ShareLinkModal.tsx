@@ -3,6 +3,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { DialogFrame } from '../core/widgets/DialogFrame';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -218,11 +219,7 @@ export function ShareLinkModal({
           >
             {busy ? 'Gerando…' : 'Gerar link'}
           </button>
-          {error && (
-            <p role="alert" className="text-sm text-red-700 dark:text-red-300">
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} />
           {onDisable && (
             <button
               type="button"

@@ -6,6 +6,7 @@ import { DialogFrame } from '../core/widgets/DialogFrame';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocxPageSize } from './docx/importDocxFile';
 import { WordFileGlyph } from './WordFileGlyph';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 export interface DocxImportDialogProps {
   workspaceId: string | null | undefined;
@@ -127,12 +128,7 @@ export function DocxImportDialog({
               />
             </label>
             {error ? (
-              <p
-                role="alert"
-                className="mt-3 rounded-lg border border-red-300 bg-red-50 p-2 text-sm text-red-800 dark:border-red-800 dark:bg-red-950 dark:text-red-200"
-              >
-                {error}
-              </p>
+              <AlertLine text={error} look="box" className="mt-3" />
             ) : status ? (
               <p role="status" className="mt-3 text-sm text-slate-600 dark:text-slate-300">
                 {status}

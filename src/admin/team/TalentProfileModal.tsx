@@ -5,6 +5,7 @@ import { NICHE_EXCLUSIVITY_WARNING } from '../../tasks/demoData';
 import { formatBRL, parseCentsBRL } from '../../tasks/taskFormat';
 import { NegotiationChat } from './NegotiationChat';
 import { inConflict, showPayDate, skillTags, talentInitials, type TalentRecord } from './talents';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 interface Props {
   talent: TalentRecord;
@@ -225,11 +226,7 @@ export function TalentProfileModal({ talent: t, hired, onClose, onHire }: Props)
       </section>
       <section className="mt-4 space-y-2">
         <h3 className="font-semibold">Formalizar contrato</h3>
-        {failure && (
-          <p role="alert" className="text-sm text-red-700">
-            {failure}
-          </p>
-        )}
+        <AlertLine text={failure} />
         {contract}
       </section>
     </Dialog>

@@ -11,6 +11,7 @@ import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkit
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface ClientBrandkitModalProps {
   client: Client | null;
@@ -289,14 +290,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
             </div>
           </Section>
 
-          {error && (
-            <p
-              role="alert"
-              className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-            >
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} look="box" />
         </div>
         <footer className="flex justify-end gap-2 border-t border-slate-100 px-5 py-3 dark:border-slate-800">
           <button

@@ -6,6 +6,7 @@ import type { NewClientFields } from './clientsModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface NewClientDialogProps {
   fields: NewClientFields;
@@ -96,14 +97,7 @@ export function NewClientDialog({
             className={FIELD_STYLE}
           />
         </label>
-        {error && (
-          <p
-            role="alert"
-            className="rounded-lg bg-red-50 p-2 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-          >
-            {error}
-          </p>
-        )}
+        <AlertLine text={error} look="box" />
         <button
           type="submit"
           disabled={disabled}

@@ -12,6 +12,7 @@ import {
 } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface AutomationEditorProps extends AutomationEditorInputs {
   onClose: () => void;
@@ -304,11 +305,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           {t('Automação ativa')}
         </label>
 
-        {e.error && (
-          <p role="alert" className="text-sm text-red-700 dark:text-red-300">
-            {t(e.error)}
-          </p>
-        )}
+        <AlertLine text={e.error ? t(e.error) : null} />
       </div>
 
       <div className="mt-5 flex justify-end gap-2">

@@ -15,6 +15,7 @@ import {
 } from './automationModel';
 import { automationsApi, type EmailBranding } from './automationsApi';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 interface EmailBrandingModalProps {
   open: boolean;
@@ -179,11 +180,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
         </div>
       )}
 
-      {error && (
-        <p role="alert" className="mt-3 text-sm text-red-700 dark:text-red-300">
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} className="mt-3" />
       <div className="mt-5 flex justify-end gap-2">
         <button type="button" onClick={onClose} disabled={saving} className={SECONDARY_BUTTON}>
           {t('Cancelar')}

@@ -5,6 +5,7 @@ import { listNotionImportRuns, type NotionImportRun } from '../../core/wikiApi';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { NotionImportRunItem } from './NotionImportRunItem';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function NotionImportHistoryModal({
   workspaceId,
@@ -47,16 +48,7 @@ export function NotionImportHistoryModal({
         {loading ? (
           <p role="status">{t('Carregando histórico…')}</p>
         ) : error ? (
-          <div role="alert" className="space-y-2">
-            <p className="text-red-700 dark:text-red-300">{error}</p>
-            <button
-              type="button"
-              onClick={read.reload}
-              className="rounded-lg bg-slate-100 px-3 py-1.5 text-sm dark:bg-slate-800"
-            >
-              {t('Tentar de novo')}
-            </button>
-          </div>
+          <AlertLine text={error} onRetry={read.reload} />
         ) : runs.length === 0 ? (
           <div className="flex flex-col items-center gap-2 py-8 text-center">
             <MaskIcon name="brandkit" size={32} className="text-slate-400" />

@@ -10,6 +10,7 @@ import { Button } from '../../core/widgets/Button';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
 import { PanelCloseButton } from '../PanelCloseButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export const REQUEST_CLOSE_MS = 1200;
 
@@ -139,14 +140,7 @@ export function ServiceRequestDialog({
             <span className="mb-1 block text-sm font-medium">{t('Data desejada')}</span>
             <DatePicker value={date} onChange={setDate} placeholder="Selecionar data (opcional)" />
           </div>
-          {error && (
-            <p
-              role="alert"
-              className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-            >
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} look="box" />
           <div className="flex justify-end gap-2 pt-1">
             <Button variant="outline" onClick={onClose} disabled={requesting}>
               {t('Cancelar')}

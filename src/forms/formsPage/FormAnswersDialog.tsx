@@ -6,6 +6,7 @@ import { FormAnswerList } from '../share/FormAnswerList';
 import { useFormAnswers } from '../share/FormAnswersTab';
 import { formPublicLink } from '../share/formLinks';
 import { PanelCloseButton } from '../PanelCloseButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () => void }) {
   const t = useT();
@@ -36,11 +37,7 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
         <PanelCloseButton onClose={onClose} />
       </div>
       <div className="min-h-0 flex-1 overflow-y-auto p-4">
-        {loaded?.error && (
-          <p role="alert" className="text-sm text-rose-700">
-            {loaded.error}
-          </p>
-        )}
+        <AlertLine text={loaded?.error} />
         {!loaded ? (
           <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
         ) : loaded.error ? null : loaded.submissions.length === 0 ? (

@@ -11,6 +11,7 @@ import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formMod
 import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
 import { PanelCloseButton } from '../PanelCloseButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
 
@@ -95,11 +96,7 @@ export function SubmissionTriageModal({
             <StatusChip key={s.value} status={s} current={s.value === current} onStatus={onStatus} />
           ))}
         </div>
-        {statusError && (
-          <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-            {statusError}
-          </p>
-        )}
+        <AlertLine text={statusError} />
         {fields.length > 0 && (
           <dl className="space-y-2 text-sm">
             {fields.map((f) => (
@@ -143,11 +140,7 @@ export function SubmissionTriageModal({
               className={INPUT_CLASS}
             />
           </div>
-          {save.error && (
-            <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-              {save.error}
-            </p>
-          )}
+          <AlertLine text={save.error} />
         </div>
       </div>
       <div className="flex items-center gap-3 border-t border-slate-200 p-4 dark:border-slate-800">

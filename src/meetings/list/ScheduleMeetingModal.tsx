@@ -10,6 +10,7 @@ import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { meetingsApi } from '../meetingsApi';
 import { localInputToIso, MISSING_DATE, nextFullHourInput } from '../meetingFormat';
 import type { Meeting, ScheduleMeetingBody } from '../meetingTypes';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface ScheduleMeetingModalProps {
   open: boolean;
@@ -96,14 +97,7 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
             <CloseIcon />
           </button>
         </div>
-        {error && (
-          <p
-            role="alert"
-            className="rounded-lg bg-rose-50 px-3 py-2 text-sm text-rose-800 dark:bg-rose-950 dark:text-rose-200"
-          >
-            {error}
-          </p>
-        )}
+        <AlertLine text={error} look="box" />
         <label className="flex flex-col gap-1 text-sm font-medium">
           {t('Título da reunião')}
           <input

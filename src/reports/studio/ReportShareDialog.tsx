@@ -3,10 +3,11 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
-import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
+import { CheckIcon, CloseIcon } from '../../core/widgets/GlyphIcon';
 import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
 import { UNTITLED_REPORT } from './GeneratedReportCard';
 import { ACCENT_FILL, CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export const REPORT_SHARE_VALIDITY = [
   { label: 'Sem expiração', days: 0 },
@@ -93,11 +94,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
           <CloseIcon />
         </button>
       </div>
-      {error && (
-        <p role="alert" className="mt-3 flex items-center gap-2 text-sm text-red-700 dark:text-red-300">
-          <WarningIcon /> {error}
-        </p>
-      )}
+      <AlertLine text={error} icon className="mt-3" />
       {link === null ? (
         <div className="mt-4 space-y-3">
           <div>

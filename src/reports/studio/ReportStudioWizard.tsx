@@ -1,5 +1,5 @@
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
+import { CheckIcon, CloseIcon } from '../../core/widgets/GlyphIcon';
 import { accentColorOf } from './studioConfig';
 import { StudioAppearanceStep } from './StudioAppearanceStep';
 import { StudioContentStep } from './StudioContentStep';
@@ -9,6 +9,7 @@ import { StudioPeriodStep } from './StudioPeriodStep';
 import { StudioReviewStep } from './StudioReviewStep';
 import { StudioSummary } from './StudioSummary';
 import { useStudioWizard, type StudioWizard, type StudioWizardProps } from './useStudioWizard';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const STEPS = ['Conteúdo', 'Período', 'Aparência', 'Formato', 'Revisão'];
 const FOOT_BUTTON =
@@ -63,15 +64,7 @@ function StepBar({ w }: { w: StudioWizard }) {
 }
 
 function StepArea({ w, accent }: { w: StudioWizard; accent: string }) {
-  if (w.catalogError)
-    return (
-      <p
-        role="alert"
-        className="rounded-xl border border-red-300 bg-red-50 p-3 text-sm text-red-800 dark:border-red-500/40 dark:bg-red-500/10 dark:text-red-200"
-      >
-        {w.catalogError}
-      </p>
-    );
+  if (w.catalogError) return <AlertLine text={w.catalogError} look="box" />;
   if (w.catalogLoading && !w.catalog) return <p className="text-sm text-slate-500">Carregando seções…</p>;
   switch (w.step) {
     case 1:
@@ -127,14 +120,7 @@ export function ReportStudioWizard(props: StudioWizardProps) {
       <div className="flex min-h-0 flex-1">
         <div className="min-w-0 flex-1 overflow-y-auto p-5">
           <StepArea w={w} accent={accent} />
-          {w.error && (
-            <p
-              role="alert"
-              className="mt-3 flex items-center gap-2 rounded-lg border border-red-300 bg-red-50 px-3 py-2 text-sm text-red-800 dark:border-red-500/40 dark:bg-red-500/10 dark:text-red-200"
-            >
-              <WarningIcon /> {w.error}
-            </p>
-          )}
+          <AlertLine text={w.error} look="box" icon className="mt-3" />
         </div>
         <StudioSummary w={w} accent={accent} />
       </div>

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AlertLine } from './AlertLine';
+
+describe('AlertLine', () => {
+  it.each([null, undefined, ''])('draws nothing for %j', (text) => {
+    const { container } = render(<AlertLine text={text} onRetry={() => {}} onDismiss={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('announces the text, keeping the id that fields point at', () => {
+    render(<AlertLine text="Não foi possível salvar." id="save-error" />);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Não foi possível salvar.');
+    expect(alert).toHaveAttribute('id', 'save-error');
+  });
+
+  it('offers another try and putting the text away, inside the announced line', () => {
+    const onRetry = vi.fn();
+    const onDismiss = vi.fn();
+    render(<AlertLine text="A lista não carregou." onRetry={onRetry} onDismiss={onDismiss} />);
+    const alert = screen.getByRole('alert');
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar de novo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    for (const button of screen.getAllByRole('button')) {
+      expect(alert).toContainElement(button);
+      expect(button).toHaveAttribute('type', 'button');
+    }
+  });
+});
