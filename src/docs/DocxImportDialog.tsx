@@ -7,6 +7,7 @@ import type { CanonicalBlock } from './canonicalFormat';
 import type { DocxPageSize } from './docx/importDocxFile';
 import { WordFileGlyph } from './WordFileGlyph';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { DialogHeader } from '../core/widgets/DialogHeader';
 
 export interface DocxImportDialogProps {
   workspaceId: string | null | undefined;
@@ -92,20 +93,12 @@ export function DocxImportDialog({
             onMouseDown={(e) => e.stopPropagation()}
             role="presentation"
           >
-            <div className="flex items-start justify-between gap-3">
-              <h2 id={titleId} className="text-lg font-semibold">
-                {t('Importar .docx')}
-              </h2>
-              <button
-                type="button"
-                aria-label={t('Fechar')}
-                disabled={busy}
-                onClick={close}
-                className="flex h-8 w-8 items-center justify-center rounded-full hover:bg-slate-100 disabled:opacity-50 dark:hover:bg-slate-800"
-              >
-                <span aria-hidden="true">×</span>
-              </button>
-            </div>
+            <DialogHeader
+              titleId={titleId}
+              title={t('Importar .docx')}
+              onClose={close}
+              closeDisabled={busy}
+            />
             <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
               Adicione o conteúdo de um documento do Word ao final desta página. Preservamos títulos, listas,
               formatação, imagens e tabelas (o que não for reconhecido vira texto simples).

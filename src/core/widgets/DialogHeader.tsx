@@ -1,0 +1,59 @@
+import type { ReactNode, Ref } from 'react';
+import { useT } from '../translation';
+import { CloseIcon } from './GlyphIcon';
+
+export interface DialogHeaderProps {
+  /** The id the frame's `labelledBy` names. */
+  titleId: string;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  /** A mark before the title (a colour, a glyph). */
+  icon?: ReactNode;
+  onClose: () => void;
+  closeLabel?: string;
+  /** Closing waits while work that must not be cut short runs. */
+  closeDisabled?: boolean;
+  closeRef?: Ref<HTMLButtonElement>;
+  /** Where it sits (margins, a rule under it). */
+  className?: string;
+}
+
+/** The top of a dialog or a panel: its title, a line under it and the button that closes it. */
+export function DialogHeader({
+  titleId,
+  title,
+  subtitle,
+  icon,
+  onClose,
+  closeLabel,
+  closeDisabled,
+  closeRef,
+  className = '',
+}: DialogHeaderProps) {
+  const t = useT();
+  const label = closeLabel ?? t('Fechar');
+  return (
+    <div className={`flex items-start gap-3 ${className}`.trim()}>
+      {icon}
+      <div className="min-w-0 flex-1">
+        <h2 id={titleId} className="text-lg font-semibold [overflow-wrap:anywhere]">
+          {title}
+        </h2>
+        {subtitle ? (
+          <div className="mt-0.5 text-sm text-slate-600 dark:text-slate-400">{subtitle}</div>
+        ) : null}
+      </div>
+      <button
+        ref={closeRef}
+        type="button"
+        aria-label={label}
+        title={label}
+        disabled={closeDisabled}
+        onClick={onClose}
+        className="shrink-0 rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-50 dark:text-slate-400 dark:hover:bg-slate-800"
+      >
+        <CloseIcon className="h-4 w-4" />
+      </button>
+    </div>
+  );
+}
