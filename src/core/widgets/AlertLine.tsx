@@ -1,5 +1,5 @@
 import { useT } from '../translation';
-import { Button } from './Button';
+import { Button, IconButton } from './Button';
 import { CloseIcon, WarningIcon } from './GlyphIcon';
 
 const LOOKS = {
@@ -63,14 +63,9 @@ export function AlertLine({
         </Button>
       ) : null}
       {onDismiss ? (
-        <button
-          type="button"
-          aria-label={t('Fechar')}
-          onClick={onDismiss}
-          className="shrink-0 rounded p-0.5 hover:bg-black/5 dark:hover:bg-white/10"
-        >
+        <IconButton label={t('Fechar')} size="sm" onClick={onDismiss}>
           <CloseIcon className="h-4 w-4" />
-        </button>
+        </IconButton>
       ) : null}
     </div>
   );

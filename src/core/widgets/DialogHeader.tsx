@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { useT } from '../translation';
+import { IconButton } from './Button';
 import { CloseIcon } from './GlyphIcon';
 
 export interface DialogHeaderProps {
@@ -10,10 +11,8 @@ export interface DialogHeaderProps {
   /** A mark before the title (a colour, a glyph). */
   icon?: ReactNode;
   onClose: () => void;
-  closeLabel?: string;
   /** Closing waits while work that must not be cut short runs. */
   closeDisabled?: boolean;
-  closeRef?: Ref<HTMLButtonElement>;
   /** Where it sits (margins, a rule under it). */
   className?: string;
 }
@@ -25,13 +24,10 @@ export function DialogHeader({
   subtitle,
   icon,
   onClose,
-  closeLabel,
   closeDisabled,
-  closeRef,
   className = '',
 }: DialogHeaderProps) {
   const t = useT();
-  const label = closeLabel ?? t('Fechar');
   return (
     <div className={`flex items-start gap-3 ${className}`.trim()}>
       {icon}
@@ -43,17 +39,9 @@ export function DialogHeader({
           <div className="mt-0.5 text-sm text-slate-600 dark:text-slate-400">{subtitle}</div>
         ) : null}
       </div>
-      <button
-        ref={closeRef}
-        type="button"
-        aria-label={label}
-        title={label}
-        disabled={closeDisabled}
-        onClick={onClose}
-        className="shrink-0 rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-50 dark:text-slate-400 dark:hover:bg-slate-800"
-      >
+      <IconButton label={t('Fechar')} disabled={closeDisabled} onClick={onClose}>
         <CloseIcon className="h-4 w-4" />
-      </button>
+      </IconButton>
     </div>
   );
 }
