@@ -8,11 +8,9 @@ describe('AlertLine', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('announces the text, keeping the id that fields point at', () => {
-    render(<AlertLine text="Não foi possível salvar." id="save-error" />);
-    const alert = screen.getByRole('alert');
-    expect(alert).toHaveTextContent('Não foi possível salvar.');
-    expect(alert).toHaveAttribute('id', 'save-error');
+  it.each([{}, { icon: true }, { look: 'box' as const }])('announces the text (%j)', (look) => {
+    render(<AlertLine text="Não foi possível salvar." {...look} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Não foi possível salvar\.$/);
   });
 
   it('offers another try and putting the text away, inside the announced line', () => {

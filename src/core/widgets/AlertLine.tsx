@@ -28,7 +28,6 @@ export interface AlertLineProps {
   onDismiss?: () => void;
   /** Where it sits (margins); the look itself is shared. */
   className?: string;
-  id?: string;
 }
 
 /** A failure's text where it happened, announced when it appears. */
@@ -41,20 +40,19 @@ export function AlertLine({
   onRetry,
   onDismiss,
   className = '',
-  id,
 }: AlertLineProps) {
   const t = useT();
   if (!text) return null;
   const classes = `${LOOKS[tone][look]} ${compact ? 'text-xs' : 'text-sm'} ${className}`.trim();
   if (!icon && !onRetry && !onDismiss) {
     return (
-      <p role="alert" id={id} className={classes}>
+      <p role="alert" className={classes}>
         {text}
       </p>
     );
   }
   return (
-    <div role="alert" id={id} className={`flex flex-wrap items-center gap-2 ${classes}`}>
+    <div role="alert" className={`flex flex-wrap items-center gap-2 ${classes}`}>
       {icon ? <WarningIcon className="h-4 w-4 shrink-0" /> : null}
       <span className="min-w-0 flex-1">{text}</span>
       {onRetry ? (
