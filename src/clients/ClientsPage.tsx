@@ -12,6 +12,7 @@ import { FIELD_STYLE } from './clientsPage/fieldStyles';
 import { NewClientDialog } from './clientsPage/NewClientDialog';
 import { useClientsPage } from './clientsPage/useClientsPage';
 import { useCompetitors, type CompetitorsState } from './clientsPage/useCompetitors';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 function PeopleGlyph() {
   return (
@@ -153,14 +154,7 @@ export default function ClientsPage() {
           )}
         </div>
       )}
-      {page.error && !page.dialogOpen && (
-        <div
-          role="alert"
-          className="mb-3 rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-        >
-          {page.error}
-        </div>
-      )}
+      {!page.dialogOpen && <AlertLine text={page.error} look="box" className="mb-3" />}
 
       {page.firstWorkspace ? (
         <FirstWorkspaceForm busy={page.busy} onCreate={(name) => void page.createFirstWorkspace(name)} />

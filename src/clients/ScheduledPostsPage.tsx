@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFeatures } from '../core/useFeatures';
 import { useT } from '../core/translation';
-import { CloseIcon } from '../core/widgets/GlyphIcon';
 import type { Task } from '../tasks/taskModel';
 import { cardGridLanes, shouldWindow } from '../core/widgets/listWindow';
 import { WindowedGrid } from '../core/widgets/WindowedGrid';
@@ -12,6 +11,7 @@ import { ReadyRow, ScheduledCard } from './scheduledPosts/ScheduledPostRows';
 import type { ScheduledPost } from './scheduledPostsApi';
 import { postsByTask } from './scheduledPosts/scheduledPostsModel';
 import { useScheduledPosts } from './scheduledPosts/useScheduledPosts';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 const cardKey = (card: Task) => card.id;
 // the picture and its paddings; a row that wraps on a narrow screen is measured once drawn
@@ -97,17 +97,7 @@ export default function ScheduledPostsPage() {
           <strong>{t('Agendado')}</strong> {t('do quadro.')}
         </p>
       </header>
-      {s.error && (
-        <div
-          role="alert"
-          className="flex items-start gap-2 rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-        >
-          <span className="flex-1">{s.error}</span>
-          <button type="button" aria-label={t('Fechar')} onClick={s.clearError}>
-            <CloseIcon className="h-4 w-4" />
-          </button>
-        </div>
-      )}
+      <AlertLine text={s.error} look="box" onDismiss={s.clearError} />
       <section ref={setReadyBox}>
         <h2 className="mb-2 text-lg font-semibold">{t('Prontos para agendar')}</h2>
         {s.loading ? (

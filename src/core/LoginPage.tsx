@@ -6,6 +6,7 @@ import { INPUT_CLASS } from './widgets/Field';
 import { startSocialSignIn } from './socialSignIn';
 import { useT } from './translation';
 import { useSignInFlow } from './useSignInFlow';
+import { AlertLine } from './widgets/AlertLine';
 
 const INPUT = INPUT_CLASS;
 const PRIMARY = `w-full ${buttonClass('primary')}`;
@@ -28,11 +29,7 @@ export default function LoginPage() {
     )
   ) : null;
 
-  const messageLine = flow.message ? (
-    <p role="alert" className="text-sm text-red-600 dark:text-red-400">
-      {flow.message}
-    </p>
-  ) : null;
+  const messageLine = flow.message ? <AlertLine text={flow.message} /> : null;
 
   return (
     <PublicPageFrame title={t('Bem-vindo de volta')} subtitle={t('Entre na sua conta Ruradiza')}>

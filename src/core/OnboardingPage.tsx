@@ -5,6 +5,7 @@ import { buttonClass } from './widgets/Button';
 import { INPUT_CLASS } from './widgets/Field';
 import { useT } from './translation';
 import { ONBOARDING_CHOICES, useOnboardingFlow } from './useOnboardingFlow';
+import { AlertLine } from './widgets/AlertLine';
 
 const INPUT = INPUT_CLASS;
 const PRIMARY = buttonClass('primary', 'lg');
@@ -167,11 +168,7 @@ export default function OnboardingPage() {
           </div>
         )}
 
-        {flow.message && (
-          <p role="alert" className="mt-4 text-sm text-red-600 dark:text-red-400">
-            {flow.message}
-          </p>
-        )}
+        <AlertLine text={flow.message} className="mt-4" />
       </div>
     </PublicPageFrame>
   );

@@ -25,6 +25,7 @@ import type { Workspace, WorkspaceMembership } from './types';
 import { MaskIcon } from './widgets/MaskIcon';
 import { safeImageSrc } from './widgets/safeHref';
 import { ownValue } from './ownValue';
+import { AlertLine } from './widgets/AlertLine';
 
 export default function WorkspaceChooserPage() {
   const t = useT();
@@ -92,12 +93,7 @@ export default function WorkspaceChooserPage() {
           {t('Carregando seus workspaces…')}
         </p>
       ) : message ? (
-        <p
-          role="alert"
-          className="rounded-lg bg-red-50 px-4 py-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-        >
-          {message}
-        </p>
+        <AlertLine text={message} look="box" />
       ) : (
         <ul className="grid grid-cols-1 gap-3 sm:grid-cols-2">
           {entries.map(({ workspace, via }) => {

@@ -4,6 +4,7 @@ import { useT } from '../core/translation';
 import { Menu } from '../core/widgets/Menu';
 import { readFileAsDataUrl } from '../core/widgets/readFileAsDataUrl';
 import { COVER_GRADIENTS, coverFileProblem, coverLink, type PageCover } from './pageCover';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 type Tab = 'gallery' | 'upload' | 'link';
 
@@ -151,11 +152,7 @@ export function CoverPicker({ onPick, onRemove, onClose, align = 'left' }: Cover
             </button>
           </div>
         )}
-        {error && (
-          <p role="alert" className="mt-2 text-xs text-red-700 dark:text-red-400">
-            {error}
-          </p>
-        )}
+        <AlertLine text={error} compact className="mt-2" />
       </div>
       <button
         type="button"

@@ -20,6 +20,7 @@ import type { PageColor } from './editorThemes';
 import type { SaveField } from './pageSaveQueue';
 import { useSaveStatus, valueNow, type usePageSaves } from './usePageSaves';
 import { NO_SUBPAGE_PLACE } from './useSubpageLink';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 const DocumentEditor = lazy(() => import('./DocumentEditor'));
 
@@ -68,11 +69,7 @@ function StatusLine({ saves, field }: { saves: PageSaves; field: SaveField }) {
 function TitleError({ saves }: { saves: PageSaves }) {
   const { status, error } = useSaveStatus(saves, 'title');
   if (status !== 'error' || !error) return null;
-  return (
-    <p role="alert" className="mt-1 text-sm text-red-700 dark:text-red-400">
-      {error}
-    </p>
-  );
+  return <AlertLine text={error} className="mt-1" />;
 }
 
 export function DocsPageView({
@@ -265,14 +262,7 @@ export function DocsPageView({
 
   const inside = (
     <>
-      {error && (
-        <p
-          role="alert"
-          className="mb-3 rounded-lg bg-red-50 p-2 text-sm text-red-800 dark:bg-red-950 dark:text-red-200"
-        >
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} look="box" className="mb-3" />
       {header}
       {heading}
       {body}

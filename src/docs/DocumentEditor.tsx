@@ -36,6 +36,7 @@ import { editorBlocksToCanonical } from './editorToCanonical';
 import { editorThemes, themeWithPageColor, type PageColor } from './editorThemes';
 import { pageOpenHandler } from './pageOpenHandler';
 import { useSubpageLink, type SubpageRecord } from './useSubpageLink';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 export interface DocumentEditorProps {
   /** Read once, when the editor is made. */
@@ -277,14 +278,7 @@ function DocumentEditor({
           getItems={async (query) => filterSuggestionItems(slashItems(), query)}
         />
       </BlockNoteView>
-      {subpage.notice ? (
-        <p
-          role="alert"
-          className="mt-1 rounded bg-red-50 px-2 py-1 text-xs text-red-700 dark:bg-red-950 dark:text-red-300"
-        >
-          {subpage.notice}
-        </p>
-      ) : null}
+      <AlertLine text={subpage.notice} look="box" compact className="mt-1" />
       {showCounts ? (
         <p
           className="mt-1 text-right text-xs text-slate-600 select-none dark:text-slate-400"

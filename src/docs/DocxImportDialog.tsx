@@ -6,6 +6,8 @@ import { DialogFrame } from '../core/widgets/DialogFrame';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocxPageSize } from './docx/importDocxFile';
 import { WordFileGlyph } from './WordFileGlyph';
+import { AlertLine } from '../core/widgets/AlertLine';
+import { DialogHeader } from '../core/widgets/DialogHeader';
 
 export interface DocxImportDialogProps {
   workspaceId: string | null | undefined;
@@ -91,20 +93,12 @@ export function DocxImportDialog({
             onMouseDown={(e) => e.stopPropagation()}
             role="presentation"
           >
-            <div className="flex items-start justify-between gap-3">
-              <h2 id={titleId} className="text-lg font-semibold">
-                {t('Importar .docx')}
-              </h2>
-              <button
-                type="button"
-                aria-label={t('Fechar')}
-                disabled={busy}
-                onClick={close}
-                className="flex h-8 w-8 items-center justify-center rounded-full hover:bg-slate-100 disabled:opacity-50 dark:hover:bg-slate-800"
-              >
-                <span aria-hidden="true">×</span>
-              </button>
-            </div>
+            <DialogHeader
+              titleId={titleId}
+              title={t('Importar .docx')}
+              onClose={close}
+              closeDisabled={busy}
+            />
             <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
               Adicione o conteúdo de um documento do Word ao final desta página. Preservamos títulos, listas,
               formatação, imagens e tabelas (o que não for reconhecido vira texto simples).
@@ -127,12 +121,7 @@ export function DocxImportDialog({
               />
             </label>
             {error ? (
-              <p
-                role="alert"
-                className="mt-3 rounded-lg border border-red-300 bg-red-50 p-2 text-sm text-red-800 dark:border-red-800 dark:bg-red-950 dark:text-red-200"
-              >
-                {error}
-              </p>
+              <AlertLine text={error} look="box" className="mt-3" />
             ) : status ? (
               <p role="status" className="mt-3 text-sm text-slate-600 dark:text-slate-300">
                 {status}

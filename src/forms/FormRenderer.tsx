@@ -6,6 +6,7 @@ import { formPages, isEmptyAnswer, isFieldVisible } from './formModel';
 import { LAYOUT_TYPES, DEFAULT_ACCENT } from './fieldTypes';
 import { FormFieldInput } from './FormFieldInput';
 import { safeColor } from './formDesign';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 export interface FormRendererProps {
   form: Form;
@@ -174,11 +175,7 @@ export function FormRenderer({
           ))
         )}
       </div>
-      {message && (
-        <p role="alert" className="mt-4 text-sm text-rose-600">
-          {message}
-        </p>
-      )}
+      <AlertLine text={message} className="mt-4" />
       <div className="mt-6 flex gap-2">
         {paged && current > 0 && (
           <button

@@ -3,7 +3,7 @@ import { useT } from '../core/translation';
 import { Button } from '../core/widgets/Button';
 import { formatBRL, formatDateBR } from '../core/displayFormat';
 import { CHIP_TONES } from './chipTones';
-import { ErrorLine } from './ErrorLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 import {
   exportRetainerCsv,
   ledgerTotalCents,
@@ -42,7 +42,7 @@ export default function FinancePage() {
   return (
     <section className="mx-auto max-w-5xl p-4 text-slate-900 dark:text-slate-100">
       <h1 className="text-xl font-semibold">{t('Financeiro')}</h1>
-      <ErrorLine text={error ? t(error) : null} />
+      <AlertLine text={error ? t(error) : null} className="mt-2" />
 
       {!error && (
         <div className={`${CARD} max-w-xs`}>

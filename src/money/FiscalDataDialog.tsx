@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
 import { DialogFrame } from '../core/widgets/DialogFrame';
-import { ErrorLine } from './ErrorLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 import { COMPANY_TYPES, type FiscalForm } from './fiscalForm';
 import type { FiscalDialogState } from './useFiscalDialog';
 
@@ -36,7 +36,7 @@ export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: st
       <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
         {t('Usados nas cobranças, no recibo e na sua subconta de pagamentos (Asaas). Só o dono edita.')}
       </p>
-      <ErrorLine text={error} />
+      <AlertLine text={error} className="mt-2" />
       <div className="mt-3 max-h-[70vh] space-y-2 overflow-y-auto">
         <div className="flex gap-2" role="group" aria-label={t('Tipo de pessoa')}>
           {(['CNPJ', 'CPF'] as const).map((p) => (

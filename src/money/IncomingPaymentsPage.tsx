@@ -3,7 +3,7 @@ import { useT } from '../core/translation';
 import type { IncomingPayment } from './walletApi';
 import { formatBRL, formatDateBR } from '../core/displayFormat';
 import { CHIP_TONES } from './chipTones';
-import { ErrorLine } from './ErrorLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 import { useIncoming, type IncomingState } from './useIncoming';
 import { ownValue } from '../core/ownValue';
 
@@ -112,7 +112,7 @@ export default function IncomingPaymentsPage() {
       <p className="text-sm text-slate-600 dark:text-slate-300">
         {t('Pagamentos que você tem a receber. Anexe a Nota Fiscal para liberar a aprovação.')}
       </p>
-      <ErrorLine text={s.error} />
+      <AlertLine text={s.error} className="mt-2" />
       {s.loading ? (
         <p className="mt-4">{t('Carregando…')}</p>
       ) : s.list.length === 0 ? (

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
 import { DialogFrame } from '../core/widgets/DialogFrame';
-import { ErrorLine } from './ErrorLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 import type { DepositState } from './useDeposit';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
@@ -26,7 +26,7 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Carregar saldo')}
       </h2>
-      <ErrorLine text={error} />
+      <AlertLine text={error} className="mt-2" />
       {!charge ? (
         <div className="mt-3 space-y-3">
           <div>

@@ -4,7 +4,7 @@ import { formatTaxId } from './moneyFormat';
 import { LEDGER_KIND_LABELS, formatStatementTime } from './walletLabels';
 import { useWallet } from './useWallet';
 import { WalletTransferCard } from './WalletTransferCard';
-import { ErrorLine } from './ErrorLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 import { useDeposit } from './useDeposit';
 import { useTransferForm } from './useTransferForm';
 import { useFiscalDialog } from './useFiscalDialog';
@@ -64,7 +64,7 @@ export default function CarteiraContent() {
           </button>
         </div>
       </header>
-      <ErrorLine text={w.error} />
+      <AlertLine text={w.error} className="mt-2" />
       {!loading && !ready && (
         <p className="mt-3 rounded-lg bg-blue-50 p-3 text-sm text-blue-900 dark:bg-blue-950 dark:text-blue-100">
           <strong>{t('Carteira em configuração.')}</strong>{' '}

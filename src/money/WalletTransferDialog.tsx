@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
 import { DialogFrame } from '../core/widgets/DialogFrame';
-import { ErrorLine } from './ErrorLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 import type { TransferFormState } from './useTransferForm';
 
 const FIELD = 'w-full rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800';
@@ -18,7 +18,7 @@ export function WalletTransferDialog({ f, error }: { f: TransferFormState; error
       <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
         {t('Só membros da equipe. O valor fica retido; o prestador anexa a NF e você aprova para liberar.')}
       </p>
-      <ErrorLine text={error} />
+      <AlertLine text={error} className="mt-2" />
       <div className="mt-3 space-y-3">
         <select
           aria-label={t('Membro da equipe')}

@@ -8,6 +8,7 @@ import { downloadReportFile } from './downloadReportFile';
 import { instagramFileName } from './instagramRecords';
 import { useInstagramReport } from './useInstagramReport';
 import { failureText } from '../core/failureText';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 type Scope = 'instagram' | 'full';
 type Ext = 'pdf' | 'pptx';
@@ -129,14 +130,7 @@ export function InstagramReportView({ workspaceId }: { workspaceId: string }) {
             Carregando relatório de Instagram…
           </p>
         ) : null}
-        {s.error ? (
-          <div
-            role="alert"
-            className="rounded-lg border border-amber-300 bg-amber-50 px-3 py-2 text-sm text-amber-900 dark:border-amber-500/40 dark:bg-amber-500/10 dark:text-amber-100"
-          >
-            {s.error}
-          </div>
-        ) : null}
+        <AlertLine text={s.error} look="box" tone="warning" />
         {s.report ? (
           <div className="report-deck overflow-hidden rounded-2xl">
             <InstagramDeck report={s.report} benchmark={s.benchmark} />

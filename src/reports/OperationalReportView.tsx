@@ -10,6 +10,7 @@ import { downloadReportFile } from './downloadReportFile';
 import { buildOperationalQuery, monthBounds, recentMonths, type OperationalReportQuery } from './reportsApi';
 import { failureText } from '../core/failureText';
 import { useOperationalReport } from './useOperationalReport';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 type Format = 'pdf' | 'pptx';
 
@@ -176,14 +177,7 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
             </button>
           </div>
         </div>
-        {error ? (
-          <div
-            role="alert"
-            className="rounded-lg border border-red-200 bg-red-50 px-3 py-2 text-sm text-red-800 dark:border-red-500/40 dark:bg-red-500/10 dark:text-red-200"
-          >
-            {error}
-          </div>
-        ) : null}
+        <AlertLine text={error} look="box" />
         {loading && !report ? (
           <p className="py-16 text-center text-sm text-slate-500 dark:text-slate-400">Gerando relatório…</p>
         ) : null}

@@ -23,6 +23,7 @@ import {
 } from './myWork/myWorkModel';
 import { useMyWork } from './myWork/useMyWork';
 import { shouldWindow } from '../core/widgets/listWindow';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 export default function MyWorkPage() {
   const t = useT();
@@ -76,17 +77,7 @@ export default function MyWorkPage() {
           className="w-full bg-transparent text-sm outline-none"
         />
       </label>
-      {work.error ? (
-        <div
-          role="alert"
-          className="flex items-center justify-between rounded-lg bg-red-50 px-3 py-2 text-sm text-red-700"
-        >
-          <span>{t(work.error)}</span>
-          <button type="button" onClick={work.clearError} className="text-xs font-medium underline">
-            {t('Fechar')}
-          </button>
-        </div>
-      ) : null}
+      <AlertLine text={work.error ? t(work.error) : null} look="box" onDismiss={work.clearError} />
       {work.loading ? (
         <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-500">
           {t('Carregando…')}

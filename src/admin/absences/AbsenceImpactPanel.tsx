@@ -4,6 +4,7 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { formatPeriod, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
 import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
 
@@ -145,15 +146,7 @@ export function AbsenceImpactPanel(p: Props) {
         {loading ? (
           <p className="mt-2 text-sm">Carregando impacto…</p>
         ) : error ? (
-          <div
-            role="alert"
-            className="mt-2 rounded-lg border border-red-200 bg-red-50 p-2 text-sm text-red-800"
-          >
-            {error}{' '}
-            <button type="button" className="font-medium underline" onClick={impact.reload}>
-              Tentar de novo
-            </button>
-          </div>
+          <AlertLine text={error} look="box" onRetry={impact.reload} className="mt-2" />
         ) : count === 0 ? (
           <div className="mt-2 text-sm">
             <p className="font-medium">Nenhum card impactado</p>

@@ -12,6 +12,7 @@ import {
 } from './absenceModel';
 import { MyVacationsPanel } from './MyVacationsPanel';
 import { useAbsencesPage } from './useAbsencesPage';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const ACCENTS = {
   amber: 'bg-amber-100 text-amber-800',
@@ -142,14 +143,7 @@ export default function AbsencesPage() {
           )}
         </p>
       </header>
-      {s.error && (
-        <p
-          role="alert"
-          className="rounded-lg bg-red-50 p-3 text-sm text-red-800 dark:bg-red-950 dark:text-red-200"
-        >
-          {s.error}
-        </p>
-      )}
+      <AlertLine text={s.error} look="box" />
 
       {s.isOwner ? (
         <>

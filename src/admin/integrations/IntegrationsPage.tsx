@@ -6,6 +6,7 @@ import { CopyButton } from './CopyButton';
 import { buildOtherClientsConfig, OTHER_CLIENTS_PLACEHOLDER, tokenDate, tokenUrl } from './mcpConfig';
 import { useIntegrations } from './useIntegrations';
 import { ownValue } from '../../core/ownValue';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 const FIELD =
@@ -91,11 +92,7 @@ export default function IntegrationsPage() {
             {s.generating ? t('Gerando…') : t('Gerar token')}
           </button>
         </div>
-        {s.tokenError && (
-          <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-400">
-            {s.tokenError}
-          </p>
-        )}
+        <AlertLine text={s.tokenError} className="mt-2" />
         {s.fresh && (
           <>
             <div className="mt-3 rounded-lg border border-amber-300 bg-amber-50 p-3 dark:border-amber-800 dark:bg-amber-950">
@@ -281,11 +278,7 @@ export default function IntegrationsPage() {
               {s.saving ? t('Salvando…') : t('Salvar')}
             </button>
           </form>
-          {s.keyError && (
-            <p role="alert" className="mt-2 text-sm text-red-700 dark:text-red-400">
-              {s.keyError}
-            </p>
-          )}
+          <AlertLine text={s.keyError} className="mt-2" />
           <p className="mt-2 text-xs text-slate-600 dark:text-slate-300">
             {t(
               'A chave é guardada criptografada e nunca é exibida de volta. Ela é usada apenas no servidor para gerar as sugestões do briefing.',

@@ -24,6 +24,7 @@ import {
 import { DomainGuide } from './DomainGuide';
 import { SECTION } from './AppearanceTab';
 import { ToggleSwitch } from './ToggleSwitch';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const LABEL = 'mb-1 block text-sm font-medium';
 
@@ -239,11 +240,7 @@ export function BrandSettings() {
             {success}
           </span>
         ) : null}
-        {error ? (
-          <span role="alert" className="text-sm text-red-700 dark:text-red-400">
-            {error}
-          </span>
-        ) : null}
+        <AlertLine text={error} />
       </div>
     </section>
   );

@@ -8,7 +8,7 @@ import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
 import { useCopied } from '../../core/widgets/useCopied';
-import { AlertLine } from './AlertLine';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const INVITE_ROLES = [
   { value: 'MEMBER', label: 'Membro' },
@@ -98,7 +98,7 @@ export function InviteLinkGenerator() {
           {generating ? 'Gerando…' : 'Gerar link'}
         </Button>
       </div>
-      <AlertLine text={error} />
+      <AlertLine text={error} className="mt-2" />
       {link ? (
         <div className="mt-3">
           <div className="flex gap-2">

@@ -8,7 +8,7 @@ import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { leaveNameMatches, type MyTeamEntry } from './settingsTabs';
-import { AlertLine } from './AlertLine';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function LeaveWorkspaceDialog({
   entry,
@@ -104,7 +104,7 @@ export function LeaveWorkspaceDialog({
             value={typed}
             onChange={(e) => setTyped(e.target.value)}
           />
-          <AlertLine text={error} />
+          <AlertLine text={error} className="mt-2" />
           <div className="mt-4 flex justify-end gap-2">
             <Button variant="outline" onClick={onClose} disabled={busy}>
               {t('Cancelar')}

@@ -7,6 +7,7 @@ import { NOTIFICATION_CHANNELS, channelsOf, groupCatalog } from './notificationM
 import { useNotificationSettings } from './useNotificationSettings';
 import { SECTION } from './AppearanceTab';
 import { ToggleSwitch } from './ToggleSwitch';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const CHANNEL_ICONS = { mail: MailIcon, monitor: MonitorIcon, phone: SmartphoneIcon };
 
@@ -36,11 +37,7 @@ export function NotificationSettingsPanel() {
           </span>
         ) : null}
       </div>
-      {s.saveError ? (
-        <p role="alert" className="mt-2 flex items-center gap-1 text-sm text-red-700 dark:text-red-400">
-          <WarningIcon className="h-4 w-4" /> {s.saveError}
-        </p>
-      ) : null}
+      <AlertLine text={s.saveError} icon className="mt-2" />
       {s.loading ? (
         <div data-testid="notification-placeholder" className="mt-4 space-y-4" aria-hidden="true">
           {[0, 1].map((g) => (

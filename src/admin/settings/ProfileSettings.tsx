@@ -16,7 +16,7 @@ import {
 } from './profileModel';
 import { useProfileForm } from './useProfileForm';
 import { SECTION } from './AppearanceTab';
-import { AlertLine } from './AlertLine';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const LABEL = 'mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300';
 const HELP = 'mt-1 text-xs text-slate-500 dark:text-slate-400';
@@ -329,7 +329,7 @@ export function ProfileSettings() {
         >
           {p.loggingOut ? t('Encerrando…') : t('Sair de todos os dispositivos')}
         </Button>
-        <AlertLine text={p.logoutError} />
+        <AlertLine text={p.logoutError} className="mt-2" />
       </section>
     </div>
   );

@@ -5,6 +5,7 @@ import { INPUT_CLASS } from '../../core/widgets/Field';
 import { ServiceCategoryCard } from './ServiceCategoryCard';
 import { useServiceCatalog } from './useServiceCatalog';
 import { SECTION } from './AppearanceTab';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 // translated once, in the language of the page when this code first loads
 export const STUDIO_STATUS_BANDS: Record<string, { dot: string; label: string; hint: string }> = {
@@ -76,14 +77,7 @@ export function ServiceCatalogSettings() {
           )}
         </p>
       </div>
-      {c.banner ? (
-        <p
-          role="alert"
-          className="rounded-lg bg-red-50 px-3 py-2 text-sm text-red-800 dark:bg-red-950 dark:text-red-200"
-        >
-          {c.banner}
-        </p>
-      ) : null}
+      <AlertLine text={c.banner} look="box" />
       {c.loading ? (
         <p className="text-sm text-slate-500">{t('Carregando servicos…')}</p>
       ) : c.signedOut ? null : (

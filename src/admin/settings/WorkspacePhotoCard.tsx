@@ -11,7 +11,7 @@ import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { RASTER_ACCEPT, imageRefusal, nameInitials, refusalText } from './imageFileCheck';
 import { useFlag } from './useFlag';
-import { AlertLine } from './AlertLine';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MAX_WORKSPACE_PHOTO_BYTES = 2 * 1024 * 1024;
 
@@ -112,7 +112,7 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
           <p className="text-xs text-slate-500 dark:text-slate-400">Quadrada, ≥ 256×256px, até 2 MB.</p>
         </div>
       </div>
-      <AlertLine text={error} />
+      <AlertLine text={error} className="mt-2" />
       {saved.on ? (
         <p
           role="status"

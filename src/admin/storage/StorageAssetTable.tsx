@@ -1,13 +1,13 @@
-import { Fragment, memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useId, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { useRead } from '../../core/useRead';
-import { IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { formatDateBR, formatStorageSize } from '../../core/displayFormat';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const MSG_CANNOT_OPEN = 'Não foi possível abrir este ativo.';
 const TH = 'px-2 py-2 text-left text-xs font-semibold text-slate-600 dark:text-slate-300';
@@ -22,6 +22,7 @@ function Viewer({
   workspaceId: string | null;
   onClose(): void;
 }) {
+  const titleId = useId();
   const key = workspaceId && file.storageKey ? `storage:view:${workspaceId}:${file.storageKey}` : null;
   const read = useRead(
     key,
@@ -38,13 +39,8 @@ function Viewer({
   const error = key ? read.error : 'Este ativo não tem um arquivo associado para visualizar.';
 
   return (
-    <Dialog label={file.fileName} onClose={onClose} className="!max-w-2xl">
-      <div className="mb-3 flex items-center justify-between gap-2">
-        <h2 className="truncate font-semibold">{file.fileName}</h2>
-        <IconButton label="Fechar" onClick={onClose}>
-          ✕
-        </IconButton>
-      </div>
+    <Dialog labelledBy={titleId} onClose={onClose} className="!max-w-2xl">
+      <DialogHeader titleId={titleId} title={file.fileName} onClose={onClose} className="mb-3" />
       {error ? (
         <p className="text-sm text-red-700 dark:text-red-400">{error}</p>
       ) : url ? (

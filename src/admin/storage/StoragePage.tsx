@@ -5,6 +5,7 @@ import { StorageAssetTable } from './StorageAssetTable';
 import { NEAR_LIMIT_PCT, storageMode, usagePct, type StorageInfo } from './storageModel';
 import { StorageTrashTable } from './StorageTrashTable';
 import { useStoragePage } from './useStoragePage';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 
@@ -120,14 +121,7 @@ export default function StoragePage() {
           {t('Custódia centralizada dos ativos da agência.')}
         </p>
       </header>
-      {s.error && (
-        <p
-          role="alert"
-          className="rounded-lg bg-red-50 p-3 text-sm text-red-800 dark:bg-red-950 dark:text-red-200"
-        >
-          {s.error}
-        </p>
-      )}
+      <AlertLine text={s.error} look="box" />
       {s.loading ? (
         <p className="text-sm">{t('Carregando armazenamento…')}</p>
       ) : !s.info || !mode ? (

@@ -1,10 +1,11 @@
 import { useEffect, useId, useState } from 'react';
-import { IconButton } from '../../core/widgets/Button';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { Dialog } from '../../core/widgets/Dialog';
 import { NICHE_EXCLUSIVITY_WARNING } from '../../money/marketDemoData';
 import { formatBRL, parseCentsBRL } from '../../core/displayFormat';
 import { NegotiationChat } from './NegotiationChat';
 import { inConflict, showPayDate, skillTags, talentInitials, type TalentRecord } from './talents';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 interface Props {
   talent: TalentRecord;
@@ -177,41 +178,44 @@ export function TalentProfileModal({ talent: t, hired, onClose, onHire }: Props)
   const tags = skillTags(t);
   return (
     <Dialog labelledBy={headingId} onClose={onClose} className="!max-w-xl max-h-[90vh] overflow-y-auto">
-      <div className="flex items-start gap-3">
-        <span className="inline-flex h-14 w-14 shrink-0 items-center justify-center rounded-full bg-violet-100 text-lg font-semibold text-violet-900">
-          {talentInitials(name)}
-        </span>
-        <div className="min-w-0 flex-1">
-          <h2 id={headingId} className="text-lg font-semibold">
-            {name}
-          </h2>
-          <p className="flex flex-wrap gap-1 text-xs">
-            {t.approvedCount > 0 && (
-              <span className="rounded-full bg-green-100 px-2 py-0.5 text-green-900">✓ aprovado recente</span>
-            )}
-            {t.openToWork && <span className="rounded-full bg-slate-100 px-2 py-0.5">open to work</span>}
-            {t.atRisk && (
-              <span className="rounded-full bg-amber-100 px-2 py-0.5 text-amber-900">⚠ em risco</span>
-            )}
-            {hired && (
-              <span className="rounded-full bg-violet-100 px-2 py-0.5 text-violet-900">no seu time</span>
-            )}
-          </p>
-          {t.headline && <p className="mt-1 text-sm">{t.headline}</p>}
-          <p className="mt-1 flex flex-wrap gap-3 text-xs text-slate-700 dark:text-slate-200">
-            <span>★ {t.qualityScore.toFixed(1)} qualidade</span>
-            <span>{Math.round(t.onTimeRate * 100)}% no prazo</span>
-            {t.approvedCount > 0 && (
-              <span>
-                {t.approvedCount} {t.approvedCount === 1 ? 'aprovação' : 'aprovações'}
-              </span>
-            )}
-          </p>
-        </div>
-        <IconButton label="Fechar" onClick={onClose}>
-          ✕
-        </IconButton>
-      </div>
+      <DialogHeader
+        titleId={headingId}
+        title={name}
+        icon={
+          <span className="inline-flex h-14 w-14 shrink-0 items-center justify-center rounded-full bg-violet-100 text-lg font-semibold text-violet-900">
+            {talentInitials(name)}
+          </span>
+        }
+        subtitle={
+          <>
+            <p className="flex flex-wrap gap-1 text-xs">
+              {t.approvedCount > 0 && (
+                <span className="rounded-full bg-green-100 px-2 py-0.5 text-green-900">
+                  ✓ aprovado recente
+                </span>
+              )}
+              {t.openToWork && <span className="rounded-full bg-slate-100 px-2 py-0.5">open to work</span>}
+              {t.atRisk && (
+                <span className="rounded-full bg-amber-100 px-2 py-0.5 text-amber-900">⚠ em risco</span>
+              )}
+              {hired && (
+                <span className="rounded-full bg-violet-100 px-2 py-0.5 text-violet-900">no seu time</span>
+              )}
+            </p>
+            {t.headline && <p className="mt-1 text-sm">{t.headline}</p>}
+            <p className="mt-1 flex flex-wrap gap-3 text-xs text-slate-700 dark:text-slate-200">
+              <span>★ {t.qualityScore.toFixed(1)} qualidade</span>
+              <span>{Math.round(t.onTimeRate * 100)}% no prazo</span>
+              {t.approvedCount > 0 && (
+                <span>
+                  {t.approvedCount} {t.approvedCount === 1 ? 'aprovação' : 'aprovações'}
+                </span>
+              )}
+            </p>
+          </>
+        }
+        onClose={onClose}
+      />
       <section className="mt-4">
         <h3 className="font-semibold">Sobre</h3>
         <p className="text-sm">{t.bio || 'Este talento ainda não preencheu uma descrição.'}</p>
@@ -225,11 +229,7 @@ export function TalentProfileModal({ talent: t, hired, onClose, onHire }: Props)
       </section>
       <section className="mt-4 space-y-2">
         <h3 className="font-semibold">Formalizar contrato</h3>
-        {failure && (
-          <p role="alert" className="text-sm text-red-700">
-            {failure}
-          </p>
-        )}
+        <AlertLine text={failure} />
         {contract}
       </section>
     </Dialog>

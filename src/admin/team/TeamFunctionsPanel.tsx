@@ -3,6 +3,7 @@ import { capacityApi, type TaxonomyTag } from '../../core/capacityApi';
 import { failureText } from '../../core/failureText';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const NONE: TaxonomyTag[] = [];
 
@@ -132,11 +133,7 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
               Adicionar
             </button>
           </form>
-          {error && (
-            <p role="alert" className="mt-1 text-sm text-red-700 dark:text-red-400">
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} className="mt-1" />
         </>
       )}
     </section>

@@ -11,6 +11,7 @@ import { TeamFunctionsPanel } from './TeamFunctionsPanel';
 import { MembersLoadFailure } from './MembersLoadFailure';
 import { useTeamPage } from './useTeamPage';
 import { WorkloadSection } from './WorkloadSection';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const SECTION = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 
@@ -111,11 +112,7 @@ export default function TeamPage() {
           Recrutar talentos
         </button>
       </div>
-      {failure && (
-        <p role="alert" className="text-sm text-red-700 dark:text-red-400">
-          {failure}
-        </p>
-      )}
+      <AlertLine text={failure} />
 
       {s.tab === 'time' ? (
         <div className="space-y-4">

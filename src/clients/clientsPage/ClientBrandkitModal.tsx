@@ -5,12 +5,13 @@ import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export interface ClientBrandkitModalProps {
   client: Client | null;
@@ -83,20 +84,19 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl! p-0!">
       <div className="flex max-h-[88vh] flex-col">
-        <header className="flex items-center gap-2 border-b border-slate-100 px-5 py-3 dark:border-slate-800">
-          <span className="h-3 w-3 rounded-full" style={{ backgroundColor: d.color }} aria-hidden="true" />
-          <h2 id={titleId} className="flex-1 truncate text-base font-semibold">
-            {d.name || t('Cliente')}
-          </h2>
-          <button
-            type="button"
-            aria-label={t('Fechar')}
-            onClick={onClose}
-            className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-          >
-            <CloseIcon className="h-4 w-4" />
-          </button>
-        </header>
+        <DialogHeader
+          titleId={titleId}
+          title={d.name || t('Cliente')}
+          icon={
+            <span
+              className="mt-2 h-3 w-3 shrink-0 rounded-full"
+              style={{ backgroundColor: d.color }}
+              aria-hidden="true"
+            />
+          }
+          onClose={onClose}
+          className="border-b border-slate-100 px-5 py-3 dark:border-slate-800"
+        />
         <div className="flex-1 space-y-4 overflow-y-auto px-5 py-4">
           <div className="grid gap-3 sm:grid-cols-2">
             <label className="block sm:col-span-2">
@@ -289,14 +289,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
             </div>
           </Section>
 
-          {error && (
-            <p
-              role="alert"
-              className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-            >
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} look="box" />
         </div>
         <footer className="flex justify-end gap-2 border-t border-slate-100 px-5 py-3 dark:border-slate-800">
           <button

@@ -9,6 +9,7 @@ import { useRead } from '../../core/useRead';
 import type { BenchmarkReport } from '../competitorsApi';
 import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
 import { webAddress } from './clientsModel';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const WHEN_BR = new Intl.DateTimeFormat('pt-BR', {
   day: '2-digit',
@@ -103,15 +104,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
         {error && <p className="mt-1 text-red-700 dark:text-red-300">{error}</p>}
       </div>
     );
-  if (error)
-    return (
-      <div
-        role="alert"
-        className={`${BOX} border-red-200 bg-red-50 text-red-700 dark:bg-red-950 dark:text-red-200`}
-      >
-        {error}
-      </div>
-    );
+  if (error) return <AlertLine text={error} look="box" compact className="mt-2" />;
   if (!report) return null;
 
   const usable = report.competitors.filter((c) => !c.error);

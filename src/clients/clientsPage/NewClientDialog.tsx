@@ -1,11 +1,12 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import type { NewClientFields } from './clientsModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export interface NewClientDialogProps {
   fields: NewClientFields;
@@ -36,19 +37,7 @@ export function NewClientDialog({
 
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId}>
-      <div className="mb-4 flex items-center justify-between">
-        <h2 id={titleId} className="text-base font-semibold">
-          {t('Novo cliente')}
-        </h2>
-        <button
-          type="button"
-          aria-label={t('Fechar')}
-          onClick={onClose}
-          className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <CloseIcon className="h-4 w-4" />
-        </button>
-      </div>
+      <DialogHeader titleId={titleId} title={t('Novo cliente')} onClose={onClose} className="mb-4" />
       <form
         className="space-y-3"
         onSubmit={(e) => {
@@ -96,14 +85,7 @@ export function NewClientDialog({
             className={FIELD_STYLE}
           />
         </label>
-        {error && (
-          <p
-            role="alert"
-            className="rounded-lg bg-red-50 p-2 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-          >
-            {error}
-          </p>
-        )}
+        <AlertLine text={error} look="box" />
         <button
           type="submit"
           disabled={disabled}

@@ -1,7 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { MaskIcon } from '../../core/widgets/MaskIcon';
 import {
   AUTOMATION_CHANNELS,
   channelInfo,
@@ -12,6 +11,8 @@ import {
 } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export interface AutomationEditorProps extends AutomationEditorInputs {
   onClose: () => void;
@@ -60,22 +61,12 @@ export function AutomationEditor(props: AutomationEditorProps) {
       labelledBy="automation-editor-title"
       className="max-h-[90vh] max-w-2xl overflow-y-auto"
     >
-      <div className="flex items-start justify-between gap-3">
-        <div>
-          <h2 id="automation-editor-title" className="text-lg font-semibold">
-            {props.rule ? t('Editar automação') : t('Nova automação')}
-          </h2>
-          <p className={NOTE}>{t('Dispara em um evento...')}</p>
-        </div>
-        <button
-          type="button"
-          aria-label={t('Fechar')}
-          onClick={props.onClose}
-          className="rounded-md p-1.5 hover:bg-slate-100 dark:hover:bg-white/10"
-        >
-          <MaskIcon name="logout" size={16} />
-        </button>
-      </div>
+      <DialogHeader
+        titleId="automation-editor-title"
+        title={props.rule ? t('Editar automação') : t('Nova automação')}
+        subtitle={t('Dispara em um evento...')}
+        onClose={props.onClose}
+      />
 
       <div className="mt-4 flex flex-col gap-4">
         <label className={SECTION}>
@@ -304,11 +295,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           {t('Automação ativa')}
         </label>
 
-        {e.error && (
-          <p role="alert" className="text-sm text-red-700 dark:text-red-300">
-            {t(e.error)}
-          </p>
-        )}
+        <AlertLine text={e.error ? t(e.error) : null} />
       </div>
 
       <div className="mt-5 flex justify-end gap-2">

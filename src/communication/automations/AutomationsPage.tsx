@@ -8,7 +8,7 @@ import type { AutomationChannel, AutomationRule } from './automationsApi';
 import { EmailBrandingModal } from './EmailBrandingModal';
 import { useAutomations } from './useAutomations';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
-import { ErrorBanner } from '../ErrorBanner';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 interface EditorState {
   open: boolean;
@@ -219,7 +219,7 @@ export default function AutomationsPage() {
         </div>
       </header>
 
-      <ErrorBanner text={a.error} />
+      <AlertLine text={a.error} look="box" />
       {content}
 
       {ws && (

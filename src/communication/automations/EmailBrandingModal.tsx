@@ -3,7 +3,6 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import {
   brandingBody,
@@ -15,6 +14,8 @@ import {
 } from './automationModel';
 import { automationsApi, type EmailBranding } from './automationsApi';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 interface EmailBrandingModalProps {
   open: boolean;
@@ -63,24 +64,12 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
   const logo = texts.logoUrl.trim() ? safeImageSrc(texts.logoUrl) : null;
   return (
     <DialogFrame onClose={onClose} labelledBy="branding-title" className="max-w-xl">
-      <div className="flex items-start justify-between gap-3">
-        <div>
-          <h2 id="branding-title" className="text-lg font-semibold">
-            {t('Branding de e-mail')}
-          </h2>
-          <p className="mt-1 text-sm text-slate-600 dark:text-slate-300">
-            {t('Personalize o visual dos e-mails enviados pelas automações.')}
-          </p>
-        </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          onClick={onClose}
-          className="rounded-md p-1.5 hover:bg-slate-100 dark:hover:bg-white/10"
-        >
-          <MaskIcon name="logout" size={16} />
-        </button>
-      </div>
+      <DialogHeader
+        titleId="branding-title"
+        title={t('Branding de e-mail')}
+        subtitle={t('Personalize o visual dos e-mails enviados pelas automações.')}
+        onClose={onClose}
+      />
 
       {loading ? (
         <div data-testid="branding-loading" className="mt-4 flex flex-col gap-3">
@@ -179,11 +168,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
         </div>
       )}
 
-      {error && (
-        <p role="alert" className="mt-3 text-sm text-red-700 dark:text-red-300">
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} className="mt-3" />
       <div className="mt-5 flex justify-end gap-2">
         <button type="button" onClick={onClose} disabled={saving} className={SECONDARY_BUTTON}>
           {t('Cancelar')}

@@ -5,7 +5,7 @@ import { useT } from '../../core/translation';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { useAction } from '../../core/useAction';
 import { SCROLL_ROOT_ATTR, WindowedList } from '../../core/widgets/WindowedList';
-import { ErrorBanner } from '../ErrorBanner';
+import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';
 import { ChatIcon } from './ChatIcon';
@@ -95,7 +95,7 @@ export function ChatListPane({
         {tab('Pessoas')}
       </div>
       <div className="px-3 pt-2">
-        <ErrorBanner text={state.banner} />
+        <AlertLine text={state.banner} look="box" />
       </div>
       {state.groupFormShown && (
         <form

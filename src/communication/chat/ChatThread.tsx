@@ -2,7 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { ChatMessage, Conversation } from '../../core/chatApi';
 import { useT } from '../../core/translation';
-import { ErrorBanner } from '../ErrorBanner';
+import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { ChatIcon, ChatIconButton } from './ChatIcon';
 import { MessageBubble } from './MessageBubble';
@@ -109,7 +109,7 @@ export function ChatThread({
       </div>
       {banner && (
         <div className="px-3 pt-2">
-          <ErrorBanner text={banner} />
+          <AlertLine text={banner} look="box" />
         </div>
       )}
       <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" aria-label={t('Mensagens')} role="log">

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useT } from '../../core/translation';
 import { useUiLayer } from '../../core/uiLayers';
-import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { InboxFilterChips, InboxWorkspaceChoice } from './InboxFilterChips';
 import type { InboxCounters, InboxFilter } from './inboxModel';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 interface InboxFilterSheetProps {
   filter: InboxFilter;
@@ -50,19 +50,7 @@ export function InboxFilterSheet(props: InboxFilterSheetProps) {
         tabIndex={-1}
         className="relative flex w-full flex-col gap-4 rounded-t-2xl bg-white p-5 text-slate-900 outline-none dark:bg-slate-900 dark:text-slate-100"
       >
-        <div className="flex items-center justify-between">
-          <h2 id="inbox-sheet-title" className="text-base font-semibold">
-            {t('Filtros')}
-          </h2>
-          <button
-            type="button"
-            aria-label={t('Fechar')}
-            onClick={onClose}
-            className="rounded-md p-1.5 hover:bg-slate-100 dark:hover:bg-white/10"
-          >
-            <CloseIcon />
-          </button>
-        </div>
+        <DialogHeader titleId="inbox-sheet-title" title={t('Filtros')} onClose={onClose} />
         <InboxFilterChips
           filter={props.filter}
           counters={props.counters}

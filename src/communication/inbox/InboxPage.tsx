@@ -23,7 +23,7 @@ import {
 import { useMinuteNow } from './useMinuteNow';
 import { useInboxData } from './useInboxData';
 import { WorkspaceSwitchPrompt } from './WorkspaceSwitchPrompt';
-import { ErrorBanner } from '../ErrorBanner';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const TILES: { key: keyof InboxCounters; label: string; icon: string; tone: string; filter: InboxFilter }[] =
   [
@@ -239,7 +239,7 @@ export default function InboxPage() {
         </button>
       </div>
 
-      <ErrorBanner text={data.error} />
+      <AlertLine text={data.error} look="box" />
 
       <div className="flex items-start gap-4">
         <div className="min-w-0 flex-1">

@@ -3,19 +3,11 @@ import type { SupportTicket } from './supportApi';
 import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
 import { useSupport } from './useSupport';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 function StatusBadge({ status }: { status: string }) {
   const { label, tone } = statusBadge(status);
   return <span className={`rounded-full px-2 py-0.5 text-[11px] font-medium ${tone}`}>{label}</span>;
-}
-
-function ErrorLine({ text }: { text: string | null }) {
-  if (!text) return null;
-  return (
-    <p role="alert" className="text-sm text-red-700 dark:text-red-300">
-      {text}
-    </p>
-  );
 }
 
 function Conversation({
@@ -73,7 +65,7 @@ function Conversation({
             aria-label="Responder…"
             className={TEXT_FIELD}
           />
-          <ErrorLine text={sendError} />
+          <AlertLine text={sendError} />
           <div className="flex justify-end">
             <button
               type="button"
@@ -131,7 +123,7 @@ export default function SupportPage() {
 
       <div className="flex flex-col gap-4 md:flex-row md:items-start">
         <nav aria-label="Chamados" className="flex flex-col gap-2 md:w-72 md:shrink-0">
-          <ErrorLine text={s.listError} />
+          <AlertLine text={s.listError} />
           {s.loading ? (
             <p className="text-sm text-slate-500 dark:text-slate-400">Carregando…</p>
           ) : s.tickets.length === 0 ? (
@@ -213,7 +205,7 @@ export default function SupportPage() {
                 aria-label="Mensagem"
                 className={TEXT_FIELD}
               />
-              <ErrorLine text={s.sendError} />
+              <AlertLine text={s.sendError} />
               <div className="flex justify-end gap-2">
                 <button type="button" className={SECONDARY_BUTTON} onClick={() => setFormShown(false)}>
                   Cancelar
@@ -230,7 +222,7 @@ export default function SupportPage() {
             </div>
           ) : s.open ? (
             <>
-              <ErrorLine text={s.openError} />
+              <AlertLine text={s.openError} />
               <Conversation
                 ticket={s.open}
                 reply={reply}
@@ -242,7 +234,7 @@ export default function SupportPage() {
             </>
           ) : (
             <>
-              <ErrorLine text={s.openError} />
+              <AlertLine text={s.openError} />
               <p className="text-sm text-slate-500 dark:text-slate-400">
                 Selecione um chamado ou abra um novo.
               </p>

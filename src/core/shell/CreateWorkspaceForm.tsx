@@ -3,6 +3,7 @@ import { api } from '../api';
 import { failureText } from '../failureText';
 import { pageLocation } from '../pageLocation';
 import { useT } from '../translation';
+import { AlertLine } from '../widgets/AlertLine';
 
 /** "Criar meu workspace": the user's own agency; the page reloads into it. */
 export function CreateWorkspaceForm() {
@@ -39,11 +40,7 @@ export function CreateWorkspaceForm() {
         aria-label={t('Nome do workspace')}
         className="w-full rounded-lg border border-slate-200 bg-white px-2.5 py-1.5 text-sm outline-none focus:border-slate-400 dark:border-slate-700 dark:bg-slate-950"
       />
-      {error && (
-        <p role="alert" className="text-xs text-red-600 dark:text-red-400">
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} compact />
       <button
         type="submit"
         disabled={!name.trim() || creating}

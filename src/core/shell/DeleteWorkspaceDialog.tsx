@@ -5,6 +5,7 @@ import { useT } from '../translation';
 import type { Workspace } from '../types';
 import { Dialog } from '../widgets/Dialog';
 import { DialogActions } from './DialogActions';
+import { AlertLine } from '../widgets/AlertLine';
 
 interface Props {
   target: Workspace;
@@ -59,11 +60,7 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
             className="mt-1.5 w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm text-slate-900 outline-none focus:border-red-400 dark:border-slate-700 dark:bg-slate-950 dark:text-slate-100"
           />
         </label>
-        {error && (
-          <p role="alert" className="mt-2 text-sm text-red-600 dark:text-red-400">
-            {error}
-          </p>
-        )}
+        <AlertLine text={error} className="mt-2" />
         <DialogActions
           cancelLabel={t('Cancelar')}
           onCancel={onClose}

@@ -7,6 +7,7 @@ import { useT } from '../translation';
 import type { User, Workspace } from '../types';
 import { UserAvatar } from './UserAvatar';
 import { shellSignOut } from './workspaceActions';
+import { AlertLine } from '../widgets/AlertLine';
 
 type AccessRequestState = 'idle' | 'sending' | 'sent' | 'error';
 
@@ -84,9 +85,7 @@ export function NoAccessScreen({ slug, user, workspaces }: Props) {
           </button>
         </div>
         {state === 'error' && (
-          <p role="alert" className="mt-3 text-sm text-red-600 dark:text-red-400">
-            {t('Não foi possível enviar agora. Tente de novo.')}
-          </p>
+          <AlertLine text={t('Não foi possível enviar agora. Tente de novo.')} className="mt-3" />
         )}
         {state === 'sent' && (
           <p className="mt-3 text-sm text-emerald-700 dark:text-emerald-400">

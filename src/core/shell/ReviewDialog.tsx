@@ -4,6 +4,7 @@ import { reviewApi, type ProductReview } from '../reviewApi';
 import { useT } from '../translation';
 import { Dialog } from '../widgets/Dialog';
 import { DialogActions } from './DialogActions';
+import { AlertLine } from '../widgets/AlertLine';
 
 function RatingStar({ filled, onClick, onEnter }: { filled: boolean; onClick(): void; onEnter(): void }) {
   const t = useT();
@@ -125,11 +126,7 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
           'Seu depoimento (nome, foto e função) pode aparecer no nosso site após aprovação da nossa equipe.',
         )}
       </p>
-      {error && (
-        <p role="alert" className="mt-2 text-sm text-red-600 dark:text-red-400">
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} className="mt-2" />
       <DialogActions
         cancelLabel={t('Avaliar depois')}
         onCancel={dismiss}

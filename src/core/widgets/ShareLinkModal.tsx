@@ -2,8 +2,9 @@
 // The opener sends the request and hands the link back; this dialog asks the server nothing.
 import { useEffect, useId, useRef, useState } from 'react';
 import { DialogFrame } from './DialogFrame';
-import { CloseIcon } from './GlyphIcon';
 import { useCopied } from './useCopied';
+import { AlertLine } from './AlertLine';
+import { DialogHeader } from './DialogHeader';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -84,22 +85,13 @@ export function ShareLinkModal({
 
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId}>
-      <div className="mb-4 flex items-start justify-between gap-2">
-        <div>
-          <h2 id={titleId} className="text-base font-semibold">
-            {title}
-          </h2>
-          {description && <p className="mt-0.5 text-sm text-slate-600 dark:text-slate-400">{description}</p>}
-        </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          onClick={onClose}
-          className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <CloseIcon className="h-4 w-4" />
-        </button>
-      </div>
+      <DialogHeader
+        titleId={titleId}
+        title={title}
+        subtitle={description}
+        onClose={onClose}
+        className="mb-4"
+      />
       {resultUrl ? (
         <div className="space-y-3">
           <p className="text-sm">Link pronto. Copie e envie ao cliente:</p>
@@ -209,11 +201,7 @@ export function ShareLinkModal({
           >
             {busy ? 'Gerando…' : 'Gerar link'}
           </button>
-          {error && (
-            <p role="alert" className="text-sm text-red-700 dark:text-red-300">
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} />
           {onDisable && (
             <button
               type="button"

@@ -5,6 +5,8 @@ import { listNotionImportRuns, type NotionImportRun } from '../wikiApi';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { NotionImportRunItem } from './NotionImportRunItem';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export function NotionImportHistoryModal({
   workspaceId,
@@ -23,40 +25,19 @@ export function NotionImportHistoryModal({
 
   return (
     <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl">
-      <div className="flex items-start justify-between gap-3">
-        <div>
-          <h2 id={titleId} className="text-lg font-semibold">
-            {t('Histórico de importação')}
-          </h2>
-          <p className="text-sm text-slate-600 dark:text-slate-300">
-            {t(
-              'O que entrou limpo, o que veio com perda de fidelidade e o que falhou em cada importação do Notion.',
-            )}
-          </p>
-        </div>
-        <button
-          type="button"
-          aria-label={t('Fechar')}
-          onClick={onClose}
-          className="flex h-8 w-8 items-center justify-center rounded-full hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <span aria-hidden="true">×</span>
-        </button>
-      </div>
+      <DialogHeader
+        titleId={titleId}
+        title={t('Histórico de importação')}
+        subtitle={t(
+          'O que entrou limpo, o que veio com perda de fidelidade e o que falhou em cada importação do Notion.',
+        )}
+        onClose={onClose}
+      />
       <div className="mt-4 max-h-[60vh] overflow-y-auto">
         {loading ? (
           <p role="status">{t('Carregando histórico…')}</p>
         ) : error ? (
-          <div role="alert" className="space-y-2">
-            <p className="text-red-700 dark:text-red-300">{error}</p>
-            <button
-              type="button"
-              onClick={read.reload}
-              className="rounded-lg bg-slate-100 px-3 py-1.5 text-sm dark:bg-slate-800"
-            >
-              {t('Tentar de novo')}
-            </button>
-          </div>
+          <AlertLine text={error} onRetry={read.reload} />
         ) : runs.length === 0 ? (
           <div className="flex flex-col items-center gap-2 py-8 text-center">
             <MaskIcon name="brandkit" size={32} className="text-slate-400" />

@@ -12,6 +12,7 @@ import { PreviewLayer } from './PreviewLayer';
 import { DesignTab } from './DesignTab';
 import { LogicTab } from './LogicTab';
 import { SettingsTab } from './SettingsTab';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MSG_DISCARD = 'Descartar as alterações deste formulário?';
 
@@ -147,11 +148,7 @@ export function FormBuilder({
         canPublish={canPublish(draft)}
         busy={busy}
       />
-      {banner && (
-        <p role="alert" className="border-b border-red-200 bg-red-50 px-4 py-2 text-sm text-red-700">
-          {banner}
-        </p>
-      )}
+      <AlertLine text={banner} look="box" />
       {tab === 'construir' ? (
         <div className="flex min-h-0 flex-1">
           <aside className="hidden w-[280px] shrink-0 overflow-y-auto border-r border-neutral-200 bg-white p-3 md:block">

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { safeImageSrc } from '../../core/widgets/safeHref';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function ImagePickerRow({
   label,
@@ -58,11 +59,7 @@ export function ImagePickerRow({
           }}
         />
       </div>
-      {message && (
-        <p role="alert" className="mt-1 text-xs text-rose-600">
-          {message}
-        </p>
-      )}
+      <AlertLine text={message} compact className="mt-1" />
     </div>
   );
 }

@@ -5,7 +5,8 @@ import type { Form } from '../formTypes';
 import { FormAnswerList } from '../share/FormAnswerList';
 import { useFormAnswers } from '../share/FormAnswersTab';
 import { formPublicLink } from '../share/formLinks';
-import { PanelCloseButton } from '../PanelCloseButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () => void }) {
   const t = useT();
@@ -19,11 +20,14 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
       look="bare"
       className="relative flex max-h-[85vh] w-full max-w-2xl flex-col rounded-2xl bg-white text-neutral-900 shadow-xl dark:bg-slate-900"
     >
-      <div className="flex items-start gap-3 border-b border-neutral-200 p-4">
-        <div className="min-w-0 flex-1">
-          <h2 id={titleId} className="truncate text-lg font-semibold">
+      <DialogHeader
+        titleId={titleId}
+        title={
+          <>
             {t('Respostas —')} {form.title}
-          </h2>
+          </>
+        }
+        subtitle={
           <a
             href={link}
             target="_blank"
@@ -32,15 +36,12 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
           >
             {link}
           </a>
-        </div>
-        <PanelCloseButton onClose={onClose} />
-      </div>
+        }
+        onClose={onClose}
+        className="border-b border-neutral-200 p-4"
+      />
       <div className="min-h-0 flex-1 overflow-y-auto p-4">
-        {loaded?.error && (
-          <p role="alert" className="text-sm text-rose-700">
-            {loaded.error}
-          </p>
-        )}
+        <AlertLine text={loaded?.error} />
         {!loaded ? (
           <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
         ) : loaded.error ? null : loaded.submissions.length === 0 ? (

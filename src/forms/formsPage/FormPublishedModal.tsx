@@ -7,7 +7,7 @@ import type { Form } from '../formTypes';
 import { FormQrImage } from '../share/FormQrImage';
 import { LINK_BUTTON, LinkOffNote, PublicLinkField, PublicLinkRow } from '../share/PublicLinkField';
 import { formEmbedCode, formPublicLink } from '../share/formLinks';
-import { PanelCloseButton } from '../PanelCloseButton';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const COPIED_MS = 1600;
 
@@ -25,21 +25,23 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
       frameClassName="flex items-start justify-center overflow-y-auto p-4 sm:py-10"
       className="relative w-full max-w-xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl dark:bg-slate-900"
     >
-      <div className="mb-4 flex items-start gap-3">
-        <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-emerald-100 text-emerald-700 dark:text-emerald-400">
-          <CheckIcon className="h-5 w-5" />
-        </span>
-        <div className="min-w-0 flex-1">
-          <h2 id={titleId} className="text-lg font-semibold">
-            {t('Publicado!')}
-          </h2>
-          <p className="truncate font-medium">{form.title}</p>
-          <p className="text-sm text-neutral-600">
-            {t('Compartilhe o link — qualquer pessoa responde sem login.')}
-          </p>
-        </div>
-        <PanelCloseButton onClose={onClose} />
-      </div>
+      <DialogHeader
+        titleId={titleId}
+        title={t('Publicado!')}
+        subtitle={
+          <>
+            <p className="truncate font-medium text-neutral-900 dark:text-slate-100">{form.title}</p>
+            <p>{t('Compartilhe o link — qualquer pessoa responde sem login.')}</p>
+          </>
+        }
+        icon={
+          <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-emerald-100 text-emerald-700 dark:text-emerald-400">
+            <CheckIcon className="h-5 w-5" />
+          </span>
+        }
+        onClose={onClose}
+        className="mb-4"
+      />
       <div className="space-y-4">
         {form.isPublic === false && <LinkOffNote text={t('Link público desativado')} />}
         <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />

@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { FORM_KINDS } from '../formKinds';
 import { FormKindIcon } from './FormKindIcon';
-import { PanelCloseButton } from '../PanelCloseButton';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export function FormTemplatePicker({
   onPick,
@@ -22,17 +22,13 @@ export function FormTemplatePicker({
       frameClassName="flex items-start justify-center overflow-y-auto p-4 sm:py-10"
       className="relative w-full max-w-4xl rounded-2xl bg-white p-5 text-neutral-900 shadow-xl dark:bg-slate-900"
     >
-      <div className="mb-4 flex items-start gap-3">
-        <div className="min-w-0 flex-1">
-          <h2 id={titleId} className="text-lg font-semibold">
-            {t('Que tipo de formulário você quer criar?')}
-          </h2>
-          <p className="text-sm text-neutral-600">
-            Escolha um modelo — você ajusta tudo depois, com preview ao vivo do lado.
-          </p>
-        </div>
-        <PanelCloseButton onClose={onClose} />
-      </div>
+      <DialogHeader
+        titleId={titleId}
+        title={t('Que tipo de formulário você quer criar?')}
+        subtitle="Escolha um modelo — você ajusta tudo depois, com preview ao vivo do lado."
+        onClose={onClose}
+        className="mb-4"
+      />
       <div className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3">
         {FORM_KINDS.map((kind) => (
           <button

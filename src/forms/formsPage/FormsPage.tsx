@@ -12,6 +12,7 @@ import { FormPublishedModal } from './FormPublishedModal';
 import { FormRow } from './FormRow';
 import { FormTemplatePicker } from './FormTemplatePicker';
 import { useFormsPage } from './useFormsPage';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export default function FormsPage() {
   const t = useT();
@@ -50,14 +51,7 @@ export default function FormsPage() {
           )}
         </header>
 
-        {p.error && !p.draft && (
-          <p
-            role="alert"
-            className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-          >
-            {p.error}
-          </p>
-        )}
+        {!p.draft && <AlertLine text={p.error} look="box" />}
 
         {p.draft ? (
           <FormBuilder

@@ -10,6 +10,7 @@ import { ResponsesTable } from './ResponsesTable';
 import { SubmissionTriageModal } from './SubmissionTriageModal';
 import { filterSubmissions, formFilterOptions } from './triageModel';
 import { useFormResponses } from './useFormResponses';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export default function FormResponsesPage() {
   const t = useT();
@@ -45,14 +46,7 @@ export default function FormResponsesPage() {
           </Link>
         </header>
 
-        {r.loadError && (
-          <p
-            role="alert"
-            className="rounded-lg bg-rose-50 p-3 text-sm text-rose-700 dark:bg-rose-950 dark:text-rose-200"
-          >
-            {r.loadError}
-          </p>
-        )}
+        <AlertLine text={r.loadError} look="box" />
 
         <div className="flex flex-wrap items-center gap-2">
           <select

@@ -10,7 +10,8 @@ import { ownValue } from '../../core/ownValue';
 import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
 import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
-import { PanelCloseButton } from '../PanelCloseButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
 
@@ -78,28 +79,24 @@ export function SubmissionTriageModal({
       labelledBy={titleId}
       className="flex h-full w-full max-w-md flex-col"
     >
-      <div className="flex items-start gap-3 border-b border-slate-200 p-4 dark:border-slate-800">
-        <div className="min-w-0 flex-1">
-          <h2 id={titleId} className="truncate text-lg font-semibold">
-            {form?.title ?? 'Resposta'}
-          </h2>
-          <p className="text-xs text-slate-600 dark:text-slate-400">
+      <DialogHeader
+        titleId={titleId}
+        title={form?.title ?? 'Resposta'}
+        subtitle={
+          <>
             <SubmitterLine submission={row} anonymous={t('Anônimo')} /> · {submittedAt(row.createdAt)}
-          </p>
-        </div>
-        <PanelCloseButton onClose={onClose} />
-      </div>
+          </>
+        }
+        onClose={onClose}
+        className="border-b border-slate-200 p-4 dark:border-slate-800"
+      />
       <div className="min-h-0 flex-1 space-y-5 overflow-y-auto p-4">
         <div role="group" aria-label={t('Status')} className="flex flex-wrap gap-1.5">
           {SUBMISSION_STATUSES.map((s) => (
             <StatusChip key={s.value} status={s} current={s.value === current} onStatus={onStatus} />
           ))}
         </div>
-        {statusError && (
-          <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-            {statusError}
-          </p>
-        )}
+        <AlertLine text={statusError} />
         {fields.length > 0 && (
           <dl className="space-y-2 text-sm">
             {fields.map((f) => (
@@ -143,11 +140,7 @@ export function SubmissionTriageModal({
               className={INPUT_CLASS}
             />
           </div>
-          {save.error && (
-            <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-              {save.error}
-            </p>
-          )}
+          <AlertLine text={save.error} />
         </div>
       </div>
       <div className="flex items-center gap-3 border-t border-slate-200 p-4 dark:border-slate-800">

@@ -16,6 +16,7 @@ import { todayAtNoon } from './flowModel';
 import { useFlowQueue } from './useFlowQueue';
 import { useFlowShare } from './useFlowShare';
 import { useWorkspaceOnline } from './useWorkspaceOnline';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const NO_NAMES: string[] = [];
 
@@ -94,14 +95,7 @@ export default function FlowPage() {
               </>
             }
           />
-          {q.error && (
-            <p
-              role="alert"
-              className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-            >
-              {q.error}
-            </p>
-          )}
+          <AlertLine text={q.error} look="box" />
           {q.loading ? (
             <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando fila…')}</p>
           ) : q.cards.length === 0 ? (

@@ -9,7 +9,8 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { Button } from '../../core/widgets/Button';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
-import { PanelCloseButton } from '../PanelCloseButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const REQUEST_CLOSE_MS = 1200;
 
@@ -78,17 +79,13 @@ export function ServiceRequestDialog({
 
   return (
     <Dialog onClose={close} labelledBy={titleId} initialFocus={titleRef} className="!max-w-lg">
-      <div className="flex items-start gap-3">
-        <div className="min-w-0 flex-1">
-          <h2 id={titleId} className="text-lg font-semibold">
-            {t('Solicitar serviço')}
-          </h2>
-          <p className="text-sm text-slate-600 dark:text-slate-300">
-            {`Nova demanda para ${client.name}. Entra na fila como Solicitado.`}
-          </p>
-        </div>
-        <PanelCloseButton onClose={close} disabled={requesting} />
-      </div>
+      <DialogHeader
+        titleId={titleId}
+        title={t('Solicitar serviço')}
+        subtitle={`Nova demanda para ${client.name}. Entra na fila como Solicitado.`}
+        onClose={close}
+        closeDisabled={requesting}
+      />
       {done ? (
         <p
           role="status"
@@ -139,14 +136,7 @@ export function ServiceRequestDialog({
             <span className="mb-1 block text-sm font-medium">{t('Data desejada')}</span>
             <DatePicker value={date} onChange={setDate} placeholder="Selecionar data (opcional)" />
           </div>
-          {error && (
-            <p
-              role="alert"
-              className="rounded-lg bg-red-50 p-3 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-            >
-              {error}
-            </p>
-          )}
+          <AlertLine text={error} look="box" />
           <div className="flex justify-end gap-2 pt-1">
             <Button variant="outline" onClick={onClose} disabled={requesting}>
               {t('Cancelar')}

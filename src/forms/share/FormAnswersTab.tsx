@@ -6,6 +6,7 @@ import { formsApi, type FormAnswers } from '../formsApi';
 import { BuilderSection } from '../builder/BuilderSection';
 import { FormAnswerList } from './FormAnswerList';
 import { formPublicLink } from './formLinks';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MSG_ANSWERS_FAILED = 'Falha ao carregar respostas.';
 
@@ -41,9 +42,7 @@ export function FormAnswersTab({ form }: { form: Form | null }) {
       {!loaded ? (
         <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
       ) : loaded.error ? (
-        <p role="alert" className="text-sm text-rose-700">
-          {loaded.error}
-        </p>
+        <AlertLine text={loaded.error} />
       ) : loaded.submissions.length === 0 ? (
         <p className="text-sm text-neutral-600">{t('Nenhuma resposta ainda.')}</p>
       ) : (

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 /** The host's confirmation before opening the room ahead of time; a refused start shows here. */
 export function StartNowDialog({
@@ -25,14 +26,7 @@ export function StartNowDialog({
       <p className="mt-2 text-sm text-slate-700 dark:text-slate-200">
         {t('A sala abre antes do horário e os participantes já podem entrar.')}
       </p>
-      {error && (
-        <p
-          role="alert"
-          className="mt-3 rounded-lg bg-red-50 px-3 py-2 text-sm text-red-700 dark:bg-red-950 dark:text-red-200"
-        >
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} look="box" className="mt-3" />
       <div className="mt-5 flex justify-end gap-2">
         <Button size="lg" disabled={starting} onClick={onClose}>
           {t('Cancelar')}

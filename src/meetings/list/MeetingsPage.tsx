@@ -17,6 +17,7 @@ import { cardGridLanes, shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
 const NONE: Meeting[] = [];
@@ -126,14 +127,7 @@ export default function MeetingsPage() {
         </div>
       </header>
 
-      {list.error && (
-        <p
-          role="alert"
-          className="rounded-lg bg-rose-50 px-4 py-3 text-sm text-rose-800 dark:bg-rose-950 dark:text-rose-200"
-        >
-          {list.error}
-        </p>
-      )}
+      <AlertLine text={list.error} look="box" />
 
       {list.loading ? (
         <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">

@@ -6,10 +6,11 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { DialogActions } from '../../core/shell/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { meetingsApi } from '../meetingsApi';
 import { localInputToIso, MISSING_DATE, nextFullHourInput } from '../meetingFormat';
 import type { Meeting, ScheduleMeetingBody } from '../meetingTypes';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 export interface ScheduleMeetingModalProps {
   open: boolean;
@@ -78,32 +79,13 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
       className="max-w-lg"
     >
       <form onSubmit={(e) => void submit(e)} className="flex flex-col gap-4">
-        <div className="flex items-start justify-between gap-3">
-          <div>
-            <h2 id={`${ids}-title`} className="text-lg font-semibold">
-              {t('Agendar Reunião')}
-            </h2>
-            <p className="text-sm text-slate-600 dark:text-slate-300">
-              {t('A Ruradiza AI entra na call, transcreve e gera o resumo + tarefas automaticamente.')}
-            </p>
-          </div>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label={t('Fechar')}
-            className="rounded-md p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-          >
-            <CloseIcon />
-          </button>
-        </div>
-        {error && (
-          <p
-            role="alert"
-            className="rounded-lg bg-rose-50 px-3 py-2 text-sm text-rose-800 dark:bg-rose-950 dark:text-rose-200"
-          >
-            {error}
-          </p>
-        )}
+        <DialogHeader
+          titleId={`${ids}-title`}
+          title={t('Agendar Reunião')}
+          subtitle={t('A Ruradiza AI entra na call, transcreve e gera o resumo + tarefas automaticamente.')}
+          onClose={onClose}
+        />
+        <AlertLine text={error} look="box" />
         <label className="flex flex-col gap-1 text-sm font-medium">
           {t('Título da reunião')}
           <input

@@ -6,6 +6,7 @@ import { safeWebLink } from '../meetingFormat';
 import { meetingsApi } from '../meetingsApi';
 import type { ActionItem, Meeting, PlanningGenerationResult } from '../meetingTypes';
 import { ActionItemStatusBadge } from './ActionItemStatusBadge';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const readyItems = (items: ActionItem[]): ActionItem[] =>
   items.filter((i) => i.status === 'APPROVED' && !i.kanbanCardId);
@@ -62,11 +63,7 @@ export function ActionItemsPanel({
   const approvalLink = result ? safeWebLink(result.approvalUrl) : null;
   return (
     <div className="flex flex-col gap-3">
-      {error && (
-        <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} />
       <ul className="flex flex-col gap-2">
         {items.map((item) => {
           const busy = itemChange.busy;

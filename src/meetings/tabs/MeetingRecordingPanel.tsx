@@ -6,6 +6,7 @@ import { useRead } from '../../core/useRead';
 import { safeVideoSrc } from '../meetingFormat';
 import { roomApi } from '../roomApi';
 import { RecordingPlayer, VIDEO_GUARDS } from './RecordingPlayer';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface MeetingRecordingPanelProps {
   url: string;
@@ -90,11 +91,7 @@ export function MeetingRecordingPanel({ url, meetingId, onChanged }: MeetingReco
           </button>
         )}
       </div>
-      {error && (
-        <p role="alert" className="text-sm text-rose-700 dark:text-rose-300">
-          {error}
-        </p>
-      )}
+      <AlertLine text={error} />
     </div>
   );
 }

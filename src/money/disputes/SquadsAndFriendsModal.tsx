@@ -14,6 +14,7 @@ import {
 } from '../squads';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import { LocalThreadChat } from '../LocalThreadChat';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 interface LocalThread {
   kind: 'squad' | 'friend';
@@ -108,11 +109,7 @@ export function SquadsAndFriendsModal({
           ✕
         </IconButton>
       </div>
-      {failure && (
-        <p role="alert" className="mb-2 text-sm text-red-700 dark:text-red-400">
-          {failure}
-        </p>
-      )}
+      <AlertLine text={failure} className="mb-2" />
 
       {thread ? (
         <LocalThreadChat

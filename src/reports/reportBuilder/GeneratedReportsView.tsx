@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { getActiveWorkspaceId } from '../../core/session';
 import { ActionModal } from '../../core/widgets/ActionModal';
-import { WarningIcon } from '../../core/widgets/GlyphIcon';
 import { GeneratedReportCard } from './GeneratedReportCard';
 import type { GeneratedReport } from './reportStudioApi';
 import { ReportShareDialog } from './ReportShareDialog';
 import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { useGeneratedReports } from './useGeneratedReports';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 /** The report jobs of a workspace: followed while they run, then downloaded, renewed, shared or deleted. */
 export function GeneratedReportsView({ workspaceId }: { workspaceId?: string }) {
@@ -44,11 +44,7 @@ export function GeneratedReportsView({ workspaceId }: { workspaceId?: string }) 
           <RefreshGlyph /> Atualizar
         </button>
       </div>
-      {list.error && (
-        <p role="alert" className="flex items-center gap-2 text-sm text-red-700 dark:text-red-300">
-          <WarningIcon /> {list.error}
-        </p>
-      )}
+      <AlertLine text={list.error} icon />
       {list.loading && list.rows.length === 0 ? (
         <p className="py-10 text-center text-sm text-slate-500 dark:text-slate-400">Carregando relatórios…</p>
       ) : list.rows.length > 0 ? (

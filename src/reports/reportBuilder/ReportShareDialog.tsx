@@ -4,10 +4,12 @@ import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { useCopied } from '../../core/widgets/useCopied';
-import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
+import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
 import { UNTITLED_REPORT } from './GeneratedReportCard';
 import { ACCENT_FILL, CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const REPORT_SHARE_VALIDITY = [
   { label: 'Sem expiração', days: 0 },
@@ -62,33 +64,18 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
 
   return (
     <Dialog onClose={onClose} labelledBy={titleId}>
-      <div className="flex items-start gap-3">
-        <span className="rounded-lg bg-violet-100 p-2 text-violet-700 dark:bg-violet-500/20 dark:text-violet-200">
-          <LinkGlyph />
-        </span>
-        <div className="min-w-0 flex-1">
-          <h2 id={titleId} className="text-base font-semibold">
-            Compartilhar relatório
-          </h2>
-          <p className="truncate text-sm text-slate-600 dark:text-slate-400">
-            {report.name || UNTITLED_REPORT}
-          </p>
-        </div>
-        <button
-          type="button"
-          aria-label="Fechar"
-          title="Fechar"
-          onClick={onClose}
-          className="rounded-full p-1 text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <CloseIcon />
-        </button>
-      </div>
-      {error && (
-        <p role="alert" className="mt-3 flex items-center gap-2 text-sm text-red-700 dark:text-red-300">
-          <WarningIcon /> {error}
-        </p>
-      )}
+      <DialogHeader
+        titleId={titleId}
+        title="Compartilhar relatório"
+        subtitle={<p className="truncate">{report.name || UNTITLED_REPORT}</p>}
+        icon={
+          <span className="rounded-lg bg-violet-100 p-2 text-violet-700 dark:bg-violet-500/20 dark:text-violet-200">
+            <LinkGlyph />
+          </span>
+        }
+        onClose={onClose}
+      />
+      <AlertLine text={error} icon className="mt-3" />
       {link === null ? (
         <div className="mt-4 space-y-3">
           <div>

@@ -1,5 +1,5 @@
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { CheckIcon, CloseIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
+import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { accentColorOf } from './studioConfig';
 import { StudioAppearanceStep } from './StudioAppearanceStep';
 import { StudioContentStep } from './StudioContentStep';
@@ -9,6 +9,8 @@ import { StudioPeriodStep } from './StudioPeriodStep';
 import { StudioReviewStep } from './StudioReviewStep';
 import { StudioSummary } from './StudioSummary';
 import { useStudioWizard, type StudioWizard, type StudioWizardProps } from './useStudioWizard';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const STEPS = ['Conteúdo', 'Período', 'Aparência', 'Formato', 'Revisão'];
 const FOOT_BUTTON =
@@ -63,15 +65,7 @@ function StepBar({ w }: { w: StudioWizard }) {
 }
 
 function StepArea({ w, accent }: { w: StudioWizard; accent: string }) {
-  if (w.catalogError)
-    return (
-      <p
-        role="alert"
-        className="rounded-xl border border-red-300 bg-red-50 p-3 text-sm text-red-800 dark:border-red-500/40 dark:bg-red-500/10 dark:text-red-200"
-      >
-        {w.catalogError}
-      </p>
-    );
+  if (w.catalogError) return <AlertLine text={w.catalogError} look="box" />;
   if (w.catalogLoading && !w.catalog) return <p className="text-sm text-slate-500">Carregando seções…</p>;
   switch (w.step) {
     case 1:
@@ -100,41 +94,24 @@ export function ReportStudioWizard(props: StudioWizardProps) {
       look="bare"
       className="relative flex max-h-[92vh] w-full max-w-5xl flex-col overflow-hidden rounded-2xl bg-white text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100"
     >
-      <header className="flex items-center gap-3 border-b border-slate-200 px-5 py-3 dark:border-slate-800">
-        <span className="rounded-lg p-2" style={{ background: `${STUDIO_ACCENT}22`, color: STUDIO_ACCENT }}>
-          <DocumentGlyph className="h-5 w-5" />
-        </span>
-        <div className="min-w-0 flex-1">
-          <h2 id="studio-title" className="text-base font-semibold">
-            Gerar relatório
-          </h2>
-          <p className="text-xs text-slate-500 dark:text-slate-400">
-            Personalize o conteúdo, período e formato da exportação
-          </p>
-        </div>
-        <button
-          type="button"
-          title="Fechar"
-          aria-label="Fechar"
-          disabled={w.generating}
-          onClick={w.close}
-          className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100 disabled:opacity-50 dark:hover:bg-slate-800"
-        >
-          <CloseIcon />
-        </button>
-      </header>
+      <DialogHeader
+        titleId="studio-title"
+        title="Gerar relatório"
+        subtitle="Personalize o conteúdo, período e formato da exportação"
+        icon={
+          <span className="rounded-lg p-2" style={{ background: `${STUDIO_ACCENT}22`, color: STUDIO_ACCENT }}>
+            <DocumentGlyph className="h-5 w-5" />
+          </span>
+        }
+        onClose={w.close}
+        closeDisabled={w.generating}
+        className="border-b border-slate-200 px-5 py-3 dark:border-slate-800"
+      />
       <StepBar w={w} />
       <div className="flex min-h-0 flex-1">
         <div className="min-w-0 flex-1 overflow-y-auto p-5">
           <StepArea w={w} accent={accent} />
-          {w.error && (
-            <p
-              role="alert"
-              className="mt-3 flex items-center gap-2 rounded-lg border border-red-300 bg-red-50 px-3 py-2 text-sm text-red-800 dark:border-red-500/40 dark:bg-red-500/10 dark:text-red-200"
-            >
-              <WarningIcon /> {w.error}
-            </p>
-          )}
+          <AlertLine text={w.error} look="box" icon className="mt-3" />
         </div>
         <StudioSummary w={w} accent={accent} />
       </div>

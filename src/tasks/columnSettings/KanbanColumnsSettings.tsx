@@ -6,6 +6,7 @@ import { SavingIndicator } from './SavingIndicator';
 import { visibleColumns } from './columnOrder';
 import { useActiveWorkspaceId } from './useActiveWorkspaceId';
 import { useKanbanColumns } from './useKanbanColumns';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const chip =
   'rounded-full bg-slate-100 px-2 py-0.5 text-[11px] text-slate-600 dark:bg-slate-800 dark:text-slate-300';
@@ -34,14 +35,7 @@ export function KanbanColumnsSettings() {
         <p className="text-xs text-slate-600 dark:text-slate-300">
           Renomeie, troque a cor e reordene as colunas do seu quadro. As mudanças valem para todo o workspace.
         </p>
-        {board.error ? (
-          <div
-            role="alert"
-            className="rounded-lg border border-red-200 bg-red-50 px-3 py-2 text-xs text-red-700"
-          >
-            {board.error}
-          </div>
-        ) : null}
+        <AlertLine text={board.error} look="box" compact />
         <ul className="flex flex-col gap-2">
           {shown.map((column, i) => (
             <li key={column.id} data-testid="kanban-column-row" className="flex items-center gap-2">

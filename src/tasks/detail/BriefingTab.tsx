@@ -28,6 +28,7 @@ import type { TaskComments } from './useTaskComments';
 import type { TaskFields } from './useTaskFields';
 import type { TaskSave } from './useTaskSave';
 import type { TaskDetailTabId } from './taskDetailProps';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface BriefingTabProps {
   task: Task;
@@ -273,9 +274,7 @@ export function BriefingTab({
         }
       >
         {art.artFailed ? (
-          <p role="alert" className="text-sm text-red-600">
-            {t('Não foi possível carregar a arte. Feche e abra o card para tentar de novo.')}
-          </p>
+          <AlertLine text={t('Não foi possível carregar a arte. Feche e abra o card para tentar de novo.')} />
         ) : null}
         {sections.feed ? (
           <CarouselFilesSection

@@ -5,6 +5,7 @@ import { useUiLayer } from '../../core/uiLayers';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { decodesAsImage } from './decodesAsImage';
 import { DetailIcon } from './detailIcons';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const CAROUSEL_MAX_PAGES = 10;
 const IN_PROGRESS_MS = 1200;
@@ -162,9 +163,7 @@ export function CarouselFilesSection({
       </header>
       <p className="mb-3 text-xs text-slate-500">{ready ? shownHint : t('Carregando arte…')}</p>
       {refused !== null ? (
-        <p role="alert" className="mb-3 text-xs font-medium text-red-600">
-          {t('"{name}" não é uma imagem.', { name: refused })}
-        </p>
+        <AlertLine text={t('"{name}" não é uma imagem.', { name: refused })} compact className="mb-3" />
       ) : null}
       <input
         ref={picker}

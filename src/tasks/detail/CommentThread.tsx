@@ -8,6 +8,7 @@ import { CommentBodyView } from './CommentBodyView';
 import type { TaskCommentView } from './commentView';
 import { DetailIcon } from './detailIcons';
 import { insertMentionText, mentionCandidates, mentionedMemberIds, mentionQueryAt } from './mentions';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface CommentThreadProps {
   comments: readonly TaskCommentView[];
@@ -179,11 +180,7 @@ export function CommentThread({
               ))}
             </ul>
           ) : null}
-          {error ? (
-            <p role="alert" className="mb-2 text-xs text-red-600">
-              {error}
-            </p>
-          ) : null}
+          <AlertLine text={error} compact className="mb-2" />
           <div className="flex items-end gap-2">
             <button
               type="button"

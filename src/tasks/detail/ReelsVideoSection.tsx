@@ -1,6 +1,7 @@
 import { useT } from '../../core/translation';
 import { REELS_ACCEPT, reelVideoHref } from './reelsVideo';
 import type { ReelsUploadState } from './useReelsUpload';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface ReelsVideoSectionProps {
   url: string | null;
@@ -68,11 +69,7 @@ export function ReelsVideoSection({ url, reels }: ReelsVideoSectionProps) {
           />
         </label>
       )}
-      {reels.error ? (
-        <p role="alert" className="mt-2 text-sm text-red-600">
-          {reels.error}
-        </p>
-      ) : null}
+      <AlertLine text={reels.error} className="mt-2" />
     </section>
   );
 }
