@@ -12,6 +12,7 @@ import { PreviewLayer } from './PreviewLayer';
 import { DesignTab } from './DesignTab';
 import { LogicTab } from './LogicTab';
 import { SettingsTab } from './SettingsTab';
+import { Z } from '../../core/widgets/zLayers';
 
 export const MSG_DISCARD = 'Descartar as alterações deste formulário?';
 
@@ -128,7 +129,7 @@ export function FormBuilder({
   const field: FormField | undefined = draft.fields[index];
 
   return (
-    <div className="fixed inset-0 z-[900] flex flex-col bg-neutral-50 text-neutral-900">
+    <div className={`fixed inset-0 flex flex-col bg-neutral-50 text-neutral-900 ${Z.cover}`}>
       <BuilderHeader
         title={draft.title}
         onTitle={(title) => patch({ title })}
