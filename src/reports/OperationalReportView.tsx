@@ -10,6 +10,7 @@ import { downloadReportFile } from './downloadReportFile';
 import { buildOperationalQuery, monthBounds, recentMonths, type OperationalReportQuery } from './reportsApi';
 import { failureText } from '../core/failureText';
 import { useOperationalReport } from './useOperationalReport';
+import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 type Format = 'pdf' | 'pptx';
 
@@ -94,24 +95,14 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
                 </option>
               ))}
             </select>
-            <div className="flex gap-1" role="group" aria-label="Modo do período">
-              <button
-                type="button"
-                className={tool(!periodMode)}
-                aria-pressed={!periodMode}
-                onClick={() => setPeriodMode(false)}
-              >
+            <ChipGroup label="Modo do período" className="flex gap-1">
+              <ToggleChip pressed={!periodMode} onClick={() => setPeriodMode(false)}>
                 Mês
-              </button>
-              <button
-                type="button"
-                className={tool(periodMode)}
-                aria-pressed={periodMode}
-                onClick={choosePeriod}
-              >
+              </ToggleChip>
+              <ToggleChip pressed={periodMode} onClick={choosePeriod}>
                 Período
-              </button>
-            </div>
+              </ToggleChip>
+            </ChipGroup>
             {periodMode ? (
               <span className="flex items-center gap-1">
                 <input

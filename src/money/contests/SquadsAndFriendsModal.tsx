@@ -14,6 +14,7 @@ import {
 } from '../../tasks/squads';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import { LocalThreadChat } from '../../tasks/LocalThreadChat';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 interface LocalThread {
   kind: 'squad' | 'friend';
@@ -216,11 +217,10 @@ export function SquadsAndFriendsModal({
                             {friends.map((id) => {
                               const member = s.memberIds.includes(id);
                               return (
-                                <button
+                                <ToggleChip
                                   key={id}
-                                  type="button"
-                                  aria-pressed={member}
-                                  className={CHIP}
+                                  pressed={member}
+                                  size="sm"
                                   onClick={() =>
                                     attempt(() =>
                                       setSquads(
@@ -235,7 +235,7 @@ export function SquadsAndFriendsModal({
                                   <FreelancerAvatar id={id} size={20} />
                                   {getFreelancer(id).name}
                                   <span aria-hidden="true">{member ? '✓' : '+'}</span>
-                                </button>
+                                </ToggleChip>
                               );
                             })}
                           </div>
