@@ -15,6 +15,7 @@ import { CalendarDayPanel } from './calendar/CalendarDayPanel';
 import { CALENDAR_MONTHS, CALENDAR_WEEKDAYS, isoDay, tasksOn } from './calendar/calendarModel';
 import { useCalendarTasks } from './calendar/useCalendarTasks';
 import { LoadFailedNotice } from '../core/widgets/LoadFailedNotice';
+import { ToggleChip } from '../core/widgets/ToggleChip';
 
 const ROUND =
   'flex h-8 w-8 items-center justify-center rounded-full border border-slate-300 dark:border-slate-700';
@@ -131,15 +132,9 @@ export default function CalendarPage() {
         </div>
         <div className="flex gap-2">
           {toggles.map((s) => (
-            <button
-              key={s.label}
-              type="button"
-              aria-pressed={s.on}
-              onClick={s.flip}
-              className={`${PILL} ${s.on ? 'bg-violet-50 dark:bg-violet-950' : ''}`}
-            >
+            <ToggleChip key={s.label} pressed={s.on} onClick={s.flip}>
               {s.label} {s.on ? '✓' : '—'}
-            </button>
+            </ToggleChip>
           ))}
         </div>
       </div>

@@ -16,6 +16,7 @@ import { isPinnedTask, isVideoTask, taskImages, taskStoryCover } from '../tasks/
 import { FEED_PIN_TEXT_MAX, newFeedPin } from './feedPins';
 import { PinnedImageCarousel } from '../core/widgets/PinnedImageCarousel';
 import { suggestCaption } from '../tasks/postFormats';
+import { Z } from '../core/widgets/zLayers';
 
 export interface FeedPostDetailProps {
   task: Task;
@@ -256,7 +257,7 @@ export function FeedPostDetail({
           type="button"
           aria-label="Fechar"
           onClick={onClose}
-          className="absolute top-3 right-3 z-30 rounded-full bg-white/90 p-1.5 text-slate-900 shadow"
+          className={`absolute top-3 right-3 rounded-full bg-white/90 p-1.5 text-slate-900 shadow ${Z.floating}`}
         >
           <CloseIcon className="h-4 w-4" />
         </button>

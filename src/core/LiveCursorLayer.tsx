@@ -1,5 +1,6 @@
 import { useT } from '../core/translation';
 import { readableTextColor } from '../core/widgets/readableTextColor';
+import { Z } from '../core/widgets/zLayers';
 
 export interface LayerCursor {
   userId: string;
@@ -75,7 +76,7 @@ export function LiveCursorLayer({
   const t = useT();
   const names = new Map(online.map((p) => [p.userId, p.name]));
   return (
-    <div aria-hidden="true" className="pointer-events-none absolute inset-0 z-30 overflow-visible">
+    <div aria-hidden="true" className={`pointer-events-none absolute inset-0 overflow-visible ${Z.floating}`}>
       {cursors.map((c) => (
         <Marker
           key={c.userId}

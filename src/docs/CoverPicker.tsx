@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useT } from '../core/translation';
 import { Menu } from '../core/widgets/Menu';
-import { readFileAsDataUrl } from '../core/widgets/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../core/widgets/imageFile';
 import { COVER_GRADIENTS, coverFileProblem, coverLink, type PageCover } from './pageCover';
 import { AlertLine } from '../core/widgets/AlertLine';
 

@@ -21,6 +21,7 @@ import type { SaveField } from './pageSaveQueue';
 import { useSaveStatus, valueNow, type usePageSaves } from './usePageSaves';
 import { NO_SUBPAGE_PLACE } from './useSubpageLink';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { ToggleChip } from '../core/widgets/ToggleChip';
 
 const DocumentEditor = lazy(() => import('./DocumentEditor'));
 
@@ -134,22 +135,16 @@ export function DocsPageView({
         </span>
       )}
       {canonical && (
-        <div className="flex overflow-hidden rounded-md border border-slate-300 text-xs dark:border-slate-600">
+        <div className="flex gap-1">
           {(
             [
               ['faithful', t('Fiel (importado)')],
               ['edit', t('Editar')],
             ] as const
           ).map(([m, label]) => (
-            <button
-              key={m}
-              type="button"
-              aria-pressed={mode === m}
-              onClick={() => setMode(m)}
-              className="px-2 py-1 aria-pressed:bg-slate-900 aria-pressed:text-white dark:aria-pressed:bg-slate-100 dark:aria-pressed:text-slate-900"
-            >
+            <ToggleChip key={m} pressed={mode === m} size="sm" onClick={() => setMode(m)}>
               {label}
-            </button>
+            </ToggleChip>
           ))}
         </div>
       )}

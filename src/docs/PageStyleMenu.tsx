@@ -18,6 +18,7 @@ import {
   type PageSettings,
   type SettingOption,
 } from './pageSettings';
+import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 export interface PageStyleMenuProps {
   value: PageSettings;
@@ -44,22 +45,22 @@ function SettingOptionRow({
 }) {
   const t = useT();
   return (
-    <div className="mt-3" role="group" aria-label={label}>
+    <ChipGroup label={label} className="mt-3">
       <p className={CAPTION}>{label}</p>
       <div className="flex gap-1">
         {options.map((o) => (
-          <button
+          <ToggleChip
             key={o.value}
-            type="button"
-            aria-pressed={o.value === active}
+            pressed={o.value === active}
+            size="sm"
+            className="flex-1"
             onClick={() => onPick(o.value)}
-            className="flex-1 rounded-md border border-slate-200 px-1 py-1 text-xs hover:bg-slate-100 aria-pressed:border-indigo-500 aria-pressed:bg-indigo-50 aria-pressed:text-indigo-800 dark:border-slate-700 dark:hover:bg-slate-800 dark:aria-pressed:bg-indigo-950 dark:aria-pressed:text-indigo-200"
           >
             {o.raw ? o.label : t(o.label)}
-          </button>
+          </ToggleChip>
         ))}
       </div>
-    </div>
+    </ChipGroup>
   );
 }
 

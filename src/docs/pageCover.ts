@@ -1,6 +1,7 @@
 // Covers and icons of docs pages: the gradient presets, the icon emoji, and the checks before a picture
 // becomes a cover.
 import type { CSSProperties } from 'react';
+import { RASTER_IMAGE_TYPES, fileRefusal } from '../core/widgets/imageFile';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import type { PageCover } from './wikiApi';
 
@@ -80,12 +81,10 @@ export function coverLink(text: string): string | null {
   }
 }
 
-const RASTER_TYPE = /^image\/(png|jpe?g|gif|webp|avif|bmp)$/i;
-
 /** The refusal of an upload before it is read, or null when it may be read. */
 export function coverFileProblem(file: { type: string; size: number }): string | null {
-  if (!RASTER_TYPE.test(file.type)) return 'Selecione um arquivo de imagem.';
-  if (file.size > COVER_IMAGE_MAX_BYTES)
-    return 'Imagem muito grande (máx. 3 MB). Use uma imagem menor ou um link.';
+  const refusal = fileRefusal(file, { types: RASTER_IMAGE_TYPES, maxBytes: COVER_IMAGE_MAX_BYTES });
+  if (refusal === 'type') return 'Selecione um arquivo de imagem.';
+  if (refusal === 'size') return 'Imagem muito grande (máx. 3 MB). Use uma imagem menor ou um link.';
   return null;
 }

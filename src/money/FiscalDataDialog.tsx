@@ -4,6 +4,7 @@ import { DialogFrame } from '../core/widgets/DialogFrame';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { COMPANY_TYPES, type FiscalForm } from './fiscalForm';
 import type { FiscalDialogState } from './useFiscalDialog';
+import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 const FIELD =
   'w-full min-w-0 rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800';
@@ -38,19 +39,13 @@ export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: st
       </p>
       <AlertLine text={error} className="mt-2" />
       <div className="mt-3 max-h-[70vh] space-y-2 overflow-y-auto">
-        <div className="flex gap-2" role="group" aria-label={t('Tipo de pessoa')}>
+        <ChipGroup label={t('Tipo de pessoa')} className="flex gap-2">
           {(['CNPJ', 'CPF'] as const).map((p) => (
-            <button
-              key={p}
-              type="button"
-              aria-pressed={form.personType === p}
-              onClick={() => update({ personType: p })}
-              className={`${BUTTON} ${form.personType === p ? 'bg-blue-700 text-white' : 'border border-slate-300 dark:border-slate-600'}`}
-            >
+            <ToggleChip key={p} pressed={form.personType === p} onClick={() => update({ personType: p })}>
               {p}
-            </button>
+            </ToggleChip>
           ))}
-        </div>
+        </ChipGroup>
         {field('taxId', form.personType, 'numeric')}
         {field('fullName', cpf ? t('Nome completo') : t('Razão social'))}
         <div className="flex gap-2">

@@ -3,6 +3,7 @@ import { useT } from '../core/translation';
 import { DialogFrame } from '../core/widgets/DialogFrame';
 import { AlertLine } from '../core/widgets/AlertLine';
 import type { DepositState } from './useDeposit';
+import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
 const PRIMARY = `${BUTTON} bg-blue-700 text-white`;
@@ -41,19 +42,13 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
               className="mt-1 w-full rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800"
             />
           </div>
-          <div className="flex gap-2" role="group" aria-label={t('Forma de pagamento')}>
+          <ChipGroup label={t('Forma de pagamento')} className="flex gap-2">
             {(['PIX', 'BOLETO'] as const).map((m) => (
-              <button
-                key={m}
-                type="button"
-                aria-pressed={d.method === m}
-                onClick={() => d.setMethod(m)}
-                className={d.method === m ? PRIMARY : SECONDARY}
-              >
+              <ToggleChip key={m} pressed={d.method === m} onClick={() => d.setMethod(m)}>
                 {m === 'PIX' ? 'Pix' : t('Boleto')}
-              </button>
+              </ToggleChip>
             ))}
-          </div>
+          </ChipGroup>
           <div className="flex justify-end gap-2">
             <button type="button" onClick={d.closeDepositDialog} className={SECONDARY}>
               {t('Cancelar')}

@@ -11,14 +11,13 @@ import { buildOperationalQuery, monthBounds, recentMonths, type OperationalRepor
 import { failureText } from '../core/failureText';
 import { useOperationalReport } from './useOperationalReport';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 type Format = 'pdf' | 'pptx';
 
 const SHAPE =
   'rounded-lg border px-3 py-1.5 text-sm font-medium disabled:cursor-not-allowed disabled:opacity-50';
 export const TOOL = `${SHAPE} border-slate-200 bg-white text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200 dark:hover:bg-slate-800`;
-const ON_TOOL = `${SHAPE} border-[#6a48f5] bg-[#6a48f5] text-white hover:bg-[#5b3de0]`;
-const tool = (on: boolean) => (on ? ON_TOOL : TOOL);
 
 export function OperationalReportView({ workspaceId }: { workspaceId: string }) {
   const months = useMemo(() => recentMonths(12), []);
@@ -95,24 +94,14 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
                 </option>
               ))}
             </select>
-            <div className="flex gap-1" role="group" aria-label="Modo do período">
-              <button
-                type="button"
-                className={tool(!periodMode)}
-                aria-pressed={!periodMode}
-                onClick={() => setPeriodMode(false)}
-              >
+            <ChipGroup label="Modo do período" className="flex gap-1">
+              <ToggleChip pressed={!periodMode} onClick={() => setPeriodMode(false)}>
                 Mês
-              </button>
-              <button
-                type="button"
-                className={tool(periodMode)}
-                aria-pressed={periodMode}
-                onClick={choosePeriod}
-              >
+              </ToggleChip>
+              <ToggleChip pressed={periodMode} onClick={choosePeriod}>
                 Período
-              </button>
-            </div>
+              </ToggleChip>
+            </ChipGroup>
             {periodMode ? (
               <span className="flex items-center gap-1">
                 <input
@@ -147,15 +136,13 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
                 ))}
               </select>
             )}
-            <button
-              type="button"
-              className={tool(customizing)}
-              aria-pressed={customizing}
+            <ToggleChip
+              pressed={customizing}
               title="Reorganizar os painéis arrastando — a ordem é salva automaticamente"
               onClick={() => setCustomizing((v) => !v)}
             >
               {customizing ? 'Concluir' : 'Personalizar'}
-            </button>
+            </ToggleChip>
             <button type="button" className={TOOL} disabled={loading} onClick={() => void reload()}>
               Atualizar
             </button>

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { ZOOM_KEY, clampZoom, fitZoom, readStoredZoom, stepZoom } from './zoomModel';
 import { FitScreenIcon } from '../core/widgets/SymbolIcons';
+import { Z } from '../core/widgets/zLayers';
 
 const BUTTON =
   'rounded-md px-2 py-1 text-xs font-medium text-slate-700 hover:bg-slate-100 disabled:opacity-40 dark:text-slate-200 dark:hover:bg-slate-800';
@@ -44,7 +45,9 @@ export function ZoomFrame({ children }: { children: React.ReactNode }) {
       <div ref={ref} style={{ zoom: z }} data-testid="zoom-frame">
         <ZoomFactor.Provider value={z}>{children}</ZoomFactor.Provider>
       </div>
-      <div className="no-print fixed right-5 bottom-[calc(4rem+var(--safe-bottom)+0.75rem)] z-30 flex md:bottom-5 items-center gap-1 rounded-xl border border-slate-200 bg-white/95 p-1 shadow-lg dark:border-slate-700 dark:bg-slate-900/95">
+      <div
+        className={`no-print fixed right-5 bottom-[calc(4rem+var(--safe-bottom)+0.75rem)] flex md:bottom-5 items-center gap-1 rounded-xl border border-slate-200 bg-white/95 p-1 shadow-lg dark:border-slate-700 dark:bg-slate-900/95 ${Z.floating}`}
+      >
         <button
           type="button"
           className={BUTTON}

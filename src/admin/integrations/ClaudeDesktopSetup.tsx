@@ -8,6 +8,7 @@ import {
   type DesktopOs,
 } from './mcpConfig';
 import { COPIED_MS } from './CopyButton';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 interface Props {
   endpoint: string;
@@ -137,25 +138,21 @@ export function ClaudeDesktopSetup({ endpoint, freshToken, onGenerate, generatin
           )}
 
           <div>
-            <p className="font-medium">Sistema operacional</p>
-            <div className="mt-1 flex gap-2">
+            <p id="claude-desktop-os" className="font-medium">
+              Sistema operacional
+            </p>
+            <ChipGroup labelledBy="claude-desktop-os" className="mt-1 flex gap-2">
               {(
                 [
                   ['windows', 'Windows'],
                   ['macos', 'macOS'],
                 ] as const
               ).map(([id, name]) => (
-                <button
-                  key={id}
-                  type="button"
-                  aria-pressed={os === id}
-                  onClick={() => setOs(id)}
-                  className={`rounded-lg border px-3 py-1.5 ${os === id ? 'border-slate-900 bg-slate-900 text-white' : 'border-slate-300 dark:border-slate-600'}`}
-                >
+                <ToggleChip key={id} pressed={os === id} onClick={() => setOs(id)}>
                   {name}
-                </button>
+                </ToggleChip>
               ))}
-            </div>
+            </ChipGroup>
             <p className="mt-1 text-xs text-slate-600 dark:text-slate-300">
               {os === 'windows' ? 'Usa cmd /c npx (recomendado no Windows).' : 'Vale também para Linux.'}
             </p>

@@ -8,9 +8,9 @@ import { useRead } from '../../core/useRead';
 import type { Workspace } from '../../core/types';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { INPUT_CLASS } from '../../core/widgets/Field';
-import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { RASTER_ACCEPT, isRasterImage } from './imageFileCheck';
+import { RASTER_ACCEPT, isRasterImage } from './settingsImage';
 import {
   BRAND_NAME_MAX,
   colorInputValue,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useT } from '../../core/translation';
 import { buttonClass } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { nameInitials } from './imageFileCheck';
+import { nameInitials } from '../nameInitials';
 import { LeaveWorkspaceDialog } from './LeaveWorkspaceDialog';
 import { MEMBER_ROLE_LABELS, WORKSPACE_KIND_LABELS, labelOf, type MyTeamEntry } from './settingsTabs';
 import { SECTION } from './AppearanceTab';

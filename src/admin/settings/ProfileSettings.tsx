@@ -5,7 +5,7 @@ import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { RASTER_ACCEPT } from './imageFileCheck';
+import { RASTER_ACCEPT } from './settingsImage';
 import {
   BIO_MAX,
   CURSOR_COLOR_SWATCHES,

@@ -7,9 +7,10 @@ import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { buttonClass } from '../../core/widgets/Button';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
-import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { RASTER_ACCEPT, imageRefusal, nameInitials, refusalText } from './imageFileCheck';
+import { nameInitials } from '../nameInitials';
+import { RASTER_ACCEPT, imageRefusal, refusalText } from './settingsImage';
 import { useFlag } from './useFlag';
 import { AlertLine } from '../../core/widgets/AlertLine';
 

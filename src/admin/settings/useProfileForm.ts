@@ -5,8 +5,8 @@ import { pageLocation } from '../../core/pageLocation';
 import { clearAuth, getStoredUser } from '../../core/session';
 import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
-import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
-import { imageRefusal, type ImageRefusal } from './imageFileCheck';
+import { readFileAsDataUrl } from '../../core/widgets/imageFile';
+import { imageRefusal, type ImageRefusal } from './settingsImage';
 import {
   EMPTY_PROFILE,
   MAX_PORTFOLIO_IMAGES,

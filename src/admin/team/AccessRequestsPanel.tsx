@@ -6,7 +6,7 @@ import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { nameInitials } from './workload';
+import { nameInitials } from '../nameInitials';
 
 const NOBODY: AccessRequest[] = [];
 

@@ -6,6 +6,7 @@ import { formatBRL, parseCentsBRL } from '../../core/displayFormat';
 import { NegotiationChat } from './NegotiationChat';
 import { inConflict, showPayDate, skillTags, talentInitials, type TalentRecord } from './talents';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 interface Props {
   talent: TalentRecord;
@@ -16,8 +17,6 @@ interface Props {
 }
 
 const STEPS = ['Valor', 'Negociar & fechar', 'Formalizar'] as const;
-const toggle = (on: boolean) =>
-  `flex-1 rounded-lg border px-3 py-2 text-sm ${on ? 'border-green-600 bg-green-50 text-green-900' : 'border-slate-300 dark:border-slate-600'}`;
 
 /** A talent's profile and the three steps of a monthly contract, agreed in this browser. */
 export function TalentProfileModal({ talent: t, hired, onClose, onHire }: Props) {
@@ -140,22 +139,12 @@ export function TalentProfileModal({ talent: t, hired, onClose, onHire }: Props)
               />
             </label>
             <div className="flex gap-2">
-              <button
-                type="button"
-                aria-pressed={mine}
-                className={toggle(mine)}
-                onClick={() => setMine((v) => !v)}
-              >
+              <ToggleChip pressed={mine} className="flex-1" onClick={() => setMine((v) => !v)}>
                 {mine ? '✓ Você aceitou' : 'Aceitar (você)'}
-              </button>
-              <button
-                type="button"
-                aria-pressed={theirs}
-                className={toggle(theirs)}
-                onClick={() => setTheirs((v) => !v)}
-              >
+              </ToggleChip>
+              <ToggleChip pressed={theirs} className="flex-1" onClick={() => setTheirs((v) => !v)}>
                 {theirs ? '✓ Freelancer aceitou' : 'Simular aceite do freela'}
-              </button>
+              </ToggleChip>
             </div>
             <button
               type="button"

@@ -1,14 +1,8 @@
 import { useT } from '../../core/translation';
 import type { Member } from '../../core/apiTypes';
 import type { Task } from '../../tasks/taskModel';
-import {
-  intensityBand,
-  loadOrder,
-  nameInitials,
-  suggestAssignee,
-  workloadInputs,
-  type MemberLoad,
-} from './workload';
+import { intensityBand, loadOrder, suggestAssignee, workloadInputs, type MemberLoad } from './workload';
+import { nameInitials } from '../nameInitials';
 
 function WorkloadList({
   team,

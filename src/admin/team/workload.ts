@@ -78,13 +78,3 @@ export function intensityBand(intensity: number): { label: string; bar: string }
   if (intensity < 1) return { label: translateCurrent('No limite'), bar: 'bg-slate-700 dark:bg-slate-300' };
   return { label: translateCurrent('Gargalo'), bar: 'bg-slate-900 dark:bg-slate-100' };
 }
-
-/** Initials from the first letters of the first two words. */
-export function nameInitials(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map((w) => w[0])
-    .join('')
-    .toUpperCase();
-}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
-import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { MAX_INLINE_FILE_BYTES } from './clientsModel';
 import { dataUrlKb, hasThumbnail } from './brandkitModel';
 import { FIELD_STYLE } from './fieldStyles';

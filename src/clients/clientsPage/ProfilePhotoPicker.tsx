@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
-import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { checkPickedImage } from './clientsModel';
 import { PlusIcon } from '../../core/widgets/SymbolIcons';
 

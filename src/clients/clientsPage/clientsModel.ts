@@ -1,6 +1,7 @@
 // Pure rules of the clients page: search, the create body, task counts, the Instagram return notice.
 import type { Client } from '../../core/apiTypes';
 import type { Translate } from '../../core/translation';
+import { fileRefusal } from '../../core/widgets/imageFile';
 
 const DEFAULT_BRAND_COLOR = '#737373';
 const NEW_CLIENT_COLOR = '#2563eb';
@@ -93,7 +94,6 @@ export function initialsOf(name: string): string {
 
 /** Why a picked photo is refused (not an image, over 2 MB), or null when it may be read. */
 export function checkPickedImage(file: File, texts: { notImage: string; tooBig: string }): string | null {
-  if (!file.type.startsWith('image/')) return texts.notImage;
-  if (file.size > MAX_INLINE_FILE_BYTES) return texts.tooBig;
-  return null;
+  const refusal = fileRefusal(file, { types: ['image/*'], maxBytes: MAX_INLINE_FILE_BYTES });
+  return refusal === 'type' ? texts.notImage : refusal === 'size' ? texts.tooBig : null;
 }

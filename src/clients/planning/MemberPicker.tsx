@@ -1,6 +1,7 @@
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export function MemberPicker({
   members,
@@ -19,20 +20,10 @@ export function MemberPicker({
       {members.map((m) => {
         const on = selected.includes(m.id);
         return (
-          <button
-            key={m.id}
-            type="button"
-            aria-pressed={on}
-            onClick={() => onToggle(m.id)}
-            className={`inline-flex items-center gap-1.5 rounded-full border px-2 py-1 text-xs ${
-              on
-                ? 'border-violet-500 bg-violet-50 font-semibold text-violet-800 dark:bg-violet-950 dark:text-violet-200'
-                : 'border-slate-300 text-slate-700 dark:border-slate-700 dark:text-slate-200'
-            }`}
-          >
+          <ToggleChip key={m.id} pressed={on} size="sm" onClick={() => onToggle(m.id)}>
             <PersonAvatar name={m.name} initials={m.initials} avatarUrl={m.avatarUrl} size={20} />
             {m.name}
-          </button>
+          </ToggleChip>
         );
       })}
     </div>

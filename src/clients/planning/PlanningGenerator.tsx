@@ -11,6 +11,7 @@ import { dayMonthLabel, fullDateLabel, monthLabel, shortWeekday, type Cadence } 
 import { PlanningCard } from './PlanningCard';
 import { QuantityStepper } from './QuantityStepper';
 import type { GeneratorSettings } from './useGeneratorSettings';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const CADENCES: { value: Cadence; label: string }[] = [
   { value: 1, label: 'Diária' },
@@ -110,23 +111,18 @@ export function PlanningGenerator({
           </section>
           <div>
             <span className={LABEL}>{t('Cadência')}</span>
-            <div className="flex flex-wrap gap-1.5">
+            <ChipGroup label={t('Cadência')}>
               {CADENCES.filter((c) => c.value !== 'custom' || s.cadence === 'custom').map((c) => (
-                <button
+                <ToggleChip
                   key={String(c.value)}
-                  type="button"
-                  aria-pressed={s.cadence === c.value}
+                  pressed={s.cadence === c.value}
+                  size="sm"
                   onClick={() => s.setCadence(c.value)}
-                  className={`rounded-full border px-3 py-1 text-xs ${
-                    s.cadence === c.value
-                      ? 'border-violet-600 bg-violet-600 text-white'
-                      : 'border-slate-300 dark:border-slate-700'
-                  }`}
                 >
                   {t(c.label)}
-                </button>
+                </ToggleChip>
               ))}
-            </div>
+            </ChipGroup>
           </div>
           <div className="grid gap-3 sm:grid-cols-2">
             <div>

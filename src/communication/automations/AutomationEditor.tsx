@@ -13,6 +13,7 @@ import { useAutomationEditor, type AutomationEditorInputs } from './useAutomatio
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface AutomationEditorProps extends AutomationEditorInputs {
   onClose: () => void;
@@ -91,23 +92,18 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <span id="automation-channel" className={CAPTION}>
             {t('Canal')}
           </span>
-          <div
-            role="group"
-            aria-labelledby="automation-channel"
-            className="flex gap-1 rounded-lg bg-slate-100 p-1 dark:bg-slate-800"
-          >
+          <ChipGroup labelledBy="automation-channel" className="flex gap-1.5">
             {AUTOMATION_CHANNELS.map((c) => (
-              <button
+              <ToggleChip
                 key={c.key}
-                type="button"
-                aria-pressed={values.channel === c.key}
+                pressed={values.channel === c.key}
+                className="flex-1"
                 onClick={() => e.set('channel', c.key)}
-                className={`flex-1 rounded-md px-3 py-1.5 text-sm font-medium ${values.channel === c.key ? 'bg-white shadow-sm dark:bg-slate-950' : 'text-slate-600 dark:text-slate-300'}`}
               >
                 {c.label}
-              </button>
+              </ToggleChip>
             ))}
-          </div>
+          </ChipGroup>
           <span className={NOTE}>{channel.hint}</span>
         </div>
 

@@ -10,6 +10,7 @@ import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';
 import { ChatIcon } from './ChatIcon';
 import { previewLine, type ChatState } from './chatState';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 const conversationKey = (c: Conversation) => c.id;
 // a row: the avatar and two lines of text, with its paddings
@@ -62,14 +63,9 @@ export function ChatListPane({
     }
   };
   const tab = (key: ChatState['tab']) => (
-    <button
-      type="button"
-      aria-pressed={state.tab === key}
-      onClick={() => onTab(key)}
-      className={`flex-1 rounded-lg px-3 py-1.5 text-sm font-medium ${state.tab === key ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900' : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-300'}`}
-    >
+    <ToggleChip pressed={state.tab === key} className="flex-1" onClick={() => onTab(key)}>
       {t(key)}
-    </button>
+    </ToggleChip>
   );
   return (
     <div className="flex h-full min-h-0 flex-col">

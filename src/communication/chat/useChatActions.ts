@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ChatMessage, Conversation } from '../../core/chatApi';
 import { failureText } from '../../core/failureText';
 import { translateCurrent as t } from '../../core/translation';
+import { isAcceptedType } from '../../core/widgets/imageFile';
 import { deleteOverLink, deliverMessage, draftOf, uploadAttachments } from './chatOutbox';
 import type { ChatCore } from './useChatData';
 
@@ -124,7 +125,7 @@ export function useChatActions(core: ChatCore) {
           type: 'banner',
           text: t('Escolha um workspace ativo para enviar a foto do grupo.'),
         });
-      if (!file.type.startsWith('image/'))
+      if (!isAcceptedType(file, ['image/*']))
         return dispatch({ type: 'banner', text: t('Use uma imagem para a foto do grupo.') });
       dispatch({ type: 'uploadingPhoto', on: true });
       dispatch({ type: 'banner', text: null });

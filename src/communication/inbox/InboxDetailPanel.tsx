@@ -6,6 +6,7 @@ import { useUiLayer } from '../../core/uiLayers';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { inboxCategory, inboxFullDate, inboxPerson, inboxWorkspaceName } from './inboxModel';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
+import { Z } from '../../core/widgets/zLayers';
 
 interface InboxDetailPanelProps {
   item: InboxItem;
@@ -54,11 +55,11 @@ export function InboxDetailPanel({
         tabIndex={-1}
         aria-label={t('Fechar')}
         onClick={onClose}
-        className="fixed inset-0 z-40 cursor-default bg-slate-950/40 lg:hidden"
+        className={`fixed inset-0 cursor-default bg-slate-950/40 lg:hidden ${Z.overlay}`}
       />
       <aside
         aria-labelledby="inbox-detail-title"
-        className="fixed inset-y-0 right-0 z-50 flex w-full max-w-md flex-col gap-4 overflow-y-auto bg-white p-5 shadow-xl lg:static lg:z-auto lg:w-96 lg:max-w-none lg:shrink-0 lg:rounded-2xl lg:border lg:border-slate-200 lg:shadow-none dark:bg-slate-900 dark:lg:border-slate-700"
+        className={`fixed inset-y-0 right-0 flex w-full max-w-md flex-col gap-4 overflow-y-auto bg-white p-5 shadow-xl lg:static lg:z-auto lg:w-96 lg:max-w-none lg:shrink-0 lg:rounded-2xl lg:border lg:border-slate-200 lg:shadow-none dark:bg-slate-900 dark:lg:border-slate-700 ${Z.overlay}`}
       >
         <div className="flex items-center justify-between">
           <h2 id="inbox-detail-title" className="text-sm font-semibold text-slate-500 dark:text-slate-400">

@@ -1,5 +1,6 @@
 import { useT } from '../../core/translation';
 import { INBOX_FILTERS, type InboxCounters, type InboxFilter } from './inboxModel';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 interface InboxFilterChipsProps {
   filter: InboxFilter;
@@ -14,20 +15,14 @@ export function InboxFilterChips({ filter, counters, onChoose }: InboxFilterChip
   return (
     <div className="flex flex-wrap gap-1.5">
       {INBOX_FILTERS.map(({ key, label }) => (
-        <button
-          key={key}
-          type="button"
-          aria-pressed={filter === key}
-          onClick={() => onChoose(key)}
-          className={`inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 text-sm ${filter === key ? 'bg-slate-900 text-white dark:bg-white dark:text-slate-900' : 'bg-slate-100 text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200'}`}
-        >
+        <ToggleChip key={key} pressed={filter === key} onClick={() => onChoose(key)}>
           {t(label)}
           {badge(key) > 0 && (
             <span className="rounded-full bg-sky-500 px-1.5 text-[11px] font-semibold text-white">
               {badge(key)}
             </span>
           )}
-        </button>
+        </ToggleChip>
       ))}
     </div>
   );

@@ -5,6 +5,7 @@ import { useUiLayer } from '../../core/uiLayers';
 import { InboxFilterChips, InboxWorkspaceChoice } from './InboxFilterChips';
 import type { InboxCounters, InboxFilter } from './inboxModel';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { Z } from '../../core/widgets/zLayers';
 
 interface InboxFilterSheetProps {
   filter: InboxFilter;
@@ -34,7 +35,7 @@ export function InboxFilterSheet(props: InboxFilterSheetProps) {
     onClose();
   };
   return createPortal(
-    <div className="fixed inset-0 z-[900] flex items-end">
+    <div className={`fixed inset-0 flex items-end ${Z.overlay}`}>
       <button
         type="button"
         tabIndex={-1}

@@ -4,6 +4,7 @@ import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode
 import { useSupport } from './useSupport';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 function StatusBadge({ status }: { status: string }) {
   const { label, tone } = statusBadge(status);
@@ -176,19 +177,13 @@ export default function SupportPage() {
                 >
                   Categoria
                 </p>
-                <div role="group" aria-labelledby="support-category" className="flex flex-wrap gap-1.5">
+                <ChipGroup labelledBy="support-category">
                   {SUPPORT_CATEGORIES.map((c) => (
-                    <button
-                      key={c.key}
-                      type="button"
-                      aria-pressed={category === c.key}
-                      onClick={() => setCategory(c.key)}
-                      className={`rounded-full px-3 py-1.5 text-sm ${category === c.key ? 'bg-slate-900 text-white dark:bg-white dark:text-slate-900' : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200'}`}
-                    >
+                    <ToggleChip key={c.key} pressed={category === c.key} onClick={() => setCategory(c.key)}>
                       {c.label}
-                    </button>
+                    </ToggleChip>
                   ))}
-                </div>
+                </ChipGroup>
               </div>
               <input
                 value={subject}

@@ -6,6 +6,7 @@ import { BrandLogo } from './BrandLogo';
 import { InboxBell } from './InboxBell';
 import { OwnershipBadge, WorkspaceMark } from './WorkspaceMark';
 import type { ShellBrand } from './shellModel';
+import { Z } from '../widgets/zLayers';
 
 interface Props {
   brand: ShellBrand;
@@ -38,7 +39,7 @@ export function PhoneTopBar({
   return (
     <div className="relative md:hidden">
       <div
-        className={`relative z-[35] flex h-12 items-center gap-1 border-b px-2 transition-opacity duration-150 motion-reduce:transition-none ${opened ? 'opacity-100' : 'opacity-0'} ${
+        className={`relative flex h-12 ${Z.shell} items-center gap-1 border-b px-2 transition-opacity duration-150 motion-reduce:transition-none ${opened ? 'opacity-100' : 'opacity-0'} ${
           dark
             ? 'border-white/10 bg-black'
             : 'border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900'

@@ -5,6 +5,7 @@ import { Dialog } from './Dialog';
 import { Field } from './Field';
 import { PersonAvatar } from './PersonAvatar';
 import { CheckIcon } from './GlyphIcon';
+import { ToggleChip } from './ToggleChip';
 
 interface ActionModalPerson {
   id: string;
@@ -125,21 +126,11 @@ function ActionModalCard({
               {assigneePicker.people.map((p) => {
                 const on = picked.includes(p.id);
                 return (
-                  <button
-                    key={p.id}
-                    type="button"
-                    aria-pressed={on}
-                    onClick={() => toggle(p.id)}
-                    className={`inline-flex items-center gap-1.5 rounded-full border px-2 py-1 text-xs ${
-                      on
-                        ? 'border-violet-500 bg-violet-50 text-violet-800 dark:bg-violet-950 dark:text-violet-200'
-                        : 'border-slate-300 dark:border-slate-700'
-                    }`}
-                  >
+                  <ToggleChip key={p.id} pressed={on} size="sm" onClick={() => toggle(p.id)}>
                     <PersonAvatar name={p.name} initials={p.initials} avatarUrl={p.avatarUrl} size={16} />
                     <span>{p.name}</span>
                     {on && <CheckIcon className="h-3 w-3" />}
-                  </button>
+                  </ToggleChip>
                 );
               })}
             </div>

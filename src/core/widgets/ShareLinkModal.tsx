@@ -5,6 +5,7 @@ import { DialogFrame } from './DialogFrame';
 import { useCopied } from './useCopied';
 import { AlertLine } from './AlertLine';
 import { DialogHeader } from './DialogHeader';
+import { ChipGroup, ToggleChip } from './ToggleChip';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -123,23 +124,13 @@ export function ShareLinkModal({
         <div className="space-y-4">
           <div>
             <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade do link</p>
-            <div className="flex flex-wrap gap-1.5">
+            <ChipGroup label="Validade do link">
               {SHARE_LINK_VALIDITY.map((v) => (
-                <button
-                  key={v.days}
-                  type="button"
-                  aria-pressed={days === v.days}
-                  onClick={() => setDays(v.days)}
-                  className={`rounded-full border px-3 py-1 text-xs ${
-                    days === v.days
-                      ? 'border-violet-600 bg-violet-600 text-white'
-                      : 'border-slate-300 dark:border-slate-700'
-                  }`}
-                >
+                <ToggleChip key={v.days} pressed={days === v.days} size="sm" onClick={() => setDays(v.days)}>
                   {v.label}
-                </button>
+                </ToggleChip>
               ))}
-            </div>
+            </ChipGroup>
           </div>
           {askApprovalDate && (
             <div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { ToggleChip } from './ToggleChip';
 
 export interface TimePickerProps {
   /** HH:MM on the 24-hour clock. */
@@ -152,17 +153,14 @@ function TimeLists({
   }
 
   const halfButton = (label: 'AM' | 'PM', isPm: boolean) => (
-    <button
-      type="button"
+    <ToggleChip
+      pressed={pm === isPm}
+      size="sm"
       disabled={disabled}
-      aria-pressed={pm === isPm}
       onClick={() => emit((hour % 12) + (isPm ? 12 : 0), minute)}
-      className={`rounded-md px-2 py-1 text-xs font-medium disabled:opacity-60 ${
-        pm === isPm ? 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900' : 'text-slate-500'
-      }`}
     >
       {label}
-    </button>
+    </ToggleChip>
   );
 
   return (

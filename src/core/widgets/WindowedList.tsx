@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './listWindow';
+import { listWindowOptions, withPinned } from './cardWindow';
+import { Z } from './zLayers';
 
 /** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
 export const SCROLL_ROOT_ATTR = 'data-scroll-root';
@@ -163,8 +165,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             ref={measure}
             role={itemRole}
             onFocus={() => setFocused(key)}
-            className="absolute left-0 w-full"
-            style={{ top: v.start - margin, ...(inUse ? { zIndex: 1 } : { contain: 'layout' }) }}
+            className={`absolute left-0 w-full ${inUse ? Z.raised : ''}`}
+            style={{ top: v.start - margin, ...(inUse ? {} : { contain: 'layout' }) }}
           >
             {renderItem(items[v.index])}
           </ItemTag>

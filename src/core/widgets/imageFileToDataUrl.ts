@@ -1,11 +1,4 @@
-function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(new Error('Falha ao ler o arquivo.'));
-    reader.readAsDataURL(file);
-  });
-}
+import { readFileAsDataUrl } from './imageFile';
 
 function decode(src: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
@@ -22,7 +15,7 @@ function decode(src: string): Promise<HTMLImageElement | null> {
  * page as markup. Only a read error rejects.
  */
 export async function imageFileToDataUrl(file: Blob, maxSide = 1600, quality = 0.82): Promise<string> {
-  const asRead = await readAsDataUrl(file);
+  const asRead = await readFileAsDataUrl(file);
   if (file.type === 'image/svg+xml' || file.type === 'image/gif') return asRead;
   const img = await decode(asRead);
   if (!img) return asRead;

@@ -6,12 +6,16 @@ export const Z = {
   raised: 'z-10',
   /** sticky headers inside a screen or panel */
   sticky: 'z-20',
+  /** controls floating over a screen's content and its sticky parts (a zoom bar, a close button on a picture) */
+  floating: 'z-30',
   /** the shell's bars and rails */
   shell: 'z-40',
   /** a screen that covers the whole window over the shell (the meeting room) */
   cover: 'z-50',
   /** dialogs, sheets, menus and viewers */
   overlay: 'z-[60]',
+  /** other people's pointers over a full-window editor, above the editor's own menus */
+  editorCursors: 'z-[90]',
   /** toasts and notices */
   toast: 'z-[100]',
 } as const;

@@ -4,7 +4,8 @@ import type { Form, FormField } from '../formTypes';
 import { canPublish } from './FormBuilder';
 import { makeForm } from '../../testing/factories';
 import { renderBuilder } from './builderHarness';
-import { isFormImage, sniffImageType } from './pickImage';
+import { checkFile, sniffFileType } from '../../core/widgets/imageFile';
+import { FORM_IMAGE_RULES } from './pickImage';
 
 const fields: FormField[] = [
   { id: 'a', type: 'text', label: 'Nome' },
@@ -50,7 +51,7 @@ describe('Design tab', () => {
     [png(64, 'image/svg+xml'), false],
     [png(64, 'image/jpeg'), false],
   ])('takes a picked file as a form image: %#', async (file, taken) => {
-    expect(await isFormImage(file)).toBe(taken);
+    expect((await checkFile(file, FORM_IMAGE_RULES)) === null).toBe(taken);
   });
 
   it('refuses a file whose bytes are not the image its type says', async () => {
@@ -92,7 +93,7 @@ describe('Design tab', () => {
     ],
     [[...'<svg'].map((c) => c.charCodeAt(0)), null],
   ])('reads the image type of %j', (bytes, type) => {
-    expect(sniffImageType(new Uint8Array(bytes))).toBe(type);
+    expect(sniffFileType(new Uint8Array(bytes))).toBe(type);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { ACCENT_PRESETS, DEFAULT_ACCENT } from '../fieldTypes';
 import { safeColor } from '../formDesign';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export function ColorChoiceRow({
   label,
@@ -23,16 +24,9 @@ export function ColorChoiceRow({
         {label}
       </p>
       <div className="flex flex-wrap items-center gap-2">
-        <button
-          type="button"
-          aria-pressed={!value}
-          onClick={() => onChange(null)}
-          className={`rounded-lg border px-2 py-1 text-xs ${
-            !value ? 'border-violet-500 bg-violet-50 text-violet-800' : 'border-neutral-300 text-neutral-700'
-          }`}
-        >
+        <ToggleChip pressed={!value} size="sm" look="light" onClick={() => onChange(null)}>
           {defaultLabel}
-        </button>
+        </ToggleChip>
         {presets.map((p) => (
           <button
             key={p}

@@ -6,6 +6,7 @@ import { FieldTypeIcon } from '../FieldTypeIcon';
 import { FieldSettingsGeneral } from './FieldSettingsGeneral';
 import { FieldSettingsValidation } from './FieldSettingsValidation';
 import { FieldSettingsLogic } from './FieldSettingsLogic';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 type InspectorTab = 'geral' | 'validacao' | 'aparencia' | 'logica';
 const TABS: [InspectorTab, string][] = [
@@ -68,28 +69,24 @@ export function FieldInspector({
         {tab === 'aparencia' && (
           <div className="flex flex-col gap-2">
             <p className="text-xs font-medium text-neutral-600">{t('Largura do campo')}</p>
-            <div className="flex gap-2">
+            <ChipGroup label={t('Largura do campo')} className="flex gap-2">
               {(
                 [
                   ['full', t('Largura total')],
                   ['half', t('Meia largura')],
                 ] as const
               ).map(([value, label]) => (
-                <button
+                <ToggleChip
                   key={value}
-                  type="button"
-                  aria-pressed={width === value}
+                  pressed={width === value}
+                  look="light"
+                  className="flex-1"
                   onClick={() => onChange({ width: value })}
-                  className={`flex-1 rounded-lg border px-2 py-1.5 text-sm ${
-                    width === value
-                      ? 'border-violet-500 bg-violet-50 text-violet-800'
-                      : 'border-neutral-300 text-neutral-700'
-                  }`}
                 >
                   {label}
-                </button>
+                </ToggleChip>
               ))}
-            </div>
+            </ChipGroup>
             <p className="text-xs text-neutral-500">
               {t('Campos de meia largura ficam lado a lado no formulário.')}
             </p>

@@ -13,6 +13,7 @@ import { DesignTab } from './DesignTab';
 import { LogicTab } from './LogicTab';
 import { SettingsTab } from './SettingsTab';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { Z } from '../../core/widgets/zLayers';
 
 const MSG_DISCARD = 'Descartar as alterações deste formulário?';
 
@@ -129,7 +130,7 @@ export function FormBuilder({
   const field: FormField | undefined = draft.fields[index];
 
   return (
-    <div className="fixed inset-0 z-[900] flex flex-col bg-neutral-50 text-neutral-900">
+    <div className={`fixed inset-0 flex flex-col bg-neutral-50 text-neutral-900 ${Z.cover}`}>
       <BuilderHeader
         title={draft.title}
         onTitle={(title) => patch({ title })}

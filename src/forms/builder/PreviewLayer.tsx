@@ -6,6 +6,7 @@ import type { Form, FormBrand, FormTheme } from '../formTypes';
 import { formBackgroundStyle, hasCustomBackground } from '../formDesign';
 import { FormPreview } from '../FormPreview';
 import { DeviceSwitch, type Device } from './BuilderHeader';
+import { Z } from '../../core/widgets/zLayers';
 
 /** The form as respondents see it, over the whole builder; nothing can be edited while it is open. */
 export function PreviewLayer({
@@ -41,7 +42,7 @@ export function PreviewLayer({
       role="dialog"
       aria-modal="true"
       aria-labelledby="form-preview-title"
-      className="fixed inset-0 z-[950] flex flex-col bg-white"
+      className={`fixed inset-0 flex flex-col bg-white ${Z.overlay}`}
     >
       <div className="flex items-center gap-3 border-b border-neutral-200 px-4 py-2">
         <h2 id="form-preview-title" className="text-sm font-semibold text-neutral-900">

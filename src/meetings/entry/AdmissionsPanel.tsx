@@ -5,6 +5,7 @@ import { useT } from '../../core/translation';
 import type { AdmissionRequest } from '../meetingTypes';
 import { playSfx } from '../playSfx';
 import { roomApi } from '../roomApi';
+import { Z } from '../../core/widgets/zLayers';
 
 const ADMISSIONS_POLL_MS = 4000;
 const NOBODY: AdmissionRequest[] = [];
@@ -33,7 +34,7 @@ export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
   return (
     <section
       aria-labelledby="admissions-heading"
-      className="absolute bottom-24 right-3 z-30 w-72 max-w-[90vw] rounded-xl bg-slate-900/95 p-3 text-white shadow-xl"
+      className={`absolute bottom-24 right-3 w-72 max-w-[90vw] rounded-xl bg-slate-900/95 p-3 text-white shadow-xl ${Z.floating}`}
     >
       <h2 id="admissions-heading" className="mb-2 text-sm font-semibold">
         {t('Pedidos de entrada')}

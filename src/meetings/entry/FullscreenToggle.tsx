@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useT } from '../../core/translation';
 import { GLYPHS, RoomGlyph } from './RoomGlyph';
+import { Z } from '../../core/widgets/zLayers';
 
 /** The round corner button that puts the call's layer in full screen and takes it out again. */
 export function FullscreenToggle({ targetRef }: { targetRef: RefObject<HTMLElement | null> }) {
@@ -27,7 +28,7 @@ export function FullscreenToggle({ targetRef }: { targetRef: RefObject<HTMLEleme
       onClick={toggle}
       title={label}
       aria-label={label}
-      className="absolute right-3 top-3 z-30 flex h-10 w-10 items-center justify-center rounded-full bg-black/50 text-white hover:bg-black/70"
+      className={`absolute right-3 top-3 flex h-10 w-10 items-center justify-center rounded-full bg-black/50 text-white hover:bg-black/70 ${Z.floating}`}
     >
       <RoomGlyph d={full ? GLYPHS.leaveFullscreen : GLYPHS.enterFullscreen} />
     </button>

@@ -7,6 +7,7 @@ import { AdmissionsPanel } from './AdmissionsPanel';
 import { FullscreenToggle } from './FullscreenToggle';
 import type { JoinChoices } from './roomEntryModel';
 import { lazyRoomView } from './lazyRoomView';
+import { Z } from '../../core/widgets/zLayers';
 
 const RoomStageLoader = lazyRoomView<RoomStageProps>(() =>
   import('../room/RoomStage').then((m) => m.default),
@@ -16,7 +17,11 @@ const RoomStageLoader = lazyRoomView<RoomStageProps>(() =>
 export function CallLayer({ stage, children }: { stage: RoomStageProps; children?: React.ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   return (
-    <div ref={layer} className="fixed inset-0 z-50 h-dvh overflow-hidden bg-black" data-testid="call-layer">
+    <div
+      ref={layer}
+      className={`fixed inset-0 h-dvh overflow-hidden bg-black ${Z.cover}`}
+      data-testid="call-layer"
+    >
       <CameraLinkModalContext.Provider value={LazyCameraLinkModal}>
         <RoomStageLoader {...stage} />
       </CameraLinkModalContext.Provider>

@@ -3,6 +3,7 @@ import { createRoomConnection } from '../room/createRoomConnection';
 import type { RoomConnection } from '../room/RoomConnection';
 import { CamPublisher } from './CamPublisher';
 import type { Facing } from './openPhoneCamera';
+import { Z } from '../../core/widgets/zLayers';
 
 /** The phone in the media room: no sound, no view of the others, only its own camera sent. */
 export function CamStage({ token, url, onLeave }: { token: string; url: string; onLeave: () => void }) {
@@ -36,7 +37,7 @@ export function CamStage({ token, url, onLeave }: { token: string; url: string; 
   }, [token, url]);
 
   return (
-    <div className="fixed inset-0 z-50 h-dvh overflow-hidden bg-black text-white">
+    <div className={`fixed inset-0 h-dvh overflow-hidden bg-black text-white ${Z.cover}`}>
       {room && (
         <CamPublisher
           room={room}

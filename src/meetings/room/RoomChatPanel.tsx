@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useT } from '../../core/translation';
 import type { RoomChatMessage } from '../meetingTypes';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const TEXT_SIZE_KEY = 'vazuzud_chat_text';
 type TextSize = 'normal' | 'large';
@@ -64,19 +65,13 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
           </button>
         )}
         <h2 className="flex-1 text-sm font-semibold">Chat</h2>
-        <div role="group" className="flex overflow-hidden rounded-lg border border-white/20 text-xs">
+        <ChipGroup className="flex gap-1">
           {(['normal', 'large'] as const).map((s) => (
-            <button
-              key={s}
-              type="button"
-              aria-pressed={size === s}
-              onClick={() => choose(s)}
-              className={`px-2 py-1 ${size === s ? 'bg-white text-slate-900' : 'text-white/80 hover:bg-white/10'}`}
-            >
+            <ToggleChip key={s} pressed={size === s} size="sm" look="dark" onClick={() => choose(s)}>
               {s === 'normal' ? t('Normal') : t('Grande')}
-            </button>
+            </ToggleChip>
           ))}
-        </div>
+        </ChipGroup>
         <button
           type="button"
           title={t('Fechar')}

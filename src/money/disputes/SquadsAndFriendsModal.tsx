@@ -15,6 +15,7 @@ import {
 import { FreelancerAvatar } from './FreelancerAvatar';
 import { LocalThreadChat } from '../LocalThreadChat';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 interface LocalThread {
   kind: 'squad' | 'friend';
@@ -213,11 +214,10 @@ export function SquadsAndFriendsModal({
                             {friends.map((id) => {
                               const member = s.memberIds.includes(id);
                               return (
-                                <button
+                                <ToggleChip
                                   key={id}
-                                  type="button"
-                                  aria-pressed={member}
-                                  className={CHIP}
+                                  pressed={member}
+                                  size="sm"
                                   onClick={() =>
                                     attempt(() =>
                                       setSquads(
@@ -232,7 +232,7 @@ export function SquadsAndFriendsModal({
                                   <FreelancerAvatar id={id} size={20} />
                                   {getFreelancer(id).name}
                                   <span aria-hidden="true">{member ? '✓' : '+'}</span>
-                                </button>
+                                </ToggleChip>
                               );
                             })}
                           </div>

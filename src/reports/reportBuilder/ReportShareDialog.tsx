@@ -10,6 +10,7 @@ import { UNTITLED_REPORT } from './GeneratedReportCard';
 import { ACCENT_FILL, CopyGlyph, EyeGlyph, LinkGlyph, TrashGlyph } from './studioGlyphs';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const REPORT_SHARE_VALIDITY = [
   { label: 'Sem expiração', days: 0 },
@@ -109,20 +110,18 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
           </div>
           <div>
             <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade</p>
-            <div className="flex gap-1.5">
+            <ChipGroup label="Validade" className="flex gap-1.5">
               {REPORT_SHARE_VALIDITY.map((v) => (
-                <button
+                <ToggleChip
                   key={v.days}
-                  type="button"
-                  aria-pressed={days === v.days}
+                  pressed={days === v.days}
                   onClick={() => setDays(v.days)}
-                  className={days === v.days ? FILLED : OUTLINE}
                   style={days === v.days ? { background: ACCENT_FILL } : undefined}
                 >
                   {v.label}
-                </button>
+                </ToggleChip>
               ))}
-            </div>
+            </ChipGroup>
           </div>
           <button
             type="button"

@@ -6,6 +6,7 @@ import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { GripGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { StudioTemplates } from './StudioTemplates';
 import type { StudioWizard } from './useStudioWizard';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const MOVE =
   'rounded border border-slate-300 px-1.5 text-xs text-slate-700 disabled:opacity-40 dark:border-slate-700 dark:text-slate-200';
@@ -110,23 +111,25 @@ export function StudioFormatStep({ w, accent }: { w: StudioWizard; accent: strin
       {f.format !== 'pptx' && (
         <div>
           <p className={FIELD_LABEL}>Orientação do PDF</p>
-          <div className="flex flex-wrap gap-1.5">
+          <ChipGroup label="Orientação do PDF">
             {ORIENTATIONS.map((o) => {
               const on = f.pdfOrientation === o.key;
               return (
-                <button
+                <ToggleChip
                   key={o.key}
-                  type="button"
-                  aria-pressed={on}
+                  pressed={on}
                   onClick={() => w.setField('pdfOrientation', o.key)}
-                  className={`rounded-full border px-3 py-1 text-sm ${on ? 'border-transparent' : 'border-slate-300 dark:border-slate-700'}`}
-                  style={on ? { background: accent, color: readableTextColor(accent) } : undefined}
+                  style={
+                    on
+                      ? { background: accent, borderColor: accent, color: readableTextColor(accent) }
+                      : undefined
+                  }
                 >
                   {o.label}
-                </button>
+                </ToggleChip>
               );
             })}
-          </div>
+          </ChipGroup>
         </div>
       )}
       <div>

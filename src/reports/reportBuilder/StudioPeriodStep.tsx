@@ -5,6 +5,7 @@ import { daysText, PERIOD_PRESETS } from './studioPeriod';
 import { FIELD_LABEL, SELECT, STEP_HEAD, STEP_LINE } from './StudioContentStep';
 import { CrossGlyph } from './studioGlyphs';
 import type { StudioWizard } from './useStudioWizard';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const DATE =
   'rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-950';
@@ -52,23 +53,25 @@ export function StudioPeriodStep({ w, accent }: { w: StudioWizard; accent: strin
       </div>
       <div>
         <p className={FIELD_LABEL}>Janela</p>
-        <div className="flex flex-wrap gap-1.5">
+        <ChipGroup label="Janela">
           {PERIOD_PRESETS.map((p) => {
             const on = f.preset === p.key;
             return (
-              <button
+              <ToggleChip
                 key={p.key}
-                type="button"
-                aria-pressed={on}
+                pressed={on}
                 onClick={() => w.setField('preset', p.key)}
-                className={`rounded-full border px-3 py-1 text-sm ${on ? 'border-transparent' : 'border-slate-300 text-slate-700 dark:border-slate-700 dark:text-slate-200'}`}
-                style={on ? { background: accent, color: readableTextColor(accent) } : undefined}
+                style={
+                  on
+                    ? { background: accent, borderColor: accent, color: readableTextColor(accent) }
+                    : undefined
+                }
               >
                 {p.label}
-              </button>
+              </ToggleChip>
             );
           })}
-        </div>
+        </ChipGroup>
         {f.preset === 'custom' && (
           <div className="mt-2 flex flex-wrap gap-3">
             <DateField label="De" value={f.startDate} onChange={(v) => w.setField('startDate', v)} />

@@ -7,6 +7,7 @@ import type { OnlineUser } from '../../core/presence';
 import { PresenceBar } from '../../core/PresenceBar';
 import { ALL_CLIENTS, CLIENT_OVERVIEW, filtersActive, NO_FILTERS, type BoardFilters } from './boardState';
 import type { BoardClient } from './useBoardData';
+import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const BOARD_VIEWS = [
   { id: 'kanban', label: 'Kanban' },
@@ -148,14 +149,12 @@ function FilterSheet(props: FilterProps) {
           </label>
           <AssigneeSelect {...props} id="board-sheet-assignee" />
           <div className="mt-3 flex gap-2">
-            <button
-              type="button"
-              aria-pressed={filters.urgentOnly}
+            <ToggleChip
+              pressed={filters.urgentOnly}
               onClick={() => onFilters({ ...filters, urgentOnly: !filters.urgentOnly })}
-              className="rounded-lg border border-slate-300 px-3 py-1 text-sm dark:border-slate-700"
             >
               {filters.urgentOnly ? t('✓ Só urgentes') : t('Só urgentes')}
-            </button>
+            </ToggleChip>
             {active && (
               <button
                 type="button"
@@ -184,27 +183,13 @@ export function BoardHeader({
   return (
     <div className="flex flex-wrap items-center gap-3 border-b border-slate-200 px-4 py-3 dark:border-slate-800">
       <h1 className="text-lg font-bold">{t('Tarefas')}</h1>
-      <div
-        role="group"
-        aria-label={t('Visão')}
-        className="hidden rounded-lg bg-slate-100 p-0.5 md:flex dark:bg-slate-800"
-      >
+      <ChipGroup label={t('Visão')} className="hidden gap-1.5 md:flex">
         {BOARD_VIEWS.map((v) => (
-          <button
-            key={v.id}
-            type="button"
-            aria-pressed={v.id === view}
-            onClick={() => onView(v.id)}
-            className={`rounded-md px-2.5 py-1 text-sm ${
-              v.id === view
-                ? 'bg-white font-semibold shadow-sm dark:bg-slate-950'
-                : 'text-slate-600 dark:text-slate-300'
-            }`}
-          >
+          <ToggleChip key={v.id} pressed={v.id === view} onClick={() => onView(v.id)}>
             {t(v.label)}
-          </button>
+          </ToggleChip>
         ))}
-      </div>
+      </ChipGroup>
       <ViewMenu view={view} onView={onView} />
       <div className="ml-auto flex items-center gap-2">
         {online.length > 0 && (
@@ -224,18 +209,12 @@ export function BoardHeader({
           )}
           <ClientSelect {...filterProps} />
           <AssigneeSelect {...filterProps} />
-          <button
-            type="button"
-            aria-pressed={filters.urgentOnly}
+          <ToggleChip
+            pressed={filters.urgentOnly}
             onClick={() => onFilters({ ...filters, urgentOnly: !filters.urgentOnly })}
-            className={`rounded-lg border px-3 py-1 text-sm ${
-              filters.urgentOnly
-                ? 'border-slate-900 bg-slate-900 text-white dark:border-slate-100 dark:bg-slate-100 dark:text-slate-900'
-                : 'border-slate-300 dark:border-slate-700'
-            }`}
           >
             {filters.urgentOnly ? t('✓ Urgentes') : t('Só urgentes')}
-          </button>
+          </ToggleChip>
         </div>
         <FilterSheet {...filterProps} />
       </div>

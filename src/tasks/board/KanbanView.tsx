@@ -8,6 +8,7 @@ import type { Task } from '../taskModel';
 import type { BoardColumnEntry } from './boardState';
 import { KanbanColumn, type KanbanColumnProps } from './KanbanColumn';
 import { useEdgeAutoScroll } from './useEdgeAutoScroll';
+import { Z } from '../../core/widgets/zLayers';
 
 const CURSOR_RESEND_MS = 5000;
 const TOUCH_CENTRE_MS = 2000;
@@ -223,7 +224,7 @@ export function KanbanView(props: KanbanViewProps) {
             boardRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
             setShowTop(false);
           }}
-          className="absolute bottom-4 right-4 z-30 rounded-full bg-slate-900 px-3 py-2 text-xs font-semibold text-white shadow-lg dark:bg-slate-100 dark:text-slate-900"
+          className={`absolute bottom-4 right-4 rounded-full bg-slate-900 px-3 py-2 text-xs font-semibold text-white shadow-lg dark:bg-slate-100 dark:text-slate-900 ${Z.floating}`}
         >
           {t('Ir ao topo')}
         </button>

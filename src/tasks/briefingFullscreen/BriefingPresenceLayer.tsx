@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { colorFromString, usePresence } from '../../core/presence';
 import { LiveCursorLayer } from '../../core/LiveCursorLayer';
+import { Z } from '../../core/widgets/zLayers';
 
 export function BriefingPresenceLayer({
   workspaceId,
@@ -25,7 +26,7 @@ export function BriefingPresenceLayer({
   };
 
   return (
-    <div className="pointer-events-none fixed inset-0 z-[90]" data-testid="briefing-cursors">
+    <div className={`pointer-events-none fixed inset-0 ${Z.editorCursors}`} data-testid="briefing-cursors">
       <LiveCursorLayer cursors={cursors} online={online} colorOf={colorOf} />
     </div>
   );

@@ -4,6 +4,7 @@ import { useT } from '../../core/translation';
 import { PinnedImageCarousel } from '../../core/widgets/PinnedImageCarousel';
 import { DetailOverlay } from './DetailOverlay';
 import { buildPin, GENERAL_COMMENT_MAX, PIN_TEXT_MAX } from './changeRequest';
+import { Z } from '../../core/widgets/zLayers';
 
 export interface ChangeRequestDialogProps {
   images: readonly string[];
@@ -94,7 +95,9 @@ export function ChangeRequestDialog({
               {commentMode ? t('Comentando') : t('Comentar')}
             </button>
             {pending ? (
-              <div className="absolute inset-x-3 bottom-3 z-30 rounded-xl bg-white p-3 shadow-xl dark:bg-slate-800">
+              <div
+                className={`absolute inset-x-3 bottom-3 rounded-xl bg-white p-3 shadow-xl dark:bg-slate-800 ${Z.floating}`}
+              >
                 <textarea
                   ref={pinInput}
                   rows={2}

@@ -16,7 +16,6 @@ import type { ReadinessInputs } from './publicationReadiness';
 import { ReadinessChecklist } from './ReadinessChecklist';
 import { SectionCard } from './SectionCard';
 import { SocialGlyph } from './SocialGlyph';
-import { toggleChipClass } from './toggleChip';
 import { useDetailsEdits } from './useDetailsEdits';
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
@@ -25,6 +24,7 @@ import type { DetailSources } from './useDetailSources';
 import type { TaskFields } from './useTaskFields';
 import type { TaskSave } from './useTaskSave';
 import { ownValue } from '../../core/ownValue';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface DetailsTabProps {
   task: Task;
@@ -137,16 +137,15 @@ export function DetailsTab({
             {sources.platformOptions.map((name) => {
               const chosen = w.socials.includes(name);
               return (
-                <button
+                <ToggleChip
                   key={name}
-                  type="button"
-                  aria-pressed={chosen}
+                  pressed={chosen}
+                  size="sm"
                   onClick={() => edit({ kind: 'platform', name })}
-                  className={toggleChipClass(chosen)}
                 >
                   <SocialGlyph name={name} size={12} />
                   {name}
-                </button>
+                </ToggleChip>
               );
             })}
           </div>

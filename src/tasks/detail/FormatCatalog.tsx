@@ -3,7 +3,7 @@ import { parseFormats } from '../postFormats';
 import type { ServiceCategory } from '../../core/capacityApi';
 import { useT } from '../../core/translation';
 import { categoryBadge, shownCategories, visibleServices } from './catalogCategories';
-import { toggleChipClass } from './toggleChip';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface FormatCatalogProps {
   format: string;
@@ -28,16 +28,10 @@ function FormatChip({
   disabled?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      disabled={disabled}
-      onClick={onClick}
-      className={toggleChipClass(chosen)}
-    >
+    <ToggleChip pressed={chosen} size="sm" disabled={disabled} onClick={onClick}>
       <span aria-hidden="true">{chosen ? '✓' : '+'}</span>
       {name}
-    </button>
+    </ToggleChip>
   );
 }
 

@@ -3,12 +3,9 @@ import { DetailField } from './DetailField';
 import { DetailIcon } from './detailIcons';
 import type { DetailsEdit } from './detailsEdits';
 import { SectionCard } from './SectionCard';
-import { toggleChipClass } from './toggleChip';
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
-
-const joined = (pressed: boolean, pressedLook = 'bg-violet-600 text-white') =>
-  `px-4 py-1.5 text-sm font-semibold ${pressed ? pressedLook : 'bg-white text-slate-700 dark:bg-slate-900 dark:text-slate-200'}`;
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface PeoplePriorityCardProps {
   members: readonly Member[];
@@ -39,41 +36,30 @@ export function PeoplePriorityCard({ members, assignees, urgent, edit }: PeopleP
               {members.map((m) => {
                 const chosen = assignees.includes(m.id);
                 return (
-                  <button
+                  <ToggleChip
                     key={m.id}
-                    type="button"
-                    aria-pressed={chosen}
+                    pressed={chosen}
+                    size="sm"
                     onClick={() => edit({ kind: 'assignee', id: m.id })}
-                    className={toggleChipClass(chosen)}
                   >
                     <PersonAvatar name={m.name} initials={m.initials} avatarUrl={m.avatarUrl} size={16} />
                     {m.name}
                     {chosen ? <span aria-hidden="true">✓</span> : null}
-                  </button>
+                  </ToggleChip>
                 );
               })}
             </div>
           )}
         </DetailField>
         <DetailField label={t('Prioridade')}>
-          <div className="inline-flex self-start overflow-hidden rounded-lg border border-slate-300 dark:border-slate-600">
-            <button
-              type="button"
-              aria-pressed={!urgent}
-              onClick={() => edit({ kind: 'urgency', urgent: false })}
-              className={joined(!urgent)}
-            >
+          <div className="flex gap-1.5 self-start">
+            <ToggleChip pressed={!urgent} onClick={() => edit({ kind: 'urgency', urgent: false })}>
               {t('Normal')}
-            </button>
-            <button
-              type="button"
-              aria-pressed={urgent}
-              onClick={() => edit({ kind: 'urgency', urgent: true })}
-              className={joined(urgent, 'bg-red-600 text-white')}
-            >
+            </ToggleChip>
+            <ToggleChip pressed={urgent} onClick={() => edit({ kind: 'urgency', urgent: true })}>
               {t('Urgente')}
               {urgent ? <span aria-hidden="true"> ⚡</span> : null}
-            </button>
+            </ToggleChip>
           </div>
         </DetailField>
       </div>

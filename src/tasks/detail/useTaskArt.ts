@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { SlideReview, Task } from '../taskModel';
-import { readFileAsDataUrl } from '../../core/widgets/readFileAsDataUrl';
+import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { movePage } from './taskDetailEdits';
 import type { TaskSave } from './useTaskSave';
 

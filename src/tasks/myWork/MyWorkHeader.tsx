@@ -1,6 +1,7 @@
 import { useT } from '../../core/translation';
 import { MY_WORK_FILTER_LABELS } from './myWorkLabels';
 import type { MyWorkCounters, MyWorkFilter, MyWorkLayout } from './myWorkModel';
+import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface MyWorkHeaderProps {
   counters: MyWorkCounters;
@@ -11,9 +12,6 @@ export interface MyWorkHeaderProps {
   onLayout: (l: MyWorkLayout) => void;
   onRefresh: () => void;
 }
-
-const switchButton = (on: boolean) =>
-  `px-3 py-1 text-xs font-medium ${on ? 'bg-violet-600 text-white' : 'bg-white text-slate-600 dark:bg-slate-900 dark:text-slate-300'}`;
 
 export function MyWorkHeader({
   counters,
@@ -52,35 +50,23 @@ export function MyWorkHeader({
         ) : null}
       </div>
       <div className="flex flex-wrap items-center gap-2">
-        <div className="flex overflow-hidden rounded-lg border border-slate-200 dark:border-slate-700">
+        <div className="flex gap-1">
           {(['pendentes', 'hoje'] as const).map((f) => (
-            <button
-              key={f}
-              type="button"
-              aria-pressed={filter === f}
-              className={switchButton(filter === f)}
-              onClick={() => onFilter(f)}
-            >
+            <ToggleChip key={f} pressed={filter === f} size="sm" onClick={() => onFilter(f)}>
               {MY_WORK_FILTER_LABELS[f]}
-            </button>
+            </ToggleChip>
           ))}
         </div>
-        <div className="flex overflow-hidden rounded-lg border border-slate-200 dark:border-slate-700">
+        <div className="flex gap-1">
           {(
             [
               ['card', 'Lista'],
               ['table', 'Tabela'],
             ] as const
           ).map(([l, label]) => (
-            <button
-              key={l}
-              type="button"
-              aria-pressed={layout === l}
-              className={switchButton(layout === l)}
-              onClick={() => onLayout(l)}
-            >
+            <ToggleChip key={l} pressed={layout === l} size="sm" onClick={() => onLayout(l)}>
               {t(label)}
-            </button>
+            </ToggleChip>
           ))}
         </div>
         <button
