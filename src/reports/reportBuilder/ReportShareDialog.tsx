@@ -67,7 +67,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
     <Dialog onClose={onClose} labelledBy={titleId}>
       <DialogHeader
         titleId={titleId}
-        title="Compartilhar relatório"
+        title={t('Compartilhar relatório')}
         subtitle={<p className="truncate">{report.name || UNTITLED_REPORT}</p>}
         icon={
           <span className="rounded-lg bg-violet-100 p-2 text-violet-700 dark:bg-violet-500/20 dark:text-violet-200">
