@@ -46,7 +46,8 @@ const OFFERED = {
     // the planning draft edits a briefing as the task detail does
     'BriefingImageStrip.tsx',
     'briefingFields.ts',
-    // the sample brand material a card's brand kit and files tabs show, and the contests' brand context too
+    // the sample brand material a card's brand kit and files tabs show, the feed preview's sample profile, and
+    // the contests' brand context
     'demoData.ts',
     'BrandKitPanel.tsx',
     'RecentSourceFilesList.tsx',
@@ -64,9 +65,6 @@ const OFFERED = {
     'notion/NotionImportPanel.tsx',
   ],
   money: [
-    // the settings page's "Carteira" and "Financeiro" tabs
-    'WalletPanel.tsx',
-    'FinancePage.tsx',
     // the team's talent pool runs on the marketplace's freelancers, squads and local threads
     'marketDemoData.ts',
     'squads.ts',
