@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, dead code, unit tests, build with the size budgets, browser tests.
-// Ends with one line: tests: N passed, M failed, K flaky (tests that passed only on a retry, named above it).
+// `npm test`: type check, lint, format check, dead code, unit tests, build with the size budgets, browser tests.
+// Ends with one line, tests: N passed, M failed; tests that passed only on a retry are named and counted above it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
