@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './listWindow';
-import { listWindowOptions, withPinned } from './cardWindow';
 import { Z } from './zLayers';
 
 /** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
