@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useT } from '../core/translation';
-import { Button } from '../core/widgets/Button';
+import { LoadFailedNotice } from '../core/widgets/LoadFailedNotice';
 import { useNotify } from '../core/widgets/NoticeHost';
 import { useGateRole } from '../core/roles';
 import { useFeatures } from '../core/useFeatures';
@@ -181,14 +181,11 @@ export default function BoardPage() {
   if (data.loading) main = <p className="p-6 text-sm text-slate-500">{t('Carregando tarefas…')}</p>;
   else if (data.loadError !== null)
     main = (
-      <div
-        role="alert"
-        className="flex flex-col items-start gap-3 p-6 text-sm text-slate-700 dark:text-slate-200"
-      >
-        <p>{data.loadError || t('Não foi possível carregar as tarefas.')}</p>
-        <Button variant="outline" onClick={data.retryLoad}>
-          {t('Tentar de novo')}
-        </Button>
+      <div className="p-6">
+        <LoadFailedNotice
+          text={data.loadError || t('Não foi possível carregar as tarefas.')}
+          onRetry={data.retryLoad}
+        />
       </div>
     );
   else if (overview)

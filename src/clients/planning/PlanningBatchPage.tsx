@@ -7,6 +7,7 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useMembers } from '../../core/useMembers';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
+import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { Skeleton } from '../../core/widgets/Skeleton';
 import { planningBatchTitle } from './planningDraft';
 import { ShareLinkModal, type ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
@@ -21,7 +22,6 @@ import {
 import { BatchDraftList } from './BatchDraftList';
 import { BatchSummary } from './BatchSummary';
 import { generateBatchDrafts } from './generatorModel';
-import { LoadFailure } from './LoadFailure';
 import { planningApi } from './planningApi';
 import { PlanningCard } from './PlanningCard';
 import { nextMwfDate } from './planningDates';
@@ -160,9 +160,8 @@ function BatchScreen({ batchId }: { batchId: string }) {
       )}
 
       {view === 'failed' && (
-        <LoadFailure
-          message={batch.loadError}
-          fallback={t('Não foi possível carregar o planejamento.')}
+        <LoadFailedNotice
+          text={batch.loadError || t('Não foi possível carregar o planejamento.')}
           onRetry={batch.retryLoad}
         />
       )}

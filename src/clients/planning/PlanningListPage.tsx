@@ -4,10 +4,10 @@ import { useNavigate } from 'react-router';
 import { useT } from '../../core/translation';
 import { useMembers } from '../../core/useMembers';
 import { Button } from '../../core/widgets/Button';
+import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { newPlanningBatchId } from './planningDraft';
 import { galleryLanes, shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedGrid } from '../../core/widgets/WindowedGrid';
-import { LoadFailure } from './LoadFailure';
 import { PlanningBatchCard } from './PlanningBatchCard';
 import {
   planningGroups,
@@ -156,9 +156,8 @@ export default function PlanningListPage() {
       {list.loading ? (
         <p className="text-sm text-slate-500 dark:text-slate-400">{t('Carregando…')}</p>
       ) : list.error !== null ? (
-        <LoadFailure
-          message={list.error}
-          fallback={t('Não foi possível carregar os planejamentos.')}
+        <LoadFailedNotice
+          text={list.error || t('Não foi possível carregar os planejamentos.')}
           onRetry={list.retry}
         />
       ) : shown.length === 0 && filtered ? (

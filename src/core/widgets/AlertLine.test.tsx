@@ -8,10 +8,13 @@ describe('AlertLine', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it.each([{}, { icon: true }, { look: 'box' as const }])('announces the text (%j)', (look) => {
-    render(<AlertLine text="Não foi possível salvar." {...look} />);
-    expect(screen.getByRole('alert')).toHaveTextContent(/^Não foi possível salvar\.$/);
-  });
+  it.each([{}, { icon: true }, { look: 'box' as const }, { surface: 'dark' as const, look: 'box' as const }])(
+    'announces the text (%j)',
+    (look) => {
+      render(<AlertLine text="Não foi possível salvar." {...look} />);
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Não foi possível salvar\.$/);
+    },
+  );
 
   it('offers another try and putting the text away, inside the announced line', () => {
     const onRetry = vi.fn();

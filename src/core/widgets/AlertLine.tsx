@@ -13,7 +13,17 @@ const LOOKS = {
   },
 } as const;
 
-export interface AlertLineProps {
+// The meeting room stays black in either theme, where the shades above read too dark; its boxes stand alone
+// on a screen of larger type, so they keep the room's size.
+const DARK = {
+  line: 'text-red-300',
+  box: 'rounded-xl border border-red-500/40 bg-red-600/20 p-4 text-red-100',
+} as const;
+
+/** `auto` follows the app's theme; `dark` is for surfaces that are always dark (the meeting room). */
+type Shade = { surface?: 'auto'; tone?: keyof typeof LOOKS } | { surface: 'dark'; tone?: 'error' };
+
+interface AlertLineBaseProps {
   /** Nothing is drawn while there is no text. */
   text: string | null | undefined;
   /** A plain line next to the action, or a band above a screen's or a dialog's content. */
@@ -30,11 +40,14 @@ export interface AlertLineProps {
   className?: string;
 }
 
+export type AlertLineProps = AlertLineBaseProps & Shade;
+
 /** A failure's text where it happened, announced when it appears. */
 export function AlertLine({
   text,
   look = 'line',
   tone = 'error',
+  surface = 'auto',
   compact = false,
   icon = false,
   onRetry,
@@ -43,7 +56,10 @@ export function AlertLine({
 }: AlertLineProps) {
   const t = useT();
   if (!text) return null;
-  const classes = `${LOOKS[tone][look]} ${compact ? 'text-xs' : 'text-sm'} ${className}`.trim();
+  const dark = surface === 'dark';
+  const shade = dark ? DARK[look] : LOOKS[tone][look];
+  const size = compact ? 'text-xs' : dark && look === 'box' ? '' : 'text-sm';
+  const classes = [shade, size, className].filter(Boolean).join(' ');
   if (!icon && !onRetry && !onDismiss) {
     return (
       <p role="alert" className={classes}>

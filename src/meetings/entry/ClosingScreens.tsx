@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useT } from '../../core/translation';
+import { AlertLine } from '../../core/widgets/AlertLine';
 import type { RoomInfo } from '../meetingTypes';
 import { RoomBrandHeader } from './RoomBrandHeader';
 import { RoomColumn } from './RoomLayer';
@@ -50,9 +51,5 @@ export function FinishedTimes({ info }: { info: RoomInfo }) {
 export function EndedLine({ unreachable, children }: { unreachable: boolean; children: ReactNode }) {
   const t = useT();
   if (!unreachable) return <p className="text-white/80">{children}</p>;
-  return (
-    <p role="alert" className="rounded-xl border border-red-500/40 bg-red-600/20 px-4 py-3 text-red-100">
-      {t('Não foi possível conectar à sala.')}
-    </p>
-  );
+  return <AlertLine text={t('Não foi possível conectar à sala.')} surface="dark" look="box" />;
 }

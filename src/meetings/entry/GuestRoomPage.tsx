@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { AlertLine } from '../../core/widgets/AlertLine';
 import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
 import { CountdownScreen } from './CountdownScreen';
 import { GreenRoomLoader } from './GreenRoomLoader';
@@ -107,12 +108,12 @@ function GuestRoom({ id }: { id: string }) {
     body = (
       <RoomColumn>
         <RoomBrandHeader info={info} />
-        <p
-          role="alert"
-          className="mt-10 rounded-xl border border-red-500/40 bg-red-600/20 p-4 text-center text-red-100"
-        >
-          {t('Sua entrada não foi aprovada.')}
-        </p>
+        <AlertLine
+          text={t('Sua entrada não foi aprovada.')}
+          surface="dark"
+          look="box"
+          className="mt-10 text-center"
+        />
         <button type="button" onClick={room.retry} className="text-sm font-semibold text-white underline">
           {t('Tentar de novo')}
         </button>
@@ -143,11 +144,7 @@ function GuestRoom({ id }: { id: string }) {
             />
           </div>
         )}
-        {room.error && (
-          <p role="alert" className="text-sm text-red-300">
-            {room.error}
-          </p>
-        )}
+        <AlertLine text={room.error} surface="dark" />
         <GreenRoomLoader
           joinLabel={
             room.member ? t('Entrar na sala') : room.sending ? t('Enviando…') : t('Pedir para participar')

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Link } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { AlertLine } from '../../core/widgets/AlertLine';
 import { Z } from '../../core/widgets/zLayers';
 
 /** The black layer over the whole window under every room screen but the call; it scrolls when tall. */
@@ -34,12 +35,7 @@ export function RoomColumn({ children }: { children: ReactNode }) {
 export function RoomErrorBox({ text }: { text: string }) {
   return (
     <main className="flex min-h-full items-center justify-center p-6">
-      <p
-        role="alert"
-        className="max-w-md rounded-xl border border-red-500/40 bg-red-600/20 p-4 text-center text-red-100"
-      >
-        {text}
-      </p>
+      <AlertLine text={text} surface="dark" look="box" className="max-w-md text-center" />
     </main>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useT } from '../../core/translation';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -39,12 +40,12 @@ export function lazyRoomView<P extends object>(load: Loader<P>): ComponentType<P
     }, [state.c]);
     if (state.failed)
       return (
-        <p
-          role="alert"
-          className="mx-auto max-w-md rounded-xl bg-red-600/20 p-4 text-center text-sm text-red-200"
-        >
-          {t('Não foi possível carregar a sala. Recarregue a página.')}
-        </p>
+        <AlertLine
+          text={t('Não foi possível carregar a sala. Recarregue a página.')}
+          surface="dark"
+          look="box"
+          className="mx-auto max-w-md text-center"
+        />
       );
     const C = state.c;
     return C ? <C {...props} /> : null;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useParams, useSearchParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { AlertLine } from '../../core/widgets/AlertLine';
 import { useAction } from '../../core/useAction';
 import { firstParam } from '../entry/roomEntryModel';
 import { lazyRoomView } from '../entry/lazyRoomView';
@@ -61,12 +62,7 @@ export default function PhoneCamPage() {
   if (state === 'error')
     return (
       <main className={CENTRED}>
-        <p
-          role="alert"
-          className="max-w-sm rounded-xl border border-red-500/40 bg-red-600/20 p-4 text-red-100"
-        >
-          {error}
-        </p>
+        <AlertLine text={error} surface="dark" look="box" className="max-w-sm" />
         <button type="button" className={BIG_BUTTON} onClick={connect}>
           {t('Tentar de novo')}
         </button>
