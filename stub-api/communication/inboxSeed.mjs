@@ -64,10 +64,13 @@ export function seed(db) {
       actorName: 'Paulo Valente',
       ctaUrl: '/board?task=t1',
     });
+  // the three assignments are one group only within one day: ten minutes apart, closer just after midnight
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const step = Math.min(10 * MIN, Math.floor((now - midnight) / 4));
   db.inbox.push(
-    assigned(1, 'Post de boas-vindas ao inverno', 10 * MIN),
-    assigned(2, 'Carrossel de plantas de sombra', 20 * MIN),
-    assigned(3, 'Stories da promoção de café', 30 * MIN),
+    assigned(1, 'Post de boas-vindas ao inverno', step),
+    assigned(2, 'Carrossel de plantas de sombra', 2 * step),
+    assigned(3, 'Stories da promoção de café', 3 * step),
     notice({
       id: 'in-invite',
       type: 'workspace.invite',
