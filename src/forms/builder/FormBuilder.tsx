@@ -7,7 +7,7 @@ import * as ops from './fieldListOps';
 import { BuilderHeader, type BuilderTab, type Device } from './BuilderHeader';
 import { BuilderCanvas, type CanvasActions } from './BuilderCanvas';
 import { FieldLibrary } from './FieldLibrary';
-import { FieldInspector } from './FieldInspector';
+import { FieldInspector } from './FieldSettings';
 import { PreviewLayer } from './PreviewLayer';
 import { DesignTab } from './DesignTab';
 import { LogicTab } from './LogicTab';
