@@ -151,6 +151,14 @@ for (const c of CASES) {
     const outer = await c.open(page);
     await expect(outer.overlay).toBeVisible();
     await expect.poll(() => holdsFocus(outer.overlay)).toBe(true);
+    // nothing blurs what lies behind it: a blurred page is blurred again on every repaint of the panel (each
+    // key, each caret blink), hundreds of milliseconds a key without a GPU
+    const blurred = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('*')].filter((el) => getComputedStyle(el).backdropFilter !== 'none')
+          .length,
+    );
+    expect(blurred).toBe(0);
     await expectTabStaysInside(page, outer.overlay);
 
     if (c.inner) {

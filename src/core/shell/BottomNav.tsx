@@ -19,7 +19,7 @@ export function BottomNav({ path, counts, onMore }: { path: string; counts: Unre
   return (
     <nav
       aria-label={t('Navegação')}
-      className="fixed inset-x-0 bottom-0 z-20 border-t border-slate-200 bg-white/95 pb-[var(--safe-bottom)] backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-900/95"
+      className="fixed inset-x-0 bottom-0 z-20 border-t border-slate-200 bg-white/95 pb-[var(--safe-bottom)] md:hidden dark:border-slate-800 dark:bg-slate-900/95"
     >
       <div className="flex h-16 items-stretch">
         {MOBILE_NAV_ITEMS.map((item) => {

@@ -27,7 +27,7 @@ export function DesktopHeader({
       className={`hidden h-14 shrink-0 items-center justify-between border-b px-6 lg:flex ${
         dark
           ? 'border-white/10 bg-black'
-          : 'border-slate-200 bg-white/80 backdrop-blur dark:border-slate-800 dark:bg-slate-900/80'
+          : 'border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900'
       }`}
     >
       <ModeSwitch mode={mode} />

@@ -33,7 +33,7 @@ export function MoreSheet({ shell, brand, path, mode, setMode, onClose, onSwitch
       onClose={onClose}
       label={t('Mais')}
       className="flex max-h-[85vh] flex-col pb-[var(--safe-bottom)] md:hidden"
-      backdropClassName="bg-slate-950/40 backdrop-blur-[1px] md:hidden"
+      backdropClassName="bg-slate-950/40 md:hidden"
     >
       <div className="mx-auto mt-2 h-1 w-10 rounded-full bg-slate-200 dark:bg-slate-700" aria-hidden="true" />
       <div className="flex items-center justify-between px-4 pb-2 pt-2">

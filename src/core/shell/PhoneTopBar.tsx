@@ -80,7 +80,7 @@ export function PhoneTopBar({
           label={t('Seus workspaces')}
           onClose={() => setMenuOpen(false)}
           edge="band"
-          backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
+          backdropClassName="bg-slate-950/40"
           className="absolute inset-x-0 top-12 max-h-[70vh] overflow-y-auto p-2"
         >
           <div className="px-2 pb-1.5 pt-1 text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">

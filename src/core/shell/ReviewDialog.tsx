@@ -80,12 +80,7 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
     'w-full rounded-lg border border-slate-200 bg-white px-3 py-2 text-sm outline-none focus:border-slate-400 dark:border-slate-700 dark:bg-slate-950';
 
   return (
-    <Dialog
-      onClose={dismiss}
-      labelledBy="review-title"
-      backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
-      className="p-6!"
-    >
+    <Dialog onClose={dismiss} labelledBy="review-title" backdropClassName="bg-slate-950/40" className="p-6!">
       <h2 id="review-title" className="text-lg font-semibold">
         {t('Como está sendo sua experiência?')}
       </h2>

@@ -13,7 +13,7 @@ export function StoragePolicyNotice({ onAck }: { onAck(): void }) {
     <Dialog
       onClose={stayOpen}
       labelledBy="storage-policy-title"
-      backdropClassName="bg-slate-950/40 backdrop-blur-[1px]"
+      backdropClassName="bg-slate-950/40"
       className="p-6!"
     >
       <div className="flex items-start gap-3">

@@ -18,7 +18,11 @@ export interface DialogFrameProps {
   initialFocus?: RefObject<HTMLElement | null>;
   focusFirst?: boolean;
   focusDelayMs?: number;
-  /** Label and look of the backdrop, which closes the overlay when clicked. */
+  /**
+   * Label and look of the backdrop, which closes the overlay when clicked. A plain tint, never a
+   * `backdrop-filter`: a blurred backdrop makes the compositor blur the whole page again on every repaint of
+   * the panel (each key, each caret blink), which without a GPU costs hundreds of milliseconds per key.
+   */
   backdropLabel?: string;
   backdropClassName?: string;
   /** Places the panel over the page (a centred card by default). */
@@ -54,7 +58,7 @@ export function DialogFrame({
   focusFirst,
   focusDelayMs,
   backdropLabel,
-  backdropClassName = 'bg-slate-950/50 backdrop-blur-sm',
+  backdropClassName = 'bg-slate-950/60',
   frameClassName = 'flex items-center justify-center p-4',
   look = 'card',
   className = '',

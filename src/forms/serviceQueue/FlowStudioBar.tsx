@@ -27,7 +27,7 @@ export function FlowStudioBar({
   const studio = queue?.studio;
   const look = studio ? studioLook(studio.status) : null;
   return (
-    <div className="sticky top-0 z-10 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-slate-200 bg-white/95 px-3 py-2 text-sm backdrop-blur dark:border-slate-800 dark:bg-slate-950/95">
+    <div className="sticky top-0 z-10 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-slate-200 bg-white/95 px-3 py-2 text-sm dark:border-slate-800 dark:bg-slate-950/95">
       {studio && look && (
         <div className="flex flex-wrap items-center gap-x-3 gap-y-1 text-slate-700 dark:text-slate-300">
           <span className="flex items-center gap-1.5">
