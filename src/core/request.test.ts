@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase, resolveApiBase } from './apiBase';
-import { authFetch, fetchAuthedImage, request, requestRepeated, seg, stripImgAuthToken } from './request';
+import {
+  arrayItemRanges,
+  authFetch,
+  fetchAuthedImage,
+  request,
+  requestRepeated,
+  seg,
+  stripImgAuthToken,
+} from './request';
 import { clearRequestCache } from './requestCache';
 import { getToken } from './session';
 
@@ -152,6 +160,29 @@ describe('requestRepeated', () => {
     expect(await requestRepeated('/t')).toBe(second);
   });
 
+  it('gives back the unchanged items of a changed list as the objects parsed before', async () => {
+    answers(
+      [200, '[{"id":"a","n":1},{"id":"b","n":1},{"id":"c","n":1}]'],
+      [200, '[{"id":"a","n":1}, {"id":"b","n":2},{"id":"c","n":1},{"id":"d"}]'],
+      // one added at the top shifts the others
+      [200, '[{"id":"x"},{"id":"a","n":1},{"id":"b","n":2},{"id":"c","n":1},{"id":"d"}]'],
+    );
+    type Item = { id: string; n?: number };
+    const first = await requestRepeated<Item[]>('/t');
+    const second = await requestRepeated<Item[]>('/t');
+    expect(second).toEqual([{ id: 'a', n: 1 }, { id: 'b', n: 2 }, { id: 'c', n: 1 }, { id: 'd' }]);
+    expect(second.map((item, i) => item === first[i])).toEqual([true, false, true, false]);
+    const third = await requestRepeated<Item[]>('/t');
+    expect(third.map((item) => item.id)).toEqual(['x', 'a', 'b', 'c', 'd']);
+    expect(third.slice(1).every((item, i) => item === second[i])).toBe(true);
+  });
+
+  it('a changed list that no longer parses fails as any bad answer does', async () => {
+    answers([200, '[{"id":"a"}]'], [200, '[{"id":"a"},{"id":]']);
+    await requestRepeated('/t');
+    await expect(requestRepeated('/t')).rejects.toThrow();
+  });
+
   it('keys by path, still fails on an error answer, and forgets with the cache', async () => {
     answers([200, '[1]'], [200, '[1]'], [500, '{"message":"quebrou"}'], [200, '[1]']);
     const a = await requestRepeated('/a');
@@ -161,6 +192,32 @@ describe('requestRepeated', () => {
     const again = await requestRepeated('/a');
     expect(again).toEqual([1]);
     expect(again).not.toBe(a);
+  });
+});
+
+describe('arrayItemRanges', () => {
+  // the items as texts, from the ranges over the text's UTF-8 bytes
+  const itemsOf = (text: string) => {
+    const bytes = new TextEncoder().encode(text);
+    const ranges = arrayItemRanges(bytes);
+    if (!ranges) return undefined;
+    const out: string[] = [];
+    for (let i = 0; i < ranges.length; i += 2)
+      out.push(new TextDecoder().decode(bytes.subarray(ranges[i], ranges[i + 1])));
+    return out;
+  };
+  it.each([
+    ['[]', []],
+    [' [ ] ', []],
+    [' [ 1 , "a,b" ] \n', ['1', '"a,b"']],
+    ['[{"a":[1,2],"b":"}]"},[3,{"c":"\\"}"}]]', ['{"a":[1,2],"b":"}]"}', '[3,{"c":"\\"}"}]']],
+    ['["diz \\"oi\\", ação",null]', ['"diz \\"oi\\", ação"', 'null']],
+    ['[1,]', ['1', '']],
+    ['{"a":1}', undefined],
+    ['[1,2', undefined],
+    ['[1] x', undefined],
+  ])('%s → %j', (text, items) => {
+    expect(itemsOf(text)).toEqual(items);
   });
 });
 

@@ -1,7 +1,7 @@
 import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
 import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
 import { pageLocation } from './pageLocation';
-import { repeatedAnswers } from './requestCache';
+import { repeatedAnswers, type RepeatedAnswer } from './requestCache';
 import { ApiError, kindOfStatus } from './apiError';
 
 // Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
@@ -144,9 +144,114 @@ export async function requestRepeated<T = unknown>(path: string): Promise<T> {
   const bytes = new Uint8Array(await bodyOf(() => res.arrayBuffer()));
   const last = repeatedAnswers.get(path);
   if (res.ok && last && sameBytes(last.bytes, bytes)) return last.body as T;
-  const body = answerOf<T>(res, utf8.decode(bytes));
-  if (res.ok) repeatedAnswers.set(path, { bytes, body });
+  const reused = res.ok && last ? reuseUnchangedItems(bytes, last) : undefined;
+  const body = (reused ? reused.body : answerOf<T>(res, utf8.decode(bytes))) as T;
+  if (res.ok) {
+    const entry: RepeatedAnswer = { bytes, body, items: reused?.items };
+    repeatedAnswers.set(path, entry);
+    // where the items of a list lie is looked for while the page is idle, so that a changed answer later has
+    // only its own bytes to go through
+    if (!entry.items && Array.isArray(body))
+      whenIdle(() => {
+        if (repeatedAnswers.get(path) === entry) entry.items = arrayItemRanges(bytes);
+      });
+  }
   return body;
+}
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 200);
+}
+
+const isJsonSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/**
+ * Where each item of a JSON array lies in its UTF-8 bytes, as [start, end) pairs without the spaces around
+ * it, or `undefined` when the bytes are not one array. Strings and nesting are followed, so only the array's
+ * own commas split it (no byte of a multi-byte character is ASCII); the items themselves are not checked.
+ */
+export function arrayItemRanges(bytes: Uint8Array): number[] | undefined {
+  const n = bytes.length;
+  let i = 0;
+  while (i < n && isJsonSpace(bytes[i])) i++;
+  if (bytes[i] !== 0x5b) return undefined;
+  const ranges: number[] = [];
+  const push = (from: number, to: number) => {
+    while (from < to && isJsonSpace(bytes[from])) from++;
+    while (to > from && isJsonSpace(bytes[to - 1])) to--;
+    ranges.push(from, to);
+  };
+  let start = i + 1;
+  let depth = 0;
+  let inString = false;
+  for (i = start; i < n; i++) {
+    const c = bytes[i];
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) depth++;
+    else if (c === 0x2c && depth === 0) {
+      push(start, i);
+      start = i + 1;
+    } else if (c === 0x7d || c === 0x5d) {
+      if (depth > 0) {
+        depth--;
+        continue;
+      }
+      // the array's own end: a last item (none only in "[]"), then nothing but spaces
+      push(start, i);
+      if (ranges.length === 2 && ranges[0] === ranges[1]) ranges.length = 0;
+      for (let j = i + 1; j < n; j++) if (!isJsonSpace(bytes[j])) return undefined;
+      return ranges;
+    }
+  }
+  return undefined;
+}
+
+function sameRange(a: Uint8Array, aFrom: number, aTo: number, b: Uint8Array, bFrom: number, bTo: number) {
+  if (aTo - aFrom !== bTo - bFrom) return false;
+  for (let i = aFrom, j = bFrom; i < aTo; i++, j++) if (a[i] !== b[j]) return false;
+  return true;
+}
+
+/**
+ * A changed answer that is a list, read item by item: an item written exactly as in the last answer is given
+ * back as the object parsed then, so one changed record of thousands is the only one parsed and made anew.
+ * Items are matched from both ends (an item added or removed shifts the others) and, between, by place.
+ * `undefined` when either answer is not a list or an item does not parse (the whole text is parsed then).
+ */
+function reuseUnchangedItems(bytes: Uint8Array, last: RepeatedAnswer) {
+  if (!Array.isArray(last.body)) return undefined;
+  const old = last.body as unknown[];
+  const before = last.items ?? arrayItemRanges(last.bytes);
+  const items = arrayItemRanges(bytes);
+  if (!before || !items || before.length / 2 !== old.length) return undefined;
+  const n = items.length / 2;
+  const m = old.length;
+  const same = (i: number, j: number) =>
+    sameRange(bytes, items[2 * i], items[2 * i + 1], last.bytes, before[2 * j], before[2 * j + 1]);
+  const body: unknown[] = new Array(n);
+  let head = 0;
+  while (head < n && head < m && same(head, head)) body[head] = old[head++];
+  let tail = 0;
+  while (tail < n - head && tail < m - head && same(n - 1 - tail, m - 1 - tail)) {
+    body[n - 1 - tail] = old[m - 1 - tail];
+    tail++;
+  }
+  try {
+    for (let i = head; i < n - tail; i++) {
+      // between the ends, an item kept its place counted from the top or from the end
+      const fromEnd = i - n + m;
+      if (i < m && same(i, i)) body[i] = old[i];
+      else if (fromEnd >= 0 && fromEnd < m && same(i, fromEnd)) body[i] = old[fromEnd];
+      else body[i] = JSON.parse(utf8.decode(bytes.subarray(items[2 * i], items[2 * i + 1])));
+    }
+  } catch {
+    return undefined;
+  }
+  return { body, items };
 }
 
 /** The raw answer of a call that needs it (downloads, files). The session goes only to the API's origin. */

@@ -14,8 +14,16 @@ const generations = new Map<string, number>();
 
 const LEGACY_PREFIX = 'mcache:';
 
-/** The last bytes and parsed body of each repeated read (see `requestRepeated`), forgotten with the cache. */
-export const repeatedAnswers = new Map<string, { bytes: Uint8Array; body: unknown }>();
+/**
+ * The last bytes and parsed body of each repeated read (see `requestRepeated`), with where the items of a list
+ * lie in the bytes once they were looked for; forgotten with the cache.
+ */
+export interface RepeatedAnswer {
+  bytes: Uint8Array;
+  body: unknown;
+  items?: number[];
+}
+export const repeatedAnswers = new Map<string, RepeatedAnswer>();
 
 export function dedupeRequest<T>(key: string, fetcher: Fetcher<T>): Promise<T> {
   const pending = inFlight.get(key);
