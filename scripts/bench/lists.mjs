@@ -7,6 +7,7 @@ import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 
 const RATIO_TARGET = 1.5;
 const INTERACTION_TARGET_MS = 50;
+const LOADS = 3;
 
 const p50 = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
@@ -35,9 +36,21 @@ function helpers(page) {
         { label: `${label} max`, value: Math.max(...times), unit: 'ms', act: true },
       ];
     },
-    /** A press, choice or key; until = { css, text? } or { answer: true } waits for what it brings. */
-    async act(label, action, until, field) {
-      return [{ label, value: await measure(action, until, field), unit: 'ms', act: true }];
+    /**
+     * A press, choice or key; until = { css, text? } or { answer: true } waits for what it brings. With
+     * `reset` (what puts the screen back, e.g. the other tab), the press is measured `times` times and the
+     * figure is their p50: one sample of a 20 ms press is mostly noise.
+     */
+    async act(label, action, until, field, { reset, times = reset ? 5 : 1 } = {}) {
+      const values = [];
+      for (let i = 0; i < times; i++) {
+        if (reset && i > 0) {
+          await reset();
+          await page.waitForTimeout(100);
+        }
+        values.push(await measure(action, until, field));
+      }
+      return [{ label, value: p50(values), unit: 'ms', act: true }];
     },
     /**
      * The requests the screen sends to the API while nobody touches it; with `per`, the count is divided by
@@ -66,11 +79,22 @@ async function visit(browser, screen, n) {
     ready: () => window.__bench.readyAt > 0,
   });
   try {
-    await page.waitForTimeout(300);
-    const drawn = await page.evaluate(() => {
-      const b = window.__bench;
-      return b.readyAt - b.listAnsweredBefore(b.readyAt);
-    });
+    // the first draw is taken on LOADS loads of the page (the first and reloads), p50
+    const draws = [];
+    for (let i = 0; i < LOADS; i++) {
+      if (i > 0) {
+        await page.reload();
+        await page.waitForFunction(() => window.__bench.readyAt > 0, null, { polling: 100 });
+      }
+      await page.waitForTimeout(300);
+      draws.push(
+        await page.evaluate(() => {
+          const b = window.__bench;
+          return b.readyAt - b.listAnsweredBefore(b.readyAt);
+        }),
+      );
+    }
+    const drawn = p50(draws);
     await page.waitForLoadState('networkidle');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const figures = [

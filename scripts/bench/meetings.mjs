@@ -21,9 +21,14 @@ export default {
           }).length,
       ),
     );
-    await page.getByRole('tab', { name: /^Concluídas/ }).click();
-    const back = await m.act('back to "Agendadas"', () =>
-      page.getByRole('tab', { name: /^Agendadas/ }).click(),
+    const done = () => page.getByRole('tab', { name: /^Concluídas/ }).click();
+    await done();
+    const back = await m.act(
+      'back to "Agendadas"',
+      () => page.getByRole('tab', { name: /^Agendadas/ }).click(),
+      null,
+      null,
+      { reset: done },
     );
     await page.getByRole('button', { name: 'Apagar', exact: true }).first().click();
     const box = page.getByRole('textbox', { name: 'Digite o título exato' });

@@ -13,6 +13,13 @@ export default {
     const box = page.getByPlaceholder('Buscar por cliente ou mês…');
     const search = await m.keys('search key', box, 'verde');
     await box.fill('');
-    return [search, await m.act('switch tab', () => page.getByRole('tab', { name: /Aprovados/ }).click())];
+    const tab = await m.act(
+      'switch tab',
+      () => page.getByRole('tab', { name: /Aprovados/ }).click(),
+      null,
+      null,
+      { reset: () => page.getByRole('tab').first().click() },
+    );
+    return [search, tab];
   },
 };
