@@ -2,6 +2,7 @@ import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
 import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
 import { pageLocation } from './pageLocation';
 import { repeatedAnswers, type RepeatedAnswer } from './requestCache';
+import { whenIdle } from './whenIdle';
 import { ApiError, kindOfStatus } from './apiError';
 
 // Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
@@ -157,11 +158,6 @@ export async function requestRepeated<T = unknown>(path: string): Promise<T> {
       });
   }
   return body;
-}
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 200);
 }
 
 const isJsonSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;

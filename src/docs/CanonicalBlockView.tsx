@@ -1,5 +1,6 @@
 // One stored block drawn as it is, with its fidelity badge and its children; nothing here edits.
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { whenIdle } from '../core/whenIdle';
 import type { CanonicalBlock } from './canonicalFormat';
 import { blockSpacingStyle, listOrdinals } from './canonicalViewModel';
 import { drawsOwnChildren, kindGroup, takesSpacing } from './blockViewKinds';
@@ -25,13 +26,34 @@ function BlockBody(props: BlockBodyProps) {
   }
 }
 
-/** A list of sibling blocks; neighbouring numbered items count up. */
-export function CanonicalBlockList({ blocks }: { blocks: readonly CanonicalBlock[] | null | undefined }) {
+// the blocks of a page's first frame, more than a screenful; the others follow at the next idle moment
+const FIRST_BLOCKS = 40;
+
+/** How many of `total` blocks to draw: with `progressive`, the first ones at once and all of them soon after. */
+function useDrawnCount(total: number, progressive: boolean): number {
+  const [all, setAll] = useState(!progressive);
+  const waiting = !all && total > FIRST_BLOCKS;
+  useEffect(() => (waiting ? whenIdle(() => setAll(true), 300) : undefined), [waiting]);
+  return waiting ? FIRST_BLOCKS : total;
+}
+
+/**
+ * A list of sibling blocks; neighbouring numbered items count up. A page's own list is `progressive`: a long
+ * page shows its top in the first frame and draws the rest right after.
+ */
+export function CanonicalBlockList({
+  blocks,
+  progressive = false,
+}: {
+  blocks: readonly CanonicalBlock[] | null | undefined;
+  progressive?: boolean;
+}) {
   const list = Array.isArray(blocks) ? blocks : [];
   const ordinals = listOrdinals(list);
+  const drawn = useDrawnCount(list.length, progressive);
   return (
     <>
-      {list.map((block, i) => (
+      {list.slice(0, drawn).map((block, i) => (
         <CanonicalBlockView key={block?.id ?? i} block={block} ordinal={ordinals[i]} />
       ))}
     </>

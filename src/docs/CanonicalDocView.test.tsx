@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultAnnotations, plainRichText, type CanonicalBlock, type RichTextItem } from './canonicalFormat';
 import { CanonicalDocView } from './CanonicalDocView';
@@ -18,6 +18,17 @@ describe('CanonicalDocView', () => {
     expect(screen.getByText('Documento vazio.')).toBeInTheDocument();
     render(<CanonicalDocView doc={{ content: [], icon: { type: 'emoji', emoji: '🌿' } }} />);
     expect(screen.getByRole('heading', { level: 1, name: 'Sem título' })).toBeInTheDocument();
+  });
+
+  it('draws the top of a long page at once and every block right after, numbering across the two', async () => {
+    const blocks = Array.from({ length: 120 }, (_, i) => numbered(`n${i}`, `item ${i}`));
+    render(<CanonicalDocView blocks={blocks} />);
+    const drawn = () => document.querySelectorAll('[data-block-type]');
+    expect(drawn().length).toBeGreaterThan(0);
+    expect(drawn().length).toBeLessThan(120);
+    await waitFor(() => expect(drawn()).toHaveLength(120));
+    expect(screen.getByText('item 119')).toBeInTheDocument();
+    expect(drawn()[119].querySelector('[aria-hidden="true"]')?.textContent).toBe('120.');
   });
 
   it('counts neighbouring numbered items and starts again after any other block', () => {

@@ -51,7 +51,7 @@ export function CanonicalDocView({
       {Array.isArray(list) && list.length ? (
         <div className="docs-canonical">
           <OpenPageContext.Provider value={onOpenPage ?? null}>
-            <CanonicalBlockList blocks={list} />
+            <CanonicalBlockList blocks={list} progressive />
           </OpenPageContext.Provider>
         </div>
       ) : (
