@@ -8,6 +8,8 @@ export default {
   path: (seeded) => `/docs?page=${encodeURIComponent(seeded.id)}`,
   list: '/wiki$',
   ready: 'main [data-block-type], main .bn-editor',
+  // a page is read, searched and selected whole, so every block of it is in the page
+  untargeted: { 'DOM nodes': 'a document is drawn whole, not windowed' },
   run: async (page, m) => {
     await page.getByRole('button', { name: 'Editar' }).click();
     const first = page.getByRole('main').locator('.bn-editor').getByText('Parágrafo 0 do documento.');

@@ -1,7 +1,8 @@
 // The list screens at their small and large sizes: each screen module (scripts/bench/<screen>.mjs) seeds its
 // data through a stub fixture operation, names the request that carries its list (`list`, a pattern of its
 // path) and the element that shows the list drawn, and drives its typical interactions through the helpers
-// below. Every figure is printed for both sizes with its ratio.
+// below. Every figure is printed for both sizes with its ratio, marked against its target unless the module
+// names it in `untargeted` with the reason.
 /* global window, document */
 import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 
@@ -126,6 +127,13 @@ export async function benchScreen(browser, screen) {
       continue;
     }
     const ratio = fa.value > 0 ? fb.value / fa.value : fb.value > 0 ? Infinity : 1;
+    const why = screen.untargeted?.[fa.label];
+    if (why) {
+      console.log(
+        `[bench]   ${fa.label.padEnd(34)} ${show(fa).padStart(14)} → ${show(fb).padStart(14)}  (ratio ${ratio.toFixed(1)}×; no target: ${why})`,
+      );
+      continue;
+    }
     const marks = [
       `ratio ${Number.isFinite(ratio) ? ratio.toFixed(1) : '∞'}× ${ratio <= RATIO_TARGET ? 'holds' : 'missed'}`,
     ];
