@@ -4,7 +4,7 @@
 // The board (scripts/bench/board.mjs) with 1,000 and 5,000 tasks: first screenful, settled board, drag and
 // drop delay, scroll frames, and a quiet poll that must leave the cards untouched.
 // The list screens (scripts/bench/<screen>.mjs, run by scripts/bench/lists.mjs): for each size, the time from
-// the list's answer to the frame that draws it (p50 of three loads), the screen's typical interactions (a key
+// the list's answer to the frame that draws it (p50 of five loads), the screen's typical interactions (a key
 // typed into its search or composer, p50 and max; a row opened; a filter, sort, tab or tick, p50 of five where
 // the screen can be put back), and the DOM nodes; then the ratio of
 // large to small for each figure, marked against the targets: every ratio ≤ 1.5×, no interaction over 50 ms

@@ -8,7 +8,7 @@ import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 
 const RATIO_TARGET = 1.5;
 const INTERACTION_TARGET_MS = 50;
-const LOADS = 3;
+const LOADS = 5;
 
 const p50 = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
