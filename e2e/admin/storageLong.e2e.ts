@@ -37,3 +37,22 @@ test('a long table draws a screenful of rows, scrolls to its last one and Tab wa
   await expect(page.locator('[role="row"]:focus-within')).toBeInViewport();
   await expectAccessible(page);
 });
+
+test('Tab keeps walking the rows when the page is slow to draw the next ones', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await stub.op('seedBenchStorage', { count: LONG });
+  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
+  await page.goto('/storage');
+  const rows = page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
+  await expect(rows.first()).toBeVisible();
+  // a slow machine: the rows a Tab scrolls into reach must be drawn before the next Tab
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await rows.first().getByRole('checkbox').focus();
+  const landed = await tabThrough(page, '[role="row"]', 80);
+  expect(landed.indexOf(null), 'the first Tab that left the rows').toBe(-1);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});

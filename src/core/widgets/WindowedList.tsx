@@ -147,8 +147,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const virtualItems = virtualizer.getVirtualItems();
   const live = useMemo(() => ({ list: items, virtual: virtualItems }), [items, virtualItems]);
   const deferred = useDeferredValue(live);
-  // the first screenful (nothing drawn yet) is drawn at once too
-  const shown = deferred.list === items && deferred.virtual.length > 0 ? deferred.virtual : virtualItems;
+  // the first screenful (nothing drawn yet) is drawn at once too, and so is every step while the focus is in
+  // the list: Tab scrolls it, and the next item must be there before the next Tab, or the focus leaves
+  const shown =
+    focused === null && deferred.list === items && deferred.virtual.length > 0 ? deferred.virtual : virtualItems;
   const measure = virtualizer.measureElement;
   const drawn = useMemo(
     () =>
