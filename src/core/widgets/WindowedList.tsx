@@ -150,7 +150,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   // the first screenful (nothing drawn yet) is drawn at once too, and so is every step while the focus is in
   // the list: Tab scrolls it, and the next item must be there before the next Tab, or the focus leaves
   const shown =
-    focused === null && deferred.list === items && deferred.virtual.length > 0 ? deferred.virtual : virtualItems;
+    focused === null && deferred.list === items && deferred.virtual.length > 0
+      ? deferred.virtual
+      : virtualItems;
   const measure = virtualizer.measureElement;
   const drawn = useMemo(
     () =>
