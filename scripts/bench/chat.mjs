@@ -20,16 +20,21 @@ export default {
       page.getByRole('textbox', { name: 'Mensagem' }),
       'bom dia, time',
     );
+    const open = (n) => () =>
+      list
+        .getByRole('button', { name: new RegExp(`Grupo ${n}\\b`) })
+        .first()
+        .click();
     const other = await m.act(
       'open another',
-      () =>
-        list
-          .getByRole('button', { name: /Grupo 1\b/ })
-          .first()
-          .click(),
+      open(1),
+      { css: '[role="log"]', text: 'Mensagem 3 do grupo 1' },
+      null,
       {
-        css: '[role="log"]',
-        text: 'Mensagem 3 do grupo 1',
+        reset: async () => {
+          await open(0)();
+          await page.getByRole('log', { name: 'Mensagens' }).getByText('Mensagem 3 do grupo 0').waitFor();
+        },
       },
     );
     return [keys, other];

@@ -39,14 +39,15 @@ function helpers(page) {
     },
     /**
      * A press, choice or key; until = { css, text? } or { answer: true } waits for what it brings. With
-     * `reset` (what puts the screen back, e.g. the other tab), the press is measured `times` times and the
-     * figure is their p50: one sample of a 20 ms press is mostly noise.
+     * `reset` (what puts the screen back, e.g. the other tab), or `times` for a press that can simply be
+     * repeated, the press is measured `times` times (5 with a reset) and the figure is their p50: one sample
+     * of a 20 ms press is mostly noise.
      */
     async act(label, action, until, field, { reset, times = reset ? 5 : 1 } = {}) {
       const values = [];
       for (let i = 0; i < times; i++) {
-        if (reset && i > 0) {
-          await reset();
+        if (i > 0) {
+          if (reset) await reset();
           await page.waitForTimeout(100);
         }
         values.push(await measure(action, until, field));

@@ -8,18 +8,22 @@ export default {
   path: '/storage',
   list: '/storage/assets$',
   ready: 'input[type="checkbox"][aria-label^="Selecionar arquivo-"]',
-  run: async (page, m) => [
-    await m.act('sort by size', () => page.getByTitle('Ordenar por tamanho').click()),
-    await m.act('tick a box', () =>
+  run: async (page, m) => {
+    const sort = () => page.getByTitle('Ordenar por tamanho').click();
+    const tick = () =>
       page
         .getByRole('checkbox', { name: /^Selecionar arquivo-/ })
         .first()
-        .click(),
-    ),
-    await m.keys(
-      'search key',
-      page.getByRole('textbox', { name: 'Buscar por nome ou projeto…' }),
-      'arquivo-1',
-    ),
-  ],
+        .click();
+    return [
+      // each press turns the order round, and the box is unticked between two ticks
+      await m.act('sort by size', sort, null, null, { times: 5 }),
+      await m.act('tick a box', tick, null, null, { reset: tick }),
+      await m.keys(
+        'search key',
+        page.getByRole('textbox', { name: 'Buscar por nome ou projeto…' }),
+        'arquivo-1',
+      ),
+    ];
+  },
 };
