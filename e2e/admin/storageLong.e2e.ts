@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { scrollThrough, tabThrough } from '../core/longList';
+import { backToTop, scrollThrough, tabThrough } from '../core/longList';
 
 // The agency's 600 stored files "arquivo-<n>.<png|mp4|pdf>" of varied sizes
 const LONG = 600;
@@ -28,7 +28,7 @@ test('a long table draws a screenful of rows, scrolls to its last one and Tab wa
   await last.check();
   await expect(page.getByRole('button', { name: 'Mover para lixeira (1)' })).toBeEnabled();
 
-  await page.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await backToTop(page, rows);
   await rows.first().getByRole('checkbox').focus();
   // each row's box and its "Visualizar", one row after another, past the ones drawn at first
   const landed = await tabThrough(page, '[role="row"]', 120);

@@ -1,5 +1,5 @@
 import { test, expect, DEMO, AURORA, expectScreenAccessible as expectAccessible } from '../fixtures';
-import { scrollThrough, tabThrough } from '../core/longList';
+import { backToTop, scrollThrough, tabThrough } from '../core/longList';
 
 // The owner's 600 notices "Ajuste de texto pedido na peça <n> da campanha.", one every 37 minutes back
 const LONG = 600;
@@ -39,7 +39,7 @@ test('a long inbox draws a screenful of rows, scrolls to its oldest and Tab walk
   await expect(page.getByRole('complementary', { name: 'Detalhes' })).toContainText('peça 599');
   await page.getByRole('complementary', { name: 'Detalhes' }).getByRole('button', { name: 'Fechar' }).click();
 
-  await page.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await backToTop(page, rows);
   await rows.first().getByRole('button').first().focus();
   // one row after another, past the ones drawn at first
   const landed = await tabThrough(page, ROW, 60);

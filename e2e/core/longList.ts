@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const frames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -24,6 +24,15 @@ export async function scrollThrough(page: Page, items: Locator): Promise<string[
     still = moved ? 0 : still + 1;
   }
   return [...seen];
+}
+
+/**
+ * Scrolls the screen's scroller back to the top and waits until the list's first item there is drawn: until
+ * then the first item in the page is one left from further down, out of sight.
+ */
+export async function backToTop(page: Page, items: Locator): Promise<void> {
+  await page.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(items.first()).toBeInViewport();
 }
 
 /** Presses Tab `times` times from where the focus is, and returns the text of the item of `items` it lands in each time. */

@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
-import { scrollThrough, tabThrough } from '../core/longList';
+import { backToTop, scrollThrough, tabThrough } from '../core/longList';
 
 // The owner with 600 open tasks of hers in the agency workspace ("Peça <n> da campanha"), besides her one in
 // the second workspace.
@@ -30,7 +30,7 @@ test('a long list draws a screenful of cards, scrolls to its last one and Tab wa
   await expect(cards.last()).toBeInViewport();
   expect(await cards.count()).toBeLessThan(60);
 
-  await page.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await backToTop(page, cards);
   await cards.first().getByRole('button', { name: /Peça/ }).focus();
   // the title and the send button of each card, one card after another, past the ones drawn at first
   const landed = await tabThrough(page, CARD, 120);
