@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, DEMO } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { backToTop, scrollThrough, tabThrough } from '../core/longList';
 
 // The agency's 600 stored files "arquivo-<n>.<png|mp4|pdf>" of varied sizes
@@ -6,16 +6,18 @@ const LONG = 600;
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
-test('a long table draws a screenful of rows, scrolls to its last one and Tab walks it', async ({
-  page,
-  signIn,
-  stub,
-}) => {
+test.beforeEach(async ({ page, signIn, stub }) => {
   await stub.op('seedBenchStorage', { count: LONG });
   await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
   await page.goto('/storage');
+});
+
+const fileRows = (page: Page) =>
+  page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
+
+test('a long table draws a screenful of rows, scrolls to its last one and Tab walks it', async ({ page }) => {
   await expect(page.getByRole('tab', { name: `Ativos (${LONG})` })).toBeVisible();
-  const rows = page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
+  const rows = fileRows(page);
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeLessThan(60);
 
@@ -38,15 +40,8 @@ test('a long table draws a screenful of rows, scrolls to its last one and Tab wa
   await expectAccessible(page);
 });
 
-test('Tab keeps walking the rows when the page is slow to draw the next ones', async ({
-  page,
-  signIn,
-  stub,
-}) => {
-  await stub.op('seedBenchStorage', { count: LONG });
-  await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
-  await page.goto('/storage');
-  const rows = page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
+test('Tab keeps walking the rows when the page is slow to draw the next ones', async ({ page }) => {
+  const rows = fileRows(page);
   await expect(rows.first()).toBeVisible();
   // a slow machine: the rows a Tab scrolls into reach must be drawn before the next Tab
   const cdp = await page.context().newCDPSession(page);

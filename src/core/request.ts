@@ -215,7 +215,8 @@ function sameRange(a: Uint8Array, aFrom: number, aTo: number, b: Uint8Array, bFr
 /**
  * A changed answer that is a list, read item by item: an item written exactly as in the last answer is given
  * back as the object parsed then, so one changed record of thousands is the only one parsed and made anew.
- * Items are matched from both ends (an item added or removed shifts the others) and, between, by place.
+ * Each item is matched by its place counted from the top or from the end (an item added or removed shifts
+ * the others).
  * `undefined` when either answer is not a list or an item does not parse (the whole text is parsed then).
  */
 function reuseUnchangedItems(bytes: Uint8Array, last: RepeatedAnswer) {
@@ -229,19 +230,12 @@ function reuseUnchangedItems(bytes: Uint8Array, last: RepeatedAnswer) {
   const same = (i: number, j: number) =>
     sameRange(bytes, items[2 * i], items[2 * i + 1], last.bytes, before[2 * j], before[2 * j + 1]);
   const body: unknown[] = new Array(n);
-  let head = 0;
-  while (head < n && head < m && same(head, head)) body[head] = old[head++];
-  let tail = 0;
-  while (tail < n - head && tail < m - head && same(n - 1 - tail, m - 1 - tail)) {
-    body[n - 1 - tail] = old[m - 1 - tail];
-    tail++;
-  }
   try {
-    for (let i = head; i < n - tail; i++) {
-      // between the ends, an item kept its place counted from the top or from the end
+    for (let i = 0; i < n; i++) {
+      // an item that kept its place counted from the top, or from the end (one added or removed above it)
       const fromEnd = i - n + m;
       if (i < m && same(i, i)) body[i] = old[i];
-      else if (fromEnd >= 0 && fromEnd < m && same(i, fromEnd)) body[i] = old[fromEnd];
+      else if (fromEnd >= 0 && same(i, fromEnd)) body[i] = old[fromEnd];
       else body[i] = JSON.parse(utf8.decode(bytes.subarray(items[2 * i], items[2 * i + 1])));
     }
   } catch {
