@@ -115,3 +115,42 @@ test('the Word export is named after the heading and carries the page margins', 
   expect(second.xml).toMatch(/<w:pgMar[^>]*w:top="1417"/);
   await expectAccessible(page);
 });
+
+test('the formatting bar is fetched with the editor, not after it', async ({ page, signIn }) => {
+  await signIn(DEMO.owner);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/(DocumentEditor|DocsTopToolbar)-[^/]*\.js$/.test(r.url())) asked.push(r.url());
+  });
+  // the editor's code is held back: the bar's must already be on its way meanwhile
+  let barAskedWhileEditorHeld = false;
+  await page.route(/\/DocumentEditor-[^/]*\.js$/, async (route) => {
+    await expect.poll(() => asked.some((u) => u.includes('/DocsTopToolbar-')), { timeout: 3000 }).toBe(true);
+    barAskedWhileEditorHeld = true;
+    await route.continue();
+  });
+  await page.goto('/docs?page=wp-1');
+  await expect(editorOf(page)).toBeVisible();
+  await expect(toolbar(page)).toBeVisible();
+  expect(barAskedWhileEditorHeld).toBe(true);
+  await expectAccessible(page);
+});
+
+test('the formatting bar is drawn with the editor, before the first keys', async ({ page, signIn }) => {
+  await signIn(DEMO.owner);
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (!seen.editor && document.querySelector('main .bn-editor')) seen.editor = performance.now();
+      if (!seen.bar && document.querySelector('[data-testid="docs-toolbar"]')) seen.bar = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/docs?page=wp-1');
+  await expect(toolbar(page)).toBeVisible();
+  const { editor, bar } = await page.evaluate(
+    () => (window as unknown as { seen: { editor: number; bar: number } }).seen,
+  );
+  // a bar held back by a lazy part's reveal came about 300 ms after the editor
+  expect(bar - editor).toBeLessThan(150);
+});
