@@ -19,6 +19,8 @@ import {
   type DocsExportOptions,
 } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
+import { whenIdle } from '../core/whenIdle';
+import { warmUpEditing } from './editorWarmUp';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
 import { canonicalPageToEditor } from './canonicalToEditor';
 import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
@@ -174,6 +176,9 @@ function DocumentEditor({
         props: { pageId: page.id, title: page.title, icon: page.icon ?? '' },
       }),
   });
+
+  // the first key would otherwise pay for the editor's first transaction
+  useEffect(() => (editable ? whenIdle(() => warmUpEditing(editor), 1000) : undefined), [editor, editable]);
 
   useRegisterDocsEditor(chrome === 'fixed' ? editor : null);
   useRegisterDocsExportOptions(exportOptions ?? {});
