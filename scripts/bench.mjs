@@ -4,15 +4,16 @@
 // The board (scripts/bench/board.mjs) with 1,000 and 5,000 tasks: first screenful, settled board, drag and
 // drop delay, scroll frames, and a quiet poll that must leave the cards untouched.
 // The list screens (scripts/bench/<screen>.mjs, run by scripts/bench/lists.mjs): for each size, the time from
-// the list's answer to the frame that draws it (p50 of five loads), the screen's typical interactions (a key
-// typed into its search or composer, p50 and max; a row opened; a filter, sort, tab or tick, p50 of five where
+// the list's answer to the frame that draws it (p50 of nine loads), the screen's typical interactions (a key
+// typed into its search or composer, p50 and max; a row opened; a filter, sort, tab or tick, p50 of nine where
 // the screen can be put back), and the DOM nodes; then the ratio of
 // large to small for each figure, marked against the targets: every ratio ≤ 1.5×, no interaction over 50 ms
 // at the large size, and DOM nodes bounded by what is on screen (their ratio ≤ 1.5×).
 //
 // Settings: BENCH_SCREENS=board,mywork,storage,inbox,meetings,responses,scheduled,chat,planning,flow,
 // docstree,docspage (a comma list; all of them when unset), BENCH_SIZES (the board's sizes), BENCH_STUB_PORT,
-// BENCH_CLIENT_PORT, BENCH_DIST (the build folder), CHROMIUM_PATH.
+// BENCH_CLIENT_PORT, BENCH_DIST (the build folder), CHROMIUM_PATH, BENCH_SAMPLES=1 (print every sample
+// of a p50 or max).
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { CLIENT_PORT, DIST, ORIGIN, STUB, STUB_PORT, chromiumPath, waitFor } from './bench/harness.mjs';

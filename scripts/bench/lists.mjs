@@ -8,7 +8,13 @@ import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 
 const RATIO_TARGET = 1.5;
 const INTERACTION_TARGET_MS = 50;
-const LOADS = 5;
+// loads of the page for its first draw, and presses of an interaction that can be put back or repeated: a
+// 20-40 ms figure moves by a whole frame from one sample to the next, so each is the p50 of this many
+const SAMPLES = 9;
+const printSamples = (label, values) => {
+  if (process.env.BENCH_SAMPLES)
+    console.log(`[bench]     ${label}: ${values.map((v) => v.toFixed(1)).join(' ')}`);
+};
 
 const p50 = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
@@ -32,6 +38,7 @@ function helpers(page) {
       if (box) await box.click();
       const times = [];
       for (const ch of text) times.push(await measure(() => page.keyboard.type(ch), null, field));
+      printSamples(label, times);
       return [
         { label: `${label} p50`, value: p50(times), unit: 'ms', act: true },
         { label: `${label} max`, value: Math.max(...times), unit: 'ms', act: true },
@@ -39,11 +46,12 @@ function helpers(page) {
     },
     /**
      * A press, choice or key; until = { css, text? } or { answer: true } waits for what it brings. With
-     * `reset` (what puts the screen back, e.g. the other tab), or `times` for a press that can simply be
-     * repeated, the press is measured `times` times (5 with a reset) and the figure is their p50: one sample
-     * of a 20 ms press is mostly noise.
+     * `reset` (what puts the screen back, e.g. the other tab), or `repeat` for a press that can simply be
+     * repeated, the press is measured SAMPLES times and the figure is their p50: one sample of a 20 ms
+     * press is mostly noise.
      */
-    async act(label, action, until, field, { reset, times = reset ? 5 : 1 } = {}) {
+    async act(label, action, until, field, { reset, repeat = !!reset } = {}) {
+      const times = repeat ? SAMPLES : 1;
       const values = [];
       for (let i = 0; i < times; i++) {
         if (i > 0) {
@@ -52,6 +60,7 @@ function helpers(page) {
         }
         values.push(await measure(action, until, field));
       }
+      printSamples(label, values);
       return [{ label, value: p50(values), unit: 'ms', act: true }];
     },
     /**
@@ -81,9 +90,9 @@ async function visit(browser, screen, n) {
     ready: () => window.__bench.readyAt > 0,
   });
   try {
-    // the first draw is taken on LOADS loads of the page (the first and reloads), p50
+    // the first draw is taken on SAMPLES loads of the page (the first and reloads), p50
     const draws = [];
-    for (let i = 0; i < LOADS; i++) {
+    for (let i = 0; i < SAMPLES; i++) {
       if (i > 0) {
         await page.reload();
         await page.waitForFunction(() => window.__bench.readyAt > 0, null, { polling: 100 });
@@ -96,6 +105,7 @@ async function visit(browser, screen, n) {
         }),
       );
     }
+    printSamples(`drawn at ${n}`, draws);
     const drawn = p50(draws);
     await page.waitForLoadState('networkidle');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);

@@ -17,7 +17,7 @@ export default {
         .click();
     return [
       // each press turns the order round, and the box is unticked between two ticks
-      await m.act('sort by size', sort, null, null, { times: 5 }),
+      await m.act('sort by size', sort, null, null, { repeat: true }),
       await m.act('tick a box', tick, null, null, { reset: tick }),
       await m.keys(
         'search key',
