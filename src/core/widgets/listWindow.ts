@@ -23,14 +23,7 @@ export function withPinned(range: Range, pinned: readonly number[]): number[] {
 
 export type ListWindowOptions = Pick<
   VirtualizerOptions<HTMLElement, HTMLElement>,
-  | 'count'
-  | 'estimateSize'
-  | 'overscan'
-  | 'gap'
-  | 'scrollMargin'
-  | 'initialRect'
-  | 'getItemKey'
-  | 'measureElement'
+  'count' | 'estimateSize' | 'overscan' | 'gap' | 'scrollMargin' | 'getItemKey' | 'measureElement'
 >;
 
 /** The virtualiser settings of a list of items of any kind (the range is `withPinned`'s). */
@@ -48,9 +41,6 @@ export function listWindowOptions<T>(
     overscan: CARD_OVERSCAN,
     gap,
     scrollMargin,
-    // Until the scroller is measured (after the first draw), the window is taken to be as tall as the
-    // viewport: the first draw then holds the rows in view, instead of none and a second pass with them.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     // An item just put in the page keeps its estimate until the resize observer reports its drawn height:
     // reading the height at once would lay the page out again for every item that scrolls in.
     measureElement: (el, entry, instance) => {
