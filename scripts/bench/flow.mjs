@@ -14,6 +14,10 @@ export default {
     await box.fill('');
     await page.getByTestId('flow-row').nth(4).waitFor();
     const down = page.getByRole('button', { name: 'Descer uma posição' }).nth(2);
-    return [search, await m.act('a move with the answer', () => down.click(), { answer: true })];
+    // each press moves down the card that is third by then
+    return [
+      search,
+      await m.act('a move with the answer', () => down.click(), { answer: true }, null, { repeat: true }),
+    ];
   },
 };

@@ -89,7 +89,8 @@ async function signedInContext(browser, session, options) {
 
 // Installed before the page loads. Records the frame in which `ready` first matches, and, once armed, the
 // first key, press or change after it: the frame that shows it, the idle moment after it, and the frame in
-// which a condition holds (an element, an element with a text, or an answer of the stub drawn). `list`
+// which a condition holds (an element, an element with a text, `count` elements, or an answer of the stub
+// drawn). `list`
 // matches the path of the request that carries the screen's list.
 export function recorder({ stub, ready, list }) {
   performance.setResourceTimingBufferSize(100_000);
@@ -136,7 +137,8 @@ export function recorder({ stub, ready, list }) {
         .getEntriesByType('resource')
         .some((e) => e.name.startsWith(stub) && e.startTime >= b.t0 && e.responseEnd > 0);
     const els = [...document.querySelectorAll(until.css)];
-    return until.text ? els.some((e) => e.textContent.includes(until.text)) : els.length > 0;
+    if (until.text) return els.some((e) => e.textContent.includes(until.text));
+    return els.length >= (until.count ?? 1);
   };
   b.result = (until) =>
     new Promise((resolve, reject) => {

@@ -12,12 +12,22 @@ export default {
     const box = page.getByPlaceholder('Buscar na caixa de entrada…');
     const search = await m.keys('search key', box, 'peça 1');
     await box.fill('');
-    const row = page.getByTestId('inbox-row').nth(1).getByRole('button').first();
+    // another notice each time, each still unread; Escape closes the one open
+    const row = (i) =>
+      page
+        .getByTestId('inbox-row')
+        .nth(1 + i)
+        .getByRole('button')
+        .first();
     return [
       search,
-      await m.act('open a notice', () => row.click(), {
-        css: '[data-testid="inbox-row"] [aria-current="true"]',
-      }),
+      await m.act(
+        'open a notice',
+        (i) => row(i).click(),
+        { css: '[data-testid="inbox-row"] [aria-current="true"]' },
+        null,
+        { reset: () => page.keyboard.press('Escape') },
+      ),
     ];
   },
 };

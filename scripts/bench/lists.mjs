@@ -45,10 +45,11 @@ function helpers(page) {
       ];
     },
     /**
-     * A press, choice or key; until = { css, text? } or { answer: true } waits for what it brings. With
-     * `reset` (what puts the screen back, e.g. the other tab), or `repeat` for a press that can simply be
-     * repeated, the press is measured SAMPLES times and the figure is their p50: one sample of a 20 ms
-     * press is mostly noise.
+     * A press, choice or key; until = { css, text?, count? } or { answer: true } waits for what it brings.
+     * With `reset` (what puts the screen back, e.g. the other tab), or `repeat` for a press that can simply
+     * be repeated, the press is measured SAMPLES times and the figure is their p50: one sample of a 20 ms
+     * press is mostly noise. `action` and `until` may be functions of the press's number (0, 1, …), for a
+     * press that goes to another row each time.
      */
     async act(label, action, until, field, { reset, repeat = !!reset } = {}) {
       const times = repeat ? SAMPLES : 1;
@@ -58,7 +59,7 @@ function helpers(page) {
           if (reset) await reset();
           await page.waitForTimeout(100);
         }
-        values.push(await measure(action, until, field));
+        values.push(await measure(() => action(i), typeof until === 'function' ? until(i) : until, field));
       }
       printSamples(label, values);
       return [{ label, value: p50(values), unit: 'ms', act: true }];

@@ -9,13 +9,27 @@ export default {
   list: '/scheduled-posts$',
   ready: '[data-testid="ready-row"]',
   run: async (page, m) => {
-    const row = page.getByTestId('ready-row').first();
+    const rows = page.getByTestId('ready-row');
+    // another row's time each press: a time once opened stays open
     const open = await m.act(
       'open a time',
-      () => row.getByRole('group', { name: 'Horário' }).getByRole('button').click(),
-      { css: '[data-testid="ready-row"] select[aria-label="Hour"]' },
+      (i) => rows.nth(i).getByRole('group', { name: 'Horário' }).getByRole('button').click(),
+      (i) => ({ css: '[data-testid="ready-row"] select[aria-label="Hour"]', count: i + 1 }),
+      null,
+      { repeat: true },
     );
-    const hour = await m.act('change one hour', () => row.getByLabel('Hour').selectOption('14'));
+    // between two hours in turn, so that each choice is a change
+    const hour = await m.act(
+      'change one hour',
+      (i) =>
+        rows
+          .first()
+          .getByLabel('Hour')
+          .selectOption(i % 2 ? '15' : '14'),
+      null,
+      null,
+      { repeat: true },
+    );
     return [open, hour];
   },
 };
