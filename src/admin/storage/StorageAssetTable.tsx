@@ -142,7 +142,15 @@ export function StorageAssetTable({ files, workspaceId, onMove, layoutKey }: Pro
   // the typed text shows at once; the rows it filters follow when the browser has a moment
   const query = useDeferredValue(search);
 
-  const rows = useMemo(() => visibleFiles(files, query, largestFirst), [files, query, largestFirst]);
+  // each order is sorted once for the files and search it shows: turning the order round and back is free
+  const inOrder = useMemo(() => {
+    const sorted: { largest?: StorageFile[]; smallest?: StorageFile[] } = {};
+    return (largest: boolean) =>
+      largest
+        ? (sorted.largest ??= visibleFiles(files, query, true))
+        : (sorted.smallest ??= visibleFiles(files, query, false));
+  }, [files, query]);
+  const rows = useMemo(() => inOrder(largestFirst), [inOrder, largestFirst]);
   const selectable = useMemo(() => rows.filter((f) => !f.protected), [rows]);
   const chosen = useMemo(
     () => selectable.filter((f) => selected.has(f.id)).map((f) => f.id),
