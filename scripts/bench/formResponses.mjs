@@ -10,12 +10,14 @@ export default {
   ready: '[data-testid="response-row"]',
   run: async (page, m) => {
     const status = page.getByRole('combobox', { name: 'Todos os status' });
+    // to one status and back to all in turn, each change measured: at the small size the first only takes
+    // rows away (what is left is drawn already), the second draws them again
     const filter = await m.act(
       'status filter',
-      () => status.selectOption({ label: 'Em análise' }),
+      (i) => status.selectOption(i % 2 ? { index: 0 } : { label: 'Em análise' }),
       null,
       null,
-      { reset: () => status.selectOption({ index: 0 }) },
+      { repeat: true },
     );
     const open = await m.act(
       'open an answer',
