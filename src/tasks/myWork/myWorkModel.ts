@@ -39,11 +39,20 @@ function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
   return day;
 }
 
+// Due instants repeat a great deal (a day's deadline is one time for many tasks), and reading one as a date
+// is the costliest part of the reading: each is read once. Bounded, for a session that lives for days.
+const dueDaysByText = new Map<string, number | null>();
+const DUE_TEXTS_KEPT = 5000;
+
 function dueDayFresh(dueAt: string | null | undefined): number | null {
   if (!dueAt) return null;
+  let day = dueDaysByText.get(dueAt);
+  if (day !== undefined) return day;
   const d = new Date(dueAt);
-  if (Number.isNaN(d.getTime())) return null;
-  return d.setHours(0, 0, 0, 0);
+  day = Number.isNaN(d.getTime()) ? null : d.setHours(0, 0, 0, 0);
+  if (dueDaysByText.size >= DUE_TEXTS_KEPT) dueDaysByText.clear();
+  dueDaysByText.set(dueAt, day);
+  return day;
 }
 
 export function isOverdue(task: Task, today: number): boolean {
