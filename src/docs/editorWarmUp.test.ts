@@ -27,6 +27,7 @@ describe('warming the editor up', () => {
       get prosemirrorState(): never {
         throw new Error('not mounted');
       },
+      tryParseHTMLToBlocks: () => [],
     };
     expect(warmUpEditing(notReady)).toBe(false);
   });
