@@ -90,8 +90,7 @@ async function signedInContext(browser, session, options) {
 // Installed before the page loads. Records the frame in which `ready` first matches, and, once armed, the
 // first key, press or change after it: the frame that shows it, the idle moment after it, and the frame in
 // which a condition holds (an element, an element with a text, `count` elements, or an answer of the stub
-// drawn). `list`
-// matches the path of the request that carries the screen's list.
+// drawn). `list` matches the path of the request that carries the screen's list.
 export function recorder({ stub, ready, list }) {
   performance.setResourceTimingBufferSize(100_000);
   const b = { readyAt: 0, armed: false, t0: null, frameAt: null, idleAt: null };

@@ -20,7 +20,7 @@ import {
 } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
 import { whenIdle } from '../core/whenIdle';
-import { warmUpEditing } from './editorWarmUp';
+import { warmUpEditingOnce } from './editorWarmUp';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
 import { canonicalPageToEditor } from './canonicalToEditor';
 import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
@@ -178,7 +178,10 @@ function DocumentEditor({
   });
 
   // the first key would otherwise pay for the editor's first transaction
-  useEffect(() => (editable ? whenIdle(() => warmUpEditing(editor), 1000) : undefined), [editor, editable]);
+  useEffect(
+    () => (editable ? whenIdle(() => warmUpEditingOnce(editor), 1000) : undefined),
+    [editor, editable],
+  );
 
   useRegisterDocsEditor(chrome === 'fixed' ? editor : null);
   useRegisterDocsExportOptions(exportOptions ?? {});

@@ -28,3 +28,10 @@ export function warmUpEditing(
     return false;
   }
 }
+
+let warmed = false;
+
+/** The warm-up, once a page: what it pays for is paid for every editor that comes after. */
+export function warmUpEditingOnce(editor: Parameters<typeof warmUpEditing>[0]): void {
+  if (!warmed) warmed = warmUpEditing(editor);
+}

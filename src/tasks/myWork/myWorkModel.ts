@@ -25,26 +25,15 @@ export function startOfToday(now: Date = new Date()): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 }
 
-// Tasks are replaced, never changed, so a task's due day holds as long as the task: counting, filtering and
-// sorting a long list on every key read it many times.
-const dueDays = new WeakMap<object, number | null>();
-
-/** The local midnight of the task's due instant; null when it has none or it does not parse. */
-function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
-  let day = dueDays.get(task);
-  if (day === undefined) {
-    day = dueDayFresh(task.dueAt);
-    dueDays.set(task, day);
-  }
-  return day;
-}
-
-// Due instants repeat a great deal (a day's deadline is one time for many tasks), and reading one as a date
-// is the costliest part of the reading: each is read once. Bounded, for a session that lives for days.
+// Counting, filtering and sorting a long list on every key read the due days many times, and reading an
+// instant as a date is the costliest part: each due instant is read once (they repeat a great deal, a day's
+// deadline being one time for many tasks). Bounded, for a session that lives for days.
 const dueDaysByText = new Map<string, number | null>();
 const DUE_TEXTS_KEPT = 5000;
 
-function dueDayFresh(dueAt: string | null | undefined): number | null {
+/** The local midnight of the task's due instant; null when it has none or it does not parse. */
+function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
+  const dueAt = task.dueAt;
   if (!dueAt) return null;
   let day = dueDaysByText.get(dueAt);
   if (day !== undefined) return day;
