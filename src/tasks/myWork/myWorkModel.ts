@@ -53,8 +53,11 @@ export function isDueToday(task: Task, today: number): boolean {
   return dueDayOf(task) === today;
 }
 
+// late or due today
 function isForToday(task: Task, today: number): boolean {
-  return isOpenStatus(task.status) && (isOverdue(task, today) || isDueToday(task, today));
+  if (!isOpenStatus(task.status)) return false;
+  const due = dueDayOf(task);
+  return due !== null && due <= today;
 }
 
 /**
@@ -108,11 +111,15 @@ export interface MyWorkCounters {
 export function countMyWork(items: readonly MyWorkItem[], today: number): MyWorkCounters {
   const c: MyWorkCounters = { pending: 0, late: 0, today: 0, inCreation: 0, requested: 0 };
   for (const { task } of items) {
-    if (isOpenStatus(task.status)) c.pending += 1;
-    if (isOverdue(task, today)) c.late += 1;
-    if (isForToday(task, today)) c.today += 1;
     if (task.status === 'IN_CREATION') c.inCreation += 1;
     if (task.status === 'REQUESTED') c.requested += 1;
+    if (!isOpenStatus(task.status)) continue;
+    c.pending += 1;
+    // one reading of the due day serves both counters: late is before today, "for today" is up to today
+    const due = dueDayOf(task);
+    if (due === null) continue;
+    if (due < today) c.late += 1;
+    if (due <= today) c.today += 1;
   }
   return c;
 }
@@ -153,14 +160,30 @@ export interface MyWorkGroup {
 const byName = new Intl.Collator('pt-BR');
 
 /**
- * The items by due day, those without one last. Each day is worked out once, not in every comparison, and
- * items due the same day keep the list's order.
+ * The items by due day, those without one last, and items due the same day in the list's order. Each day is
+ * read once; the items are laid into one bucket per day (a list has few distinct days) and the days sorted.
  */
 export function byDueDay(items: readonly MyWorkItem[]): MyWorkItem[] {
-  return items
-    .map((item, index) => ({ item, index, day: dueDayOf(item.task) ?? Number.POSITIVE_INFINITY }))
-    .sort((a, b) => (a.day === b.day ? a.index - b.index : a.day < b.day ? -1 : 1))
-    .map((k) => k.item);
+  return byDueDayCounting(items, Number.NaN).items;
+}
+
+// The items by due day, and how many of the open ones are due before `today` (none for NaN).
+function byDueDayCounting(items: readonly MyWorkItem[], today: number) {
+  const buckets = new Map<number, MyWorkItem[]>();
+  let overdue = 0;
+  for (const item of items) {
+    const due = dueDayOf(item.task);
+    if (due !== null && due < today && isOpenStatus(item.task.status)) overdue += 1;
+    const day = due ?? Number.POSITIVE_INFINITY;
+    const bucket = buckets.get(day);
+    if (bucket) bucket.push(item);
+    else buckets.set(day, [item]);
+  }
+  if (buckets.size === 1) return { items: [...items], overdue };
+  const days = [...buckets.keys()].sort((a, b) => a - b);
+  const sorted: MyWorkItem[] = [];
+  for (const day of days) for (const item of buckets.get(day)!) sorted.push(item);
+  return { items: sorted, overdue };
 }
 
 export function groupMyWork(
@@ -176,10 +199,9 @@ export function groupMyWork(
       groups.set(item.wsId, g);
     }
     g.items.push(item);
-    if (isOverdue(item.task, today)) g.overdue += 1;
   }
   const list = [...groups.values()];
-  for (const g of list) g.items = byDueDay(g.items);
+  for (const g of list) Object.assign(g, byDueDayCounting(g.items, today));
   list.sort((a, b) => {
     if (a.wsId === activeWsId) return -1;
     if (b.wsId === activeWsId) return 1;
