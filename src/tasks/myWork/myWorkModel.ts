@@ -164,26 +164,17 @@ const byName = new Intl.Collator('pt-BR');
  * read once; the items are laid into one bucket per day (a list has few distinct days) and the days sorted.
  */
 export function byDueDay(items: readonly MyWorkItem[]): MyWorkItem[] {
-  return byDueDayCounting(items, Number.NaN).items;
-}
-
-// The items by due day, and how many of the open ones are due before `today` (none for NaN).
-function byDueDayCounting(items: readonly MyWorkItem[], today: number) {
   const buckets = new Map<number, MyWorkItem[]>();
-  let overdue = 0;
   for (const item of items) {
-    const due = dueDayOf(item.task);
-    if (due !== null && due < today && isOpenStatus(item.task.status)) overdue += 1;
-    const day = due ?? Number.POSITIVE_INFINITY;
+    const day = dueDayOf(item.task) ?? Number.POSITIVE_INFINITY;
     const bucket = buckets.get(day);
     if (bucket) bucket.push(item);
     else buckets.set(day, [item]);
   }
-  if (buckets.size === 1) return { items: [...items], overdue };
-  const days = [...buckets.keys()].sort((a, b) => a - b);
   const sorted: MyWorkItem[] = [];
-  for (const day of days) for (const item of buckets.get(day)!) sorted.push(item);
-  return { items: sorted, overdue };
+  for (const day of [...buckets.keys()].sort((a, b) => a - b))
+    for (const item of buckets.get(day)!) sorted.push(item);
+  return sorted;
 }
 
 export function groupMyWork(
@@ -199,9 +190,10 @@ export function groupMyWork(
       groups.set(item.wsId, g);
     }
     g.items.push(item);
+    if (isOverdue(item.task, today)) g.overdue += 1;
   }
   const list = [...groups.values()];
-  for (const g of list) Object.assign(g, byDueDayCounting(g.items, today));
+  for (const g of list) g.items = byDueDay(g.items);
   list.sort((a, b) => {
     if (a.wsId === activeWsId) return -1;
     if (b.wsId === activeWsId) return 1;
