@@ -3,17 +3,19 @@ import { detectLocale, loadDictionary, setCurrentLocale } from './core/translati
 import { fixApiBase } from './core/apiBase';
 import { setSessionVault, localSessionVault } from './core/session';
 import { purgeLegacyCache } from './core/requestCache';
-import { buildAppRouter } from './core/routes';
+import { buildAppRouter, preloadFirstScreen } from './core/routes';
 import { applyTheme, getTheme } from './core/theme';
 import { start } from './core/start';
 
 // Load steps, in order: locale and its dictionary (merged once its chunk arrives, before anything is drawn),
-// API base, default vault, legacy cache keys, router, theme, then start.
+// API base, default vault, legacy cache keys, router, the first screen's code (its fetch started here, ahead
+// of the dictionary; start waits for it), theme, then start.
 const locale = detectLocale();
 setCurrentLocale(locale);
 fixApiBase();
 setSessionVault(localSessionVault);
 purgeLegacyCache();
 const router = buildAppRouter();
+void preloadFirstScreen(window.location.pathname);
 applyTheme(getTheme());
 void loadDictionary(locale).then(() => start(router, locale));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { homePathFor, Link } from './navigation';
+import { dynamic, homePathFor, Link } from './navigation';
 
 function renderLinks() {
   const router = createMemoryRouter([
@@ -37,5 +37,34 @@ describe('homePathFor', () => {
     [null, '/board'],
   ])('%j → %s', (ws, path) => {
     expect(homePathFor(ws)).toBe(path);
+  });
+});
+
+describe('dynamic', () => {
+  const Loading = () => <p>carregando</p>;
+  const screenCode = () => Promise.resolve({ default: () => <p>tela</p> });
+
+  it('draws a screen whose code was fetched ahead at once, without its loading fallback', async () => {
+    const Screen = dynamic(screenCode, { loading: Loading });
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('tela')).toBeTruthy();
+    expect(screen.queryByText('carregando')).toBeNull();
+  });
+
+  it('shows the fallback while the code is on its way, and fetches it once', async () => {
+    let asked = 0;
+    const Screen = dynamic(
+      () => {
+        asked += 1;
+        return screenCode();
+      },
+      { loading: Loading },
+    );
+    render(<Screen />);
+    expect(screen.getByText('carregando')).toBeTruthy();
+    await act(() => Screen.preload());
+    expect(await screen.findByText('tela')).toBeTruthy();
+    expect(asked).toBe(1);
   });
 });

@@ -77,15 +77,26 @@ export function useParams(): Record<string, string | undefined> {
 
 type Loadable<P> = { default: ComponentType<P> } | ComponentType<P>;
 
+/** A component whose code loads on first use; `preload` fetches it ahead (once, shared with the first use). */
+export type DynamicComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
 /** A component whose code loads on first use, showing `loading` meanwhile. */
 export function dynamic<P extends object = Record<string, never>>(
   importer: () => Promise<Loadable<P>>,
   options: { loading?: ComponentType } = {},
-): ComponentType<P> {
-  const Lazy = lazy(async () => {
-    const mod = await importer();
-    return { default: (typeof mod === 'function' ? mod : mod.default) as ComponentType<P> };
-  });
+): DynamicComponent<P> {
+  type Module = { default: ComponentType<P> };
+  let loaded: Module | null = null;
+  let loading: Promise<Module> | null = null;
+  const preload = () =>
+    (loading ??= importer().then((mod) => {
+      loaded = { default: (typeof mod === 'function' ? mod : mod.default) as ComponentType<P> };
+      return loaded;
+    }));
+  // React takes any thenable here. Once the code is in hand this one answers at once, so a screen drawn
+  // after its code came (preloaded) does not suspend: React holds back what replaces a loading fallback
+  // until 300 ms after one was last shown, however soon the code comes.
+  const Lazy = lazy(() => (loaded ? answered(loaded) : preload()));
   const Loading = options.loading;
   function Dynamic(props: P): ReactNode {
     return (
@@ -94,8 +105,12 @@ export function dynamic<P extends object = Record<string, never>>(
       </Suspense>
     );
   }
-  return Dynamic;
+  return Object.assign(Dynamic, { preload });
 }
+
+/** A thenable that calls back at once with `value`. */
+const answered = <T,>(value: T) =>
+  ({ then: (ok: (v: T) => unknown) => void ok(value) }) as unknown as Promise<T>;
 
 export function homePathFor(workspace: Pick<Workspace, 'kind'> | null | undefined): string {
   return workspace?.kind === 'FREELANCER' ? '/freelancer/jobs' : '/board';

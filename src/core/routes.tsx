@@ -1,7 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import type { ComponentType, ReactNode } from 'react';
+import { createBrowserRouter, matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router';
 import { getToken } from './session';
-import { dynamic } from './navigation';
+import { dynamic, type DynamicComponent } from './navigation';
 import { ContentLoading, FullScreenLoading } from './Loading';
 import LoginPage from './LoginPage';
 import RouteError from './RouteError';
@@ -9,13 +9,28 @@ import { isOwnerOnlyPath, type RouteHandle } from './roles';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
-function MobileRootLayout() {
+function MobileRoot({ children }: { children: ReactNode }) {
   return (
     <div className="vazuzud-mobile-root">
-      <div className="vazuzud-app-area">
-        <Outlet />
-      </div>
+      <div className="vazuzud-app-area">{children}</div>
     </div>
+  );
+}
+
+function MobileRootLayout() {
+  return (
+    <MobileRoot>
+      <Outlet />
+    </MobileRoot>
+  );
+}
+
+/** What shows while the first screen's code is on its way, before the router is drawn. */
+export function FirstScreenLoading() {
+  return (
+    <MobileRoot>
+      <FullScreenLoading />
+    </MobileRoot>
   );
 }
 
@@ -25,16 +40,14 @@ function RequireAuth({ children }: { children: React.ReactNode }) {
 }
 
 // The shell loads after the sign-in page, so a visitor who is signed out never downloads it.
-const AppShell = lazy(() => import('./AppShell'));
+const AppShell = dynamic<{ children: ReactNode }>(() => import('./AppShell'), { loading: FullScreenLoading });
 
 function AuthedShellRoute() {
   return (
     <RequireAuth>
-      <Suspense fallback={<FullScreenLoading />}>
-        <AppShell>
-          <Outlet />
-        </AppShell>
-      </Suspense>
+      <AppShell>
+        <Outlet />
+      </AppShell>
     </RequireAuth>
   );
 }
@@ -85,9 +98,34 @@ const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
 ];
 
-function element(Component: ComponentType) {
-  return <Component />;
+// the code each route draws, fetched ahead of the first draw, and the routes that only lead to the home screen
+const routeCode = new Map<RouteObject, () => Promise<unknown>>();
+const leadsHome = new Set<RouteObject>();
+const HOME = '/board';
+
+function homeRoute(path: string): RouteObject {
+  const route = { path, element: <Navigate to={HOME} replace /> };
+  leadsHome.add(route);
+  return route;
 }
+
+function screenRoute(path: string, Screen: DynamicComponent<Record<string, never>>, handle?: RouteHandle) {
+  const route: RouteObject = { path, element: <Screen />, handle };
+  routeCode.set(route, Screen.preload);
+  return route;
+}
+
+const shellRoute: RouteObject = {
+  element: <AuthedShellRoute />,
+  children: [
+    homeRoute('/'),
+    ...SHELL_ROUTES.map((r) =>
+      screenRoute(r.path, shellScreen(r.load), { ownerOnly: isOwnerOnlyPath(r.path) }),
+    ),
+    homeRoute('*'),
+  ],
+};
+routeCode.set(shellRoute, AppShell.preload);
 
 export const routeTable: RouteObject[] = [
   {
@@ -95,22 +133,25 @@ export const routeTable: RouteObject[] = [
     errorElement: <RouteError />,
     children: [
       { path: '/login', element: <LoginPage /> },
-      ...PUBLIC_ROUTES.map((r) => ({ path: r.path, element: element(publicScreen(r.load)) })),
-      {
-        element: <AuthedShellRoute />,
-        children: [
-          { path: '/', element: <Navigate to="/board" replace /> },
-          ...SHELL_ROUTES.map((r) => ({
-            path: r.path,
-            element: element(shellScreen(r.load)),
-            handle: { ownerOnly: isOwnerOnlyPath(r.path) } satisfies RouteHandle,
-          })),
-          { path: '*', element: <Navigate to="/board" replace /> },
-        ],
-      },
+      ...PUBLIC_ROUTES.map((r) => screenRoute(r.path, publicScreen(r.load))),
+      shellRoute,
     ],
   },
 ];
+
+/**
+ * Fetches the code of what the first draw at `pathname` shows: the shell (only with a session, as the shell
+ * itself would) and the screen, or the home screen for a path that only leads there. Settles when all of it
+ * has come or failed; a failure shows when the screen is drawn, as it would have without this.
+ */
+export function preloadFirstScreen(pathname: string): Promise<unknown> {
+  let routes = (matchRoutes(routeTable, pathname) ?? []).map((m) => m.route);
+  if (leadsHome.has(routes[routes.length - 1]))
+    routes = routes.concat((matchRoutes(routeTable, HOME) ?? []).map((m) => m.route));
+  // without a session the shell's screens lead to the sign-in page, whose code is already in hand
+  if (!getToken() && routes.includes(shellRoute)) routes = [];
+  return Promise.allSettled(routes.map((r) => routeCode.get(r)?.()));
+}
 
 let appRouter: ReturnType<typeof createBrowserRouter> | null = null;
 

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { getToken, hydrateSession, setSessionVault } from './session';
@@ -7,6 +7,7 @@ import { setupMobileOAuth } from './socialSignIn';
 import { LocaleProvider, type Locale } from './translation';
 import { setupNativeShell, registerPush } from './nativeShell';
 import { NoticeHost } from './widgets/NoticeHost';
+import { FirstScreenLoading, preloadFirstScreen } from './routes';
 import type { createBrowserRouter } from 'react-router';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
@@ -24,15 +25,24 @@ export async function start(router: AppRouter, locale: Locale): Promise<void> {
   await setupMobileOAuth();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <LocaleProvider initialLocale={locale}>
-        <NoticeHost>
-          <RouterProvider router={router} />
-        </NoticeHost>
-      </LocaleProvider>
-    </StrictMode>,
-  );
+  const app = createRoot(root);
+  const draw = (content: ReactNode) =>
+    app.render(
+      <StrictMode>
+        <LocaleProvider initialLocale={locale}>
+          <NoticeHost>{content}</NoticeHost>
+        </LocaleProvider>
+      </StrictMode>,
+    );
+  // The router is drawn once the code of what it first shows has come (or failed; the failure shows then).
+  // A screen drawn before its code would show a loading fallback, and React holds back what replaces a
+  // fallback until 300 ms after one was last shown (after the page opened, for the first), however soon the
+  // code comes. A plain loading line stands in meanwhile; when the code is already in hand, React draws the
+  // two as one.
+  const firstScreen = preloadFirstScreen(window.location.pathname);
+  draw(<FirstScreenLoading />);
   void setupNativeShell();
   if (getToken()) void registerPush((path) => router.navigate(path));
+  await firstScreen;
+  draw(<RouterProvider router={router} />);
 }
