@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { test, expect, expectAccessible, AURORA, type Page } from '../fixtures';
 
 // The first draw of a signed-in screen needs the shell's code and the screen's, each a chunk of its own.
 const chunkOf = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
@@ -32,19 +32,25 @@ for (const { path, drawn } of [
   });
 }
 
-test('the page says it is loading while the shell code comes, then draws the shell', async ({
+test('the page says it is loading while the shell code comes, and the shell reads do not wait for it', async ({
   page,
   signIn,
 }) => {
-  await signIn();
+  await signIn(undefined, AURORA);
+  // the shell keeps the workspace it showed, and opens on it next time
+  await page.goto('/inbox');
+  await expect(menu(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(SHELL_CHUNK, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto('/inbox');
+  const tasksAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/workspaces/ws-aurora/tasks');
+  await page.reload();
   await expect(page.getByText('Carregando…')).toBeVisible();
+  await tasksAsked;
   await expect(menu(page)).toHaveCount(0);
   release();
   await expect(menu(page)).toBeVisible();

@@ -141,16 +141,20 @@ export const routeTable: RouteObject[] = [
 
 /**
  * Fetches the code of what the first draw at `pathname` shows: the shell (only with a session, as the shell
- * itself would) and the screen, or the home screen for a path that only leads there. Settles when all of it
- * has come or failed; a failure shows when the screen is drawn, as it would have without this.
+ * itself would) and the screen, or the home screen for a path that only leads there. `code` settles when all
+ * of it has come or failed (a failure shows when the screen is drawn, as it would have without this);
+ * `inShell` says whether the shell is drawn.
  */
-export function preloadFirstScreen(pathname: string): Promise<unknown> {
+export function preloadFirstScreen(pathname: string): { code: Promise<unknown>; inShell: boolean } {
   let routes = (matchRoutes(routeTable, pathname) ?? []).map((m) => m.route);
   if (leadsHome.has(routes[routes.length - 1]))
     routes = routes.concat((matchRoutes(routeTable, HOME) ?? []).map((m) => m.route));
   // without a session the shell's screens lead to the sign-in page, whose code is already in hand
   if (!getToken() && routes.includes(shellRoute)) routes = [];
-  return Promise.allSettled(routes.map((r) => routeCode.get(r)?.()));
+  return {
+    code: Promise.allSettled(routes.map((r) => routeCode.get(r)?.())),
+    inShell: routes.includes(shellRoute),
+  };
 }
 
 let appRouter: ReturnType<typeof createBrowserRouter> | null = null;

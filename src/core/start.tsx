@@ -8,6 +8,7 @@ import { LocaleProvider, type Locale } from './translation';
 import { setupNativeShell, registerPush } from './nativeShell';
 import { NoticeHost } from './widgets/NoticeHost';
 import { FirstScreenLoading, preloadFirstScreen } from './routes';
+import { warmStoredWorkspaceReads } from './shell/shellWarmUp';
 import type { createBrowserRouter } from 'react-router';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
@@ -40,9 +41,11 @@ export async function start(router: AppRouter, locale: Locale): Promise<void> {
   // code comes. A plain loading line stands in meanwhile; when the code is already in hand, React draws the
   // two as one.
   const firstScreen = preloadFirstScreen(window.location.pathname);
+  // and the shell's first reads go out meanwhile (the session is known by now)
+  if (firstScreen.inShell) warmStoredWorkspaceReads();
   draw(<FirstScreenLoading />);
   void setupNativeShell();
   if (getToken()) void registerPush((path) => router.navigate(path));
-  await firstScreen;
+  await firstScreen.code;
   draw(<RouterProvider router={router} />);
 }

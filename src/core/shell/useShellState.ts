@@ -29,6 +29,7 @@ import {
 } from './shellPrefs';
 import { useUnreadCounts } from './useUnreadCounts';
 import { useReviewPrompt, type PendingReview } from './useReviewPrompt';
+import { warmWorkspaceReads } from './shellWarmUp';
 import type { UnreadCounts } from './shellModel';
 
 export interface ShellState {
@@ -90,8 +91,6 @@ function readWorkspaceList(
   const membership = memberships.find((m) => m.workspace.id === storedId) ?? memberships[0] ?? null;
   return { workspaces, ownedIds, noAccessSlug: null, active: membership?.workspace ?? null, membership };
 }
-
-function noop() {}
 
 export function useShellState(): ShellState {
   const [hasSession] = useState(() => !!getToken());
@@ -166,9 +165,7 @@ export function useShellState(): ShellState {
 
   // Warm the cache for the first page: the pages' own reads join these.
   useEffect(() => {
-    if (!workspaceId || !hasSession) return;
-    api.listClients(workspaceId).catch(noop);
-    api.listTasks(workspaceId).catch(noop);
+    if (workspaceId && hasSession) warmWorkspaceReads(workspaceId);
   }, [workspaceId, hasSession]);
 
   useEffect(() => {
