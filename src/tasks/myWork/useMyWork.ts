@@ -18,9 +18,18 @@ async function loadMyWorkItems(): Promise<MyWorkItem[]> {
   const memberships = await api.listWorkspaces().catch(() => []);
   const workspaces = (memberships ?? []).map((m) => m.workspace).filter((w): w is Workspace => !!w && !!w.id);
   if (workspaces.length === 0) return [];
-  const lists = await Promise.all(workspaces.map((w) => api.listTasks(w.id).catch(() => [])));
+  // each workspace's items are made as its list comes, so the last answer leaves only its own list to read;
   // an edit not yet saved is shown over what the server still holds
-  return collectMyWork(workspaces, lists, currentUserId(), withPendingEdits);
+  const userId = currentUserId();
+  const lists = await Promise.all(
+    workspaces.map((w) =>
+      api
+        .listTasks(w.id)
+        .catch(() => [])
+        .then((records) => collectMyWork([w], [records], userId, withPendingEdits)),
+    ),
+  );
+  return lists.flat();
 }
 
 const NONE: MyWorkItem[] = [];
