@@ -37,9 +37,8 @@ export async function start(router: AppRouter, locale: Locale): Promise<void> {
     );
   // The router is drawn once the code of what it first shows has come (or failed; the failure shows then).
   // A screen drawn before its code would show a loading fallback, and React holds back what replaces a
-  // fallback until 300 ms after one was last shown (after the page opened, for the first), however soon the
-  // code comes. A plain loading line stands in meanwhile; when the code is already in hand, React draws the
-  // two as one.
+  // fallback until 300 ms after one was last shown, however soon the code comes. A plain loading line stands
+  // in meanwhile; when the code is already in hand, React draws the two as one.
   const firstScreen = preloadFirstScreen(window.location.pathname);
   // and the shell's first reads go out meanwhile (the session is known by now)
   if (firstScreen.inShell) warmStoredWorkspaceReads();
