@@ -3,6 +3,7 @@ import {
   expect,
   DEMO,
   type Page,
+  expectNever,
   AURORA,
   expectScreenAccessible as expectAccessible,
 } from '../fixtures';
@@ -118,5 +119,65 @@ test('a failed list shows its message', async ({ page, stub }) => {
   await page.goto('/suporte');
   await expect(page.getByRole('alert')).toHaveText('[503] Suporte indisponível');
   await expect(page.getByText('Nenhum chamado ainda.')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('each ticket keeps its own draft while a reply answers late, and the screen stays put', async ({
+  page,
+  stub,
+}) => {
+  await stub.delay({ method: 'POST', path: '/me/support/tickets/tk-resolved02/messages', ms: 2500 });
+  await page.goto('/suporte');
+  const box = pane(page).getByPlaceholder('Responder…');
+  await ticket(page, 'Cobrança em dobro').click();
+  await box.fill('Obrigada pelo estorno.');
+  const answered = page.waitForResponse((r) =>
+    r.url().endsWith('/me/support/tickets/tk-resolved02/messages'),
+  );
+  await pane(page).getByRole('button', { name: 'Enviar' }).click();
+
+  await ticket(page, 'Exportar relatório').click();
+  await expect(pane(page).getByRole('heading', { name: 'Exportar relatório em PPTX' })).toBeVisible();
+  await expect(box).toHaveValue('');
+  await box.fill('Alguma previsão?');
+  await answered;
+  await expectNever(
+    async () =>
+      (await pane(page).getByRole('heading', { name: 'Cobrança em dobro' }).count()) > 0 ||
+      (await box.inputValue()) !== 'Alguma previsão?',
+    'the answer for the ticket left took the screen back or emptied the draft shown',
+  );
+  await expect(pane(page).getByRole('button', { name: 'Enviar' })).toBeEnabled();
+
+  await ticket(page, 'Cobrança em dobro').click();
+  await expect(pane(page).getByRole('listitem').last()).toContainText('Obrigada pelo estorno.');
+  await expect(box).toHaveValue('');
+  await ticket(page, 'Exportar relatório').click();
+  await expect(pane(page).getByRole('heading', { name: 'Exportar relatório em PPTX' })).toBeVisible();
+  await expect(box).toHaveValue('Alguma previsão?');
+  await expectAccessible(page);
+});
+
+test('a new ticket that answers after the user opened another one leaves that one open', async ({
+  page,
+  stub,
+}) => {
+  await stub.delay({ method: 'POST', path: '/me/support/tickets', ms: 2500 });
+  await page.goto('/suporte');
+  await page.getByRole('button', { name: 'Novo chamado' }).click();
+  await page.getByPlaceholder('Assunto').fill('Logo na fatura');
+  await page.getByPlaceholder('Descreva sua sugestão, reclamação ou dúvida…').fill('Dá para pôr nossa logo?');
+  const answered = page.waitForResponse(
+    (r) => r.url().endsWith('/me/support/tickets') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Enviar chamado' }).click();
+  await ticket(page, 'Cobrança em dobro').click();
+  await expect(pane(page).getByRole('heading', { name: 'Cobrança em dobro' })).toBeVisible();
+  await answered;
+  await expect(page.getByTestId('support-ticket')).toHaveCount(5);
+  await expect(pane(page).getByRole('heading', { name: 'Cobrança em dobro' })).toBeVisible();
+  await expect(pane(page).getByRole('heading', { name: 'Logo na fatura' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Novo chamado' }).click();
+  await expect(page.getByPlaceholder('Assunto')).toHaveValue('');
   await expectAccessible(page);
 });

@@ -24,12 +24,9 @@ function Conversation({
   setReply: (text: string) => void;
   sending: boolean;
   sendError: string | null;
-  onReply: (text: string) => Promise<boolean>;
+  onReply: () => void;
 }) {
   const messages = ticket.messages ?? [];
-  const send = async () => {
-    if (await onReply(reply)) setReply('');
-  };
   return (
     <div className="flex flex-col gap-4">
       <div>
@@ -72,7 +69,7 @@ function Conversation({
               type="button"
               className={PRIMARY_BUTTON}
               disabled={sending || !reply.trim()}
-              onClick={() => void send()}
+              onClick={onReply}
             >
               Enviar
             </button>
@@ -85,25 +82,14 @@ function Conversation({
 
 export default function SupportPage() {
   const s = useSupport();
-  const [formShown, setFormShown] = useState(false);
   const [category, setCategory] = useState('suggestion');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [reply, setReply] = useState('');
 
-  const showForm = () => {
-    s.forgetOpen();
-    setFormShown(true);
-  };
-  const open = (id: string) => {
-    setFormShown(false);
-    s.openTicket(id);
-  };
   const submit = async () => {
     if (await s.create({ category, subject, message })) {
       setSubject('');
       setMessage('');
-      setFormShown(false);
     }
   };
 
@@ -117,7 +103,7 @@ export default function SupportPage() {
             acontece só no app.
           </p>
         </div>
-        <button type="button" className={PRIMARY_BUTTON} onClick={showForm}>
+        <button type="button" className={PRIMARY_BUTTON} onClick={s.showForm}>
           Novo chamado
         </button>
       </header>
@@ -137,7 +123,7 @@ export default function SupportPage() {
                     type="button"
                     data-testid="support-ticket"
                     aria-current={s.open?.id === ticket.id ? 'true' : undefined}
-                    onClick={() => open(ticket.id)}
+                    onClick={() => s.openTicket(ticket.id)}
                     className={`w-full rounded-xl border px-3 py-2 text-left ${s.open?.id === ticket.id ? 'border-slate-900 bg-slate-50 dark:border-white dark:bg-white/5' : 'border-slate-200 hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-white/5'}`}
                   >
                     <span className="flex items-center gap-2">
@@ -167,7 +153,7 @@ export default function SupportPage() {
           aria-label="Conversa"
           className="min-w-0 flex-1 rounded-2xl border border-slate-200 bg-white p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-900"
         >
-          {formShown ? (
+          {s.formShown ? (
             <div className="flex flex-col gap-3">
               <h2 className="text-lg font-semibold text-slate-900 dark:text-white">Abrir um chamado</h2>
               <div>
@@ -202,7 +188,7 @@ export default function SupportPage() {
               />
               <AlertLine text={s.sendError} />
               <div className="flex justify-end gap-2">
-                <button type="button" className={SECONDARY_BUTTON} onClick={() => setFormShown(false)}>
+                <button type="button" className={SECONDARY_BUTTON} onClick={s.hideForm}>
                   Cancelar
                 </button>
                 <button
@@ -220,11 +206,11 @@ export default function SupportPage() {
               <AlertLine text={s.openError} />
               <Conversation
                 ticket={s.open}
-                reply={reply}
-                setReply={setReply}
+                reply={s.replyDraft}
+                setReply={s.setReplyDraft}
                 sending={s.sending}
                 sendError={s.sendError}
-                onReply={s.reply}
+                onReply={() => void s.reply()}
               />
             </>
           ) : (

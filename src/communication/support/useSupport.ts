@@ -7,6 +7,7 @@ import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 
 const EMPTY: SupportTicket[] = [];
+const NO_DRAFTS: ReadonlyMap<string, string> = new Map();
 
 export interface NewTicketDraft {
   category: string;
@@ -14,67 +15,91 @@ export interface NewTicketDraft {
   message: string;
 }
 
-/** Tickets, the open conversation and the one send that runs at a time. */
+/** What the conversation pane stands for: the new-ticket form, one ticket, or nothing yet. */
+const FORM = 'form';
+const ticketPane = (id: string) => `ticket:${id}`;
+
+/**
+ * Tickets, the open conversation and the one send that runs at a time. Each ticket keeps its own reply draft,
+ * and an answer updates the pane only while it still shows what the send was made from.
+ */
 export function useSupport() {
   const list = useRead('support:tickets', () => supportApi.list(), {
     fallbackError: 'Não foi possível carregar os chamados.',
   });
   const [open, setOpen] = useState<SupportTicket | null>(null);
   const [openError, setOpenError] = useState<string | null>(null);
-  // the last ticket asked for; an earlier, slower answer is dropped
-  const [wantedId, setWantedId] = useState<string | null>(null);
-  const isWanted = useCurrentKey(wantedId);
+  // the pane asked for last; an earlier, slower answer is dropped
+  const [pane, setPane] = useState<string | null>(null);
+  const isShown = useCurrentKey(pane);
+  const [drafts, setDrafts] = useState<ReadonlyMap<string, string>>(NO_DRAFTS);
+  // the pane a send was made from: its failure is told there, not on another ticket
+  const [sentFrom, setSentFrom] = useState<string | null>(null);
   const sending = useAction(
     (call: () => Promise<SupportTicket>) => call(),
     'Não foi possível enviar. Tente de novo.',
   );
   const { reload: reloadList } = list;
-  const { clearError: clearSendError } = sending;
+  const { run, clearError: clearSendError } = sending;
 
   const openTicket = useCallback(
     (id: string) => {
-      setWantedId(id);
+      const wanted = ticketPane(id);
+      setPane(wanted);
       setOpenError(null);
       clearSendError();
       supportApi.get(id).then(
         (ticket) => {
-          if (isWanted(id)) setOpen(ticket);
+          if (isShown(wanted)) setOpen(ticket);
         },
         (err: unknown) => {
-          if (isWanted(id)) setOpenError(failureText(err, 'Não foi possível abrir o chamado.'));
+          if (isShown(wanted)) setOpenError(failureText(err, 'Não foi possível abrir o chamado.'));
         },
       );
     },
-    [isWanted, clearSendError],
+    [isShown, clearSendError],
   );
 
-  const forgetOpen = useCallback(() => {
-    setWantedId(null);
+  const showForm = useCallback(() => {
+    setPane(FORM);
     setOpen(null);
     setOpenError(null);
     clearSendError();
   }, [clearSendError]);
 
-  const { run } = sending;
-  const runSend = useCallback(
-    async (call: () => Promise<SupportTicket>): Promise<boolean> => {
+  const hideForm = useCallback(() => {
+    setPane(null);
+    setOpen(null);
+  }, []);
+
+  const openId = open?.id ?? null;
+  /** The reply box always belongs to the ticket it stands under. */
+  const setReplyDraft = useCallback(
+    (text: string) => {
+      if (openId !== null) setDrafts((all) => new Map(all).set(openId, text));
+    },
+    [openId],
+  );
+
+  /** Runs one send from `from`; answers the ticket the server gave back, or null when it failed. */
+  const send = useCallback(
+    async (from: string, call: () => Promise<SupportTicket>): Promise<SupportTicket | null> => {
+      setSentFrom(from);
       const done = await run(call);
-      if (!done.ok) return false;
-      setWantedId(done.value.id);
-      setOpen(done.value);
+      if (!done.ok) return null;
       reloadList();
-      return true;
+      return done.value;
     },
     [run, reloadList],
   );
 
   const create = useCallback(
-    (draft: NewTicketDraft) => {
+    async (draft: NewTicketDraft): Promise<boolean> => {
       const subject = draft.subject.trim();
       const body = draft.message.trim();
-      if (!subject || !body) return Promise.resolve(false);
+      if (!subject || !body) return false;
       const workspaceId = getActiveWorkspaceId();
-      return runSend(() =>
+      const ticket = await send(FORM, () =>
         supportApi.create({
           category: draft.category,
           subject,
@@ -82,30 +107,47 @@ export function useSupport() {
           ...(workspaceId ? { workspaceId } : {}),
         }),
       );
+      if (!ticket) return false;
+      // the new ticket opens only where its form still stands
+      if (isShown(FORM)) {
+        setPane(ticketPane(ticket.id));
+        setOpen(ticket);
+      }
+      return true;
     },
-    [runSend],
+    [send, isShown],
   );
 
-  const reply = useCallback(
-    (text: string) => {
-      const body = text.trim();
-      if (!open || !body) return Promise.resolve(false);
-      const id = open.id;
-      return runSend(() => supportApi.reply(id, body));
-    },
-    [open, runSend],
-  );
+  const reply = useCallback(async () => {
+    if (!open) return;
+    const id = open.id;
+    const body = (drafts.get(id) ?? '').trim();
+    if (!body) return;
+    const ticket = await send(ticketPane(id), () => supportApi.reply(id, body));
+    if (!ticket) return;
+    setDrafts((all) => {
+      const next = new Map(all);
+      next.delete(id);
+      return next;
+    });
+    if (isShown(ticketPane(id))) setOpen(ticket);
+  }, [open, drafts, send, isShown]);
 
+  const pending = open ? ticketPane(open.id) : pane;
   return {
     tickets: list.data ?? EMPTY,
     loading: list.loading,
     listError: list.error,
-    open,
+    formShown: pane === FORM,
+    open: pane === FORM ? null : open,
     openError,
-    sendError: sending.error,
+    replyDraft: open ? (drafts.get(open.id) ?? '') : '',
+    setReplyDraft,
+    sendError: sentFrom !== null && sentFrom === pending ? sending.error : null,
     sending: sending.busy,
     openTicket,
-    forgetOpen,
+    showForm,
+    hideForm,
     create,
     reply,
     clearSendError,
