@@ -3,72 +3,97 @@ import { FISCAL_CPF, transferCard } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test('a deposit: minimum inside the dialog, Pix charge, poll until paid, one reload', async ({
-  page,
-  stub,
-  signIn,
-}) => {
-  await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-  await signIn(DEMO.owner, AURORA);
-  await page.clock.install({ time: new Date() });
-  await page.goto('/carteira');
-  await page.getByRole('button', { name: 'Carregar saldo' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Carregar saldo' });
-  const amount = dialog.getByLabel('Valor (R$)');
-  await expect(amount).toHaveValue('100,00');
-  await amount.fill('4,99');
-  await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
-  await expect(dialog.getByRole('alert')).toHaveText('Valor mínimo de carga: R$ 5,00.');
-  expect(await stub.requests('POST', '/workspaces/ws-aurora/wallet/deposit')).toHaveLength(0);
+test.describe('deposits', () => {
+  test.beforeEach(async ({ page, stub, signIn }) => {
+    await stub.op('billingProfileSet', { profile: FISCAL_CPF });
+    await signIn(DEMO.owner, AURORA);
+    await page.clock.install({ time: new Date() });
+    await page.goto('/carteira');
+  });
 
-  await amount.fill('5');
-  await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
-  await expect(dialog.getByRole('img', { name: 'QR Pix' })).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'Copiar código Pix' })).toBeVisible();
-  const [created] = await stub.requests('POST', '/workspaces/ws-aurora/wallet/deposit');
-  expect(created.body).toEqual({ amountCents: 500, method: 'PIX' });
-  await expectScreenAccessible(page);
+  test('a deposit: minimum inside the dialog, Pix charge, poll until paid, one reload', async ({
+    page,
+    stub,
+  }) => {
+    await page.getByRole('button', { name: 'Carregar saldo' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Carregar saldo' });
+    const amount = dialog.getByLabel('Valor (R$)');
+    await expect(amount).toHaveValue('100,00');
+    await amount.fill('4,99');
+    await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Valor mínimo de carga: R$ 5,00.');
+    expect(await stub.requests('POST', '/workspaces/ws-aurora/wallet/deposit')).toHaveLength(0);
 
-  const status = /\/wallet\/deposit\/.+\/status$/;
-  await page.clock.runFor(4000);
-  await expect.poll(async () => (await stub.requests('GET', status)).length).toBe(1);
-  await page.clock.runFor(4000);
-  await expect.poll(async () => (await stub.requests('GET', status)).length).toBe(2);
-  await stub.clearLog();
-  const [{ depositId }] = (await stub.op<{ pendingDeposits: { depositId: string }[] }>('walletSet', {}))
-    .pendingDeposits;
-  await stub.op('confirmDeposit', { depositId });
-  await page.clock.runFor(4000);
-  await expect(dialog.getByText('Pagamento confirmado! Saldo creditado.')).toBeVisible();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('R$\u00a02.505,00');
-  await page.clock.runFor(12_000);
-  expect(await stub.requests('GET', status)).toHaveLength(1);
-  expect(await stub.requests('GET', '/workspaces/ws-aurora/wallet')).toHaveLength(1);
-});
+    await amount.fill('5');
+    await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
+    await expect(dialog.getByRole('img', { name: 'QR Pix' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Copiar código Pix' })).toBeVisible();
+    const [created] = await stub.requests('POST', '/workspaces/ws-aurora/wallet/deposit');
+    expect(created.body).toEqual({ amountCents: 500, method: 'PIX' });
+    await expectScreenAccessible(page);
 
-test('closing a waiting boleto stops the poll; reopening keeps amount and method', async ({
-  page,
-  stub,
-  signIn,
-}) => {
-  await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-  await signIn(DEMO.owner, AURORA);
-  await page.clock.install({ time: new Date() });
-  await page.goto('/carteira');
-  await page.getByRole('button', { name: 'Carregar saldo' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Carregar saldo' });
-  await dialog.getByLabel('Valor (R$)').fill('250,00');
-  await dialog.getByRole('button', { name: 'Boleto' }).click();
-  await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
-  await expect(dialog.getByText('Boleto gerado.')).toBeVisible();
-  await expect(dialog.getByRole('link', { name: 'Abrir boleto' })).toHaveAttribute('rel', /noreferrer/);
-  await dialog.getByRole('button', { name: 'Fechar' }).click();
-  await page.clock.runFor(12_000);
-  expect(await stub.requests('GET', /\/status$/)).toHaveLength(0);
-  await page.getByRole('button', { name: 'Carregar saldo' }).click();
-  await expect(dialog.getByLabel('Valor (R$)')).toHaveValue('250,00');
-  await expect(dialog.getByRole('button', { name: 'Boleto' })).toHaveAttribute('aria-pressed', 'true');
-  await expectScreenAccessible(page);
+    const status = /\/wallet\/deposit\/.+\/status$/;
+    await page.clock.runFor(4000);
+    await expect.poll(async () => (await stub.requests('GET', status)).length).toBe(1);
+    await page.clock.runFor(4000);
+    await expect.poll(async () => (await stub.requests('GET', status)).length).toBe(2);
+    await stub.clearLog();
+    const [{ depositId }] = (await stub.op<{ pendingDeposits: { depositId: string }[] }>('walletSet', {}))
+      .pendingDeposits;
+    await stub.op('confirmDeposit', { depositId });
+    await page.clock.runFor(4000);
+    await expect(dialog.getByText('Pagamento confirmado! Saldo creditado.')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('R$\u00a02.505,00');
+    await page.clock.runFor(12_000);
+    expect(await stub.requests('GET', status)).toHaveLength(1);
+    expect(await stub.requests('GET', '/workspaces/ws-aurora/wallet')).toHaveLength(1);
+  });
+
+  test('closing a waiting boleto stops the poll; reopening keeps amount and method', async ({
+    page,
+    stub,
+  }) => {
+    await page.getByRole('button', { name: 'Carregar saldo' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Carregar saldo' });
+    await dialog.getByLabel('Valor (R$)').fill('250,00');
+    await dialog.getByRole('button', { name: 'Boleto' }).click();
+    await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
+    await expect(dialog.getByText('Boleto gerado.')).toBeVisible();
+    await expect(dialog.getByRole('link', { name: 'Abrir boleto' })).toHaveAttribute('rel', /noreferrer/);
+    await dialog.getByRole('button', { name: 'Fechar' }).click();
+    await page.clock.runFor(12_000);
+    expect(await stub.requests('GET', /\/status$/)).toHaveLength(0);
+    await page.getByRole('button', { name: 'Carregar saldo' }).click();
+    await expect(dialog.getByLabel('Valor (R$)')).toHaveValue('250,00');
+    await expect(dialog.getByRole('button', { name: 'Boleto' })).toHaveAttribute('aria-pressed', 'true');
+    await expectScreenAccessible(page);
+  });
+
+  test('a charge that lands after the dialog was closed starts no poll; the dialog opens on its form', async ({
+    page,
+    stub,
+  }) => {
+    const dialog = page.getByRole('dialog', { name: 'Carregar saldo' });
+    for (const close of ['Cancelar', 'backdrop'] as const) {
+      await page.getByRole('button', { name: 'Carregar saldo' }).click();
+      await stub.delay({ method: 'POST', path: '/workspaces/ws-aurora/wallet/deposit', ms: 1500, times: 1 });
+      const landed = page.waitForResponse((r) => r.url().endsWith('/wallet/deposit'));
+      await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
+      await expect(dialog.getByRole('button', { name: 'Gerando…' })).toBeDisabled();
+      if (close === 'Cancelar') await dialog.getByRole('button', { name: 'Cancelar' }).click();
+      else await page.mouse.click(5, 5);
+      await expect(dialog).toHaveCount(0);
+      await landed;
+      await page.clock.runFor(12_000);
+      expect(await stub.requests('GET', /\/status$/), `closed by ${close}`).toHaveLength(0);
+      await page.getByRole('button', { name: 'Carregar saldo' }).click();
+      await expect(dialog.getByLabel('Valor (R$)')).toHaveValue('100,00');
+      await expect(dialog.getByRole('button', { name: 'Gerar cobrança' })).toBeEnabled();
+      await expect(dialog.getByText('Aguardando pagamento… o saldo entra automaticamente.')).toHaveCount(0);
+      await expectScreenAccessible(page);
+      await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    }
+  });
 });
 
 test('without fiscal data, "Carregar saldo" asks for it; saving shows the strip', async ({

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { walletApi, type DepositMethod, type WalletDeposit } from './walletApi';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
+import { useCurrentKey } from '../core/useCurrentKey';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 
@@ -11,7 +12,10 @@ const MIN_DEPOSIT_CENTS = 500;
 
 export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'loadWallet'>) {
   const { workspaceId, setError, loadWallet } = w;
-  const [open, setOpen] = useState(false);
+  // each opening of the dialog is its own: a charge asked for in one that was closed since is not shown
+  const [opening, setOpening] = useState<number | null>(null);
+  const openings = useRef(0);
+  const isOpening = useCurrentKey(opening === null ? null : String(opening));
   const [amount, setAmount] = useState('100,00');
   const [method, setMethod] = useState<DepositMethod>('PIX');
   const [charge, setCharge] = useState<WalletDeposit | null>(null);
@@ -63,8 +67,11 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
     setError(null);
     setCharge(null);
     setConfirmed(false);
+    const asked = String(opening);
     try {
       const created = await walletApi.deposit(workspaceId, { amountCents, method });
+      // closed meanwhile: the charge stays pending on the server, and the next opening starts on the form
+      if (!isOpening(asked)) return;
       setCharge(created);
       startPoll(workspaceId, created.depositId);
     } catch (err) {
@@ -74,14 +81,14 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
 
   const closeDepositDialog = useCallback(() => {
     stopPoll();
-    setOpen(false);
+    setOpening(null);
     setCharge(null);
     setConfirmed(false);
   }, [stopPoll]);
 
   return {
-    open,
-    openDialog: () => setOpen(true),
+    open: opening !== null,
+    openDialog: () => setOpening(++openings.current),
     amount,
     setAmount,
     method,
