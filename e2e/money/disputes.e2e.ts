@@ -60,6 +60,27 @@ test('judging: the second qualified entry wins and the certificate names it, sav
   await expect(dialog.getByRole('button', { name: 'Salvar .txt' })).toBeHidden();
 });
 
+test('the certificate names the workspace as the assignee on a first visit as after a reload', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.owner, AURORA);
+  // the shell learns the workspace's record while the contest is judged
+  await stub.delay({ method: 'GET', path: '/workspaces', ms: 2000, times: 1 });
+  await page.goto('/disputes');
+  for (const visit of ['first', 'reload']) {
+    await entry(page, 'Caio Brandão').getByRole('button', { name: 'Qualificar' }).click();
+    await entry(page, 'Caio Brandão').getByRole('button', { name: 'Escolher vencedor' }).click();
+    await page.getByRole('button', { name: 'Baixar Certificado de IP' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Certificado de IP' });
+    await expect(dialog, visit).toContainText('Cessionária (agência)Agência Aurora');
+    await expect(dialog).not.toContainText('Agência Exemplo');
+    await expectScreenAccessible(page);
+    await page.reload();
+  }
+});
+
 test('admissions lock at the start; deliveries without art cannot be judged; cancelling splits the prize', async ({
   page,
   signIn,

@@ -11,16 +11,23 @@ import { buildIpCertificate } from './ipCertificate';
 import { IpCertificateModal } from './IpCertificateModal';
 
 /** A closed contest: its winner and what they receive, and the IP certificate. */
-export function DisputeClosedView({ dispute: d, agencyName }: { dispute: PanelDispute; agencyName: string }) {
+export function DisputeClosedView({
+  dispute: d,
+  agencyName,
+}: {
+  dispute: PanelDispute;
+  agencyName: string | null;
+}) {
   const t = useT();
   const winnerId = winnerOf(d);
   const [open, setOpen] = useState(false);
   const split = disputePrizeSplit(d.prizeCents);
 
-  // the certificate belongs to the dispute as it stands now: a change of it drops the one built before
+  // the certificate belongs to the dispute as it stands now: a change of it drops the one built before; it
+  // waits for the agency's name, so a contest never names two different assignees
   const certificate =
-    useRead(winnerId ? JSON.stringify([d, winnerId, agencyName]) : null, () =>
-      buildIpCertificate(d, getFreelancer(winnerId!), agencyName),
+    useRead(winnerId && agencyName !== null ? JSON.stringify([d, winnerId, agencyName]) : null, () =>
+      buildIpCertificate(d, getFreelancer(winnerId!), agencyName ?? ''),
     ).data ?? null;
 
   return (

@@ -27,7 +27,8 @@ interface Props {
   dispute: PanelDispute;
   actions: DisputeActions;
   mayConfirm: boolean;
-  agencyName: string;
+  /** Null while the workspace's record is not known yet. */
+  agencyName: string | null;
 }
 
 const BOX = 'rounded-xl border p-3 text-sm';

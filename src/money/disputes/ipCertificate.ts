@@ -13,7 +13,7 @@ export interface IpCertificate {
   freelancerSignature: string;
 }
 
-/** Shown when the active workspace is not known. */
+/** Shown for a workspace whose record carries no name. */
 const SAMPLE_AGENCY = 'Agência Exemplo';
 
 export function certificateFileName(title: string): string {

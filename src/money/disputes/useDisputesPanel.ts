@@ -1,11 +1,12 @@
 // The contests panel's state: its own copy of the demo contests, the selection, and the dialogs it opens.
 import { useMemo, useState } from 'react';
 import { useAppRole } from '../../core/roles';
-import { getActiveWorkspace, getStoredUser } from '../../core/session';
+import { getStoredUser } from '../../core/session';
 import { useMembers } from '../../core/useMembers';
 import type { DiscardReason } from '../marketDemoData';
 import { disputeOps, freshDisputes, mayConfirmDisputes, type PanelDispute } from './disputeModel';
 import type { DisputeActions } from './DisputeDetail';
+import { useAgencyName } from './useAgencyName';
 
 export function useDisputesPanel() {
   const [disputes, setDisputes] = useState<PanelDispute[]>(freshDisputes);
@@ -15,7 +16,7 @@ export function useDisputesPanel() {
   const { role, known } = useAppRole();
   const { members, loading } = useMembers();
   const [userId] = useState(() => getStoredUser()?.id ?? null);
-  const [agencyName] = useState(() => getActiveWorkspace()?.name ?? '');
+  const agencyName = useAgencyName();
 
   const selected = disputes.find((d) => d.id === selectedId) ?? null;
   const viewed = viewedId ? (disputes.find((d) => d.id === viewedId) ?? null) : null;
