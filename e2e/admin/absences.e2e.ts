@@ -73,6 +73,27 @@ test('a failed impact keeps the approval shut until it reads again; refusing sti
   await expect(kpis(page)).toContainText('0Em férias');
 });
 
+test('the hand-off count stays with the approval when another request is opened and left', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, AURORA);
+  await page.goto('/absences');
+  const panel = page.getByTestId('impact-panel');
+  await expect(page.getByTestId('impact-count')).toHaveText('3');
+  await page.getByRole('button', { name: 'Aprovar férias e reorganizar' }).click();
+  const approved = 'Férias aprovadas · 2 cards redistribuídos · responsáveis notificados';
+  await expect(panel).toContainText(approved);
+
+  await page.getByRole('button', { name: /Paulo Valente/ }).click();
+  await expect(panel).toContainText('Paulo Valente');
+  await expect(panel).not.toContainText('Férias aprovadas');
+  await page.getByRole('button', { name: /Diana Rocha/ }).click();
+  await expect(panel).toContainText('Diana Rocha');
+  await expect(panel).toContainText(approved);
+  await expectAccessible(page);
+});
+
 test.describe('in Brazil’s time zone', () => {
   test.use({ timezoneId: 'America/Sao_Paulo' });
 

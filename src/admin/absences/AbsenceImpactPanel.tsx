@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { formatPeriod, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
+import { formatPeriod, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
 import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
@@ -10,20 +10,23 @@ const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
 
 interface Props {
   absence: AbsenceRecord;
-  decision: AbsenceDecision | undefined;
+  /** What the owner decided on this page, kept by the page across selections. */
+  outcome: AbsenceOutcome | undefined;
   name: string;
   initials: string;
   getName(userId: string): string;
   getInitials(userId: string): string;
   onImpact(count: number): void;
-  onDecided(decision: AbsenceDecision): void;
+  onDecided(outcome: AbsenceOutcome): void;
 }
 
 const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 /** The cards a vacation affects, a substitute for each, and the owner's decision. */
 export function AbsenceImpactPanel(p: Props) {
-  const { absence, decision, name, onImpact, onDecided } = p;
+  const { absence, outcome, name, onImpact, onDecided } = p;
+  const decision = outcome?.decision;
+  const reassigned = outcome?.reassigned ?? 0;
   const impact = useRead(`absence-impact:${absence.id}`, () => api.absenceImpact(absence.id), {
     fallbackError: MSG_IMPACT_FAILED,
   });
@@ -40,7 +43,6 @@ export function AbsenceImpactPanel(p: Props) {
     for (const [taskId, userId] of chosen) picked.set(taskId, userId);
     return picked;
   }, [tasks, chosen]);
-  const [reassigned, setReassigned] = useState(0);
 
   useEffect(() => {
     if (tasks) onImpact(tasks.length);
@@ -57,16 +59,17 @@ export function AbsenceImpactPanel(p: Props) {
         return userId ? [{ taskId: t.taskId, newAssigneeUserId: userId }] : [];
       });
       const answer = await api.approveHandoff(absence.id, reassignments);
-      setReassigned(
-        typeof answer?.reassignedCount === 'number' ? answer.reassignedCount : reassignments.length,
-      );
-      onDecided('APPROVED');
+      onDecided({
+        decision: 'APPROVED',
+        reassigned:
+          typeof answer?.reassignedCount === 'number' ? answer.reassignedCount : reassignments.length,
+      });
     });
 
   const reject = () =>
     deciding.run(async () => {
       await api.rejectAbsence(absence.id);
-      onDecided('REJECTED');
+      onDecided({ decision: 'REJECTED', reassigned: 0 });
     });
 
   const count = tasks?.length ?? 0;

@@ -114,7 +114,7 @@ export default function AbsencesPage() {
   const { person } = useMembers();
   const column = ownerColumn(s.requests, s.decisions);
   const pending = pendingCount(s.requests, s.decisions);
-  const onVacation = Object.values(s.decisions).filter((d) => d === 'APPROVED').length;
+  const onVacation = [...s.decisions.values()].filter((o) => o.decision === 'APPROVED').length;
   const selected = column.find((a) => a.id === s.selectedId) ?? null;
   const nameOf = (id: string) => person(id).name;
   const initialsOf = (id: string) => person(id).initials;
@@ -204,7 +204,7 @@ export default function AbsencesPage() {
                         key={a.id}
                         req={a}
                         active={a.id === s.selectedId}
-                        outcome={s.decisions[a.id]}
+                        outcome={s.decisions.get(a.id)?.decision}
                         name={nameOf(a.userId)}
                         initials={initialsOf(a.userId)}
                         onSelect={() => s.select(a.id)}
@@ -217,13 +217,13 @@ export default function AbsencesPage() {
                 <AbsenceImpactPanel
                   key={selected.id}
                   absence={selected}
-                  decision={s.decisions[selected.id]}
+                  outcome={s.decisions.get(selected.id)}
                   name={nameOf(selected.userId)}
                   initials={initialsOf(selected.userId)}
                   getName={nameOf}
                   getInitials={initialsOf}
                   onImpact={s.setImpacted}
-                  onDecided={(d) => s.decide(selected.id, d)}
+                  onDecided={(outcome) => s.decide(selected.id, outcome)}
                 />
               ) : (
                 <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center dark:border-slate-600">

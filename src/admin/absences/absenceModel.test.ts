@@ -36,10 +36,13 @@ describe("the owner's column", () => {
   const a = (id: string, status: string) => ({ id, userId: 'u', startDate: '', endDate: '', status });
   const list = [a('1', 'REQUESTED'), a('2', 'APPROVED'), a('3', 'REQUESTED'), a('4', 'REJECTED')];
   it('lists waiting requests and those decided here; counts only the waiting undecided ones', () => {
-    expect(ownerColumn(list, {}).map((x) => x.id)).toEqual(['1', '3']);
-    const decided = { '1': 'APPROVED', '4': 'REJECTED' } as const;
+    expect(ownerColumn(list, new Map()).map((x) => x.id)).toEqual(['1', '3']);
+    const decided = new Map([
+      ['1', 'APPROVED'],
+      ['4', 'REJECTED'],
+    ]);
     expect(ownerColumn(list, decided).map((x) => x.id)).toEqual(['1', '3', '4']);
-    expect(pendingCount([a('1', 'APPROVED'), a('3', 'REQUESTED')], { '1': 'APPROVED' })).toBe(1);
+    expect(pendingCount([a('1', 'APPROVED'), a('3', 'REQUESTED')], new Map([['1', 'APPROVED']]))).toBe(1);
     expect(pendingCount(list, decided)).toBe(1);
   });
 

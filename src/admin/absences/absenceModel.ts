@@ -4,6 +4,12 @@ import { formatDateBR } from '../../core/displayFormat';
 type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
 export type AbsenceDecision = Extract<AbsenceStatus, 'APPROVED' | 'REJECTED'>;
 
+/** A decision the owner made on this page, with the number of cards its approval handed over. */
+export interface AbsenceOutcome {
+  decision: AbsenceDecision;
+  reassigned: number;
+}
+
 export interface AbsenceRecord {
   id: string;
   userId: string;
@@ -60,14 +66,11 @@ export const midnightUtc = (day: string): string => `${day}T00:00:00.000Z`;
 /** The owner's column: requests still waiting, and those decided on this page (they stay, with their chip). */
 export function ownerColumn(
   list: readonly AbsenceRecord[],
-  decisions: Readonly<Record<string, AbsenceDecision>>,
+  decided: ReadonlyMap<string, unknown>,
 ): AbsenceRecord[] {
-  return list.filter((a) => a.status === 'REQUESTED' || Object.hasOwn(decisions, a.id));
+  return list.filter((a) => a.status === 'REQUESTED' || decided.has(a.id));
 }
 
-export function pendingCount(
-  list: readonly AbsenceRecord[],
-  decisions: Readonly<Record<string, AbsenceDecision>>,
-): number {
-  return list.filter((a) => a.status === 'REQUESTED' && !Object.hasOwn(decisions, a.id)).length;
+export function pendingCount(list: readonly AbsenceRecord[], decided: ReadonlyMap<string, unknown>): number {
+  return list.filter((a) => a.status === 'REQUESTED' && !decided.has(a.id)).length;
 }

@@ -7,7 +7,7 @@ import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { midnightUtc, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
+import { midnightUtc, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
 
 const MSG_EXPIRED = 'Sessão expirada. Faça login novamente para ver as ausências.';
 const MSG_LOAD_FAILED = 'Falha ao carregar as ausências.';
@@ -21,7 +21,7 @@ export function useAbsencesPage() {
   // the owner's face waits until the role is known for this session
   const isOwner = known && role === 'OWNER';
   const [picked, setPicked] = useState('');
-  const [decisions, setDecisions] = useState<Record<string, AbsenceDecision>>({});
+  const [decisions, setDecisions] = useState<ReadonlyMap<string, AbsenceOutcome>>(() => new Map());
   const [impacted, setImpacted] = useState(0);
   const [tab, setTab] = useState<'approve' | 'mine'>('approve');
   const [reqStart, setReqStart] = useState('');
@@ -52,8 +52,8 @@ export function useAbsencesPage() {
   const selectedId = picked || (requests.find((a) => a.status === 'REQUESTED')?.id ?? '');
 
   const decide = useCallback(
-    (id: string, decision: AbsenceDecision) => {
-      setDecisions((d) => ({ ...d, [id]: decision }));
+    (id: string, outcome: AbsenceOutcome) => {
+      setDecisions((d) => new Map(d).set(id, outcome));
       // the decided request stays shown, with its outcome
       setPicked(id);
       reloadRequests();
