@@ -160,6 +160,37 @@ test('unsaved moves ask before another client; a slow queue never shows under th
   await expect(page.getByRole('button', { name: 'Maré Alta Surf' })).toHaveAttribute('aria-pressed', 'true');
 });
 
+test("a client's queue that fails to load says so, shows nothing of the client before, and reads again", async ({
+  page,
+  stub,
+}) => {
+  await page.goto('/flow');
+  await expect(flowRows(page)).toHaveCount(5);
+  await expect(page.getByTestId('flow-studio')).toContainText('de Café Solar');
+  await stub.delay({ method: 'GET', path: '/workspaces/ws-aurora/flow/c-verde', ms: 800, times: 1 });
+  await stub.fail({
+    method: 'GET',
+    path: '/workspaces/ws-aurora/flow/c-verde',
+    status: 503,
+    body: { message: 'Fila indisponível' },
+  });
+  await page.getByRole('button', { name: 'Verde Vivo' }).click();
+  await expect(page.getByText('Carregando fila…')).toBeVisible();
+  await expect(page.getByTestId('flow-studio')).toHaveCount(0);
+  const failed = page.getByRole('alert').filter({ hasText: 'Fila indisponível' });
+  await expect(failed.getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByText('não tem cards ativos na fila', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('flow-studio')).toHaveCount(0);
+  await expect(flowRows(page)).toHaveCount(0);
+  await expectAccessible(page);
+
+  await failed.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(titles(page)).toHaveText(['Buquê do mês']);
+  await expect(page.getByTestId('flow-studio')).toContainText('1 de Verde Vivo');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('sharing, a revoke that asks first, a service request and who is online', async ({
   page,
   stub,

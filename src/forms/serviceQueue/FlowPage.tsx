@@ -17,6 +17,7 @@ import { useFlowQueue } from './useFlowQueue';
 import { useFlowShare } from './useFlowShare';
 import { useWorkspaceOnline } from './useWorkspaceOnline';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 
 const NO_NAMES: string[] = [];
 
@@ -98,6 +99,8 @@ export default function FlowPage() {
           <AlertLine text={q.error} look="box" />
           {q.loading ? (
             <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando fila…')}</p>
+          ) : q.loadError !== null ? (
+            <LoadFailedNotice text={q.loadError} onRetry={q.retryLoad} />
           ) : q.cards.length === 0 ? (
             <p className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-600 dark:border-slate-700 dark:text-slate-400">
               {`${client.name} não tem cards ativos na fila. Cards entram aqui quando estão em Solicitado, Em criação, Em aprovação ou Em alteração.`}

@@ -29,6 +29,8 @@ export function useFlowQueue(ws: string | null) {
   const [loading, setLoading] = useState(false);
   const [previews, setPreviews] = useState(0);
   const [error, setError] = useState<string | null>(null);
+  // the selected client's queue could not be read, so none is shown
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   // previews of one client overlap: only the answer to the latest request may show, never an older order
   const latest = useRef(0);
@@ -46,6 +48,7 @@ export function useFlowQueue(ws: string | null) {
   };
 
   const show = (answer: FlowQueue, asSaved: boolean) => {
+    setLoadError(null);
     setQueue(answer);
     setCards(answer.cards);
     if (asSaved) setSaved(idsOf(answer.cards));
@@ -64,16 +67,18 @@ export function useFlowQueue(ws: string | null) {
     }
   };
 
-  const load = async (clientId: string) => {
+  /** Loads the stored queue; `first` when nothing of this client is shown yet. */
+  const load = async (clientId: string, first: boolean) => {
     if (!ws) return;
     const isLatest = ticket(clientId);
     setLoading(true);
     setError(null);
+    setLoadError(null);
     try {
       const answer = await flowApi.get(ws, clientId);
       if (isLatest()) show(answer, true);
     } catch (err) {
-      if (isLatest()) setError(failureText(err, MSG_QUEUE_LOAD_FAILED));
+      if (isLatest()) (first ? setLoadError : setError)(failureText(err, MSG_QUEUE_LOAD_FAILED));
     } finally {
       if (isLatest()) setLoading(false);
     }
@@ -81,12 +86,13 @@ export function useFlowQueue(ws: string | null) {
 
   const choose = (client: Client) => {
     setSelected(client);
-    // the moves of the previous client are dropped at once; its studio figures stay until the answer
+    // nothing of the previous client stays: neither its moves nor its figures under this client's name
+    setQueue(null);
     setCards([]);
     setSaved([]);
     dismissNotice(translateCurrent('Fila salva'));
     setSearch('');
-    void load(client.id);
+    void load(client.id, true);
   };
 
   const clients = useMemo(() => (clientList.data ?? []).filter((c) => c.active), [clientList.data]);
@@ -143,7 +149,7 @@ export function useFlowQueue(ws: string | null) {
   const discard = () => {
     if (!selected) return;
     setSearch('');
-    void load(selected.id);
+    void load(selected.id, queue === null);
   };
 
   /** After a service request: the stored queue again, with the search cleared. */
@@ -167,6 +173,8 @@ export function useFlowQueue(ws: string | null) {
     saving: save.busy,
     error,
     setError,
+    loadError,
+    retryLoad: discard,
     search,
     setSearch,
     selectClient,
