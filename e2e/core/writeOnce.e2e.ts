@@ -69,6 +69,11 @@ async function openFeedShare(page: Page) {
   await page.getByRole('button', { name: 'Compartilhar link público' }).click();
 }
 
+async function fillCompetitor(page: Page) {
+  await clientCard(page, 'Verde Vivo').getByPlaceholder('Nome').fill('Flor & Cia');
+  await clientCard(page, 'Verde Vivo').getByPlaceholder('@usuario').fill('rival');
+}
+
 const ROWS: Row[] = [
   {
     name: 'clients: create a client',
@@ -276,6 +281,47 @@ const ROWS: Row[] = [
       page.getByRole('complementary', { name: 'Detalhes' }).getByRole('button', { name: 'Aceitar' }),
     method: 'POST',
     write: '/invites/inv-1/respond',
+  },
+  {
+    name: 'inbox: archive the read notices',
+    ops: [
+      [
+        'setInboxNotices',
+        {
+          notices: [
+            {
+              body: 'Aviso já lido',
+              createdAt: '2026-01-05T12:00:00.000Z',
+              readAt: '2026-01-05T13:00:00.000Z',
+            },
+          ],
+        },
+      ],
+    ],
+    path: '/inbox',
+    prepare: async (page) => {
+      await expect(page.getByTestId('inbox-row')).toHaveCount(1);
+    },
+    press: (page) => page.getByRole('button', { name: 'Arquivar lidas' }),
+    method: 'POST',
+    write: '/me/inbox/in-fx-1/archive',
+  },
+  {
+    name: "clients: add a client's competitor (button)",
+    path: '/clients',
+    prepare: fillCompetitor,
+    press: (page) => clientCard(page, 'Verde Vivo').getByRole('button', { name: 'Add' }),
+    method: 'POST',
+    write: '/clients/c-verde/competitors',
+  },
+  {
+    name: "clients: add a client's competitor (Enter)",
+    path: '/clients',
+    prepare: fillCompetitor,
+    press: (page) => clientCard(page, 'Verde Vivo').getByRole('button', { name: 'Add' }),
+    enter: (page) => clientCard(page, 'Verde Vivo').getByPlaceholder('@usuario'),
+    method: 'POST',
+    write: '/clients/c-verde/competitors',
   },
   {
     name: 'support: open a ticket',

@@ -69,7 +69,7 @@ export function CompetitorSection({
         />
         <button
           type="button"
-          disabled={!canAdd}
+          disabled={!canAdd || competitors.adding}
           onClick={() => void competitors.add(client.id)}
           className="rounded-md bg-slate-800 px-2 py-1 text-xs text-white disabled:opacity-40 dark:bg-slate-200 dark:text-slate-900"
         >

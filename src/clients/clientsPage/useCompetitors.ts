@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { Client } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { competitorsApi, type Competitor } from '../competitorsApi';
 import { putBack } from './clientsModel';
 
@@ -41,7 +42,8 @@ export function useCompetitors(setError: (text: string) => void) {
   const setEntry = (clientId: string, change: Partial<CompetitorEntry>) =>
     setEntries((all) => ({ ...all, [clientId]: { ...(all[clientId] ?? EMPTY_ENTRY), ...change } }));
 
-  const add = async (clientId: string) => {
+  // one add at a time: a second press while the first is sent would create the competitor twice
+  const adding = useAction(async (clientId: string) => {
     const body = competitorBody(entryOf(clientId));
     if (!body) return;
     try {
@@ -51,7 +53,7 @@ export function useCompetitors(setError: (text: string) => void) {
     } catch (err) {
       setError(failureText(err, t('Erro ao adicionar concorrente.')));
     }
-  };
+  });
 
   const remove = async (clientId: string, competitor: Competitor) => {
     const index = (lists[clientId] ?? []).findIndex((c) => c.id === competitor.id);
@@ -71,7 +73,8 @@ export function useCompetitors(setError: (text: string) => void) {
     toggle: (clientId: string) => setOpen((all) => ({ ...all, [clientId]: !all[clientId] })),
     entryOf,
     setEntry,
-    add,
+    add: adding.run,
+    adding: adding.busy,
     remove,
   };
 }

@@ -211,7 +211,12 @@ export default function InboxPage() {
           <button type="button" className={OUTLINE_BUTTON} onClick={data.readAll}>
             {t('Marcar todas como lidas')}
           </button>
-          <button type="button" className={OUTLINE_BUTTON} onClick={() => void data.archiveRead()}>
+          <button
+            type="button"
+            className={`${OUTLINE_BUTTON} disabled:opacity-50`}
+            disabled={data.archivingRead}
+            onClick={() => void data.archiveRead()}
+          >
             {t('Arquivar lidas')}
           </button>
         </div>

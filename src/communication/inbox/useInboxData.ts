@@ -100,7 +100,8 @@ export function useInboxData(archivedMode: boolean) {
     );
   }, [setItems]);
 
-  const archiveRead = useCallback(async () => {
+  // one run at a time: a second press while the first archives would archive every notice again
+  const archivingRead = useAction(async () => {
     const ids = items.filter((i) => i.readAt && !i.archivedAt).map((i) => i.id);
     const done = new Set<string>();
     let firstFailure: string | null = null;
@@ -115,7 +116,8 @@ export function useInboxData(archivedMode: boolean) {
     // only what the server archived leaves; a refused one stays, with the reason
     drop(done);
     if (firstFailure) setError(firstFailure);
-  }, [items, drop, setError]);
+  });
+  const { run: archiveRead } = archivingRead;
 
   const answering = useAction(async (item: InboxItem, invitationId: string, accept: boolean) => {
     setAnsweringId(item.id);
@@ -155,6 +157,7 @@ export function useInboxData(archivedMode: boolean) {
     archive,
     readAll,
     archiveRead,
+    archivingRead: archivingRead.busy,
     respondInvite,
   };
 }
