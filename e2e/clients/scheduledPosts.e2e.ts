@@ -76,6 +76,31 @@ test('schedules a card at 14:30 local time, from its first linked client', async
   await expectAccessible(page, SHELL);
 });
 
+test("a scheduled card tells when its post goes out, not the card's own post time", async ({
+  page,
+  stub,
+}) => {
+  await stub.op('addTask', {
+    id: 'tc',
+    title: 'Post com hora própria',
+    status: 'APPROVED',
+    clients: ['Café Solar'],
+    date: tomorrow,
+    postTime: '14:30',
+  });
+  await page.goto('/agendamentos');
+  await readyRow(page, 'Post com hora própria').getByRole('button', { name: 'Agendar' }).click();
+  const scheduled = scheduledCard(page, 'Post com hora própria');
+  await expect(scheduled.getByTestId('scheduled-chip')).toHaveText('Agendado');
+  const [created] = await stub.requests('POST', '/workspaces/ws-aurora/scheduled-posts');
+  expect(created.body).toMatchObject({ taskId: 'tc', scheduledFor: `${tomorrow}T12:00:00.000Z` });
+  await expect(scheduled).toContainText(/Para .*09:00/);
+  await expect(scheduled).not.toContainText('14:30');
+  await page.reload();
+  await expect(scheduledCard(page, 'Post com hora própria')).toContainText(/Para .*09:00/);
+  await expectAccessible(page, SHELL);
+});
+
 test('the time is picked from the keyboard; the post goes out at the hour chosen', async ({ page, stub }) => {
   await page.goto('/agendamentos');
   const row = readyRow(page, 'Post do café gelado');

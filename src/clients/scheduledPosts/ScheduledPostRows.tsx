@@ -124,6 +124,8 @@ export const ScheduledCard = memo(function ScheduledCard({
   if (post?.status === 'PUBLISHED' && post.publishedAt)
     when = t('Publicado em {when}', { when: formatPostWhen(post.publishedAt) });
   else if (card.status === 'POSTED') when = t('Publicado');
+  // the post goes out when it was scheduled for, whatever time the card itself carries
+  else if (post?.scheduledFor) when = t('Para {when}', { when: formatPostWhen(post.scheduledFor) });
   else if (ts > 0) when = t('Para {when}', { when: formatPostWhen(ts) });
   else when = t('Sem data definida');
 
