@@ -264,3 +264,48 @@ test('"/subp" offers "Página" and links a new subpage', async ({ page, signIn, 
   await expect(row(page, 'Nova página')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('the faithful view keeps every line break the stored text holds', async ({ page, signIn, stub }) => {
+  const run = (content: string, bold = false) => ({
+    type: 'text',
+    text: { content, link: null },
+    plain_text: content,
+    annotations: { bold },
+  });
+  await stub.op('setWikiPage', {
+    id: 'wp-9',
+    canonicalContent: [
+      { id: 'lb-1', type: 'paragraph', data: { rich_text: [run('Rua A, 10\nBairro B\nCidade C')] } },
+      {
+        id: 'lb-2',
+        type: 'table',
+        data: {},
+        children: [
+          // a Word cell of three paragraphs, the middle one empty
+          { id: 'lb-2a', type: 'table_row', data: { cells: [[run('a'), run('\n'), run('\n'), run('b')]] } },
+        ],
+      },
+      {
+        id: 'lb-3',
+        type: 'bulleted_list_item',
+        data: { rich_text: [run('Linha um'), run(' em negrito', true), run('\nLinha dois')] },
+      },
+    ],
+  });
+  await signIn(DEMO.owner);
+  await page.goto('/docs?page=wp-9');
+  await expect(page.getByRole('button', { name: 'Fiel (importado)' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const shown = (selector: string) =>
+    page
+      .getByRole('main')
+      .locator(selector)
+      .first()
+      .evaluate((el) => (el as HTMLElement).innerText);
+  expect(await shown('[data-block-type="paragraph"]')).toBe('Rua A, 10\nBairro B\nCidade C');
+  expect(await shown('td')).toBe('a\n\nb');
+  expect(await shown('[data-block-type="bulleted_list_item"]')).toContain('Linha um em negrito\nLinha dois');
+  await expectAccessible(page);
+});

@@ -1,4 +1,5 @@
-// Inline runs exactly as stored: formatting, named and exact colours, equations, mentions and safe links.
+// Inline runs exactly as stored: their text and line breaks, formatting, named and exact colours, equations,
+// mentions and safe links.
 import type { CSSProperties } from 'react';
 import { safeHref } from '../core/widgets/safeHref';
 import { defaultAnnotations, type RichTextItem } from './canonicalFormat';
@@ -7,7 +8,9 @@ import { useT } from '../core/translation';
 
 function formatClasses(item: RichTextItem): string {
   const a = item.annotations ?? defaultAnnotations();
-  const classes = [notionColorClass(a.color).className];
+  // the stored text is shown as written: its line breaks (Word's soft breaks and cell paragraphs, Notion's
+  // multi-line text) and its runs of blanks
+  const classes = ['whitespace-pre-wrap', notionColorClass(a.color).className];
   if (a.bold) classes.push('font-bold');
   if (a.italic) classes.push('italic');
   if (a.strikethrough && a.underline) classes.push('underline line-through');
@@ -74,7 +77,7 @@ function Run({ item }: { item: RichTextItem }) {
     );
   }
   return (
-    <span className={className || undefined} style={style}>
+    <span className={className} style={style}>
       {text}
     </span>
   );
