@@ -29,3 +29,14 @@ test('the help centre opens signed out, searches and opens one answer at a time'
   await expect(page.locator('button[aria-expanded="true"]')).toHaveText(['Como instalo o app para Windows?']);
   await expectAccessible(page);
 });
+
+test('a search that finds nothing repeats the text exactly as typed, blanks included', async ({ page }) => {
+  await page.goto('/ajuda');
+  await page.getByPlaceholder('Buscar na ajuda…').fill('  nada   disso ');
+  const none = page.getByText('Nenhum resultado para', { exact: false });
+  await expect(none).toBeVisible();
+  expect(await none.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+    'Nenhum resultado para “  nada   disso ”.',
+  );
+  await expectAccessible(page);
+});

@@ -57,7 +57,7 @@ export function LeaveWorkspaceDialog({
 
   return (
     <Dialog onClose={close} labelledBy={titleId}>
-      <p className="text-xs font-medium text-slate-500 dark:text-slate-400">{name}</p>
+      <p className="whitespace-pre-wrap text-xs font-medium text-slate-500 dark:text-slate-400">{name}</p>
       {step === 1 ? (
         <>
           <h2 id={titleId} className="mt-1 text-lg font-semibold">
@@ -93,7 +93,7 @@ export function LeaveWorkspaceDialog({
             {t('Confirme digitando o nome')}
           </h2>
           <p className="mt-2 text-sm">{t('Para sair, digite exatamente o nome do workspace:')}</p>
-          <p className="mt-2 select-none rounded-lg bg-slate-100 px-3 py-2 font-mono text-sm dark:bg-slate-800">
+          <p className="mt-2 select-none whitespace-pre-wrap rounded-lg bg-slate-100 px-3 py-2 font-mono text-sm dark:bg-slate-800">
             {name}
           </p>
           <input

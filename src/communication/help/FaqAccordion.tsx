@@ -18,7 +18,7 @@ export function FaqAccordion({ categories }: { categories: FaqCategory[] }) {
         className="w-full rounded-xl border border-slate-300 bg-white px-4 py-3 text-base text-slate-900 shadow-sm"
       />
       {shown.length === 0 ? (
-        <p className="text-sm text-slate-600">{`Nenhum resultado para “${search}”.`}</p>
+        <p className="whitespace-pre-wrap text-sm text-slate-600">{`Nenhum resultado para “${search}”.`}</p>
       ) : (
         shown.map((category) => (
           <section key={category.id} id={category.id} aria-labelledby={`faq-${category.id}`}>
