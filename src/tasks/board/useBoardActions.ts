@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
+import { localDayText } from '../../core/localTime';
 import type { Translate } from '../../core/translation';
 import { isCustomColumnKey } from '../boardColumns';
 import { saveTaskEdit, type TaskSender } from '../pendingSaves';
@@ -33,7 +34,12 @@ function saveFailureText(err: unknown, t: Translate): string {
 }
 
 /** The card a quick create starts from; it exists only on this screen until the server answers. */
-function localQuickCard(columnKey: string, title: string, assignees: string[], now = new Date()): Task {
+export function localQuickCard(
+  columnKey: string,
+  title: string,
+  assignees: string[],
+  now = new Date(),
+): Task {
   const status = isTaskStatus(columnKey) ? columnKey : 'REQUESTED';
   const card: Task = {
     id: 'temp',
@@ -41,7 +47,7 @@ function localQuickCard(columnKey: string, title: string, assignees: string[], n
     status,
     type: 'SOCIAL',
     urgent: false,
-    date: now.toISOString().slice(0, 10),
+    date: localDayText(now),
     createdAt: now.toISOString(),
     clients: [],
     assignees,
