@@ -18,3 +18,20 @@ export async function flushPendingWork(): Promise<boolean> {
   const results = await Promise.allSettled([...flushes].map(async (entry) => entry.run()));
   return results.every((r) => r.status === 'fulfilled' && r.value === true);
 }
+
+let leavingAnyway = false;
+
+/** The person chose to leave with work unsaved: from now on the page unloads without asking again. */
+export function leaveWithoutSaving(): void {
+  leavingAnyway = true;
+}
+
+/**
+ * A screen's "leave the page?" as the page unloads with its work unsaved, unless the person already chose to
+ * leave. Answers whether it asked.
+ */
+export function askBeforeUnload(event: BeforeUnloadEvent): boolean {
+  if (leavingAnyway) return false;
+  event.preventDefault();
+  return true;
+}

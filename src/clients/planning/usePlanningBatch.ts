@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
-import { registerPendingFlush } from '../../core/pendingWork';
+import { askBeforeUnload, registerPendingFlush } from '../../core/pendingWork';
 import { getToken } from '../../core/session';
 import { useRead } from '../../core/useRead';
 import {
@@ -220,7 +220,7 @@ export function usePlanningBatch(batchId: string) {
   useEffect(() => {
     const pending = timers.current;
     const onBeforeUnload = (e: BeforeUnloadEvent) => {
-      if (draftsRef.current.some((d) => (d.dirty || d.saving) && sendable(d))) e.preventDefault();
+      if (draftsRef.current.some((d) => (d.dirty || d.saving) && sendable(d))) askBeforeUnload(e);
     };
     window.addEventListener('beforeunload', onBeforeUnload);
     return () => {

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { pageLocation } from '../pageLocation';
-import { flushPendingWork } from '../pendingWork';
+import { flushPendingWork, leaveWithoutSaving } from '../pendingWork';
 import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from '../session';
 import { translateCurrent } from '../translation';
 import type { Workspace } from '../types';
@@ -15,7 +15,7 @@ const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair me
 async function readyToLeave(): Promise<boolean> {
   if (await flushPendingWork()) return true;
   if (!window.confirm(translateCurrent(MSG_LEAVE_UNSAVED))) return false;
-  window.addEventListener('beforeunload', (e) => e.stopImmediatePropagation(), { capture: true, once: true });
+  leaveWithoutSaving();
   return true;
 }
 
