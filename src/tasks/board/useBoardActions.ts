@@ -7,7 +7,6 @@ import type { Translate } from '../../core/translation';
 import { isCustomColumnKey } from '../boardColumns';
 import { saveTaskEdit, type TaskSender } from '../pendingSaves';
 import { validateStatusMove } from '../statusMove';
-import type { TaskWrite } from '../taskEdits';
 import { isTaskStatus, taskFromServer, taskToMeta, type Task, type TaskRecord } from '../taskModel';
 import { applyBoardChange, boardChanges, type BoardChange } from './boardChanges';
 import { columnsFromServer, NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
@@ -61,7 +60,7 @@ export function localQuickCard(
   return card;
 }
 
-const sendWrite: TaskSender = (task, write) => api.updateTask(task.id, write);
+const sendWrite: TaskSender = (task, write, options) => api.updateTask(task.id, write, options);
 
 function localColumnKey(): string {
   return `col${Math.random().toString(36).slice(2, 6)}`;
@@ -130,12 +129,12 @@ export function useBoardActions(ctx: ActionsContext) {
   }, [cardToDelete, changeCard]);
 
   /** Saves an edit of the detail; the promise tells the detail how it went (it shows that, and retries). */
-  const updateFromDetail = useCallback((task: Task, write: TaskWrite) => {
+  const updateFromDetail = useCallback<TaskSender>((task, write, options) => {
     const { data, openTask, setOpenTask } = ctxRef.current;
     data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
     // an edit handed over as the detail closes is saved without opening it again
     if (openTask && openTask.id === task.id) setOpenTask(task);
-    return api.updateTask(task.id, write);
+    return sendWrite(task, write, options);
   }, []);
 
   const openDialog = useCallback((next: ActionDialog) => {
