@@ -1,5 +1,8 @@
 // Work a screen still holds unsaved (an edit waiting for its pause, a save on its way): sent before the page
 // leaves the session or the workspace, so a sign-out or a switch never drops it.
+import { translateCurrent } from './translation';
+
+const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
 type PendingFlush = () => Promise<boolean> | boolean;
 
 const flushes = new Set<{ run: PendingFlush }>();
@@ -20,6 +23,11 @@ export async function flushPendingWork(): Promise<boolean> {
 }
 
 let leavingAnyway = false;
+
+/** Asks whether to leave although some work could not be saved. */
+export function confirmLeavingUnsaved(): boolean {
+  return window.confirm(translateCurrent(MSG_LEAVE_UNSAVED));
+}
 
 /** The person chose to leave with work unsaved: from now on the page unloads without asking again. */
 export function leaveWithoutSaving(): void {
