@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, pauseTime, type Page, type Stub } from '../fixtures';
 import { draftRows, failTaskReads, SHELL, TASKS } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
@@ -382,5 +382,78 @@ test.describe('signing out with an unsent title', () => {
     await expect(page).toHaveURL(/\/planejamento\/pb_seed_1$/);
     expect(await page.evaluate(() => localStorage.getItem('vazuzud_token'))).toBeTruthy();
     await expectAccessible(page, SHELL);
+  });
+});
+
+test.describe('a caption the server refuses', () => {
+  const CAPTION = 'Coado na hora';
+
+  /** The seeded batch on a still clock, with the first draft's caption refused `times` times (0: always). */
+  async function refusedCaption(page: Page, stub: Stub, times: number) {
+    await page.clock.install();
+    await page.goto('/planejamento/pb_seed_1');
+    await draftRows(page).first().getByRole('button').first().click();
+    await pauseTime(page);
+    await stub.fail({ method: 'PATCH', path: '/tasks/t9', status: 500, times });
+    const caption = page.getByPlaceholder('Legenda da postagem (texto público que aparece no feed)');
+    await caption.fill(CAPTION);
+    await caption.blur();
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Não foi possível salvar/);
+    return caption;
+  }
+  const sent = async (stub: Stub) => (await stub.requests('PATCH', '/tasks/t9')).length;
+
+  test.beforeEach(async ({ signIn }) => {
+    await signIn(DEMO.owner);
+  });
+
+  test('is sent again while the page is open, after pauses that grow', async ({ page, stub }) => {
+    await refusedCaption(page, stub, 2);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => sent(stub)).toBe(2);
+    await page.clock.runFor(3_900);
+    expect(await sent(stub)).toBe(2);
+    await page.clock.runFor(100);
+    await expect.poll(() => sent(stub)).toBe(3);
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    const [, , last] = await stub.requests('PATCH', '/tasks/t9');
+    expect(last.body).toMatchObject({ meta: { caption: CAPTION } });
+    await page.clock.runFor(60_000);
+    expect(await sent(stub)).toBe(3);
+  });
+
+  test('leaving for another screen sends it first and asks while it still fails', async ({ page, stub }) => {
+    const caption = await refusedCaption(page, stub, 0);
+    const asked: string[] = [];
+    page.on('dialog', (d) => {
+      asked.push(`${d.type()}: ${d.message()}`);
+      void (asked.length > 1 ? d.accept() : d.dismiss());
+    });
+    const back = page.getByRole('link', { name: /Planejamento/ }).last();
+    await back.click();
+    await expect
+      .poll(() => asked)
+      .toEqual(['confirm: Algumas alterações ainda não foram salvas. Sair mesmo assim?']);
+    await expect(page).toHaveURL(/\/planejamento\/pb_seed_1$/);
+    await expect(caption).toHaveValue(CAPTION);
+    expect(await sent(stub)).toBe(2);
+
+    await back.click();
+    await expect(page).toHaveURL(/\/planejamento$/);
+    expect(asked).toHaveLength(2);
+    await page.clock.resume();
+    await expectAccessible(page, SHELL);
+  });
+
+  test('once "Sair mesmo assim?" is accepted the browser does not ask again', async ({ page, stub }) => {
+    await refusedCaption(page, stub, 0);
+    const asked: string[] = [];
+    page.on('dialog', (d) => {
+      asked.push(d.type());
+      void d.accept();
+    });
+    await page.locator('aside').getByRole('button', { name: 'Sair' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(asked).toEqual(['confirm']);
   });
 });

@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
 import { formRow, pickFormType } from './formsKit';
 
 const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
@@ -235,4 +235,60 @@ test('a blank title and a refused publish show inside the builder, which keeps t
   await expect(title).toHaveValue('Briefing de verão');
   await expect(page.getByRole('dialog', { name: 'Publicado!' })).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test.describe('edits made while the write runs', () => {
+  const titleBox = (page: Page) => page.getByRole('textbox', { name: 'Título', exact: true });
+
+  /** A blank form titled "Cadastro", whose write the stub holds while the title changes and a field is added. */
+  async function editWhileWriting(page: Page, stub: Stub, press: 'Salvar' | 'Publicar') {
+    await page.goto('/forms');
+    await pickFormType(page, 'Formulário em branco');
+    await titleBox(page).fill('Cadastro');
+    await stub.delay({ method: 'POST', path: '/workspaces/ws-aurora/forms', ms: 1500, times: 1 });
+    await page.getByRole('button', { name: press, exact: true }).click();
+    await expect
+      .poll(async () => (await stub.requests('POST', '/workspaces/ws-aurora/forms')).length)
+      .toBe(1);
+    await titleBox(page).fill('Cadastro de fornecedor');
+    await page.getByRole('searchbox', { name: 'Buscar campo...' }).fill('E-mail');
+    await page.getByRole('button', { name: /^E-mail/ }).click();
+  }
+
+  test('"Salvar" keeps them in the builder, unsaved, and the next save stores them on the same form', async ({
+    page,
+    stub,
+    signIn,
+  }) => {
+    await signIn();
+    await editWhileWriting(page, stub, 'Salvar');
+    await expect(page.getByText('Alterações não salvas')).toBeVisible();
+    await expect(titleBox(page)).toHaveValue('Cadastro de fornecedor');
+    const [created] = await stub.requests('POST', '/workspaces/ws-aurora/forms');
+    expect(created.body).toMatchObject({ title: 'Cadastro', fields: [{ type: 'text' }] });
+
+    await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    expect(await stub.requests('POST', '/workspaces/ws-aurora/forms')).toHaveLength(1);
+    const [update] = await stub.requests('PATCH', /^\/forms\//);
+    expect(update.body).toMatchObject({ title: 'Cadastro de fornecedor' });
+    expect((update.body as { fields: { type: string }[] }).fields.map((f) => f.type)).toEqual([
+      'text',
+      'email',
+    ]);
+    await expect(formRow(page, 'Cadastro de fornecedor')).toBeVisible();
+    await expect(formRow(page, 'Cadastro')).toHaveCount(1);
+    await expectAccessible(page);
+  });
+
+  test('"Publicar" tells the link and keeps them in the builder, unsaved', async ({ page, stub, signIn }) => {
+    await signIn();
+    await editWhileWriting(page, stub, 'Publicar');
+    const published = page.getByRole('dialog', { name: 'Publicado!' });
+    await expect(published).toBeVisible();
+    await published.getByRole('button', { name: 'Fechar' }).click();
+    await expect(titleBox(page)).toHaveValue('Cadastro de fornecedor');
+    await expect(page.getByText('Alterações não salvas')).toBeVisible();
+    await expectAccessible(page);
+  });
 });

@@ -2,10 +2,25 @@ import { request } from './request';
 
 export type WriteMethod = 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
+// Browsers refuse a request that outlives the page beyond 64 KiB of bodies in flight.
+const KEEPALIVE_MAX_BYTES = 60_000;
+
+export interface SendOptions {
+  /** Sent as the page unloads: the request outlives the page when its body is small enough for that. */
+  keepalive?: boolean;
+}
+
 /** One write call: `body` undefined sends no body at all, anything else is sent as JSON ({} included). */
-export function send<T = unknown>(method: WriteMethod, path: string, body?: unknown): Promise<T> {
+export function send<T = unknown>(
+  method: WriteMethod,
+  path: string,
+  body?: unknown,
+  options: SendOptions = {},
+): Promise<T> {
   const init: RequestInit = { method };
-  if (body !== undefined) init.body = JSON.stringify(body);
+  const json = body === undefined ? '' : JSON.stringify(body);
+  if (body !== undefined) init.body = json;
+  if (options.keepalive && new Blob([json]).size <= KEEPALIVE_MAX_BYTES) init.keepalive = true;
   return request<T>(path, init);
 }
 

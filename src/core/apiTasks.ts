@@ -1,6 +1,6 @@
 // The `api` methods on tasks, their comments and the board columns.
 import { request, requestRepeated, seg } from './request';
-import { asList, asRecord, listOf, recordOf, send } from './apiSend';
+import { asList, asRecord, listOf, recordOf, send, type SendOptions } from './apiSend';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
   BoardColumn,
@@ -47,8 +47,8 @@ export const apiTasks = {
     return taskWrite(send<ServerTaskRecord>('POST', `/workspaces/${seg(ws)}/tasks`, body));
   },
 
-  updateTask(id: string, fields: TaskWriteBody): Promise<ServerTaskRecord> {
-    return taskWrite(send<ServerTaskRecord>('PATCH', `/tasks/${seg(id)}`, fields));
+  updateTask(id: string, fields: TaskWriteBody, options?: SendOptions): Promise<ServerTaskRecord> {
+    return taskWrite(send<ServerTaskRecord>('PATCH', `/tasks/${seg(id)}`, fields, options));
   },
 
   updateTaskStatus(id: string, status: string): Promise<unknown> {

@@ -3,7 +3,7 @@
 // at once when the browser tab goes away (a request that outlives the page), and before the session or the
 // workspace is left.
 import { useEffect, useRef, useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
-import { registerPendingFlush } from '../core/pendingWork';
+import { askBeforeUnload, registerPendingFlush } from '../core/pendingWork';
 import { request, seg } from '../core/request';
 import {
   listWikiPages,
@@ -175,7 +175,7 @@ export function usePageSaves(
     };
     const onBeforeUnload = (event: BeforeUnloadEvent) => {
       sendWaiting();
-      if (queue.hasUnsaved()) event.preventDefault();
+      if (queue.hasUnsaved()) askBeforeUnload(event);
     };
     window.addEventListener('pagehide', sendWaiting);
     document.addEventListener('visibilitychange', onHidden);

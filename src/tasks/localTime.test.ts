@@ -1,6 +1,7 @@
 // Runs on a device three hours behind UTC, where the local day and the UTC day part ways in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formatDateBR } from '../core/displayFormat';
+import { localQuickCard } from './board/useBoardActions';
 import { postAtOf } from './taskModel';
 import { postTimestamp } from './taskPredicates';
 
@@ -28,5 +29,12 @@ describe('under America/Sao_Paulo', () => {
 
   it('shows a calendar day as that day', () => {
     expect(formatDateBR('2026-05-10')).toBe('10/05/2026');
+  });
+
+  it.each([
+    ['2026-05-10T22:30:00-03:00', '2026-05-10'],
+    ['2026-05-11T00:10:00-03:00', '2026-05-11'],
+  ])('gives a card made by the quick create at %s the local day %s', (instant, day) => {
+    expect(localQuickCard('REQUESTED', 'Post da noite', [], new Date(instant)).date).toBe(day);
   });
 });

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPendingWork } from '../core/pendingWork';
 import {
+  hasFailedEdit,
   pendingSaveState,
   resetPendingSaves,
   retryDelayMs,
+  retryTaskSave,
   saveTaskEdit,
   withPendingEdits,
   type TaskSender,
@@ -119,5 +122,61 @@ describe('pending task saves', () => {
     await saveTaskEdit(base, { ...base, caption: 'a' }, () => undefined);
     expect(pendingSaveState(base.id).state).toBeNull();
     expect(withPendingEdits(base)).toBe(base);
+  });
+});
+
+describe('leaving with an edit unsaved', () => {
+  const unloading = () => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it('sends a failed edit before the session is left, and tells whether it got through', async () => {
+    const { send, calls } = sender(['fail', 'fail', 'ok']);
+    await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
+    expect(await flushPendingWork()).toBe(false);
+    expect(calls).toHaveLength(2);
+    expect(await flushPendingWork()).toBe(true);
+    expect(calls).toHaveLength(3);
+    expect(await flushPendingWork()).toBe(true);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('waits for a write under way before it answers', async () => {
+    let land: (answer: unknown) => void = () => undefined;
+    const send: TaskSender = () => new Promise((resolve) => (land = resolve));
+    void saveTaskEdit(base, { ...base, caption: 'x' }, send);
+    let answered: boolean | null = null;
+    void flushPendingWork().then((saved) => (answered = saved));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answered).toBeNull();
+    land({ id: base.id, meta: {} });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answered).toBe(true);
+  });
+
+  it('has the browser ask before the page unloads, sending the edit once more to outlive it', async () => {
+    const options: unknown[] = [];
+    const send: TaskSender = (_task, _write, how) => {
+      options.push(how);
+      return Promise.reject(new Error('Sem conexão'));
+    };
+    await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
+    expect(unloading()).toBe(true);
+    expect(options).toEqual([undefined, { keepalive: true }]);
+  });
+
+  it('marks the task failed until a try gets through, and tries again at once on demand', async () => {
+    const { send, calls } = sender(['fail', 'ok']);
+    await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
+    expect(hasFailedEdit(base.id)).toBe(true);
+    retryTaskSave(base.id);
+    // a second press while the try is on its way sends nothing more
+    retryTaskSave(base.id);
+    expect(calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(hasFailedEdit(base.id)).toBe(false);
+    expect(unloading()).toBe(false);
   });
 });

@@ -3,6 +3,10 @@
 // once when the browser comes back online. The task detail hands its edits here; its hosts send them. The
 // board's own writes (moves, archive, trash) come here too, so every write of a task lays its keys over the
 // latest stored meta and carries what is still pending; those are tried once and withdrawn when they fail.
+// What is still unsaved is sent before the session or the workspace is left, and a page about to unload
+// sends it once more and has the browser ask first.
+import type { SendOptions } from '../core/apiSend';
+import { askBeforeUnload, registerPendingFlush } from '../core/pendingWork';
 import {
   editedFields,
   fieldsChanged,
@@ -19,7 +23,7 @@ import {
 import type { Task, TaskMeta } from './taskModel';
 
 /** Sends one write; a host that returns no promise does not report the outcome. */
-export type TaskSender = (task: Task, write: TaskWrite) => void | Promise<unknown>;
+export type TaskSender = (task: Task, write: TaskWrite, options?: SendOptions) => void | Promise<unknown>;
 
 export type PendingSaveState = 'saving' | 'saved' | 'error';
 
@@ -51,19 +55,40 @@ export function retryDelayMs(failures: number): number {
 
 const entries = new Map<string, Entry>();
 const listeners = new Set<(taskId: string) => void>();
+/** Every write whose answer has not come yet. */
+const inFlight = new Set<Promise<unknown>>();
 let lastSeq = 0;
-let onlineBound = false;
+let pageBound = false;
 
 function notify(taskId: string) {
   for (const listener of listeners) listener(taskId);
 }
 
-function bindOnline() {
-  if (onlineBound || typeof window === 'undefined') return;
-  onlineBound = true;
-  window.addEventListener('online', () => {
-    for (const [id, e] of entries) if (e.state === 'error') void flush(id).catch(() => undefined);
+const unsaved = (e: Entry) => editedFields(e.edits).length > 0;
+const anyUnsaved = () => [...entries.values()].some(unsaved);
+
+/** Sends at once every edit whose last try failed (its retry is not waited for). */
+function sendFailed(options?: SendOptions) {
+  for (const [id, e] of entries) if (e.state === 'error') void flush(id, options).catch(() => undefined);
+}
+
+/** Sends what failed and waits for every write under way: true when nothing is left unsaved. */
+async function settleAll(): Promise<boolean> {
+  sendFailed();
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+  return !anyUnsaved();
+}
+
+function bindPage() {
+  if (pageBound || typeof window === 'undefined') return;
+  pageBound = true;
+  window.addEventListener('online', () => sendFailed());
+  window.addEventListener('beforeunload', (event) => {
+    if (!anyUnsaved()) return;
+    // what the person chose to leave behind is not sent once more
+    if (askBeforeUnload(event)) sendFailed({ keepalive: true });
   });
+  registerPendingFlush(settleAll);
 }
 
 function remember(e: Entry, meta: TaskMeta | null | undefined) {
@@ -85,7 +110,7 @@ function forgetOnce(e: Entry, upTo: number): Set<number> {
   return done;
 }
 
-function flush(taskId: string): Promise<unknown> {
+function flush(taskId: string, options?: SendOptions): Promise<unknown> {
   const e = entries.get(taskId);
   if (!e) return Promise.resolve();
   if (e.timer) clearTimeout(e.timer);
@@ -93,7 +118,9 @@ function flush(taskId: string): Promise<unknown> {
   const fields = editedFields(e.edits);
   if (fields.length === 0) return Promise.resolve();
   const upTo = lastSeq;
-  const outcome = e.send(e.task, writeFor(e.task, fields));
+  const outcome = options
+    ? e.send(e.task, writeFor(e.task, fields), options)
+    : e.send(e.task, writeFor(e.task, fields));
   if (!isThenable(outcome)) {
     // nothing to follow: the host keeps the edit its own way
     e.edits = settleEdits(e.edits, upTo);
@@ -102,7 +129,7 @@ function flush(taskId: string): Promise<unknown> {
   }
   e.state = 'saving';
   notify(taskId);
-  return outcome.then(
+  const answered = outcome.then(
     (answer) => {
       e.edits = settleEdits(e.edits, upTo);
       forgetOnce(e, upTo);
@@ -141,6 +168,12 @@ function flush(taskId: string): Promise<unknown> {
       throw err;
     },
   );
+  const settled: Promise<unknown> = answered.then(
+    () => inFlight.delete(settled),
+    () => inFlight.delete(settled),
+  );
+  inFlight.add(settled);
+  return answered;
 }
 
 export interface SaveOptions {
@@ -160,7 +193,7 @@ export function saveTaskEdit(
   fields?: readonly TaskField[],
   options: SaveOptions = {},
 ): Promise<unknown> {
-  bindOnline();
+  bindPage();
   const seq = ++lastSeq;
   const prev = entries.get(next.id);
   const changed = fields ?? fieldsChanged(before, next);
@@ -201,6 +234,17 @@ export function pendingSaveState(taskId: string): { state: PendingSaveState | nu
   return { state: e?.state ?? null, error: e?.error ?? null };
 }
 
+/** Whether a task holds an edit that failed and is not saved yet (it may be on its way again). */
+export function hasFailedEdit(taskId: string): boolean {
+  const e = entries.get(taskId);
+  return !!e && e.failures > 0 && unsaved(e);
+}
+
+/** Sends a failed edit of the task again at once, unless a try of it is already on its way. */
+export function retryTaskSave(taskId: string): void {
+  if (entries.get(taskId)?.state === 'error') void flush(taskId).catch(() => undefined);
+}
+
 export function subscribePendingSaves(listener: (taskId: string) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -210,5 +254,6 @@ export function subscribePendingSaves(listener: (taskId: string) => void): () =>
 export function resetPendingSaves() {
   for (const e of entries.values()) if (e.timer) clearTimeout(e.timer);
   entries.clear();
+  inFlight.clear();
   lastSeq = 0;
 }

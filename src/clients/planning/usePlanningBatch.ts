@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
-import { registerPendingFlush } from '../../core/pendingWork';
 import { getToken } from '../../core/session';
 import { useRead } from '../../core/useRead';
 import {
@@ -17,6 +16,8 @@ import {
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';
+import { usePlanningLeave } from './usePlanningLeave';
+import { retryDelayMs } from '../../tasks/pendingSaves';
 
 const DRAFT_SAVE_PAUSE_MS = 800;
 
@@ -28,6 +29,9 @@ interface BatchAnswer {
   categories: ServiceCategory[];
   loaded: ReturnType<typeof batchFromTasks>;
 }
+
+/** A titled draft the server does not hold as it stands: new, edited since its save, or being saved. */
+const unsaved = (d: PlanningDraft) => (d.dirty || d.saving || !d.taskId) && sendable(d);
 
 type DraftFields = Partial<Omit<PlanningDraft, 'key' | 'taskId' | 'rawMeta' | 'dirty' | 'saving'>>;
 
@@ -52,6 +56,10 @@ export function usePlanningBatch(batchId: string) {
   const contextRef = useRef(context);
   const wsRef = useRef<string | null>(null);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  // a refused save is tried again by itself, after a pause that grows with each failure in a row
+  const retries = useRef(
+    new Map<string, { failures: number; timer: ReturnType<typeof setTimeout> | null }>(),
+  );
   const chains = useRef(new Map<string, Promise<boolean>>());
   const revs = useRef(new Map<string, number>());
 
@@ -120,6 +128,23 @@ export function usePlanningBatch(batchId: string) {
     setView('failed');
   }, [read.error]);
 
+  const saveRef = useRef<(key: string) => Promise<boolean>>(() => Promise.resolve(true));
+  const stopRetrying = (key: string) => {
+    const retry = retries.current.get(key);
+    if (retry?.timer) clearTimeout(retry.timer);
+    retries.current.delete(key);
+  };
+  const retryLater = (key: string) => {
+    const retry = retries.current.get(key) ?? { failures: 0, timer: null };
+    retry.failures += 1;
+    if (retry.timer) clearTimeout(retry.timer);
+    retry.timer = setTimeout(() => {
+      retry.timer = null;
+      void saveRef.current(key);
+    }, retryDelayMs(retry.failures));
+    retries.current.set(key, retry);
+  };
+
   // true when the server holds the draft as it stood when the save started (or the draft is gone)
   const runSave = useCallback(
     async (key: string): Promise<boolean> => {
@@ -140,9 +165,11 @@ export function usePlanningBatch(batchId: string) {
       if (!result) {
         patch(key, { saving: false });
         markFailed(key, true);
+        retryLater(key);
         return false;
       }
       markFailed(key, false);
+      stopRetrying(key);
       const edited = (revs.current.get(key) ?? 0) !== rev;
       patch(key, {
         taskId: result.task.id,
@@ -164,6 +191,7 @@ export function usePlanningBatch(batchId: string) {
     },
     [runSave],
   );
+  saveRef.current = saveDraft;
 
   const cancelTimer = (key: string) => {
     const timer = timers.current.get(key);
@@ -200,33 +228,23 @@ export function usePlanningBatch(batchId: string) {
   );
   /** Saves every unsaved titled draft at once; false when one of them could not be stored. */
   const flushDrafts = useCallback(async (): Promise<boolean> => {
-    const keys = draftsRef.current.filter((d) => (d.dirty || !d.taskId) && sendable(d)).map((d) => d.key);
+    const keys = draftsRef.current.filter(unsaved).map((d) => d.key);
     for (const key of keys) cancelTimer(key);
     const saved = await Promise.all(keys.map((key) => saveDraft(key)));
     return saved.every(Boolean);
   }, [saveDraft]);
+  const hasUnsaved = useCallback(() => draftsRef.current.some(unsaved), []);
+  usePlanningLeave(flushDrafts, hasUnsaved);
 
-  // Sign-out and a workspace switch send the drafts first and learn whether all of them were saved.
-  useEffect(
-    () =>
-      registerPendingFlush(async () => {
-        await flushDrafts();
-        return !draftsRef.current.some((d) => (d.dirty || !d.taskId) && sendable(d));
-      }),
-    [flushDrafts],
-  );
-
-  // Leaving the page sends what is still unsaved; closing the tab cannot, so the browser asks first.
+  // Leaving the page sends what is still unsaved; its saves finish in the background.
   useEffect(() => {
     const pending = timers.current;
-    const onBeforeUnload = (e: BeforeUnloadEvent) => {
-      if (draftsRef.current.some((d) => (d.dirty || d.saving) && sendable(d))) e.preventDefault();
-    };
-    window.addEventListener('beforeunload', onBeforeUnload);
+    const retrying = retries.current;
     return () => {
-      window.removeEventListener('beforeunload', onBeforeUnload);
       for (const timer of pending.values()) clearTimeout(timer);
       pending.clear();
+      for (const retry of retrying.values()) if (retry.timer) clearTimeout(retry.timer);
+      retrying.clear();
       void flushDrafts();
     };
   }, [flushDrafts]);
@@ -259,6 +277,7 @@ export function usePlanningBatch(batchId: string) {
 
   const deleteDraft = (key: string) => {
     cancelTimer(key);
+    stopRetrying(key);
     const draft = draftsRef.current.find((d) => d.key === key);
     if (!draft) return;
     setDrafts((list) => list.filter((d) => d.key !== key));

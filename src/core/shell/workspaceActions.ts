@@ -1,11 +1,8 @@
 import { api } from '../api';
 import { pageLocation } from '../pageLocation';
-import { flushPendingWork } from '../pendingWork';
+import { confirmLeavingUnsaved, flushPendingWork, leaveWithoutSaving } from '../pendingWork';
 import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from '../session';
-import { translateCurrent } from '../translation';
 import type { Workspace } from '../types';
-
-const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
 
 /**
  * Sends what the screens still hold unsaved; when some of it could not be saved, asks whether to leave anyway.
@@ -14,8 +11,8 @@ const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair me
  */
 async function readyToLeave(): Promise<boolean> {
   if (await flushPendingWork()) return true;
-  if (!window.confirm(translateCurrent(MSG_LEAVE_UNSAVED))) return false;
-  window.addEventListener('beforeunload', (e) => e.stopImmediatePropagation(), { capture: true, once: true });
+  if (!confirmLeavingUnsaved()) return false;
+  leaveWithoutSaving();
   return true;
 }
 

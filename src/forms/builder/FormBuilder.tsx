@@ -22,6 +22,8 @@ export interface FormBuilderProps {
   setDraft: (form: Form) => void;
   wsBrand: FormBrand;
   existing?: Form | null;
+  /** The draft as the page last stored it while the builder stayed open; edits are told against it. */
+  saved?: Form | null;
   onSave: () => void;
   onPublish: () => void;
   onCancel: () => void;
@@ -51,6 +53,7 @@ export function FormBuilder({
   setDraft,
   wsBrand,
   existing = null,
+  saved = null,
   onSave,
   onPublish,
   onCancel,
@@ -70,7 +73,7 @@ export function FormBuilder({
   const latest = useRef(draft);
   latest.current = draft;
 
-  const dirty = JSON.stringify(draft) !== opened;
+  const dirty = JSON.stringify(draft) !== (saved ? JSON.stringify(saved) : opened);
   const status = !existing ? t('Rascunho') : dirty ? t('Alterações não salvas') : t('Salvo agora');
 
   const patch = (changes: Partial<Form>) => setDraft({ ...latest.current, ...changes });

@@ -59,6 +59,7 @@ export default function FormsPage() {
             setDraft={p.setDraft}
             wsBrand={p.brand}
             existing={p.stored}
+            saved={p.saved}
             onSave={() => void p.save()}
             onPublish={() => void p.publish()}
             onCancel={p.closeBuilder}

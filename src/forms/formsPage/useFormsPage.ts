@@ -1,6 +1,6 @@
 // The forms page's state: the list, the draft in the builder and the writes. Nothing loads until the role is
 // known, and only owners and planners load anything.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
@@ -43,8 +43,24 @@ export function useFormsPage() {
   });
   const forms = list.data ?? [];
   const [error, setFailure] = useState<string | null>(null);
-  const [draft, setDraft] = useState<Form | null>(null);
+  const [draft, setDraftState] = useState<Form | null>(null);
+  // the draft as the server now holds it, once this builder wrote it and was kept open for later edits
+  const [saved, setSaved] = useState<Form | null>(null);
   const [stored, setStored] = useState<Form | null>(null);
+  const draftRef = useRef<Form | null>(null);
+  // the builder opened now: a write's answer acts only on the builder it was made from
+  const openedRef = useRef(0);
+  const setDraft = (next: Form | null) => {
+    draftRef.current = next;
+    setDraftState(next);
+  };
+  const openBuilder = (next: Form | null, from: Form | null) => {
+    openedRef.current += 1;
+    setStored(from);
+    setSaved(null);
+    setFailure(null);
+    setDraft(next);
+  };
   const [pickerOpen, setPickerOpen] = useState(false);
   const [answersOf, setAnswersOf] = useState<Form | null>(null);
   const [published, setPublished] = useState<Form | null>(null);
@@ -68,35 +84,33 @@ export function useFormsPage() {
 
   const startNew = (kind: string) => {
     setPickerOpen(false);
-    setStored(null);
-    setFailure(null);
-    setDraft(newFormDraft(kind));
+    openBuilder(newFormDraft(kind), null);
   };
 
-  const edit = (form: Form) => {
-    setStored(form);
-    setFailure(null);
-    setDraft(draftFromStored(form));
-  };
+  const edit = (form: Form) => openBuilder(draftFromStored(form), form);
 
-  const closeBuilder = () => {
-    setDraft(null);
-    setStored(null);
-    setFailure(null);
-  };
+  const closeBuilder = () => openBuilder(null, null);
 
   // a save and a publish are one write: while either runs, both buttons wait
   const write = useAction(async (kind: Write) => {
-    if (!draft || !ws) return;
-    if (!draft.title.trim()) {
+    const sent = draftRef.current;
+    if (!sent || !ws) return;
+    if (!sent.title.trim()) {
       setFailure(WRITE_TEXTS[kind].noTitle);
       return;
     }
     setFailure(null);
+    const opened = openedRef.current;
     try {
-      const result = draft.id ? await formsApi.update(draft.id, draft) : await formsApi.create(ws, draft);
-      setDraft(null);
-      setStored(null);
+      const result = sent.id ? await formsApi.update(sent.id, sent) : await formsApi.create(ws, sent);
+      const now = openedRef.current === opened ? draftRef.current : null;
+      if (now && JSON.stringify(now) !== JSON.stringify(sent)) {
+        // edited while the write ran: the builder stays open on the stored form, with those edits unsaved
+        const id = sent.id ?? result?.id;
+        setStored(result);
+        setSaved({ ...sent, id });
+        setDraft({ ...now, id });
+      } else if (openedRef.current === opened) closeBuilder();
       await reloadList(ws);
       if (kind === 'publish') setPublished(result);
     } catch (err) {
@@ -135,6 +149,7 @@ export function useFormsPage() {
     error,
     draft,
     setDraft,
+    saved,
     stored,
     brand,
     saving: write.busy,

@@ -4,6 +4,7 @@ import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { TaskCard, type ClientBrand } from '../TaskCard';
 import { EyeIcon } from '../cardIcons';
 import type { Task } from '../taskModel';
+import { UnsavedEditNotice } from './UnsavedEditNotice';
 
 export interface CardViewer {
   userId: string;
@@ -136,6 +137,7 @@ function BoardCardImpl({
         clientBrand={clientBrand}
         knownClients={knownClients}
       />
+      <UnsavedEditNotice taskId={task.id} />
     </div>
   );
 }

@@ -2,11 +2,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
+import { localDayText } from '../../core/localTime';
 import type { Translate } from '../../core/translation';
 import { isCustomColumnKey } from '../boardColumns';
 import { saveTaskEdit, type TaskSender } from '../pendingSaves';
 import { validateStatusMove } from '../statusMove';
-import type { TaskWrite } from '../taskEdits';
 import { isTaskStatus, taskFromServer, taskToMeta, type Task, type TaskRecord } from '../taskModel';
 import { applyBoardChange, boardChanges, type BoardChange } from './boardChanges';
 import { columnsFromServer, NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
@@ -33,7 +33,12 @@ function saveFailureText(err: unknown, t: Translate): string {
 }
 
 /** The card a quick create starts from; it exists only on this screen until the server answers. */
-function localQuickCard(columnKey: string, title: string, assignees: string[], now = new Date()): Task {
+export function localQuickCard(
+  columnKey: string,
+  title: string,
+  assignees: string[],
+  now = new Date(),
+): Task {
   const status = isTaskStatus(columnKey) ? columnKey : 'REQUESTED';
   const card: Task = {
     id: 'temp',
@@ -41,7 +46,7 @@ function localQuickCard(columnKey: string, title: string, assignees: string[], n
     status,
     type: 'SOCIAL',
     urgent: false,
-    date: now.toISOString().slice(0, 10),
+    date: localDayText(now),
     createdAt: now.toISOString(),
     clients: [],
     assignees,
@@ -55,7 +60,7 @@ function localQuickCard(columnKey: string, title: string, assignees: string[], n
   return card;
 }
 
-const sendWrite: TaskSender = (task, write) => api.updateTask(task.id, write);
+const sendWrite: TaskSender = (task, write, options) => api.updateTask(task.id, write, options);
 
 function localColumnKey(): string {
   return `col${Math.random().toString(36).slice(2, 6)}`;
@@ -124,12 +129,12 @@ export function useBoardActions(ctx: ActionsContext) {
   }, [cardToDelete, changeCard]);
 
   /** Saves an edit of the detail; the promise tells the detail how it went (it shows that, and retries). */
-  const updateFromDetail = useCallback((task: Task, write: TaskWrite) => {
+  const updateFromDetail = useCallback<TaskSender>((task, write, options) => {
     const { data, openTask, setOpenTask } = ctxRef.current;
     data.setTasks((list) => list.map((x) => (x.id === task.id ? task : x)));
     // an edit handed over as the detail closes is saved without opening it again
     if (openTask && openTask.id === task.id) setOpenTask(task);
-    return api.updateTask(task.id, write);
+    return sendWrite(task, write, options);
   }, []);
 
   const openDialog = useCallback((next: ActionDialog) => {

@@ -6,6 +6,7 @@ import { useT } from '../../core/translation';
 import type { DetailColumnEntry } from './useDetailSources';
 import type { Notice } from './useTaskDetail';
 import { ownValue } from '../../core/ownValue';
+import { AutoSavedBadge, type SaveState } from './AutoSavedBadge';
 
 interface TaskDetailHeaderView {
   notice: Notice | null;
@@ -29,6 +30,8 @@ export interface TaskDetailHeaderProps {
   titleId: string;
   canEditTitle: boolean;
   onClose: () => void;
+  /** How the task's saves go, for the tabs that show it nowhere else. */
+  save?: { state: SaveState; error: string | null };
 }
 
 export function TaskDetailHeader({
@@ -44,6 +47,7 @@ export function TaskDetailHeader({
   titleId,
   canEditTitle,
   onClose,
+  save,
 }: TaskDetailHeaderProps) {
   const t = useT();
   const [editing, setEditing] = useState<string | null>(null);
@@ -116,6 +120,7 @@ export function TaskDetailHeader({
           <span>
             {`${ownValue(TASK_TYPE_LABELS, type) ?? type} · ${client || '—'} · ${t('entrega')} ${formatDateBR(task.date)}`}
           </span>
+          {save ? <AutoSavedBadge state={save.state} error={save.error} /> : null}
         </div>
         {view.notice ? (
           <p

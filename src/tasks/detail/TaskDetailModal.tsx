@@ -153,6 +153,8 @@ export default function TaskDetailModal(props: TaskDetailModalProps) {
             titleId={titleId}
             canEditTitle={canEditTitle}
             onClose={onClose}
+            // the briefing tab tells the saves in its own cards
+            save={tab === 'briefing' ? undefined : { state: save.saveState, error: save.saveError }}
           />
           <div
             role="tablist"
