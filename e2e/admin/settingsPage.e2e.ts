@@ -162,35 +162,40 @@ test.describe('my teams (planner)', () => {
     expect(left.body).toEqual({ confirm: 'Estúdio Brisa' });
   });
 
-  test('a name with two blanks is shown with both, and what is shown is what leaves', async ({
-    page,
-    stub,
-    signIn,
-  }) => {
-    await stub.op('addWorkspace', {
-      workspace: { id: 'ws-duplo', name: 'Estúdio  X' },
-      members: [{ userId: 'u-planner', role: 'DESIGNER' }],
+  for (const [what, name] of [
+    ['two blanks inside', 'Estúdio  X'],
+    ['blanks around it', ' Estúdio X '],
+  ] as const) {
+    test(`a name with ${what} is shown as written, and what is shown is what leaves`, async ({
+      page,
+      stub,
+      signIn,
+    }) => {
+      await stub.op('addWorkspace', {
+        workspace: { id: 'ws-duplo', name },
+        members: [{ userId: 'u-planner', role: 'DESIGNER' }],
+      });
+      await signIn(DEMO.planner);
+      await openSettings(page, 'Minhas Equipes', MEMBER_TABS);
+      await page
+        .getByTestId('my-team')
+        .filter({ hasText: 'Estúdio X' })
+        .getByRole('button', { name: 'Sair' })
+        .click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'Sim' }).click();
+      const names = dialog.locator('p').filter({ hasText: /^\s*Estúdio\s+X\s*$/ });
+      await expect(names).toHaveCount(2);
+      const seen = await names.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText));
+      expect(seen).toEqual([name, name]);
+      await dialog.getByPlaceholder('Digite o nome do workspace').fill(seen[1]);
+      await dialog.getByRole('button', { name: 'Sair do workspace' }).click();
+      await expect(dialog).toHaveCount(0);
+      const [left] = await stub.requests('POST', '/workspaces/ws-duplo/leave');
+      expect(left.body).toEqual({ confirm: name });
+      await expectAccessible(page);
     });
-    await signIn(DEMO.planner);
-    await openSettings(page, 'Minhas Equipes', MEMBER_TABS);
-    await page
-      .getByTestId('my-team')
-      .filter({ hasText: 'Estúdio X' })
-      .getByRole('button', { name: 'Sair' })
-      .click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('button', { name: 'Sim' }).click();
-    const names = dialog.locator('p').filter({ hasText: /^Estúdio\s+X$/ });
-    await expect(names).toHaveCount(2);
-    const seen = await names.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText));
-    expect(seen).toEqual(['Estúdio  X', 'Estúdio  X']);
-    await dialog.getByPlaceholder('Digite o nome do workspace').fill(seen[1]);
-    await dialog.getByRole('button', { name: 'Sair do workspace' }).click();
-    await expect(dialog).toHaveCount(0);
-    const [left] = await stub.requests('POST', '/workspaces/ws-duplo/leave');
-    expect(left.body).toEqual({ confirm: 'Estúdio  X' });
-    await expectAccessible(page);
-  });
+  }
 
   test('a refusal shows its text at the second step', async ({ page, stub, signIn }) => {
     await stub.fail({

@@ -1,5 +1,5 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { card, column, inColumn, moveCard, openBoard } from './boardKit';
+import { test, expect, expectAccessible, DEMO, STUB, type Page } from '../fixtures';
+import { addColumn, card, column, inColumn, moveCard, openBoard } from './boardKit';
 
 const focusWindow = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
 
@@ -96,6 +96,42 @@ test.describe('board columns', () => {
     await expect(page.getByText('Colunas ocultas (1):')).toHaveCount(0);
     expect(await stub.requests('PATCH', /\/board\/columns\//)).toHaveLength(0);
     expect(await stub.requests('DELETE', /\/board\/columns\//)).toHaveLength(0);
+    await expectAccessible(page);
+  });
+
+  test('a column name with blanks inside and around it is shown as written, and that is what deletes it', async ({
+    page,
+    signIn,
+    stub,
+  }) => {
+    const token = await signIn();
+    await addColumn(page, stub, token, 'Com  cliente');
+    // a server may keep the blanks around a name that this screen never sends
+    await page.route(`${STUB}/workspaces/ws-aurora/board/columns`, async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const res = await route.fetch();
+      const body = (await res.json()) as { columns: { name: string }[] };
+      for (const c of body.columns) if (c.name === 'Com  cliente') c.name = ' Com  cliente ';
+      await route.fulfill({ response: res, json: body });
+    });
+    await page.goto('/board');
+    const custom = page.locator('section[data-column-key^="cstm_"]');
+    await custom.hover();
+    await custom.getByRole('button', { name: 'Excluir coluna' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Excluir coluna' });
+    const text = dialog.getByText('Tem certeza que deseja excluir a coluna', { exact: false });
+    expect(await text.evaluate((el) => (el as HTMLElement).innerText)).toContain(
+      'a coluna " Com  cliente "?',
+    );
+    const field = dialog.getByLabel('Nome da coluna');
+    const confirm = dialog.getByRole('button', { name: 'Excluir coluna' });
+    await field.fill('Com cliente');
+    await expect(confirm).toBeDisabled();
+    await field.fill(' Com  cliente ');
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(custom).toHaveCount(0);
+    expect(await stub.requests('DELETE', /\/board\/columns\//)).toHaveLength(1);
     await expectAccessible(page);
   });
 });

@@ -7,7 +7,8 @@ import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS } from '../../core/widgets/Field';
-import { leaveNameMatches, type MyTeamEntry } from './settingsTabs';
+import { typedMatches } from '../../core/widgets/typedMatches';
+import type { MyTeamEntry } from './settingsTabs';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function LeaveWorkspaceDialog({
@@ -36,11 +37,12 @@ export function LeaveWorkspaceDialog({
   };
 
   const confirm = async () => {
-    if (busy || !leaveNameMatches(typed, name)) return;
+    if (busy || !typedMatches(typed, name)) return;
     setBusy(true);
     setError('');
     try {
-      await api.leaveWorkspace(entry.ws.id, typed.trim());
+      // what matched is the name itself: its own blanks, none of those typed around it
+      await api.leaveWorkspace(entry.ws.id, name);
       if (entry.ws.id === getActiveWorkspaceId()) {
         // the next load must not ask for the workspace just left
         clearActiveWorkspace();
@@ -109,7 +111,7 @@ export function LeaveWorkspaceDialog({
             <Button variant="outline" onClick={onClose} disabled={busy}>
               {t('Cancelar')}
             </Button>
-            <Button type="submit" variant="danger" disabled={busy || !leaveNameMatches(typed, name)}>
+            <Button type="submit" variant="danger" disabled={busy || !typedMatches(typed, name)}>
               {busy ? t('Saindo…') : t('Sair do workspace')}
             </Button>
           </div>

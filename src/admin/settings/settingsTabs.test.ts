@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  canEditWorkspacePhoto,
-  leaveNameMatches,
-  myTeamEntries,
-  settingsTabsFor,
-  tabInTable,
-} from './settingsTabs';
+import { canEditWorkspacePhoto, myTeamEntries, settingsTabsFor, tabInTable } from './settingsTabs';
 
 const ws = (id: string) => ({ id, name: id });
 
@@ -44,10 +38,4 @@ describe('my teams', () => {
   ])('photo editable in %s: %s', (active, editable) => {
     expect(canEditWorkspacePhoto(entries, active)).toBe(editable);
   });
-
-  it.each([
-    ['  Estúdio Brisa ', true],
-    ['estúdio brisa', false],
-    ['Estúdio  Brisa', false],
-  ])('leave name %j → %s', (typed, ok) => expect(leaveNameMatches(typed, 'Estúdio Brisa')).toBe(ok));
 });

@@ -96,8 +96,3 @@ export function myTeamEntries(list: readonly WorkspaceMembership[] | null | unde
 export function canEditWorkspacePhoto(entries: readonly MyTeamEntry[], activeId: string | null): boolean {
   return !!activeId && entries.some((e) => e.ws.id === activeId && e.role === 'OWNER');
 }
-
-/** "Sair do workspace" is offered only for the exact name, blanks around it aside. */
-export function leaveNameMatches(typed: string, name: string): boolean {
-  return typed.trim() === name;
-}

@@ -54,7 +54,7 @@ export function ClientCard({ client, page, instagram, competitors, onOpen }: Cli
   const linked = !!client.igUserId;
   const underWay = page.igBusyId === client.id;
   const missing = page.igConfig === 'missing';
-  const count = page.taskCounts[client.id] ?? 0;
+  const count = page.taskCounts.get(client.id) ?? 0;
 
   return (
     <li

@@ -101,8 +101,20 @@ describe('webAddress', () => {
 it('counts tasks by client id, skipping tasks without one', () => {
   expect(
     countTasksByClient([{ clientId: 'a' }, { clientId: 'a' }, { clientId: '' }, {}, { clientId: 'b' }]),
-  ).toEqual({
-    a: 2,
-    b: 1,
-  });
+  ).toEqual(
+    new Map([
+      ['a', 2],
+      ['b', 1],
+    ]),
+  );
+});
+
+it('counts a client whose id spells an inherited member from nothing', () => {
+  const ids = ['constructor', 'toString', '__proto__', '__proto__'];
+  const counts = countTasksByClient(ids.map((clientId) => ({ clientId })));
+  expect([...counts]).toEqual([
+    ['constructor', 1],
+    ['toString', 1],
+    ['__proto__', 2],
+  ]);
 });

@@ -45,11 +45,11 @@ export function createClientBody(f: NewClientFields): Partial<Client> & { name: 
   };
 }
 
-export function countTasksByClient(tasks: readonly Record<string, unknown>[]): Record<string, number> {
-  const counts: Record<string, number> = {};
+export function countTasksByClient(tasks: readonly Record<string, unknown>[]): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
   for (const task of tasks) {
     if (typeof task.clientId === 'string' && task.clientId)
-      counts[task.clientId] = (counts[task.clientId] ?? 0) + 1;
+      counts.set(task.clientId, (counts.get(task.clientId) ?? 0) + 1);
   }
   return counts;
 }

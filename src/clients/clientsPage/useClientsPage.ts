@@ -53,7 +53,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const navigate = useNavigate();
   const [workspaceId, setWorkspaceId] = useState<string | null>(null);
   const [clients, setClients] = useState<Client[]>([]);
-  const [taskCounts, setTaskCounts] = useState<Record<string, number>>({});
+  const [taskCounts, setTaskCounts] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [firstWorkspace, setFirstWorkspace] = useState(false);

@@ -22,9 +22,10 @@ export function competitorBody(entry: CompetitorEntry): { name: string; instagra
 
 export function useCompetitors(setError: (text: string) => void) {
   const t = useT();
-  const [lists, setLists] = useState<Record<string, Competitor[]>>({});
-  const [open, setOpen] = useState<Record<string, boolean>>({});
-  const [entries, setEntries] = useState<Record<string, CompetitorEntry>>({});
+  // keyed by client ids from the server: maps, so no id can land on a member every object inherits
+  const [lists, setLists] = useState<ReadonlyMap<string, Competitor[]>>(() => new Map());
+  const [open, setOpen] = useState<ReadonlyMap<string, boolean>>(() => new Map());
+  const [entries, setEntries] = useState<ReadonlyMap<string, CompetitorEntry>>(() => new Map());
 
   const loadAll = useCallback(async (clients: Client[]) => {
     const answers = await Promise.all(
@@ -35,12 +36,15 @@ export function useCompetitors(setError: (text: string) => void) {
           .catch(() => [] as Competitor[]),
       ),
     );
-    setLists(Object.fromEntries(clients.map((c, i) => [c.id, answers[i]])));
+    setLists(new Map(clients.map((c, i) => [c.id, answers[i]])));
   }, []);
 
-  const entryOf = (clientId: string): CompetitorEntry => entries[clientId] ?? EMPTY_ENTRY;
+  const changeList = (clientId: string, change: (list: Competitor[]) => Competitor[]) =>
+    setLists((all) => new Map(all).set(clientId, change(all.get(clientId) ?? [])));
+
+  const entryOf = (clientId: string): CompetitorEntry => entries.get(clientId) ?? EMPTY_ENTRY;
   const setEntry = (clientId: string, change: Partial<CompetitorEntry>) =>
-    setEntries((all) => ({ ...all, [clientId]: { ...(all[clientId] ?? EMPTY_ENTRY), ...change } }));
+    setEntries((all) => new Map(all).set(clientId, { ...(all.get(clientId) ?? EMPTY_ENTRY), ...change }));
 
   // one add at a time: a second press while the first is sent would create the competitor twice
   const adding = useAction(async (clientId: string) => {
@@ -48,29 +52,29 @@ export function useCompetitors(setError: (text: string) => void) {
     if (!body) return;
     try {
       const created = await competitorsApi.add(clientId, body);
-      setLists((all) => ({ ...all, [clientId]: [...(all[clientId] ?? []), created] }));
-      setEntries((all) => ({ ...all, [clientId]: EMPTY_ENTRY }));
+      changeList(clientId, (list) => [...list, created]);
+      setEntries((all) => new Map(all).set(clientId, EMPTY_ENTRY));
     } catch (err) {
       setError(failureText(err, t('Erro ao adicionar concorrente.')));
     }
   });
 
   const remove = async (clientId: string, competitor: Competitor) => {
-    const index = (lists[clientId] ?? []).findIndex((c) => c.id === competitor.id);
-    setLists((all) => ({ ...all, [clientId]: (all[clientId] ?? []).filter((c) => c.id !== competitor.id) }));
+    const index = (lists.get(clientId) ?? []).findIndex((c) => c.id === competitor.id);
+    changeList(clientId, (list) => list.filter((c) => c.id !== competitor.id));
     try {
       await competitorsApi.remove(clientId, competitor.id);
     } catch (err) {
-      setLists((all) => ({ ...all, [clientId]: putBack(all[clientId] ?? [], competitor, index) }));
+      changeList(clientId, (list) => putBack(list, competitor, index));
       setError(failureText(err, t('Falha ao remover concorrente.')));
     }
   };
 
   return {
-    listOf: (clientId: string): Competitor[] => lists[clientId] ?? [],
+    listOf: (clientId: string): Competitor[] => lists.get(clientId) ?? [],
     loadAll,
-    isOpen: (clientId: string) => open[clientId] === true,
-    toggle: (clientId: string) => setOpen((all) => ({ ...all, [clientId]: !all[clientId] })),
+    isOpen: (clientId: string) => open.get(clientId) === true,
+    toggle: (clientId: string) => setOpen((all) => new Map(all).set(clientId, !all.get(clientId))),
     entryOf,
     setEntry,
     add: adding.run,

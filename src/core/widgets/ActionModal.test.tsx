@@ -13,6 +13,11 @@ describe('canConfirmAction', () => {
     ['A fazer ', {}, 'A fazer', true],
     ['a fazer', {}, 'A fazer', false],
     ['', {}, 'A fazer', false],
+    // a name kept with blanks around it is matched as shown, blanks typed around it aside
+    [' Com  cliente ', {}, ' Com  cliente ', true],
+    ['  Com  cliente  ', {}, ' Com  cliente ', true],
+    ['Com  cliente', {}, ' Com  cliente ', false],
+    ['Com cliente', {}, 'Com  cliente', false],
   ] as const)('%j %j match %j → %j', (value, field, match, ok) => {
     expect(canConfirmAction(value, field, match)).toBe(ok);
   });

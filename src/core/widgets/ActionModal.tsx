@@ -6,6 +6,7 @@ import { Field } from './Field';
 import { PersonAvatar } from './PersonAvatar';
 import { CheckIcon } from './GlyphIcon';
 import { ToggleChip } from './ToggleChip';
+import { typedMatches } from './typedMatches';
 
 interface ActionModalPerson {
   id: string;
@@ -23,7 +24,7 @@ export interface ActionModalProps {
   confirmLabel?: string;
   cancelLabel?: string;
   danger?: boolean;
-  /** The trimmed field value must equal this exactly (letter case included) before confirming. */
+  /** The field must hold this exactly (letter case and blanks included, blanks around it aside) to confirm. */
   confirmMatch?: string;
   /** The dialog does not close itself: the caller closes it. */
   onConfirm: (value: string, pickedIds?: string[]) => void;
@@ -38,7 +39,7 @@ export function canConfirmAction(
 ): boolean {
   const trimmed = value.trim();
   const filled = !field || !field.required || trimmed !== '';
-  const matches = confirmMatch === undefined || trimmed === confirmMatch;
+  const matches = confirmMatch === undefined || typedMatches(value, confirmMatch);
   return filled && matches;
 }
 
@@ -94,7 +95,10 @@ function ActionModalCard({
       <h2 id={titleId} className="text-base font-semibold">
         {title}
       </h2>
-      {description && <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">{description}</p>}
+      {description && (
+        // a name quoted in it may be one the user has to type: its blanks are shown as they are
+        <p className="mt-1 whitespace-pre-wrap text-sm text-slate-500 dark:text-slate-400">{description}</p>
+      )}
       {field && (
         <Field
           ref={inputRef}
