@@ -48,3 +48,35 @@ test('a long inbox draws a screenful of rows, scrolls to its oldest and Tab walk
   await expect(page.locator(`${ROW}:focus-within`)).toBeInViewport();
   await expectAccessible(page);
 });
+
+for (const viewport of [
+  { width: 1024, height: 768 },
+  { width: 1440, height: 900 },
+]) {
+  test(`at ${viewport.width} px a notice opened far down the list shows its details beside it`, async ({
+    page,
+    signIn,
+    stub,
+  }) => {
+    await page.setViewportSize(viewport);
+    await stub.op('seedBenchInbox', { count: LONG });
+    await signIn(DEMO.owner, AURORA);
+    await page.goto('/inbox');
+    const rows = page.locator(ROW);
+    await expect(rows.first()).toBeVisible();
+    await page.locator('main').evaluate((el) => el.scrollTo({ top: 6000 }));
+    const row = rows.filter({ hasText: /peça \d+ da campanha/ }).nth(6);
+    await expect(row).toBeInViewport();
+    const text = (await row.innerText()).match(/peça \d+ da campanha/)![0];
+    await rows.filter({ hasText: text }).getByRole('button').first().click();
+
+    const panel = page.getByRole('complementary', { name: 'Detalhes' });
+    await expect(panel).toContainText(text);
+    for (const name of ['Abrir tarefa', 'Arquivar'])
+      await expect(panel.getByRole('button', { name, exact: true })).toBeInViewport();
+    // and it stays there while the list goes on scrolling
+    await page.locator('main').evaluate((el) => el.scrollBy({ top: 3000 }));
+    await expect(panel.getByRole('button', { name: 'Arquivar', exact: true })).toBeInViewport();
+    await expectAccessible(page);
+  });
+}

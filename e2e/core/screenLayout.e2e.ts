@@ -1,4 +1,6 @@
-import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
+import { useLocale } from '../i18n/localeKit';
+import { textFitFaults } from './textFit';
 
 // Every routed screen of the shell, as an owner with the seeded data.
 const SCREENS = [
@@ -33,6 +35,47 @@ const SCREENS = [
   '/disputes',
   '/marketplace',
 ];
+
+/** Rows of every kind the list screens draw, with names of a common length, and a meeting about to start. */
+async function seedRows(stub: Stub) {
+  const field = (id: string, label: string) => ({ id, type: 'text', label });
+  await Promise.all([
+    stub.op('addForm', {
+      id: 'form-satisfacao',
+      title: 'Pesquisa de satisfação dos clientes',
+      fields: ['Nome', 'Empresa', 'Nota', 'Elogios', 'Críticas', 'Sugestões'].map((l, i) =>
+        field(`f${i}`, l),
+      ),
+      active: false,
+      createTask: true,
+    }),
+    // the first client's queue, which the service queue opens on
+    ...(
+      [
+        ['Carrossel de receitas de inverno', 'IN_CREATION'],
+        ['Post do Dia dos Pais', 'REQUESTED'],
+        ['Reels dos bastidores da torra', 'IN_REVISION'],
+        ['Stories da promoção de aniversário', 'IN_APPROVAL'],
+      ] as const
+    ).map(([title, status], i) =>
+      stub.op('addTask', { title, status, clients: ['Café Solar'], urgent: i === 1 }),
+    ),
+    stub.op('addPlanningBatch', {
+      id: 'pb-mare',
+      client: 'Maré Alta Surf',
+      mesRef: '2027-02',
+      status: 'aguardando',
+    }),
+    stub.op('addMeeting', {
+      id: 'm-logo',
+      title: 'Apresentação do novo logotipo — Maré Alta Surf',
+      joinCode: 'AUR-LOGO',
+      clientName: 'Maré Alta Surf',
+    }),
+  ]);
+}
+// the guest's room of the meeting about to start: its countdown
+const ROOM = '/sala/AUR-LOGO';
 
 interface LayoutFault {
   kind: string;
@@ -169,6 +212,11 @@ async function layoutFaults(page: Page, wide: boolean): Promise<LayoutFault[]> {
   }, wide);
 }
 
+async function openRoom(page: Page) {
+  await page.goto(ROOM);
+  await expect(page.getByRole('timer')).toBeVisible();
+}
+
 async function openScreen(page: Page, path: string) {
   await page.goto(path);
   await expect(page.locator('main')).toBeVisible();
@@ -181,15 +229,41 @@ for (const width of [390, 1440]) {
   test.describe(`every screen at ${width} px`, () => {
     test.use({ viewport: { width, height: width === 390 ? 844 : 900 } });
     for (const path of SCREENS) {
-      test(`${path} keeps its layout`, async ({ page, signIn }) => {
+      test(`${path} keeps its layout`, async ({ page, signIn, stub }) => {
+        await seedRows(stub);
         await signIn(DEMO.owner, width === 390 ? { vazuzud_theme: 'dark' } : {});
         await openScreen(page, path);
         expect(await layoutFaults(page, width > 1000)).toEqual([]);
+        expect(await textFitFaults(page)).toEqual([]);
         if (width === 390) await expectAccessible(page);
       });
     }
+    test(`the countdown of a meeting about to start holds its text`, async ({ page, stub }) => {
+      await seedRows(stub);
+      await openRoom(page);
+      expect(await textFitFaults(page)).toEqual([]);
+    });
   });
 }
+
+test.describe('every screen in English and Spanish at 1440 px', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+  for (const path of [...SCREENS, ROOM]) {
+    test(`${path} holds its text`, async ({ page, signIn, stub, baseURL }) => {
+      await seedRows(stub);
+      await signIn(DEMO.owner);
+      for (const locale of ['en', 'es']) {
+        await useLocale(page, baseURL, locale);
+        if (path === ROOM) await openRoom(page);
+        else {
+          await openScreen(page, path);
+          expect(await layoutFaults(page, true), locale).toEqual([]);
+        }
+        expect(await textFitFaults(page), locale).toEqual([]);
+      }
+    });
+  }
+});
 
 test.describe('every screen in the dark theme at 1440 px', () => {
   test.use({ viewport: { width: 1440, height: 900 } });

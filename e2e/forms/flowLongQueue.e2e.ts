@@ -42,3 +42,36 @@ test('a queue of 300 draws about a screenful of rows; the last one moves and the
   await expect(rows.first().getByRole('button', { name: 'Subir uma posição' })).toBeDisabled();
   await expectAccessible(page);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 900 },
+]) {
+  test(`at ${viewport.width} px no row shows above the studio bar stuck at the top`, async ({
+    page,
+    stub,
+    signIn,
+  }) => {
+    await page.setViewportSize(viewport);
+    await stub.op('seedManyFlowTasks', { clientId: 'c-solar', count: 60 });
+    await signIn();
+    await page.goto('/flow');
+    await expect(page.getByTestId('flow-row').first()).toBeVisible();
+    await page.locator('main').evaluate((el) => el.scrollTo({ top: 1500 }));
+    const bar = page.getByTestId('flow-studio');
+    await expect(bar).toBeInViewport();
+    // what lies at each height between the scroller's top and the bar, down its middle
+    const above = await bar.evaluate((el) => {
+      const top = document.querySelector('main')!.getBoundingClientRect().top;
+      const box = el.getBoundingClientRect();
+      const hits: string[] = [];
+      for (let y = Math.ceil(top) + 1; y < box.top; y += 2) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        if (hit?.closest('[data-testid="flow-row"]')) hits.push(`${Math.round(y - top)}px`);
+      }
+      return hits;
+    });
+    expect(above).toEqual([]);
+    await expectAccessible(page);
+  });
+}

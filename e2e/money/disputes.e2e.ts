@@ -197,3 +197,23 @@ test('the entrants’ view keeps the brand material locked until the start; Esca
   await expect(open.getByRole('tab', { name: 'Brandkit' })).toBeVisible();
   await expect(open).not.toContainText('Material da marca bloqueado');
 });
+
+test('on a phone the detail gives its title and brief the card’s width, the prize under them', async ({
+  page,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(DEMO.owner, AURORA);
+  await page.goto('/disputes');
+  const title = detail(page).getByRole('heading', { name: 'Key visual — campanha de inverno' });
+  await expect(title).toBeVisible();
+  const brief = detail(page).getByText(/^Key visual da campanha de inverno da Pizzaria/);
+  const prize = detail(page).getByText(/^prêmio · prazo/);
+  const [header, text, under] = await Promise.all(
+    [detail(page).locator('header'), brief, prize].map(async (l) => (await l.boundingBox())!),
+  );
+  // the brief runs across the header, and the prize block comes under it
+  expect(text.width).toBeGreaterThan(header.width * 0.9);
+  expect(under.y).toBeGreaterThan(text.y + text.height - 1);
+  await expectScreenAccessible(page);
+});

@@ -1,4 +1,4 @@
-import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
+import { test, expect, DEMO, AURORA, expectScreenAccessible, type Locator } from '../fixtures';
 import { fakePictureHost } from './moneyKit';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
@@ -74,6 +74,38 @@ test('squads and friends: with a thread open Escape steps back, a click on the d
   await page.mouse.click(8, 8);
   await expect(squads).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Squads & amigos' })).toBeFocused();
+  await expectScreenAccessible(page);
+});
+
+const close = (dialog: Locator) => dialog.getByRole('button', { name: 'Fechar' });
+
+test('a squad with a long unbroken name keeps its thread inside the dialog and its close button in reach', async ({
+  page,
+}) => {
+  const name = 'Squaddeproduçãodevídeosdacampanhadeinvernodoestúdio';
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/marketplace');
+  await page.getByRole('button', { name: 'Squads & amigos' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Squads & Amigos' });
+  await dialog.getByRole('textbox', { name: 'Nome do squad' }).fill(name);
+  await dialog.getByRole('button', { name: 'Abrir squad' }).click();
+  await dialog.getByTestId('squad-card').getByRole('button', { name: 'Chat' }).click();
+
+  const thread = page.getByRole('dialog', { name: `← ${name}` });
+  const empty = thread.getByText(`Comece a conversa com ${name}.`);
+  await expect(empty).toBeVisible();
+  // the heading, the close button and the thread's first line each stay whole inside the dialog
+  const right = await thread.evaluate((el) => el.getBoundingClientRect().right);
+  for (const part of [thread.getByRole('button', { name: `← ${name}` }), close(thread), empty]) {
+    const { end, spill } = await part.evaluate((el) => ({
+      end: el.getBoundingClientRect().right,
+      spill: el.scrollWidth - el.clientWidth,
+    }));
+    expect(end).toBeLessThanOrEqual(right);
+    expect(spill).toBeLessThanOrEqual(0);
+  }
+  await close(thread).click();
+  await expect(thread).toHaveCount(0);
   await expectScreenAccessible(page);
 });
 

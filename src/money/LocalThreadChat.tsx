@@ -42,7 +42,9 @@ export function LocalThreadChat({
   return (
     <div className="flex min-h-0 flex-1 flex-col gap-2">
       <div className={`space-y-2 overflow-y-auto ${listClassName}`} data-testid="thread-messages">
-        {messages.length === 0 && <p className="text-sm text-slate-600 dark:text-slate-300">{emptyText}</p>}
+        {messages.length === 0 && (
+          <p className="text-sm text-slate-600 [overflow-wrap:anywhere] dark:text-slate-300">{emptyText}</p>
+        )}
         {messages.map((m) => (
           <div
             key={m.id}

@@ -24,13 +24,16 @@ import {
 import { useMyWork } from './myWork/useMyWork';
 import { shouldWindow } from '../core/widgets/listWindow';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { useKeptScroll, useKeptState } from '../core/keptPlace';
 
 export default function MyWorkPage() {
   const t = useT();
   const work = useMyWork();
   const [layout, setLayout] = useState<MyWorkLayout>(readStoredLayout);
-  const [filter, setFilter] = useState<MyWorkFilter>(readStoredFilter);
-  const [search, setSearch] = useState('');
+  // Back to this page finds it as it was left: its filter, its search and where it was scrolled to
+  const [filter, setFilter] = useKeptState<MyWorkFilter>('filter', readStoredFilter);
+  const [search, setSearch] = useKeptState<string>('search', '');
+  const place = useKeptScroll(!work.loading);
 
   // the typed text shows at once; the list it filters follows when the browser has a moment
   const query = useDeferredValue(search);
@@ -55,7 +58,7 @@ export default function MyWorkPage() {
   };
 
   return (
-    <div className="flex flex-col gap-4 p-4">
+    <div ref={place.ref} className="flex flex-col gap-4 p-4">
       <MyWorkHeader
         counters={counters}
         filter={filter}
@@ -98,6 +101,7 @@ export default function MyWorkPage() {
           groups={groups}
           layout={layout}
           layoutKey={work.error ? 'error' : ''}
+          kept={place.list(layout)}
           today={today}
           sendingId={work.sendingId}
           onOpen={work.openTask}

@@ -129,6 +129,40 @@ export const fixtures = {
         });
     }
   },
+  /**
+   * A plan still being prepared: `tasks` titles (default three) of `client` for the month `mesRef`, in the
+   * batch `id`, each with the planning status `status` (default "rascunho").
+   */
+  addPlanningBatch(
+    /** @type {Db} */ db,
+    /** @type {{id: string, client: string, mesRef: string, status?: string, tasks?: string[]}} */ args,
+  ) {
+    const { id, client, mesRef, status = 'rascunho' } = args;
+    const titles = args.tasks ?? [
+      'Post de abertura do mês',
+      'Carrossel de novidades',
+      'Reels dos bastidores',
+    ];
+    const now = Date.now();
+    return titles.map(
+      (title, k) =>
+        task(db, {
+          id: `${id}-${k}`,
+          title,
+          status: 'REQUESTED',
+          clientName: client,
+          meta: {
+            planning: true,
+            planningStatus: status,
+            planningBatchId: id,
+            planningBatchName: `Planejamento de ${client}`,
+            mesRef,
+            date: `${mesRef}-${String(4 + k * 7).padStart(2, '0')}`,
+          },
+          now,
+        }).id,
+    );
+  },
   /** A task of a past month with no batch id ({mesRef, client?}): the overview groups it by month and client. */
   addMonthGroupTask(/** @type {Db} */ db, { mesRef, client = 'Verde Vivo', id = 'mg-1' }) {
     return task(db, {

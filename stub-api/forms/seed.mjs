@@ -161,11 +161,12 @@ export const fixtures = {
     }));
   },
   /**
-   * Adds a form of the agency's workspace with these fields, open and public unless told otherwise.
+   * Adds a form of the agency's workspace with these fields, open and public and making no cards unless told
+   * otherwise.
    * @param {Db} db
-   * @param {{id: string, title: string, fields: StubForm['fields'], isPublic?: boolean}} args
+   * @param {{id: string, title: string, fields: StubForm['fields'], isPublic?: boolean, active?: boolean, createTask?: boolean}} args
    */
-  addForm(db, { id, title, fields, isPublic = true }) {
+  addForm(db, { id, title, fields, isPublic = true, active = true, createTask = false }) {
     if (!Array.isArray(fields)) throw new Error('fields: a list');
     db.forms.push({
       id,
@@ -175,8 +176,8 @@ export const fixtures = {
       description: '',
       type: 'CUSTOM',
       isPublic,
-      active: true,
-      createTask: false,
+      active,
+      createTask,
       targetStatus: 'REQUESTED',
       titleFieldId: null,
       publicToken: `pub-${id}`,

@@ -289,6 +289,18 @@ export const fixtures = {
       return meeting({ ...done, deletedAt: iso(now - 3_600_000), deletedByName: 'Paulo Valente' });
     });
   },
+  /**
+   * A meeting of the agency scheduled `inMinutes` from now (default 5), reached by its `joinCode`.
+   * @param {import('../types').Db} db
+   * @param {{id: string, title: string, joinCode: string, inMinutes?: number, clientName?: string}} args
+   */
+  addMeeting(db, { id, title, joinCode, inMinutes = 5, clientName }) {
+    const date = new Date(Date.now() + inMinutes * 60_000).toISOString();
+    db.meetings.push(
+      meeting({ id, title, joinCode, date, status: 'SCHEDULED', clientName: clientName ?? null }),
+    );
+    return { id };
+  },
   /** A workspace that has held no meeting yet. */
   meetingsEmptied(db) {
     db.meetings = [];

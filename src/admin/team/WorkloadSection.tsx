@@ -29,13 +29,15 @@ function WorkloadList({
               </span>
               <div className="min-w-0 flex-1">
                 <p className="truncate font-medium">{m.name}</p>
-                <p className="text-xs text-slate-600 dark:text-slate-300">{band.label}</p>
+                <p className="flex flex-wrap items-center gap-1.5 text-xs text-slate-600 dark:text-slate-300">
+                  {band.label}
+                  {suggested && (
+                    <span className="rounded-full bg-slate-900 px-2 py-0.5 text-[10px] font-semibold text-white">
+                      {t('SUGERIDO')}
+                    </span>
+                  )}
+                </p>
               </div>
-              {suggested && (
-                <span className="rounded-full bg-slate-900 px-2 py-0.5 text-[10px] font-semibold text-white">
-                  {t('SUGERIDO')}
-                </span>
-              )}
               <div className="text-right">
                 <p className="font-semibold tabular-nums">{Math.round(m.intensity * 100)}%</p>
                 <p className="text-xs text-slate-600 dark:text-slate-300">

@@ -82,18 +82,21 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
           brandColor={client?.brandColor}
           size={34}
         />
-        <div className="min-w-0 flex-1">
-          <h3 className="truncate font-bold">{title}</h3>
-          <p className="truncate text-xs text-slate-500 dark:text-slate-400">
-            {names.length ? names.join(', ') : t('sem cliente')}
-          </p>
+        {/* the status goes under the title and client rather than cut them short */}
+        <div className="flex min-w-0 flex-1 flex-wrap items-start justify-between gap-x-3 gap-y-1.5">
+          <div className="min-w-0 max-w-full">
+            <h3 className="truncate font-bold">{title}</h3>
+            <p className="truncate text-xs text-slate-500 dark:text-slate-400">
+              {names.length ? names.join(', ') : t('sem cliente')}
+            </p>
+          </div>
+          <span
+            className={`inline-flex shrink-0 items-center gap-1 rounded-full px-2 py-0.5 text-xs ${chip.chip}`}
+          >
+            <span aria-hidden="true" className="h-1.5 w-1.5 rounded-full bg-current" />
+            {chip.label}
+          </span>
         </div>
-        <span
-          className={`inline-flex shrink-0 items-center gap-1 rounded-full px-2 py-0.5 text-xs ${chip.chip}`}
-        >
-          <span aria-hidden="true" className="h-1.5 w-1.5 rounded-full bg-current" />
-          {chip.label}
-        </span>
       </div>
       <div>
         <div className="h-1.5 overflow-hidden rounded-full bg-slate-100 dark:bg-slate-800">

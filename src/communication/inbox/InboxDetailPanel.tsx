@@ -19,7 +19,10 @@ interface InboxDetailPanelProps {
   onArchive: (item: InboxItem) => void;
 }
 
-/** The selected notice: a column beside the list on large screens, a panel over the page below them. */
+/**
+ * The selected notice: a column beside the list on large screens, kept in view as the list scrolls, and a panel
+ * over the page below them.
+ */
 export function InboxDetailPanel({
   item,
   workspaces,
@@ -59,7 +62,7 @@ export function InboxDetailPanel({
       />
       <aside
         aria-labelledby="inbox-detail-title"
-        className={`fixed inset-y-0 right-0 flex w-full max-w-md flex-col gap-4 overflow-y-auto bg-white p-5 shadow-xl lg:static lg:z-auto lg:w-96 lg:max-w-none lg:shrink-0 lg:rounded-2xl lg:border lg:border-slate-200 lg:shadow-none dark:bg-slate-900 dark:lg:border-slate-700 ${Z.overlay}`}
+        className={`fixed inset-y-0 right-0 flex w-full max-w-md flex-col gap-4 overflow-y-auto bg-white p-5 shadow-xl lg:sticky lg:top-0 lg:bottom-auto lg:z-auto lg:max-h-[calc(100dvh-7rem)] lg:w-96 lg:max-w-none lg:shrink-0 lg:rounded-2xl lg:border lg:border-slate-200 lg:shadow-none dark:bg-slate-900 dark:lg:border-slate-700 ${Z.overlay}`}
       >
         <div className="flex items-center justify-between">
           <h2 id="inbox-detail-title" className="text-sm font-semibold text-slate-500 dark:text-slate-400">

@@ -22,6 +22,7 @@ const RARE: [number, number][] = [
   [0x2b00, 0x2bff], // symbols and arrows
   [0xff00, 0xffef], // full-width forms
   [0x10000, 0x1efff], // historic scripts
+  [0x1f5bc, 0x1f5bc], // 🖼 a picture frame, drawn from the text fonts unless marked as an emoji
 ];
 const EMOJI = new Set([0x2934, 0x2935, 0x2b05, 0x2b06, 0x2b07, 0x2b1b, 0x2b1c, 0x2b50, 0x2b55]);
 const isRare = (cp: number) => !EMOJI.has(cp) && RARE.some(([a, b]) => cp >= a && cp <= b);

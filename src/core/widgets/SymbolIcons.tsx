@@ -42,6 +42,17 @@ export function TaggedIcon({ className }: GlyphIconProps) {
   );
 }
 
+/** A framed landscape: a picture, or the place of one not there yet. */
+export function PictureIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
+      <circle cx="9" cy="10" r="1.75" />
+      <path d="M4 17.5l5-5 3.5 3.5 2.5-2.5 5 5" />
+    </TextSymbol>
+  );
+}
+
 export function PlusIcon({ className }: GlyphIconProps) {
   return (
     <TextSymbol className={className}>

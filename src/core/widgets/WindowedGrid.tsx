@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { toRows } from './listWindow';
-import { WindowedList } from './WindowedList';
+import { WindowedList, type KeptList } from './WindowedList';
 
 export function useViewportWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -24,11 +24,13 @@ export interface WindowedGridProps<T> {
   rowGap: number;
   /** Changes whenever what sits above the grid inside the scroller changes height. */
   layoutKey?: string;
+  /** What the grid keeps of itself for its history entry (see `WindowedList`). */
+  kept?: KeptList;
 }
 
 /** A grid of cards drawn a row at a time, only the rows in and near the visible part of its scroller. */
 export function WindowedGrid<T>(props: WindowedGridProps<T>) {
-  const { items, keyOf, estimate, lanesAt, renderRow, rowGap, layoutKey = '' } = props;
+  const { items, keyOf, estimate, lanesAt, renderRow, rowGap, layoutKey = '', kept } = props;
   const lanes = lanesAt(useViewportWidth());
   const rows = useMemo(() => toRows(items, lanes), [items, lanes]);
   const rowKey = useCallback((row: readonly T[]) => keyOf(row[0]), [keyOf]);
@@ -43,6 +45,7 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
       // a row is a screen's third or more: one beyond each end is enough for a fast scroll or a Tab
       overscan={1}
       renderItem={renderRow}
+      kept={kept}
     />
   );
 }

@@ -9,12 +9,18 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { listWindowOptions, withPinned } from './listWindow';
 import { Z } from './zLayers';
 
 /** Marks the element that scrolls a windowed list (the kanban board, the other views' areas). */
 export const SCROLL_ROOT_ATTR = 'data-scroll-root';
+
+/** A list's measured items, kept with the history entry it was shown on (see `useKeptScroll`). */
+export interface KeptList {
+  measured: VirtualItem[];
+  keep(measured: VirtualItem[]): void;
+}
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -36,6 +42,8 @@ export interface WindowedListProps<T> {
   itemRole?: string;
   /** Items drawn beyond each end of the visible part (fewer for tall items such as a grid's rows). */
   overscan?: number;
+  /** The heights measured on an earlier visit of this history entry, and where to keep them on leaving. */
+  kept?: KeptList;
 }
 
 // A list on a screen of its own scrolls with the page's scroller: the closest ancestor that scrolls upright.
@@ -85,7 +93,7 @@ export function useScrollMargin(listRef: RefObject<HTMLElement | null>, layoutKe
  * height stays right. The item holding the focus stays drawn, so Tab moves on from it.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { items, keyOf, estimate, renderItem, gap = 0, pinnedKeys, revealKey, layoutKey } = props;
+  const { items, keyOf, estimate, renderItem, gap = 0, pinnedKeys, revealKey, layoutKey, kept } = props;
   const listRef = useRef<HTMLElement | null>(null);
   const [focused, setFocused] = useState<string | null>(null);
 
@@ -111,11 +119,17 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   // eslint-disable-next-line react-hooks/incompatible-library -- it draws this list again itself as the scroller moves
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     ...options,
+    // read once, when the list is first laid out
+    initialMeasurementsCache: kept?.measured,
     rangeExtractor,
     // lists sharing one scroller (the board's columns) update together, after the scroll event
     useFlushSync: false,
     getScrollElement: () => scrollRootOf(listRef.current),
   });
+
+  const keptRef = useRef(kept);
+  keptRef.current = kept;
+  useEffect(() => () => keptRef.current?.keep(virtualizer.measurementsCache), [virtualizer]);
 
   const revealed = useRef<string | null>(null);
   useEffect(() => {

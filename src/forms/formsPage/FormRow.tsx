@@ -41,9 +41,10 @@ export function FormRow({
       data-testid="form-row"
       className="flex flex-wrap items-center gap-3 rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-800 dark:bg-slate-900"
     >
-      <div className="min-w-0 flex-1">
-        <div className="flex items-center gap-2">
-          <span className="truncate font-medium">{form.title}</span>
+      {/* the name and counts take a line of their own before they are squeezed beside the buttons */}
+      <div className="min-w-0 flex-[1_1_12rem]">
+        <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
+          <span className="max-w-full truncate font-medium">{form.title}</span>
           {form.active === false && (
             <span className="rounded-full bg-slate-100 px-2 py-0.5 text-xs text-slate-700 dark:bg-slate-800 dark:text-slate-200">
               {t('Fechado')}

@@ -1,14 +1,15 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useT } from '../../core/translation';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
+import { useViewportWidth } from '../../core/widgets/WindowedGrid';
 import { FlowQueueRow } from './FlowQueueRow';
 import { firstFreeIndex, queueEntries, rowMoves, searchNeedle, type QueueEntry } from './flowModel';
 import type { FlowQueueState } from './useFlowQueue';
 
 const entryKey = (e: QueueEntry) => e.card.id;
-// a row with its 40 px thumbnail, its padding and border
-const ROW_HEIGHT = () => 58;
+// a row with its 40 px thumbnail, its padding and border; on a phone the dates and moves take a second line
+const rowHeight = (viewportWidth: number) => (viewportWidth < 500 ? 94 : 58);
 const ROW_GAP = 6;
 
 export function FlowQueueList({ q }: { q: FlowQueueState }) {
@@ -24,6 +25,8 @@ export function FlowQueueList({ q }: { q: FlowQueueState }) {
     setDropAt(null);
   };
   const windowed = shouldWindow(entries.length);
+  const height = rowHeight(useViewportWidth());
+  const estimate = useCallback(() => height, [height]);
   const row = ({ card, index }: QueueEntry) => {
     const open = !card.locked && !q.searching;
     return (
@@ -85,7 +88,7 @@ export function FlowQueueList({ q }: { q: FlowQueueState }) {
           as="ol"
           items={entries}
           keyOf={entryKey}
-          estimate={ROW_HEIGHT}
+          estimate={estimate}
           gap={ROW_GAP}
           renderItem={row}
           // a row being dragged stays drawn wherever the list is scrolled

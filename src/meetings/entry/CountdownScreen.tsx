@@ -40,7 +40,7 @@ export function CountdownScreen({
         clientName={clientName}
       />
       <h1 className="max-w-3xl text-center text-3xl font-light sm:text-4xl">{title}</h1>
-      <div className="flex items-start justify-center gap-2 sm:gap-4" data-testid="countdown" role="timer">
+      <div className="flex items-start justify-center gap-1 sm:gap-4" data-testid="countdown" role="timer">
         {parts.map((value, i) => (
           <Fragment key={UNITS[i]}>
             {i > 0 && (
@@ -59,7 +59,7 @@ export function CountdownScreen({
               >
                 {value}
               </span>
-              <span className="mt-2 text-xs tracking-[0.3em] text-white/70">
+              <span className="mt-2 text-xs tracking-[0.15em] text-white/70 sm:tracking-[0.3em]">
                 {translateCurrent(UNITS[i])}
               </span>
             </div>

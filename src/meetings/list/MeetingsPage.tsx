@@ -18,6 +18,7 @@ import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { useKeptScroll, useKeptState } from '../../core/keptPlace';
 
 const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
 const NONE: Meeting[] = [];
@@ -29,7 +30,9 @@ export default function MeetingsPage() {
   const t = useT();
   const router = useRouter();
   const list = useMeetingsList();
-  const [tab, setTab] = useState<MeetingListTab>('scheduled');
+  // Back from a meeting finds the list on the tab and at the place it was left
+  const [tab, setTab] = useKeptState<MeetingListTab>('tab', 'scheduled');
+  const place = useKeptScroll(!list.loading);
   const [scheduling, setScheduling] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [deleteTarget, setDeleteTarget] = useState<Meeting | null>(null);
@@ -97,7 +100,7 @@ export default function MeetingsPage() {
   );
   const PRIMARY = 'rounded-lg px-4 py-2 text-sm font-medium disabled:cursor-not-allowed disabled:opacity-50';
   return (
-    <div className="mx-auto flex max-w-6xl flex-col gap-5 p-4 sm:p-6">
+    <div ref={place.ref} className="mx-auto flex max-w-6xl flex-col gap-5 p-4 sm:p-6">
       <header className="flex flex-wrap items-start justify-between gap-3">
         <div>
           <h1 className="text-2xl font-bold">{t('Reuniões')}</h1>
@@ -163,6 +166,7 @@ export default function MeetingsPage() {
               rowGap={16}
               layoutKey={list.error ?? ''}
               renderRow={renderRow}
+              kept={place.list(tab)}
             />
           ) : (
             <p className="py-8 text-center text-sm text-slate-600 dark:text-slate-300">

@@ -192,7 +192,8 @@ export function DisputeDetail({ dispute: d, actions, mayConfirm, agencyName }: P
       className="space-y-4 rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900"
     >
       <header className="flex flex-wrap items-start justify-between gap-3">
-        <div className="min-w-0 flex-1">
+        {/* the prize goes under the title and brief before it squeezes them */}
+        <div className="min-w-0 flex-[1_1_20rem]">
           <div className="flex flex-wrap items-center gap-2">
             <h2 id={`dispute-${d.id}`} className="text-lg font-semibold">
               {d.title}

@@ -97,7 +97,7 @@ export function SquadsAndFriendsModal({
             type="button"
             id={headingId}
             onClick={() => setThread(null)}
-            className="text-base font-semibold"
+            className="min-w-0 text-left text-base font-semibold [overflow-wrap:anywhere]"
           >
             ← {thread.name}
           </button>

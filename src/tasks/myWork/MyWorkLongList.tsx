@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useViewportWidth } from '../../core/widgets/WindowedGrid';
-import { WindowedList } from '../../core/widgets/WindowedList';
+import { WindowedList, type KeptList } from '../../core/widgets/WindowedList';
 import { MyWorkCard } from './MyWorkCard';
 import { MY_WORK_CARD_GRID, MyWorkGroupHeading, type MyWorkGroupSectionProps } from './MyWorkGroupSection';
 import { MyWorkRow, MyWorkTableHeadings } from './MyWorkTable';
@@ -17,6 +17,7 @@ interface Props extends Omit<MyWorkGroupSectionProps, 'group'> {
   groups: readonly MyWorkGroup[];
   /** Changes whenever what sits above the list changes height. */
   layoutKey: string;
+  kept?: KeptList;
 }
 
 /**
@@ -28,6 +29,7 @@ export const MyWorkLongList = memo(function MyWorkLongList({
   layout,
   sendingId,
   layoutKey,
+  kept,
   today,
   onOpen,
   onSend,
@@ -83,6 +85,7 @@ export const MyWorkLongList = memo(function MyWorkLongList({
       gap={table ? 0 : 12}
       layoutKey={`${layoutKey}:${layout}:${lanes}`}
       itemRole={table ? 'presentation' : undefined}
+      kept={kept}
     />
   );
   if (!table) return list;

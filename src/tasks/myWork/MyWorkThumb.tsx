@@ -1,5 +1,6 @@
 import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
+import { PictureIcon } from '../../core/widgets/SymbolIcons';
 import type { Task } from '../taskModel';
 import { taskCoverImage } from '../taskPredicates';
 
@@ -8,7 +9,7 @@ export function MyWorkThumb({ task, className }: { task: Task; className: string
   const src = taskCoverImage(task);
   const placeholder = (
     <span className="flex h-full w-full items-center justify-center bg-slate-100 text-slate-400 dark:bg-slate-800">
-      🖼
+      <PictureIcon className="h-6 w-6 max-h-[60%] max-w-[60%]" />
     </span>
   );
   return (
