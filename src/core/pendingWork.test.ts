@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { flushPendingWork, registerPendingFlush } from './pendingWork';
+import { flushPendingWork, handOverHeldEdits, holdEdit, registerPendingFlush } from './pendingWork';
 
 type Flush = () => Promise<boolean> | boolean;
 const saved: Flush = () => true;
@@ -39,4 +39,21 @@ it('runs the flushes side by side and a removed one no more', async () => {
   expect(order).toEqual(['a start', 'b', 'a end']);
   offA();
   offB();
+});
+
+it('has the fields hand over what they hold before the flushes run, each once, a released one not at all', async () => {
+  const order: string[] = [];
+  holdEdit(() => order.push('caption'));
+  holdEdit(() => {
+    throw new Error('x');
+  });
+  holdEdit(() => order.push('briefing'));
+  holdEdit(() => order.push('released'))();
+  const off = registerPendingFlush(() => (order.push('flush'), true));
+  expect(await flushPendingWork()).toBe(true);
+  expect(order).toEqual(['caption', 'briefing', 'flush']);
+  handOverHeldEdits();
+  expect(await flushPendingWork()).toBe(true);
+  expect(order).toEqual(['caption', 'briefing', 'flush', 'flush']);
+  off();
 });

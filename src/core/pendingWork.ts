@@ -1,5 +1,7 @@
 // Work a screen still holds unsaved (an edit waiting for its pause, a save on its way): sent before the page
-// leaves the session or the workspace, so a sign-out or a switch never drops it.
+// leaves the session or the workspace, so a sign-out or a switch never drops it. A field that keeps what was
+// typed for a while (until a pause in typing, or until it is left) holds its edit here, so leaving the page
+// hands it over at once to the save that follows.
 import { translateCurrent } from './translation';
 
 const MSG_LEAVE_UNSAVED = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
@@ -16,8 +18,35 @@ export function registerPendingFlush(fn: PendingFlush): () => void {
   };
 }
 
-/** Runs every registered flush at once: true when each reports its work saved. */
+const held = new Set<{ handOver: () => void }>();
+
+/** Holds an edit a field has not handed over yet; call the answer once the field hands it over itself. */
+export function holdEdit(handOver: () => void): () => void {
+  const entry = { handOver };
+  held.add(entry);
+  return () => {
+    held.delete(entry);
+  };
+}
+
+/** Has every field hand over at once the edit it still holds (each is held no more). */
+export function handOverHeldEdits(): void {
+  for (const entry of [...held]) {
+    held.delete(entry);
+    try {
+      entry.handOver();
+    } catch {
+      // one field failing to hand over keeps none of the others from it
+    }
+  }
+}
+
+/**
+ * Has the fields hand over what they hold, then runs every registered flush at once: true when each reports
+ * its work saved.
+ */
 export async function flushPendingWork(): Promise<boolean> {
+  handOverHeldEdits();
   const results = await Promise.allSettled([...flushes].map(async (entry) => entry.run()));
   return results.every((r) => r.status === 'fulfilled' && r.value === true);
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPendingWork } from '../core/pendingWork';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocumentEditorProps } from './DocumentEditor';
 import { RichDocField } from './RichDocField';
@@ -97,6 +98,32 @@ describe('RichDocField', () => {
       vi.advanceTimersByTime(2000);
     });
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over at once what waits for the pause when the page is left, and nothing more after', async () => {
+    const { onChange, unmount } = await mount();
+    type('rascunho');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    await act(() => flushPendingWork());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toBe('rascunho');
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    await act(() => flushPendingWork());
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    // typing again holds the new text until its own pause
+    type('rascunho 2');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(onChange).toHaveBeenCalledTimes(2);
+    await act(() => flushPendingWork());
+    expect(onChange).toHaveBeenCalledTimes(2);
+    unmount();
   });
 
   it('reports nothing when nothing changed', async () => {

@@ -1,6 +1,8 @@
 // The block editor in front of content still kept as briefing blocks or plain text: it edits canonical blocks
 // and hands each pause in typing back in the older form, so its hosts keep storing what they stored before.
+// What waits for the pause is held as pending work: leaving the page or the session hands it over at once.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { holdEdit } from '../core/pendingWork';
 import { useRootTheme } from './useRootTheme';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
 import {
@@ -52,16 +54,24 @@ export function RichDocField({
   const theme = useRootTheme();
   const latest = useRef<CanonicalBlock[]>(initial);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const release = useRef<(() => void) | null>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
   const deliver = (blocks: CanonicalBlock[]) =>
     onChangeRef.current(canonicalToText(blocks), canonicalImages(blocks), canonicalToBriefingBlocks(blocks));
 
+  /** Ends the pause under way, if any; the change it waited for is no longer held. */
+  const endPause = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    release.current?.();
+    release.current = null;
+  };
+
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
+      endPause();
       if (!sameJson(latest.current, initial)) deliver(latest.current);
     },
     // the flush at unmount only
@@ -69,13 +79,16 @@ export function RichDocField({
     [],
   );
 
+  const deliverNow = () => {
+    endPause();
+    deliver(latest.current);
+  };
+
   const handleChange = (blocks: CanonicalBlock[]) => {
     latest.current = blocks;
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      deliver(latest.current);
-    }, RICH_FIELD_PAUSE_MS);
+    timer.current = setTimeout(deliverNow, RICH_FIELD_PAUSE_MS);
+    release.current ??= holdEdit(deliverNow);
   };
 
   const frame =

@@ -3,7 +3,7 @@
 // at once when the browser tab goes away (a request that outlives the page), and before the session or the
 // workspace is left.
 import { useEffect, useRef, useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
-import { askBeforeUnload, registerPendingFlush } from '../core/pendingWork';
+import { askBeforeUnload, handOverHeldEdits, registerPendingFlush } from '../core/pendingWork';
 import { request, seg } from '../core/request';
 import {
   listWikiPages,
@@ -165,6 +165,8 @@ export function usePageSaves(
     const sendWaiting = () => {
       leavingRef.current = true;
       try {
+        // an older page's field hands over what waits for its pause, to go with the rest
+        handOverHeldEdits();
         queue.flush();
       } finally {
         leavingRef.current = false;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPendingWork } from '../core/pendingWork';
+import { flushPendingWork, holdEdit } from '../core/pendingWork';
 import {
   hasFailedEdit,
   pendingSaveState,
@@ -7,6 +7,7 @@ import {
   retryDelayMs,
   retryTaskSave,
   saveTaskEdit,
+  watchPageLeave,
   withPendingEdits,
   type TaskSender,
 } from './pendingSaves';
@@ -165,6 +166,21 @@ describe('leaving with an edit unsaved', () => {
     await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
     expect(unloading()).toBe(true);
     expect(options).toEqual([undefined, { keepalive: true }]);
+  });
+
+  it('has a field hand over what it holds as the page unloads, sends it to outlive the page, and asks', () => {
+    watchPageLeave();
+    const sent: unknown[] = [];
+    const send: TaskSender = (_task, write, how) => {
+      sent.push([write.meta?.caption, how]);
+      return new Promise(() => undefined);
+    };
+    holdEdit(() => void saveTaskEdit(base, { ...base, caption: 'digitada' }, send));
+    expect(unloading()).toBe(true);
+    expect(sent).toEqual([['digitada', { keepalive: true }]]);
+    // what was handed over is not handed over again
+    unloading();
+    expect(sent).toHaveLength(1);
   });
 
   it('marks the task failed until a try gets through, and tries again at once on demand', async () => {

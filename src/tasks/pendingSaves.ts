@@ -4,9 +4,10 @@
 // board's own writes (moves, archive, trash) come here too, so every write of a task lays its keys over the
 // latest stored meta and carries what is still pending; those are tried once and withdrawn when they fail.
 // What is still unsaved is sent before the session or the workspace is left, and a page about to unload
-// sends it once more and has the browser ask first.
+// sends it once more and has the browser ask first. Text a field of the detail still holds (a pause in typing
+// not over yet, a field not left yet) is handed over first and goes with it.
 import type { SendOptions } from '../core/apiSend';
-import { askBeforeUnload, registerPendingFlush } from '../core/pendingWork';
+import { askBeforeUnload, handOverHeldEdits, registerPendingFlush } from '../core/pendingWork';
 import {
   editedFields,
   fieldsChanged,
@@ -59,6 +60,9 @@ const listeners = new Set<(taskId: string) => void>();
 const inFlight = new Set<Promise<unknown>>();
 let lastSeq = 0;
 let pageBound = false;
+const OUTLIVING_PAGE: SendOptions = { keepalive: true };
+/** Set while the page unloads: what is handed over then is sent as a request that outlives the page. */
+let unloadSend: SendOptions | undefined;
 
 function notify(taskId: string) {
   for (const listener of listeners) listener(taskId);
@@ -79,14 +83,24 @@ async function settleAll(): Promise<boolean> {
   return !anyUnsaved();
 }
 
-function bindPage() {
+/**
+ * Has the page send the pending saves before it is left: before the session or the workspace is, and as it
+ * unloads. The task detail calls it as it opens, so what is typed there is covered before its first save.
+ */
+export function watchPageLeave() {
   if (pageBound || typeof window === 'undefined') return;
   pageBound = true;
   window.addEventListener('online', () => sendFailed());
   window.addEventListener('beforeunload', (event) => {
+    unloadSend = OUTLIVING_PAGE;
+    try {
+      handOverHeldEdits();
+    } finally {
+      unloadSend = undefined;
+    }
     if (!anyUnsaved()) return;
     // what the person chose to leave behind is not sent once more
-    if (askBeforeUnload(event)) sendFailed({ keepalive: true });
+    if (askBeforeUnload(event)) sendFailed(OUTLIVING_PAGE);
   });
   registerPendingFlush(settleAll);
 }
@@ -193,7 +207,7 @@ export function saveTaskEdit(
   fields?: readonly TaskField[],
   options: SaveOptions = {},
 ): Promise<unknown> {
-  bindPage();
+  watchPageLeave();
   const seq = ++lastSeq;
   const prev = entries.get(next.id);
   const changed = fields ?? fieldsChanged(before, next);
@@ -217,7 +231,7 @@ export function saveTaskEdit(
   remember(entry, entry.task.serverMeta);
   entry.send = send;
   entries.set(next.id, entry);
-  return flush(next.id);
+  return flush(next.id, unloadSend);
 }
 
 /** A copy read from the server, with this page's unconfirmed edits laid over it (for reloads and polls). */

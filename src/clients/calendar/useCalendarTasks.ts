@@ -4,7 +4,7 @@ import { useRead } from '../../core/useRead';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
-import type { TaskWrite } from '../../tasks/detail/TaskDetailModal';
+import type { TaskSender } from '../../tasks/pendingSaves';
 import { taskFromServer, taskToMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
@@ -56,11 +56,11 @@ export function useCalendarTasks() {
   };
 
   /** Keeps the detail's change and sends its write (only what it changed); the promise tells how it went. */
-  const update = (task: Task, write: TaskWrite): Promise<unknown> => {
+  const update: TaskSender = (task, write, options) => {
     setServerTasks((list = []) => replaceTask(list, task));
     setLocalTasks((list) => replaceTask(list, task));
     if (isLocalTask(task)) return Promise.resolve();
-    return api.updateTask(task.id, write);
+    return api.updateTask(task.id, write, options);
   };
 
   const retryLoad = () => {

@@ -99,9 +99,13 @@ export function useScheduledPosts() {
     put({ date: day, postDate: day });
     try {
       // only the day is written, over the latest stored meta and with any edit of the card still pending
-      await saveTaskEdit(card, moved, (task, write) => api.updateTask(task.id, write), ['postDate'], {
-        retry: false,
-      });
+      await saveTaskEdit(
+        card,
+        moved,
+        (task, write, options) => api.updateTask(task.id, write, options),
+        ['postDate'],
+        { retry: false },
+      );
     } catch (err) {
       // the server keeps the old day, and "Agendar" must not use the refused one
       put(stored);

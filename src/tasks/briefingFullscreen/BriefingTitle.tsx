@@ -1,4 +1,5 @@
 import { useT } from '../../core/translation';
+import { useHeldEdit } from '../../core/useHeldEdit';
 
 export interface BriefingTitleProps {
   cardTitle: string;
@@ -21,6 +22,12 @@ export function BriefingTitle({
   onEnd,
 }: BriefingTitleProps) {
   const t = useT();
+  // a title typed and not left yet goes when the page is left or the view closes
+  const held = useHeldEdit(onEnd);
+  const end = () => {
+    held.release();
+    onEnd();
+  };
   if (canEdit && editing) {
     return (
       <input
@@ -28,10 +35,13 @@ export function BriefingTitle({
         autoFocus
         aria-label={t('Título do brainstorm')}
         value={draft}
-        onChange={(e) => onDraft(e.target.value)}
-        onBlur={onEnd}
+        onChange={(e) => {
+          onDraft(e.target.value);
+          held.hold();
+        }}
+        onBlur={end}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') onEnd();
+          if (e.key === 'Enter') end();
         }}
         className="w-full rounded-lg border border-slate-300 px-2 py-1 text-2xl font-semibold dark:border-slate-700 dark:bg-slate-900"
       />

@@ -29,13 +29,14 @@ import type { TaskFields } from './useTaskFields';
 import type { TaskSave } from './useTaskSave';
 import type { TaskDetailTabId } from './taskDetailProps';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { useHeldEdit } from '../../core/useHeldEdit';
 
 export interface BriefingTabProps {
   task: Task;
   fields: TaskFields;
   art: TaskArt;
   comments: TaskComments;
-  save: Pick<TaskSave, 'apply' | 'saveState' | 'saveError'>;
+  save: Pick<TaskSave, 'applyTyped' | 'saveState' | 'saveError'>;
   sources: Pick<DetailSources, 'clientLook' | 'columns'>;
   isEditor: boolean;
   ws: string;
@@ -93,9 +94,12 @@ export function BriefingTab({
   };
 
   const commitCaption = (value: string) => {
+    captionHeld.release();
     if (!isEditor || value === (task.caption ?? '')) return;
-    save.apply({ caption: value }, 'Legenda editada');
+    save.applyTyped({ caption: value }, 'Legenda editada');
   };
+  // a caption typed and not left yet goes when the page is left or the detail closes
+  const captionHeld = useHeldEdit(() => commitCaption(fields.caption));
 
   const artHandlers = (list: 'images' | 'storyImages') => ({
     ...artPageEdits(art, list),
@@ -179,7 +183,10 @@ export function BriefingTab({
             placeholder={t(
               'A legenda que vai com o post (é o que o cliente vê ao abrir a publicação no feed).',
             )}
-            onChange={(e) => fields.setCaption(e.target.value)}
+            onChange={(e) => {
+              fields.setCaption(e.target.value);
+              captionHeld.hold();
+            }}
             onBlur={(e) => commitCaption(e.target.value)}
             className="w-full resize-y rounded-lg border border-slate-200 p-3 text-sm read-only:bg-slate-50 dark:border-slate-700 dark:bg-slate-950"
           />

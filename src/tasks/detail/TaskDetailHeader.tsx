@@ -6,6 +6,7 @@ import { useT } from '../../core/translation';
 import type { DetailColumnEntry } from './useDetailSources';
 import type { Notice } from './useTaskDetail';
 import { ownValue } from '../../core/ownValue';
+import { useHeldEdit } from '../../core/useHeldEdit';
 import { AutoSavedBadge, type SaveState } from './AutoSavedBadge';
 
 interface TaskDetailHeaderView {
@@ -54,11 +55,14 @@ export function TaskDetailHeader({
   const menuColumns = columns.filter((c) => c.key !== 'SCHEDULED' || instagram);
 
   const commitTitle = (text: string) => {
+    titleHeld.release();
     setEditing(null);
     const trimmed = text.trim();
     if (!canEditTitle || !trimmed || trimmed === task.title) return;
     onApply({ title: trimmed }, 'Título editado');
   };
+  // a title typed and not left yet goes when the page is left or the detail closes
+  const titleHeld = useHeldEdit(() => commitTitle(editing ?? ''));
 
   return (
     <header className="flex items-start gap-3 border-b border-slate-200 bg-white px-5 py-4 dark:border-slate-800 dark:bg-slate-900">
@@ -73,7 +77,10 @@ export function TaskDetailHeader({
               autoFocus
               value={editing}
               aria-label={t('Título')}
-              onChange={(e) => setEditing(e.target.value)}
+              onChange={(e) => {
+                setEditing(e.target.value);
+                titleHeld.hold();
+              }}
               onBlur={(e) => commitTitle(e.target.value)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
@@ -82,6 +89,7 @@ export function TaskDetailHeader({
                 } else if (e.key === 'Escape') {
                   e.preventDefault();
                   e.stopPropagation();
+                  titleHeld.release();
                   setEditing(null);
                 }
               }}

@@ -148,7 +148,7 @@ export default function TaskDetailModal(props: TaskDetailModalProps) {
             instagram={d.features.instagram}
             type={String(fields.working.type)}
             client={fields.working.client}
-            onApply={save.apply}
+            onApply={save.applyTyped}
             onMove={d.moveToColumn}
             titleId={titleId}
             canEditTitle={canEditTitle}

@@ -1,7 +1,7 @@
 // Hands each edit to the caller through the pending saves, and follows how they go for the saved badges: a
 // failed save reads as failed until one of its retries gets through.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pendingSaveState, saveTaskEdit, subscribePendingSaves } from '../pendingSaves';
+import { pendingSaveState, saveTaskEdit, subscribePendingSaves, watchPageLeave } from '../pendingSaves';
 import type { TaskField } from '../taskEdits';
 import type { Task } from '../taskModel';
 import type { SaveState } from './AutoSavedBadge';
@@ -21,6 +21,8 @@ export function useTaskSave(
   onUpdateRef.current = onUpdate;
 
   const taskId = task?.id ?? null;
+  // what its fields hold is sent when the page is left, also before anything was saved
+  useEffect(watchPageLeave, []);
   // Whether this opening of the task has a save to tell about: one of its own, or one still under way or
   // failing from before (whose success it then shows too).
   const [touched, setTouched] = useState(false);
@@ -51,14 +53,23 @@ export function useTaskSave(
     });
   }, []);
 
-  const apply = useCallback(
-    (patch: Partial<Task>, action?: string) => {
-      const current = taskRef.current;
+  const applyTo = useCallback(
+    (current: Task | null | undefined, patch: Partial<Task>, action?: string) => {
       if (!current) return;
       handOver({ ...current, ...patch }, current, Object.keys(patch) as TaskField[]);
       if (action) log(current.id, action);
     },
     [handOver, log],
+  );
+  /** An edit of the task shown; one that completes once the detail has closed is dropped. */
+  const apply = useCallback(
+    (patch: Partial<Task>, action?: string) => applyTo(taskRef.current, patch, action),
+    [applyTo],
+  );
+  /** Text a field hands over as it is left, also as the detail closes: then on the task shown last. */
+  const applyTyped = useCallback(
+    (patch: Partial<Task>, action?: string) => applyTo(taskRef.current ?? lastTaskRef.current, patch, action),
+    [applyTo],
   );
 
   const currentTask = useCallback(() => taskRef.current, []);
@@ -70,7 +81,7 @@ export function useTaskSave(
     taskRef.current = next;
   }, []);
 
-  return { saveState, saveError, handOver, apply, currentTask, lastTask, replace };
+  return { saveState, saveError, handOver, apply, applyTyped, currentTask, lastTask, replace };
 }
 
 export type TaskSave = ReturnType<typeof useTaskSave>;

@@ -94,13 +94,19 @@ describe('useMyWork', () => {
     await act(async () => {
       await result.current.onUpdate(task, write);
     });
-    expect(mocked.updateTask).toHaveBeenCalledWith('t1', write);
+    expect(mocked.updateTask).toHaveBeenCalledWith('t1', write, undefined);
     expect(write).toMatchObject({
       dueAt: '2026-06-02T15:00:00.000Z',
       meta: expect.objectContaining({ keptByServer: 'x', assignees: ['u-me'] }),
     });
     expect(write).not.toHaveProperty('title');
     expect(result.current.items[0].task.dueAt).toBe('2026-06-02T15:00:00.000Z');
+
+    // sent as the page unloads, it asks for a request that outlives the page
+    await act(async () => {
+      await result.current.onUpdate(task, write, { keepalive: true });
+    });
+    expect(mocked.updateTask).toHaveBeenLastCalledWith('t1', write, { keepalive: true });
   });
 
   it.each([

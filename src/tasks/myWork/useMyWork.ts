@@ -5,9 +5,7 @@ import { getStoredUser, getToken } from '../../core/session';
 import type { Workspace } from '../../core/types';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { withPendingEdits } from '../pendingSaves';
-import type { TaskWrite } from '../taskEdits';
-import type { Task } from '../taskModel';
+import { withPendingEdits, type TaskSender } from '../pendingSaves';
 import { collectMyWork, isPendingFor, type MyWorkItem } from './myWorkModel';
 
 export const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
@@ -71,8 +69,8 @@ export function useMyWork() {
     [send, setItems],
   );
 
-  const onUpdate = useCallback(
-    (task: Task, write: TaskWrite) => {
+  const onUpdate = useCallback<TaskSender>(
+    (task, write, options) => {
       setOpenItem((open) => (open && open.task.id === task.id ? { ...open, task } : open));
       const stillMine = isPendingFor(task, currentUserId());
       setItems((list) =>
@@ -81,7 +79,7 @@ export function useMyWork() {
           : list.filter((i) => i.task.id !== task.id),
       );
       // The detail follows the outcome for its saved badge; the page itself keeps the edit either way.
-      const saving = api.updateTask(task.id, write);
+      const saving = api.updateTask(task.id, write, options);
       saving.catch(() => undefined);
       return saving;
     },
