@@ -229,3 +229,41 @@ test.describe('grids that must not scroll sideways on a phone', () => {
     await expect(page.getByTestId('response-row').first()).toContainText(/\d{2}\/\d{2}\/\d{4}/);
   });
 });
+
+// The accessibility table: the pages before a workspace too, and the light theme, at both widths. (The
+// tables above scan the shell's screens in the dark theme.)
+const NEW_USER = { id: 'u-new', name: 'Renata Lima', email: 'renata@example.test' };
+const PUBLIC_PAGES = [
+  { path: '/login', heading: 'Bem-vindo de volta' },
+  { path: '/oauth/onboarding', heading: 'Como você vai usar a Ruradiza?', as: NEW_USER.email },
+  { path: '/select-workspace', heading: 'Qual workspace você deseja entrar?', as: DEMO.owner },
+];
+
+for (const width of [390, 1440]) {
+  test.describe(`the accessibility table at ${width} px`, () => {
+    test.use({ viewport: { width, height: width === 390 ? 844 : 900 } });
+    for (const theme of ['light', 'dark'] as const) {
+      for (const { path, heading, as } of PUBLIC_PAGES) {
+        test(`${path} in the ${theme} theme`, async ({ page, stub, signIn }) => {
+          await stub.op('addUser', { ...NEW_USER, password: DEMO.password });
+          const stored: Record<string, string> = theme === 'dark' ? { vazuzud_theme: 'dark' } : {};
+          if (as) await signIn(as, stored);
+          else
+            await page.addInitScript((more) => {
+              for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+            }, stored);
+          await page.goto(path);
+          await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+          await expectAccessible(page);
+        });
+      }
+    }
+    for (const path of SCREENS) {
+      test(`${path} in the light theme`, async ({ page, signIn }) => {
+        await signIn(DEMO.owner);
+        await openScreen(page, path);
+        await expectAccessible(page);
+      });
+    }
+  });
+}

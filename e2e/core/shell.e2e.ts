@@ -325,6 +325,23 @@ test('an owner acknowledges the storage notice before the review prompt, and the
   await expectAccessible(page);
 });
 
+test('after "Entendi" on the storage notice the keyboard goes on from the screen\'s heading', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, {}, { notices: true });
+  await page.goto('/board');
+  const notice = page.getByRole('dialog', { name: 'Seu espaço de trabalho na Ruradiza' });
+  const ok = notice.getByRole('button', { name: 'Entendi' });
+  await expect(ok).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(ok).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1, name: 'Tarefas' })).toBeFocused();
+  await expectAccessible(page);
+});
+
 test('a planner closing the review prompt snoozes it for three days', async ({ page, signIn, stub }) => {
   await stub.op('setReviewPrompt', { userId: 'u-planner' });
   await page.clock.install();
