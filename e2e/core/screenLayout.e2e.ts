@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 
 // Every routed screen of the shell, as an owner with the seeded data.
@@ -267,3 +268,21 @@ for (const width of [390, 1440]) {
     }
   });
 }
+
+// What a screen reader's lists of landmarks and headings show: each landmark under a name of its own, and
+// the screen's title as the one level-one heading.
+test.describe('every screen told by its landmarks and its heading', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+  for (const path of SCREENS) {
+    test(`${path} names its landmarks apart and has a level-one heading`, async ({ page, signIn }) => {
+      await signIn(DEMO.owner);
+      await openScreen(page, path);
+      const { violations } = await new AxeBuilder({ page })
+        .withRules(['landmark-unique', 'page-has-heading-one'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+    });
+  }
+});
