@@ -223,7 +223,7 @@ test.describe('grids that must not scroll sideways on a phone', () => {
   test('the answers table shows every column it draws', async ({ page, signIn }) => {
     await signIn(DEMO.owner);
     await openScreen(page, '/forms/responses');
-    const heads = await inView(page, 'main table th:visible');
+    const heads = await inView(page, 'main [role="columnheader"]:visible');
     expect(heads.length).toBeGreaterThanOrEqual(3);
     expect(heads.every(Boolean)).toBe(true);
     // the day the answer came in still shows, under the form's name

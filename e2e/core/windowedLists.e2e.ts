@@ -68,6 +68,12 @@ const LISTS: Case[] = [
     table: (page) => page.getByRole('main').getByRole('table'),
   },
   {
+    name: 'the form answers',
+    op: ['seedManySubmissions', { count: 3000 }],
+    path: '/forms/responses',
+    table: (page) => page.getByRole('main').getByRole('table'),
+  },
+  {
     name: 'the board as a table',
     op: ['seedTasks', { count: 300, statuses: ['REQUESTED'] }],
     path: '/board',
