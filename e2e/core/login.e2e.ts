@@ -29,6 +29,42 @@ async function signInWithPassword(page: Page, email: string) {
 }
 
 test.describe('sign-in page', () => {
+  test('in the dark theme the logo stands out from the page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('vazuzud_theme', 'dark'));
+    await page.goto('/login');
+    const logo = page.getByRole('img', { name: 'Ruradiza' });
+    await expect(logo).toBeVisible();
+    // the logo's strokes as drawn (with the page's filters), against the page behind them
+    const ratio = await logo.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth || 64;
+      canvas.height = img.naturalHeight || 64;
+      const ctx = canvas.getContext('2d')!;
+      ctx.filter = getComputedStyle(img).filter;
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+      const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      const luminance = (r: number, g: number, b: number) => {
+        const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      let sum = 0;
+      let n = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3] < 200) continue;
+        sum += luminance(px[i], px[i + 1], px[i + 2]);
+        n += 1;
+      }
+      let bg = 'rgba(0, 0, 0, 0)';
+      for (let el: Element | null = img; el && bg === 'rgba(0, 0, 0, 0)'; el = el.parentElement)
+        bg = getComputedStyle(el).backgroundColor;
+      const [r, g, b] = (bg.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
+      const [hi, lo] = [sum / n, luminance(r, g, b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+
   test('the code step, a remembered device, and the next sign-in without a code', async ({ page, stub }) => {
     await page.goto('/login');
     await signInWithPassword(page, `  ${DEMO.owner}  `);

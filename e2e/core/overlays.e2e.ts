@@ -41,6 +41,8 @@ async function expectTabStaysInside(page: Page, overlay: Locator) {
 interface OverlayCase {
   name: string;
   phone?: boolean;
+  /** The screen it opens on, when not the board. */
+  path?: string;
   /** The opener is drawn anew while the overlay is open (the board's windowed columns), so it cannot get the focus back. */
   openerRedrawn?: boolean;
   /** The page behind a menu drawn in place, scanned by that page's own tests. */
@@ -137,6 +139,16 @@ const CASES: OverlayCase[] = [
       return { opener, overlay: page.getByRole('menu', { name: 'Seus workspaces' }) };
     },
   },
+  {
+    name: 'the phone’s inbox filters',
+    phone: true,
+    path: '/inbox',
+    async open(page) {
+      const opener = page.getByRole('button', { name: /^Filtros/ });
+      await opener.click();
+      return { opener, overlay: page.getByRole('dialog', { name: 'Filtros' }) };
+    },
+  },
 ];
 
 for (const c of CASES) {
@@ -145,8 +157,8 @@ for (const c of CASES) {
     signIn,
   }) => {
     await page.setViewportSize(c.phone ? { width: 390, height: 844 } : { width: 1600, height: 900 });
-    await openBoard(page, signIn);
-    await expect(card(page, 't2')).toBeVisible();
+    await openBoard(page, signIn, { path: c.path });
+    if (!c.path) await expect(card(page, 't2')).toBeVisible();
 
     const outer = await c.open(page);
     await expect(outer.overlay).toBeVisible();

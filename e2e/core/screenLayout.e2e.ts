@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
 import { useLocale } from '../i18n/localeKit';
 import { textFitFaults } from './textFit';
@@ -296,10 +297,66 @@ test.describe('grids that must not scroll sideways on a phone', () => {
   test('the answers table shows every column it draws', async ({ page, signIn }) => {
     await signIn(DEMO.owner);
     await openScreen(page, '/forms/responses');
-    const heads = await inView(page, 'main table th:visible');
+    const heads = await inView(page, 'main [role="columnheader"]:visible');
     expect(heads.length).toBeGreaterThanOrEqual(3);
     expect(heads.every(Boolean)).toBe(true);
     // the day the answer came in still shows, under the form's name
     await expect(page.getByTestId('response-row').first()).toContainText(/\d{2}\/\d{2}\/\d{4}/);
   });
+});
+
+// The accessibility table: the pages before a workspace too, and the light theme, at both widths. (The
+// tables above scan the shell's screens in the dark theme.)
+const NEW_USER = { id: 'u-new', name: 'Renata Lima', email: 'renata@example.test' };
+const PUBLIC_PAGES = [
+  { path: '/login', heading: 'Bem-vindo de volta' },
+  { path: '/oauth/onboarding', heading: 'Como você vai usar a Ruradiza?', as: NEW_USER.email },
+  { path: '/select-workspace', heading: 'Qual workspace você deseja entrar?', as: DEMO.owner },
+];
+
+for (const width of [390, 1440]) {
+  test.describe(`the accessibility table at ${width} px`, () => {
+    test.use({ viewport: { width, height: width === 390 ? 844 : 900 } });
+    for (const theme of ['light', 'dark'] as const) {
+      for (const { path, heading, as } of PUBLIC_PAGES) {
+        test(`${path} in the ${theme} theme`, async ({ page, stub, signIn }) => {
+          await stub.op('addUser', { ...NEW_USER, password: DEMO.password });
+          const stored: Record<string, string> = theme === 'dark' ? { vazuzud_theme: 'dark' } : {};
+          if (as) await signIn(as, stored);
+          else
+            await page.addInitScript((more) => {
+              for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+            }, stored);
+          await page.goto(path);
+          await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+          await expectAccessible(page);
+        });
+      }
+    }
+    for (const path of SCREENS) {
+      test(`${path} in the light theme`, async ({ page, signIn }) => {
+        await signIn(DEMO.owner);
+        await openScreen(page, path);
+        await expectAccessible(page);
+      });
+    }
+  });
+}
+
+// What a screen reader's lists of landmarks and headings show: each landmark under a name of its own, and
+// the screen's title as the one level-one heading.
+test.describe('every screen told by its landmarks and its heading', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+  for (const path of SCREENS) {
+    test(`${path} names its landmarks apart and has a level-one heading`, async ({ page, signIn }) => {
+      await signIn(DEMO.owner);
+      await openScreen(page, path);
+      const { violations } = await new AxeBuilder({ page })
+        .withRules(['landmark-unique', 'page-has-heading-one'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+    });
+  }
 });

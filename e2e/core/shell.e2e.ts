@@ -164,6 +164,50 @@ test('the workspace switcher switches with a full page load', async ({ page, sig
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
 });
 
+test('the desktop switcher lets clicks through and closes by its button, leaving the sidebar or Escape', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner);
+  await page.goto('/board');
+  const toggle = sidebar(page).getByRole('button', { name: 'Trocar de workspace' });
+  const switcher = page.getByTestId('workspace-switcher').getByText('Seus workspaces');
+  const dark = () => page.evaluate(() => document.documentElement.classList.contains('dark'));
+
+  await toggle.click();
+  await expect(switcher).toBeVisible();
+  await toggle.click();
+  await expect(switcher).toHaveCount(0);
+
+  // a click outside the sidebar reaches its target the first time (and the pointer has left the sidebar)
+  await toggle.click();
+  await page.getByRole('button', { name: 'Alternar tema' }).click();
+  expect(await dark()).toBe(true);
+  await expect(switcher).toHaveCount(0);
+  await toggle.click();
+  await page.getByRole('button', { name: 'Tabela', exact: true }).click();
+  await expect(page.getByRole('table', { name: 'Tabela' })).toBeVisible();
+  await expect(switcher).toHaveCount(0);
+
+  // a click elsewhere inside the sidebar leaves it open; leaving the sidebar closes it
+  await toggle.click();
+  await sidebar(page)
+    .getByRole('button', { name: 'Fixar menu' })
+    .or(sidebar(page).getByRole('button', { name: 'Desafixar menu' }))
+    .hover();
+  await expect(switcher).toBeVisible();
+  await page.mouse.move(900, 500);
+  await expect(switcher).toHaveCount(0);
+
+  await toggle.press('Enter');
+  await expect(switcher).toBeVisible();
+  // the shell with its switcher open; the board's table behind it has scans of its own
+  await expectAccessible(page, { exclude: ['main'] });
+  await page.keyboard.press('Escape');
+  await expect(switcher).toHaveCount(0);
+  await expect(toggle).toBeFocused();
+});
+
 test('deleting the active workspace needs its exact name and leaves no reference to it', async ({
   page,
   signIn,
@@ -322,6 +366,23 @@ test('an owner acknowledges the storage notice before the review prompt, and the
     role: 'Direção',
   });
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_review_snooze_ws-aurora'))).toBeNull();
+  await expectAccessible(page);
+});
+
+test('after "Entendi" on the storage notice the keyboard goes on from the screen\'s heading', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO.owner, {}, { notices: true });
+  await page.goto('/board');
+  const notice = page.getByRole('dialog', { name: 'Seu espaço de trabalho na Ruradiza' });
+  const ok = notice.getByRole('button', { name: 'Entendi' });
+  await expect(ok).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(ok).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1, name: 'Tarefas' })).toBeFocused();
   await expectAccessible(page);
 });
 

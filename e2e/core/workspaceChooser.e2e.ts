@@ -72,4 +72,24 @@ test.describe('workspace chooser', () => {
     expect(await page.evaluate(() => localStorage.getItem('vazuzud_token'))).toBeNull();
     await expectAccessible(page);
   });
+
+  test('arriving from the sign-in, the keyboard starts on the chooser and enters with Enter', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.getByLabel('E-mail').fill(DEMO.owner);
+    await page.getByLabel('Senha').fill(DEMO.password);
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Código').fill(DEMO.code);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/select-workspace$/);
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Qual workspace você deseja entrar?' }),
+    ).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: /Agência Aurora/ })).toBeFocused();
+    await expectAccessible(page);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/board$/);
+  });
 });

@@ -13,6 +13,7 @@ const CASES = [
     weekdays: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
     finance: 'Financial',
     forms: ['Forms', '+ New form'],
+    formRow: ['Responses', 'Edit', 'Delete'],
     settings: ['Settings', 'Language', 'English'],
   },
   {
@@ -24,6 +25,7 @@ const CASES = [
     weekdays: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá'],
     finance: 'Finanzas',
     forms: ['Formularios', '+ Nuevo formulario'],
+    formRow: ['Respuestas', 'Editar', 'Eliminar'],
     settings: ['Configuración', 'Idioma', 'Español'],
   },
 ];
@@ -78,6 +80,9 @@ for (const c of CASES) {
       await page.goto('/forms');
       await expect(page.getByRole('heading', { name: c.forms[0], level: 1 })).toBeVisible();
       await expect(page.getByRole('button', { name: c.forms[1] })).toBeVisible();
+      const row = page.getByTestId('form-row').first();
+      for (const name of c.formRow)
+        await expect(row.getByRole('button', { name, exact: true })).toBeVisible();
       await page.goto('/settings');
       await expect(page.getByRole('heading', { name: c.settings[0], level: 1 })).toBeVisible();
       const picker = page.getByRole('radiogroup', { name: c.settings[1] });

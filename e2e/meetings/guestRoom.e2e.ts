@@ -134,6 +134,33 @@ test('the host hears new requests once and admits a guest at the next check', as
   await expect(page.getByTestId('call-layer')).toBeVisible();
 });
 
+test('a long line of guests keeps the panel inside the window and every guest within reach', async ({
+  stub,
+  otherPage,
+}) => {
+  const names = Array.from({ length: 28 }, (_, i) => `Convidado ${String(i + 1).padStart(2, '0')}`);
+  await stub.op('meetingGuestsAsk', { id: 'm-amanha', names });
+  const host = await hostInCall(otherPage);
+  await host.setViewportSize({ width: 1280, height: 800 });
+  const panel = host.getByRole('region', { name: 'Pedidos de entrada' });
+  await expect(panel.getByRole('listitem')).toHaveCount(28);
+  await expect(panel.getByRole('heading', { name: 'Pedidos de entrada' })).toBeInViewport({ ratio: 1 });
+  const box = (await panel.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(800);
+
+  // the one who waited longest, then the last to ask: each comes into view as the focus reaches it
+  for (const name of ['Convidado 01', 'Convidado 28']) {
+    const accept = panel
+      .getByRole('listitem')
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Aceitar' });
+    await accept.focus();
+    await expect(accept).toBeInViewport({ ratio: 1 });
+  }
+  await expectAccessible(host);
+});
+
 test('a refused guest tries again with the same password and a new request', async ({
   page,
   stub,

@@ -65,10 +65,6 @@ export default function ScheduledPostsPage() {
     ),
     [postOfTask, clients, on],
   );
-  const renderRow = useCallback(
-    (row: readonly Task[]) => <ul className={GRID}>{row.map(renderCard)}</ul>,
-    [renderCard],
-  );
   const cardHeight = useCallback((card: Task) => gridCardHeight(card, postOfTask.get(card.id)), [postOfTask]);
   // the grid starts below the ready rows, whose height settles as they are drawn
   const [readyBox, setReadyBox] = useState<HTMLElement | null>(null);
@@ -142,10 +138,15 @@ export default function ScheduledPostsPage() {
               lanesAt={cardGridLanes}
               rowGap={12}
               layoutKey={`${readyHeight}|${s.error ?? ''}`}
-              renderRow={renderRow}
+              rowClassName={GRID}
+              renderItem={renderCard}
             />
           ) : (
-            <ul className={GRID}>{s.scheduled.map(renderCard)}</ul>
+            <ul className={GRID}>
+              {s.scheduled.map((card) => (
+                <li key={card.id}>{renderCard(card)}</li>
+              ))}
+            </ul>
           )}
         </section>
       )}

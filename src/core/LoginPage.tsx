@@ -87,7 +87,10 @@ export default function LoginPage() {
             <GoogleGlyph size={18} />
             Google
           </button>
-          <div className="my-4 flex items-center gap-3 text-xs text-slate-500" aria-hidden="true">
+          <div
+            className="my-4 flex items-center gap-3 text-xs text-slate-500 dark:text-slate-400"
+            aria-hidden="true"
+          >
             <span className="h-px flex-1 bg-slate-200 dark:bg-slate-700" />
             {t('ou')}
             <span className="h-px flex-1 bg-slate-200 dark:bg-slate-700" />
@@ -116,7 +119,7 @@ export default function LoginPage() {
                 type="button"
                 aria-pressed={flow.showPassword}
                 onClick={() => flow.setShowPassword((v) => !v)}
-                className="absolute inset-y-0 right-2 text-xs font-medium text-slate-500"
+                className="absolute inset-y-0 right-2 text-xs font-medium text-slate-500 dark:text-slate-400"
               >
                 {flow.showPassword ? t('Ocultar') : t('Mostrar')}
               </button>
@@ -126,12 +129,14 @@ export default function LoginPage() {
               {flow.busy ? t('Entrando…') : flow.inviteInfo?.valid ? t('Entrar e participar') : t('Entrar')}
             </button>
           </form>
-          <p className="mt-3 text-center text-xs text-slate-500">{t('Esqueci a senha')}</p>
+          <p className="mt-3 text-center text-xs text-slate-500 dark:text-slate-400">
+            {t('Esqueci a senha')}
+          </p>
           <p className="mt-6 text-center text-sm text-slate-500 dark:text-slate-400">
             {flow.gated && !flow.inviteToken ? (
               <>
                 {t('Quer usar a Ruradiza?')}{' '}
-                <Link href="/solicitar-acesso" className="font-medium text-violet-600">
+                <Link href="/solicitar-acesso" className="font-medium text-violet-600 dark:text-violet-300">
                   {t('Solicitar acesso')}
                 </Link>
               </>
@@ -144,7 +149,7 @@ export default function LoginPage() {
                       ? `/register?invite=${encodeURIComponent(flow.inviteToken)}`
                       : '/register'
                   }
-                  className="font-medium text-violet-600"
+                  className="font-medium text-violet-600 dark:text-violet-300"
                 >
                   {t('Criar conta')}
                 </Link>

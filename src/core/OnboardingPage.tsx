@@ -18,7 +18,10 @@ export default function OnboardingPage() {
 
   if (!flow.ready) {
     return (
-      <div className="flex h-full items-center justify-center text-sm text-slate-500" role="status">
+      <div
+        className="flex h-full items-center justify-center text-sm text-slate-500 dark:text-slate-400"
+        role="status"
+      >
         {t('Preparando sua conta...')}
       </div>
     );
@@ -49,7 +52,9 @@ export default function OnboardingPage() {
             >
               <OnboardingKindIcon kind={c.value} active={active} />
               <span className="mt-2 block font-semibold">{t(c.title)}</span>
-              <span className={`mt-1 block text-xs ${active ? 'opacity-80' : 'text-slate-500'}`}>
+              <span
+                className={`mt-1 block text-xs ${active ? 'opacity-80' : 'text-slate-500 dark:text-slate-400'}`}
+              >
                 {t(c.description)}
               </span>
             </button>
@@ -154,7 +159,7 @@ export default function OnboardingPage() {
               onChange={(e) => flow.setProfileName(e.target.value)}
             />
             <NameAvailabilityHint checking={flow.checking} taken={flow.taken} value={flow.profileName} />
-            <p className="mt-2 text-xs text-slate-500">
+            <p className="mt-2 text-xs text-slate-500 dark:text-slate-400">
               {t('Você poderá entrar em empresas depois por convite, sem criar uma empresa própria.')}
             </p>
             <button

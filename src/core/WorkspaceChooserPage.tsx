@@ -26,6 +26,7 @@ import { MaskIcon } from './widgets/MaskIcon';
 import { safeImageSrc } from './widgets/safeHref';
 import { ownValue } from './ownValue';
 import { AlertLine } from './widgets/AlertLine';
+import { screenHeading } from './widgets/screenHeading';
 
 export default function WorkspaceChooserPage() {
   const t = useT();
@@ -46,6 +47,8 @@ export default function WorkspaceChooserPage() {
   };
 
   useOnOpen(() => {
+    // arriving from the sign-in, whose button has gone, the focus would be nowhere
+    screenHeading()?.focus();
     if (!getToken()) {
       router.replace('/login');
       return;
@@ -88,7 +91,7 @@ export default function WorkspaceChooserPage() {
       {loading ? (
         <p
           role="status"
-          className="rounded-lg bg-slate-50 px-4 py-6 text-center text-sm text-slate-500 dark:bg-slate-800"
+          className="rounded-lg bg-slate-50 px-4 py-6 text-center text-sm text-slate-500 dark:bg-slate-800 dark:text-slate-400"
         >
           {t('Carregando seus workspaces…')}
         </p>
@@ -123,7 +126,7 @@ export default function WorkspaceChooserPage() {
                     <span className="block font-medium break-words text-slate-900 dark:text-slate-100">
                       {workspace.name}
                     </span>
-                    <span className="mt-0.5 flex items-center gap-2 text-xs text-slate-500">
+                    <span className="mt-0.5 flex items-center gap-2 text-xs text-slate-500 dark:text-slate-400">
                       {badge && (
                         <span className="rounded bg-slate-100 px-1.5 py-0.5 text-slate-600 dark:bg-slate-800 dark:text-slate-300">
                           {t(badge)}
@@ -146,7 +149,7 @@ export default function WorkspaceChooserPage() {
             clearAuth();
             pageLocation.assign('/login');
           }}
-          className="mt-5 w-full text-center text-sm font-medium text-slate-500 hover:text-slate-800 dark:hover:text-slate-200"
+          className="mt-5 w-full text-center text-sm font-medium text-slate-500 hover:text-slate-800 dark:text-slate-400 dark:hover:text-slate-200"
         >
           {t('Sair da conta')}
         </button>

@@ -59,7 +59,8 @@ export default function FinancePage() {
         </div>
       )}
 
-      <section className={CARD} aria-labelledby="finance-receipts">
+      {/* the table's scroll box is the landmark under the section's title; the section is not one again */}
+      <section className={CARD}>
         <h2 id="finance-receipts" className="text-lg font-semibold">
           {t('Recibos')}
         </h2>
@@ -108,7 +109,7 @@ export default function FinancePage() {
         </ScrollRegion>
       </section>
 
-      <section className={CARD} aria-labelledby="finance-ledger">
+      <section className={CARD}>
         <div className="flex flex-wrap items-start justify-between gap-3">
           <div>
             <h2 id="finance-ledger" className="text-lg font-semibold">

@@ -37,6 +37,11 @@ export interface TaskCardProps {
 }
 
 /** Brand initials: two letters of a one-word name, first and last initials of longer ones, "?" for none. */
+/** The open control of the card of task `id` where it is drawn now, if it is. */
+export function taskCardOpener(id: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-task-id="${CSS.escape(id)}"] > [role="button"]`);
+}
+
 export function brandInitials(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return '?';

@@ -83,16 +83,25 @@ const rowHeight = () => ROW_HEIGHT;
 
 interface RowProps {
   file: StorageFile;
+  /** Its index among all the rows, when the table draws only some. */
+  rowIndex?: number;
   checked: boolean;
   onToggle(id: string): void;
   onView(file: StorageFile): void;
 }
 
 /** One file's row; ticking another file's box leaves it as it is. */
-const StorageAssetRow = memo(function StorageAssetRow({ file: f, checked, onToggle, onView }: RowProps) {
+const StorageAssetRow = memo(function StorageAssetRow({
+  file: f,
+  rowIndex,
+  checked,
+  onToggle,
+  onView,
+}: RowProps) {
   return (
     <div
       role="row"
+      aria-rowindex={rowIndex}
       className={`${ROW} border-t border-slate-200 dark:border-slate-700 ${checked ? 'bg-violet-50 dark:bg-violet-950' : ''}`}
     >
       <div role="cell" className={TD}>
@@ -158,6 +167,8 @@ export function StorageAssetTable({ files, workspaceId, onMove, layoutKey }: Pro
   );
   const allChosen = selectable.length > 0 && chosen.length === selectable.length;
   const arrow = largestFirst ? '↓' : '↑';
+  // a long table draws only some rows: it tells how many there are, with the heading row
+  const rowCount = shouldWindow(rows.length) ? rows.length + 1 : undefined;
 
   const toggle = useCallback(
     (id: string) =>
@@ -174,8 +185,14 @@ export function StorageAssetTable({ files, workspaceId, onMove, layoutKey }: Pro
     setViewed(f);
   }, []);
   const renderRow = useCallback(
-    (f: StorageFile) => (
-      <StorageAssetRow file={f} checked={selected.has(f.id)} onToggle={toggle} onView={view} />
+    (f: StorageFile, rowIndex?: number) => (
+      <StorageAssetRow
+        file={f}
+        rowIndex={rowIndex}
+        checked={selected.has(f.id)}
+        onToggle={toggle}
+        onView={view}
+      />
     ),
     [selected, toggle, view],
   );
@@ -216,9 +233,9 @@ export function StorageAssetTable({ files, workspaceId, onMove, layoutKey }: Pro
         </p>
       ) : (
         <div className="overflow-x-auto">
-          <div role="table" className="w-full min-w-[40rem] text-sm">
+          <div role="table" aria-rowcount={rowCount} className="w-full min-w-[40rem] text-sm">
             <div role="rowgroup">
-              <div role="row" className={ROW}>
+              <div role="row" aria-rowindex={rowCount && 1} className={ROW}>
                 <div role="columnheader" className={TH}>
                   <input
                     type="checkbox"
@@ -267,7 +284,7 @@ export function StorageAssetTable({ files, workspaceId, onMove, layoutKey }: Pro
                   keyOf={fileKey}
                   estimate={rowHeight}
                   renderItem={renderRow}
-                  itemRole="presentation"
+                  rowsAbove={1}
                   layoutKey={layoutKey}
                 />
               ) : (

@@ -73,7 +73,7 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen(group.key);
       }}
-      className="flex cursor-pointer flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-4 hover:border-violet-400 focus-visible:ring-2 focus-visible:ring-violet-500 dark:border-slate-800 dark:bg-slate-900"
+      className="flex h-full cursor-pointer flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-4 hover:border-violet-400 focus-visible:ring-2 focus-visible:ring-violet-500 dark:border-slate-800 dark:bg-slate-900"
     >
       <div className="flex items-start gap-3">
         <ClientAvatar

@@ -201,7 +201,7 @@ function NewPlanCard({ onNew }: { onNew: () => void }) {
     <button
       type="button"
       onClick={onNew}
-      className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
+      className="flex h-full min-h-40 w-full flex-col items-center justify-center gap-1 rounded-2xl border-2 border-dashed border-slate-300 p-4 text-slate-600 hover:border-violet-400 dark:border-slate-700 dark:text-slate-300"
     >
       <span aria-hidden="true" className="text-2xl">
         +
@@ -229,7 +229,14 @@ const PlanningGrid = memo(function PlanningGrid({
   const entries = useMemo<GridEntry[]>(() => (withNew ? [...groups, 'new'] : [...groups]), [groups, withNew]);
   const renderEntry = (e: GridEntry) =>
     e === 'new' ? <NewPlanCard key="new" onNew={onNew} /> : renderCard(e);
-  if (!shouldWindow(groups.length)) return <div className={GRID}>{entries.map(renderEntry)}</div>;
+  if (!shouldWindow(groups.length))
+    return (
+      <ul className={GRID}>
+        {entries.map((e) => (
+          <li key={entryKey(e)}>{renderEntry(e)}</li>
+        ))}
+      </ul>
+    );
   return (
     <WindowedGrid
       items={entries}
@@ -237,7 +244,8 @@ const PlanningGrid = memo(function PlanningGrid({
       estimate={CARD_HEIGHT}
       lanesAt={galleryLanes}
       rowGap={12}
-      renderRow={(row) => <div className={GRID}>{row.map(renderEntry)}</div>}
+      rowClassName={GRID}
+      renderItem={renderEntry}
     />
   );
 });

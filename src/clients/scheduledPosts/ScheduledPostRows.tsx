@@ -130,8 +130,8 @@ export const ScheduledCard = memo(function ScheduledCard({
   else when = t('Sem data definida');
 
   return (
-    <li
-      className="overflow-hidden rounded-xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900"
+    <div
+      className="h-full overflow-hidden rounded-xl border border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900"
       data-testid="scheduled-card"
     >
       <div className="relative aspect-[4/3]">
@@ -180,6 +180,6 @@ export const ScheduledCard = memo(function ScheduledCard({
           </button>
         )}
       </div>
-    </li>
+    </div>
   );
 });

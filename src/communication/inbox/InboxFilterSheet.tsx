@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { createPortal } from 'react-dom';
 import { useT } from '../../core/translation';
-import { useUiLayer } from '../../core/uiLayers';
 import { InboxFilterChips, InboxWorkspaceChoice } from './InboxFilterChips';
 import type { InboxCounters, InboxFilter } from './inboxModel';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
-import { Z } from '../../core/widgets/zLayers';
+import { Sheet } from '../../core/widgets/Sheet';
 
 interface InboxFilterSheetProps {
   filter: InboxFilter;
@@ -23,74 +20,55 @@ interface InboxFilterSheetProps {
 export function InboxFilterSheet(props: InboxFilterSheetProps) {
   const t = useT();
   const { onClose } = props;
-  useUiLayer(true, onClose);
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    return () => before?.focus();
-  }, []);
   const then = (fn: () => void) => () => {
     fn();
     onClose();
   };
-  return createPortal(
-    <div className={`fixed inset-0 flex items-end ${Z.overlay}`}>
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label={t('Fechar')}
-        onClick={onClose}
-        className="absolute inset-0 cursor-default bg-slate-950/50"
+  return (
+    <Sheet
+      onClose={onClose}
+      labelledBy="inbox-sheet-title"
+      backdropClassName="bg-slate-950/50"
+      className="flex flex-col gap-4 p-5 text-slate-900 dark:text-slate-100"
+    >
+      <DialogHeader titleId="inbox-sheet-title" title={t('Filtros')} onClose={onClose} />
+      <InboxFilterChips
+        filter={props.filter}
+        counters={props.counters}
+        onChoose={(f) => {
+          props.onChoose(f);
+          onClose();
+        }}
       />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="inbox-sheet-title"
-        tabIndex={-1}
-        className="relative flex w-full flex-col gap-4 rounded-t-2xl bg-white p-5 text-slate-900 outline-none dark:bg-slate-900 dark:text-slate-100"
-      >
-        <DialogHeader titleId="inbox-sheet-title" title={t('Filtros')} onClose={onClose} />
-        <InboxFilterChips
-          filter={props.filter}
-          counters={props.counters}
-          onChoose={(f) => {
-            props.onChoose(f);
-            onClose();
-          }}
-        />
-        {props.workspaceOptions.length > 0 && (
-          <div className="flex flex-col gap-1">
-            <label htmlFor="inbox-sheet-workspace" className="text-xs font-medium text-slate-500">
-              {t('Workspace')}
-            </label>
-            <InboxWorkspaceChoice
-              id="inbox-sheet-workspace"
-              value={props.workspaceFilter}
-              options={props.workspaceOptions}
-              onChange={props.onWorkspace}
-            />
-          </div>
-        )}
-        <div className="flex gap-2">
-          <button
-            type="button"
-            onClick={then(props.onReadAll)}
-            className="flex-1 rounded-lg border border-slate-200 px-3 py-2 text-sm dark:border-slate-700"
-          >
-            {t('Marcar todas como lidas')}
-          </button>
-          <button
-            type="button"
-            onClick={then(props.onArchiveRead)}
-            className="flex-1 rounded-lg border border-slate-200 px-3 py-2 text-sm dark:border-slate-700"
-          >
-            {t('Arquivar lidas')}
-          </button>
+      {props.workspaceOptions.length > 0 && (
+        <div className="flex flex-col gap-1">
+          <label htmlFor="inbox-sheet-workspace" className="text-xs font-medium text-slate-500">
+            {t('Workspace')}
+          </label>
+          <InboxWorkspaceChoice
+            id="inbox-sheet-workspace"
+            value={props.workspaceFilter}
+            options={props.workspaceOptions}
+            onChange={props.onWorkspace}
+          />
         </div>
+      )}
+      <div className="flex gap-2">
+        <button
+          type="button"
+          onClick={then(props.onReadAll)}
+          className="flex-1 rounded-lg border border-slate-200 px-3 py-2 text-sm dark:border-slate-700"
+        >
+          {t('Marcar todas como lidas')}
+        </button>
+        <button
+          type="button"
+          onClick={then(props.onArchiveRead)}
+          className="flex-1 rounded-lg border border-slate-200 px-3 py-2 text-sm dark:border-slate-700"
+        >
+          {t('Arquivar lidas')}
+        </button>
       </div>
-    </div>,
-    document.body,
+    </Sheet>
   );
 }

@@ -2,6 +2,7 @@ import { MaskIcon } from '../widgets/MaskIcon';
 import { useT } from '../translation';
 import { Button } from '../widgets/Button';
 import { Dialog } from '../widgets/Dialog';
+import { screenHeading } from '../widgets/screenHeading';
 
 // Escape and the back button meet it as the top layer, so nothing under it closes either.
 const stayOpen = () => undefined;
@@ -12,6 +13,8 @@ export function StoragePolicyNotice({ onAck }: { onAck(): void }) {
   return (
     <Dialog
       onClose={stayOpen}
+      // it opened by itself over the screen: the focus goes on to the screen
+      returnFocus={screenHeading}
       labelledBy="storage-policy-title"
       backdropClassName="bg-slate-950/40"
       className="p-6!"

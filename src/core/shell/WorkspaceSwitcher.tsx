@@ -1,5 +1,6 @@
 import { useT } from '../translation';
-import { Menu } from '../widgets/Menu';
+import { Popover } from '../widgets/Popover';
+import { Z } from '../widgets/zLayers';
 import type { Workspace } from '../types';
 import { CreateWorkspaceForm } from './CreateWorkspaceForm';
 import { OwnershipBadge, WorkspaceMark } from './WorkspaceMark';
@@ -30,18 +31,17 @@ export function WorkspaceSwitcher({
   const t = useT();
   return (
     <div data-testid="workspace-switcher" className="contents">
-      {/* a dialog rather than a menu: it holds the creation form */}
-      <Menu
-        role="dialog"
+      {/* the switch button and leaving the sidebar close it; clicks elsewhere go where they are aimed */}
+      <Popover
         label={t('Seus workspaces')}
         onClose={onClose}
-        className={`absolute top-full mt-1 p-2 ${overPage ? 'left-1 w-60' : 'inset-x-2'}`}
+        className={`absolute top-full mt-1 p-2 ${Z.floating} ${overPage ? 'left-1 w-60' : 'inset-x-2'}`}
       >
         <div className="px-1.5 pb-1.5 pt-1 text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
           {t('Seus workspaces')}
         </div>
         {workspaces.length === 0 && (
-          <p className="px-1.5 py-2 text-sm text-slate-500">{t('Nenhum workspace.')}</p>
+          <p className="px-1.5 py-2 text-sm text-slate-500 dark:text-slate-400">{t('Nenhum workspace.')}</p>
         )}
         <ul className="max-h-72 space-y-0.5 overflow-auto">
           {workspaces.map((w) => {
@@ -61,7 +61,7 @@ export function WorkspaceSwitcher({
                   <WorkspaceMark workspace={w} size={24} />
                   <span className="min-w-0 flex-1 truncate">{w.name}</span>
                   <OwnershipBadge owned={owned} />
-                  {active && <span className="text-slate-500">✓</span>}
+                  {active && <span className="text-slate-500 dark:text-slate-400">✓</span>}
                 </button>
                 {owned && (
                   <button
@@ -79,14 +79,14 @@ export function WorkspaceSwitcher({
         </ul>
         <div className="mt-2 border-t border-slate-100 px-1.5 pt-2.5 dark:border-slate-800">
           {ownsAny ? (
-            <p className="text-[11px] leading-snug text-slate-500">
+            <p className="text-[11px] leading-snug text-slate-500 dark:text-slate-400">
               {t('Cada conta cria 1 workspace. Para entrar em outros, peça um convite ao dono.')}
             </p>
           ) : (
             <CreateWorkspaceForm />
           )}
         </div>
-      </Menu>
+      </Popover>
     </div>
   );
 }

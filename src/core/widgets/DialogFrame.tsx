@@ -18,6 +18,8 @@ export interface DialogFrameProps {
   initialFocus?: RefObject<HTMLElement | null>;
   focusFirst?: boolean;
   focusDelayMs?: number;
+  /** Where the focus goes on closing when the opener has left the page, or there was none. */
+  returnFocus?: () => HTMLElement | null | undefined;
   /**
    * Label and look of the backdrop, which closes the overlay when clicked. A plain tint, never a
    * `backdrop-filter`: a blurred backdrop makes the compositor blur the whole page again on every repaint of
@@ -57,6 +59,7 @@ export function DialogFrame({
   initialFocus,
   focusFirst,
   focusDelayMs,
+  returnFocus,
   backdropLabel,
   backdropClassName = 'bg-slate-950/60',
   frameClassName = 'flex items-center justify-center p-4',
@@ -72,7 +75,7 @@ export function DialogFrame({
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = panelRef ?? ownRef;
   const layer = useUiLayer(true, onClose);
-  useFocusTrap(ref, { initialFocus, focusFirst, focusDelayMs, isTop: layer.isTop });
+  useFocusTrap(ref, { initialFocus, focusFirst, focusDelayMs, returnFocus, isTop: layer.isTop });
 
   const backdrop = (
     <button

@@ -26,7 +26,11 @@ export interface WindowedListProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   estimate: (item: T) => number;
-  renderItem: (item: T) => ReactNode;
+  /**
+   * Draws an item. A table's row (see `rowsAbove`) is given its index among all the table's rows, drawn or
+   * not, for its `aria-rowindex`.
+   */
+  renderItem: (item: T, rowIndex?: number) => ReactNode;
   gap?: number;
   /** Items that stay in the page wherever the list is scrolled (a card being dragged would lose its drag). */
   pinnedKeys?: readonly (string | null | undefined)[];
@@ -34,12 +38,17 @@ export interface WindowedListProps<T> {
   revealKey?: string | null;
   /** Changes whenever what sits above the list inside the scroller changes height. */
   layoutKey?: string;
+  /** A `ul` or `ol` tells each item its place and the list's whole size, drawn or not. */
   as?: 'div' | 'ul' | 'ol';
   /** The list's accessible name. */
   label?: string;
   className?: string;
-  /** The role of each item's positioning box (`presentation` inside tables and lists of rows). */
-  itemRole?: string;
+  /**
+   * The items are a table's rows, under this many rows of headings: the positioning boxes stay out of the
+   * table's structure and each row is given its index. The table tells the count of all its rows
+   * (`aria-rowcount`: the items and the heading rows).
+   */
+  rowsAbove?: number;
   /** Items drawn beyond each end of the visible part (fewer for tall items such as a grid's rows). */
   overscan?: number;
   /** The heights measured on an earlier visit of this history entry, and where to keep them on leaving. */
@@ -75,7 +84,7 @@ export function scrollRootOf(el: HTMLElement | null): HTMLElement | null {
  * Where a list starts inside its scroller, read again when `layoutKey` changes: the virtualiser works in the
  * scroller's offsets.
  */
-export function useScrollMargin(listRef: RefObject<HTMLElement | null>, layoutKey?: string): number {
+function useScrollMargin(listRef: RefObject<HTMLElement | null>, layoutKey?: string): number {
   const [margin, setMargin] = useState(0);
   useEffect(() => {
     const list = listRef.current;
@@ -151,7 +160,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   };
   const Tag = props.as ?? 'div';
   const ItemTag = Tag === 'div' ? 'div' : 'li';
-  const itemRole = props.itemRole;
+  const { rowsAbove } = props;
+  const count = items.length;
   const setListRef = useCallback((el: HTMLElement | null) => {
     listRef.current = el;
   }, []);
@@ -175,21 +185,24 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         // the item holding the focus lies above the others and contains nothing: a menu hanging from it
         // shows whole, and the backdrop that closes it reaches past the item
         const inUse = key === focused;
+        // only what is drawn is in the page: each item says where it stands in the whole list
+        const place = ItemTag === 'li' ? { 'aria-posinset': v.index + 1, 'aria-setsize': count } : {};
         return (
           <ItemTag
             key={key}
             data-index={v.index}
             ref={measure}
-            role={itemRole}
+            role={rowsAbove === undefined ? undefined : 'presentation'}
+            {...place}
             onFocus={() => setFocused(key)}
             className={`absolute left-0 w-full ${inUse ? Z.raised : ''}`}
             style={{ top: v.start - margin, ...(inUse ? {} : { contain: 'layout' }) }}
           >
-            {renderItem(items[v.index])}
+            {renderItem(items[v.index], rowsAbove === undefined ? undefined : rowsAbove + v.index + 1)}
           </ItemTag>
         );
       }),
-    [shown, items, renderItem, margin, measure, itemRole, ItemTag, focused],
+    [shown, items, renderItem, margin, measure, rowsAbove, count, ItemTag, focused],
   );
 
   return (

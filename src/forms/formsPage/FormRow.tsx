@@ -62,10 +62,10 @@ export function FormRow({
       </div>
       <div className="flex items-center gap-1.5">
         <FormLinkButton form={form} />
-        <IconButton label="Respostas" onClick={onAnswers}>
+        <IconButton label={t('Respostas')} onClick={onAnswers}>
           <Glyph d={ICONS.answers} />
         </IconButton>
-        <IconButton label="Editar" onClick={onEdit}>
+        <IconButton label={t('Editar')} onClick={onEdit}>
           <Glyph d={ICONS.edit} />
         </IconButton>
         <button
@@ -82,7 +82,7 @@ export function FormRow({
           {form.active ? t('Aberto') : t('Fechado')}
         </button>
         <IconButton
-          label="Excluir"
+          label={t('Excluir')}
           onClick={() => void remove.run()}
           disabled={remove.busy}
           className="hover:!bg-rose-50 hover:!text-rose-600"

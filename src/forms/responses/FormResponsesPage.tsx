@@ -85,7 +85,7 @@ export default function FormResponsesPage() {
             {r.rows.length > 0 ? 'Nenhuma resposta com esse filtro.' : 'Nenhuma resposta ainda.'}
           </p>
         ) : (
-          <ResponsesTable rows={shown} forms={r.forms} onOpen={r.open} />
+          <ResponsesTable rows={shown} forms={r.forms} onOpen={r.open} layoutKey={r.loadError ?? ''} />
         )}
 
         {open && (

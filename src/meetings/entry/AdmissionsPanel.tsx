@@ -34,12 +34,13 @@ export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
   return (
     <section
       aria-labelledby="admissions-heading"
-      className={`absolute bottom-24 right-3 w-72 max-w-[90vw] rounded-xl bg-slate-900/95 p-3 text-white shadow-xl ${Z.floating}`}
+      // held inside the window above the control bar: a long line of guests scrolls in the list
+      className={`absolute bottom-24 right-3 flex max-h-[calc(100dvh-6.75rem)] w-72 max-w-[90vw] flex-col rounded-xl bg-slate-900/95 p-3 text-white shadow-xl ${Z.floating}`}
     >
       <h2 id="admissions-heading" className="mb-2 text-sm font-semibold">
         {t('Pedidos de entrada')}
       </h2>
-      <ul className="flex flex-col gap-2">
+      <ul className="-mr-1 flex min-h-0 flex-col gap-2 overflow-y-auto pr-1">
         {list.map((a) => (
           <AdmissionRow key={a.id} meetingId={meetingId} request={a} onDecided={decided} />
         ))}

@@ -33,8 +33,8 @@ export const MeetingCard = memo(function MeetingCard({
   const live = isLive(m);
   const tasks = taskCount(m);
   return (
-    <li
-      className="relative flex flex-col gap-2 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm hover:border-violet-400 dark:border-slate-700 dark:bg-slate-900"
+    <div
+      className="relative flex h-full flex-col gap-2 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm hover:border-violet-400 dark:border-slate-700 dark:bg-slate-900"
       data-testid="meeting-card"
     >
       <div className="flex items-center justify-between gap-2">
@@ -93,6 +93,6 @@ export const MeetingCard = memo(function MeetingCard({
           )}
         </span>
       </div>
-    </li>
+    </div>
   );
 });

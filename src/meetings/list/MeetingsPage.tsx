@@ -94,10 +94,6 @@ export default function MeetingsPage() {
     ),
     [busy, on],
   );
-  const renderRow = useCallback(
-    (row: readonly Meeting[]) => <ul className={GRID}>{row.map(renderCard)}</ul>,
-    [renderCard],
-  );
   const PRIMARY = 'rounded-lg px-4 py-2 text-sm font-medium disabled:cursor-not-allowed disabled:opacity-50';
   return (
     <div ref={place.ref} className="mx-auto flex max-w-6xl flex-col gap-5 p-4 sm:p-6">
@@ -156,7 +152,11 @@ export default function MeetingsPage() {
             </div>
           )}
           {shown.length > 0 && !shouldWindow(shown.length) ? (
-            <ul className={GRID}>{shown.map(renderCard)}</ul>
+            <ul className={GRID}>
+              {shown.map((m) => (
+                <li key={m.id}>{renderCard(m)}</li>
+              ))}
+            </ul>
           ) : shown.length > 0 ? (
             <WindowedGrid
               items={shown}
@@ -165,7 +165,8 @@ export default function MeetingsPage() {
               lanesAt={cardGridLanes}
               rowGap={16}
               layoutKey={list.error ?? ''}
-              renderRow={renderRow}
+              rowClassName={GRID}
+              renderItem={renderCard}
               kept={place.list(tab)}
             />
           ) : (

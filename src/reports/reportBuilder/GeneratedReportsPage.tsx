@@ -2,5 +2,5 @@ import { GeneratedReportsView } from './GeneratedReportsView';
 
 /** The generated reports of the active workspace, on a page of their own. */
 export default function GeneratedReportsPage() {
-  return <GeneratedReportsView />;
+  return <GeneratedReportsView asPage />;
 }

@@ -8,19 +8,29 @@ import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { useGeneratedReports } from './useGeneratedReports';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
-/** The report jobs of a workspace: followed while they run, then downloaded, renewed, shared or deleted. */
-export function GeneratedReportsView({ workspaceId }: { workspaceId?: string }) {
+/**
+ * The report jobs of a workspace: followed while they run, then downloaded, renewed, shared or deleted. On a
+ * page of its own (`asPage`) its title is the page's heading.
+ */
+export function GeneratedReportsView({
+  workspaceId,
+  asPage = false,
+}: {
+  workspaceId?: string;
+  asPage?: boolean;
+}) {
   // read when shown and when the property changes; a later switch of workspace does not move the list
   const wsId = useMemo(() => workspaceId || getActiveWorkspaceId() || null, [workspaceId]);
   const list = useGeneratedReports(wsId);
   const [pending, setPending] = useState<{ id: string; name: string } | null>(null);
   const [shareTarget, setShareTarget] = useState<GeneratedReport | null>(null);
+  const Heading = asPage ? 'h1' : 'h2';
 
   return (
     <div className="mx-auto max-w-5xl space-y-4 p-4">
       <div className="flex flex-wrap items-start gap-3">
         <div className="min-w-[16rem] flex-1">
-          <h2 className="text-lg font-semibold">Relatórios gerados</h2>
+          <Heading className="text-lg font-semibold">Relatórios gerados</Heading>
           <p className="text-sm text-slate-600 dark:text-slate-400">
             Acompanhe a geração em segundo plano, baixe o arquivo final e gere novas versões com dados
             atualizados.

@@ -18,11 +18,11 @@ export function BoardGalleryView({
 }) {
   if (!shouldWindow(tasks.length))
     return (
-      <div className={`${GRID} min-h-0 flex-1 content-start overflow-auto p-3`}>
+      <ul className={`${GRID} min-h-0 flex-1 content-start overflow-auto p-3`}>
         {tasks.map((task) => (
-          <div key={task.id}>{renderCard(task)}</div>
+          <li key={task.id}>{renderCard(task)}</li>
         ))}
-      </div>
+      </ul>
     );
   return (
     <div data-scroll-root="" className="min-h-0 flex-1 overflow-auto p-3">
@@ -32,13 +32,8 @@ export function BoardGalleryView({
         estimate={estimateCardHeight}
         lanesAt={galleryLanes}
         rowGap={ROW_GAP}
-        renderRow={(row) => (
-          <div className={GRID}>
-            {row.map((task) => (
-              <div key={task.id}>{renderCard(task)}</div>
-            ))}
-          </div>
-        )}
+        rowClassName={GRID}
+        renderItem={renderCard}
       />
     </div>
   );

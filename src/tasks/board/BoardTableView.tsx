@@ -53,9 +53,10 @@ export function BoardTableView({
   onAddCard: (key: string) => void;
 }) {
   const t = useT();
-  const row = (task: Task) => (
+  const row = (task: Task, rowIndex?: number) => (
     <div
       role="row"
+      aria-rowindex={rowIndex}
       tabIndex={0}
       onClick={() => onOpen(task)}
       onKeyDown={(e) => {
@@ -90,32 +91,38 @@ export function BoardTableView({
       </span>
     </div>
   );
-  const groupHeader = (col: BoardColumnEntry, count: number) => (
-    <div className="flex items-center gap-2 px-2 py-1 text-sm font-semibold">
-      <span className="h-2.5 w-2.5 rounded-full" style={{ backgroundColor: col.color }} />
-      <span>{col.label}</span>
-      <span className="text-xs text-slate-400">{count}</span>
-      <button
-        type="button"
-        title={t('Novo card em {col}', { col: col.label })}
-        onClick={() => onAddCard(col.id)}
-        className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
-      >
-        {t('Novo card')}
-      </button>
+  // a row of its own, so that the table's rows are all the table holds
+  const groupHeader = (col: BoardColumnEntry, count: number, rowIndex?: number) => (
+    <div role="row" aria-rowindex={rowIndex}>
+      <div role="cell" className="flex items-center gap-2 px-2 py-1 text-sm font-semibold">
+        <span className="h-2.5 w-2.5 rounded-full" style={{ backgroundColor: col.color }} />
+        <span>{col.label}</span>
+        <span className="text-xs text-slate-400">{count}</span>
+        <button
+          type="button"
+          title={t('Novo card em {col}', { col: col.label })}
+          onClick={() => onAddCard(col.id)}
+          className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+        >
+          {t('Novo card')}
+        </button>
+      </div>
     </div>
   );
   const entries = useMemo(() => tableEntries(columns, groups), [columns, groups]);
   const total = columns.reduce((n, col) => n + (groups.get(col.id)?.length ?? 0), 0);
+  const rowCount = shouldWindow(total) ? entries.length + 1 : undefined;
   return (
     <div
       data-scroll-root=""
       className="min-h-0 flex-1 overflow-auto p-3"
       role="table"
       aria-label={t('Tabela')}
+      aria-rowcount={rowCount}
     >
       <div
         role="row"
+        aria-rowindex={rowCount && 1}
         className={`${GRID} border-b border-slate-200 px-2 pb-2 text-xs font-semibold text-slate-500 dark:border-slate-700`}
       >
         <span role="columnheader">{t('Elemento')}</span>
@@ -130,8 +137,10 @@ export function BoardTableView({
             items={entries}
             keyOf={entryKey}
             estimate={entryHeight}
-            itemRole="presentation"
-            renderItem={(e) => (e.task ? row(e.task) : groupHeader(e.col, groups.get(e.col.id)?.length ?? 0))}
+            rowsAbove={1}
+            renderItem={(e, rowIndex) =>
+              e.task ? row(e.task, rowIndex) : groupHeader(e.col, groups.get(e.col.id)?.length ?? 0, rowIndex)
+            }
           />
         </div>
       ) : (

@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useUiLayer } from '../../core/uiLayers';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { BrandKitPanel } from '../BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';
 import { downloadArtImage } from '../downloadArtImage';
 import { RecentSourceFilesList } from '../RecentSourceFilesList';
+import { taskCardOpener } from '../TaskCard';
 import type { Task } from '../taskModel';
 import { BriefingTab } from './BriefingTab';
 import { CarouselViewer } from './CarouselViewer';
@@ -17,16 +17,17 @@ import { ImageLightbox } from './ImageLightbox';
 import { RevisionMarkupViewer } from './RevisionMarkupViewer';
 import { artPageEdits } from './artPageEdits';
 import { TaskDetailHeader } from './TaskDetailHeader';
+import { panelIdOf, tabIdOf, TaskDetailTabBar, type TaskDetailTab } from './TaskDetailTabBar';
 import { useReelsUpload } from './useReelsUpload';
 import type { ArtList } from './useTaskArt';
 import { useTaskDetail } from './useTaskDetail';
 import { useTaskVersions } from './useTaskVersions';
-import type { TaskDetailModalProps, TaskDetailTabId } from './taskDetailProps';
+import type { TaskDetailModalProps } from './taskDetailProps';
 
 export type { TaskDetailModalProps };
 export type { TaskWrite } from '../taskEdits';
 
-const TASK_DETAIL_TABS: readonly { id: TaskDetailTabId; label: string; icon: string }[] = [
+const TASK_DETAIL_TABS: readonly TaskDetailTab[] = [
   { id: 'details', label: 'Detalhes', icon: '' },
   { id: 'briefing', label: 'Briefing e ajustes', icon: '' },
   { id: 'brandkit', label: 'Brandkit', icon: 'brandkit' },
@@ -132,6 +133,8 @@ export default function TaskDetailModal(props: TaskDetailModalProps) {
         look="bare"
         onClose={onClose}
         labelledBy={titleId}
+        // a move draws the card again in its new column: the focus goes back to it there
+        returnFocus={() => taskCardOpener(task.id)}
         frameClassName="flex items-center justify-center md:p-4"
         className={`relative flex h-full w-full flex-col overflow-y-auto bg-slate-50 pt-[env(safe-area-inset-top)] dark:bg-slate-950 ${
           d.view.expanded
@@ -156,38 +159,20 @@ export default function TaskDetailModal(props: TaskDetailModalProps) {
             // the briefing tab tells the saves in its own cards
             save={tab === 'briefing' ? undefined : { state: save.saveState, error: save.saveError }}
           />
-          <div
-            role="tablist"
-            aria-label={t('Seções do card')}
-            className="flex gap-1 overflow-x-auto border-b border-slate-200 bg-white px-5 dark:border-slate-800 dark:bg-slate-900"
-          >
-            {tabs.map((x) => (
-              <button
-                key={x.id}
-                type="button"
-                role="tab"
-                id={`${titleId}-tab-${x.id}`}
-                aria-selected={tab === x.id}
-                aria-controls={`${titleId}-panel-${x.id}`}
-                tabIndex={tab === x.id ? 0 : -1}
-                onClick={() => d.view.setTab(x.id)}
-                className={`flex items-center gap-2 border-b-2 px-3 py-2 text-sm whitespace-nowrap ${tab === x.id ? 'border-violet-600 font-semibold text-violet-700' : 'border-transparent text-slate-600'}`}
-              >
-                {x.icon ? <MaskIcon name={x.icon} size={14} /> : null}
-                {t(x.label)}
-                {x.id === 'briefing' && fields.revisions.length > 0 ? (
-                  <span className="rounded-full bg-red-100 px-1.5 text-[10px] text-red-700">
-                    {fields.revisions.length}
-                  </span>
-                ) : null}
-              </button>
-            ))}
-          </div>
+          <TaskDetailTabBar
+            baseId={titleId}
+            tabs={tabs}
+            open={tab}
+            revisionCount={fields.revisions.length}
+            onOpen={d.view.setTab}
+          />
         </div>
         <div
           role="tabpanel"
-          id={`${titleId}-panel-${tab}`}
-          aria-labelledby={`${titleId}-tab-${tab}`}
+          id={panelIdOf(titleId, tab)}
+          aria-labelledby={tabIdOf(titleId, tab)}
+          // the panel is the next stop after the tab bar, whatever it holds
+          tabIndex={0}
           className="flex-1 p-5"
         >
           {tab === 'details' && d.isEditor ? (

@@ -19,12 +19,20 @@ export const MyWorkCard = memo(function MyWorkCard({
   sending,
   onOpen,
   onSend,
-}: MyWorkItemProps) {
+  place,
+  of,
+}: MyWorkItemProps & {
+  /** In a long list that draws only some cards: the card's place among its workspace's (from 1), and how many. */
+  place?: number;
+  of?: number;
+}) {
   const { task } = item;
   const late = isOverdue(task, today);
   return (
     <li
       data-testid="my-work-card"
+      aria-posinset={place}
+      aria-setsize={of}
       className={`flex flex-col gap-2 rounded-xl border bg-white p-2 dark:bg-slate-900 ${
         late ? 'border-red-400' : 'border-slate-200 dark:border-slate-700'
       }`}

@@ -47,7 +47,7 @@ export const MyWorkLongList = memo(function MyWorkLongList({
   );
 
   const renderEntry = useCallback(
-    (entry: MyWorkEntry) => {
+    (entry: MyWorkEntry, rowIndex?: number) => {
       if (entry.kind === 'group') {
         const heading = (
           <div className="pt-3">
@@ -55,7 +55,7 @@ export const MyWorkLongList = memo(function MyWorkLongList({
           </div>
         );
         return table ? (
-          <div role="row">
+          <div role="row" aria-rowindex={rowIndex}>
             <div role="cell">{heading}</div>
           </div>
         ) : (
@@ -64,11 +64,25 @@ export const MyWorkLongList = memo(function MyWorkLongList({
       }
       const props = { today, onOpen, onSend };
       return table ? (
-        <MyWorkRow grid item={entry.items[0]} sending={sendingId === entry.items[0].task.id} {...props} />
+        <MyWorkRow
+          grid
+          rowIndex={rowIndex}
+          item={entry.items[0]}
+          sending={sendingId === entry.items[0].task.id}
+          {...props}
+        />
       ) : (
+        // a row of the grid is a list of its own: each card tells its place among its workspace's
         <ul className={MY_WORK_CARD_GRID}>
-          {entry.items.map((item) => (
-            <MyWorkCard key={item.task.id} item={item} sending={sendingId === item.task.id} {...props} />
+          {entry.items.map((item, i) => (
+            <MyWorkCard
+              key={item.task.id}
+              item={item}
+              sending={sendingId === item.task.id}
+              place={entry.start + i + 1}
+              of={entry.of}
+              {...props}
+            />
           ))}
         </ul>
       );
@@ -84,13 +98,13 @@ export const MyWorkLongList = memo(function MyWorkLongList({
       renderItem={renderEntry}
       gap={table ? 0 : 12}
       layoutKey={`${layoutKey}:${layout}:${lanes}`}
-      itemRole={table ? 'presentation' : undefined}
+      rowsAbove={table ? 1 : undefined}
       kept={kept}
     />
   );
   if (!table) return list;
   return (
-    <div role="table" className="w-full text-left">
+    <div role="table" aria-rowcount={entries.length + 1} className="w-full text-left">
       <div role="rowgroup" className="text-xs text-slate-500 dark:text-slate-400">
         <MyWorkTableHeadings grid />
       </div>

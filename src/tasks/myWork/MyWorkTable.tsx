@@ -21,7 +21,8 @@ export const MyWorkRow = memo(function MyWorkRow({
   onOpen,
   onSend,
   grid = false,
-}: MyWorkItemProps & { grid?: boolean }) {
+  rowIndex,
+}: MyWorkItemProps & { grid?: boolean; rowIndex?: number }) {
   const t = useT();
   const { task } = item;
   const typeLabel = ownValue(TASK_TYPE_LABELS, task.type);
@@ -32,6 +33,7 @@ export const MyWorkRow = memo(function MyWorkRow({
     <Row
       data-testid="my-work-row"
       role={grid ? 'row' : undefined}
+      aria-rowindex={rowIndex}
       className={`border-t border-slate-100 dark:border-slate-800 ${grid ? MY_WORK_GRID_COLUMNS : ''}`}
     >
       <Cell {...cell} className="py-2 pr-2">
@@ -71,7 +73,12 @@ export function MyWorkTableHeadings({ grid = false }: { grid?: boolean }) {
   const Head = grid ? 'div' : 'th';
   const head = grid ? ({ role: 'columnheader' } as const) : {};
   return (
-    <Row role={grid ? 'row' : undefined} className={grid ? `${MY_WORK_GRID_COLUMNS} pb-1` : undefined}>
+    <Row
+      role={grid ? 'row' : undefined}
+      // the grid form heads a long table that draws only some rows: it is the first of them all
+      aria-rowindex={grid ? 1 : undefined}
+      className={grid ? `${MY_WORK_GRID_COLUMNS} pb-1` : undefined}
+    >
       <Head {...head} className="pb-1 font-medium">
         {t('Tarefa')}
       </Head>

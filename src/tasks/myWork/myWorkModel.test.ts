@@ -202,16 +202,17 @@ describe('myWorkEntries', () => {
     TODAY,
   );
   it.each([
-    [2, ['g:ws-a', 'a1 a2', 'a3 a4', 'a5', 'g:ws-b', 'b1']],
-    [1, ['g:ws-a', 'a1', 'a2', 'a3', 'a4', 'a5', 'g:ws-b', 'b1']],
-    [6, ['g:ws-a', 'a1 a2 a3 a4 a5', 'g:ws-b', 'b1']],
-    [0, ['g:ws-a', 'a1', 'a2', 'a3', 'a4', 'a5', 'g:ws-b', 'b1']],
-  ])('%i per row: a heading per workspace, then its rows', (perRow, shape) => {
+    [2, ['g:ws-a', 'a1 a2', 'a3 a4', 'a5', 'g:ws-b', 'b1'], ['0/5', '2/5', '4/5', '0/1']],
+    [1, ['g:ws-a', 'a1', 'a2', 'a3', 'a4', 'a5', 'g:ws-b', 'b1'], ['0/5', '1/5', '2/5', '3/5', '4/5', '0/1']],
+    [6, ['g:ws-a', 'a1 a2 a3 a4 a5', 'g:ws-b', 'b1'], ['0/5', '0/1']],
+    [0, ['g:ws-a', 'a1', 'a2', 'a3', 'a4', 'a5', 'g:ws-b', 'b1'], ['0/5', '1/5', '2/5', '3/5', '4/5', '0/1']],
+  ])('%i per row: a heading per workspace, then its rows and where they start', (perRow, shape, places) => {
     const entries = myWorkEntries(groups, perRow);
     expect(
       entries.map((e) => (e.kind === 'group' ? e.key : e.items.map((i) => i.task.id).join(' '))),
     ).toEqual(shape);
     expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+    expect(entries.flatMap((e) => (e.kind === 'items' ? [`${e.start}/${e.of}`] : []))).toEqual(places);
   });
 });
 

@@ -203,8 +203,10 @@ export function groupMyWork(
 }
 
 /** A line of the long list: a workspace's heading, or a row of its items (cards side by side, or one row). */
+/** A workspace's heading, or a row of its items: the first's place among them (from 0) and how many it has. */
 export type MyWorkEntry =
-  { kind: 'group'; key: string; group: MyWorkGroup } | { kind: 'items'; key: string; items: MyWorkItem[] };
+  | { kind: 'group'; key: string; group: MyWorkGroup }
+  | { kind: 'items'; key: string; items: MyWorkItem[]; start: number; of: number };
 
 export function myWorkEntries(groups: readonly MyWorkGroup[], perRow: number): MyWorkEntry[] {
   const entries: MyWorkEntry[] = [];
@@ -213,7 +215,7 @@ export function myWorkEntries(groups: readonly MyWorkGroup[], perRow: number): M
     entries.push({ kind: 'group', key: `g:${group.wsId}`, group });
     for (let i = 0; i < group.items.length; i += n) {
       const items = group.items.slice(i, i + n);
-      entries.push({ kind: 'items', key: `i:${items[0].task.id}`, items });
+      entries.push({ kind: 'items', key: `i:${items[0].task.id}`, items, start: i, of: group.items.length });
     }
   }
   return entries;
