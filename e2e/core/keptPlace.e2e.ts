@@ -21,11 +21,21 @@ const scrollTo = (page: Page, top: number) =>
   page.locator('main').evaluate((el, to) => el.scrollTo({ top: to }), top);
 
 // Each long list screen, its place chosen (a tab or a search, then far down the list), left for another screen
-// and come back to with the browser's Back.
-const SCREENS = [
+// and come back to with the browser's Back, or with the way back that screen offers.
+const SCREENS: {
+  name: string;
+  path: string;
+  items: string;
+  seed: { op: string; args: Record<string, unknown> };
+  backLink?: string;
+  choose(page: Page): Promise<void>;
+  kept(page: Page): Promise<void>;
+  leave(page: Page): Promise<void>;
+}[] = [
   {
     name: 'the meetings from a meeting',
     path: '/meetings',
+    backLink: '← Voltar para Reuniões',
     items: '[data-testid="meeting-card"]',
     seed: { op: 'seedManyMeetings', args: { count: 500, live: 0 } },
     async choose(page: Page) {
@@ -59,28 +69,59 @@ const SCREENS = [
   },
 ];
 
-for (const s of SCREENS) {
-  test(`Back to ${s.name} finds it as it was left`, async ({ page, stub, signIn }) => {
-    await stub.op(s.seed.op, s.seed.args);
-    await signIn();
-    await page.goto(s.path);
-    await expect(page.locator(s.items).first()).toBeVisible();
-    await s.choose(page);
-    await expect(async () => {
-      await scrollTo(page, 3000);
-      expect((await place(page, s.items)).scrollTop).toBe(3000);
-    }).toPass();
-    // the items there have been drawn and measured
-    await expect.poll(async () => (await place(page, s.items)).first).not.toBeNull();
-    const left = await place(page, s.items);
+const waysBack = (s: (typeof SCREENS)[number]) => [
+  { name: `Back to ${s.name}`, back: (page: Page) => page.goBack() },
+  ...(s.backLink
+    ? [
+        {
+          name: `"${s.backLink}" to ${s.name}`,
+          back: (page: Page) => page.getByRole('link', { name: s.backLink }).click(),
+        },
+      ]
+    : []),
+];
 
-    await s.leave(page);
-    await page.goBack();
-    await s.kept(page);
-    await expect.poll(() => place(page, s.items)).toEqual(left);
-    await expectAccessible(page);
-  });
-}
+for (const s of SCREENS)
+  for (const way of waysBack(s)) {
+    test(`${way.name} finds it as it was left`, async ({ page, stub, signIn }) => {
+      await stub.op(s.seed.op, s.seed.args);
+      await signIn();
+      await page.goto(s.path);
+      await expect(page.locator(s.items).first()).toBeVisible();
+      await s.choose(page);
+      await expect(async () => {
+        await scrollTo(page, 3000);
+        expect((await place(page, s.items)).scrollTop).toBe(3000);
+      }).toPass();
+      // the items there have been drawn and measured
+      await expect.poll(async () => (await place(page, s.items)).first).not.toBeNull();
+      const left = await place(page, s.items);
+
+      await s.leave(page);
+      await way.back(page);
+      await s.kept(page);
+      await expect.poll(() => place(page, s.items)).toEqual(left);
+      await expectAccessible(page);
+    });
+  }
+
+test('the way back of a meeting opened on its own opens the list afresh', async ({ page, stub, signIn }) => {
+  await stub.op('seedManyMeetings', { count: 500, live: 0 });
+  await signIn();
+  await page.goto('/meetings');
+  const detail = (await page.getByTestId('meeting-card').first().getByRole('link').getAttribute('href'))!;
+  await page.goto('/board');
+  await page.goto(detail);
+  const back = page.getByRole('link', { name: '← Voltar para Reuniões' });
+  // a link still: a new tab or a screen reader gets the list's address
+  await expect(back).toHaveAttribute('href', '/meetings');
+  await back.click();
+  await expect(page).toHaveURL(/\/meetings$/);
+  await expect(page.getByTestId('meeting-card').first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(detail);
+  await expectAccessible(page);
+});
 
 test('a new visit of a list starts afresh', async ({ page, stub, signIn }) => {
   await stub.op('seedManyMeetings', { count: 500, live: 0 });

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createBrowserRouter, matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router';
+import { followHistory } from './historyTrail';
 import { getToken } from './session';
 import { dynamic, type DynamicComponent } from './navigation';
 import { ContentLoading, FullScreenLoading } from './Loading';
@@ -161,5 +162,6 @@ let appRouter: ReturnType<typeof createBrowserRouter> | null = null;
 
 export function buildAppRouter(): ReturnType<typeof createBrowserRouter> {
   appRouter = createBrowserRouter(routeTable);
+  followHistory(appRouter);
   return appRouter;
 }

@@ -3,6 +3,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { colorFromString } from '../core/presence';
 import { useT } from '../core/translation';
+import { EyeIcon, TrashIcon } from '../core/widgets/SymbolIcons';
 import type { PageTreeNode } from './pageTree';
 
 /** What a line can ask of the tree; one object for the tree's whole life. */
@@ -164,7 +165,7 @@ export const DocsPageTreeNode = memo(function DocsPageTreeNode({
               onClick={() => actions.askDelete(node.id)}
               className={ROW_BUTTON}
             >
-              <span aria-hidden="true">🗑</span>
+              <TrashIcon />
             </button>
           </span>
         )}
@@ -176,7 +177,7 @@ export const DocsPageTreeNode = memo(function DocsPageTreeNode({
             style={{ backgroundColor: colorFromString(node.id) }}
           >
             {viewerCount}
-            <span aria-hidden="true">👁</span>
+            <EyeIcon />
           </span>
         )}
       </div>

@@ -2,6 +2,7 @@
 import { useContext } from 'react';
 import { useT } from '../core/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
+import { FilmIcon } from '../core/widgets/SymbolIcons';
 import { fileObjectUrl, type CanonicalFileObject } from './canonicalFormat';
 import { dataOf } from './canonicalViewModel';
 import type { MediaKind } from './blockViewKinds';
@@ -45,7 +46,7 @@ function FileBlock({ block }: BlockBodyProps) {
   const data = dataOf(block);
   const url = fileObjectUrl(data as Partial<CanonicalFileObject>);
   const label = t(FILE_LABELS[block.type]);
-  const glyph = block.type === 'audio' ? '🔊' : block.type === 'video' ? '🎞' : '📄';
+  const glyph = block.type === 'audio' ? '🔊' : block.type === 'video' ? <FilmIcon /> : '📄';
   return (
     <div>
       {url ? (

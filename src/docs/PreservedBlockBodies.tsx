@@ -1,6 +1,7 @@
 // The faithful view's blocks kept from the imported workspace that this system only names: the contents
 // list, the trail, child pages and bases, links to them, and any kind it does not know.
 import { useT } from '../core/translation';
+import { DatabaseIcon } from '../core/widgets/SymbolIcons';
 import { dataOf, notionColorClass } from './canonicalViewModel';
 import { linkToPageTarget, type PreservedKind } from './blockViewKinds';
 import { richOf, type BlockBodyProps } from './blockViewShared';
@@ -33,7 +34,7 @@ function ChildPageBlock({ block }: BlockBodyProps) {
   const page = block.type === 'child_page';
   return (
     <p className="text-sm">
-      <span aria-hidden="true">{page ? '📄 ' : '🗃 '}</span>
+      <span aria-hidden="true">{page ? '📄' : <DatabaseIcon />} </span>
       <span className="underline">
         {textOr(dataOf(block).title) || (page ? t('Página') : t('Banco de dados'))}
       </span>

@@ -4,7 +4,7 @@ import { useT } from '../core/translation';
 import { safeHref } from '../core/widgets/safeHref';
 import { attempt, clearFormatting, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
-import { SaveDownIcon } from '../core/widgets/SymbolIcons';
+import { PrinterIcon, SaveDownIcon } from '../core/widgets/SymbolIcons';
 
 export interface ExportState {
   exporting: boolean;
@@ -37,7 +37,7 @@ export function ToolbarFileButtons({ exporting, onExport }: ExportState) {
   return (
     <>
       <ToolbarButton label={t('Imprimir (Ctrl+P)')} onClick={() => window.print()}>
-        <span aria-hidden="true">🖨</span>
+        <PrinterIcon />
       </ToolbarButton>
       <ToolbarButton
         label={exporting ? t('Exportando…') : t('Exportar .docx')}

@@ -1,6 +1,7 @@
 // The toolbar's bold, italic, underline and strike buttons and its format painter.
 import { useState } from 'react';
 import { useT } from '../core/translation';
+import { BrushIcon } from '../core/widgets/SymbolIcons';
 import { attempt, copyableStyles, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton } from './ToolbarWidgets';
 import type { EditorStyles } from './editorBlockTypes';
@@ -43,7 +44,7 @@ export function ToolbarStyleButtons({ editor, styles }: { editor: ToolbarEditor;
         active={!!copied}
         onClick={painter}
       >
-        <span aria-hidden="true">🖌</span>
+        <BrushIcon />
       </ToolbarButton>
     </>
   );

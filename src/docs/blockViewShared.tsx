@@ -52,7 +52,7 @@ export function LinkCard({
   label,
 }: {
   url: string;
-  glyph: string;
+  glyph: ReactNode;
   title: string;
   label: string;
 }) {

@@ -53,6 +53,65 @@ export function PictureIcon({ className }: GlyphIconProps) {
   );
 }
 
+/** A bin with its lid: delete. */
+export function TrashIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <path d="M4 7h16M10 3.5h4M6 7l1 12.5a1 1 0 001 .9h8a1 1 0 001-.9L18 7M10 11v5.5M14 11v5.5" />
+    </TextSymbol>
+  );
+}
+
+/** An open eye: people looking at it now. */
+export function EyeIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
+      <circle cx="12" cy="12" r="2.5" />
+    </TextSymbol>
+  );
+}
+
+/** A strip of film: a video. */
+export function FilmIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <rect x="3.5" y="4" width="17" height="16" rx="2" />
+      <path d="M8 4v16M16 4v16M3.5 9H8M3.5 15H8M16 9h4.5M16 15h4.5" />
+    </TextSymbol>
+  );
+}
+
+/** Stacked discs: a database. */
+export function DatabaseIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <ellipse cx="12" cy="6" rx="7" ry="2.5" />
+      <path d="M5 6v12c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5V6M5 12c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5" />
+    </TextSymbol>
+  );
+}
+
+/** A printer with a sheet coming out. */
+export function PrinterIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <path d="M7 9V3.5h10V9M7 17H5a1.5 1.5 0 01-1.5-1.5v-5A1.5 1.5 0 015 9h14a1.5 1.5 0 011.5 1.5v5A1.5 1.5 0 0119 17h-2" />
+      <rect x="7" y="13.5" width="10" height="7" rx="1" />
+    </TextSymbol>
+  );
+}
+
+/** A paintbrush: take a selection's formatting and lay it on another. */
+export function BrushIcon({ className }: GlyphIconProps) {
+  return (
+    <TextSymbol className={className}>
+      <path d="M20.5 3.5l-8 8" />
+      <path d="M11.5 11.5c-2-1.5-5-.5-5.4 2.2-.3 1.8-1 3.3-2.6 4.3 2.8 1.3 6.6.8 8.2-1.3 1.2-1.5 1.2-3.7-.2-5.2z" />
+    </TextSymbol>
+  );
+}
+
 export function PlusIcon({ className }: GlyphIconProps) {
   return (
     <TextSymbol className={className}>

@@ -2,6 +2,7 @@
 import { publicLinkOrigin } from '../../core/config';
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
+import { BackLink } from '../../core/widgets/BackLink';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import { Skeleton } from '../../core/widgets/Skeleton';
@@ -31,12 +32,12 @@ async function writeClipboard(text: string): Promise<boolean> {
   }
 }
 
-function BackLink() {
+function BackToMeetings() {
   const t = useT();
   return (
-    <Link href="/meetings" className="text-sm text-violet-700 hover:underline dark:text-violet-300">
+    <BackLink href="/meetings" className="text-sm text-violet-700 hover:underline dark:text-violet-300">
       {t('← Voltar para Reuniões')}
-    </Link>
+    </BackLink>
   );
 }
 
@@ -68,7 +69,7 @@ function MeetingDetail({ id }: { id: string }) {
   if (detail.error || !meeting) {
     return (
       <div className="mx-auto flex max-w-5xl flex-col gap-4 p-4 sm:p-6">
-        <BackLink />
+        <BackToMeetings />
         <p
           role="alert"
           className="rounded-lg bg-rose-50 px-4 py-3 text-sm text-rose-800 dark:bg-rose-950 dark:text-rose-200"
@@ -107,7 +108,7 @@ function MeetingDetail({ id }: { id: string }) {
 
   return (
     <div className="mx-auto flex max-w-5xl flex-col gap-4 p-4 sm:p-6">
-      <BackLink />
+      <BackToMeetings />
       <header className="flex flex-wrap items-start justify-between gap-4 rounded-2xl border border-slate-200 bg-white p-5 dark:border-slate-700 dark:bg-slate-900">
         <div className="min-w-0">
           <div className="flex flex-wrap items-center gap-2">

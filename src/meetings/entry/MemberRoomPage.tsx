@@ -1,6 +1,7 @@
 import { Link, useParams } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { buttonClass } from '../../core/widgets/Button';
+import { BackLink } from '../../core/widgets/BackLink';
 import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
 import { CountdownScreen } from './CountdownScreen';
 import { GreenRoomLoader } from './GreenRoomLoader';
@@ -63,9 +64,9 @@ function MemberRoom({ id }: { id: string }) {
         <Link href={detail} className={buttonClass('solid', 'lg')}>
           {t('Ir para o resumo da reunião')}
         </Link>
-        <Link href="/meetings" className="text-sm text-white/70 underline">
+        <BackLink href="/meetings" className="text-sm text-white/70 underline">
           {t('Voltar para Reuniões')}
-        </Link>
+        </BackLink>
       </ClosingScreen>
     );
   } else if (screen === 'countdown') {

@@ -1,6 +1,7 @@
 import type { Revision } from '../taskModel';
 import { useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
+import { TrashIcon } from '../../core/widgets/SymbolIcons';
 import { formatDateBR } from '../../core/displayFormat';
 import { BriefingBlocksPreview } from './BriefingBlocksPreview';
 import { SectionCard } from './SectionCard';
@@ -108,7 +109,7 @@ export function RevisionsSection({
                       onClick={() => onRemove(n - 1)}
                       className="text-slate-400 hover:text-red-600"
                     >
-                      🗑
+                      <TrashIcon />
                     </button>
                   ) : null}
                 </span>
