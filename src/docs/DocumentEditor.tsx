@@ -23,7 +23,7 @@ import { whenIdle } from '../core/whenIdle';
 import { warmUpEditingOnce } from './editorWarmUp';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
 import { canonicalPageToEditor } from './canonicalToEditor';
-import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
+import { counterLabel, documentCounts } from './documentCounts';
 import {
   customSlashMenuItems,
   displayFileUrl,
@@ -153,7 +153,7 @@ function DocumentEditor({
     },
     [],
   ) as DocsEditor;
-  const [counts, setCounts] = useState(() => countWordsAndChars(documentPlainText(start)));
+  const [counts, setCounts] = useState(() => documentCounts(start));
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   const onEditRef = useRef(onEdit);
@@ -228,7 +228,8 @@ function DocumentEditor({
       if (countTimer.current) clearTimeout(countTimer.current);
       countTimer.current = setTimeout(() => {
         countTimer.current = null;
-        setCounts(countWordsAndChars(documentPlainText(documentOf(editor))));
+        const next = documentCounts(documentOf(editor));
+        setCounts((shown) => (shown.words === next.words && shown.chars === next.chars ? shown : next));
       }, COUNT_PAUSE_MS);
     }
     if (onEditRef.current) onEditRef.current(reader.handOut());
