@@ -20,6 +20,7 @@ import {
 } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
 import { whenIdle } from '../core/whenIdle';
+import { indexBlockLookups } from './blockLookup';
 import { warmUpEditingOnce } from './editorWarmUp';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
 import { canonicalPageToEditor } from './canonicalToEditor';
@@ -153,6 +154,8 @@ function DocumentEditor({
     },
     [],
   ) as DocsEditor;
+  // before the editor draws the document, at its mount
+  useState(() => indexBlockLookups(editor));
   const [counts, setCounts] = useState(() => documentCounts(start));
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
