@@ -40,7 +40,7 @@ export function selectedBlocks(editor: ToolbarEditor): EditorBlock[] {
   }, []);
 }
 
-export function activeStyles(editor: ToolbarEditor): EditorStyles {
+function activeStyles(editor: ToolbarEditor): EditorStyles {
   return attempt(() => editor.getActiveStyles() ?? {}, {});
 }
 
