@@ -185,6 +185,12 @@ function DocumentEditor({
     () => (editable ? whenIdle(() => warmUpEditingOnce(editor), 1000) : undefined),
     [editor, editable],
   );
+  // the counts are kept with the editor's own block records: made at an idle moment, the first pause in
+  // typing counts only the block typed in
+  useEffect(
+    () => (showCounts ? whenIdle(() => void documentCounts(documentOf(editor)), 1000) : undefined),
+    [editor, showCounts],
+  );
 
   useRegisterDocsEditor(chrome === 'fixed' ? editor : null);
   useRegisterDocsExportOptions(exportOptions ?? {});
