@@ -31,6 +31,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // What a screen makes the browser load is judged by `npm run size` (scripts/size.mjs: gzip budgets of the
+    // entry with /login, 150 KB, and with /board, 300 KB), which fails the build over budget. A chunk fetched
+    // on first use is not such a load: the document editor's, about 1.25 MB before compression, comes only
+    // when a document is edited. Vite's own 500 kB warning would flag it on every build, so it is set above
+    // that chunk and stays a tripwire for one that grows past it.
+    chunkSizeWarningLimit: 1600,
   },
   test: {
     environment: 'jsdom',

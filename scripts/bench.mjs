@@ -1,5 +1,6 @@
 // `npm run bench`: the board and every list screen in Chromium against the stub API, each seeded with a
-// small and a large dataset in one run. A measurement, not a test: it reports and never fails on a figure.
+// small and a large dataset in one run. A measurement, not a test: it reports, ends with one line
+// `bench: N figures with targets, M missed`, and exits 0 whatever the figures.
 //
 // The board (scripts/bench/board.mjs) with 1,000 and 5,000 tasks: first screenful, settled board, drag and
 // drop delay, scroll frames, and a quiet poll that must leave the cards untouched.
@@ -7,11 +8,15 @@
 // the list's answer to the frame that draws it (p50 of nine loads), the screen's typical interactions (a key
 // typed into its search or composer, p50 and max; a row opened; a filter, sort, tab or tick, p50 of nine where
 // the screen can be put back), and the DOM nodes; then the ratio of
-// large to small for each figure, marked against the targets: every ratio ≤ 1.5×, no interaction over 50 ms
-// at the large size, and DOM nodes bounded by what is on screen (their ratio ≤ 1.5×).
+// large to small for each figure, marked against the targets: every ratio ≤ 1.5× (or, for a time, no more
+// than one frame longer), no interaction over 50 ms at the large size, and DOM nodes bounded by what is on
+// screen (their ratio ≤ 1.5×). Each figure is the median of its samples.
+// Memory (scripts/bench/memory.mjs): the board and each list screen visited inside the application, DOM nodes
+// and listeners after 2 and after 8 visits, ratio ≤ 1.1×.
 //
 // Settings: BENCH_SCREENS=board,mywork,storage,inbox,meetings,responses,scheduled,chat,planning,flow,
-// docstree,docspage (a comma list; all of them when unset), BENCH_SIZES (the board's sizes), BENCH_STUB_PORT,
+// docstree,docspage (a comma list; all of them when unset), BENCH_SIZES (the board's sizes), BENCH_LIST_SIZES
+// (other sizes for list screens, e.g. "mywork=60,30000;inbox=60,5000"), BENCH_STUB_PORT,
 // BENCH_CLIENT_PORT, BENCH_DIST (the build folder), CHROMIUM_PATH, BENCH_SAMPLES=1 (print every sample
 // of a p50 or max).
 import { spawn, spawnSync } from 'node:child_process';
@@ -19,6 +24,7 @@ import { chromium } from '@playwright/test';
 import { CLIENT_PORT, DIST, ORIGIN, STUB, STUB_PORT, chromiumPath, waitFor } from './bench/harness.mjs';
 import { benchBoard } from './bench/board.mjs';
 import { benchScreen } from './bench/lists.mjs';
+import { count, verdictLine } from './bench/verdict.mjs';
 import myWork from './bench/myWork.mjs';
 import storage from './bench/storage.mjs';
 import inbox from './bench/inbox.mjs';
@@ -92,13 +98,16 @@ async function main() {
       if (!keys.includes(screen.key)) continue;
       // one screen that cannot be driven does not stop the others
       await benchScreen(browser, screen).catch((err) =>
-        console.log(`[bench] ${screen.title}: not measured (${err.message.split('\n')[0]})`),
+        console.log(`[bench] ${screen.title}: not measured (${err.message.split('\n')[0]}; ${count(false)})`),
       );
     }
+  } catch (err) {
+    console.log(`[bench] stopped: ${err.message.split('\n')[0]} (${count(false)})`);
   } finally {
     await browser?.close();
     stop();
   }
+  console.log(verdictLine());
 }
 
 main().catch((err) => {

@@ -3,11 +3,17 @@
 // rendered as static HTML in the same page (the floor); the input delay of a card drag (drag start to the
 // next frame, drop to the next frame); the frames of a scroll of the board from the top to the end of its
 // long columns (how many took over 50 ms); and checks that a poll bringing nothing new leaves every card's
-// DOM untouched. Then the ratios between the sizes.
+// DOM untouched. Then the ratios between the sizes. Last, the memory after 2 and 8 visits inside the
+// application, with columns short enough to be drawn whole (and animated) and at the largest size.
 /* global document, window, requestAnimationFrame, DataTransfer, DragEvent, MutationObserver, Element  */
 import { median, openScreen, seedWorld } from './harness.mjs';
+import { countersOverVisits, reportMemory } from './memory.mjs';
+import { count, judge } from './verdict.mjs';
 
 const SIZES = (process.env.BENCH_SIZES || '1000,5000').split(',').map(Number);
+// 30 cards a column: drawn whole, so the cards' animation runs
+const WHOLE_COLUMNS = 150;
+const CARDS_SHOWN = '[data-testid="kanban-board"] [data-task-id]';
 
 // Tasks spread over the active statuses, with clients, assignees and a few urgent ones; no art, so the figures
 // measure the board and not image decoding.
@@ -209,7 +215,17 @@ async function measure(browser, n) {
 }
 
 const ms = (v) => `${v.toFixed(0)} ms`;
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}×` : '—');
+
+/** The board's DOM counters over visits, with `n` tasks. */
+async function memoryAt(browser, n) {
+  const { session } = await seedWorld('seedTasks', seedArgs(n));
+  const { context, page } = await loadBoard(browser, session);
+  try {
+    return await countersOverVisits(page, { path: '/board', ready: CARDS_SHOWN });
+  } finally {
+    await context.close();
+  }
+}
 
 /** Runs the board at each size and prints its figures and the ratios between the first and last size. */
 export async function benchBoard(browser) {
@@ -228,16 +244,20 @@ export async function benchBoard(browser) {
   }
   if (rows.length >= 2) {
     const [a, b] = [rows[0], rows[rows.length - 1]];
-    const check = (label, x, y) =>
+    const check = (label, small, large) =>
       console.log(
-        `[bench] ${label} at ${b.n} vs ${a.n}: ${ratio(x, y)} (target ≤ 1.5×: ${x <= 1.5 * y ? 'holds' : 'missed'})`,
+        `[bench] ${label} at ${b.n} vs ${a.n}: ${ms(small)} → ${ms(large)} (${judge(small, large)})`,
       );
-    check('settled board', b.settled, a.settled);
-    check('drag start', b.drag.start, a.drag.start);
-    check('drop', b.drag.drop, a.drag.drop);
+    check('settled board', a.settled, b.settled);
+    check('drag start', a.drag.start, b.drag.start);
+    check('drop', a.drag.drop, b.drag.drop);
     const over = rows.reduce((sum, r) => sum + r.scroll.over50, 0);
-    console.log(
-      `[bench] frames over 50 ms while scrolling: ${over} (target 0: ${over === 0 ? 'holds' : 'missed'})`,
-    );
+    console.log(`[bench] frames over 50 ms while scrolling: ${over} (target 0: ${count(over === 0)})`);
   }
+  const touched = rows.reduce((sum, r) => sum + r.touched, 0);
+  console.log(`[bench] card DOM changes after a quiet poll: ${touched} (target 0: ${count(touched === 0)})`);
+  console.log('[bench] board memory');
+  const largest = Math.max(...SIZES);
+  for (const n of [WHOLE_COLUMNS, largest])
+    reportMemory(`at ${n.toLocaleString('en-US')} tasks`, await memoryAt(browser, n));
 }

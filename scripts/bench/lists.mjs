@@ -2,12 +2,12 @@
 // data through a stub fixture operation, names the request that carries its list (`list`, a pattern of its
 // path) and the element that shows the list drawn, and drives its typical interactions through the helpers
 // below. Every figure is printed for both sizes with its ratio, marked against its target unless the module
-// names it in `untargeted` with the reason.
+// names it in `untargeted` with the reason (scripts/bench/verdict.mjs judges them). At the large size the
+// screen is then visited again and again inside the application, for its memory after 2 and 8 visits.
 /* global window, document */
 import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
-
-const RATIO_TARGET = 1.5;
-const INTERACTION_TARGET_MS = 50;
+import { countersOverVisits, reportMemory } from './memory.mjs';
+import { INTERACTION_TARGET_MS, count, judge } from './verdict.mjs';
 // loads of the page for its first draw, and presses of an interaction that can be put back or repeated: a
 // 20-40 ms figure moves by a whole frame from one sample to the next, so each is the p50 of this many
 const SAMPLES = 9;
@@ -32,26 +32,35 @@ function helpers(page) {
       return NaN;
     }
   };
+  // an interaction's figure: its ratio between the sizes, and no more than 50 ms at the large size
+  const timed = (label, value, ratio) => ({ label, value, unit: 'ms', limit: INTERACTION_TARGET_MS, ratio });
   return {
-    /** One key at a time into a box: the frame that shows each key (or the idle moment after it), p50 and max. */
-    async keys(label, box, text, { field = 'frame' } = {}) {
+    /**
+     * One key at a time into a box: the frame that shows each key (or the idle moment after it), p50 and
+     * max. `ratio` replaces the ratio target of both figures.
+     */
+    async keys(label, box, text, { field = 'frame', ratio } = {}) {
       if (box) await box.click();
       const times = [];
       for (const ch of text) times.push(await measure(() => page.keyboard.type(ch), null, field));
       printSamples(label, times);
-      return [
-        { label: `${label} p50`, value: p50(times), unit: 'ms', act: true },
-        { label: `${label} max`, value: Math.max(...times), unit: 'ms', act: true },
-      ];
+      return [timed(`${label} p50`, p50(times), ratio), timed(`${label} max`, Math.max(...times), ratio)];
     },
     /**
      * A press, choice or key; until = { css, text?, count? } or { answer: true } waits for what it brings.
      * With `reset` (what puts the screen back, e.g. the other tab), or `repeat` for a press that can simply
      * be repeated, the press is measured SAMPLES times and the figure is their p50: one sample of a 20 ms
      * press is mostly noise. `action` and `until` may be functions of the press's number (0, 1, …), for a
-     * press that goes to another row each time.
+     * press that goes to another row each time. `ratio` replaces the ratio target; `limit: null` drops the
+     * 50 ms ceiling (for a step that is more than an interaction, such as opening an editor).
      */
-    async act(label, action, until, field, { reset, repeat = !!reset } = {}) {
+    async act(
+      label,
+      action,
+      until,
+      field,
+      { reset, repeat = !!reset, ratio, limit = INTERACTION_TARGET_MS } = {},
+    ) {
       const times = repeat ? SAMPLES : 1;
       const values = [];
       for (let i = 0; i < times; i++) {
@@ -62,7 +71,7 @@ function helpers(page) {
         values.push(await measure(() => action(i), typeof until === 'function' ? until(i) : until, field));
       }
       printSamples(label, values);
-      return [{ label, value: p50(values), unit: 'ms', act: true }];
+      return [{ label, value: p50(values), unit: 'ms', ratio, limit: limit ?? undefined }];
     },
     /**
      * The requests the screen sends to the API while nobody touches it; with `per`, the count is divided by
@@ -77,15 +86,16 @@ function helpers(page) {
       await page.waitForTimeout(seconds * 1000);
       page.off('request', count);
       const each = per ? await per() : 1;
-      return [{ label, value: each > 0 ? n / each : n, unit: 'requests', act: false }];
+      return [{ label, value: each > 0 ? n / each : n, unit: 'requests' }];
     },
   };
 }
 
-async function visit(browser, screen, n) {
+async function visit(browser, screen, n, { memory }) {
   const { seeded, session } = await seedWorld(screen.op, { count: n });
+  const path = typeof screen.path === 'function' ? screen.path(seeded) : screen.path;
   const { context, page } = await openScreen(browser, session, {
-    path: typeof screen.path === 'function' ? screen.path(seeded) : screen.path,
+    path,
     options: { viewport: { width: 1440, height: 900 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' },
     init: [[recorder, { stub: STUB, ready: screen.ready, list: screen.list }]],
     ready: () => window.__bench.readyAt > 0,
@@ -111,11 +121,11 @@ async function visit(browser, screen, n) {
     await page.waitForLoadState('networkidle');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const figures = [
-      { label: 'drawn after the answer', value: drawn, unit: 'ms', act: false },
+      { label: 'drawn after the answer', value: drawn, unit: 'ms' },
       ...(await screen.run(page, helpers(page), seeded)).flat(),
-      { label: 'DOM nodes', value: nodes, unit: 'nodes', act: false },
+      { label: 'DOM nodes', value: nodes, unit: 'nodes' },
     ];
-    return figures;
+    return { figures, memory: memory ? await countersOverVisits(page, { path, ready: screen.ready }) : null };
   } finally {
     await context.close();
   }
@@ -124,35 +134,38 @@ async function visit(browser, screen, n) {
 const show = (f) =>
   f.unit === 'ms' ? `${f.value.toFixed(0)} ms` : `${f.value.toLocaleString('en-US')} ${f.unit}`;
 
+/** The screen's two sizes, or those BENCH_LIST_SIZES gives it ("mywork=60,30000;inbox=60,5000"). */
+function sizesOf(screen) {
+  for (const entry of (process.env.BENCH_LIST_SIZES || '').split(';')) {
+    const [key, sizes] = entry.split('=');
+    const given = (sizes || '').split(',').map(Number);
+    if (key?.trim() === screen.key && given.length === 2 && given.every(Number.isInteger)) return given;
+  }
+  return screen.sizes;
+}
+
 /** Runs one screen at both sizes and prints its figures, ratios and targets. Never throws on a figure. */
 export async function benchScreen(browser, screen) {
-  const [small, large] = screen.sizes;
-  const runs = [];
-  for (const n of [small, large]) runs.push(await visit(browser, screen, n));
-  const [a, b] = runs;
+  const [small, large] = sizesOf(screen);
+  const a = await visit(browser, screen, small, { memory: false });
+  const b = await visit(browser, screen, large, { memory: true });
   console.log(`[bench] ${screen.title} (${small} → ${large} ${screen.unit})`);
-  for (const fa of a) {
-    const fb = b.find((f) => f.label === fa.label);
+  for (const fa of a.figures) {
+    const fb = b.figures.find((f) => f.label === fa.label);
     if (!fb) continue;
-    if (Number.isNaN(fa.value) || Number.isNaN(fb.value)) {
-      console.log(`[bench]   ${fa.label.padEnd(34)} not measured`);
-      continue;
-    }
-    const ratio = fa.value > 0 ? fb.value / fa.value : fb.value > 0 ? Infinity : 1;
+    const label = fa.label.padEnd(34);
     const why = screen.untargeted?.[fa.label];
-    if (why) {
-      console.log(
-        `[bench]   ${fa.label.padEnd(34)} ${show(fa).padStart(14)} → ${show(fb).padStart(14)}  (ratio ${ratio.toFixed(1)}×; no target: ${why})`,
-      );
+    if (Number.isNaN(fa.value) || Number.isNaN(fb.value)) {
+      console.log(`[bench]   ${label} not measured${why ? '' : ` (${count(false)})`}`);
       continue;
     }
-    const marks = [
-      `ratio ${Number.isFinite(ratio) ? ratio.toFixed(1) : '∞'}× ${ratio <= RATIO_TARGET ? 'holds' : 'missed'}`,
-    ];
-    if (fa.act)
-      marks.push(`≤ ${INTERACTION_TARGET_MS} ms ${fb.value <= INTERACTION_TARGET_MS ? 'holds' : 'missed'}`);
-    console.log(
-      `[bench]   ${fa.label.padEnd(34)} ${show(fa).padStart(14)} → ${show(fb).padStart(14)}  (${marks.join(' · ')})`,
-    );
+    const values = `${show(fa).padStart(14)} → ${show(fb).padStart(14)}`;
+    if (why) {
+      const r = fa.value > 0 ? fb.value / fa.value : fb.value > 0 ? Infinity : 1;
+      console.log(`[bench]   ${label} ${values}  (ratio ${r.toFixed(1)}×; no target: ${why})`);
+      continue;
+    }
+    console.log(`[bench]   ${label} ${values}  (${judge(fa.value, fb.value, fb)})`);
   }
+  reportMemory(`at ${large.toLocaleString('en-US')}`, b.memory);
 }

@@ -1,10 +1,16 @@
 // The fixed formatting bar over the open document, in the manner of a word processor. It holds no copy of
 // the document: it reads the editor on every change of the document or the selection, and hands each group
 // of controls what it shows.
-import { useEffect, useReducer } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { DocsEditor } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
-import { activeStyles, attempt, selectedBlocks, type ToolbarEditor } from './toolbarCommands';
+import {
+  attempt,
+  readToolbarView,
+  sameToolbarView,
+  type ToolbarEditor,
+  type ToolbarView,
+} from './toolbarCommands';
 import { ToolbarFileButtons, ToolbarLinkButtons, ToolbarMoreMenu } from './ToolbarActions';
 import { ToolbarBlockTypeMenu } from './ToolbarBlockTypeMenu';
 import { ToolbarColorMenus } from './ToolbarColorMenus';
@@ -16,25 +22,44 @@ import { ToolbarStyleButtons } from './ToolbarStyleButtons';
 import { ToolbarZoomMenu } from './ToolbarZoomMenu';
 import { useDocxExport } from './useDocxExport';
 
+/**
+ * The editor's reading for the bar, kept while a change leaves it showing the same. Every key typed is a
+ * change, and any drawing of the page while the text has the focus costs the framework a walk over the whole
+ * editable text to keep the selection, so a key that changes nothing shown draws nothing.
+ */
+function toolbarViewSource(editor: ToolbarEditor) {
+  let view = readToolbarView(editor);
+  const reread = () => {
+    const next = readToolbarView(editor);
+    if (sameToolbarView(view, next)) return false;
+    view = next;
+    return true;
+  };
+  return {
+    current: (): ToolbarView => view,
+    subscribe: (notify: () => void) => {
+      // what changed between the first reading and now is picked up by the check after subscribing
+      reread();
+      const onChange = () => {
+        if (reread()) notify();
+      };
+      const offChange = attempt(() => editor.onChange(onChange), undefined);
+      const offSelection = attempt(() => editor.onSelectionChange(onChange), undefined);
+      return () => {
+        if (typeof offChange === 'function') offChange();
+        if (typeof offSelection === 'function') offSelection();
+      };
+    },
+  };
+}
+
 export default function DocsTopToolbar({ editor: registered }: { editor: DocsEditor }) {
   const t = useT();
   const editor = registered as unknown as ToolbarEditor;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { exporting, exportDocx } = useDocxExport(editor);
-
-  useEffect(() => {
-    const offChange = attempt(() => editor.onChange(redraw), undefined);
-    const offSelection = attempt(() => editor.onSelectionChange(redraw), undefined);
-    return () => {
-      if (typeof offChange === 'function') offChange();
-      if (typeof offSelection === 'function') offSelection();
-    };
-  }, [editor]);
-
-  const blocks = selectedBlocks(editor);
+  const source = useMemo(() => toolbarViewSource(editor), [editor]);
+  const { blocks, styles, link } = useSyncExternalStore(source.subscribe, source.current);
   const first = blocks[0];
-  const styles = activeStyles(editor);
-  const link = attempt(() => editor.getSelectedLinkUrl(), undefined);
   const onExport = () => void exportDocx();
 
   return (

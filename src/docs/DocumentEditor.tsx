@@ -20,10 +20,11 @@ import {
 } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
 import { whenIdle } from '../core/whenIdle';
+import { indexBlockLookups } from './blockLookup';
 import { warmUpEditingOnce } from './editorWarmUp';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';
 import { canonicalPageToEditor } from './canonicalToEditor';
-import { countWordsAndChars, counterLabel, documentPlainText } from './documentCounts';
+import { counterLabel, documentCounts } from './documentCounts';
 import {
   customSlashMenuItems,
   displayFileUrl,
@@ -153,7 +154,9 @@ function DocumentEditor({
     },
     [],
   ) as DocsEditor;
-  const [counts, setCounts] = useState(() => countWordsAndChars(documentPlainText(start)));
+  // before the editor draws the document, at its mount
+  useState(() => indexBlockLookups(editor));
+  const [counts, setCounts] = useState(() => documentCounts(start));
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   const onEditRef = useRef(onEdit);
@@ -181,6 +184,12 @@ function DocumentEditor({
   useEffect(
     () => (editable ? whenIdle(() => warmUpEditingOnce(editor), 1000) : undefined),
     [editor, editable],
+  );
+  // the counts are kept with the editor's own block records: made at an idle moment, the first pause in
+  // typing counts only the block typed in
+  useEffect(
+    () => (showCounts ? whenIdle(() => void documentCounts(documentOf(editor)), 1000) : undefined),
+    [editor, showCounts],
   );
 
   useRegisterDocsEditor(chrome === 'fixed' ? editor : null);
@@ -228,7 +237,8 @@ function DocumentEditor({
       if (countTimer.current) clearTimeout(countTimer.current);
       countTimer.current = setTimeout(() => {
         countTimer.current = null;
-        setCounts(countWordsAndChars(documentPlainText(documentOf(editor))));
+        const next = documentCounts(documentOf(editor));
+        setCounts((shown) => (shown.words === next.words && shown.chars === next.chars ? shown : next));
       }, COUNT_PAUSE_MS);
     }
     if (onEditRef.current) onEditRef.current(reader.handOut());

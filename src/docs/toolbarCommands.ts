@@ -40,8 +40,44 @@ export function selectedBlocks(editor: ToolbarEditor): EditorBlock[] {
   }, []);
 }
 
-export function activeStyles(editor: ToolbarEditor): EditorStyles {
+function activeStyles(editor: ToolbarEditor): EditorStyles {
   return attempt(() => editor.getActiveStyles() ?? {}, {});
+}
+
+/** What the bar shows of the editor: the selected blocks (their kinds and props), the styles and the link. */
+export interface ToolbarView {
+  blocks: EditorBlock[];
+  styles: EditorStyles;
+  link: string | undefined;
+}
+
+export function readToolbarView(editor: ToolbarEditor): ToolbarView {
+  return {
+    blocks: selectedBlocks(editor),
+    styles: activeStyles(editor),
+    link: attempt(() => editor.getSelectedLinkUrl(), undefined),
+  };
+}
+
+const sameRecord = (a: Record<string, unknown> = {}, b: Record<string, unknown> = {}) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+};
+
+/**
+ * Whether two readings show the same. A typed key gives its block a new record with new text, which the bar
+ * does not show: it draws again only for another block, kind, prop, style or link.
+ */
+export function sameToolbarView(a: ToolbarView, b: ToolbarView): boolean {
+  return (
+    a.link === b.link &&
+    sameRecord(a.styles, b.styles) &&
+    a.blocks.length === b.blocks.length &&
+    a.blocks.every((block, i) => {
+      const other = b.blocks[i];
+      return block.id === other.id && block.type === other.type && sameRecord(block.props, other.props);
+    })
+  );
 }
 
 /** The value every selected block shares for a prop, or null when they differ or none is selected. */

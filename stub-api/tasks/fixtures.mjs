@@ -7,7 +7,7 @@ import { benchCount } from '../benchCount.mjs';
 const DAY = 86_400_000;
 const CLIENTS = ['Café Solar', 'Verde Vivo', 'Maré Alta Surf'];
 const PEOPLE = ['u-owner', 'u-planner', 'u-designer'];
-const MAX_TASKS = 20_000;
+const MAX_TASKS = 30_000;
 
 export const fixtures = {
   /**
