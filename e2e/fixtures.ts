@@ -108,6 +108,12 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://localhost:${FIRST_CLIENT_PORT + testInfo.parallelIndex}`);
   },
+  // A screen keeps polling after a test's last check: a route handler still fetching its answer when the page
+  // closes would fail a test that passed, so the handlers are let go first.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   stub: async ({ playwright, baseURL }, use) => {
     const http = await playwright.request.newContext();
     const stub = new Stub(http, baseURL!);
