@@ -3,6 +3,7 @@
 // everyone who opens it. Fields the shape does not name pass through as they came, and a record or list that
 // needs no change is handed back as it is (screens that compare answers see an unchanged one as the same).
 import { asList, asRecord } from './apiSend';
+import { MSG_UNEXPECTED } from './request';
 
 /**
  * How one field is read:
@@ -95,6 +96,15 @@ export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
     changed ||= read.value !== source[name] || (read.value === undefined && name in source);
   }
   return (changed ? out : source) as T;
+}
+
+/**
+ * An answer the screen cannot do without (a record, its identity, its headline figure): shaped as above when
+ * `usable` holds for it, else the failure of an unexpected answer, so the screen shows a failed load.
+ */
+export function requireRecord<T>(value: unknown, shape: Shape<T>, usable: (record: Fields) => boolean): T {
+  if (!isRecord(value) || !usable(value)) throw new Error(MSG_UNEXPECTED);
+  return shapeRecord(value, shape);
 }
 
 /** The reader of one record shape, for nesting and for lists. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
-import { walletApi } from './walletApi';
+import { MSG_UNEXPECTED } from '../core/request';
+import { walletApi, type Wallet } from './walletApi';
 
 const fetched = withFakeFetch();
 
@@ -67,5 +68,75 @@ describe('walletApi', () => {
   it.each(walletRows)('%s', async (...row) => {
     const sent = await expectOneCall(fetched.fake, row);
     if (row[4] !== undefined) expect(sent.headers['content-type']).toBe('application/json');
+  });
+});
+
+const wallet = {
+  balanceCents: 12_000,
+  pendingDeposits: [{ id: 'd1' }],
+  ledger: [{ id: 'l1', kind: 'DEPOSIT', description: 'Pix', createdAt: '2026-05-01', amountCents: 100 }],
+  transfers: [{ id: 'tr1', recipientName: 'Ana', amountCents: 100, status: 'PAID', nfWarnings: ['CNPJ'] }],
+  registrationEnabled: true,
+};
+
+describe('walletApi answers with odd values', () => {
+  it.each<[string, Record<string, unknown>, (w: Wallet) => unknown, unknown]>([
+    ['a null ledger', { ledger: null }, (w) => w.ledger, []],
+    ['transfers as a record', { transfers: {} }, (w) => w.transfers, []],
+    [
+      'warnings as a text',
+      { transfers: [{ ...wallet.transfers[0], nfWarnings: 'x' }] },
+      (w) => w.transfers[0].nfWarnings,
+      [],
+    ],
+    ['pending deposits as a text', { pendingDeposits: 'xyz' }, (w) => w.pendingDeposits, []],
+    [
+      'a name as an object',
+      { transfers: [{ ...wallet.transfers[0], recipientName: {} }] },
+      (w) => w.transfers[0].recipientName,
+      '',
+    ],
+    [
+      'an amount as a text',
+      { ledger: [{ ...wallet.ledger[0], amountCents: '100' }] },
+      (w) => w.ledger[0].amountCents,
+      0,
+    ],
+    [
+      'entries that are not records',
+      { ledger: [null, 'x', wallet.ledger[0]] },
+      (w) => w.ledger,
+      wallet.ledger,
+    ],
+    ['the switch as a text', { registrationEnabled: 'yes' }, (w) => w.registrationEnabled, false],
+  ])('reads %s by its kind', async (_name, odd, field, expected) => {
+    fetched.fake.answer({ body: { ...wallet, ...odd } });
+    expect(field(await walletApi.get(ws))).toEqual(expected);
+  });
+
+  it.each([
+    ['a balance that is not a number', { ...wallet, balanceCents: '12000' }],
+    ['an answer that is not a record', [wallet]],
+  ])('fails the read on %s: the balance cannot be shown', async (_name, body) => {
+    fetched.fake.answer({ body });
+    await expect(walletApi.get(ws)).rejects.toThrow(MSG_UNEXPECTED);
+  });
+
+  it('hands a well-formed wallet on as it came', async () => {
+    fetched.fake.answer({ body: wallet });
+    await expect(walletApi.get(ws)).resolves.toEqual(wallet);
+  });
+
+  it.each([
+    ['members', () => walletApi.members(ws), [{ userId: 'u1', name: {} }, 'x'], [{ userId: 'u1', name: '' }]],
+    [
+      'myIncoming',
+      () => walletApi.myIncoming(),
+      [{ id: 'p1', workspaceName: ['x'], amountCents: '3', createdAt: 1, status: 'PAID' }],
+      [{ id: 'p1', workspaceId: '', workspaceName: '', amountCents: 0, createdAt: '', status: 'PAID' }],
+    ],
+  ])('%s reads each entry by its kind', async (_name, call, body, expected) => {
+    fetched.fake.answer({ body });
+    await expect(call()).resolves.toEqual(expected);
   });
 });
