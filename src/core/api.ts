@@ -1,5 +1,6 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
-import { asList, asRecord, listOf, recordOf, send, query } from './apiSend';
+import { listOf, recordOf, send, query } from './apiSend';
+import { asList, asRecord } from './recordShape';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import {
   getActiveWorkspaceId,
@@ -25,6 +26,7 @@ import { apiClients } from './apiClients';
 import { apiTasks } from './apiTasks';
 import { apiRecords } from './apiRecords';
 import { readMemberList } from './peerRecords';
+import { readMemberships, readUser, readWorkspace } from './accountRecords';
 
 interface AuthSession extends SessionAnswer {
   deviceToken?: string;
@@ -94,13 +96,13 @@ const sessionAndWorkspaces = {
   },
 
   async me(): Promise<User> {
-    const user = await request<User>('/auth/me');
+    const user = readUser(await request('/auth/me'));
     setStoredUser(user);
     return user;
   },
 
   async updateProfile(fields: ProfileFields): Promise<User> {
-    const user = await send<User>('PATCH', '/auth/me', fields);
+    const user = readUser(await send('PATCH', '/auth/me', fields));
     setStoredUser(user);
     return user;
   },
@@ -125,7 +127,7 @@ const sessionAndWorkspaces = {
   },
 
   listWorkspaces(): Promise<WorkspaceMembership[]> {
-    return listOf<WorkspaceMembership>(request('/workspaces'));
+    return request('/workspaces').then(readMemberships);
   },
 
   bootstrapWorkspace(): Promise<Workspace | null> {
@@ -133,19 +135,19 @@ const sessionAndWorkspaces = {
   },
 
   async createWorkspace(body: CreateWorkspaceBody): Promise<Workspace> {
-    const workspace = await send<Workspace>('POST', '/workspaces', body);
+    const workspace = readWorkspace(await send('POST', '/workspaces', body));
     setActiveWorkspace(workspace);
     return workspace;
   },
 
   async updateWorkspace(ws: string, fields: Partial<Workspace>): Promise<Workspace> {
-    return storeIfActive(ws, await send<Workspace>('PATCH', `/workspaces/${seg(ws)}`, fields));
+    return storeIfActive(ws, readWorkspace(await send('PATCH', `/workspaces/${seg(ws)}`, fields)));
   },
 
   async updateWorkspaceLogo(ws: string, logo: string | null): Promise<Workspace> {
     return storeIfActive(
       ws,
-      await send<Workspace>('PATCH', `/workspaces/${seg(ws)}/logo`, { themeLogoUrl: logo }),
+      readWorkspace(await send('PATCH', `/workspaces/${seg(ws)}/logo`, { themeLogoUrl: logo })),
     );
   },
 

@@ -1,6 +1,7 @@
 // The `api` methods on absences, storage, the retainer ledger and talents.
 import { request, seg } from './request';
-import { asList, listOf, recordOf, send, query } from './apiSend';
+import { listOf, recordOf, send, query } from './apiSend';
+import { asList } from './recordShape';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type {
   Absence,

@@ -1,6 +1,7 @@
 // The `api` methods on tasks, their comments and the board columns.
 import { request, requestRepeated, seg } from './request';
-import { asList, asRecord, listOf, recordOf, send } from './apiSend';
+import { listOf, recordOf, send } from './apiSend';
+import { asList, asRecord } from './recordShape';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
   BoardColumn,

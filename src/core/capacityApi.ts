@@ -1,6 +1,7 @@
 // The studio's service catalogue, its capacity status and the workspace taxonomy tags.
 import { request, seg } from './request';
-import { asList, recordOf, send, query } from './apiSend';
+import { recordOf, send, query } from './apiSend';
+import { asList } from './recordShape';
 
 export interface Service {
   id: string;

@@ -1,5 +1,6 @@
 import { request, seg } from './request';
-import { asList, send, query } from './apiSend';
+import { send, query } from './apiSend';
+import { asList } from './recordShape';
 import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
 
 interface ChatPerson {

@@ -2,8 +2,6 @@
 // it has the kind the screens draw it as, so one odd value a member stored cannot take a screen down for
 // everyone who opens it. Fields the shape does not name pass through as they came, and a record or list that
 // needs no change is handed back as it is (screens that compare answers see an unchanged one as the same).
-import { asList, asRecord } from './apiSend';
-import { MSG_UNEXPECTED } from './request';
 
 /**
  * How one field is read:
@@ -23,6 +21,16 @@ export type Shape<T> = { readonly [K in keyof T]?: FieldKind };
 type Fields = Record<string, unknown>;
 
 export const isRecord = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list as a list: anything else the server sends in its place reads as none. A list is handed back as is. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record as a record: anything that is not an object reads as an empty one. */
+export function asRecord<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
 
 /** The value when it is text, else the fallback. */
 export const textOr = <F>(v: unknown, fallback: F): string | F => (typeof v === 'string' ? v : fallback);
@@ -96,15 +104,6 @@ export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
     changed ||= read.value !== source[name] || (read.value === undefined && name in source);
   }
   return (changed ? out : source) as T;
-}
-
-/**
- * An answer the screen cannot do without (a record, its identity, its headline figure): shaped as above when
- * `usable` holds for it, else the failure of an unexpected answer, so the screen shows a failed load.
- */
-export function requireRecord<T>(value: unknown, shape: Shape<T>, usable: (record: Fields) => boolean): T {
-  if (!isRecord(value) || !usable(value)) throw new Error(MSG_UNEXPECTED);
-  return shapeRecord(value, shape);
 }
 
 /** The reader of one record shape, for nesting and for lists. */

@@ -1,7 +1,7 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
 import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
-import { finiteOr, listShapeOf, requireRecord, type Shape } from '../core/recordShape';
+import { requireRecord, send } from '../core/apiSend';
+import { finiteOr, listShapeOf, type Shape } from '../core/recordShape';
 
 type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
 type WalletTransferStatus =
