@@ -3,7 +3,7 @@ import { readMemberships, readUser, readWorkspace } from './accountRecords';
 import { api } from './api';
 import { getActiveWorkspace, getStoredUser, resetTabWorkspace } from './session';
 import { withFakeFetch } from '../testing/fakeFetch';
-import { hasKind, oddValuesFor, type ExpectedKind } from '../testing/oddValues';
+import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 
 const USER_FIELDS: [string, ExpectedKind][] = [
   ['id', 'text'],
@@ -29,23 +29,16 @@ const WORKSPACE_FIELDS: [string, ExpectedKind][] = [
   ['designersSeeOnlyAssignedTasks', 'flag?'],
 ];
 
-const rows = (fields: [string, ExpectedKind][]) =>
-  fields.flatMap(([field, kind]) =>
-    oddValuesFor(kind).map(([odd, value]) => [field, kind, odd, value] as const),
-  );
-
 const marina = { id: 'u1', name: 'Marina', email: 'marina@example.test', features: { instagram: true } };
 const aurora = { id: 'ws-1', name: 'Aurora', slug: 'aurora', kind: 'AGENCY' };
 
 describe('account records', () => {
-  it.each(rows(USER_FIELDS))('the user %s (%s) given %s', (field, kind, _odd, value) => {
-    const user = readUser({ ...marina, [field]: value }) as unknown as Record<string, unknown>;
-    expect(hasKind(user[field], kind), `${field}: ${JSON.stringify(user[field])}`).toBe(true);
+  it.each(oddRows(USER_FIELDS))('the user %s (%s) given %s', (field, kind, _odd, value) => {
+    expectKind(readUser({ ...marina, [field]: value }), field, kind);
   });
 
-  it.each(rows(WORKSPACE_FIELDS))('a workspace %s (%s) given %s', (field, kind, _odd, value) => {
-    const workspace = readWorkspace({ ...aurora, [field]: value }) as unknown as Record<string, unknown>;
-    expect(hasKind(workspace[field], kind), `${field}: ${JSON.stringify(workspace[field])}`).toBe(true);
+  it.each(oddRows(WORKSPACE_FIELDS))('a workspace %s (%s) given %s', (field, kind, _odd, value) => {
+    expectKind(readWorkspace({ ...aurora, [field]: value }), field, kind);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { fixApiBase } from './apiBase';
 import { clearRequestCache } from './requestCache';
 import { setSessionToken } from './session';
 import { installFakeFetch } from '../testing/fakeFetch';
-import { hasKind, oddValuesFor, type ExpectedKind } from '../testing/oddValues';
+import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
@@ -32,21 +32,18 @@ const CLIENT_FIELDS: [string, ExpectedKind][] = [
   ['whatsappRecipients', 'records?'],
 ];
 
-const ROWS = CLIENT_FIELDS.flatMap(([field, kind]) =>
-  oddValuesFor(kind).map(([odd, value]) => [field, kind, odd, value] as const),
-);
-
 const solar = { id: 'c1', name: 'Café Solar', brandColor: '#f59e0b', brandLogos: ['https://x.test/a.png'] };
 
 describe('client records', () => {
-  it.each(ROWS)('%s (%s) given %s comes out with its kind', async (field, kind, _odd, value) => {
-    fake.answer({ body: [{ ...solar, [field]: value }] }, { body: { ...solar, [field]: value } });
-    const [listed] = await api.listClients('w');
-    const updated = await api.updateClient('c1', {});
-    for (const client of [listed, updated]) {
-      expect(hasKind(client[field], kind), `${field}: ${JSON.stringify(client[field])}`).toBe(true);
-    }
-  });
+  it.each(oddRows(CLIENT_FIELDS))(
+    '%s (%s) given %s comes out with its kind',
+    async (field, kind, _odd, value) => {
+      fake.answer({ body: [{ ...solar, [field]: value }] }, { body: { ...solar, [field]: value } });
+      const [listed] = await api.listClients('w');
+      const updated = await api.updateClient('c1', {});
+      for (const client of [listed, updated]) expectKind(client, field, kind);
+    },
+  );
 
   it('reads the WhatsApp fields entry by entry', async () => {
     fake.answer({

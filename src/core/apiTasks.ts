@@ -1,7 +1,7 @@
 // The `api` methods on tasks, their comments and the board columns.
 import { request, requestRepeated, seg } from './request';
 import { listOf, recordOf, send } from './apiSend';
-import { asList, asRecord } from './recordShape';
+import { asRecord, listShapeOf } from './recordShape';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
   BoardColumn,
@@ -13,6 +13,21 @@ import type {
 } from './apiTypes';
 
 const TASKS_TTL_MS = 120_000;
+
+const columnList = listShapeOf<BoardColumn>({
+  id: 'text',
+  key: 'text',
+  name: 'text',
+  color: 'text?',
+  countsAsActive: 'flag?',
+  countsAsDone: 'flag?',
+});
+
+/** The whole column list a column write answers with; no list when the answer holds none. */
+async function columnsAnswer(call: Promise<unknown>): Promise<{ columns?: BoardColumn[] }> {
+  const { columns } = asRecord<{ columns: unknown }>(await call);
+  return Array.isArray(columns) ? { columns: columnList(columns) } : {};
+}
 
 export interface TaskWriteBody {
   title?: string;
@@ -72,7 +87,7 @@ export const apiTasks = {
   async getBoardColumns(ws: string): Promise<BoardConfig> {
     const answer = await recordOf<BoardConfig>(request(`/workspaces/${seg(ws)}/board/columns`));
     return {
-      columns: asList<BoardColumn>(answer.columns),
+      columns: columnList(answer.columns),
       roles: asRecord(answer.roles) as BoardColumnRoles,
     };
   },
@@ -80,8 +95,8 @@ export const apiTasks = {
   createBoardColumn(
     ws: string,
     fields: { name: string; color: string },
-  ): Promise<{ columns: BoardColumn[] }> {
-    return send('POST', `/workspaces/${seg(ws)}/board/columns`, fields);
+  ): Promise<{ columns?: BoardColumn[] }> {
+    return columnsAnswer(send('POST', `/workspaces/${seg(ws)}/board/columns`, fields));
   },
 
   updateBoardColumn(
@@ -92,8 +107,8 @@ export const apiTasks = {
     return send('PATCH', `/workspaces/${seg(ws)}/board/columns/${seg(columnId)}`, fields);
   },
 
-  deleteBoardColumn(ws: string, columnId: string): Promise<{ columns: BoardColumn[] }> {
-    return send('DELETE', `/workspaces/${seg(ws)}/board/columns/${seg(columnId)}`);
+  deleteBoardColumn(ws: string, columnId: string): Promise<{ columns?: BoardColumn[] }> {
+    return columnsAnswer(send('DELETE', `/workspaces/${seg(ws)}/board/columns/${seg(columnId)}`));
   },
 
   reorderBoardColumns(ws: string, order: string[]): Promise<unknown> {

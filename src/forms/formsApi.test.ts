@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { makeForm } from '../testing/factories';
 import { setSessionToken } from '../core/session';
-import { hasKind, oddValuesFor, type ExpectedKind } from '../testing/oddValues';
+import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
 
 const fetched = withFakeFetch();
@@ -143,11 +143,6 @@ const FORM_FIELDS: [string, ExpectedKind][] = [
   ['submissionCount', 'number?'],
 ];
 
-const oddRows = (fields: [string, ExpectedKind][]) =>
-  fields.flatMap(([field, kind]) =>
-    oddValuesFor(kind).map(([odd, value]) => [field, kind, odd, value] as const),
-  );
-
 describe('formsApi records with odd values', () => {
   it.each(oddRows(SUBMISSION_FIELDS))('a submission %s (%s) given %s', async (field, kind, _o, value) => {
     const stored = { id: 's1', formId: 'f1', createdAt: '2026-05-01T10:00:00Z', data: {}, [field]: value };
@@ -157,8 +152,7 @@ describe('formsApi records with odd values', () => {
     );
     const [one] = (await formsApi.submissions('f')).submissions;
     const [all] = (await formsApi.allSubmissions('w')).submissions;
-    for (const s of [one, all] as unknown as Record<string, unknown>[])
-      expect(hasKind(s[field], kind), `${field}: ${JSON.stringify(s[field])}`).toBe(true);
+    for (const s of [one, all]) expectKind(s, field, kind);
   });
 
   it.each(oddRows(FORM_FIELDS))('a form %s (%s) given %s', async (field, kind, _o, value) => {
@@ -166,8 +160,7 @@ describe('formsApi records with odd values', () => {
     fetched.fake.answer({ body: [stored] }, { body: { submissions: [], forms: { f1: stored } } });
     const [listed] = await formsApi.list('w');
     const keyed = (await formsApi.allSubmissions('w')).forms.get('f1');
-    for (const form of [listed, keyed] as unknown as Record<string, unknown>[])
-      expect(hasKind(form[field], kind), `${field}: ${JSON.stringify(form[field])}`).toBe(true);
+    for (const form of [listed, keyed]) expectKind(form, field, kind);
   });
 
   it('reads a form field by field, with its condition and its checks', async () => {

@@ -9,7 +9,7 @@ import {
   type TaskMeta,
   type TaskRecord,
 } from './taskModel';
-import { hasKind, oddValuesFor, type ExpectedKind } from '../testing/oddValues';
+import { expectKind, oddValuesFor, type ExpectedKind } from '../testing/oddValues';
 
 const record = (over: Partial<TaskRecord> = {}): TaskRecord => ({
   id: 't1',
@@ -199,8 +199,7 @@ const ODD_ROWS = TASK_FIELDS.flatMap(([field, from, key, kind]) =>
 describe('taskFromServer with odd values stored', () => {
   it.each(ODD_ROWS)('%s from %s.%s (%s) given %s', (field, from, key, kind, _odd, value) => {
     const over = from === 'record' ? { [key]: value } : { meta: { ...fullMeta, [key]: value } };
-    const task = taskFromServer(record(over as Partial<TaskRecord>)) as unknown as Record<string, unknown>;
-    expect(hasKind(task[field], kind), `${field}: ${JSON.stringify(task[field])}`).toBe(true);
+    expectKind(taskFromServer(record(over as Partial<TaskRecord>)), field, kind);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Values of every JSON kind, for tables that give each field of a record each kind it should not have and
 // check what the field comes out as.
+import { expect } from 'vitest';
 
 export type ExpectedKind =
   /** text; '' when the value was of another kind */
@@ -68,4 +69,17 @@ export function hasKind(value: unknown, kind: ExpectedKind): boolean {
     case 'records?':
       return Array.isArray(value) && value.every(isRecord);
   }
+}
+
+/** Every field of a table given every value it should not have: rows [field, kind, odd, value] for it.each. */
+export function oddRows(fields: readonly (readonly [string, ExpectedKind])[]) {
+  return fields.flatMap(([field, kind]) =>
+    oddValuesFor(kind).map(([odd, value]) => [field, kind, odd, value] as const),
+  );
+}
+
+/** Fails unless the field of the record has the kind. */
+export function expectKind(record: unknown, field: string, kind: ExpectedKind) {
+  const value = (record as Record<string, unknown> | null | undefined)?.[field];
+  expect(hasKind(value, kind), `${field}: ${JSON.stringify(value)}`).toBe(true);
 }
