@@ -1,6 +1,6 @@
 import { request, seg } from './request';
 import { send, query } from './apiSend';
-import { asList } from './recordShape';
+import { asList, asRecord, listShapeOf, shapeRecord, type Shape } from './recordShape';
 import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
 
 interface ChatPerson {
@@ -97,6 +97,42 @@ export interface NewChatMessage {
 
 const list = asList<unknown>;
 
+const nullOr =
+  <T>(read: (v: unknown) => T) =>
+  (v: unknown): T | null =>
+    isFields(v) ? read(v) : null;
+
+const MESSAGE: Shape<ChatMessage> = {
+  id: 'text',
+  conversationId: 'text',
+  authorId: 'text',
+  author: readPeerPerson,
+  body: 'text',
+  refTaskId: (v) => peerText(v) ?? null,
+  refTask: nullOr((v) =>
+    shapeRecord<ChatTaskRef>(v, {
+      title: 'text',
+      status: 'text',
+      dueAt: 'text?',
+      clientNames: 'texts',
+      client: nullOr((c) => shapeRecord<{ name: string }>(c, { name: 'text' })),
+    }),
+  ),
+  attachments: listShapeOf<ChatAttachment>({
+    id: 'text',
+    url: 'text?',
+    type: 'text',
+    fileName: 'text',
+    sizeBytes: 'number',
+  }),
+  createdAt: 'text',
+  editedAt: 'text?',
+  deletedAt: 'text?',
+};
+
+/** A message with each field of its kind: a text body, a person as author, a list of attachments. */
+export const readChatMessage = (v: unknown): ChatMessage => shapeRecord(v, MESSAGE);
+
 function readMembership(v: unknown): ChatMembership[] {
   if (!isFields(v) || !isFields(v.workspace) || !peerId(v.workspace.id)) return [];
   const w = v.workspace;
@@ -134,13 +170,12 @@ export function readConversation(v: unknown): Conversation | null {
   const participants = list(v.participants).flatMap((p): ChatParticipant[] =>
     isFields(p) && peerId(p.userId) ? [{ userId: p.userId as string, user: readPeerPerson(p.user) }] : [],
   );
-  const last = isFields(v.lastMessage) ? (v.lastMessage as unknown as ChatMessage) : null;
   return {
     ...(v as unknown as Conversation),
     displayName: peerText(v.displayName) ?? '',
     avatarUrl: peerText(v.avatarUrl) ?? null,
     participants,
-    lastMessage: last && { ...last, author: readPeerPerson(last.author), body: peerText(last.body) ?? '' },
+    lastMessage: nullOr(readChatMessage)(v.lastMessage),
   };
 }
 
@@ -175,11 +210,20 @@ export const chatApi = {
   deleteConversation(id: string): Promise<unknown> {
     return send('DELETE', `/conversations/${seg(id)}`);
   },
-  listMessages(conversationId: string, cursor?: string, take = 40): Promise<{ messages: ChatMessage[] }> {
-    return request(`/conversations/${seg(conversationId)}/messages${query({ take, cursor })}`);
+  async listMessages(
+    conversationId: string,
+    cursor?: string,
+    take = 40,
+  ): Promise<{ messages: ChatMessage[] }> {
+    const answer = await request(`/conversations/${seg(conversationId)}/messages${query({ take, cursor })}`);
+    return {
+      messages: list(asRecord<{ messages: unknown }>(answer).messages).filter(isFields).map(readChatMessage),
+    };
   },
-  createMessage(conversationId: string, body: NewChatMessage): Promise<ChatMessage> {
-    return send('POST', `/conversations/${seg(conversationId)}/messages`, body);
+  async createMessage(conversationId: string, body: NewChatMessage): Promise<ChatMessage> {
+    const answer = await send('POST', `/conversations/${seg(conversationId)}/messages`, body);
+    // an answer that is no message stays so: the sender tells it apart from a sent message
+    return (isFields(answer) ? readChatMessage(answer) : answer) as ChatMessage;
   },
   markRead(conversationId: string): Promise<unknown> {
     return send('POST', `/conversations/${seg(conversationId)}/read`, {});
