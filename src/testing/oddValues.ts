@@ -7,6 +7,7 @@ export type ExpectedKind =
   | 'text'
   /** text or null; absent when absent */
   | 'text?'
+  | 'number'
   | 'number?'
   | 'flag'
   | 'flag?'
@@ -31,6 +32,7 @@ const ODD: Record<string, unknown> = {
 const BASE_KIND: Record<ExpectedKind, string> = {
   text: 'text',
   'text?': 'text',
+  number: 'number',
   'number?': 'number',
   flag: 'flag',
   'flag?': 'flag',
@@ -57,6 +59,7 @@ export function hasKind(value: unknown, kind: ExpectedKind): boolean {
     case 'text':
     case 'text?':
       return typeof value === 'string';
+    case 'number':
     case 'number?':
       return typeof value === 'number' && Number.isFinite(value);
     case 'flag':
