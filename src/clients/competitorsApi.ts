@@ -1,6 +1,7 @@
 // A client's competitors, whose public numbers the benchmark compares with the client's own.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
+import { listShapeOf, shapeRecord, type Shape } from '../core/recordShape';
 
 export interface Competitor {
   id: string;
@@ -30,12 +31,15 @@ export interface BenchmarkReport {
   competitors: BenchmarkProfile[];
 }
 
+const COMPETITOR: Shape<Competitor> = { id: 'text', name: 'text', instagramHandle: 'text' };
+const competitorList = listShapeOf(COMPETITOR);
+
 export const competitorsApi = {
   list(clientId: string): Promise<Competitor[]> {
-    return request(`/clients/${seg(clientId)}/competitors`);
+    return request(`/clients/${seg(clientId)}/competitors`).then(competitorList);
   },
-  add(clientId: string, body: { name: string; instagramHandle: string }): Promise<Competitor> {
-    return send('POST', `/clients/${seg(clientId)}/competitors`, body);
+  async add(clientId: string, body: { name: string; instagramHandle: string }): Promise<Competitor> {
+    return shapeRecord(await send('POST', `/clients/${seg(clientId)}/competitors`, body), COMPETITOR);
   },
   remove(clientId: string, competitorId: string): Promise<unknown> {
     return send('DELETE', `/clients/${seg(clientId)}/competitors/${seg(competitorId)}`);
