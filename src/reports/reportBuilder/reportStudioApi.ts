@@ -2,6 +2,7 @@
 // so a refused call here is an ordinary failure and never ends the session.
 import { getApiBase } from '../../core/apiBase';
 import { authFetch, seg } from '../../core/request';
+import { listShapeOf, shapeRecord, type Shape } from '../../core/recordShape';
 import type { ReportStudioCatalog } from './studioCatalog';
 import type { ReportStudioConfig, SavedStudioConfig } from './studioConfig';
 
@@ -40,6 +41,31 @@ export interface SaveTemplateBody {
   clientId?: string;
   isDefault: boolean;
 }
+
+const REPORT: Shape<GeneratedReport> = {
+  id: 'text',
+  name: 'text?',
+  status: 'text?',
+  statusStage: 'text?',
+  progress: 'number?',
+  error: 'text?',
+  format: 'text?',
+  hasPdf: 'flag?',
+  hasPptx: 'flag?',
+  fileSizeBytes: 'number?',
+  createdAt: 'text?',
+  completedAt: 'text?',
+  periodLabel: 'text?',
+};
+const reportList = listShapeOf(REPORT);
+
+const templateList = listShapeOf<ReportStudioTemplate>({
+  id: 'text',
+  name: 'text',
+  config: 'record?',
+  clientId: 'text?',
+  isDefault: 'flag?',
+});
 
 export type ReportStatusKind = 'ready' | 'failed' | 'progress';
 
@@ -90,11 +116,10 @@ export const reportStudioApi = {
     return call(workspaceId, '/generate', 'POST', config);
   },
   async listReports(workspaceId: string): Promise<GeneratedReport[]> {
-    const list = await call<unknown>(workspaceId, '/reports');
-    return Array.isArray(list) ? (list as GeneratedReport[]) : [];
+    return reportList(await call<unknown>(workspaceId, '/reports'));
   },
-  getReport(workspaceId: string, reportId: string): Promise<GeneratedReport> {
-    return call(workspaceId, reportPath(reportId));
+  async getReport(workspaceId: string, reportId: string): Promise<GeneratedReport> {
+    return shapeRecord(await call<unknown>(workspaceId, reportPath(reportId)), REPORT);
   },
   async getDownloadUrl(workspaceId: string, reportId: string, format: 'pdf' | 'pptx'): Promise<string> {
     const answer = await call<{ url?: unknown }>(
@@ -121,8 +146,7 @@ export const reportStudioApi = {
     return call(workspaceId, reportPath(reportId, '/share'), 'DELETE');
   },
   async listTemplates(workspaceId: string): Promise<ReportStudioTemplate[]> {
-    const list = await call<unknown>(workspaceId, '/templates');
-    return Array.isArray(list) ? (list as ReportStudioTemplate[]) : [];
+    return templateList(await call<unknown>(workspaceId, '/templates'));
   },
   saveTemplate(workspaceId: string, body: SaveTemplateBody): Promise<ReportStudioTemplate> {
     return call(workspaceId, '/templates', 'POST', body);
