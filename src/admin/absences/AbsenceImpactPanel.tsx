@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { formatPeriod, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
-import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
+import { formatPeriod, readImpactedTasks, type AbsenceDecision, type AbsenceRecord } from './absenceModel';
+import { ImpactedTaskRow } from './ImpactedTaskRow';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
@@ -24,10 +24,12 @@ const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 /** The cards a vacation affects, a substitute for each, and the owner's decision. */
 export function AbsenceImpactPanel(p: Props) {
   const { absence, decision, name, onImpact, onDecided } = p;
-  const impact = useRead(`absence-impact:${absence.id}`, () => api.absenceImpact(absence.id), {
-    fallbackError: MSG_IMPACT_FAILED,
-  });
-  const tasks = impact.data ? (impact.data.tasks as unknown as ImpactedTask[]) : null;
+  const impact = useRead(
+    `absence-impact:${absence.id}`,
+    async () => readImpactedTasks((await api.absenceImpact(absence.id)).tasks),
+    { fallbackError: MSG_IMPACT_FAILED },
+  );
+  const tasks = impact.data ?? null;
   const { loading, error } = impact;
   // the substitutes chosen here, over the first suggestion of each card
   const [chosen, setChosen] = useState<ReadonlyMap<string, string>>(new Map());
