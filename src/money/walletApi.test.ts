@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { MSG_UNEXPECTED } from '../core/request';
+import { expectKind, oddRows } from '../testing/oddValues';
+import { billingProfileApi } from './billingProfileApi';
 import { walletApi, type Wallet } from './walletApi';
 
 const fetched = withFakeFetch();
@@ -138,5 +140,45 @@ describe('walletApi answers with odd values', () => {
   ])('%s reads each entry by its kind', async (_name, call, body, expected) => {
     fetched.fake.answer({ body });
     await expect(call()).resolves.toEqual(expected);
+  });
+});
+
+describe('fiscal data with odd values', () => {
+  const profile = {
+    personType: 'CNPJ',
+    taxId: '12345678000190',
+    fullName: 'Aurora Ltda',
+    email: 'fin@example.test',
+    mobilePhone: '11999990000',
+    addressLine1: 'Rua A',
+    addressNumber: '10',
+    province: 'Centro',
+    city: 'São Paulo',
+    state: 'SP',
+    postalCode: '01000000',
+  };
+
+  it.each(
+    oddRows([
+      ['personType', 'text'],
+      ['fullName', 'text'],
+      ['invoiceName', 'text?'],
+      ['email', 'text'],
+      ['mobilePhone', 'text'],
+      ['companyType', 'text?'],
+      ['incomeValue', 'number?'],
+      ['addressLine1', 'text'],
+      ['city', 'text'],
+      ['postalCode', 'text'],
+    ] as const),
+  )('%s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: { ...profile, [field]: value } });
+    expectKind(await billingProfileApi.get(ws), field, kind);
+  });
+
+  it('reads a stored profile without a tax id as none', async () => {
+    fetched.fake.answer({ body: {} }, { body: { ...profile, taxId: {} } });
+    await expect(billingProfileApi.get(ws)).resolves.toBeNull();
+    await expect(billingProfileApi.get(ws)).resolves.toBeNull();
   });
 });
