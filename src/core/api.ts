@@ -1,6 +1,5 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
-import { listOf, recordOf, send, query } from './apiSend';
-import { asList, asRecord } from './recordShape';
+import { recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import {
   getActiveWorkspaceId,
@@ -27,6 +26,7 @@ import { apiTasks } from './apiTasks';
 import { apiRecords } from './apiRecords';
 import { readMemberList } from './peerRecords';
 import { readMemberships, readUser, readWorkspace } from './accountRecords';
+import { asRecord, listShapeOf, shapeOf } from './recordShape';
 
 interface AuthSession extends SessionAnswer {
   deviceToken?: string;
@@ -51,6 +51,36 @@ interface CreateWorkspaceBody {
 }
 
 const MEMBERS_TTL_MS = 30_000;
+
+const readAccessRequests = listShapeOf<AccessRequest>({
+  id: 'text',
+  requester: shapeOf<AccessRequest['requester']>({ name: 'text', email: 'text', avatarUrl: 'text?' }),
+});
+
+const readCatalog = listShapeOf<NotificationCatalogEntry>({
+  key: 'text',
+  label: 'text',
+  description: 'text?',
+  group: 'text?',
+});
+
+const readChannels = shapeOf<NotificationPrefs[string]>({
+  email: 'flag?',
+  windows: 'flag?',
+  android: 'flag?',
+});
+
+/** Each kind of notice with its switches by channel. */
+const readPrefs = (v: unknown): NotificationPrefs =>
+  Object.fromEntries(Object.entries(asRecord(v)).map(([key, channels]) => [key, readChannels(channels)]));
+
+const readInvite = shapeOf<InviteInfo>({
+  valid: 'flag',
+  email: 'text?',
+  workspaceName: 'text?',
+  role: 'text?',
+  functions: 'texts?',
+});
 
 function requireSession(answer: unknown): AuthSession {
   const a = answer as Partial<AuthSession> | null;
@@ -109,10 +139,7 @@ const sessionAndWorkspaces = {
 
   async getNotificationSettings(): Promise<NotificationSettings> {
     const answer = await recordOf<NotificationSettings>(request('/me/notification-settings'));
-    return {
-      catalog: asList<NotificationCatalogEntry>(answer.catalog),
-      prefs: asRecord(answer.prefs) as NotificationPrefs,
-    };
+    return { catalog: readCatalog(answer.catalog), prefs: readPrefs(answer.prefs) };
   },
 
   async updateNotificationSettings(prefs: NotificationPrefs): Promise<NotificationPrefs | undefined> {
@@ -182,7 +209,7 @@ const sessionAndWorkspaces = {
   },
 
   inviteInfo(token: string): Promise<InviteInfo> {
-    return request<InviteInfo>(`/invites/${seg(token)}`);
+    return request(`/invites/${seg(token)}`).then(readInvite);
   },
 
   createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
@@ -198,7 +225,7 @@ const sessionAndWorkspaces = {
   },
 
   listAccessRequests(ws: string): Promise<AccessRequest[]> {
-    return listOf<AccessRequest>(request(`/workspaces/${seg(ws)}/access-requests`));
+    return request(`/workspaces/${seg(ws)}/access-requests`).then(readAccessRequests);
   },
 
   approveAccessRequest(ws: string, id: string): Promise<unknown> {
@@ -210,7 +237,7 @@ const sessionAndWorkspaces = {
   },
 
   emergencyMe(): Promise<EmergencyState> {
-    return request<EmergencyState>('/emergency/me');
+    return request('/emergency/me').then(shapeOf<EmergencyState>({ status: 'text' }));
   },
 
   clearEmergency(userId: string): Promise<unknown> {

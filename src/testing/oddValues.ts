@@ -15,6 +15,8 @@ export type ExpectedKind =
   | 'texts'
   /** a list of texts, or absent */
   | 'texts?'
+  /** a record */
+  | 'record'
   /** a list of records */
   | 'records'
   | 'records?';
@@ -36,6 +38,7 @@ const BASE_KIND: Record<ExpectedKind, string> = {
   'number?': 'number',
   flag: 'flag',
   'flag?': 'flag',
+  record: 'record',
   texts: 'list',
   'texts?': 'list',
   records: 'list',
@@ -68,6 +71,8 @@ export function hasKind(value: unknown, kind: ExpectedKind): boolean {
     case 'texts':
     case 'texts?':
       return Array.isArray(value) && value.every((v) => typeof v === 'string');
+    case 'record':
+      return isRecord(value);
     case 'records':
     case 'records?':
       return Array.isArray(value) && value.every(isRecord);
