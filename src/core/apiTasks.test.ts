@@ -36,3 +36,23 @@ describe('board column records', () => {
     },
   );
 });
+
+describe("a task's art with odd values", () => {
+  it('reads the pages, the reviews and the video by their kinds', async () => {
+    setSessionToken('tok');
+    fetched.fake.answer({
+      body: {
+        images: ['data:image/png;base64,AA', {}],
+        storyImages: 'x',
+        slideReviews: [{ index: '1', status: 'change', comment: [] }, 'x'],
+        reelVideoUrl: {},
+      },
+    });
+    await expect(api.getTaskArt('t1')).resolves.toEqual({
+      images: ['data:image/png;base64,AA'],
+      storyImages: [],
+      slideReviews: [{ index: 0, status: 'change', comment: '' }],
+      reelVideoUrl: '',
+    });
+  });
+});

@@ -1,7 +1,7 @@
 // The `api` methods on tasks, their comments and the board columns.
 import { request, requestRepeated, seg } from './request';
 import { listOf, recordOf, send } from './apiSend';
-import { asRecord, listShapeOf } from './recordShape';
+import { asRecord, listShapeOf, optionalOf, shapeOf } from './recordShape';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
   BoardColumn,
@@ -21,6 +21,13 @@ const columnList = listShapeOf<BoardColumn>({
   color: 'text?',
   countsAsActive: 'flag?',
   countsAsDone: 'flag?',
+});
+
+const readArt = shapeOf<TaskArtRecord>({
+  images: 'texts?',
+  storyImages: 'texts?',
+  slideReviews: optionalOf(listShapeOf({ index: 'number', status: 'text', comment: 'text?' })),
+  reelVideoUrl: 'text?',
 });
 
 /** The whole column list a column write answers with; no list when the answer holds none. */
@@ -56,7 +63,7 @@ export const apiTasks = {
   },
 
   getTaskArt(id: string): Promise<TaskArtRecord> {
-    return request(`/tasks/${seg(id)}/art`);
+    return request(`/tasks/${seg(id)}/art`).then(readArt);
   },
 
   createTask(ws: string, body: TaskWriteBody & { title: string }): Promise<ServerTaskRecord> {
