@@ -10,7 +10,14 @@ const kpi = { label: 'Peças', value: 4, delta: 10, deltaKind: 'pct', desc: 'no 
 const ranking = { name: 'Café Solar', total: 4, published: 2, urgent: 1, rework: 0 };
 const report = {
   period: { label: 'Maio', prevLabel: 'Abril' },
-  kpis: { piecesInPeriod: kpi, published: kpi, inProgress: kpi, urgent: kpi, withRework: kpi, completion: kpi },
+  kpis: {
+    piecesInPeriod: kpi,
+    published: kpi,
+    inProgress: kpi,
+    urgent: kpi,
+    withRework: kpi,
+    completion: kpi,
+  },
   funnel: [{ label: 'Solicitado', count: 4 }],
   funnelConversion: 50,
   pipeline: [{ status: 'REQUESTED', label: 'Solicitado', count: 1, pct: 25 }],
@@ -54,7 +61,9 @@ describe('the operational report with odd values', () => {
   });
 
   it.each(oddRows(KPI_FIELDS))('a figure %s (%s) given %s', async (field, kind, _odd, value) => {
-    fetched.fake.answer({ body: { ...report, kpis: { ...report.kpis, urgent: { ...kpi, [field]: value } } } });
+    fetched.fake.answer({
+      body: { ...report, kpis: { ...report.kpis, urgent: { ...kpi, [field]: value } } },
+    });
     expectKind((await reportsApi.operational('w')).kpis.urgent, field, kind);
   });
 
