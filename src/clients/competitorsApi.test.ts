@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { expectKind, oddRows } from '../testing/oddValues';
-import { competitorsApi } from './competitorsApi';
+import { competitorsApi, readCompetitorBenchmark } from './competitorsApi';
 
 const fetched = withFakeFetch();
 
@@ -26,5 +26,26 @@ describe('competitors with odd values', () => {
   it('reads an answer that is no list as none', async () => {
     fetched.fake.answer({ body: { competitors: [aurora] } });
     await expect(competitorsApi.list('c1')).resolves.toEqual([]);
+  });
+});
+
+describe('the benchmark with odd values', () => {
+  it('reads each part by its kind and an answer that is no record as none', () => {
+    expect(
+      readCompetitorBenchmark({
+        generatedAt: {},
+        insights: 'x',
+        ranking: { byFollowers: [{ name: 3, followers: '10', isSelf: true }], byEngagement: null },
+        self: [],
+        competitors: [{ name: 'Torra Fina', handle: 'torrafina', followers: '9', error: {} }, 'x'],
+      }),
+    ).toEqual({
+      generatedAt: '',
+      insights: [],
+      ranking: { byFollowers: [{ name: '', followers: 0, isSelf: true }], byEngagement: [] },
+      self: { name: '', handle: '', followers: 0, mediaCount: 0, engagementPublic: 0 },
+      competitors: [{ name: 'Torra Fina', handle: 'torrafina', followers: null, error: '' }],
+    });
+    expect([readCompetitorBenchmark(null), readCompetitorBenchmark([])]).toEqual([null, null]);
   });
 });

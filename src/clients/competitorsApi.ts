@@ -1,7 +1,7 @@
 // A client's competitors, whose public numbers the benchmark compares with the client's own.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
-import { listShapeOf, shapeRecord, type Shape } from '../core/recordShape';
+import { isRecord, listShapeOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
 
 export interface Competitor {
   id: string;
@@ -30,6 +30,36 @@ export interface BenchmarkReport {
   self: { name: string; handle: string; followers: number; mediaCount: number; engagementPublic: number };
   competitors: BenchmarkProfile[];
 }
+
+const BENCHMARK: Shape<BenchmarkReport> = {
+  generatedAt: 'text',
+  insights: 'texts?',
+  ranking: shapeOf<BenchmarkReport['ranking']>({
+    byFollowers: listShapeOf({ name: 'text', followers: 'number', isSelf: 'flag' }),
+    byEngagement: listShapeOf({ name: 'text', engagementPublic: 'number', isSelf: 'flag' }),
+  }),
+  self: shapeOf<BenchmarkReport['self']>({
+    name: 'text',
+    handle: 'text',
+    followers: 'number',
+    mediaCount: 'number',
+    engagementPublic: 'number',
+  }),
+  competitors: listShapeOf<BenchmarkProfile>({
+    id: 'text?',
+    name: 'text',
+    handle: 'text',
+    followers: 'number?',
+    mediaCount: 'number?',
+    engagementPublic: 'number?',
+    postsPerWeek: 'number?',
+    error: 'text?',
+  }),
+};
+
+/** The competitor benchmark, each part of its kind; an answer that is no record is none. */
+export const readCompetitorBenchmark = (v: unknown): BenchmarkReport | null =>
+  isRecord(v) ? shapeRecord(v, BENCHMARK) : null;
 
 const COMPETITOR: Shape<Competitor> = { id: 'text', name: 'text', instagramHandle: 'text' };
 const competitorList = listShapeOf(COMPETITOR);
