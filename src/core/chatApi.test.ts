@@ -193,3 +193,12 @@ describe('chat messages with odd values', () => {
     await expect(chatApi.listMessages('cv-1')).resolves.toEqual({ messages: [] });
   });
 });
+
+it('the review prompt reads its fields by their kinds', async () => {
+  fetched.fake.answer({ body: { shouldPrompt: 'yes', workspaceName: {}, suggestedRole: 'OWNER' } });
+  await expect(reviewApi.prompt('w')).resolves.toEqual({
+    shouldPrompt: false,
+    workspaceName: '',
+    suggestedRole: 'OWNER',
+  });
+});

@@ -130,3 +130,27 @@ describe('generated reports and templates with odd values', () => {
     expectKind(list[0], field, kind);
   });
 });
+
+describe('the section catalog with odd values', () => {
+  it('reads groups, sections and presets by their kinds', async () => {
+    ctx.fake.answer({
+      body: {
+        groups: [
+          {
+            key: 'ops',
+            label: {},
+            sections: [{ key: 'cover', label: 3, available: 'yes', reason: [] }, 'x'],
+          },
+          'x',
+        ],
+        presets: { full: ['cover', 2], instagram: 'x', custom: ['cover'], operation: null },
+      },
+    });
+    await expect(s.getCatalog('ws 1')).resolves.toEqual({
+      groups: [
+        { key: 'ops', label: '', sections: [{ key: 'cover', label: '', available: false, reason: '' }] },
+      ],
+      presets: { full: ['cover'] },
+    });
+  });
+});

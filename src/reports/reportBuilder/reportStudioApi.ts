@@ -2,8 +2,8 @@
 // so a refused call here is an ordinary failure and never ends the session.
 import { getApiBase } from '../../core/apiBase';
 import { authFetch, seg } from '../../core/request';
-import { listShapeOf, shapeRecord, type Shape } from '../../core/recordShape';
-import type { ReportStudioCatalog } from './studioCatalog';
+import { asRecord, listShapeOf, shapeOf, shapeRecord, textList, type Shape } from '../../core/recordShape';
+import type { PresetType, ReportStudioCatalog, ReportStudioSection } from './studioCatalog';
 import type { ReportStudioConfig, SavedStudioConfig } from './studioConfig';
 
 export interface GeneratedReport {
@@ -67,6 +67,28 @@ const templateList = listShapeOf<ReportStudioTemplate>({
   isDefault: 'flag?',
 });
 
+const PRESET_TYPES: readonly PresetType[] = ['full', 'instagram', 'operation'];
+
+const readCatalog = shapeOf<ReportStudioCatalog>({
+  groups: listShapeOf<ReportStudioCatalog['groups'][number]>({
+    key: 'text',
+    label: 'text',
+    sections: listShapeOf<ReportStudioSection>({
+      key: 'text',
+      label: 'text',
+      available: 'flag',
+      reason: 'text?',
+    }),
+  }),
+  // the presets of the known types that come as lists, their section keys as text
+  presets: (v) => {
+    const given = asRecord<Record<PresetType, unknown>>(v);
+    return Object.fromEntries(
+      PRESET_TYPES.filter((t) => Array.isArray(given[t])).map((t) => [t, textList(given[t])]),
+    );
+  },
+});
+
 export type ReportStatusKind = 'ready' | 'failed' | 'progress';
 
 const READY = new Set(['done', 'ready', 'completed', 'success']);
@@ -110,7 +132,7 @@ async function call<T>(ws: string, rest: string, method = 'GET', body?: unknown,
 export const reportStudioApi = {
   getCatalog(workspaceId: string, clientId?: string): Promise<ReportStudioCatalog> {
     const query = clientId ? `?clientId=${encodeURIComponent(clientId)}` : '';
-    return call(workspaceId, `/catalog${query}`);
+    return call<unknown>(workspaceId, `/catalog${query}`).then(readCatalog);
   },
   generateReport(workspaceId: string, config: ReportStudioConfig): Promise<{ reportId: string }> {
     return call(workspaceId, '/generate', 'POST', config);
