@@ -2,7 +2,7 @@
 import { request, seg } from './request';
 import { send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
-import { listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from './recordShape';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from './recordShape';
 import type { Client, FeedShareAnswer, RecordOf, ReportInsights, WhatsappRecipient } from './apiTypes';
 
 const CLIENTS_TTL_MS = 30_000;
@@ -29,8 +29,8 @@ const CLIENT: Shape<Client> = {
   ),
 };
 
-/** A client as the screens draw it: every field of its kind (see `shapeRecord`). */
-export const clientOf = (value: unknown): Client => shapeRecord(value, CLIENT);
+// a client as the screens draw it: every field of its kind
+const clientOf = shapeOf(CLIENT);
 const clientList = listShapeOf(CLIENT);
 
 async function clientWrite<T>(call: Promise<unknown>, read: (answer: unknown) => T): Promise<T> {

@@ -14,7 +14,7 @@
  *   when it gives undefined the field is left out.
  */
 type PlainKind = 'text' | 'number' | 'flag' | 'texts' | 'list' | 'record';
-export type FieldKind = PlainKind | `${PlainKind}?` | ((value: unknown) => unknown);
+type FieldKind = PlainKind | `${PlainKind}?` | ((value: unknown) => unknown);
 
 export type Shape<T> = { readonly [K in keyof T]?: FieldKind };
 
@@ -33,7 +33,7 @@ export function asRecord<T extends object>(value: unknown): Partial<T> {
 }
 
 /** The value when it is text, else the fallback. */
-export const textOr = <F>(v: unknown, fallback: F): string | F => (typeof v === 'string' ? v : fallback);
+const textOr = <F>(v: unknown, fallback: F): string | F => (typeof v === 'string' ? v : fallback);
 
 /** The value when it is a finite number, else the fallback. */
 export const finiteOr = <F>(v: unknown, fallback: F): number | F =>
@@ -113,7 +113,7 @@ export const shapeOf =
     shapeRecord(value, shape);
 
 /** A list of records of one shape; entries that are not records are dropped, anything but a list is none. */
-export function shapeList<T>(value: unknown, shape: Shape<T>): T[] {
+function shapeList<T>(value: unknown, shape: Shape<T>): T[] {
   return readEntries(value, (entry) => (isRecord(entry) ? shapeRecord<T>(entry, shape) : undefined));
 }
 

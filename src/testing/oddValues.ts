@@ -54,7 +54,7 @@ export function oddValuesFor(kind: ExpectedKind): [string, unknown][] {
 const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Whether a value has the kind; for lists, every entry too. */
-export function hasKind(value: unknown, kind: ExpectedKind): boolean {
+function hasKind(value: unknown, kind: ExpectedKind): boolean {
   const optional = kind.endsWith('?');
   if (value === undefined) return optional;
   if (value === null && optional && !kind.startsWith('texts') && !kind.startsWith('records')) return true;
