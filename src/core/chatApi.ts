@@ -1,7 +1,7 @@
 import { request, seg } from './request';
 import { send, query } from './apiSend';
-import { asList, asRecord, listShapeOf, shapeRecord, type Shape } from './recordShape';
-import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
+import { asList, asRecord, isRecord, listShapeOf, shapeRecord, type Shape } from './recordShape';
+import { peerId, peerText, readPeerPerson } from './peerRecords';
 
 interface ChatPerson {
   name: string;
@@ -100,7 +100,7 @@ const list = asList<unknown>;
 const nullOr =
   <T>(read: (v: unknown) => T) =>
   (v: unknown): T | null =>
-    isFields(v) ? read(v) : null;
+    isRecord(v) ? read(v) : null;
 
 const MESSAGE: Shape<ChatMessage> = {
   id: 'text',
@@ -134,7 +134,7 @@ const MESSAGE: Shape<ChatMessage> = {
 export const readChatMessage = (v: unknown): ChatMessage => shapeRecord(v, MESSAGE);
 
 function readMembership(v: unknown): ChatMembership[] {
-  if (!isFields(v) || !isFields(v.workspace) || !peerId(v.workspace.id)) return [];
+  if (!isRecord(v) || !isRecord(v.workspace) || !peerId(v.workspace.id)) return [];
   const w = v.workspace;
   return [
     {
@@ -151,7 +151,7 @@ function readMembership(v: unknown): ChatMembership[] {
 
 /** A person of the chat's people list, with text where text is drawn; null without a text id. */
 export function readPlatformUser(v: unknown): PlatformUser | null {
-  if (!isFields(v) || !peerId(v.id)) return null;
+  if (!isRecord(v) || !peerId(v.id)) return null;
   return {
     id: v.id as string,
     name: peerText(v.name) ?? '',
@@ -166,9 +166,9 @@ export function readPlatformUser(v: unknown): PlatformUser | null {
 
 /** A conversation whose title and participants' names are text; null without a text id. */
 export function readConversation(v: unknown): Conversation | null {
-  if (!isFields(v) || !peerId(v.id)) return null;
+  if (!isRecord(v) || !peerId(v.id)) return null;
   const participants = list(v.participants).flatMap((p): ChatParticipant[] =>
-    isFields(p) && peerId(p.userId) ? [{ userId: p.userId as string, user: readPeerPerson(p.user) }] : [],
+    isRecord(p) && peerId(p.userId) ? [{ userId: p.userId as string, user: readPeerPerson(p.user) }] : [],
   );
   return {
     ...(v as unknown as Conversation),
@@ -217,13 +217,13 @@ export const chatApi = {
   ): Promise<{ messages: ChatMessage[] }> {
     const answer = await request(`/conversations/${seg(conversationId)}/messages${query({ take, cursor })}`);
     return {
-      messages: list(asRecord<{ messages: unknown }>(answer).messages).filter(isFields).map(readChatMessage),
+      messages: list(asRecord<{ messages: unknown }>(answer).messages).filter(isRecord).map(readChatMessage),
     };
   },
   async createMessage(conversationId: string, body: NewChatMessage): Promise<ChatMessage> {
     const answer = await send('POST', `/conversations/${seg(conversationId)}/messages`, body);
     // an answer that is no message stays so: the sender tells it apart from a sent message
-    return (isFields(answer) ? readChatMessage(answer) : answer) as ChatMessage;
+    return (isRecord(answer) ? readChatMessage(answer) : answer) as ChatMessage;
   },
   markRead(conversationId: string): Promise<unknown> {
     return send('POST', `/conversations/${seg(conversationId)}/read`, {});
