@@ -212,8 +212,10 @@ const sessionAndWorkspaces = {
     return request(`/invites/${seg(token)}`).then(readInvite);
   },
 
-  createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
-    return send('POST', `/workspaces/${seg(ws)}/invite`, body);
+  async createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
+    return shapeOf<{ token: string }>({ token: 'text' })(
+      await send('POST', `/workspaces/${seg(ws)}/invite`, body),
+    );
   },
 
   acceptInvite(token: string, functionLabel?: string): Promise<{ workspaceId: string }> {

@@ -68,3 +68,19 @@ describe('client records', () => {
     expect(await api.listClients('w')).toBe(clients);
   });
 });
+
+describe('answers that carry a link', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['configureFeedShare', () => api.configureFeedShare('c1', { expiresInDays: 7 }), 'feedToken'],
+    [
+      'configureReportShare',
+      () => api.configureReportShare('c1', { expiresInDays: 7, fields: [] }),
+      'feedToken',
+    ],
+    ['createInvite', () => api.createInvite('w', { role: 'DESIGNER' }), 'token'],
+  ])('%s hands on its token as text', async (_n, call, field) => {
+    fake.answer({ body: { [field]: 'tok' } }, { body: { [field]: { t: 1 } } });
+    await expect(call()).resolves.toEqual({ [field]: 'tok' });
+    await expect(call()).resolves.toEqual({ [field]: '' });
+  });
+});

@@ -41,6 +41,10 @@ async function clientWrite<T>(call: Promise<unknown>, read: (answer: unknown) =>
 
 const force = (on: boolean): string => (on ? '?force=1' : '');
 
+// the token a link is built on is text
+const shareAnswer = (call: Promise<unknown>): Promise<FeedShareAnswer> =>
+  call.then(shapeOf<FeedShareAnswer>({ feedToken: 'text' }));
+
 export const apiClients = {
   listClients(ws: string): Promise<Client[]> {
     return cachedRequest(`clients:${ws}`, CLIENTS_TTL_MS, () =>
@@ -64,7 +68,7 @@ export const apiClients = {
     clientId: string,
     options: { password?: string; expiresInDays?: number },
   ): Promise<FeedShareAnswer> {
-    return send('POST', `/clients/${seg(clientId)}/feed-share`, options);
+    return shareAnswer(send('POST', `/clients/${seg(clientId)}/feed-share`, options));
   },
 
   disableFeedShare(clientId: string): Promise<unknown> {
@@ -121,7 +125,7 @@ export const apiClients = {
     clientId: string,
     body: { password?: string; expiresInDays: number; fields: unknown },
   ): Promise<FeedShareAnswer> {
-    return send('POST', `/clients/${seg(clientId)}/report-share`, body);
+    return shareAnswer(send('POST', `/clients/${seg(clientId)}/report-share`, body));
   },
 
   disableReportShare(clientId: string): Promise<unknown> {

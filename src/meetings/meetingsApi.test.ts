@@ -108,3 +108,14 @@ describe('meeting records with odd values', () => {
     });
   });
 });
+
+describe('a generated planning with odd values', () => {
+  it('reads its count, link and token by their kinds', async () => {
+    fetched.fake.answer({ body: { briefings: '3', approvalUrl: {}, token: 7 } });
+    await expect(meetingsApi.generatePlanning('m1')).resolves.toEqual({
+      briefings: 0,
+      approvalUrl: '',
+      token: '',
+    });
+  });
+});

@@ -1,7 +1,7 @@
 // The meeting endpoints of the API, for the list, the detail page and the rooms.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
-import { asRecord, isRecord } from '../core/recordShape';
+import { asRecord, isRecord, shapeRecord } from '../core/recordShape';
 import { readMeeting, readMeetings } from './meetingRecords';
 import type {
   InstantMeetingBody,
@@ -41,11 +41,16 @@ export const meetingsApi = {
     return send('POST', meetingPath(meetingId, `/action-items/${seg(itemId)}`), change);
   },
 
-  generatePlanning(
+  async generatePlanning(
     meetingId: string,
     options: Record<string, never> = {},
   ): Promise<PlanningGenerationResult> {
-    return send('POST', meetingPath(meetingId, '/generate-planning'), options);
+    const answer = await send('POST', meetingPath(meetingId, '/generate-planning'), options);
+    return shapeRecord<PlanningGenerationResult>(answer, {
+      briefings: 'number',
+      approvalUrl: 'text?',
+      token: 'text',
+    });
   },
 
   archive(meetingId: string): Promise<unknown> {
