@@ -4,8 +4,11 @@ import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } f
 import type {
   ActionItem,
   AdmissionRequest,
+  AdmissionStatus,
+  CameraToken,
   Meeting,
   MeetingSummary,
+  MemberRoomToken,
   RecordingSegmentEntry,
   RoomChatMessage,
   RoomInfo,
@@ -96,3 +99,16 @@ export const readRoomChat = listShapeOf<RoomChatMessage>({
 export const readAdmissions = listShapeOf<AdmissionRequest>({ id: 'text', guestName: 'text' });
 
 export const readSegments = listShapeOf<RecordingSegmentEntry>({ url: 'text' });
+
+export const readMemberToken = shapeOf<MemberRoomToken>({
+  token: 'text',
+  url: 'text',
+  isHost: 'flag',
+  name: 'text',
+});
+
+/** A phone camera's token, or null when the answer is no record. */
+export const readCameraToken = (v: unknown): CameraToken | null =>
+  isRecord(v) ? shapeRecord<CameraToken>(v, { token: 'text', url: 'text' }) : null;
+
+export const readAdmissionStatus = shapeOf<AdmissionStatus>({ status: 'text', token: 'text?', url: 'text?' });

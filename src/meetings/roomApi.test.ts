@@ -280,3 +280,23 @@ describe('room records with odd values', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 });
+
+describe('room tokens with odd values', () => {
+  it('reads the member token, the camera token and the admission by their kinds', async () => {
+    fake.answer(
+      { body: { token: {}, url: 'wss://room.example.test', isHost: 'yes', name: 3 } },
+      { body: { token: 'cam', url: [] } },
+      { body: { status: {}, token: 3 } },
+      { body: { admissionId: {} } },
+    );
+    await expect(roomApi.memberToken('m1')).resolves.toEqual({
+      token: '',
+      url: 'wss://room.example.test',
+      isHost: false,
+      name: '',
+    });
+    await expect(roomApi.cameraToken('m1')).resolves.toEqual({ token: 'cam', url: '' });
+    await expect(roomApi.guestStatus('m1', 'a1')).resolves.toEqual({ status: '', token: '' });
+    await expect(roomApi.requestAdmission('m1', 'Ana')).resolves.toEqual({ admissionId: '' });
+  });
+});

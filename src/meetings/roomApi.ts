@@ -3,8 +3,17 @@
 import { getApiBase } from '../core/apiBase';
 import { send, query } from '../core/apiSend';
 import { request, seg } from '../core/request';
-import { asRecord } from '../core/recordShape';
-import { readAdmissions, readParticipants, readRoomChat, readRoomInfo, readSegments } from './meetingRecords';
+import { asRecord, shapeRecord } from '../core/recordShape';
+import {
+  readAdmissions,
+  readAdmissionStatus,
+  readCameraToken,
+  readMemberToken,
+  readParticipants,
+  readRoomChat,
+  readRoomInfo,
+  readSegments,
+} from './meetingRecords';
 import type {
   AdmissionRequest,
   AdmissionStatus,
@@ -61,7 +70,7 @@ function messageOf(body: unknown): string {
 
 export const roomApi = {
   memberToken(id: string): Promise<MemberRoomToken> {
-    return send('POST', roomPath(id, '/token'), {});
+    return send('POST', roomPath(id, '/token'), {}).then(readMemberToken);
   },
   startNow(id: string): Promise<unknown> {
     return send('POST', roomPath(id, '/start'), {});
@@ -134,7 +143,7 @@ export const roomApi = {
     const body = password ? { guestName, password } : { guestName };
     const res = await publicFetch(publicUrl(id, '/request-admission'), jsonInit(body));
     const answer = await jsonOrNull(res);
-    if (res.ok) return answer as { admissionId: string };
+    if (res.ok) return shapeRecord<{ admissionId: string }>(answer, { admissionId: 'text' });
     const message = messageOf(answer) || ADMISSION_FAILED;
     throw new Error(res.status >= 500 ? `[${res.status}] ${message}` : message);
   },
@@ -143,7 +152,7 @@ export const roomApi = {
     const res = await publicFetch(publicUrl(id, `/admission/${seg(admissionId)}`), { signal });
     const body = res.ok ? await jsonOrNull(res) : null;
     if (!body) throw new Error('Pedido de entrada não encontrado');
-    return body as AdmissionStatus;
+    return readAdmissionStatus(body);
   },
 
   leave(id: string): void {
@@ -162,7 +171,7 @@ export const roomApi = {
   cameraToken(id: string, name?: string, owner?: string): Promise<CameraToken | null> {
     const url =
       publicUrl(id, '/camera-token') + query({ name: name || undefined, owner: owner || undefined });
-    return quiet<CameraToken | null>(null, () => publicFetch(url, { method: 'POST' }));
+    return quiet<unknown>(null, () => publicFetch(url, { method: 'POST' })).then(readCameraToken);
   },
 
   enter(id: string): Promise<{ liveStartedAt: string | null }> {

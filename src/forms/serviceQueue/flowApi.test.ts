@@ -69,3 +69,8 @@ describe('the service queue with odd values', () => {
     await expect(flowApi.get('w', 'c')).rejects.toThrow(MSG_UNEXPECTED);
   });
 });
+
+it('reads the address of a shared queue as text', async () => {
+  fetched.fake.answer({ body: { url: ['x'] } });
+  await expect(flowApi.share('w', 'c')).resolves.toEqual({ url: '' });
+});

@@ -5,6 +5,8 @@ import { listShapeOf, shapeOf, type Shape } from '../../core/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import type { FlowCard, FlowQueue } from './flowModel';
 
+const readShareUrl = shapeOf<{ url: string }>({ url: 'text' });
+
 const queuePath = (ws: string, clientId: string) => `/workspaces/${seg(ws)}/flow/${seg(clientId)}`;
 
 const QUEUE: Shape<FlowQueue> = {
@@ -40,7 +42,7 @@ export const flowApi = {
   save: (ws: string, clientId: string, order: string[]) =>
     queueOf(send('POST', queuePath(ws, clientId), { order })),
   share: (ws: string, clientId: string, options?: ShareLinkOptions) =>
-    send<{ url: string }>('POST', `${queuePath(ws, clientId)}/share`, withoutEmpty(options)),
+    send('POST', `${queuePath(ws, clientId)}/share`, withoutEmpty(options)).then(readShareUrl),
   revoke: (ws: string, clientId: string) =>
     send<unknown>('POST', `${queuePath(ws, clientId)}/share/revoke`, {}),
 };

@@ -154,3 +154,9 @@ describe('the section catalog with odd values', () => {
     });
   });
 });
+
+it('reads the addresses of a shared and a downloaded report as text', async () => {
+  ctx.fake.answer({ body: { url: {} } }, { body: { url: 3 } });
+  await expect(s.shareReport('ws 1', 'r1', {})).resolves.toEqual({ url: '' });
+  await expect(s.getDownloadUrl('ws 1', 'r1', 'pdf')).resolves.toBe('');
+});

@@ -67,6 +67,8 @@ const templateList = listShapeOf<ReportStudioTemplate>({
   isDefault: 'flag?',
 });
 
+const readUrl = shapeOf<{ url: string }>({ url: 'text' });
+
 const PRESET_TYPES: readonly PresetType[] = ['full', 'instagram', 'operation'];
 
 const readCatalog = shapeOf<ReportStudioCatalog>({
@@ -144,11 +146,8 @@ export const reportStudioApi = {
     return shapeRecord(await call<unknown>(workspaceId, reportPath(reportId)), REPORT);
   },
   async getDownloadUrl(workspaceId: string, reportId: string, format: 'pdf' | 'pptx'): Promise<string> {
-    const answer = await call<{ url?: unknown }>(
-      workspaceId,
-      reportPath(reportId, `/download?format=${format}`),
-    );
-    return answer?.url as string;
+    const answer = await call<unknown>(workspaceId, reportPath(reportId, `/download?format=${format}`));
+    return readUrl(answer).url;
   },
   regenerateReport(workspaceId: string, reportId: string): Promise<unknown> {
     return call(workspaceId, reportPath(reportId, '/regenerate'), 'POST', undefined, true);
@@ -162,7 +161,7 @@ export const reportStudioApi = {
       ...(password ? { password } : {}),
       ...(typeof options.expiresInDays === 'number' ? { expiresInDays: options.expiresInDays } : {}),
     };
-    return call(workspaceId, reportPath(reportId, '/share'), 'POST', body);
+    return call<unknown>(workspaceId, reportPath(reportId, '/share'), 'POST', body).then(readUrl);
   },
   revokeReportShare(workspaceId: string, reportId: string): Promise<unknown> {
     return call(workspaceId, reportPath(reportId, '/share'), 'DELETE');
