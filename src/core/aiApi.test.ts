@@ -54,3 +54,8 @@ it.each<[string, unknown, unknown]>([
   fetched.fake.answer({ body });
   await expect(aiApi.getAiKey('w')).resolves.toEqual(expected);
 });
+
+it('reads an organized briefing by its kinds', async () => {
+  fetched.fake.answer({ body: { organized: 1, text: {} } });
+  await expect(aiApi.organizeBriefing('w', 'x')).resolves.toEqual({ organized: false, text: '' });
+});

@@ -24,6 +24,8 @@ export const aiApi = {
     return send('PATCH', `/workspaces/${seg(ws)}/ai-key`, body).then(readKeyStatus);
   },
   organizeBriefing(ws: string, text: string): Promise<{ organized: boolean; text: string }> {
-    return send('POST', `/workspaces/${seg(ws)}/ai/briefing-organize`, { text });
+    return send('POST', `/workspaces/${seg(ws)}/ai/briefing-organize`, { text }).then(
+      shapeOf<{ organized: boolean; text: string }>({ organized: 'flag', text: 'text' }),
+    );
   },
 };

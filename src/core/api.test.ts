@@ -679,3 +679,8 @@ describe('account answers with odd values', () => {
     expect(await api.emergencyMe()).toEqual({ status: '' });
   });
 });
+
+it('reads a workspace name check by its kinds', async () => {
+  fake.answer({ body: { taken: 'yes', name: {} } });
+  await expect(api.checkWorkspaceName('Aurora')).resolves.toEqual({ taken: false, name: '' });
+});

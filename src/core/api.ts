@@ -185,7 +185,9 @@ const sessionAndWorkspaces = {
   },
 
   checkWorkspaceName(name: string): Promise<{ taken: boolean; name: string }> {
-    return request(`/workspaces/check-name${query({ name })}`);
+    return request(`/workspaces/check-name${query({ name })}`).then(
+      shapeOf<{ taken: boolean; name: string }>({ taken: 'flag', name: 'text' }),
+    );
   },
 
   leaveWorkspace(ws: string, confirm: string): Promise<unknown> {

@@ -182,3 +182,18 @@ describe('fiscal data with odd values', () => {
     await expect(billingProfileApi.get(ws)).resolves.toBeNull();
   });
 });
+
+it('reads a deposit and its status by their kinds', async () => {
+  fetched.fake.answer(
+    { body: { depositId: 'd1', method: 'PIX', pixQrImage: {}, pixCode: 3, boletoUrl: null } },
+    { body: { confirmed: 'yes' } },
+  );
+  await expect(walletApi.deposit(ws, { amountCents: 500, method: 'PIX' })).resolves.toEqual({
+    depositId: 'd1',
+    method: 'PIX',
+    pixQrImage: '',
+    pixCode: '',
+    boletoUrl: null,
+  });
+  await expect(walletApi.depositStatus(ws, 'd1')).resolves.toEqual({ confirmed: false });
+});

@@ -1,7 +1,7 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
 import { request, seg } from '../core/request';
 import { requireRecord, send } from '../core/apiSend';
-import { finiteOr, listShapeOf, type Shape } from '../core/recordShape';
+import { finiteOr, listShapeOf, shapeOf, type Shape } from '../core/recordShape';
 
 type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
 type WalletTransferStatus =
@@ -97,6 +97,14 @@ const WALLET: Shape<Wallet> = {
   registrationEnabled: 'flag',
 };
 
+const readDeposit = shapeOf<WalletDeposit>({
+  depositId: 'text',
+  method: 'text',
+  pixQrImage: 'text?',
+  pixCode: 'text?',
+  boletoUrl: 'text?',
+});
+
 const payees = listShapeOf<WalletPayee>({ userId: 'text', name: 'text', functionLabel: 'text?' });
 
 const incomingPayments = listShapeOf<IncomingPayment>({
@@ -124,10 +132,12 @@ export const walletApi = {
     return requireRecord(await request(wallet(ws)), WALLET, (w) => finiteOr(w.balanceCents, null) !== null);
   },
   deposit(ws: string, body: { amountCents: number; method: DepositMethod }): Promise<WalletDeposit> {
-    return send('POST', `${wallet(ws)}/deposit`, body);
+    return send('POST', `${wallet(ws)}/deposit`, body).then(readDeposit);
   },
   depositStatus(ws: string, depositId: string): Promise<{ confirmed: boolean }> {
-    return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`);
+    return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`).then(
+      shapeOf<{ confirmed: boolean }>({ confirmed: 'flag' }),
+    );
   },
   async members(ws: string): Promise<WalletPayee[]> {
     return payees(await request(`${wallet(ws)}/members`));

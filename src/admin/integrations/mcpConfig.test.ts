@@ -4,6 +4,7 @@ import {
   buildMcpClientConfig,
   buildOtherClientsConfig,
   readMcpTokens,
+  readNewMcpToken,
   tokenDate,
   tokenUrl,
 } from './mcpConfig';
@@ -74,4 +75,12 @@ describe('tokens with odd values', () => {
   it('reads an answer without a token list as none', () => {
     expect([readMcpTokens({ tokens: {} }), readMcpTokens(null)]).toEqual([[], []]);
   });
+});
+
+it('reads a new token as text', () => {
+  expect([readNewMcpToken({ token: 'mcp_1' }), readNewMcpToken({ token: {} }), readNewMcpToken([])]).toEqual([
+    { token: 'mcp_1' },
+    { token: '' },
+    { token: '' },
+  ]);
 });

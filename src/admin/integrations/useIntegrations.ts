@@ -10,14 +10,14 @@ import { getActiveWorkspaceId, getStoredUser } from '../../core/session';
 import { translateCurrent as tr } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { readMcpTokens, type McpToken } from './mcpConfig';
+import { readMcpTokens, readNewMcpToken, type McpToken } from './mcpConfig';
 
 const mcpApi = {
   async listMcpTokens(ws: string): Promise<McpToken[]> {
     return readMcpTokens(await request(`/workspaces/${seg(ws)}/mcp/tokens`));
   },
   createMcpToken: (ws: string, label: string) =>
-    send<{ token: string }>('POST', `/workspaces/${seg(ws)}/mcp/tokens`, { label }),
+    send('POST', `/workspaces/${seg(ws)}/mcp/tokens`, { label }).then(readNewMcpToken),
   revokeMcpToken: (ws: string, id: string) => send('DELETE', `/workspaces/${seg(ws)}/mcp/tokens/${seg(id)}`),
 };
 
