@@ -94,16 +94,16 @@ function readField(kind: FieldKind, source: Fields, name: string): { value: unkn
 /** The record with each field of the shape read by its kind; anything but a record reads as an empty one. */
 export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
   const source = isRecord(value) ? value : {};
-  const out: Fields = { ...source };
-  let changed = source !== value;
+  // copied on the first field that changes: a well-formed record comes back as it is
+  let out: Fields | null = source === value ? null : source;
   for (const [name, kind] of Object.entries(shape) as [string, FieldKind][]) {
     const read = readField(kind, source, name);
-    if (!read) continue;
-    if (read.value !== undefined) out[name] = read.value;
-    else delete out[name];
-    changed ||= read.value !== source[name] || (read.value === undefined && name in source);
+    if (!read || (read.value === source[name] && (read.value !== undefined || !(name in source)))) continue;
+    out ??= { ...source };
+    if (read.value === undefined) delete out[name];
+    else out[name] = read.value;
   }
-  return (changed ? out : source) as T;
+  return (out ?? source) as T;
 }
 
 /** The reader of one record shape, for nesting and for lists. */
