@@ -1,6 +1,7 @@
 // Instagram posts the server publishes at their time.
 import { request, seg } from '../core/request';
-import { listOf, send } from '../core/apiSend';
+import { send } from '../core/apiSend';
+import { listShapeOf, shapeOf, type Shape } from '../core/recordShape';
 
 export type ScheduledPostStatus = 'SCHEDULED' | 'PUBLISHING' | 'PUBLISHED' | 'FAILED' | 'CANCELED';
 
@@ -22,14 +23,25 @@ export interface ScheduledPostBody {
   taskId: string;
 }
 
+const POST: Shape<ScheduledPost> = {
+  id: 'text',
+  taskId: 'text',
+  clientId: 'text?',
+  status: 'text',
+  scheduledFor: 'text',
+  publishedAt: 'text?',
+  error: 'text?',
+};
+const readPost = shapeOf(POST);
+
 export const scheduledPostsApi = {
   listScheduledPosts(ws: string): Promise<ScheduledPost[]> {
-    return listOf<ScheduledPost>(request(`/workspaces/${seg(ws)}/scheduled-posts`));
+    return request(`/workspaces/${seg(ws)}/scheduled-posts`).then(listShapeOf(POST));
   },
   createScheduledPost(ws: string, body: ScheduledPostBody): Promise<ScheduledPost> {
-    return send('POST', `/workspaces/${seg(ws)}/scheduled-posts`, body);
+    return send('POST', `/workspaces/${seg(ws)}/scheduled-posts`, body).then(readPost);
   },
   cancelScheduledPost(postId: string): Promise<ScheduledPost> {
-    return send('POST', `/scheduled-posts/${seg(postId)}/cancel`);
+    return send('POST', `/scheduled-posts/${seg(postId)}/cancel`).then(readPost);
   },
 };

@@ -37,3 +37,25 @@ describe('aiApi', () => {
     if (row[4] !== undefined) expect(sent.headers['content-type']).toBe('application/json');
   });
 });
+
+it.each<[string, unknown, unknown]>([
+  [
+    'a well-formed status',
+    { configured: true, provider: 'openai', last4: 'abcd' },
+    { configured: true, provider: 'openai', last4: 'abcd' },
+  ],
+  [
+    'odd kinds',
+    { configured: 'yes', provider: {}, last4: 4 },
+    { configured: false, provider: '', last4: '' },
+  ],
+  ['an answer that is no record', [], { configured: false }],
+])('getAiKey reads %s by its kinds', async (_name, body, expected) => {
+  fetched.fake.answer({ body });
+  await expect(aiApi.getAiKey('w')).resolves.toEqual(expected);
+});
+
+it('reads an organized briefing by its kinds', async () => {
+  fetched.fake.answer({ body: { organized: 1, text: {} } });
+  await expect(aiApi.organizeBriefing('w', 'x')).resolves.toEqual({ organized: false, text: '' });
+});

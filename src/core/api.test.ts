@@ -7,6 +7,7 @@ import { cachedRequest, clearRequestCache, peekCacheEntry } from './requestCache
 import { MSG_UNEXPECTED } from './request';
 import { WORKSPACE_EVENT, getToken, setActiveWorkspace, setDeviceToken, setSessionToken } from './session';
 import type { Workspace } from './types';
+import { expectKind, oddRows } from '../testing/oddValues';
 
 const BASE = 'http://api.test';
 type Call = () => Promise<unknown>;
@@ -620,4 +621,66 @@ describe('answers are shaped where they enter', () => {
     expect(again).toBe(first);
     expect(fake.calls).toHaveLength(2);
   });
+});
+
+describe('account answers with odd values', () => {
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['requester', 'record'],
+    ] as const),
+  )('an access request %s (%s) given %s', async (field, kind, _odd, value) => {
+    fake.answer({
+      body: [{ id: 'ar1', requester: { name: 'Ana', email: 'ana@example.test' }, [field]: value }, 3],
+    });
+    const list = await api.listAccessRequests('a');
+    expect(list).toHaveLength(1);
+    expectKind(list[0], field, kind);
+  });
+
+  it("reads a requester's name and address as text", async () => {
+    fake.answer({ body: [{ id: 'ar1', requester: { name: {}, email: 3, avatarUrl: [] } }] });
+    expect((await api.listAccessRequests('a'))[0].requester).toEqual({ name: '', email: '', avatarUrl: '' });
+  });
+
+  it.each(
+    oddRows([
+      ['key', 'text'],
+      ['label', 'text'],
+      ['description', 'text?'],
+      ['group', 'text?'],
+    ] as const),
+  )('a notification kind %s (%s) given %s', async (field, kind, _odd, value) => {
+    fake.answer({ body: { catalog: [{ key: 'task', label: 'Tarefas', [field]: value }, 'x'], prefs: {} } });
+    const { catalog } = await api.getNotificationSettings();
+    expect(catalog).toHaveLength(1);
+    expectKind(catalog[0], field, kind);
+  });
+
+  it('reads the notification choices as switches', async () => {
+    fake.answer({ body: { catalog: [], prefs: { task: { email: 'yes', windows: true }, chat: 3 } } });
+    expect((await api.getNotificationSettings()).prefs).toEqual({
+      task: { email: false, windows: true },
+      chat: {},
+    });
+  });
+
+  it('reads an invitation and the emergency state by their kinds', async () => {
+    fake.answer(
+      { body: { valid: 'yes', email: {}, workspaceName: 'Aurora', functions: ['Design', 3] } },
+      { body: { status: [] } },
+    );
+    expect(await api.inviteInfo('tok')).toEqual({
+      valid: false,
+      email: '',
+      workspaceName: 'Aurora',
+      functions: ['Design'],
+    });
+    expect(await api.emergencyMe()).toEqual({ status: '' });
+  });
+});
+
+it('reads a workspace name check by its kinds', async () => {
+  fake.answer({ body: { taken: 'yes', name: {} } });
+  await expect(api.checkWorkspaceName('Aurora')).resolves.toEqual({ taken: false, name: '' });
 });

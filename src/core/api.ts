@@ -1,5 +1,5 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
-import { asList, asRecord, listOf, recordOf, send, query } from './apiSend';
+import { recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import {
   getActiveWorkspaceId,
@@ -25,6 +25,8 @@ import { apiClients } from './apiClients';
 import { apiTasks } from './apiTasks';
 import { apiRecords } from './apiRecords';
 import { readMemberList } from './peerRecords';
+import { readMemberships, readUser, readWorkspace } from './accountRecords';
+import { asRecord, listShapeOf, shapeOf } from './recordShape';
 
 interface AuthSession extends SessionAnswer {
   deviceToken?: string;
@@ -49,6 +51,36 @@ interface CreateWorkspaceBody {
 }
 
 const MEMBERS_TTL_MS = 30_000;
+
+const readAccessRequests = listShapeOf<AccessRequest>({
+  id: 'text',
+  requester: shapeOf<AccessRequest['requester']>({ name: 'text', email: 'text', avatarUrl: 'text?' }),
+});
+
+const readCatalog = listShapeOf<NotificationCatalogEntry>({
+  key: 'text',
+  label: 'text',
+  description: 'text?',
+  group: 'text?',
+});
+
+const readChannels = shapeOf<NotificationPrefs[string]>({
+  email: 'flag?',
+  windows: 'flag?',
+  android: 'flag?',
+});
+
+/** Each kind of notice with its switches by channel. */
+const readPrefs = (v: unknown): NotificationPrefs =>
+  Object.fromEntries(Object.entries(asRecord(v)).map(([key, channels]) => [key, readChannels(channels)]));
+
+const readInvite = shapeOf<InviteInfo>({
+  valid: 'flag',
+  email: 'text?',
+  workspaceName: 'text?',
+  role: 'text?',
+  functions: 'texts?',
+});
 
 function requireSession(answer: unknown): AuthSession {
   const a = answer as Partial<AuthSession> | null;
@@ -94,23 +126,20 @@ const sessionAndWorkspaces = {
   },
 
   async me(): Promise<User> {
-    const user = await request<User>('/auth/me');
+    const user = readUser(await request('/auth/me'));
     setStoredUser(user);
     return user;
   },
 
   async updateProfile(fields: ProfileFields): Promise<User> {
-    const user = await send<User>('PATCH', '/auth/me', fields);
+    const user = readUser(await send('PATCH', '/auth/me', fields));
     setStoredUser(user);
     return user;
   },
 
   async getNotificationSettings(): Promise<NotificationSettings> {
     const answer = await recordOf<NotificationSettings>(request('/me/notification-settings'));
-    return {
-      catalog: asList<NotificationCatalogEntry>(answer.catalog),
-      prefs: asRecord(answer.prefs) as NotificationPrefs,
-    };
+    return { catalog: readCatalog(answer.catalog), prefs: readPrefs(answer.prefs) };
   },
 
   async updateNotificationSettings(prefs: NotificationPrefs): Promise<NotificationPrefs | undefined> {
@@ -125,7 +154,7 @@ const sessionAndWorkspaces = {
   },
 
   listWorkspaces(): Promise<WorkspaceMembership[]> {
-    return listOf<WorkspaceMembership>(request('/workspaces'));
+    return request('/workspaces').then(readMemberships);
   },
 
   bootstrapWorkspace(): Promise<Workspace | null> {
@@ -133,19 +162,19 @@ const sessionAndWorkspaces = {
   },
 
   async createWorkspace(body: CreateWorkspaceBody): Promise<Workspace> {
-    const workspace = await send<Workspace>('POST', '/workspaces', body);
+    const workspace = readWorkspace(await send('POST', '/workspaces', body));
     setActiveWorkspace(workspace);
     return workspace;
   },
 
   async updateWorkspace(ws: string, fields: Partial<Workspace>): Promise<Workspace> {
-    return storeIfActive(ws, await send<Workspace>('PATCH', `/workspaces/${seg(ws)}`, fields));
+    return storeIfActive(ws, readWorkspace(await send('PATCH', `/workspaces/${seg(ws)}`, fields)));
   },
 
   async updateWorkspaceLogo(ws: string, logo: string | null): Promise<Workspace> {
     return storeIfActive(
       ws,
-      await send<Workspace>('PATCH', `/workspaces/${seg(ws)}/logo`, { themeLogoUrl: logo }),
+      readWorkspace(await send('PATCH', `/workspaces/${seg(ws)}/logo`, { themeLogoUrl: logo })),
     );
   },
 
@@ -156,7 +185,9 @@ const sessionAndWorkspaces = {
   },
 
   checkWorkspaceName(name: string): Promise<{ taken: boolean; name: string }> {
-    return request(`/workspaces/check-name${query({ name })}`);
+    return request(`/workspaces/check-name${query({ name })}`).then(
+      shapeOf<{ taken: boolean; name: string }>({ taken: 'flag', name: 'text' }),
+    );
   },
 
   leaveWorkspace(ws: string, confirm: string): Promise<unknown> {
@@ -180,11 +211,13 @@ const sessionAndWorkspaces = {
   },
 
   inviteInfo(token: string): Promise<InviteInfo> {
-    return request<InviteInfo>(`/invites/${seg(token)}`);
+    return request(`/invites/${seg(token)}`).then(readInvite);
   },
 
-  createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
-    return send('POST', `/workspaces/${seg(ws)}/invite`, body);
+  async createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
+    return shapeOf<{ token: string }>({ token: 'text' })(
+      await send('POST', `/workspaces/${seg(ws)}/invite`, body),
+    );
   },
 
   acceptInvite(token: string, functionLabel?: string): Promise<{ workspaceId: string }> {
@@ -196,7 +229,7 @@ const sessionAndWorkspaces = {
   },
 
   listAccessRequests(ws: string): Promise<AccessRequest[]> {
-    return listOf<AccessRequest>(request(`/workspaces/${seg(ws)}/access-requests`));
+    return request(`/workspaces/${seg(ws)}/access-requests`).then(readAccessRequests);
   },
 
   approveAccessRequest(ws: string, id: string): Promise<unknown> {
@@ -208,7 +241,7 @@ const sessionAndWorkspaces = {
   },
 
   emergencyMe(): Promise<EmergencyState> {
-    return request<EmergencyState>('/emergency/me');
+    return request('/emergency/me').then(shapeOf<EmergencyState>({ status: 'text' }));
   },
 
   clearEmergency(userId: string): Promise<unknown> {

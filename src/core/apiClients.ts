@@ -1,44 +1,74 @@
 // The `api` methods on a workspace's clients, their Instagram link and the report calls.
 import { request, seg } from './request';
-import { listOf, send, query } from './apiSend';
+import { send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
-import type { Client, FeedShareAnswer, RecordOf, ReportInsights } from './apiTypes';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from './recordShape';
+import type { Client, FeedShareAnswer, RecordOf, ReportInsights, WhatsappRecipient } from './apiTypes';
 
 const CLIENTS_TTL_MS = 30_000;
 const TASK_ANALYTICS_TTL_MS = 120_000;
 
-async function clientWrite<T>(call: Promise<T>): Promise<T> {
+const CLIENT: Shape<Client> = {
+  id: 'text',
+  name: 'text',
+  instagramHandle: 'text?',
+  brandColor: 'text?',
+  avatarUrl: 'text?',
+  bio: 'text?',
+  active: 'flag?',
+  igUserId: 'text?',
+  igUsername: 'text?',
+  igConnectedAt: 'text?',
+  brandLogos: 'texts?',
+  brandFonts: 'texts?',
+  brandColors: 'texts?',
+  brandPatterns: 'texts?',
+  whatsappRecipients: optionalOf(listShapeOf<WhatsappRecipient>({ phone: 'text', label: 'text?' })),
+  whatsappNotify: optionalOf(
+    shapeOf<NonNullable<Client['whatsappNotify']>>({ planning: 'flag', categories: 'texts' }),
+  ),
+};
+
+// a client as the screens draw it: every field of its kind
+const clientOf = shapeOf(CLIENT);
+const clientList = listShapeOf(CLIENT);
+
+async function clientWrite<T>(call: Promise<unknown>, read: (answer: unknown) => T): Promise<T> {
   const answer = await call;
   invalidateCache('clients:');
-  return answer;
+  return read(answer);
 }
 
 const force = (on: boolean): string => (on ? '?force=1' : '');
 
+// the token a link is built on is text
+const shareAnswer = (call: Promise<unknown>): Promise<FeedShareAnswer> =>
+  call.then(shapeOf<FeedShareAnswer>({ feedToken: 'text' }));
+
 export const apiClients = {
   listClients(ws: string): Promise<Client[]> {
     return cachedRequest(`clients:${ws}`, CLIENTS_TTL_MS, () =>
-      listOf<Client>(request(`/workspaces/${seg(ws)}/clients`)),
+      request(`/workspaces/${seg(ws)}/clients`).then(clientList),
     );
   },
 
   createClient(ws: string, fields: Partial<Client> & { name: string }): Promise<Client> {
-    return clientWrite(send<Client>('POST', `/workspaces/${seg(ws)}/clients`, fields));
+    return clientWrite(send('POST', `/workspaces/${seg(ws)}/clients`, fields), clientOf);
   },
 
   updateClient(id: string, fields: Partial<Client>): Promise<Client> {
-    return clientWrite(send<Client>('PATCH', `/clients/${seg(id)}`, fields));
+    return clientWrite(send('PATCH', `/clients/${seg(id)}`, fields), clientOf);
   },
 
   deleteClient(id: string): Promise<unknown> {
-    return clientWrite(send('DELETE', `/clients/${seg(id)}`));
+    return clientWrite(send('DELETE', `/clients/${seg(id)}`), (answer) => answer);
   },
 
   configureFeedShare(
     clientId: string,
     options: { password?: string; expiresInDays?: number },
   ): Promise<FeedShareAnswer> {
-    return send('POST', `/clients/${seg(clientId)}/feed-share`, options);
+    return shareAnswer(send('POST', `/clients/${seg(clientId)}/feed-share`, options));
   },
 
   disableFeedShare(clientId: string): Promise<unknown> {
@@ -95,7 +125,7 @@ export const apiClients = {
     clientId: string,
     body: { password?: string; expiresInDays: number; fields: unknown },
   ): Promise<FeedShareAnswer> {
-    return send('POST', `/clients/${seg(clientId)}/report-share`, body);
+    return shareAnswer(send('POST', `/clients/${seg(clientId)}/report-share`, body));
   },
 
   disableReportShare(clientId: string): Promise<unknown> {

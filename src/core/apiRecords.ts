@@ -1,6 +1,7 @@
 // The `api` methods on absences, storage, the retainer ledger and talents.
 import { request, seg } from './request';
-import { asList, listOf, recordOf, send, query } from './apiSend';
+import { listOf, recordOf, send, query } from './apiSend';
+import { asList, listShapeOf } from './recordShape';
 import { cachedRequest, invalidateCache } from './requestCache';
 import type {
   Absence,
@@ -16,6 +17,16 @@ const STORAGE_TTL_MS = 15_000;
 const STORAGE_ASSETS_TTL_MS = 60_000;
 export const RETAINER_TTL_MS = 60_000;
 const TALENTS_TTL_MS = 60_000;
+
+/** Ledger entries as the finance page draws them: records only, each field of its kind. */
+export const readRetainerEntries = listShapeOf<RetainerLedgerEntry>({
+  id: 'text',
+  createdAt: 'text?',
+  description: 'text?',
+  category: 'text?',
+  status: 'text?',
+  grossCents: 'number?',
+});
 
 async function thenDrop<T>(call: Promise<T>, ...prefixes: string[]): Promise<T> {
   const answer = await call;
@@ -84,8 +95,8 @@ export const apiRecords = {
   retainerLedger(ws: string): Promise<RetainerLedgerEntry[]> {
     // Callers rely on a list even during an outage; the failure itself is not cached, so the next read retries.
     return cachedRequest(`retainer:${ws}`, RETAINER_TTL_MS, () =>
-      request<RetainerLedgerEntry[]>(`/workspaces/${seg(ws)}/retainer/ledger`),
-    ).catch((): RetainerLedgerEntry[] => []);
+      request<unknown>(`/workspaces/${seg(ws)}/retainer/ledger`),
+    ).then(readRetainerEntries, (): RetainerLedgerEntry[] => []);
   },
 
   listTalents(ws: string, skill?: string): Promise<Talent[]> {

@@ -1,4 +1,5 @@
-import { request } from './request';
+import { MSG_UNEXPECTED, request } from './request';
+import { asList, asRecord, isRecord, shapeRecord, type Shape } from './recordShape';
 
 export type WriteMethod = 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -33,22 +34,25 @@ export function query(values: Record<string, string | number | undefined>): stri
   return text ? `?${text}` : '';
 }
 
-/** A list as a list: anything else the server sends in its place reads as none. A list is handed back as is. */
-export function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** A list answer as a list (see `asList`). */
 export async function listOf<T>(answer: Promise<unknown>): Promise<T[]> {
   return asList<T>(await answer);
 }
 
-/** A record as a record: anything that is not an object reads as an empty one. */
-export function asRecord<T extends object>(value: unknown): Partial<T> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
-}
-
 /** A record answer as a record (see `asRecord`). */
 export async function recordOf<T extends object>(answer: Promise<unknown>): Promise<Partial<T>> {
   return asRecord<T>(await answer);
+}
+
+/**
+ * An answer the screen cannot do without (a record, its identity, its headline figure): shaped as above when
+ * `usable` holds for it, else the failure of an unexpected answer, so the screen shows a failed load.
+ */
+export function requireRecord<T>(
+  value: unknown,
+  shape: Shape<T>,
+  usable: (record: Record<string, unknown>) => boolean,
+): T {
+  if (!isRecord(value) || !usable(value)) throw new Error(MSG_UNEXPECTED);
+  return shapeRecord(value, shape);
 }

@@ -1,6 +1,7 @@
 // The `api` methods on tasks, their comments and the board columns.
 import { request, requestRepeated, seg } from './request';
-import { asList, asRecord, listOf, recordOf, send, type SendOptions } from './apiSend';
+import { listOf, recordOf, send, type SendOptions } from './apiSend';
+import { asRecord, listShapeOf, optionalOf, shapeOf } from './recordShape';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';
 import type {
   BoardColumn,
@@ -12,6 +13,28 @@ import type {
 } from './apiTypes';
 
 const TASKS_TTL_MS = 120_000;
+
+const columnList = listShapeOf<BoardColumn>({
+  id: 'text',
+  key: 'text',
+  name: 'text',
+  color: 'text?',
+  countsAsActive: 'flag?',
+  countsAsDone: 'flag?',
+});
+
+const readArt = shapeOf<TaskArtRecord>({
+  images: 'texts?',
+  storyImages: 'texts?',
+  slideReviews: optionalOf(listShapeOf({ index: 'number', status: 'text', comment: 'text?' })),
+  reelVideoUrl: 'text?',
+});
+
+/** The whole column list a column write answers with; no list when the answer holds none. */
+async function columnsAnswer(call: Promise<unknown>): Promise<{ columns?: BoardColumn[] }> {
+  const { columns } = asRecord<{ columns: unknown }>(await call);
+  return Array.isArray(columns) ? { columns: columnList(columns) } : {};
+}
 
 export interface TaskWriteBody {
   title?: string;
@@ -40,7 +63,7 @@ export const apiTasks = {
   },
 
   getTaskArt(id: string): Promise<TaskArtRecord> {
-    return request(`/tasks/${seg(id)}/art`);
+    return request(`/tasks/${seg(id)}/art`).then(readArt);
   },
 
   createTask(ws: string, body: TaskWriteBody & { title: string }): Promise<ServerTaskRecord> {
@@ -71,7 +94,7 @@ export const apiTasks = {
   async getBoardColumns(ws: string): Promise<BoardConfig> {
     const answer = await recordOf<BoardConfig>(request(`/workspaces/${seg(ws)}/board/columns`));
     return {
-      columns: asList<BoardColumn>(answer.columns),
+      columns: columnList(answer.columns),
       roles: asRecord(answer.roles) as BoardColumnRoles,
     };
   },
@@ -79,8 +102,8 @@ export const apiTasks = {
   createBoardColumn(
     ws: string,
     fields: { name: string; color: string },
-  ): Promise<{ columns: BoardColumn[] }> {
-    return send('POST', `/workspaces/${seg(ws)}/board/columns`, fields);
+  ): Promise<{ columns?: BoardColumn[] }> {
+    return columnsAnswer(send('POST', `/workspaces/${seg(ws)}/board/columns`, fields));
   },
 
   updateBoardColumn(
@@ -91,8 +114,8 @@ export const apiTasks = {
     return send('PATCH', `/workspaces/${seg(ws)}/board/columns/${seg(columnId)}`, fields);
   },
 
-  deleteBoardColumn(ws: string, columnId: string): Promise<{ columns: BoardColumn[] }> {
-    return send('DELETE', `/workspaces/${seg(ws)}/board/columns/${seg(columnId)}`);
+  deleteBoardColumn(ws: string, columnId: string): Promise<{ columns?: BoardColumn[] }> {
+    return columnsAnswer(send('DELETE', `/workspaces/${seg(ws)}/board/columns/${seg(columnId)}`));
   },
 
   reorderBoardColumns(ws: string, order: string[]): Promise<unknown> {

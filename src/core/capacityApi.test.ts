@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { capacityApi, type ServiceCategory } from './capacityApi';
+import { expectKind, oddRows } from '../testing/oddValues';
 
 const fetched = withFakeFetch();
 
@@ -117,5 +118,65 @@ describe('listServiceNames', () => {
       },
     });
     await expect(capacityApi.listServiceNames('w')).resolves.toEqual(['Post', 'TikTok', 'Reel']);
+  });
+});
+
+describe('catalogue and taxonomy records with odd values', () => {
+  const post = { id: 's1', categoryId: 'c1', name: 'Post', baseHours: 2, hidden: false, isSystem: false };
+  const social = { id: 'c1', name: 'Social', hidden: false, isSystem: false, services: [post] };
+  const tag = { id: 't1', workspaceId: 'w', kind: 'function', label: 'Design', createdAt: '2026-05-01' };
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['name', 'text'],
+      ['hidden', 'flag'],
+      ['isSystem', 'flag'],
+      ['services', 'records'],
+    ] as const),
+  )('a category %s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: { categories: [{ ...social, [field]: value }, 'x'] } });
+    const { categories } = await capacityApi.listServiceCategories('w');
+    expect(categories).toHaveLength(1);
+    expectKind(categories[0], field, kind);
+  });
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['categoryId', 'text'],
+      ['name', 'text'],
+      ['baseHours', 'number'],
+      ['hidden', 'flag'],
+    ] as const),
+  )('a service %s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: { categories: [{ ...social, services: [{ ...post, [field]: value }] }] } });
+    expectKind((await capacityApi.listServiceCategories('w')).categories[0].services[0], field, kind);
+  });
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['kind', 'text'],
+      ['label', 'text'],
+      ['createdAt', 'text'],
+    ] as const),
+  )('a tag %s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: { tags: [{ ...tag, [field]: value }, 3] } });
+    const { tags } = await capacityApi.listTaxonomy('w', 'function');
+    expect(tags).toHaveLength(1);
+    expectKind(tags[0], field, kind);
+  });
+
+  it('reads the capacity status by its kinds', async () => {
+    fetched.fake.answer({
+      body: { status: {}, queueCount: '3', backlogHours: 4, capacityHoursPerWeek: null },
+    });
+    await expect(capacityApi.getCapacityStatus('w')).resolves.toEqual({
+      status: '',
+      queueCount: 0,
+      backlogHours: 4,
+      capacityHoursPerWeek: 0,
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The studio's service catalogue, its capacity status and the workspace taxonomy tags.
 import { request, seg } from './request';
-import { asList, recordOf, send, query } from './apiSend';
+import { recordOf, send, query } from './apiSend';
+import { listShapeOf, shapeRecord, type Shape } from './recordShape';
 
 export interface Service {
   id: string;
@@ -34,6 +35,34 @@ export interface TaxonomyTag {
   createdAt: string;
 }
 
+const SERVICE: Shape<Service> = {
+  id: 'text',
+  categoryId: 'text',
+  name: 'text',
+  baseHours: 'number',
+  hidden: 'flag',
+  isSystem: 'flag',
+};
+
+const CATEGORY: Shape<ServiceCategory> = {
+  id: 'text',
+  name: 'text',
+  hidden: 'flag',
+  isSystem: 'flag',
+  services: listShapeOf(SERVICE),
+};
+
+const TAG: Shape<TaxonomyTag> = {
+  id: 'text',
+  workspaceId: 'text',
+  kind: 'text',
+  label: 'text',
+  createdAt: 'text',
+};
+
+const categoryList = listShapeOf(CATEGORY);
+const tagList = listShapeOf(TAG);
+
 // Platforms are kept in the catalogue for other uses; they are not services one picks for a card.
 const PLATFORMS_CATEGORY = 'Plataformas';
 
@@ -43,10 +72,10 @@ const matrix = (ws: string): string => `/workspaces/${seg(ws)}/capacity/matrix`;
 export const capacityApi = {
   async listServiceCategories(ws: string): Promise<{ categories: ServiceCategory[] }> {
     const answer = await recordOf<{ categories: unknown }>(request(categories(ws)));
-    return { categories: asList<ServiceCategory>(answer.categories) };
+    return { categories: categoryList(answer.categories) };
   },
-  createServiceCategory(ws: string, name: string): Promise<ServiceCategory> {
-    return send('POST', categories(ws), { name });
+  async createServiceCategory(ws: string, name: string): Promise<ServiceCategory> {
+    return shapeRecord(await send('POST', categories(ws), { name }), CATEGORY);
   },
   updateServiceCategory(
     ws: string,
@@ -61,8 +90,11 @@ export const capacityApi = {
   deleteServiceCategory(ws: string, id: string): Promise<unknown> {
     return send('DELETE', `${categories(ws)}/${seg(id)}`);
   },
-  createService(ws: string, body: { categoryId: string; name: string; baseHours: number }): Promise<Service> {
-    return send('POST', matrix(ws), body);
+  async createService(
+    ws: string,
+    body: { categoryId: string; name: string; baseHours: number },
+  ): Promise<Service> {
+    return shapeRecord(await send('POST', matrix(ws), body), SERVICE);
   },
   updateService(
     ws: string,
@@ -77,8 +109,11 @@ export const capacityApi = {
   deleteService(ws: string, id: string): Promise<unknown> {
     return send('DELETE', `${matrix(ws)}/${seg(id)}`);
   },
-  getCapacityStatus(ws: string, baseHours = 0): Promise<CapacityStatus> {
-    return request(`/workspaces/${seg(ws)}/capacity/status${query({ baseHours })}`);
+  async getCapacityStatus(ws: string, baseHours = 0): Promise<CapacityStatus> {
+    return shapeRecord<CapacityStatus>(
+      await request(`/workspaces/${seg(ws)}/capacity/status${query({ baseHours })}`),
+      { status: 'text', queueCount: 'number', backlogHours: 'number', capacityHoursPerWeek: 'number' },
+    );
   },
   async listServiceNames(ws: string): Promise<string[]> {
     return serviceNames((await capacityApi.listServiceCategories(ws)).categories);
@@ -87,10 +122,10 @@ export const capacityApi = {
     const answer = await recordOf<{ tags: unknown }>(
       request(`/workspaces/${seg(ws)}/taxonomy${query({ kind })}`),
     );
-    return { tags: asList<TaxonomyTag>(answer.tags) };
+    return { tags: tagList(answer.tags) };
   },
-  createTaxonomyTag(ws: string, kind: string, label: string): Promise<TaxonomyTag> {
-    return send('POST', `/workspaces/${seg(ws)}/taxonomy`, { kind, label });
+  async createTaxonomyTag(ws: string, kind: string, label: string): Promise<TaxonomyTag> {
+    return shapeRecord(await send('POST', `/workspaces/${seg(ws)}/taxonomy`, { kind, label }), TAG);
   },
   deleteTaxonomyTag(ws: string, id: string): Promise<unknown> {
     return send('DELETE', `/workspaces/${seg(ws)}/taxonomy/${seg(id)}`);

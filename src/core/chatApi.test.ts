@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
+import { expectKind, oddRows } from '../testing/oddValues';
 import { chatApi, readConversation, readPlatformUser, unreadConversationCount } from './chatApi';
 import { reviewApi } from './reviewApi';
 
@@ -129,5 +130,75 @@ describe('people and conversations as the chat draws them', () => {
       unreadCount: 2,
     });
     expect(readConversation({ id: 'cv-2' })?.lastMessage).toBeNull();
+  });
+});
+
+const MESSAGE_FIELDS = [
+  ['id', 'text'],
+  ['conversationId', 'text'],
+  ['authorId', 'text'],
+  ['body', 'text'],
+  ['refTaskId', 'text?'],
+  ['attachments', 'records'],
+  ['createdAt', 'text'],
+  ['editedAt', 'text?'],
+  ['deletedAt', 'text?'],
+] as const;
+
+describe('chat messages with odd values', () => {
+  const hello = {
+    id: 'm1',
+    conversationId: 'cv-1',
+    authorId: 'u-1',
+    author: { name: 'Ana' },
+    body: 'Oi',
+    refTaskId: null,
+    refTask: null,
+    attachments: [],
+    createdAt: '2026-05-01T10:00:00Z',
+  };
+
+  it.each(oddRows(MESSAGE_FIELDS))('%s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: { messages: [{ ...hello, [field]: value }, 'x'] } });
+    const { messages } = await chatApi.listMessages('cv-1');
+    expect(messages).toHaveLength(1);
+    expectKind(messages[0], field, kind);
+  });
+
+  it("reads a message's card and attachments by their kinds", async () => {
+    fetched.fake.answer({
+      body: {
+        messages: [
+          {
+            ...hello,
+            refTask: { title: {}, status: 'IN_CREATION', dueAt: 3, clientNames: 'x', client: { name: [] } },
+            attachments: [{ id: 'a1', url: {}, type: 'image/png', fileName: 7, sizeBytes: '9' }, null],
+          },
+        ],
+      },
+    });
+    const [m] = (await chatApi.listMessages('cv-1')).messages;
+    expect(m.refTask).toEqual({
+      title: '',
+      status: 'IN_CREATION',
+      dueAt: '',
+      clientNames: [],
+      client: { name: '' },
+    });
+    expect(m.attachments).toEqual([{ id: 'a1', url: '', type: 'image/png', fileName: '', sizeBytes: 0 }]);
+  });
+
+  it('reads an answer without messages as none', async () => {
+    fetched.fake.answer({ body: { messages: 'x' } });
+    await expect(chatApi.listMessages('cv-1')).resolves.toEqual({ messages: [] });
+  });
+});
+
+it('the review prompt reads its fields by their kinds', async () => {
+  fetched.fake.answer({ body: { shouldPrompt: 'yes', workspaceName: {}, suggestedRole: 'OWNER' } });
+  await expect(reviewApi.prompt('w')).resolves.toEqual({
+    shouldPrompt: false,
+    workspaceName: '',
+    suggestedRole: 'OWNER',
   });
 });

@@ -1,6 +1,7 @@
 import { request, seg } from './request';
-import { asList, send, query } from './apiSend';
-import { isFields, peerId, peerText, readPeerPerson } from './peerRecords';
+import { send, query } from './apiSend';
+import { asList, asRecord, isRecord, listShapeOf, shapeRecord, type Shape } from './recordShape';
+import { peerId, peerText, readPeerPerson } from './peerRecords';
 
 interface ChatPerson {
   name: string;
@@ -96,8 +97,44 @@ export interface NewChatMessage {
 
 const list = asList<unknown>;
 
+const nullOr =
+  <T>(read: (v: unknown) => T) =>
+  (v: unknown): T | null =>
+    isRecord(v) ? read(v) : null;
+
+const MESSAGE: Shape<ChatMessage> = {
+  id: 'text',
+  conversationId: 'text',
+  authorId: 'text',
+  author: readPeerPerson,
+  body: 'text',
+  refTaskId: (v) => peerText(v) ?? null,
+  refTask: nullOr((v) =>
+    shapeRecord<ChatTaskRef>(v, {
+      title: 'text',
+      status: 'text',
+      dueAt: 'text?',
+      clientNames: 'texts',
+      client: nullOr((c) => shapeRecord<{ name: string }>(c, { name: 'text' })),
+    }),
+  ),
+  attachments: listShapeOf<ChatAttachment>({
+    id: 'text',
+    url: 'text?',
+    type: 'text',
+    fileName: 'text',
+    sizeBytes: 'number',
+  }),
+  createdAt: 'text',
+  editedAt: 'text?',
+  deletedAt: 'text?',
+};
+
+/** A message with each field of its kind: a text body, a person as author, a list of attachments. */
+export const readChatMessage = (v: unknown): ChatMessage => shapeRecord(v, MESSAGE);
+
 function readMembership(v: unknown): ChatMembership[] {
-  if (!isFields(v) || !isFields(v.workspace) || !peerId(v.workspace.id)) return [];
+  if (!isRecord(v) || !isRecord(v.workspace) || !peerId(v.workspace.id)) return [];
   const w = v.workspace;
   return [
     {
@@ -114,7 +151,7 @@ function readMembership(v: unknown): ChatMembership[] {
 
 /** A person of the chat's people list, with text where text is drawn; null without a text id. */
 export function readPlatformUser(v: unknown): PlatformUser | null {
-  if (!isFields(v) || !peerId(v.id)) return null;
+  if (!isRecord(v) || !peerId(v.id)) return null;
   return {
     id: v.id as string,
     name: peerText(v.name) ?? '',
@@ -129,17 +166,16 @@ export function readPlatformUser(v: unknown): PlatformUser | null {
 
 /** A conversation whose title and participants' names are text; null without a text id. */
 export function readConversation(v: unknown): Conversation | null {
-  if (!isFields(v) || !peerId(v.id)) return null;
+  if (!isRecord(v) || !peerId(v.id)) return null;
   const participants = list(v.participants).flatMap((p): ChatParticipant[] =>
-    isFields(p) && peerId(p.userId) ? [{ userId: p.userId as string, user: readPeerPerson(p.user) }] : [],
+    isRecord(p) && peerId(p.userId) ? [{ userId: p.userId as string, user: readPeerPerson(p.user) }] : [],
   );
-  const last = isFields(v.lastMessage) ? (v.lastMessage as unknown as ChatMessage) : null;
   return {
     ...(v as unknown as Conversation),
     displayName: peerText(v.displayName) ?? '',
     avatarUrl: peerText(v.avatarUrl) ?? null,
     participants,
-    lastMessage: last && { ...last, author: readPeerPerson(last.author), body: peerText(last.body) ?? '' },
+    lastMessage: nullOr(readChatMessage)(v.lastMessage),
   };
 }
 
@@ -174,11 +210,20 @@ export const chatApi = {
   deleteConversation(id: string): Promise<unknown> {
     return send('DELETE', `/conversations/${seg(id)}`);
   },
-  listMessages(conversationId: string, cursor?: string, take = 40): Promise<{ messages: ChatMessage[] }> {
-    return request(`/conversations/${seg(conversationId)}/messages${query({ take, cursor })}`);
+  async listMessages(
+    conversationId: string,
+    cursor?: string,
+    take = 40,
+  ): Promise<{ messages: ChatMessage[] }> {
+    const answer = await request(`/conversations/${seg(conversationId)}/messages${query({ take, cursor })}`);
+    return {
+      messages: list(asRecord<{ messages: unknown }>(answer).messages).filter(isRecord).map(readChatMessage),
+    };
   },
-  createMessage(conversationId: string, body: NewChatMessage): Promise<ChatMessage> {
-    return send('POST', `/conversations/${seg(conversationId)}/messages`, body);
+  async createMessage(conversationId: string, body: NewChatMessage): Promise<ChatMessage> {
+    const answer = await send('POST', `/conversations/${seg(conversationId)}/messages`, body);
+    // an answer that is no message stays so: the sender tells it apart from a sent message
+    return (isRecord(answer) ? readChatMessage(answer) : answer) as ChatMessage;
   },
   markRead(conversationId: string): Promise<unknown> {
     return send('POST', `/conversations/${seg(conversationId)}/read`, {});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
+import { expectKind, oddRows } from '../testing/oddValues';
 import { INBOX_EVENT, inboxApi } from './inboxApi';
 
 const fetched = withFakeFetch();
@@ -51,5 +52,47 @@ describe('inboxApi', () => {
     await expect(inboxApi.read('x')).rejects.toThrow('Notificação não encontrada');
     stop();
     expect(seen.n).toBe(1);
+  });
+});
+
+const INBOX_FIELDS = [
+  ['id', 'text'],
+  ['type', 'text'],
+  ['title', 'text?'],
+  ['body', 'text'],
+  ['priority', 'text?'],
+  ['createdAt', 'text'],
+  ['readAt', 'text?'],
+  ['archivedAt', 'text?'],
+  ['workspaceId', 'text?'],
+  ['workspaceName', 'text?'],
+  ['workspaceLogoUrl', 'text?'],
+  ['actorName', 'text?'],
+  ['actorAvatarUrl', 'text?'],
+  ['responsibleName', 'text?'],
+  ['ctaUrl', 'text?'],
+  ['ctaLabel', 'text?'],
+] as const;
+
+describe('inbox records with odd values', () => {
+  const notice = {
+    id: 'n1',
+    type: 'TASK',
+    title: 'Nova tarefa',
+    body: 'Post',
+    createdAt: '2026-05-01T10:00:00Z',
+  };
+
+  it.each(oddRows(INBOX_FIELDS))('%s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: [{ ...notice, [field]: value }, 'x'] });
+    const list = await inboxApi.list();
+    expect(list).toHaveLength(1);
+    expectKind(list[0], field, kind);
+  });
+
+  it('reads an invitation id and a count of other kinds as none', async () => {
+    fetched.fake.answer({ body: [{ ...notice, data: { invitationId: {} } }] }, { body: { unread: '3' } });
+    expect((await inboxApi.list())[0].data).toEqual({ invitationId: '' });
+    expect(await inboxApi.unread()).toEqual({ unread: 0 });
   });
 });

@@ -1,5 +1,6 @@
 import { request, seg } from './request';
-import { listOf, send } from './apiSend';
+import { send } from './apiSend';
+import { listShapeOf, optionalOf, shapeRecord } from './recordShape';
 
 /** Fired on the window, without detail, when this page changed the inbox. */
 export const INBOX_EVENT = 'vazuzud:inbox';
@@ -26,6 +27,29 @@ export interface InboxItem {
   data?: { invitationId?: string | null; [key: string]: unknown } | null;
 }
 
+const readInbox = listShapeOf<InboxItem>({
+  id: 'text',
+  type: 'text',
+  title: 'text?',
+  body: 'text',
+  priority: 'text?',
+  createdAt: 'text',
+  readAt: 'text?',
+  archivedAt: 'text?',
+  workspaceId: 'text?',
+  workspaceName: 'text?',
+  workspaceLogoUrl: 'text?',
+  actorName: 'text?',
+  actorAvatarUrl: 'text?',
+  responsibleName: 'text?',
+  responsibleAvatarUrl: 'text?',
+  ctaUrl: 'text?',
+  ctaLabel: 'text?',
+  data: optionalOf((v) =>
+    v === null ? null : shapeRecord<NonNullable<InboxItem['data']>>(v, { invitationId: 'text?' }),
+  ),
+});
+
 /** Tells the listeners (the shell's badges) to re-read the unread count. */
 function notifyInbox(): void {
   if (typeof window !== 'undefined') window.dispatchEvent(new Event(INBOX_EVENT));
@@ -39,10 +63,10 @@ async function announced<T>(call: Promise<T>): Promise<T> {
 
 export const inboxApi = {
   list(archived = false): Promise<InboxItem[]> {
-    return listOf<InboxItem>(request(`/me/inbox${archived ? '?archived=1' : ''}`));
+    return request(`/me/inbox${archived ? '?archived=1' : ''}`).then(readInbox);
   },
-  unread(): Promise<{ unread: number }> {
-    return request('/me/inbox/unread-count');
+  async unread(): Promise<{ unread: number }> {
+    return shapeRecord<{ unread: number }>(await request('/me/inbox/unread-count'), { unread: 'number' });
   },
   read(id: string): Promise<unknown> {
     return announced(send('POST', `/me/inbox/${seg(id)}/read`));

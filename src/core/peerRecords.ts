@@ -3,10 +3,7 @@
 // name or runs text methods on a number.
 import type { Member } from './apiTypes';
 import { dataColor } from './widgets/dataColor';
-
-type Fields = Record<string, unknown>;
-
-export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord, textList } from './recordShape';
 
 /** The value when it is text, else undefined. */
 export const peerText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -30,7 +27,7 @@ export interface PeerUser {
 
 /** One person of a presence list, or null without a text id. */
 export function readPeerUser(v: unknown): PeerUser | null {
-  if (!isFields(v)) return null;
+  if (!isRecord(v)) return null;
   const userId = peerId(v.userId);
   if (!userId) return null;
   const user: PeerUser = { userId };
@@ -57,7 +54,7 @@ export interface PeerPointer {
 
 /** A pointer position: a text id and finite coordinates; null otherwise. */
 export function readPeerPointer(v: unknown): PeerPointer | null {
-  if (!isFields(v)) return null;
+  if (!isRecord(v)) return null;
   const userId = peerId(v.userId);
   const x = peerNumber(v.x);
   const y = peerNumber(v.y);
@@ -72,7 +69,7 @@ export function readPeerPointer(v: unknown): PeerPointer | null {
 
 /** What a person is viewing: a card id, or null when they stopped; undefined for a payload to drop. */
 export function readPeerViewing(v: unknown): { userId: string; cardId: string | null } | undefined {
-  if (!isFields(v)) return undefined;
+  if (!isRecord(v)) return undefined;
   const userId = peerId(v.userId);
   if (!userId) return undefined;
   const cardId = peerId(v.cardId);
@@ -84,16 +81,13 @@ export function readPeerViewing(v: unknown): { userId: string; cardId: string | 
 
 /** A person as a chat names them: a text name (empty when theirs is not text) and an avatar address. */
 export function readPeerPerson(v: unknown): { name: string; avatarUrl: string | null } {
-  const f = isFields(v) ? v : {};
+  const f = isRecord(v) ? v : {};
   return { name: peerText(f.name) ?? '', avatarUrl: peerText(f.avatarUrl) ?? null };
 }
 
-const textList = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
-
 /** A workspace member with text where text is drawn; null without a text id. */
 function readMember(v: unknown): Member | null {
-  if (!isFields(v)) return null;
+  if (!isRecord(v)) return null;
   const id = peerId(v.id);
   if (!id) return null;
   const name = peerText(v.name) ?? '';

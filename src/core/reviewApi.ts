@@ -1,5 +1,6 @@
 import { request } from './request';
 import { send, query } from './apiSend';
+import { shapeOf } from './recordShape';
 
 export interface ReviewPrompt {
   shouldPrompt: boolean;
@@ -15,9 +16,15 @@ export interface ProductReview {
   role: string;
 }
 
+const readPrompt = shapeOf<ReviewPrompt>({
+  shouldPrompt: 'flag',
+  workspaceName: 'text?',
+  suggestedRole: 'text?',
+});
+
 export const reviewApi = {
   prompt(workspaceId: string): Promise<ReviewPrompt> {
-    return request(`/me/review/prompt${query({ workspaceId })}`);
+    return request(`/me/review/prompt${query({ workspaceId })}`).then(readPrompt);
   },
   submit(review: ProductReview): Promise<unknown> {
     return send('POST', '/me/review', review);

@@ -2,6 +2,8 @@ import { BUILD_AUTH_COOKIE_MODE, rootDomain } from './config';
 import { isDesktopShell, isPhoneShell } from './shellDetect';
 import { clearRequestCache } from './requestCache';
 import { ROLE_KEY } from './roles';
+import { readUser, readWorkspace } from './accountRecords';
+import { isRecord } from './recordShape';
 import type { User, Workspace } from './types';
 
 export interface SessionVault {
@@ -167,7 +169,7 @@ export interface SessionAnswer {
 export function storeSession(answer: SessionAnswer): void {
   if (!hasPage()) return;
   if (!cookieAuthEnabled()) activeVault.setToken(answer.access_token);
-  localStorage.setItem(USER_KEY, JSON.stringify(answer.user));
+  localStorage.setItem(USER_KEY, JSON.stringify(readUser(answer.user)));
   setSessionFlag();
 }
 
@@ -189,7 +191,14 @@ function readJson<T>(key: string): T | null {
 }
 
 export function getStoredUser(): User | null {
-  return readJson<User>(USER_KEY);
+  const stored = readJson<unknown>(USER_KEY);
+  return isRecord(stored) ? readUser(stored) : null;
+}
+
+// what an earlier answer left in storage is read by its kinds as an answer would be
+function storedWorkspace(): Workspace | null {
+  const stored = readJson<unknown>(WORKSPACE_OBJ_KEY);
+  return isRecord(stored) ? readWorkspace(stored) : null;
 }
 
 export function setStoredUser(user: User): void {
@@ -209,7 +218,7 @@ let tabWorkspace: TabWorkspace | null = null;
 function thisTab(): TabWorkspace {
   tabWorkspace ??= {
     id: localStorage.getItem(WORKSPACE_KEY),
-    workspace: readJson<Workspace>(WORKSPACE_OBJ_KEY),
+    workspace: storedWorkspace(),
   };
   return tabWorkspace;
 }
@@ -239,7 +248,7 @@ export function setActiveWorkspaceId(id: string): void {
   if (!hasPage() || !getToken()) return;
   localStorage.setItem(WORKSPACE_KEY, id);
   const held = thisTab().workspace;
-  const stored = readJson<Workspace>(WORKSPACE_OBJ_KEY);
+  const stored = storedWorkspace();
   tabWorkspace = { id, workspace: held?.id === id ? held : stored?.id === id ? stored : null };
 }
 

@@ -5,6 +5,7 @@ import {
   type CanonicalBlock,
   type RichTextItem,
 } from '../docs/canonicalFormat';
+import { entriesOf, listShapeOf, optionalOf, shapeOf, textList, type Shape } from '../core/recordShape';
 
 export type BriefingBlockType =
   'text' | 'h1' | 'h2' | 'h3' | 'bullet' | 'numbered' | 'todo' | 'image' | 'table';
@@ -25,6 +26,22 @@ export interface BriefingBlock {
   columns?: string[];
   rows?: string[][];
 }
+
+const BRIEFING_IMAGE: Shape<BriefingImage> = { url: 'text', name: 'text', kind: 'text', downloadUrl: 'text' };
+
+/** Stored briefing images with text where text is drawn (see `shapeRecord`). */
+export const readBriefingImages = listShapeOf(BRIEFING_IMAGE);
+
+/** Stored briefing blocks with each field of its kind, a table's rows as lists of text. */
+export const readBriefingBlocks = listShapeOf<BriefingBlock>({
+  id: 'text',
+  type: 'text',
+  text: 'text?',
+  checked: 'flag?',
+  image: optionalOf(shapeOf(BRIEFING_IMAGE)),
+  columns: 'texts?',
+  rows: optionalOf(entriesOf(textList)),
+});
 
 let idCounter = 0;
 

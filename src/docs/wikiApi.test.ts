@@ -5,10 +5,12 @@ import {
   createWikiPage,
   docSettingsForType,
   importNotion,
+  listWikiPages,
   notifyDocsPagesChanged,
   readImportRuns,
   updateWikiPage,
 } from './wikiApi';
+import { expectKind, oddRows } from '../testing/oddValues';
 
 const fetched = withFakeFetch();
 
@@ -106,5 +108,50 @@ describe('readImportRuns', () => {
       readImportRuns([{ ...run, summary: [{ lossyReasons: ['tabela', 3, 'cor'] }] }])[0]?.summary[0]
         ?.lossyReasons,
     ).toEqual(['tabela', 'cor']);
+  });
+});
+
+const PAGE_FIELDS = [
+  ['id', 'text'],
+  ['title', 'text'],
+  ['icon', 'text?'],
+  ['parentId', 'text?'],
+  ['sortOrder', 'number?'],
+  ['createdAt', 'text'],
+  ['updatedAt', 'text?'],
+] as const;
+
+describe('wiki pages with odd values', () => {
+  const page = { id: 'wp-1', title: 'Processos', parentId: null, createdAt: '2026-05-01' };
+
+  it.each(oddRows(PAGE_FIELDS))('%s (%s) given %s', async (field, kind, _odd, value) => {
+    const odd = { ...page, [field]: value };
+    fetched.fake.answer({ body: [odd, 'x'] }, { body: odd }, { body: odd });
+    const listed = await listWikiPages('w1');
+    expect(listed).toHaveLength(1);
+    const created = await createWikiPage('w1', { title: 'T', parentId: null });
+    const updated = await updateWikiPage('w1', 'wp-1', { title: 'T' });
+    expectKind(listed[0], field, kind);
+    // a write's answer keeps a null it may send for what the caller already holds
+    if (JSON.stringify(value) !== 'null') for (const p of [created, updated]) expectKind(p, field, kind);
+  });
+
+  it('reads the cover and the settings by their kinds', async () => {
+    fetched.fake.answer({
+      body: [
+        {
+          ...page,
+          cover: { type: 'image', value: {}, position: '30' },
+          settings: { font: 3, margins: { topMm: '10', leftMm: 12 }, docxPageSize: [] },
+        },
+      ],
+    });
+    const [p] = await listWikiPages('w1');
+    expect(p.cover).toEqual({ type: 'image', value: '', position: null });
+    expect(p.settings).toEqual({
+      font: '',
+      margins: { topMm: null, leftMm: 12 },
+      docxPageSize: { widthTwips: 0, heightTwips: 0 },
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The documents ("wiki") calls and the window event that announces a change of the page list.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
+import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
 
 export const DOCS_PAGES_EVENT = 'ruradiza-docs-pages-changed';
 export type DocsPagesSource = 'sidebar' | 'page' | 'external';
@@ -84,21 +85,55 @@ export interface NotionImportRun {
   summary: NotionImportPageResult[];
 }
 
+// a record, a null as stored, or left out; anything else reads as none
+const recordOrNull = <T>(shape: Shape<T>) =>
+  optionalOf((v): T | null => (isRecord(v) ? shapeRecord(v, shape) : null));
+
+const PAGE: Shape<WikiPage> = {
+  id: 'text',
+  title: 'text',
+  icon: 'text?',
+  cover: recordOrNull<PageCover>({ type: 'text', value: 'text', position: 'number?' }),
+  parentId: (v) => (typeof v === 'string' ? v : null),
+  sortOrder: 'number?',
+  createdAt: 'text',
+  updatedAt: 'text?',
+  settings: recordOrNull<NonNullable<WikiPage['settings']>>({
+    width: 'text?',
+    pageMargin: 'text?',
+    textSize: 'text?',
+    font: 'text?',
+    lineSpacing: 'text?',
+    paragraphSpacing: 'text?',
+    pageColor: 'text?',
+    docType: 'text?',
+    layout: 'text?',
+    margins: recordOrNull<PageMargins>({
+      topMm: 'number?',
+      rightMm: 'number?',
+      bottomMm: 'number?',
+      leftMm: 'number?',
+    }),
+    docxPageSize: optionalOf(shapeOf({ widthTwips: 'number', heightTwips: 'number' })),
+  }),
+};
+// a write's answer may leave out what the caller already holds (the title it sent, say)
+const readPageAnswer = shapeOf<WikiPage>({ ...PAGE, id: 'text?', title: 'text?', createdAt: 'text?' });
+
 /** The workspace's pages; an answer that is not a list reads as no pages. */
 export async function listWikiPages(ws: string, signal?: AbortSignal): Promise<WikiPage[]> {
-  const list = await request<unknown>(`/workspaces/${seg(ws)}/wiki`, signal ? { signal } : {});
-  return Array.isArray(list) ? (list as WikiPage[]) : [];
+  return listShapeOf(PAGE)(await request<unknown>(`/workspaces/${seg(ws)}/wiki`, signal ? { signal } : {}));
 }
 
-export function createWikiPage(
+export async function createWikiPage(
   ws: string,
   page: { title: string; parentId: string | null; settings?: Partial<DocSettings> },
 ): Promise<WikiPage> {
-  return send('POST', `/workspaces/${seg(ws)}/wiki`, page);
+  return readPageAnswer(await send('POST', `/workspaces/${seg(ws)}/wiki`, page));
 }
 
-export function updateWikiPage(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
-  return send('PATCH', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, patch);
+export async function updateWikiPage(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
+  return readPageAnswer(await send('PATCH', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, patch));
 }
 
 export function deleteWikiPage(ws: string, pageId: string): Promise<unknown> {

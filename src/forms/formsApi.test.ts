@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { makeForm } from '../testing/factories';
 import { setSessionToken } from '../core/session';
+import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
 
 const fetched = withFakeFetch();
@@ -111,5 +112,87 @@ describe('formsApi answers', () => {
     expect(answer.submissions).toEqual([{ id: 's1', formId: 'f1' }]);
     expect([...answer.forms]).toEqual([['f1', { title: 'A', fields: [] }]]);
     expect(answer.forms.get('constructor')).toBeUndefined();
+  });
+});
+
+const SUBMISSION_FIELDS: [string, ExpectedKind][] = [
+  ['id', 'text'],
+  ['formId', 'text?'],
+  ['status', 'text?'],
+  ['submitterName', 'text?'],
+  ['submitterEmail', 'text?'],
+  ['createdAt', 'text?'],
+  ['tags', 'texts?'],
+  ['internalNotes', 'text?'],
+  ['score', 'number?'],
+  ['taskId', 'text?'],
+];
+
+const FORM_FIELDS: [string, ExpectedKind][] = [
+  ['title', 'text'],
+  ['description', 'text?'],
+  ['type', 'text?'],
+  ['fields', 'records'],
+  ['active', 'flag?'],
+  ['isPublic', 'flag?'],
+  ['headerLogoUrl', 'text?'],
+  ['accentColor', 'text?'],
+  ['submitButtonText', 'text?'],
+  ['finalMessage', 'text?'],
+  ['publicToken', 'text?'],
+  ['submissionCount', 'number?'],
+];
+
+describe('formsApi records with odd values', () => {
+  it.each(oddRows(SUBMISSION_FIELDS))('a submission %s (%s) given %s', async (field, kind, _o, value) => {
+    const stored = { id: 's1', formId: 'f1', createdAt: '2026-05-01T10:00:00Z', data: {}, [field]: value };
+    fetched.fake.answer(
+      { body: { submissions: [stored], form: { fields: [] } } },
+      { body: { submissions: [stored], forms: {} } },
+    );
+    const [one] = (await formsApi.submissions('f')).submissions;
+    const [all] = (await formsApi.allSubmissions('w')).submissions;
+    for (const s of [one, all]) expectKind(s, field, kind);
+  });
+
+  it.each(oddRows(FORM_FIELDS))('a form %s (%s) given %s', async (field, kind, _o, value) => {
+    const stored = { id: 'f1', title: 'Briefing', fields: [], [field]: value };
+    fetched.fake.answer({ body: [stored] }, { body: { submissions: [], forms: { f1: stored } } });
+    const [listed] = await formsApi.list('w');
+    const keyed = (await formsApi.allSubmissions('w')).forms.get('f1');
+    for (const form of [listed, keyed]) expectKind(form, field, kind);
+  });
+
+  it('reads a form field by field, with its condition and its checks', async () => {
+    fetched.fake.answer({
+      body: [
+        {
+          id: 'f1',
+          title: 'Briefing',
+          fields: [
+            {
+              id: 'a',
+              type: 'text',
+              label: { pt: 'Nome' },
+              options: ['x', 3],
+              validation: { minLength: '3', pattern: 'a+' },
+              visibleIf: { fieldId: 'b', op: 7 },
+            },
+            'x',
+          ],
+        },
+      ],
+    });
+    const [form] = await formsApi.list('w');
+    expect(form.fields).toEqual([
+      {
+        id: 'a',
+        type: 'text',
+        label: '',
+        options: ['x'],
+        validation: { minLength: null, pattern: 'a+' },
+        visibleIf: { fieldId: 'b', op: '' },
+      },
+    ]);
   });
 });

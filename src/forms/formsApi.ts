@@ -1,7 +1,15 @@
 // The forms calls of the Ruradiza API.
 import { request, seg } from '../core/request';
-import { asList, send } from '../core/apiSend';
-import type { Form, FormField, FormSubmission, UploadAnswer } from './formTypes';
+import { send } from '../core/apiSend';
+import { isRecord, listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
+import type {
+  FieldCondition,
+  FieldValidation,
+  Form,
+  FormField,
+  FormSubmission,
+  UploadAnswer,
+} from './formTypes';
 
 export const MSG_FORM_UPLOAD_FAILED = 'Falha ao enviar o arquivo. Tente de novo.';
 
@@ -30,27 +38,87 @@ export interface WorkspaceAnswers {
   forms: ReadonlyMap<string, Form>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-// a stored form's fields are always a list, whatever the server kept
-const shapeForm = (form: Form): Form => ({ ...form, fields: asList<FormField>(form.fields) });
+const FIELD: Shape<FormField> = {
+  id: 'text',
+  type: 'text?',
+  label: 'text?',
+  description: 'text?',
+  placeholder: 'text?',
+  options: 'texts?',
+  required: 'flag?',
+  key: 'text?',
+  defaultValue: 'text?',
+  helpText: 'text?',
+  width: 'text?',
+  validation: optionalOf(
+    shapeOf<FieldValidation>({
+      minLength: 'number?',
+      maxLength: 'number?',
+      min: 'number?',
+      max: 'number?',
+      pattern: 'text?',
+      patternMessage: 'text?',
+    }),
+  ),
+  visibleIf: optionalOf(shapeOf<FieldCondition>({ fieldId: 'text', op: 'text', value: 'text?' })),
+};
+
+// a stored form's fields are always a list, whatever the server kept; a respondent or a member can fill any
+// other field with any JSON, and the builder, the list and the answers draw them
+const FORM: Shape<Form> = {
+  id: 'text?',
+  title: 'text',
+  description: 'text?',
+  type: 'text?',
+  fields: listShapeOf(FIELD),
+  isPublic: 'flag?',
+  active: 'flag?',
+  createTask: 'flag?',
+  targetStatus: 'text?',
+  titleFieldId: 'text?',
+  headerLogoUrl: 'text?',
+  coverImageUrl: 'text?',
+  bgImageUrl: 'text?',
+  accentColor: 'text?',
+  bgColor: 'text?',
+  cardColor: 'text?',
+  fieldColor: 'text?',
+  submitButtonText: 'text?',
+  finalMessage: 'text?',
+  publicToken: 'text?',
+  submissionCount: 'number?',
+};
+const shapeForm = shapeOf(FORM);
+const shapeForms = listShapeOf(FORM);
+
+const shapeSubmissions = listShapeOf<FormSubmission>({
+  id: 'text',
+  formId: 'text?',
+  status: 'text?',
+  submitterName: 'text?',
+  submitterEmail: 'text?',
+  createdAt: 'text?',
+  data: 'record?',
+  tags: 'texts?',
+  internalNotes: 'text?',
+  score: 'number?',
+  taskId: 'text?',
+});
 
 export const formsApi = {
   list: async (workspaceId: string, signal?: AbortSignal): Promise<Form[]> =>
-    asList<Form>(await request(`/workspaces/${seg(workspaceId)}/forms`, { signal }))
-      .filter(isRecord)
-      .map(shapeForm),
-  create: (workspaceId: string, draft: Form) =>
-    send<Form>('POST', `/workspaces/${seg(workspaceId)}/forms`, draft),
-  update: (formId: string, changes: Form | { active: boolean }) =>
-    send<Form>('PATCH', `/forms/${seg(formId)}`, changes),
+    shapeForms(await request(`/workspaces/${seg(workspaceId)}/forms`, { signal })),
+  create: async (workspaceId: string, draft: Form) =>
+    shapeForm(await send('POST', `/workspaces/${seg(workspaceId)}/forms`, draft)),
+  update: async (formId: string, changes: Form | { active: boolean }) =>
+    shapeForm(await send('PATCH', `/forms/${seg(formId)}`, changes)),
   archive: (formId: string) => send<unknown>('DELETE', `/forms/${seg(formId)}`),
   submissions: async (formId: string, signal?: AbortSignal): Promise<FormAnswers> => {
     const answer = await request<unknown>(`/forms/${seg(formId)}/submissions`, { signal });
     const body = isRecord(answer) ? answer : {};
     return {
-      submissions: asList<FormSubmission>(body.submissions),
-      fields: asList<FormField>(isRecord(body.form) ? body.form.fields : undefined),
+      submissions: shapeSubmissions(body.submissions),
+      fields: shapeForm(body.form).fields,
     };
   },
   allSubmissions: async (workspaceId: string, signal?: AbortSignal): Promise<WorkspaceAnswers> => {
@@ -58,13 +126,12 @@ export const formsApi = {
     const body = isRecord(answer) ? answer : {};
     const forms = new Map<string, Form>();
     if (isRecord(body.forms))
-      for (const [id, form] of Object.entries(body.forms))
-        if (isRecord(form)) forms.set(id, shapeForm(form as unknown as Form));
-    return { submissions: asList<FormSubmission>(body.submissions), forms };
+      for (const [id, form] of Object.entries(body.forms)) if (isRecord(form)) forms.set(id, shapeForm(form));
+    return { submissions: shapeSubmissions(body.submissions), forms };
   },
   updateSubmission: (submissionId: string, changes: SubmissionChanges) =>
     send<unknown>('PATCH', `/submissions/${seg(submissionId)}`, changes),
-  getPublic: (publicToken: string) => request<Form>(`/forms/public/${seg(publicToken)}`),
+  getPublic: async (publicToken: string) => shapeForm(await request(`/forms/public/${seg(publicToken)}`)),
   submitPublic: (publicToken: string, answer: unknown) =>
     send<unknown>('POST', `/forms/public/${seg(publicToken)}`, answer),
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
+import { expectKind, oddRows } from '../testing/oddValues';
 import { meetingsApi } from './meetingsApi';
 
 const fetched = withFakeFetch();
@@ -58,5 +59,63 @@ describe('meetingsApi', () => {
   it('rejects with the server text', async () => {
     fetched.fake.answer({ status: 403, body: { message: 'Sem acesso' } });
     await expect(meetingsApi.archive('m1')).rejects.toThrow('Sem acesso');
+  });
+});
+
+const MEETING_FIELDS = [
+  ['id', 'text'],
+  ['title', 'text'],
+  ['date', 'text'],
+  ['status', 'text'],
+  ['clientName', 'text?'],
+  ['clientLogoUrl', 'text?'],
+  ['liveStartedAt', 'text?'],
+  ['durationSec', 'number?'],
+  ['joinCode', 'text?'],
+  ['archivedAt', 'text?'],
+  ['deletedByName', 'text?'],
+  ['recordingUrl', 'text?'],
+  ['transcriptionStatus', 'text?'],
+  ['actionItems', 'records?'],
+] as const;
+
+describe('meeting records with odd values', () => {
+  const pauta = { id: 'm1', title: 'Pauta', date: '2026-03-10T13:00:00Z', status: 'COMPLETED' };
+
+  it.each(oddRows(MEETING_FIELDS))('%s (%s) given %s', async (field, kind, _odd, value) => {
+    const meeting = { ...pauta, [field]: value };
+    fetched.fake.answer({ body: { meetings: [meeting] } }, { body: meeting });
+    const [listed] = await meetingsApi.list('w1');
+    const opened = await meetingsApi.get('m1');
+    for (const m of [listed, opened]) expectKind(m, field, kind);
+  });
+
+  it('reads the transcript, the summary and the action items by their kinds', async () => {
+    fetched.fake.answer({
+      body: {
+        ...pauta,
+        _count: { actionItems: '2' },
+        transcript: { rawText: {}, speakerDiarization: [{ speaker: 3, start: 12.5, text: ['x'] }, 'x'] },
+        summary: { topics: 'x', decisions: ['Aprovado', {}] },
+        actionItems: [{ id: 'a1', description: {}, status: 'PENDING', kanbanCardId: 4 }],
+      },
+    });
+    expect(await meetingsApi.get('m1')).toMatchObject({
+      _count: { actionItems: null },
+      transcript: { rawText: '', speakerDiarization: [{ speaker: '', start: 12.5, text: '' }] },
+      summary: { topics: [], decisions: ['Aprovado'] },
+      actionItems: [{ id: 'a1', description: '', status: 'PENDING', kanbanCardId: '' }],
+    });
+  });
+});
+
+describe('a generated planning with odd values', () => {
+  it('reads its count, link and token by their kinds', async () => {
+    fetched.fake.answer({ body: { briefings: '3', approvalUrl: {}, token: 7 } });
+    await expect(meetingsApi.generatePlanning('m1')).resolves.toEqual({
+      briefings: 0,
+      approvalUrl: '',
+      token: '',
+    });
   });
 });

@@ -1,6 +1,8 @@
 // The meeting endpoints of the API, for the list, the detail page and the rooms.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
+import { asRecord, isRecord, shapeRecord } from '../core/recordShape';
+import { readMeeting, readMeetings } from './meetingRecords';
 import type {
   InstantMeetingBody,
   Meeting,
@@ -13,24 +15,22 @@ const meetingPath = (id: string, rest = ''): string => `/meetings/${seg(id)}${re
 export const meetingsApi = {
   /** The workspace's meetings; an answer without a list reads as none. */
   async list(workspaceId: string, signal?: AbortSignal): Promise<Meeting[]> {
-    const answer = await request<{ meetings?: unknown } | null>(`/workspaces/${seg(workspaceId)}/meetings`, {
-      signal,
-    });
-    return Array.isArray(answer?.meetings) ? (answer.meetings as Meeting[]) : [];
+    const answer = await request(`/workspaces/${seg(workspaceId)}/meetings`, { signal });
+    return readMeetings(asRecord<{ meetings: unknown }>(answer).meetings);
   },
 
-  create(workspaceId: string, body: ScheduleMeetingBody | InstantMeetingBody): Promise<Meeting> {
-    return send('POST', `/workspaces/${seg(workspaceId)}/meetings`, body);
+  async create(workspaceId: string, body: ScheduleMeetingBody | InstantMeetingBody): Promise<Meeting> {
+    return readMeeting(await send('POST', `/workspaces/${seg(workspaceId)}/meetings`, body));
   },
 
   /** One meeting; an answer that is no record reads as none. */
   async get(meetingId: string, signal?: AbortSignal): Promise<Meeting | null> {
     const answer = await request<unknown>(meetingPath(meetingId), { signal });
-    return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Meeting) : null;
+    return isRecord(answer) ? readMeeting(answer) : null;
   },
 
-  simulate(meetingId: string): Promise<Meeting> {
-    return send('POST', meetingPath(meetingId, '/simulate'), {});
+  async simulate(meetingId: string): Promise<Meeting> {
+    return readMeeting(await send('POST', meetingPath(meetingId, '/simulate'), {}));
   },
 
   updateActionItem(
@@ -41,11 +41,16 @@ export const meetingsApi = {
     return send('POST', meetingPath(meetingId, `/action-items/${seg(itemId)}`), change);
   },
 
-  generatePlanning(
+  async generatePlanning(
     meetingId: string,
     options: Record<string, never> = {},
   ): Promise<PlanningGenerationResult> {
-    return send('POST', meetingPath(meetingId, '/generate-planning'), options);
+    const answer = await send('POST', meetingPath(meetingId, '/generate-planning'), options);
+    return shapeRecord<PlanningGenerationResult>(answer, {
+      briefings: 'number',
+      approvalUrl: 'text?',
+      token: 'text',
+    });
   },
 
   archive(meetingId: string): Promise<unknown> {

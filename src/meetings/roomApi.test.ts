@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fixApiBase } from '../core/apiBase';
 import { installFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { setSessionToken } from '../core/session';
+import { expectKind, oddRows } from '../testing/oddValues';
 import type * as RoomApiModule from './roomApi';
 
 const BASE = 'http://api.test';
@@ -208,5 +209,94 @@ describe('public calls settle their own failures', () => {
       authorIdentity: 'g1',
     });
     expect(fake.fetchMock.mock.calls[0][1]).toMatchObject({ keepalive: true });
+  });
+});
+
+const ROOM_INFO_FIELDS = [
+  ['configured', 'flag'],
+  ['status', 'text'],
+  ['live', 'flag'],
+  ['workspaceName', 'text?'],
+  ['clientName', 'text?'],
+  ['title', 'text'],
+  ['scheduledFor', 'text'],
+  ['liveStartedAt', 'text?'],
+  ['durationSec', 'number?'],
+  ['mode', 'text'],
+  ['joinCode', 'text?'],
+  ['requiresPassword', 'flag'],
+] as const;
+
+describe('room records with odd values', () => {
+  const info = {
+    configured: true,
+    status: 'SCHEDULED',
+    live: false,
+    workspaceId: 'ws-1',
+    title: 'Pauta',
+    scheduledFor: '2026-03-10T13:00:00Z',
+    durationSec: 0,
+    mode: 'SIMPLE',
+    requiresPassword: false,
+  };
+
+  it.each(oddRows(ROOM_INFO_FIELDS))('the room info %s (%s) given %s', async (field, kind, _odd, value) => {
+    fake.answer({ body: { ...info, [field]: value } });
+    expectKind(await roomApi.info('m1'), field, kind);
+  });
+
+  it('refuses room info that is not a record', async () => {
+    fake.answer({ body: [info] });
+    await expect(roomApi.info('m1')).rejects.toThrow('Não foi possível carregar a reunião (HTTP 200).');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'participants',
+      () => roomApi.participants('m1'),
+      [{ identity: 'u1', name: {}, avatarUrl: 3 }, 'x'],
+      [{ identity: 'u1', name: '', avatarUrl: '' }],
+    ],
+    [
+      'chatHistory',
+      () => roomApi.chatHistory('m1'),
+      [{ id: 'c1', authorName: [], authorIdentity: 'u1', body: {}, createdAt: 'x' }],
+      [{ id: 'c1', authorName: '', authorIdentity: 'u1', body: '', createdAt: 'x' }],
+    ],
+    [
+      'listAdmissions',
+      () => roomApi.listAdmissions('m1'),
+      [{ id: 'a1', guestName: { n: 1 } }, null],
+      [{ id: 'a1', guestName: '' }],
+    ],
+    [
+      'recordingSegments',
+      () => roomApi.recordingSegments('m1'),
+      { segments: [{ url: 3 }, 'x'] },
+      [{ url: '' }],
+    ],
+  ])('%s reads each entry by its kinds', async (_name, call, body, expected) => {
+    fake.answer({ body });
+    await expect(call()).resolves.toEqual(expected);
+  });
+});
+
+describe('room tokens with odd values', () => {
+  it('reads the member token, the camera token and the admission by their kinds', async () => {
+    fake.answer(
+      { body: { token: {}, url: 'wss://room.example.test', isHost: 'yes', name: 3 } },
+      { body: { token: 'cam', url: [] } },
+      { body: { status: {}, token: 3 } },
+      { body: { admissionId: {} } },
+    );
+    await expect(roomApi.memberToken('m1')).resolves.toEqual({
+      token: '',
+      url: 'wss://room.example.test',
+      isHost: false,
+      name: '',
+    });
+    await expect(roomApi.cameraToken('m1')).resolves.toEqual({ token: 'cam', url: '' });
+    await expect(roomApi.guestStatus('m1', 'a1')).resolves.toEqual({ status: '', token: '' });
+    await expect(roomApi.requestAdmission('m1', 'Ana')).resolves.toEqual({ admissionId: '' });
   });
 });

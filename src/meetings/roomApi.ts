@@ -3,6 +3,17 @@
 import { getApiBase } from '../core/apiBase';
 import { send, query } from '../core/apiSend';
 import { request, seg } from '../core/request';
+import { asRecord, shapeRecord } from '../core/recordShape';
+import {
+  readAdmissions,
+  readAdmissionStatus,
+  readCameraToken,
+  readMemberToken,
+  readParticipants,
+  readRoomChat,
+  readRoomInfo,
+  readSegments,
+} from './meetingRecords';
 import type {
   AdmissionRequest,
   AdmissionStatus,
@@ -59,7 +70,7 @@ function messageOf(body: unknown): string {
 
 export const roomApi = {
   memberToken(id: string): Promise<MemberRoomToken> {
-    return send('POST', roomPath(id, '/token'), {});
+    return send('POST', roomPath(id, '/token'), {}).then(readMemberToken);
   },
   startNow(id: string): Promise<unknown> {
     return send('POST', roomPath(id, '/start'), {});
@@ -68,8 +79,7 @@ export const roomApi = {
     return send('POST', roomPath(id, '/end'), {});
   },
   async listAdmissions(id: string, signal?: AbortSignal): Promise<AdmissionRequest[]> {
-    const answer = await request<unknown>(roomPath(id, '/admissions'), { signal });
-    return Array.isArray(answer) ? (answer as AdmissionRequest[]) : [];
+    return readAdmissions(await request(roomPath(id, '/admissions'), { signal }));
   },
   decideAdmission(id: string, admissionId: string, approve: boolean): Promise<unknown> {
     return send('POST', roomPath(id, `/admissions/${seg(admissionId)}/decide`), { approve });
@@ -106,10 +116,8 @@ export const roomApi = {
   },
   /** The uploaded segments in order; an answer without a list reads as none. */
   async recordingSegments(id: string, signal?: AbortSignal): Promise<RecordingSegmentEntry[]> {
-    const answer = await request<{ segments?: unknown } | null>(`/meetings/${seg(id)}/recording/segments`, {
-      signal,
-    });
-    return Array.isArray(answer?.segments) ? (answer.segments as RecordingSegmentEntry[]) : [];
+    const answer = await request(`/meetings/${seg(id)}/recording/segments`, { signal });
+    return readSegments(asRecord<{ segments: unknown }>(answer).segments);
   },
 
   async info(id: string, signal?: AbortSignal): Promise<RoomInfo> {
@@ -120,23 +128,22 @@ export const roomApi = {
       if (signal?.aborted) throw err;
       throw new Error(`Sem conexão com a API (${API_BASE}). Verifique a internet.`);
     }
-    const body = res.ok ? await jsonOrNull(res) : null;
-    if (!res.ok || !body) throw new Error(`Não foi possível carregar a reunião (HTTP ${res.status}).`);
-    return body as RoomInfo;
+    const info = res.ok ? readRoomInfo(await jsonOrNull(res)) : null;
+    if (!info) throw new Error(`Não foi possível carregar a reunião (HTTP ${res.status}).`);
+    return info;
   },
 
   async participants(id: string, signal?: AbortSignal): Promise<RoomParticipant[]> {
     const res = await publicFetch(publicUrl(id, '/participants'), { signal });
     if (!res.ok) return [];
-    const body = await jsonOrNull(res);
-    return Array.isArray(body) ? (body as RoomParticipant[]) : [];
+    return readParticipants(await jsonOrNull(res));
   },
 
   async requestAdmission(id: string, guestName: string, password?: string): Promise<{ admissionId: string }> {
     const body = password ? { guestName, password } : { guestName };
     const res = await publicFetch(publicUrl(id, '/request-admission'), jsonInit(body));
     const answer = await jsonOrNull(res);
-    if (res.ok) return answer as { admissionId: string };
+    if (res.ok) return shapeRecord<{ admissionId: string }>(answer, { admissionId: 'text' });
     const message = messageOf(answer) || ADMISSION_FAILED;
     throw new Error(res.status >= 500 ? `[${res.status}] ${message}` : message);
   },
@@ -145,7 +152,7 @@ export const roomApi = {
     const res = await publicFetch(publicUrl(id, `/admission/${seg(admissionId)}`), { signal });
     const body = res.ok ? await jsonOrNull(res) : null;
     if (!body) throw new Error('Pedido de entrada não encontrado');
-    return body as AdmissionStatus;
+    return readAdmissionStatus(body);
   },
 
   leave(id: string): void {
@@ -164,7 +171,7 @@ export const roomApi = {
   cameraToken(id: string, name?: string, owner?: string): Promise<CameraToken | null> {
     const url =
       publicUrl(id, '/camera-token') + query({ name: name || undefined, owner: owner || undefined });
-    return quiet<CameraToken | null>(null, () => publicFetch(url, { method: 'POST' }));
+    return quiet<unknown>(null, () => publicFetch(url, { method: 'POST' })).then(readCameraToken);
   },
 
   enter(id: string): Promise<{ liveStartedAt: string | null }> {
@@ -172,8 +179,7 @@ export const roomApi = {
   },
 
   async chatHistory(id: string, signal?: AbortSignal): Promise<RoomChatMessage[]> {
-    const list = await quiet<unknown>([], () => publicFetch(publicUrl(id, '/chat'), { signal }));
-    return Array.isArray(list) ? (list as RoomChatMessage[]) : [];
+    return readRoomChat(await quiet<unknown>([], () => publicFetch(publicUrl(id, '/chat'), { signal })));
   },
 
   postChat(id: string, message: { body: string; authorName: string; authorIdentity: string }): void {

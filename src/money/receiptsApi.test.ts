@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openReceiptHtml, receiptViewerHtml } from './receiptsApi';
+import { api } from '../core/api';
+import { clearRequestCache } from '../core/requestCache';
+import { withFakeFetch } from '../testing/fakeFetch';
+import { expectKind, oddRows } from '../testing/oddValues';
+import { openReceiptHtml, readRetainerLedger, receiptViewerHtml, receiptsApi } from './receiptsApi';
 
 describe('receiptViewerHtml', () => {
   it('puts the receipt into a sandboxed frame that allows nothing, its markup escaped into srcdoc', () => {
@@ -53,5 +57,53 @@ describe('openReceiptHtml', () => {
     vi.stubGlobal('fetch', vi.fn(answer));
     await expect(openReceiptHtml('ws', 'rc')).rejects.toThrow('Não foi possível abrir o recibo.');
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('receipts and the retainer ledger with odd values', () => {
+  const fetched = withFakeFetch();
+  beforeEach(() => clearRequestCache());
+  const receipt = { id: 'r1', number: '001', kindLabel: 'Depósito', paidAt: '2026-05-01', amountCents: 500 };
+  const entry = {
+    id: 'l1',
+    createdAt: '2026-05-01',
+    description: 'Mensalidade',
+    category: 'RETAINER',
+    status: 'PAID',
+    grossCents: 9000,
+  };
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['number', 'text'],
+      ['kindLabel', 'text'],
+      ['paidAt', 'text'],
+      ['amountCents', 'number'],
+    ] as const),
+  )('a receipt %s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.answer({ body: [{ ...receipt, [field]: value }, 'x'] });
+    const list = await receiptsApi.list('w');
+    expect(list).toHaveLength(1);
+    expectKind(list[0], field, kind);
+  });
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['createdAt', 'text?'],
+      ['description', 'text?'],
+      ['category', 'text?'],
+      ['status', 'text?'],
+      ['grossCents', 'number?'],
+    ] as const),
+  )('a ledger entry %s (%s) given %s', async (field, kind, _odd, value) => {
+    fetched.fake.setDefault({ body: [{ ...entry, [field]: value }, null] });
+    for (const read of [() => readRetainerLedger('w'), () => api.retainerLedger('w')]) {
+      clearRequestCache();
+      const list = await read();
+      expect(list).toHaveLength(1);
+      expectKind(list[0], field, kind);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The finance page's reads: the workspace's receipts, the retainer ledger, and a receipt opened for reading.
 import type { RetainerLedgerEntry } from '../core/apiTypes';
-import { RETAINER_TTL_MS } from '../core/apiRecords';
+import { RETAINER_TTL_MS, readRetainerEntries } from '../core/apiRecords';
+import { listShapeOf } from '../core/recordShape';
 import { getApiBase } from '../core/apiBase';
 import { authFetch, request, seg } from '../core/request';
 import { cachedRequest } from '../core/requestCache';
@@ -14,12 +15,19 @@ export interface Receipt {
 }
 
 const RECEIPT_URL_LIFETIME_MS = 30_000;
+
+const readReceipts = listShapeOf<Receipt>({
+  id: 'text',
+  number: 'text',
+  kindLabel: 'text',
+  paidAt: 'text',
+  amountCents: 'number',
+});
 export const MSG_RECEIPT_FAILED = 'Não foi possível abrir o recibo.';
 
 export const receiptsApi = {
   async list(workspaceId: string): Promise<Receipt[]> {
-    const answer = await request<unknown>(`/workspaces/${seg(workspaceId)}/receipts`);
-    return Array.isArray(answer) ? (answer as Receipt[]) : [];
+    return readReceipts(await request<unknown>(`/workspaces/${seg(workspaceId)}/receipts`));
   },
 };
 
@@ -31,7 +39,7 @@ export async function readRetainerLedger(workspaceId: string): Promise<RetainerL
   const answer = await cachedRequest(`retainer:${workspaceId}`, RETAINER_TTL_MS, () =>
     request<unknown>(`/workspaces/${seg(workspaceId)}/retainer/ledger`),
   );
-  return Array.isArray(answer) ? (answer as RetainerLedgerEntry[]) : [];
+  return readRetainerEntries(answer);
 }
 
 const escapeAttribute = (text: string): string =>

@@ -1,6 +1,7 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
 import { request, seg } from '../core/request';
-import { asList, send } from '../core/apiSend';
+import { requireRecord, send } from '../core/apiSend';
+import { finiteOr, listShapeOf, shapeOf, type Shape } from '../core/recordShape';
 
 type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
 type WalletTransferStatus =
@@ -73,23 +74,73 @@ export interface IncomingPayment {
   nfUrl?: string | null;
 }
 
-// an answer that is not a list holds nothing to show
+const WALLET: Shape<Wallet> = {
+  balanceCents: 'number',
+  pendingDeposits: 'list',
+  ledger: listShapeOf<WalletLedgerEntry>({
+    id: 'text',
+    kind: 'text',
+    description: 'text',
+    createdAt: 'text',
+    amountCents: 'number',
+  }),
+  transfers: listShapeOf<WalletTransfer>({
+    id: 'text',
+    recipientName: 'text',
+    note: 'text?',
+    amountCents: 'number',
+    status: 'text',
+    nfNumber: 'text?',
+    nfUrl: 'text?',
+    nfWarnings: 'texts?',
+  }),
+  registrationEnabled: 'flag',
+};
+
+const readDeposit = shapeOf<WalletDeposit>({
+  depositId: 'text',
+  method: 'text',
+  pixQrImage: 'text?',
+  pixCode: 'text?',
+  boletoUrl: 'text?',
+});
+
+const payees = listShapeOf<WalletPayee>({ userId: 'text', name: 'text', functionLabel: 'text?' });
+
+const incomingPayments = listShapeOf<IncomingPayment>({
+  id: 'text',
+  workspaceId: 'text',
+  workspaceName: 'text',
+  note: 'text?',
+  createdAt: 'text',
+  status: 'text',
+  amountCents: 'number',
+  paidAt: 'text?',
+  recipientCnpj: 'text?',
+  pixKey: 'text?',
+  pixKeyType: 'text?',
+  nfNumber: 'text?',
+  nfUrl: 'text?',
+});
 
 const wallet = (ws: string): string => `/workspaces/${seg(ws)}/wallet`;
 const transfer = (ws: string, id: string): string => `${wallet(ws)}/transfers/${seg(id)}`;
 
 export const walletApi = {
-  get(ws: string): Promise<Wallet> {
-    return request(wallet(ws));
+  async get(ws: string): Promise<Wallet> {
+    // without a balance there is no wallet to show: the panel says it could not be read
+    return requireRecord(await request(wallet(ws)), WALLET, (w) => finiteOr(w.balanceCents, null) !== null);
   },
   deposit(ws: string, body: { amountCents: number; method: DepositMethod }): Promise<WalletDeposit> {
-    return send('POST', `${wallet(ws)}/deposit`, body);
+    return send('POST', `${wallet(ws)}/deposit`, body).then(readDeposit);
   },
   depositStatus(ws: string, depositId: string): Promise<{ confirmed: boolean }> {
-    return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`);
+    return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`).then(
+      shapeOf<{ confirmed: boolean }>({ confirmed: 'flag' }),
+    );
   },
   async members(ws: string): Promise<WalletPayee[]> {
-    return asList<WalletPayee>(await request(`${wallet(ws)}/members`));
+    return payees(await request(`${wallet(ws)}/members`));
   },
   createTransfer(
     ws: string,
@@ -108,6 +159,6 @@ export const walletApi = {
     return send('POST', `${transfer(ws, transferId)}/reject`, {});
   },
   async myIncoming(): Promise<IncomingPayment[]> {
-    return asList<IncomingPayment>(await request('/me/payments/incoming'));
+    return incomingPayments(await request('/me/payments/incoming'));
   },
 };

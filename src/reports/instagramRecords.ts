@@ -1,4 +1,5 @@
 import type { BestTimeCell } from './charts/heatmapGrid';
+import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
 
 type Pair = { label: string; value: number };
 
@@ -48,6 +49,73 @@ export interface BenchmarkReport {
   };
   insights?: string[];
 }
+
+const PAIRS = optionalOf(listShapeOf<Pair>({ label: 'text', value: 'number' }));
+// a part that may be missing or null as stored; of another kind it reads as missing
+const recordOrNull = <T>(shape: Shape<T>) => optionalOf((v) => (isRecord(v) ? shapeRecord(v, shape) : null));
+
+const REPORT: Shape<InstagramReport> = {
+  profile: shapeOf<InstagramReport['profile']>({
+    username: 'text',
+    name: 'text?',
+    biography: 'text?',
+    profilePicUrl: 'text?',
+    followers: 'number',
+  }),
+  insights: 'record',
+  engagementRate: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null),
+  growth: optionalOf(
+    shapeOf<NonNullable<InstagramReport['growth']>>({ net: 'number?', pct: 'number?', days: 'number' }),
+  ),
+  followerSeries: optionalOf(listShapeOf({ day: 'text', followers: 'number' })),
+  stories: recordOrNull<NonNullable<InstagramReport['stories']>>({
+    views: 'number',
+    replies: 'number',
+    count: 'number',
+  }),
+  demographics: optionalOf(
+    shapeOf<NonNullable<InstagramReport['demographics']>>({ gender: PAIRS, age: PAIRS, cities: PAIRS }),
+  ),
+  bestTimes: optionalOf(listShapeOf<BestTimeCell>({ weekday: 'number', hour: 'number', score: 'number' })),
+  topPosts: optionalOf(
+    listShapeOf<NonNullable<InstagramReport['topPosts']>[number]>({
+      id: 'text',
+      permalink: 'text',
+      thumbnailUrl: 'text?',
+      mediaType: 'text',
+      likeCount: 'number',
+      commentsCount: 'number',
+    }),
+  ),
+  autoSummary: optionalOf(
+    shapeOf<NonNullable<InstagramReport['autoSummary']>>({
+      conclusion: 'text?',
+      highlights: 'texts?',
+      recommendations: 'texts?',
+    }),
+  ),
+  postsAnalyzed: 'number',
+  fetchedAt: 'text',
+};
+
+const BENCHMARK: Shape<BenchmarkReport> = {
+  competitors: optionalOf(listShapeOf({ error: 'text?' })),
+  ranking: optionalOf(
+    shapeOf<NonNullable<BenchmarkReport['ranking']>>({
+      byFollowers: optionalOf(listShapeOf({ name: 'text', isSelf: 'flag', followers: 'number' })),
+      byEngagement: optionalOf(listShapeOf({ name: 'text', isSelf: 'flag', engagementPublic: 'number' })),
+    }),
+  ),
+  insights: 'texts?',
+};
+
+/** A client's Instagram report, each part of its kind; an answer that is no record is no report. */
+export const readInstagramReport = (v: unknown): InstagramReport | null =>
+  isRecord(v) ? shapeRecord(v, REPORT) : null;
+
+/** The competitor benchmark, each part of its kind; an answer that is no record is none. */
+export const readBenchmarkReport = (v: unknown): BenchmarkReport | null =>
+  isRecord(v) ? shapeRecord(v, BENCHMARK) : null;
 
 /** An insight figure; a missing or non-numeric value counts as 0. */
 export const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

@@ -1,4 +1,6 @@
 import { request, seg } from '../core/request';
+import { requireRecord } from '../core/apiSend';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
 import type { DeltaKind } from './charts/kpiDelta';
 
 export interface OperationalReportQuery {
@@ -52,6 +54,78 @@ interface RankingEntry {
   rework: number;
 }
 
+const KPI = shapeOf<ReportKpi>({
+  label: 'text',
+  value: 'number',
+  delta: 'number?',
+  deltaKind: 'text',
+  desc: 'text',
+});
+const KPI_KEYS: readonly KpiKey[] = [
+  'piecesInPeriod',
+  'published',
+  'inProgress',
+  'urgent',
+  'withRework',
+  'completion',
+];
+const RANKING = listShapeOf<RankingEntry>({
+  name: 'text',
+  total: 'number',
+  published: 'number',
+  urgent: 'number',
+  rework: 'number',
+});
+// every part the report's panels draw, each of its kind: a figure of another kind reads as 0, a list as none
+const REPORT: Shape<OperationalReport> = {
+  period: shapeOf<OperationalReport['period']>({ label: 'text', prevLabel: 'text' }),
+  kpis: shapeOf<OperationalReport['kpis']>(Object.fromEntries(KPI_KEYS.map((k) => [k, KPI]))),
+  monthlyTrend: optionalOf(
+    listShapeOf<NonNullable<OperationalReport['monthlyTrend']>[number]>({
+      month: 'text',
+      created: 'number',
+      published: 'number',
+    }),
+  ),
+  funnel: listShapeOf<OperationalReport['funnel'][number]>({ label: 'text', count: 'number' }),
+  funnelConversion: 'number',
+  pipeline: listShapeOf<OperationalReport['pipeline'][number]>({
+    status: 'text',
+    label: 'text',
+    count: 'number',
+    pct: 'number',
+  }),
+  taskTypeDistribution: listShapeOf<OperationalReport['taskTypeDistribution'][number]>({
+    type: 'text',
+    count: 'number',
+    pct: 'number',
+  }),
+  activityByDay: listShapeOf<OperationalReport['activityByDay'][number]>({ date: 'text', count: 'number' }),
+  clientRanking: RANKING,
+  reworkReasonsLogged: 'flag',
+  reworkPareto: listShapeOf<OperationalReport['reworkPareto'][number]>({ reason: 'text', count: 'number' }),
+  healthMatrix: listShapeOf<OperationalReport['healthMatrix'][number]>({
+    name: 'text',
+    volume: 'number',
+    reworkRate: 'number',
+    score: 'number',
+  }),
+  productionByResponsible: RANKING,
+  ai: shapeOf<OperationalInsights>({
+    healthLevel: 'text',
+    summary: 'text',
+    attentionPoints: 'texts',
+    recommendations: 'texts',
+    actions: listShapeOf<OperationalInsights['actions'][number]>({
+      priority: 'text',
+      action: 'text',
+      reason: 'text?',
+      metric: 'text?',
+    }),
+  }),
+  generatedAt: 'text',
+};
+
 /** "?startDate=…&endDate=…" or "?month=…", then "clientId"; empty when nothing is set. */
 export function buildOperationalQuery(query: OperationalReportQuery = {}): string {
   const params = new URLSearchParams();
@@ -65,8 +139,10 @@ export function buildOperationalQuery(query: OperationalReportQuery = {}): strin
 }
 
 export const reportsApi = {
-  operational(workspaceId: string, query: OperationalReportQuery = {}): Promise<OperationalReport> {
-    return request(`/workspaces/${seg(workspaceId)}/reports/operational${buildOperationalQuery(query)}`);
+  async operational(workspaceId: string, query: OperationalReportQuery = {}): Promise<OperationalReport> {
+    const path = `/workspaces/${seg(workspaceId)}/reports/operational${buildOperationalQuery(query)}`;
+    // an answer that is no report at all is a failed read, not a period without work
+    return requireRecord(await request(path), REPORT, () => true);
   },
 };
 

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { api } from '../core/api';
 import { useCurrentKey } from '../core/useCurrentKey';
 import { useRead } from '../core/useRead';
-import type { BenchmarkReport, InstagramReport } from './instagramRecords';
+import {
+  readBenchmarkReport,
+  readInstagramReport,
+  type BenchmarkReport,
+  type InstagramReport,
+} from './instagramRecords';
 import { failureText } from '../core/failureText';
 
 interface LinkedClient {
@@ -42,7 +47,7 @@ export function useInstagramReport(workspaceId: string) {
       setReport(null);
       setBenchmark(null);
       try {
-        const next = (await api.clientInstagramReport(id, force)) as InstagramReport | null;
+        const next = readInstagramReport(await api.clientInstagramReport(id, force));
         if (!isCurrent(id)) return;
         if (!next) {
           setError(
@@ -53,7 +58,7 @@ export function useInstagramReport(workspaceId: string) {
         setReport(next);
         api
           .clientCompetitorBenchmark(id)
-          .then((b) => isCurrent(id) && setBenchmark(b as BenchmarkReport | null))
+          .then((b) => isCurrent(id) && setBenchmark(readBenchmarkReport(b)))
           .catch(() => undefined);
       } catch (e) {
         if (isCurrent(id)) setError(failureText(e, 'Falha ao carregar o relatório de Instagram.'));

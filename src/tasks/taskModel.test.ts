@@ -9,6 +9,7 @@ import {
   type TaskMeta,
   type TaskRecord,
 } from './taskModel';
+import { expectKind, oddValuesFor, type ExpectedKind } from '../testing/oddValues';
 
 const record = (over: Partial<TaskRecord> = {}): TaskRecord => ({
   id: 't1',
@@ -145,6 +146,125 @@ describe('taskFromServer', () => {
   it('keeps storyImages only when stored as a list', () => {
     expect(taskFromServer(record({ meta: { storyImages: ['a'] } })).storyImages).toEqual(['a']);
     expect('storyImages' in taskFromServer(record({ meta: { storyImages: null } }))).toBe(false);
+  });
+});
+
+// [field of the task, where it comes from, key there, the kind it comes out as]
+const TASK_FIELDS: [string, 'record' | 'meta', string, ExpectedKind][] = [
+  ['id', 'record', 'id', 'text'],
+  ['title', 'record', 'title', 'text'],
+  ['status', 'record', 'status', 'text'],
+  ['createdAt', 'record', 'createdAt', 'text'],
+  ['dueAt', 'record', 'dueAt', 'text?'],
+  ['coverUrl', 'record', 'coverUrl', 'text?'],
+  ['storyCoverUrl', 'record', 'storyCoverUrl', 'text?'],
+  ['urgent', 'record', 'urgency', 'flag'],
+  ['type', 'meta', 'type', 'text'],
+  ['urgent', 'meta', 'urgent', 'flag'],
+  ['date', 'meta', 'date', 'text'],
+  ['postDate', 'meta', 'date', 'text?'],
+  ['postTime', 'meta', 'postTime', 'text?'],
+  ['igMediaId', 'meta', 'igMediaId', 'text?'],
+  ['clients', 'meta', 'clients', 'texts'],
+  ['assignees', 'meta', 'assignees', 'texts'],
+  ['images', 'meta', 'images', 'texts?'],
+  ['storyImages', 'meta', 'storyImages', 'texts?'],
+  ['reelVideoUrl', 'meta', 'reelVideoUrl', 'text?'],
+  ['briefing', 'meta', 'briefing', 'text?'],
+  ['caption', 'meta', 'caption', 'text?'],
+  ['format', 'meta', 'format', 'text?'],
+  ['socials', 'meta', 'socials', 'texts?'],
+  ['references', 'meta', 'references', 'texts?'],
+  ['briefingImages', 'meta', 'briefingImages', 'records?'],
+  ['briefingDoc', 'meta', 'briefingDoc', 'records?'],
+  ['pinned', 'meta', 'pinned', 'flag?'],
+  ['archived', 'meta', 'archived', 'flag?'],
+  ['archivedAt', 'meta', 'archivedAt', 'text?'],
+  ['deletedAt', 'meta', 'deletedAt', 'text?'],
+  ['planning', 'meta', 'planning', 'flag?'],
+  ['planningStatus', 'meta', 'planningStatus', 'text?'],
+  ['mesRef', 'meta', 'mesRef', 'text?'],
+  ['feedbackCliente', 'meta', 'feedbackCliente', 'text?'],
+  ['clientUploads', 'meta', 'clientUploads', 'records?'],
+  ['feedApprovedAt', 'meta', 'feedApprovedAt', 'text?'],
+  ['blockedBy', 'meta', 'blockedBy', 'texts'],
+  ['revisions', 'meta', 'revisions', 'records'],
+  ['boardColumnKey', 'meta', 'boardColumnKey', 'text?'],
+];
+
+const ODD_ROWS = TASK_FIELDS.flatMap(([field, from, key, kind]) =>
+  oddValuesFor(kind).map(([odd, value]) => [field, from, key, kind, odd, value] as const),
+);
+
+describe('taskFromServer with odd values stored', () => {
+  it.each(ODD_ROWS)('%s from %s.%s (%s) given %s', (field, from, key, kind, _odd, value) => {
+    const over = from === 'record' ? { [key]: value } : { meta: { ...fullMeta, [key]: value } };
+    expectKind(taskFromServer(record(over as Partial<TaskRecord>)), field, kind);
+  });
+
+  it.each([
+    ['text', 'x'],
+    ['list', []],
+    ['number', 3],
+  ])('reads a meta of %s as none', (_n, meta) => {
+    const task = taskFromServer(record({ meta } as unknown as Partial<TaskRecord>));
+    expect(task).toMatchObject({ type: 'SOCIAL', clients: [], assignees: [], serverMeta: null });
+    expect(taskWriteMeta(task).clients).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'x'],
+  ])('reads a record of %s as an empty task', (_n, r) => {
+    const task = taskFromServer(r as unknown as TaskRecord);
+    expect(task).toMatchObject({ id: '', title: '', clients: [], date: '2026-05-28' });
+  });
+
+  it('reads the entries of its lists of records', () => {
+    const task = taskFromServer(
+      record({
+        meta: {
+          clients: ['Café Solar', { name: 'x' }, 3],
+          briefingDoc: [
+            { id: 'b1', type: 'text', text: { rich: true } },
+            'x',
+            { id: 'b2', type: 'table', rows: 'x' },
+          ],
+          briefingImages: [{ url: 'https://x.test/a.png', name: 7 }],
+          revisions: [{ id: 'r1', authorName: {}, doc: 'x', pins: [{ id: 'p', img: '0', x: 0.5, text: 3 }] }],
+          clientUploads: [{ at: '2026-06-01', name: [], dataUrl: 'data:image/png;base64,AA' }],
+        },
+      }),
+    );
+    expect(task.clients).toEqual(['Café Solar']);
+    expect(task.briefingDoc).toEqual([
+      { id: 'b1', type: 'text', text: '' },
+      { id: 'b2', type: 'table', rows: [] },
+    ]);
+    expect(task.briefingImages).toEqual([
+      { url: 'https://x.test/a.png', name: '', kind: '', downloadUrl: '' },
+    ]);
+    expect(task.revisions).toEqual([
+      {
+        id: 'r1',
+        authorName: '',
+        createdAt: '',
+        doc: [],
+        resolved: false,
+        images: [],
+        pins: [{ id: 'p', img: 0, x: 0.5, y: 0, author: '', text: '' }],
+      },
+    ]);
+    expect(task.clientUploads).toEqual([{ at: '2026-06-01', name: '', dataUrl: 'data:image/png;base64,AA' }]);
+  });
+
+  it('hands its lists over as stored when they are well formed', () => {
+    const stored = record({ meta: fullMeta });
+    const task = taskFromServer(stored);
+    expect(task.clients).toBe(fullMeta.clients);
+    expect(task.briefingDoc).toBe(fullMeta.briefingDoc);
+    expect(task.serverMeta).toBe(fullMeta);
   });
 });
 

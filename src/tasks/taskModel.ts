@@ -1,7 +1,13 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
 import type { ArtPin, ServerTaskRecord } from '../core/apiTypes';
-import type { BriefingBlock, BriefingImage } from '../docs/briefingBlocks';
+import {
+  readBriefingBlocks,
+  readBriefingImages,
+  type BriefingBlock,
+  type BriefingImage,
+} from '../docs/briefingBlocks';
 import { localDayTimeMs } from '../core/localTime';
+import { isRecord, listShapeOf, optionalOf, shapeRecord, textList, type Shape } from '../core/recordShape';
 
 export const TASK_STATUSES = [
   'REQUESTED',
@@ -162,6 +168,73 @@ function isArtPlaceholderList(images: unknown): boolean {
   );
 }
 
+const ART_PIN: Shape<ArtPin> = {
+  id: 'text',
+  img: 'number',
+  x: 'number',
+  y: 'number',
+  author: 'text',
+  avatar: 'text?',
+  text: 'text',
+};
+
+const REVISION: Shape<Revision> = {
+  id: 'text',
+  authorName: 'text',
+  createdAt: 'text',
+  doc: readBriefingBlocks,
+  resolved: 'flag',
+  images: 'texts',
+  pins: listShapeOf(ART_PIN),
+};
+
+// Each meta field keeps its stored value only when it has its kind: a member can store any JSON as a task's
+// meta, and one odd field must not take the board down for the whole workspace. Absent and null stay so.
+const META: Shape<TaskMeta> = {
+  type: 'text?',
+  urgent: 'flag?',
+  date: 'text?',
+  postTime: 'text?',
+  igMediaId: 'text?',
+  clients: 'texts',
+  assignees: 'texts',
+  briefing: 'text?',
+  caption: 'text?',
+  format: 'text?',
+  socials: 'texts?',
+  references: 'texts?',
+  briefingImages: optionalOf(readBriefingImages),
+  briefingDoc: optionalOf(readBriefingBlocks),
+  pinned: 'flag?',
+  archived: 'flag?',
+  archivedAt: 'text?',
+  deletedAt: 'text?',
+  planning: 'flag?',
+  planningStatus: 'text?',
+  mesRef: 'text?',
+  feedbackCliente: 'text?',
+  clientUploads: optionalOf(listShapeOf<ClientUpload>({ at: 'text', name: 'text', dataUrl: 'text' })),
+  feedApprovedAt: 'text?',
+  blockedBy: 'texts',
+  revisions: listShapeOf(REVISION),
+  boardColumnKey: 'text?',
+  reelVideoUrl: 'text?',
+  // art of another kind reads as not loaded with the task: the screen fetches it, and a write leaves it be
+  images: (v) => (v === null ? null : Array.isArray(v) ? textList(v) : undefined),
+  storyImages: (v) => (Array.isArray(v) ? textList(v) : undefined),
+};
+
+const RECORD: Shape<TaskRecord> = {
+  id: 'text',
+  title: 'text',
+  status: 'text',
+  urgency: 'text?',
+  dueAt: 'text?',
+  createdAt: 'text',
+  coverUrl: 'text?',
+  storyCoverUrl: 'text?',
+};
+
 function cardDay(meta: TaskMeta, record: TaskRecord): string {
   if (meta.date !== null && meta.date !== undefined) return meta.date;
   if (nonEmptyText(record.dueAt)) return record.dueAt.slice(0, 10);
@@ -169,8 +242,10 @@ function cardDay(meta: TaskMeta, record: TaskRecord): string {
   return FALLBACK_DAY;
 }
 
-export function taskFromServer(record: TaskRecord): Task {
-  const meta = (record.meta ?? {}) as TaskMeta;
+export function taskFromServer(stored: TaskRecord): Task {
+  const record = shapeRecord<TaskRecord>(stored, RECORD);
+  const storedMeta = isRecord(record.meta) ? (record.meta as TaskMeta) : null;
+  const meta = shapeRecord<TaskMeta>(storedMeta, META);
   const task: Task = {
     id: record.id,
     title: record.title,
@@ -209,7 +284,7 @@ export function taskFromServer(record: TaskRecord): Task {
     blockedBy: meta.blockedBy ?? [],
     revisions: meta.revisions ?? [],
     boardColumnKey: meta.boardColumnKey,
-    serverMeta: (record.meta as TaskMeta | null | undefined) ?? null,
+    serverMeta: storedMeta,
   };
   if (!isArtPlaceholderList(meta.images) && 'images' in meta) task.images = meta.images;
   if (Array.isArray(meta.storyImages)) task.storyImages = meta.storyImages;

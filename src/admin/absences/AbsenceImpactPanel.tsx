@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { formatPeriod, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
-import { ImpactedTaskRow, type ImpactedTask } from './ImpactedTaskRow';
+import { formatPeriod, readImpactedTasks, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
+import { ImpactedTaskRow } from './ImpactedTaskRow';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
@@ -27,10 +27,12 @@ export function AbsenceImpactPanel(p: Props) {
   const { absence, outcome, name, onImpact, onDecided } = p;
   const decision = outcome?.decision;
   const reassigned = outcome?.reassigned ?? 0;
-  const impact = useRead(`absence-impact:${absence.id}`, () => api.absenceImpact(absence.id), {
-    fallbackError: MSG_IMPACT_FAILED,
-  });
-  const tasks = impact.data ? (impact.data.tasks as unknown as ImpactedTask[]) : null;
+  const impact = useRead(
+    `absence-impact:${absence.id}`,
+    async () => readImpactedTasks((await api.absenceImpact(absence.id)).tasks),
+    { fallbackError: MSG_IMPACT_FAILED },
+  );
+  const tasks = impact.data ?? null;
   const { loading, error } = impact;
   // the substitutes chosen here, over the first suggestion of each card
   const [chosen, setChosen] = useState<ReadonlyMap<string, string>>(new Map());

@@ -1,21 +1,6 @@
 import { useId } from 'react';
 import { formatDateBR } from '../../core/displayFormat';
-
-interface SuggestedSubstitute {
-  userId: string;
-  name: string;
-  matchedSkill?: string;
-}
-
-export interface ImpactedTask {
-  taskId: string;
-  title: string;
-  urgency: string;
-  dueAt?: string;
-  status: string;
-  requiredSkill?: string;
-  suggestedSubstitutes: SuggestedSubstitute[];
-}
+import type { ImpactedTask } from './absenceModel';
 
 interface Props {
   task: ImpactedTask;

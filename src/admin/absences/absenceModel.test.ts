@@ -7,8 +7,11 @@ import {
   midnightUtc,
   ownerColumn,
   pendingCount,
+  readAbsences,
+  readImpactedTasks,
   statusChip,
 } from './absenceModel';
+import { expectKind, oddRows } from '../../testing/oddValues';
 
 describe('absence days', () => {
   it.each([
@@ -49,5 +52,58 @@ describe("the owner's column", () => {
   it('labels unknown statuses with their own text', () => {
     expect(statusChip('APPROVED').label).toBe('Aprovada');
     expect(statusChip('ON_HOLD')).toEqual({ label: 'ON_HOLD', tone: 'bg-slate-100 text-slate-800' });
+  });
+});
+
+describe('absences and their impact with odd values', () => {
+  const vacation = {
+    id: 'abs-1',
+    userId: 'u1',
+    startDate: '2026-06-01',
+    endDate: '2026-06-05',
+    status: 'REQUESTED',
+  };
+  const card = {
+    taskId: 't1',
+    title: 'Post',
+    urgency: 'NORMAL',
+    status: 'IN_CREATION',
+    suggestedSubstitutes: [],
+  };
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['userId', 'text'],
+      ['startDate', 'text'],
+      ['endDate', 'text'],
+      ['reason', 'text?'],
+      ['status', 'text'],
+    ] as const),
+  )('an absence %s (%s) given %s', (field, kind, _odd, value) => {
+    const list = readAbsences([{ ...vacation, [field]: value }, 'x']);
+    expect(list).toHaveLength(1);
+    expectKind(list[0], field, kind);
+  });
+
+  it.each(
+    oddRows([
+      ['taskId', 'text'],
+      ['title', 'text'],
+      ['urgency', 'text'],
+      ['dueAt', 'text?'],
+      ['status', 'text'],
+      ['requiredSkill', 'text?'],
+      ['suggestedSubstitutes', 'records'],
+    ] as const),
+  )('an affected card %s (%s) given %s', (field, kind, _odd, value) => {
+    const tasks = readImpactedTasks([{ ...card, [field]: value }, null]);
+    expect(tasks).toHaveLength(1);
+    expectKind(tasks[0], field, kind);
+  });
+
+  it('reads the substitutes by their kinds', () => {
+    const [t] = readImpactedTasks([{ ...card, suggestedSubstitutes: [{ userId: 'u2', name: {} }, 'x'] }]);
+    expect(t.suggestedSubstitutes).toEqual([{ userId: 'u2', name: '' }]);
   });
 });

@@ -1,5 +1,6 @@
 // Absence requests: their days, how long they last, and which of them the owner still has to decide.
 import { formatDateBR } from '../../core/displayFormat';
+import { listShapeOf } from '../../core/recordShape';
 
 type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
 export type AbsenceDecision = Extract<AbsenceStatus, 'APPROVED' | 'REJECTED'>;
@@ -18,6 +19,48 @@ export interface AbsenceRecord {
   reason?: string | null;
   status: string;
 }
+
+interface SuggestedSubstitute {
+  userId: string;
+  name: string;
+  matchedSkill?: string;
+}
+
+/** A card an absence leaves without its designer, with the members who could take it. */
+export interface ImpactedTask {
+  taskId: string;
+  title: string;
+  urgency: string;
+  dueAt?: string;
+  status: string;
+  requiredSkill?: string;
+  suggestedSubstitutes: SuggestedSubstitute[];
+}
+
+/** The absences of an answer: records only, each field of its kind. */
+export const readAbsences = listShapeOf<AbsenceRecord>({
+  id: 'text',
+  userId: 'text',
+  startDate: 'text',
+  endDate: 'text',
+  reason: 'text?',
+  status: 'text',
+});
+
+/** The cards an absence affects: records only, each field of its kind, the substitutes too. */
+export const readImpactedTasks = listShapeOf<ImpactedTask>({
+  taskId: 'text',
+  title: 'text',
+  urgency: 'text',
+  dueAt: 'text?',
+  status: 'text',
+  requiredSkill: 'text?',
+  suggestedSubstitutes: listShapeOf<SuggestedSubstitute>({
+    userId: 'text',
+    name: 'text',
+    matchedSkill: 'text?',
+  }),
+});
 
 const ABSENCE_STATUS_LABELS: Record<AbsenceStatus, { label: string; tone: string }> = {
   REQUESTED: { label: 'Aguardando aprovação', tone: 'bg-amber-100 text-amber-900' },

@@ -7,14 +7,12 @@ import { getToken } from '../../core/session';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { midnightUtc, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
+import { midnightUtc, readAbsences, type AbsenceOutcome } from './absenceModel';
 
 const MSG_EXPIRED = 'Sessão expirada. Faça login novamente para ver as ausências.';
 const MSG_LOAD_FAILED = 'Falha ao carregar as ausências.';
 const MSG_SEND_FAILED = 'Falha ao enviar o pedido de férias.';
 const MSG_SENT = 'Pedido enviado! O dono da agência vai aprovar e redistribuir seus cards.';
-
-const asRecords = (list: readonly unknown[]) => list as AbsenceRecord[];
 
 export function useAbsencesPage() {
   const { role, known } = useAppRole();
@@ -36,13 +34,13 @@ export function useAbsencesPage() {
 
   // without a session the user's own list stays empty
   const mineRead = useRead('absences:mine', async () =>
-    getToken() ? asRecords(await api.myAbsences()) : [],
+    getToken() ? readAbsences(await api.myAbsences()) : [],
   );
   const place = useRead('active-workspace', () => activeWorkspaceId().catch(() => null));
   const workspaceId = place.data ?? null;
   const listed = useRead(
     workspaceId && `absences:${workspaceId}`,
-    async () => asRecords(await api.listAbsences(workspaceId ?? '')),
+    async () => readAbsences(await api.listAbsences(workspaceId ?? '')),
     { fallbackError: MSG_LOAD_FAILED },
   );
   const requests = useMemo(() => listed.data ?? [], [listed.data]);

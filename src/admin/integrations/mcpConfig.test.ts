@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { buildMcpClientConfig, buildOtherClientsConfig, tokenDate, tokenUrl } from './mcpConfig';
+import { expectKind, oddRows } from '../../testing/oddValues';
+import {
+  buildMcpClientConfig,
+  buildOtherClientsConfig,
+  readMcpTokens,
+  readNewMcpToken,
+  tokenDate,
+  tokenUrl,
+} from './mcpConfig';
 
 const URL_ = 'https://api.example.test/mcp';
 
@@ -46,4 +54,33 @@ describe('assistant configurations', () => {
     expect(tokenDate('2026-11-02T13:00:00.000Z')).toMatch(/^02 de nov\.? de 2026$/);
     expect([tokenDate(null), tokenDate('nada')]).toEqual(['—', '—']);
   });
+});
+
+describe('tokens with odd values', () => {
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['label', 'text'],
+      ['createdAt', 'text'],
+      ['lastUsedAt', 'text?'],
+    ] as const),
+  )('%s (%s) given %s', (field, kind, _odd, value) => {
+    const tokens = readMcpTokens({
+      tokens: [{ id: 'k1', label: 'Claude', createdAt: '2026-05-01', [field]: value }, 3],
+    });
+    expect(tokens).toHaveLength(1);
+    expectKind(tokens[0], field, kind);
+  });
+
+  it('reads an answer without a token list as none', () => {
+    expect([readMcpTokens({ tokens: {} }), readMcpTokens(null)]).toEqual([[], []]);
+  });
+});
+
+it('reads a new token as text', () => {
+  expect([readNewMcpToken({ token: 'mcp_1' }), readNewMcpToken({ token: {} }), readNewMcpToken([])]).toEqual([
+    { token: 'mcp_1' },
+    { token: '' },
+    { token: '' },
+  ]);
 });

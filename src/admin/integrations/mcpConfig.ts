@@ -1,4 +1,5 @@
 // The configurations handed to AI assistants for the MCP server, and the token they carry.
+import { asRecord, listShapeOf, shapeOf } from '../../core/recordShape';
 import { clickDownloadLink } from '../../core/widgets/downloadImage';
 
 export interface McpToken {
@@ -7,6 +8,20 @@ export interface McpToken {
   createdAt: string;
   lastUsedAt?: string | null;
 }
+
+const tokenList = listShapeOf<McpToken>({
+  id: 'text',
+  label: 'text',
+  createdAt: 'text',
+  lastUsedAt: 'text?',
+});
+
+/** The member's tokens of an answer: records only, each field of its kind. */
+export const readMcpTokens = (answer: unknown): McpToken[] =>
+  tokenList(asRecord<{ tokens: unknown }>(answer).tokens);
+
+/** A token just generated: shown once, as text. */
+export const readNewMcpToken = shapeOf<{ token: string }>({ token: 'text' });
 
 /** Stands for the token in the other-clients configuration while none was generated on this visit. */
 export const OTHER_CLIENTS_PLACEHOLDER = 'SEU_TOKEN_MCP';

@@ -4,21 +4,20 @@ import { useCallback, useState } from 'react';
 import { aiApi, type AiKeyStatus, type AiProvider } from '../../core/aiApi';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { recordOf, send } from '../../core/apiSend';
+import { send } from '../../core/apiSend';
 import { request, seg } from '../../core/request';
 import { getActiveWorkspaceId, getStoredUser } from '../../core/session';
 import { translateCurrent as tr } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import type { McpToken } from './mcpConfig';
+import { readMcpTokens, readNewMcpToken, type McpToken } from './mcpConfig';
 
 const mcpApi = {
   async listMcpTokens(ws: string): Promise<McpToken[]> {
-    const answer = await recordOf<{ tokens: unknown }>(request(`/workspaces/${seg(ws)}/mcp/tokens`));
-    return Array.isArray(answer.tokens) ? (answer.tokens as McpToken[]) : [];
+    return readMcpTokens(await request(`/workspaces/${seg(ws)}/mcp/tokens`));
   },
   createMcpToken: (ws: string, label: string) =>
-    send<{ token: string }>('POST', `/workspaces/${seg(ws)}/mcp/tokens`, { label }),
+    send('POST', `/workspaces/${seg(ws)}/mcp/tokens`, { label }).then(readNewMcpToken),
   revokeMcpToken: (ws: string, id: string) => send('DELETE', `/workspaces/${seg(ws)}/mcp/tokens/${seg(id)}`),
 };
 

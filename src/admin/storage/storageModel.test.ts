@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { formatStorageSize } from '../../core/displayFormat';
-import { isImageFile, storageMode, usagePct, visibleFiles, type StorageFile } from './storageModel';
+import {
+  isImageFile,
+  readStorageFiles,
+  readStorageInfo,
+  storageMode,
+  usagePct,
+  visibleFiles,
+  type StorageFile,
+} from './storageModel';
+import { expectKind, oddRows } from '../../testing/oddValues';
 
 const file = (id: string, sizeMb: number, over: Partial<StorageFile> = {}): StorageFile => ({
   id,
@@ -55,5 +64,35 @@ describe('the file table', () => {
     [{ type: 'DOCUMENT', fileName: 'a.pdf' }, false],
   ])('%j is an image: %s', (f, yes) => {
     expect(isImageFile(f)).toBe(yes);
+  });
+});
+
+describe('stored files and usage with odd values', () => {
+  const logo = { id: 'a1', fileName: 'logo.png', type: 'image/png', sizeMb: 1.5, createdAt: '2026-05-01' };
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['fileName', 'text'],
+      ['taskId', 'text?'],
+      ['type', 'text'],
+      ['sizeMb', 'number'],
+      ['createdAt', 'text'],
+      ['deletedAt', 'text?'],
+      ['protected', 'flag?'],
+      ['storageKey', 'text?'],
+    ] as const),
+  )('a file %s (%s) given %s', (field, kind, _odd, value) => {
+    const files = readStorageFiles([{ ...logo, [field]: value }, 'x', null]);
+    expect(files).toHaveLength(1);
+    expectKind(files[0], field, kind);
+  });
+
+  it('reads the usage and the storage set-up by their kinds', () => {
+    expect(readStorageInfo({ usage: { usedMb: '3', pct: 40, providerType: {} }, config: [] })).toEqual({
+      usage: { usedMb: null, pct: 40, providerType: '' },
+      config: {},
+    });
+    expect(readStorageInfo(null)).toEqual({});
   });
 });

@@ -1,4 +1,5 @@
 // The storage page's pure pieces: the usage figure, which files show and may be moved, and which are images.
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
 
 export interface StorageInfo {
   usage?: { usedMb?: number; maxLimitGb?: number; pct?: number; providerType?: string };
@@ -16,6 +17,40 @@ export interface StorageFile {
   protected?: boolean;
   storageKey?: string;
 }
+
+const FILE: Shape<StorageFile> = {
+  id: 'text',
+  fileName: 'text',
+  taskId: 'text?',
+  type: 'text',
+  sizeMb: 'number',
+  createdAt: 'text',
+  deletedAt: 'text?',
+  protected: 'flag?',
+  storageKey: 'text?',
+};
+
+/** The stored files as the tables draw them: records only, each field of its kind. */
+export const readStorageFiles = listShapeOf(FILE);
+
+/** The usage figures and the storage set-up, each of its kind; an answer that is no record reads as none. */
+export const readStorageInfo = shapeOf<StorageInfo>({
+  usage: optionalOf(
+    shapeOf<NonNullable<StorageInfo['usage']>>({
+      usedMb: 'number?',
+      maxLimitGb: 'number?',
+      pct: 'number?',
+      providerType: 'text?',
+    }),
+  ),
+  config: optionalOf(
+    shapeOf<NonNullable<StorageInfo['config']>>({
+      byocActive: 'flag?',
+      byocBucket: 'text?',
+      providerType: 'text?',
+    }),
+  ),
+});
 
 export function storageMode(info: StorageInfo) {
   const providerType = info.config?.providerType || info.usage?.providerType || 'NATIVE';

@@ -7,7 +7,13 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import { translateCurrent as tr } from '../../core/translation';
-import { movedWords, type StorageFile, type StorageInfo } from './storageModel';
+import {
+  movedWords,
+  readStorageFiles,
+  readStorageInfo,
+  type StorageFile,
+  type StorageInfo,
+} from './storageModel';
 
 const TOAST_MS = 3200;
 const MSG_NO_WORKSPACE = 'Sessão expirada. Faça login novamente para ver o armazenamento.';
@@ -20,9 +26,7 @@ async function readAll(ws: string): Promise<Three> {
     api.listStorageAssets(ws),
     api.listStorageAssets(ws, true),
   ]);
-  // the server's asset records carry the fields the page lists
-  const files = (list: readonly unknown[]) => list as StorageFile[];
-  return [(info ?? {}) as StorageInfo, files(active), files(trash)];
+  return [readStorageInfo(info), readStorageFiles(active), readStorageFiles(trash)];
 }
 
 export function useStoragePage() {

@@ -1,6 +1,7 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
 import { readStoredList, readUserList, writeUserList } from '../../core/localLists';
 import { MSG_NOT_SAVED } from '../../money/squads';
+import { listShapeOf } from '../../core/recordShape';
 
 export interface TalentRecord {
   workspaceId: string;
@@ -16,6 +17,22 @@ export interface TalentRecord {
   qualityScore: number;
   onTimeRate: number;
 }
+
+/** The recruiting list of an answer: records only, each field of its kind. */
+export const readTalents = listShapeOf<TalentRecord>({
+  workspaceId: 'text',
+  workspaceName: 'text',
+  approvedCount: 'number',
+  openToWork: 'flag',
+  atRisk: 'flag',
+  available: 'flag?',
+  headline: 'text?',
+  bio: 'text?',
+  skills: 'texts?',
+  specialties: 'texts?',
+  qualityScore: 'number',
+  onTimeRate: 'number',
+});
 
 export interface HiredTalent {
   talentId: string;

@@ -12,6 +12,7 @@ import {
 import {
   adoptPlainHiredList,
   readHiredTalents,
+  readTalents,
   removeHiredTalent,
   saveHiredTalent,
   skillTags,
@@ -19,6 +20,7 @@ import {
   talentOrder,
   type TalentRecord,
 } from './talents';
+import { expectKind, oddRows } from '../../testing/oddValues';
 
 const input = (userId: string, urgent: number, normal: number): WorkloadInput => ({
   userId,
@@ -196,5 +198,39 @@ describe('hires kept in this browser', () => {
     adoptPlainHiredList('ws-a');
     expect(readHiredTalents('ws-a')).toEqual([]);
     expect(localStorage.getItem('vazuzud_team_members')).toBeNull();
+  });
+});
+
+describe('talents with odd values', () => {
+  const talent = {
+    id: 'tl1',
+    workspaceId: 'ws-f',
+    workspaceName: 'Estúdio F',
+    approvedCount: 2,
+    openToWork: true,
+    atRisk: false,
+    qualityScore: 90,
+    onTimeRate: 95,
+  };
+
+  it.each(
+    oddRows([
+      ['workspaceId', 'text'],
+      ['workspaceName', 'text'],
+      ['approvedCount', 'number'],
+      ['openToWork', 'flag'],
+      ['atRisk', 'flag'],
+      ['available', 'flag?'],
+      ['headline', 'text?'],
+      ['bio', 'text?'],
+      ['skills', 'texts?'],
+      ['specialties', 'texts?'],
+      ['qualityScore', 'number'],
+      ['onTimeRate', 'number'],
+    ] as const),
+  )('%s (%s) given %s', (field, kind, _odd, value) => {
+    const list = readTalents([{ ...talent, [field]: value }, 'x']);
+    expect(list).toHaveLength(1);
+    expectKind(list[0], field, kind);
   });
 });

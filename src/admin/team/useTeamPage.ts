@@ -5,7 +5,13 @@ import { getStoredUser } from '../../core/session';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
-import { adoptPlainHiredList, readHiredTalents, type HiredTalent, type TalentRecord } from './talents';
+import {
+  adoptPlainHiredList,
+  readHiredTalents,
+  readTalents,
+  type HiredTalent,
+  type TalentRecord,
+} from './talents';
 import { useTeamMembers } from './useTeamMembers';
 import { useTeamWorkspace } from './useTeamWorkspace';
 
@@ -36,7 +42,7 @@ export function useTeamPage() {
       ws ? api.listTasks(ws) : Promise.resolve([]),
     ]);
     return {
-      talents: t.status === 'fulfilled' ? (t.value as unknown as TalentRecord[]) : [],
+      talents: t.status === 'fulfilled' ? readTalents(t.value) : [],
       tasks: k.status === 'fulfilled' ? toTasks(k.value) : [],
     };
   });

@@ -6,7 +6,7 @@ import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
-import type { BenchmarkReport } from '../competitorsApi';
+import { readCompetitorBenchmark, type BenchmarkReport } from '../competitorsApi';
 import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -39,7 +39,7 @@ type BenchmarkOutcome = { report: BenchmarkReport | null } | { failure: string }
 /** The report, or the text of why it could not be had (some failures ask for the account to be linked). */
 function readBenchmark(clientId: string, force: boolean): Promise<BenchmarkOutcome> {
   return api.clientCompetitorBenchmark(clientId, force).then(
-    (answer) => ({ report: answer as BenchmarkReport | null }),
+    (answer) => ({ report: readCompetitorBenchmark(answer) }),
     (err: unknown) => ({ failure: failureText(err, LOAD_FAILED) }),
   );
 }

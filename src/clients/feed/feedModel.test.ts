@@ -5,9 +5,11 @@ import {
   feedProfileFromClient,
   feedProfileFromReport,
   feedTasks,
+  readFeedReport,
   unseenMediaId,
   type InstagramMedia,
 } from './feedModel';
+import { expectKind, oddRows } from '../../testing/oddValues';
 
 const client = {
   name: 'Maré Alta Surf',
@@ -109,5 +111,30 @@ describe('FeedGrid merge', () => {
     const video = { id: 'v', caption: '', mediaType: 'VIDEO', timestamp: '2026-05-09T00:00:00Z' };
     expect(keys([story, undated], false, [media])).toEqual(['t-u', 'm-901']);
     expect(keys([reel, bareReel, story], true, [media, video])).toEqual(['t-r', 'm-v']);
+  });
+});
+
+describe('the Instagram report of the feed with odd values', () => {
+  it.each(
+    oddRows([
+      ['username', 'text?'],
+      ['name', 'text?'],
+      ['biography', 'text?'],
+      ['profilePicUrl', 'text?'],
+      ['postsCount', 'number?'],
+      ['followers', 'number?'],
+      ['following', 'number?'],
+    ] as const),
+  )('the profile %s (%s) given %s', (field, kind, _odd, value) => {
+    expectKind(readFeedReport({ profile: { username: 'marealta', [field]: value } })?.profile, field, kind);
+  });
+
+  it('reads the posts by their kinds and an answer that is no record as none', () => {
+    expect(
+      readFeedReport({ media: [{ id: 7, caption: {}, mediaUrl: ['x'], permalink: 'https://x.test/p' }, 'x'] })
+        ?.media,
+    ).toEqual([{ id: 7, caption: '', mediaUrl: '', permalink: 'https://x.test/p' }]);
+    expect(readFeedReport({ media: [{ id: {} }] })?.media).toEqual([{ id: '' }]);
+    expect([readFeedReport([]), readFeedReport(''), readFeedReport(null)]).toEqual([null, null, null]);
   });
 });

@@ -3,6 +3,7 @@ import type { Client } from '../../core/apiTypes';
 import type { FeedProfile } from '../../tasks/demoData';
 import { isActiveTask, isNonPlanningTask, taskTimestamp } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
+import { isRecord, listShapeOf, optionalOf, shapeRecord, type Shape } from '../../core/recordShape';
 
 export interface InstagramMedia {
   id: string | number;
@@ -26,6 +27,37 @@ export interface FeedReport {
   } | null;
   media?: InstagramMedia[] | null;
 }
+
+const MEDIA: Shape<InstagramMedia> = {
+  id: (v) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : ''),
+  caption: 'text?',
+  mediaType: 'text?',
+  mediaUrl: 'text?',
+  thumbnailUrl: 'text?',
+  permalink: 'text?',
+  timestamp: 'text?',
+};
+
+const REPORT: Shape<FeedReport> = {
+  profile: optionalOf((v) =>
+    isRecord(v)
+      ? shapeRecord<NonNullable<FeedReport['profile']>>(v, {
+          username: 'text?',
+          name: 'text?',
+          biography: 'text?',
+          profilePicUrl: 'text?',
+          postsCount: 'number?',
+          followers: 'number?',
+          following: 'number?',
+        })
+      : null,
+  ),
+  media: optionalOf(listShapeOf(MEDIA)),
+};
+
+/** The Instagram report as the feed draws it, each field of its kind; an answer that is no record is none. */
+export const readFeedReport = (v: unknown): FeedReport | null =>
+  isRecord(v) ? shapeRecord(v, REPORT) : null;
 
 type FeedClient = Pick<Client, 'name'> &
   Partial<Pick<Client, 'avatarUrl' | 'bio' | 'instagramHandle' | 'igUserId'>>;

@@ -10,7 +10,7 @@ import { useFeatures } from '../../core/useFeatures';
 import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task } from '../../tasks/taskModel';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
-import { feedTasks, unseenMediaId, usesReport, type FeedReport } from './feedModel';
+import { feedTasks, readFeedReport, unseenMediaId, usesReport } from './feedModel';
 
 const FEED_REFRESH_MS = 10_000;
 
@@ -97,7 +97,7 @@ export function useFeedPreview() {
   const igUserId = chosen?.igUserId ?? null;
   const reportKey = reportKeyOf(chosenId, igUserId, instagram);
   const reportRead = useRead(reportKey, () =>
-    api.clientInstagramReport(chosenId, false).then((answer) => (answer as FeedReport | null) || null),
+    api.clientInstagramReport(chosenId, false).then(readFeedReport),
   );
   const report = reportRead.data ?? null;
   const { setData: setReport } = reportRead;
@@ -108,8 +108,8 @@ export function useFeedPreview() {
     async (key: string, clientId: string) => {
       setForcing(key);
       try {
-        const answer = (await api.clientInstagramReport(clientId, true)) as FeedReport | null;
-        if (isCurrentReport(key)) setReport(answer || null);
+        const answer = readFeedReport(await api.clientInstagramReport(clientId, true));
+        if (isCurrentReport(key)) setReport(answer);
       } catch {
         // the feed shows the tasks alone
       } finally {

@@ -1,5 +1,6 @@
 import { seg } from '../../core/request';
 import { send } from '../../core/apiSend';
+import { shapeRecord } from '../../core/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 
 export interface PlanningShareAnswer {
@@ -9,12 +10,17 @@ export interface PlanningShareAnswer {
 
 export const planningApi = {
   /** Sends the batch for the client's review; the answer counts the tasks the link covers. */
-  sharePlanningBatch(ws: string, batchId: string, options: ShareLinkOptions): Promise<PlanningShareAnswer> {
-    return send('POST', `/workspaces/${seg(ws)}/planning/share`, {
+  async sharePlanningBatch(
+    ws: string,
+    batchId: string,
+    options: ShareLinkOptions,
+  ): Promise<PlanningShareAnswer> {
+    const answer = await send('POST', `/workspaces/${seg(ws)}/planning/share`, {
       batchId,
       expiresInDays: options.expiresInDays,
       ...(options.password ? { password: options.password } : {}),
       ...(options.approvalDueAt ? { approvalDueAt: options.approvalDueAt } : {}),
     });
+    return shapeRecord<PlanningShareAnswer>(answer, { token: 'text', count: 'number' });
   },
 };

@@ -1,5 +1,6 @@
 import { recordOf, send } from '../../core/apiSend';
 import { request, seg } from '../../core/request';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
 
 export type AutomationChannel = 'WHATSAPP' | 'EMAIL' | 'DISCORD';
 
@@ -62,20 +63,52 @@ export interface TestSendBody {
 
 const rules = (ws: string) => `/workspaces/${seg(ws)}/automations`;
 
+const readTriggers = listShapeOf<AutomationTrigger>({
+  key: 'text',
+  label: 'text',
+  description: 'text',
+  tags: optionalOf((v) => (v === null ? null : listShapeOf({ key: 'text', label: 'text' })(v))),
+});
+
+const RECIPIENT: Shape<AutomationRecipient> = { id: 'text?', target: 'text', label: 'text?' };
+
+const RULE: Shape<AutomationRule> = {
+  id: 'text',
+  trigger: 'text',
+  channel: 'text',
+  name: 'text?',
+  subject: 'text?',
+  waTemplate: 'text?',
+  columnKey: 'text?',
+  bodyText: 'text',
+  enabled: 'flag',
+  recipients: listShapeOf(RECIPIENT),
+};
+const readRule = shapeOf(RULE);
+
+const readBranding = shapeOf<EmailBranding>({
+  fromName: 'text?',
+  replyTo: 'text?',
+  logoUrl: 'text?',
+  brandColor: 'text?',
+  headerHtml: 'text?',
+  footerHtml: 'text?',
+});
+
 export const automationsApi = {
   async catalog(): Promise<{ triggers: AutomationTrigger[] }> {
     const answer = await recordOf<{ triggers: unknown }>(request('/automations/catalog'));
-    return { triggers: Array.isArray(answer.triggers) ? (answer.triggers as AutomationTrigger[]) : [] };
+    return { triggers: readTriggers(answer.triggers) };
   },
   async list(ws: string): Promise<{ rules: AutomationRule[] }> {
     const answer = await recordOf<{ rules: unknown }>(request(rules(ws)));
-    return { rules: Array.isArray(answer.rules) ? (answer.rules as AutomationRule[]) : [] };
+    return { rules: listShapeOf(RULE)(answer.rules) };
   },
   create(ws: string, body: NewRuleBody): Promise<AutomationRule> {
-    return send('POST', rules(ws), body);
+    return send('POST', rules(ws), body).then(readRule);
   },
   update(ws: string, ruleId: string, body: RuleUpdateBody): Promise<AutomationRule> {
-    return send('PATCH', `${rules(ws)}/${seg(ruleId)}`, body);
+    return send('PATCH', `${rules(ws)}/${seg(ruleId)}`, body).then(readRule);
   },
   remove(ws: string, ruleId: string): Promise<unknown> {
     return send('DELETE', `${rules(ws)}/${seg(ruleId)}`);
@@ -85,16 +118,16 @@ export const automationsApi = {
     ruleId: string,
     body: { target: string; label?: string },
   ): Promise<AutomationRecipient> {
-    return send('POST', `${rules(ws)}/${seg(ruleId)}/recipients`, body);
+    return send('POST', `${rules(ws)}/${seg(ruleId)}/recipients`, body).then(shapeOf(RECIPIENT));
   },
   removeRecipient(ws: string, ruleId: string, recipientId: string): Promise<unknown> {
     return send('DELETE', `${rules(ws)}/${seg(ruleId)}/recipients/${seg(recipientId)}`);
   },
   getBranding(ws: string): Promise<EmailBranding> {
-    return request(`/workspaces/${seg(ws)}/automations-branding`);
+    return request(`/workspaces/${seg(ws)}/automations-branding`).then(readBranding);
   },
   saveBranding(ws: string, body: EmailBranding): Promise<EmailBranding> {
-    return send('PUT', `/workspaces/${seg(ws)}/automations-branding`, body);
+    return send('PUT', `/workspaces/${seg(ws)}/automations-branding`, body).then(readBranding);
   },
   test(ws: string, body: TestSendBody): Promise<{ ok: boolean }> {
     return send('POST', `/workspaces/${seg(ws)}/automations-test`, body);

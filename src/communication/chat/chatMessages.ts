@@ -1,6 +1,5 @@
 // One chat message as the screen holds it: read from loose payloads, blanked when deleted, joined with a reload.
-import type { ChatMessage } from '../../core/chatApi';
-import { readPeerPerson } from '../../core/peerRecords';
+import { readChatMessage, type ChatMessage } from '../../core/chatApi';
 
 /** The first copy of each id stays. */
 export function dedupeById<T extends { id: string }>(items: T[]): T[] {
@@ -19,16 +18,7 @@ export function isWellFormedMessage(value: unknown): value is ChatMessage {
 }
 
 /** Fills what a sloppy payload leaves out, so the screen can read every message the same way. */
-export function normalizeMessage(m: ChatMessage): ChatMessage {
-  return {
-    ...m,
-    body: typeof m.body === 'string' ? m.body : '',
-    author: readPeerPerson(m.author),
-    attachments: Array.isArray(m.attachments) ? m.attachments : [],
-    refTask: m.refTask ?? null,
-    refTaskId: m.refTaskId ?? null,
-  };
-}
+export const normalizeMessage = (m: ChatMessage): ChatMessage => readChatMessage(m);
 const sentAt = (m: ChatMessage): number => {
   const at = Date.parse(m.createdAt);
   return Number.isFinite(at) ? at : Infinity;

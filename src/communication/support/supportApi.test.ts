@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
+import { expectKind, oddRows } from '../../testing/oddValues';
 import { supportApi } from './supportApi';
 
 const fetched = withFakeFetch();
@@ -47,5 +48,36 @@ const supportRows: CallRow[] = [
 describe('supportApi', () => {
   it.each(supportRows)('%s', async (...row) => {
     await expectOneCall(fetched.fake, row);
+  });
+});
+
+describe('support tickets with odd values', () => {
+  const ticket = { id: 'tk1', subject: 'Erro', category: 'BUG', status: 'OPEN', updatedAt: '2026-05-01' };
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['subject', 'text'],
+      ['category', 'text'],
+      ['status', 'text'],
+      ['updatedAt', 'text'],
+      ['lastReplyByStaff', 'flag?'],
+      ['messages', 'records?'],
+    ] as const),
+  )('%s (%s) given %s', async (field, kind, _odd, value) => {
+    const odd = { ...ticket, [field]: value };
+    fetched.fake.answer({ body: [odd, 'x'] }, { body: odd });
+    const listed = await supportApi.list();
+    expect(listed).toHaveLength(1);
+    for (const t of [listed[0], await supportApi.get('tk1')]) expectKind(t, field, kind);
+  });
+
+  it("reads a ticket's messages by their kinds", async () => {
+    fetched.fake.answer({
+      body: { ...ticket, messages: [{ id: 'm1', isStaff: 'yes', body: {}, createdAt: 1 }, 2] },
+    });
+    expect((await supportApi.get('tk1')).messages).toEqual([
+      { id: 'm1', isStaff: false, body: '', createdAt: '' },
+    ]);
   });
 });

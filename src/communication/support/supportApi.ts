@@ -1,5 +1,6 @@
 import { request, seg } from '../../core/request';
-import { listOf, query, send } from '../../core/apiSend';
+import { query, send } from '../../core/apiSend';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
 
 interface SupportMessage {
   id: string;
@@ -27,31 +28,45 @@ export interface NewSupportTicket {
   workspaceId?: string;
 }
 
+const TICKET: Shape<SupportTicket> = {
+  id: 'text',
+  subject: 'text',
+  category: 'text',
+  status: 'text',
+  updatedAt: 'text',
+  lastReplyByStaff: 'flag?',
+  messages: optionalOf(
+    listShapeOf<SupportMessage>({ id: 'text', isStaff: 'flag', body: 'text', createdAt: 'text' }),
+  ),
+};
+const readTicket = shapeOf(TICKET);
+const readTickets = listShapeOf(TICKET);
+
 export const supportApi = {
   list(): Promise<SupportTicket[]> {
-    return listOf<SupportTicket>(request('/me/support/tickets'));
+    return request('/me/support/tickets').then(readTickets);
   },
   get(id: string): Promise<SupportTicket> {
-    return request(`/me/support/tickets/${seg(id)}`);
+    return request(`/me/support/tickets/${seg(id)}`).then(readTicket);
   },
   create(ticket: NewSupportTicket): Promise<SupportTicket> {
-    return send('POST', '/me/support/tickets', ticket);
+    return send('POST', '/me/support/tickets', ticket).then(readTicket);
   },
   reply(id: string, text: string): Promise<SupportTicket> {
-    return send('POST', `/me/support/tickets/${seg(id)}/messages`, { body: text });
+    return send('POST', `/me/support/tickets/${seg(id)}/messages`, { body: text }).then(readTicket);
   },
 
   // The staff side of the same tickets; no screen of this client calls them.
   adminList(status = 'all'): Promise<SupportTicket[]> {
-    return request(`/admin/support/tickets${status === 'all' ? '' : query({ status })}`);
+    return request(`/admin/support/tickets${status === 'all' ? '' : query({ status })}`).then(readTickets);
   },
   adminGet(id: string): Promise<SupportTicket> {
-    return request(`/admin/support/tickets/${seg(id)}`);
+    return request(`/admin/support/tickets/${seg(id)}`).then(readTicket);
   },
   adminReply(id: string, text: string): Promise<SupportTicket> {
-    return send('POST', `/admin/support/tickets/${seg(id)}/messages`, { body: text });
+    return send('POST', `/admin/support/tickets/${seg(id)}/messages`, { body: text }).then(readTicket);
   },
   adminStatus(id: string, status: string): Promise<SupportTicket> {
-    return send('PATCH', `/admin/support/tickets/${seg(id)}`, { status });
+    return send('PATCH', `/admin/support/tickets/${seg(id)}`, { status }).then(readTicket);
   },
 };

@@ -1,19 +1,48 @@
 // The per-client service queue of the Ruradiza API.
 import { request, seg } from '../../core/request';
-import { send } from '../../core/apiSend';
+import { requireRecord, send } from '../../core/apiSend';
+import { listShapeOf, shapeOf, type Shape } from '../../core/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
-import type { FlowQueue } from './flowModel';
+import type { FlowCard, FlowQueue } from './flowModel';
+
+const readShareUrl = shapeOf<{ url: string }>({ url: 'text' });
 
 const queuePath = (ws: string, clientId: string) => `/workspaces/${seg(ws)}/flow/${seg(clientId)}`;
 
+const QUEUE: Shape<FlowQueue> = {
+  studio: shapeOf<FlowQueue['studio']>({
+    status: 'text',
+    totalQueueCards: 'number',
+    clientQueueCards: 'number',
+    capacityHoursPerWeek: 'number',
+  }),
+  cards: listShapeOf<FlowCard>({
+    id: 'text',
+    title: 'text',
+    status: 'text',
+    position: 'number',
+    image: 'text',
+    baseDays: 'number',
+    locked: 'flag',
+    urgent: 'flag',
+    startBusinessDay: 'number',
+    finishBusinessDay: 'number',
+    etaDate: 'text',
+  }),
+};
+
+// an answer that is no queue at all is a failed read, not an empty queue
+const queueOf = async (answer: Promise<unknown>): Promise<FlowQueue> =>
+  requireRecord(await answer, QUEUE, () => true);
+
 export const flowApi = {
-  get: (ws: string, clientId: string) => request<FlowQueue>(queuePath(ws, clientId)),
+  get: (ws: string, clientId: string) => queueOf(request(queuePath(ws, clientId))),
   preview: (ws: string, clientId: string, order: string[]) =>
-    send<FlowQueue>('POST', `${queuePath(ws, clientId)}/preview`, { order }),
+    queueOf(send('POST', `${queuePath(ws, clientId)}/preview`, { order })),
   save: (ws: string, clientId: string, order: string[]) =>
-    send<FlowQueue>('POST', queuePath(ws, clientId), { order }),
+    queueOf(send('POST', queuePath(ws, clientId), { order })),
   share: (ws: string, clientId: string, options?: ShareLinkOptions) =>
-    send<{ url: string }>('POST', `${queuePath(ws, clientId)}/share`, withoutEmpty(options)),
+    send('POST', `${queuePath(ws, clientId)}/share`, withoutEmpty(options)).then(readShareUrl),
   revoke: (ws: string, clientId: string) =>
     send<unknown>('POST', `${queuePath(ws, clientId)}/share/revoke`, {}),
 };

@@ -3,6 +3,7 @@ import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFe
 import { getToken } from '../../core/session';
 import { reportStudioApi as s, reportStatusKind } from './reportStudioApi';
 import { INITIAL_FORM, buildStudioConfig } from './studioConfig';
+import { expectKind, oddRows } from '../../testing/oddValues';
 
 const ctx = withFakeFetch();
 const B = '/workspaces/ws%201/report-studio';
@@ -88,4 +89,74 @@ it.each([
   ['rendering', 'progress'],
 ])('reportStatusKind(%s) is %s', (status, kind) => {
   expect(reportStatusKind(status)).toBe(kind);
+});
+
+const REPORT_FIELDS = [
+  ['id', 'text'],
+  ['name', 'text?'],
+  ['status', 'text?'],
+  ['statusStage', 'text?'],
+  ['progress', 'number?'],
+  ['error', 'text?'],
+  ['format', 'text?'],
+  ['hasPdf', 'flag?'],
+  ['fileSizeBytes', 'number?'],
+  ['createdAt', 'text?'],
+  ['periodLabel', 'text?'],
+] as const;
+
+describe('generated reports and templates with odd values', () => {
+  const report = { id: 'r1', name: 'Maio', status: 'done', progress: 100, createdAt: '2026-05-01' };
+
+  it.each(oddRows(REPORT_FIELDS))('a report %s (%s) given %s', async (field, kind, _odd, value) => {
+    const odd = { ...report, [field]: value };
+    ctx.fake.answer({ body: [odd, 'x'] }, { body: odd });
+    const listed = await s.listReports('ws 1');
+    expect(listed).toHaveLength(1);
+    for (const r of [listed[0], await s.getReport('ws 1', 'r1')]) expectKind(r, field, kind);
+  });
+
+  it.each(
+    oddRows([
+      ['id', 'text'],
+      ['name', 'text'],
+      ['clientId', 'text?'],
+      ['isDefault', 'flag?'],
+    ] as const),
+  )('a template %s (%s) given %s', async (field, kind, _odd, value) => {
+    ctx.fake.answer({ body: [{ id: 't1', name: 'Mensal', [field]: value }, null] });
+    const list = await s.listTemplates('ws 1');
+    expect(list).toHaveLength(1);
+    expectKind(list[0], field, kind);
+  });
+});
+
+describe('the section catalog with odd values', () => {
+  it('reads groups, sections and presets by their kinds', async () => {
+    ctx.fake.answer({
+      body: {
+        groups: [
+          {
+            key: 'ops',
+            label: {},
+            sections: [{ key: 'cover', label: 3, available: 'yes', reason: [] }, 'x'],
+          },
+          'x',
+        ],
+        presets: { full: ['cover', 2], instagram: 'x', custom: ['cover'], operation: null },
+      },
+    });
+    await expect(s.getCatalog('ws 1')).resolves.toEqual({
+      groups: [
+        { key: 'ops', label: '', sections: [{ key: 'cover', label: '', available: false, reason: '' }] },
+      ],
+      presets: { full: ['cover'] },
+    });
+  });
+});
+
+it('reads the addresses of a shared and a downloaded report as text', async () => {
+  ctx.fake.answer({ body: { url: {} } }, { body: { url: 3 } });
+  await expect(s.shareReport('ws 1', 'r1', {})).resolves.toEqual({ url: '' });
+  await expect(s.getDownloadUrl('ws 1', 'r1', 'pdf')).resolves.toBe('');
 });

@@ -2,7 +2,8 @@
 // so a refused call here is an ordinary failure and never ends the session.
 import { getApiBase } from '../../core/apiBase';
 import { authFetch, seg } from '../../core/request';
-import type { ReportStudioCatalog } from './studioCatalog';
+import { asRecord, listShapeOf, shapeOf, shapeRecord, textList, type Shape } from '../../core/recordShape';
+import type { PresetType, ReportStudioCatalog, ReportStudioSection } from './studioCatalog';
 import type { ReportStudioConfig, SavedStudioConfig } from './studioConfig';
 
 export interface GeneratedReport {
@@ -40,6 +41,55 @@ export interface SaveTemplateBody {
   clientId?: string;
   isDefault: boolean;
 }
+
+const REPORT: Shape<GeneratedReport> = {
+  id: 'text',
+  name: 'text?',
+  status: 'text?',
+  statusStage: 'text?',
+  progress: 'number?',
+  error: 'text?',
+  format: 'text?',
+  hasPdf: 'flag?',
+  hasPptx: 'flag?',
+  fileSizeBytes: 'number?',
+  createdAt: 'text?',
+  completedAt: 'text?',
+  periodLabel: 'text?',
+};
+const reportList = listShapeOf(REPORT);
+
+const templateList = listShapeOf<ReportStudioTemplate>({
+  id: 'text',
+  name: 'text',
+  config: 'record?',
+  clientId: 'text?',
+  isDefault: 'flag?',
+});
+
+const readUrl = shapeOf<{ url: string }>({ url: 'text' });
+
+const PRESET_TYPES: readonly PresetType[] = ['full', 'instagram', 'operation'];
+
+const readCatalog = shapeOf<ReportStudioCatalog>({
+  groups: listShapeOf<ReportStudioCatalog['groups'][number]>({
+    key: 'text',
+    label: 'text',
+    sections: listShapeOf<ReportStudioSection>({
+      key: 'text',
+      label: 'text',
+      available: 'flag',
+      reason: 'text?',
+    }),
+  }),
+  // the presets of the known types that come as lists, their section keys as text
+  presets: (v) => {
+    const given = asRecord<Record<PresetType, unknown>>(v);
+    return Object.fromEntries(
+      PRESET_TYPES.filter((t) => Array.isArray(given[t])).map((t) => [t, textList(given[t])]),
+    );
+  },
+});
 
 export type ReportStatusKind = 'ready' | 'failed' | 'progress';
 
@@ -84,24 +134,20 @@ async function call<T>(ws: string, rest: string, method = 'GET', body?: unknown,
 export const reportStudioApi = {
   getCatalog(workspaceId: string, clientId?: string): Promise<ReportStudioCatalog> {
     const query = clientId ? `?clientId=${encodeURIComponent(clientId)}` : '';
-    return call(workspaceId, `/catalog${query}`);
+    return call<unknown>(workspaceId, `/catalog${query}`).then(readCatalog);
   },
   generateReport(workspaceId: string, config: ReportStudioConfig): Promise<{ reportId: string }> {
     return call(workspaceId, '/generate', 'POST', config);
   },
   async listReports(workspaceId: string): Promise<GeneratedReport[]> {
-    const list = await call<unknown>(workspaceId, '/reports');
-    return Array.isArray(list) ? (list as GeneratedReport[]) : [];
+    return reportList(await call<unknown>(workspaceId, '/reports'));
   },
-  getReport(workspaceId: string, reportId: string): Promise<GeneratedReport> {
-    return call(workspaceId, reportPath(reportId));
+  async getReport(workspaceId: string, reportId: string): Promise<GeneratedReport> {
+    return shapeRecord(await call<unknown>(workspaceId, reportPath(reportId)), REPORT);
   },
   async getDownloadUrl(workspaceId: string, reportId: string, format: 'pdf' | 'pptx'): Promise<string> {
-    const answer = await call<{ url?: unknown }>(
-      workspaceId,
-      reportPath(reportId, `/download?format=${format}`),
-    );
-    return answer?.url as string;
+    const answer = await call<unknown>(workspaceId, reportPath(reportId, `/download?format=${format}`));
+    return readUrl(answer).url;
   },
   regenerateReport(workspaceId: string, reportId: string): Promise<unknown> {
     return call(workspaceId, reportPath(reportId, '/regenerate'), 'POST', undefined, true);
@@ -115,14 +161,13 @@ export const reportStudioApi = {
       ...(password ? { password } : {}),
       ...(typeof options.expiresInDays === 'number' ? { expiresInDays: options.expiresInDays } : {}),
     };
-    return call(workspaceId, reportPath(reportId, '/share'), 'POST', body);
+    return call<unknown>(workspaceId, reportPath(reportId, '/share'), 'POST', body).then(readUrl);
   },
   revokeReportShare(workspaceId: string, reportId: string): Promise<unknown> {
     return call(workspaceId, reportPath(reportId, '/share'), 'DELETE');
   },
   async listTemplates(workspaceId: string): Promise<ReportStudioTemplate[]> {
-    const list = await call<unknown>(workspaceId, '/templates');
-    return Array.isArray(list) ? (list as ReportStudioTemplate[]) : [];
+    return templateList(await call<unknown>(workspaceId, '/templates'));
   },
   saveTemplate(workspaceId: string, body: SaveTemplateBody): Promise<ReportStudioTemplate> {
     return call(workspaceId, '/templates', 'POST', body);

@@ -1,0 +1,11 @@
+import { expect, it } from 'vitest';
+import { withFakeFetch } from '../testing/fakeFetch';
+import { portalApi } from './portalApi';
+
+const fetched = withFakeFetch();
+
+it('the portal link hands on its token as text', async () => {
+  fetched.fake.answer({ body: { token: 'tok' } }, { body: { token: ['x'] } });
+  await expect(portalApi.getLink('c1')).resolves.toEqual({ token: 'tok' });
+  await expect(portalApi.getLink('c1')).resolves.toEqual({ token: '' });
+});

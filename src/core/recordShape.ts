@@ -1,0 +1,124 @@
+// Records from the server read field by field where they enter the client: a field keeps its value only when
+// it has the kind the screens draw it as, so one odd value a member stored cannot take a screen down for
+// everyone who opens it. Fields the shape does not name pass through as they came, and a record or list that
+// needs no change is handed back as it is (screens that compare answers see an unchanged one as the same).
+
+/**
+ * How one field is read:
+ * - `text`, `number` (finite), `flag`: the value of that kind, else '', 0 or false;
+ * - `texts`: the text entries of a list, else []; `list`: a list, else []; `record`: a record, else {};
+ * - with a question mark the field may be missing: absent stays absent, a null text, number or flag stays
+ *   null, and any other value reads as above, except that a number of another kind reads as null (not a
+ *   made-up 0 that would pass for a real amount);
+ * - a function reads the value itself (a nested record or a list of them, see `shapeOf` and `listShapeOf`);
+ *   when it gives undefined the field is left out.
+ */
+type PlainKind = 'text' | 'number' | 'flag' | 'texts' | 'list' | 'record';
+type FieldKind = PlainKind | `${PlainKind}?` | ((value: unknown) => unknown);
+
+export type Shape<T> = { readonly [K in keyof T]?: FieldKind };
+
+type Fields = Record<string, unknown>;
+
+export const isRecord = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list as a list: anything else the server sends in its place reads as none. A list is handed back as is. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record as a record: anything that is not an object reads as an empty one. */
+export function asRecord<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
+
+/** The value when it is text, else the fallback. */
+const textOr = <F>(v: unknown, fallback: F): string | F => (typeof v === 'string' ? v : fallback);
+
+/** The value when it is a finite number, else the fallback. */
+export const finiteOr = <F>(v: unknown, fallback: F): number | F =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+
+/**
+ * The entries of a list, each read by `read`; an entry read as undefined is dropped, anything but a list reads
+ * as none, and the list itself comes back when every entry came back as it was.
+ */
+function readEntries<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
+  const list = asList(value);
+  const out: T[] = [];
+  let same = true;
+  for (const entry of list) {
+    const kept = read(entry);
+    same &&= kept === entry;
+    if (kept !== undefined) out.push(kept);
+  }
+  return same ? (list as T[]) : out;
+}
+
+/** The reader of a list whose entries are each read by `read` (see `readEntries`). */
+export const entriesOf =
+  <T>(read: (entry: unknown) => T | undefined) =>
+  (value: unknown): T[] =>
+    readEntries(value, read);
+
+/** The reader of a field that may be missing: absent stays absent, anything else is read by `read`. */
+export const optionalOf =
+  <T>(read: (value: unknown) => T) =>
+  (value: unknown): T | undefined =>
+    value === undefined ? undefined : read(value);
+
+/** The text entries of a list; anything but a list reads as none. */
+export const textList = entriesOf((s) => (typeof s === 'string' ? s : undefined));
+
+const PLAIN: Record<PlainKind, (v: unknown) => unknown> = {
+  text: (v) => textOr(v, ''),
+  number: (v) => finiteOr(v, 0),
+  flag: (v) => v === true,
+  texts: textList,
+  list: asList,
+  record: asRecord,
+};
+
+const KEEPS_NULL = new Set<string>(['text', 'number', 'flag']);
+
+function readField(kind: FieldKind, source: Fields, name: string): { value: unknown } | null {
+  if (typeof kind === 'function') return { value: kind(source[name]) };
+  const v = source[name];
+  if (!kind.endsWith('?')) return { value: PLAIN[kind as PlainKind](v) };
+  if (v === undefined) return null;
+  const plain = kind.slice(0, -1) as PlainKind;
+  if (v === null && KEEPS_NULL.has(plain)) return { value: null };
+  return { value: plain === 'number' ? finiteOr(v, null) : PLAIN[plain](v) };
+}
+
+/** The record with each field of the shape read by its kind; anything but a record reads as an empty one. */
+export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
+  const source = isRecord(value) ? value : {};
+  // copied on the first field that changes: a well-formed record comes back as it is
+  let out: Fields | null = source === value ? null : source;
+  for (const [name, kind] of Object.entries(shape) as [string, FieldKind][]) {
+    const read = readField(kind, source, name);
+    if (!read || (read.value === source[name] && (read.value !== undefined || !(name in source)))) continue;
+    out ??= { ...source };
+    if (read.value === undefined) delete out[name];
+    else out[name] = read.value;
+  }
+  return (out ?? source) as T;
+}
+
+/** The reader of one record shape, for nesting and for lists. */
+export const shapeOf =
+  <T>(shape: Shape<T>) =>
+  (value: unknown): T =>
+    shapeRecord(value, shape);
+
+/** A list of records of one shape; entries that are not records are dropped, anything but a list is none. */
+function shapeList<T>(value: unknown, shape: Shape<T>): T[] {
+  return readEntries(value, (entry) => (isRecord(entry) ? shapeRecord<T>(entry, shape) : undefined));
+}
+
+/** The reader of a list of records of one shape, for nesting. */
+export const listShapeOf =
+  <T>(shape: Shape<T>) =>
+  (value: unknown): T[] =>
+    shapeList(value, shape);
