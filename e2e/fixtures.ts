@@ -112,7 +112,8 @@ export const test = base.extend<Fixtures>({
   // closes would fail a test that passed, so the handlers are let go first.
   page: async ({ page }, use) => {
     await use(page);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // a test may have closed the page itself (a tab closed with unsaved work)
+    if (!page.isClosed()) await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
   stub: async ({ playwright, baseURL }, use) => {
     const http = await playwright.request.newContext();
