@@ -13,7 +13,7 @@ export const WRITTEN_ATTRIBUTE_TEXTS: readonly (readonly [file: string, texts: r
   ['docs/PageHeaderAddBar.tsx', ['Em breve']],
   ['money/disputes/ApplicationPanel.tsx', ['Remover']],
   ['money/disputes/SquadInviteForm.tsx', ['Função (ex.: motion)']],
-  ['money/disputes/SquadsAndFriendsModal.tsx', ['Nome do squad (ex.: Time de Reels)']],
+  ['money/disputes/SquadsPanel.tsx', ['Nome do squad (ex.: Time de Reels)']],
   ['reports/InstagramDeck.tsx', ['curtidas']],
   ['reports/reportBuilder/GeneratedReportCard.tsx', ['Excluir']],
   ['reports/reportBuilder/StudioFormatStep.tsx', ['Formato']],

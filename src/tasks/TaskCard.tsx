@@ -3,25 +3,18 @@ import { useT } from '../core/translation';
 import { canSeePostSchedule, useGateRole } from '../core/roles';
 import { useMembers } from '../core/useMembers';
 import type { Member } from '../core/apiTypes';
-import { SecureImage } from '../core/widgets/SecureImage';
 import { downloadImage } from '../core/widgets/downloadImage';
-import { safeImageSrc } from '../core/widgets/safeHref';
-import { TASK_TYPE_LABELS, type Task } from './taskModel';
-import { formatDateBR } from '../core/displayFormat';
+import type { Task } from './taskModel';
 import { isDoneStatus, taskCoverImage, taskFormat } from './taskPredicates';
-import { PostScheduleLine } from './PostScheduleLine';
 import { ArtPreviewModal } from './ArtPreviewModal';
 import { TaskCardMenu, type TaskCardMenuItem } from './TaskCardMenu';
 import { CardPeopleContext } from './cardPeople';
-import { AssigneeAvatars } from './AssigneeAvatars';
-import { DownloadIcon, PagesIcon, PictureIcon, PlayIcon, RowGlyph, TrashIcon } from './cardIcons';
-import { ownValue } from '../core/ownValue';
+import { DownloadIcon, PagesIcon, PlayIcon, TrashIcon } from './cardIcons';
+import type { ClientBrand } from './BrandBadge';
+import { TaskCardCover } from './TaskCardCover';
+import { TaskCardFacts } from './TaskCardFacts';
 
-export interface ClientBrand {
-  name: string;
-  avatarUrl?: string | null;
-  color?: string | null;
-}
+export type { ClientBrand };
 
 export interface TaskCardProps {
   task: Task;
@@ -36,17 +29,9 @@ export interface TaskCardProps {
   knownClients?: ReadonlySet<string>;
 }
 
-/** Brand initials: two letters of a one-word name, first and last initials of longer ones, "?" for none. */
 /** The open control of the card of task `id` where it is drawn now, if it is. */
 export function taskCardOpener(id: string): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-task-id="${CSS.escape(id)}"] > [role="button"]`);
-}
-
-export function brandInitials(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  if (words.length === 1) return words[0].slice(0, 2).toUpperCase();
-  return (words[0][0] + words[words.length - 1][0]).toUpperCase();
 }
 
 type PreviewKind = 'reel' | 'carousel' | 'feed';
@@ -56,42 +41,6 @@ export function previewKind(task: Pick<Task, 'format' | 'reelVideoUrl'>): Previe
   if (format.includes('reel') || task.reelVideoUrl) return 'reel';
   if (format.includes('carross')) return 'carousel';
   return 'feed';
-}
-
-function BrandBadge({ brand }: { brand: ClientBrand }) {
-  const src = safeImageSrc(brand.avatarUrl);
-  if (src) {
-    return (
-      <img
-        src={src}
-        alt={brand.name}
-        title={brand.name}
-        className="h-7 w-7 shrink-0 rounded-full object-cover ring-2"
-        style={{ ['--tw-ring-color' as string]: brand.color || '#e5e5e5' }}
-      />
-    );
-  }
-  return (
-    <span
-      role="img"
-      aria-label={brand.name}
-      title={brand.name}
-      className="flex h-7 w-7 shrink-0 items-center justify-center rounded-full text-[10px] font-bold text-white"
-      style={{ backgroundColor: brand.color || '#737373' }}
-    >
-      {brandInitials(brand.name)}
-    </span>
-  );
-}
-
-function Chip({ children, kind }: { children: string; kind: 'outline' | 'grey' | 'dark' }) {
-  const look =
-    kind === 'outline'
-      ? 'border border-slate-300 text-slate-600 dark:border-slate-600 dark:text-slate-300'
-      : kind === 'grey'
-        ? 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
-        : 'bg-slate-900 text-white dark:bg-slate-100 dark:text-slate-900';
-  return <span className={`rounded px-1.5 py-0.5 text-[10px] font-medium ${look}`}>{children}</span>;
 }
 
 interface CardBodyProps extends TaskCardProps {
@@ -205,106 +154,25 @@ function TaskCardBody({
           title={clickable ? t('Abrir detalhes') : undefined}
           className="flex flex-col gap-2 rounded-xl p-3"
         >
-          {cover && coverShown && (
-            <div className="relative aspect-video overflow-hidden rounded-lg bg-slate-100 dark:bg-slate-800">
-              <SecureImage
-                src={cover}
-                alt=""
-                loading="lazy"
-                decoding="async"
-                draggable={false}
-                onError={() => setFailedCover(cover)}
-                className={`h-full w-full object-cover ${done ? '' : 'opacity-50'}`}
-              />
-              {!done && (
-                <span className="absolute left-2 top-2 rounded bg-black/60 px-1.5 py-0.5 text-[10px] font-bold uppercase text-white">
-                  {t('em andamento')}
-                </span>
-              )}
-            </div>
-          )}
-          {cover && !coverShown && (
-            <div className="flex aspect-video flex-col items-center justify-center gap-1 rounded-lg bg-slate-100 text-xs text-slate-400 dark:bg-slate-800">
-              <PictureIcon className="h-5 w-5" />
-              {t('Imagem não disponível')}
-            </div>
+          {cover && (
+            <TaskCardCover
+              cover={cover}
+              shown={coverShown}
+              done={done}
+              onFailed={() => setFailedCover(cover)}
+              t={t}
+            />
           )}
 
-          <div className="flex items-start gap-2">
-            <h3 className="min-w-0 flex-1 break-words text-sm font-semibold leading-snug">{task.title}</h3>
-            {clientBrand && <BrandBadge brand={clientBrand} />}
-          </div>
-
-          {task.assignees.length > 0 && <AssigneeAvatars ids={task.assignees} person={person} size={20} />}
-
-          {task.urgent && (
-            <div className="flex items-center gap-1 text-[10px] font-bold text-slate-900 dark:text-slate-100">
-              <span className="flex h-3.5 w-3.5 items-center justify-center rounded-sm bg-slate-900 text-[9px] text-white dark:bg-slate-100 dark:text-slate-900">
-                ✓
-              </span>
-              {t('URGENTE')}
-            </div>
-          )}
-
-          {(task.createdAt || task.dueAt || showSchedule) && (
-            <div className="flex flex-col gap-1 text-[11px] text-slate-500 dark:text-slate-400">
-              {task.createdAt && (
-                <div className="flex items-center gap-1">
-                  <RowGlyph name="calendar" />
-                  <span>
-                    {t('Criado em')} {formatDateBR(task.createdAt)}
-                  </span>
-                </div>
-              )}
-              {task.dueAt && (
-                <div className="flex items-center gap-1">
-                  <RowGlyph name="flag" />
-                  <span>
-                    {t('Prazo de entrega:')} {formatDateBR(task.dueAt)}
-                  </span>
-                </div>
-              )}
-              {showSchedule && <PostScheduleLine task={task} />}
-            </div>
-          )}
-
-          <div className="flex flex-wrap gap-1">
-            {clients.map((c) => (
-              <Chip key={`c-${c}`} kind="outline">
-                {c}
-              </Chip>
-            ))}
-            <Chip kind="grey">{ownValue(TASK_TYPE_LABELS, task.type) ?? String(task.type)}</Chip>
-            {format && <Chip kind="dark">{format}</Chip>}
-            {socials.map((s) => (
-              <Chip key={`s-${s}`} kind="outline">
-                {s}
-              </Chip>
-            ))}
-          </div>
-
-          {task.references && task.references.length > 0 && (
-            <div>
-              <div className="mb-1 text-[10px] font-semibold text-slate-500">{t('Repertório visual')}</div>
-              <div className="grid grid-cols-4 gap-1">
-                {task.references.map((url, i) => {
-                  const src = safeImageSrc(url);
-                  return src ? (
-                    <img
-                      key={`${i}-${url}`}
-                      src={src}
-                      alt=""
-                      loading="lazy"
-                      draggable={false}
-                      className="aspect-square w-full rounded object-cover"
-                    />
-                  ) : (
-                    <span key={`${i}-${url}`} className="aspect-square w-full rounded bg-slate-100" />
-                  );
-                })}
-              </div>
-            </div>
-          )}
+          <TaskCardFacts
+            task={task}
+            clientBrand={clientBrand}
+            person={person}
+            clients={clients}
+            format={format}
+            showSchedule={showSchedule}
+            t={t}
+          />
         </div>
         {coverShown && (
           <button

@@ -1,59 +1,26 @@
-import { useRef, type KeyboardEvent } from 'react';
 import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import {
-  AUTOMATION_CHANNELS,
-  channelInfo,
-  ENTERED_COLUMN,
-  offeredVariables,
-  placeholderOf,
-  renderPreview,
-} from './automationModel';
+import { AUTOMATION_CHANNELS, channelInfo, ENTERED_COLUMN } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
+import { AutomationMessageFields } from './AutomationMessageFields';
+import { AutomationRecipientsField } from './AutomationRecipientsField';
+import { AutomationTestSend } from './AutomationTestSend';
+import { CAPTION, NOTE, SECTION } from './automationEditorClasses';
 
 export interface AutomationEditorProps extends AutomationEditorInputs {
   onClose: () => void;
 }
 
-const SECTION = 'flex flex-col gap-1.5';
-const CAPTION = 'text-xs font-semibold text-slate-600 dark:text-slate-300';
-const NOTE = 'text-xs text-slate-500 dark:text-slate-400';
-
 export function AutomationEditor(props: AutomationEditorProps) {
   const t = useT();
   const e = useAutomationEditor(props);
-  const body = useRef<HTMLTextAreaElement>(null);
   const { values } = e;
   const trigger = props.triggers.find((x) => x.key === values.trigger);
   const channel = channelInfo(values.channel);
-  const preview = renderPreview(values.bodyText);
-  const subjectPreview =
-    values.channel === 'EMAIL' && values.subject.trim() ? renderPreview(values.subject) : null;
-
-  const insert = (key: string) => {
-    const text = placeholderOf(key);
-    const field = body.current;
-    if (!field) {
-      e.set('bodyText', values.bodyText + text);
-      return;
-    }
-    const start = field.selectionStart ?? values.bodyText.length;
-    const end = field.selectionEnd ?? start;
-    e.set('bodyText', values.bodyText.slice(0, start) + text + values.bodyText.slice(end));
-    requestAnimationFrame(() => {
-      field.focus();
-      field.setSelectionRange(start + text.length, start + text.length);
-    });
-  };
-  const onEnterAdds = (ev: KeyboardEvent) => {
-    if (ev.key !== 'Enter') return;
-    ev.preventDefault();
-    e.addRecipient();
-  };
 
   if (!props.open) return null;
   return (
@@ -165,122 +132,31 @@ export function AutomationEditor(props: AutomationEditorProps) {
           </label>
         )}
 
-        <div className={SECTION}>
-          <span className={CAPTION}>{t('Variáveis (clique para inserir)')}</span>
-          <div className="flex flex-wrap gap-1.5">
-            {offeredVariables(trigger).map((v) => (
-              <button
-                key={v.key}
-                type="button"
-                title={placeholderOf(v.key)}
-                onClick={() => insert(v.key)}
-                className="rounded-md bg-slate-100 px-2 py-1 text-xs text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200"
-              >
-                {v.label} <code className="text-slate-600 dark:text-slate-300">{placeholderOf(v.key)}</code>
-              </button>
-            ))}
-          </div>
-          <textarea
-            ref={body}
-            rows={4}
-            aria-label={t('Mensagem')}
-            className={`${TEXT_FIELD} resize-y`}
-            value={values.bodyText}
-            onChange={(ev) => e.set('bodyText', ev.target.value)}
-            placeholder="Olá {{cliente}}, sua tarefa {{tarefa}} mudou de status."
-          />
-        </div>
+        <AutomationMessageFields
+          trigger={trigger}
+          values={values}
+          onBody={(text) => e.set('bodyText', text)}
+        />
 
-        <div className={SECTION}>
-          <span className={CAPTION}>{t('Preview')}</span>
-          <div
-            data-testid="automation-preview"
-            className="rounded-lg bg-slate-50 px-3 py-2 text-sm dark:bg-slate-800"
-          >
-            {subjectPreview && <p className="font-bold">{subjectPreview}</p>}
-            <p className="whitespace-pre-wrap">{preview || t('A mensagem renderizada aparece aqui.')}</p>
-          </div>
-        </div>
+        <AutomationRecipientsField
+          channel={channel}
+          recipients={e.recipients}
+          target={e.target}
+          onTarget={e.setTarget}
+          label={e.label}
+          onLabel={e.setLabel}
+          onAdd={e.addRecipient}
+          onRemove={(i) => void e.removeRecipient(i)}
+        />
 
-        <div className={SECTION}>
-          <span className={CAPTION}>{t('Destinatários')}</span>
-          {e.recipients.length > 0 && (
-            <ul className="flex flex-wrap gap-1.5">
-              {e.recipients.map((r, i) => (
-                <li
-                  key={r.id ?? `new-${r.target}`}
-                  data-testid="automation-recipient"
-                  className="inline-flex items-center gap-1 rounded-md bg-slate-100 py-0.5 pr-1 pl-2 text-xs dark:bg-slate-800"
-                >
-                  <span className="max-w-[200px] truncate">
-                    {r.label && <b>{`${r.label}: `}</b>}
-                    {r.target}
-                  </span>
-                  <button
-                    type="button"
-                    aria-label={t('Remover destinatário')}
-                    onClick={() => void e.removeRecipient(i)}
-                    className="rounded px-1 text-slate-500 hover:bg-slate-200 dark:hover:bg-slate-700 dark:text-slate-400"
-                  >
-                    ×
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-          <div className="flex flex-col gap-2 sm:flex-row">
-            <input
-              className={TEXT_FIELD}
-              aria-label={t(channel.targetLabel)}
-              value={e.target}
-              onChange={(ev) => e.setTarget(ev.target.value)}
-              onKeyDown={onEnterAdds}
-              placeholder={channel.targetPlaceholder}
-            />
-            <input
-              className={TEXT_FIELD}
-              aria-label={t('Rótulo (opcional)')}
-              value={e.label}
-              onChange={(ev) => e.setLabel(ev.target.value)}
-              onKeyDown={onEnterAdds}
-              placeholder={t('Rótulo (opcional)')}
-            />
-            <button
-              type="button"
-              onClick={e.addRecipient}
-              className="shrink-0 rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium dark:border-slate-700"
-            >
-              {t('Adicionar')}
-            </button>
-          </div>
-          <span className={NOTE}>{channel.targetLabel}</span>
-        </div>
-
-        <div className={SECTION}>
-          <span className={CAPTION}>{t('Enviar teste')}</span>
-          <div className="flex gap-2">
-            <input
-              className={TEXT_FIELD}
-              aria-label={t('Destino do teste')}
-              value={e.testTarget}
-              onChange={(ev) => e.setTestTarget(ev.target.value)}
-              placeholder={channel.targetPlaceholder}
-            />
-            <button
-              type="button"
-              disabled={e.testing}
-              onClick={() => void e.test()}
-              className="shrink-0 rounded-lg border border-slate-200 px-3 py-2 text-sm font-medium disabled:opacity-50 dark:border-slate-700"
-            >
-              {e.testing ? t('Enviando…') : t('Enviar teste')}
-            </button>
-          </div>
-          {e.testNote && (
-            <p role="status" className={NOTE}>
-              {t(e.testNote)}
-            </p>
-          )}
-        </div>
+        <AutomationTestSend
+          target={e.testTarget}
+          onTarget={e.setTestTarget}
+          placeholder={channel.targetPlaceholder}
+          testing={e.testing}
+          note={e.testNote}
+          onTest={() => void e.test()}
+        />
 
         <label className="flex items-center gap-2 text-sm">
           <input

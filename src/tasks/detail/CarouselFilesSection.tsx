@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState, type DragEvent } from 'react';
+import { useRef, useState } from 'react';
 import type { SlideReview } from '../taskModel';
 import { useT } from '../../core/translation';
-import { useUiLayer } from '../../core/uiLayers';
-import { SecureImage } from '../../core/widgets/SecureImage';
-import { decodesAsImage } from './decodesAsImage';
 import { DetailIcon } from './detailIcons';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { CarouselArtTile } from './CarouselArtTile';
+import { useArmedPaste } from './useArmedPaste';
+import { useArtIntake } from './useArtIntake';
+import { useFileDrop } from './useFileDrop';
 
 const CAROUSEL_MAX_PAGES = 10;
-const IN_PROGRESS_MS = 1200;
 
 export interface CarouselFilesSectionProps {
   images: readonly string[];
@@ -27,13 +27,6 @@ export interface CarouselFilesSectionProps {
   reviews?: readonly SlideReview[];
   className?: string;
 }
-
-function isEditableTarget(el: EventTarget | null): boolean {
-  if (!(el instanceof HTMLElement)) return false;
-  return el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable;
-}
-
-const carriesFiles = (e: DragEvent) => Array.from(e.dataTransfer?.types ?? []).includes('Files');
 
 export function CarouselFilesSection({
   images,
@@ -54,105 +47,27 @@ export function CarouselFilesSection({
   const t = useT();
   const canEdit = canEditInput && ready;
   const [dragIndex, setDragIndex] = useState<number | null>(null);
-  const [inProgress, setInProgress] = useState(0);
-  const [dropping, setDropping] = useState(false);
-  const [armed, setArmed] = useState(false);
-  /** The name of a chosen file that is not a picture. */
-  const [refused, setRefused] = useState<string | null>(null);
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
   const rootRef = useRef<HTMLElement>(null);
   const picker = useRef<HTMLInputElement>(null);
-  const addRef = useRef(onAdd);
-  addRef.current = onAdd;
-  const canEditRef = useRef(canEdit);
-  canEditRef.current = canEdit;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const pass = (chosen: File[]) => {
-    // checked here too: the hidden input and a paste under way outlive what is drawn
-    if (chosen.length === 0 || !canEditRef.current) return;
-    setRefused(null);
-    void Promise.all(chosen.map(decodesAsImage)).then((ok) => {
-      const bad = chosen.find((_, i) => !ok[i]);
-      if (bad) setRefused(bad.name);
-      const files = chosen.filter((_, i) => ok[i]);
-      if (files.length === 0 || !canEditRef.current) return;
-      setInProgress((n) => n + files.length);
-      timers.current.push(
-        setTimeout(() => setInProgress((n) => Math.max(0, n - files.length)), IN_PROGRESS_MS),
-      );
-      addRef.current(files);
-    });
-  };
-  const passRef = useRef(pass);
-  passRef.current = pass;
-
-  useEffect(() => {
-    if (!armed || !canEdit) return;
-    const onPaste = (e: ClipboardEvent) => {
-      if (isEditableTarget(document.activeElement) || isEditableTarget(e.target)) return;
-      const item = Array.from(e.clipboardData?.items ?? []).find(
-        (i) => i.kind === 'file' && i.type.startsWith('image/'),
-      );
-      const file = item?.getAsFile();
-      if (!file) return;
-      e.preventDefault();
-      passRef.current([file]);
-    };
-    const onDown = (e: MouseEvent) => {
-      if (rootRef.current && !rootRef.current.contains(e.target as Node)) setArmed(false);
-    };
-    window.addEventListener('paste', onPaste);
-    window.addEventListener('mousedown', onDown);
-    return () => {
-      window.removeEventListener('paste', onPaste);
-      window.removeEventListener('mousedown', onDown);
-    };
-  }, [armed, canEdit]);
-  // Armed, the section is the top layer: Escape disarms it and leaves the dialog or view around it open.
-  useUiLayer(armed && canEdit, () => setArmed(false));
-
-  const onDragOver = (e: DragEvent<HTMLElement>) => {
-    if (!canEdit || !carriesFiles(e)) return;
-    e.preventDefault();
-    setDropping(true);
-  };
-  const onDragLeave = (e: DragEvent<HTMLElement>) => {
-    if (rootRef.current && e.relatedTarget instanceof Node && rootRef.current.contains(e.relatedTarget))
-      return;
-    setDropping(false);
-  };
-  const onDrop = (e: DragEvent<HTMLElement>) => {
-    if (!canEdit || !carriesFiles(e)) return;
-    e.preventDefault();
-    setDropping(false);
-    pass(Array.from(e.dataTransfer.files));
-  };
+  const { pass, refused, inProgress } = useArtIntake(canEdit, onAdd);
+  const [armed, setArmed] = useArmedPaste(rootRef, canEdit, (file) => pass([file]));
+  const drop = useFileDrop(rootRef, canEdit, pass);
 
   const count = images.length;
   const shownHint =
     armed && canEdit
       ? t('Pronto — cole a arte com Ctrl+V (ou Esc para cancelar).')
       : (hint ?? t('Envie cada página separadamente.'));
-  const tileTitle = (i: number) => {
-    const r = reviews?.[i];
-    if (r?.status === 'change') return r.comment || t('Cliente pediu ajuste nesta peça');
-    if (r?.status === 'approved') return t('Peça aprovada pelo cliente');
-    return canEdit ? t('Arraste para reordenar') : undefined;
-  };
 
   return (
     <section
       ref={rootRef}
       aria-label={title ?? t('Arquivos do carrossel')}
       onClick={() => canEdit && setArmed(true)}
-      onDragOver={onDragOver}
-      onDragLeave={onDragLeave}
-      onDrop={onDrop}
+      {...drop.handlers}
       role="presentation"
-      className={`rounded-xl border bg-white p-4 dark:bg-slate-900 ${armed && canEdit ? 'border-violet-500 ring-2 ring-violet-200' : 'border-slate-200 dark:border-slate-700'} ${dropping ? 'bg-violet-50 dark:bg-violet-950' : ''} ${className}`}
+      className={`rounded-xl border bg-white p-4 dark:bg-slate-900 ${armed && canEdit ? 'border-violet-500 ring-2 ring-violet-200' : 'border-slate-200 dark:border-slate-700'} ${drop.dropping ? 'bg-violet-50 dark:bg-violet-950' : ''} ${className}`}
     >
       <header className="mb-1 flex items-center gap-2">
         <DetailIcon name="layers" />
@@ -192,141 +107,25 @@ export function CarouselFilesSection({
       ) : null}
       {count > 0 || inProgress > 0 ? (
         <ul className="grid grid-cols-3 gap-2 sm:grid-cols-4">
-          {images.map((src, i) => {
-            const review = reviews?.[i];
-            const frame =
-              review?.status === 'change'
-                ? 'ring-2 ring-red-500'
-                : review?.status === 'approved'
-                  ? 'ring-2 ring-emerald-500'
-                  : '';
-            const broken = failed.has(src);
-            return (
-              <li
-                key={`${i}-${src.slice(-48)}`}
-                title={tileTitle(i)}
-                draggable={canEdit}
-                onDragStart={(e) => {
-                  setDragIndex(i);
-                  e.dataTransfer.effectAllowed = 'move';
-                  e.dataTransfer.setData('text/plain', String(i));
-                }}
-                onDragEnd={() => setDragIndex(null)}
-                onDragOver={(e) => {
-                  if (dragIndex !== null) e.preventDefault();
-                }}
-                onDrop={(e) => {
-                  if (dragIndex === null) return;
-                  e.preventDefault();
-                  e.stopPropagation();
-                  if (dragIndex !== i) onMove(dragIndex, i);
-                  setDragIndex(null);
-                }}
-                data-testid="art-tile"
-                className={`group relative aspect-square overflow-hidden rounded-lg bg-slate-100 dark:bg-slate-800 ${frame} ${dragIndex === i ? 'opacity-40' : ''}`}
-              >
-                <button
-                  type="button"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    onOpenPreview(i);
-                  }}
-                  className="block h-full w-full"
-                  aria-label={broken ? t('Imagem indisponível') : `${t('Página')} ${i + 1}`}
-                  title={broken ? t('Imagem indisponível') : t('Clique para ampliar')}
-                >
-                  {broken ? (
-                    <span className="flex h-full flex-col items-center justify-center text-xs text-slate-500">
-                      <span aria-hidden="true">⊘</span>
-                      {t('Indisponível')}
-                    </span>
-                  ) : (
-                    <SecureImage
-                      src={src}
-                      alt=""
-                      draggable={false}
-                      referrerPolicy="no-referrer"
-                      onError={() => setFailed((set) => new Set(set).add(src))}
-                      className="h-full w-full object-cover"
-                    />
-                  )}
-                </button>
-                <span className="absolute top-1 left-1 flex h-5 w-5 items-center justify-center rounded-full bg-black/70 text-[10px] text-white">
-                  {i + 1}
-                </span>
-                {coverBadge && i === 0 ? (
-                  <span className="absolute bottom-1 left-1 rounded bg-violet-600 px-1 text-[10px] font-semibold text-white">
-                    {t('Capa')}
-                  </span>
-                ) : null}
-                {review?.status === 'change' ? (
-                  <span className="absolute top-1 right-1 rounded bg-red-600 px-1 text-[10px] font-semibold text-white">
-                    {`✎ ${t('ajuste')}`}
-                  </span>
-                ) : null}
-                {review?.status === 'approved' ? (
-                  <span className="absolute top-1 right-1 rounded-full bg-emerald-600 px-1 text-[10px] text-white">
-                    ✓
-                  </span>
-                ) : null}
-                <span className="absolute right-1 bottom-1 flex gap-1 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100">
-                  {canEdit && count > 1 ? (
-                    <>
-                      <button
-                        type="button"
-                        aria-label={t('Mover para a esquerda')}
-                        disabled={i === 0}
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          onMove(i, i - 1);
-                        }}
-                        className="rounded bg-white/90 px-1 text-xs disabled:opacity-40"
-                      >
-                        ←
-                      </button>
-                      <button
-                        type="button"
-                        aria-label={t('Mover para a direita')}
-                        disabled={i === count - 1}
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          onMove(i, i + 1);
-                        }}
-                        className="rounded bg-white/90 px-1 text-xs disabled:opacity-40"
-                      >
-                        →
-                      </button>
-                    </>
-                  ) : null}
-                  <button
-                    type="button"
-                    aria-label={t('Baixar imagem')}
-                    title={t('Baixar')}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      onDownload(src, i);
-                    }}
-                    className="rounded bg-white/90 px-1 text-xs"
-                  >
-                    ⬇
-                  </button>
-                  {canEdit ? (
-                    <button
-                      type="button"
-                      aria-label={t('Remover')}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        onRemove(i);
-                      }}
-                      className="rounded bg-white/90 px-1 text-xs text-red-600"
-                    >
-                      ×
-                    </button>
-                  ) : null}
-                </span>
-              </li>
-            );
-          })}
+          {images.map((src, i) => (
+            <CarouselArtTile
+              key={`${i}-${src.slice(-48)}`}
+              src={src}
+              index={i}
+              count={count}
+              review={reviews?.[i]}
+              canEdit={canEdit}
+              coverBadge={coverBadge}
+              broken={failed.has(src)}
+              dragIndex={dragIndex}
+              onDragIndex={setDragIndex}
+              onMove={onMove}
+              onRemove={onRemove}
+              onDownload={onDownload}
+              onOpenPreview={onOpenPreview}
+              onBroken={(address) => setFailed((set) => new Set(set).add(address))}
+            />
+          ))}
           {Array.from({ length: inProgress }, (_, k) => (
             <li
               key={`sending-${k}`}

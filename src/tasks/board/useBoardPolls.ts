@@ -1,0 +1,104 @@
+// The board looks again every 15 s and when the window gets the focus back, and every 5 s while a scheduled
+// post is due; a move in flight holds its card where the user put it.
+import { useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { api } from '../../core/api';
+import type { Task, TaskRecord } from '../taskModel';
+import { mapTasks, sameColumns, serverColumns } from './boardAnswers';
+import {
+  columnsFromServer,
+  hasDueScheduledPost,
+  keepUnchanged,
+  mergePolledTasks,
+  newlyPostedIds,
+  type BoardColumnEntry,
+} from './boardState';
+
+const POLL_MS = 15_000;
+const DUE_POLL_MS = 5_000;
+
+export interface BoardPollInputs {
+  workspaceId: string | null;
+  /** True while a change of the user's is on its way: a poll then would draw the board from before it. */
+  busyRef: { current: boolean };
+  tasks: readonly Task[];
+  tasksRef: RefObject<Task[]>;
+  setTasks: (next: Task[]) => void;
+  columnsRef: RefObject<BoardColumnEntry[]>;
+  setColumns: (next: BoardColumnEntry[]) => void;
+  /** The cards held where a move put them, and since when. */
+  moveHolds: RefObject<Map<string, number>>;
+  markJustPosted: (ids: readonly string[], at: number) => void;
+  setLoadError: (error: string | null) => void;
+}
+
+export function useBoardPolls({
+  workspaceId,
+  busyRef,
+  tasks,
+  tasksRef,
+  setTasks,
+  columnsRef,
+  setColumns,
+  moveHolds,
+  markJustPosted,
+  setLoadError,
+}: BoardPollInputs) {
+  const pollBoard = useCallback(async () => {
+    const ws = workspaceId;
+    if (!ws || document.visibilityState === 'hidden' || busyRef.current) return;
+    try {
+      const records = await api.listTasks(ws, { force: true });
+      const now = Date.now();
+      const answer = mapTasks(records as TaskRecord[]);
+      const shown = tasksRef.current;
+      markJustPosted(newlyPostedIds(shown, answer), now);
+      setLoadError(null);
+      setTasks(keepUnchanged(shown, mergePolledTasks(shown, answer, moveHolds.current, now)));
+    } catch {
+      /* the tasks stay as they are */
+    }
+    try {
+      const cols = serverColumns(await api.getBoardColumns(ws));
+      if (cols) {
+        const next = columnsFromServer(cols, columnsRef.current);
+        if (!sameColumns(next, columnsRef.current)) setColumns(next);
+      }
+    } catch {
+      /* the columns stay */
+    }
+  }, [
+    workspaceId,
+    busyRef,
+    tasksRef,
+    columnsRef,
+    moveHolds,
+    markJustPosted,
+    setLoadError,
+    setTasks,
+    setColumns,
+  ]);
+
+  useEffect(() => {
+    if (!workspaceId) return;
+    const interval = window.setInterval(() => void pollBoard(), POLL_MS);
+    const onFocus = () => void pollBoard();
+    window.addEventListener('focus', onFocus);
+    return () => {
+      window.clearInterval(interval);
+      window.removeEventListener('focus', onFocus);
+    };
+  }, [workspaceId, pollBoard]);
+
+  // While a scheduled post is due the board looks again every 5 s; the timer exists only while one is due.
+  const anyScheduled = useMemo(() => tasks.some((t) => t.status === 'SCHEDULED' && !t.deletedAt), [tasks]);
+  useEffect(() => {
+    if (!workspaceId || !anyScheduled) return;
+    const timer = window.setInterval(() => {
+      if (document.visibilityState === 'hidden') return;
+      if (hasDueScheduledPost(tasksRef.current, Date.now())) void pollBoard();
+    }, DUE_POLL_MS);
+    return () => window.clearInterval(timer);
+  }, [workspaceId, anyScheduled, pollBoard, tasksRef]);
+
+  return pollBoard;
+}
