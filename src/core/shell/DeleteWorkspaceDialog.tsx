@@ -4,7 +4,7 @@ import { failureText } from '../failureText';
 import { useT } from '../translation';
 import type { Workspace } from '../types';
 import { Dialog } from '../widgets/Dialog';
-import { DialogActions } from './DialogActions';
+import { DialogActions } from '../widgets/DialogActions';
 import { AlertLine } from '../widgets/AlertLine';
 
 interface Props {

@@ -4,7 +4,7 @@ import { Menu } from '../widgets/Menu';
 import type { Workspace } from '../types';
 import { BrandLogo } from './BrandLogo';
 import { InboxBell } from './InboxBell';
-import { OwnershipBadge, WorkspaceMark } from './WorkspaceMark';
+import { OwnershipBadge, WorkspaceMark } from '../widgets/WorkspaceMark';
 import type { ShellBrand } from './shellModel';
 import { Z } from '../widgets/zLayers';
 

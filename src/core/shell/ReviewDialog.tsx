@@ -3,7 +3,7 @@ import { failureText } from '../failureText';
 import { reviewApi, type ProductReview } from '../reviewApi';
 import { useT } from '../translation';
 import { Dialog } from '../widgets/Dialog';
-import { DialogActions } from './DialogActions';
+import { DialogActions } from '../widgets/DialogActions';
 import { AlertLine } from '../widgets/AlertLine';
 
 function RatingStar({ filled, onClick, onEnter }: { filled: boolean; onClick(): void; onEnter(): void }) {

@@ -3,7 +3,7 @@ import { Popover } from '../widgets/Popover';
 import { Z } from '../widgets/zLayers';
 import type { Workspace } from '../types';
 import { CreateWorkspaceForm } from './CreateWorkspaceForm';
-import { OwnershipBadge, WorkspaceMark } from './WorkspaceMark';
+import { OwnershipBadge, WorkspaceMark } from '../widgets/WorkspaceMark';
 
 interface Props {
   workspaces: Workspace[];

@@ -1,4 +1,4 @@
-import { Button } from '../widgets/Button';
+import { Button } from './Button';
 
 interface Props {
   cancelLabel: string;
@@ -11,7 +11,7 @@ interface Props {
   danger?: boolean;
 }
 
-/** The cancel and confirm buttons at the foot of a shell dialog; cancel is off while busy. */
+/** The cancel and confirm buttons at the foot of a dialog; cancel is off while busy. */
 export function DialogActions({
   cancelLabel,
   onCancel,

@@ -1,4 +1,4 @@
-import { safeImageSrc } from '../widgets/safeHref';
+import { safeImageSrc } from './safeHref';
 import { useT } from '../translation';
 import type { Workspace } from '../types';
 
