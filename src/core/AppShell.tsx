@@ -21,7 +21,7 @@ import { StoragePolicyNotice } from './shell/StoragePolicyNotice';
 import { routeModeOf, shellBrand, type ShellMode } from './shell/shellModel';
 import { useShellState } from './shell/useShellState';
 import { Z } from './widgets/zLayers';
-import { leaveDeletedWorkspace, switchWorkspace } from './shell/workspaceActions';
+import { leaveDeletedWorkspace, switchWorkspace } from './workspaceActions';
 
 // The frame around every signed-in screen.
 export default function AppShell({ children }: { children: ReactNode }) {

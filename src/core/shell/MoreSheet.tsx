@@ -11,7 +11,7 @@ import { NavEntryList, rowClass } from './NavEntry';
 import { ProfileLink } from './ProfileLink';
 import { isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
-import { shellSignOut } from './workspaceActions';
+import { shellSignOut } from '../workspaceActions';
 
 interface Props {
   shell: ShellState;

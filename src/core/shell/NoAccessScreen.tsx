@@ -6,7 +6,7 @@ import { tenantUrl } from '../session';
 import { useT } from '../translation';
 import type { User, Workspace } from '../types';
 import { UserAvatar } from './UserAvatar';
-import { shellSignOut } from './workspaceActions';
+import { shellSignOut } from '../workspaceActions';
 import { AlertLine } from '../widgets/AlertLine';
 
 type AccessRequestState = 'idle' | 'sending' | 'sent' | 'error';

@@ -13,7 +13,7 @@ import { ProfileLink } from './ProfileLink';
 import { WorkspaceSwitcher } from './WorkspaceSwitcher';
 import { badgeCountOf, isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
-import { shellSignOut } from './workspaceActions';
+import { shellSignOut } from '../workspaceActions';
 
 export interface RailTooltip {
   label: string;

@@ -1,7 +1,7 @@
 // What the board keeps current: the workspace, its clients, tasks and columns, the reloads every 15 s and on
 // focus, and the marks that highlight cards for a moment.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { switchWorkspaceFromLink } from '../../core/shell/workspaceActions';
+import { switchWorkspaceFromLink } from '../../core/workspaceActions';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId, getTenantSlug, getToken, WORKSPACE_EVENT } from '../../core/session';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../api';
-import { pageLocation } from '../pageLocation';
-import { registerPendingFlush } from '../pendingWork';
-import { getToken, setSessionToken } from '../session';
-import type { Workspace, WorkspaceMembership } from '../types';
+import { api } from './api';
+import { pageLocation } from './pageLocation';
+import { registerPendingFlush } from './pendingWork';
+import { getToken, setSessionToken } from './session';
+import type { Workspace, WorkspaceMembership } from './types';
 import {
   leaveDeletedWorkspace,
   shellSignOut,

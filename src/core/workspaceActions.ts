@@ -1,8 +1,8 @@
-import { api } from '../api';
-import { pageLocation } from '../pageLocation';
-import { confirmLeavingUnsaved, flushPendingWork, leaveWithoutSaving } from '../pendingWork';
-import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from '../session';
-import type { Workspace } from '../types';
+import { api } from './api';
+import { pageLocation } from './pageLocation';
+import { confirmLeavingUnsaved, flushPendingWork, leaveWithoutSaving } from './pendingWork';
+import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from './session';
+import type { Workspace } from './types';
 
 /**
  * Sends what the screens still hold unsaved; when some of it could not be saved, asks whether to leave anyway.
