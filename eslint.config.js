@@ -19,12 +19,11 @@ const SUBSYSTEMS = [
 ];
 
 // Which subsystems each one may use besides src/core. The seams run one way: core at the bottom, then docs,
-// tasks above docs, clients and money above tasks, admin on top; the others stand on core alone. A subsystem
-// not named here is out of reach entirely, so a back-edge fails the lint.
+// tasks above docs, clients above tasks, admin on top; the others stand on core alone. A subsystem not named
+// here is out of reach entirely, so a back-edge fails the lint.
 const USES = {
   tasks: ['docs'],
   clients: ['tasks', 'docs'],
-  money: ['tasks'],
   admin: ['tasks', 'docs', 'money'],
 };
 
@@ -46,11 +45,6 @@ const OFFERED = {
     // the planning draft edits a briefing as the task detail does
     'BriefingImageStrip.tsx',
     'briefingFields.ts',
-    // the sample brand material a card's brand kit and files tabs show, the feed preview's sample profile, and
-    // the contests' brand context
-    'demoData.ts',
-    'BrandKitPanel.tsx',
-    'RecentSourceFilesList.tsx',
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',

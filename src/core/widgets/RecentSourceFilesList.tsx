@@ -1,6 +1,6 @@
-import { safeHref } from '../core/widgets/safeHref';
-import { latestSourceFiles } from './demoData';
-import { formatDateBR } from '../core/displayFormat';
+import { safeHref } from './safeHref';
+import { latestSourceFiles } from '../demoData';
+import { formatDateBR } from '../displayFormat';
 
 export function RecentSourceFilesList({ clientName }: { clientName: string }) {
   const files = latestSourceFiles(clientName);

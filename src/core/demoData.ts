@@ -1,5 +1,5 @@
-// Built-in sample brand material and clients: the brand kit and files tabs of a card and the feed preview
-// fall back on it.
+// Built-in sample brand material and clients: the brand kit and files tabs of a card, the contests' brand
+// context and the feed preview fall back on it.
 // Every person, brand and business here is invented.
 
 const pic = (seed: string, w = 600, h = 600) => `https://picsum.photos/seed/${seed}/${w}/${h}`;

@@ -1,7 +1,7 @@
-import { MaskIcon } from '../core/widgets/MaskIcon';
-import { useCopied } from '../core/widgets/useCopied';
-import { safeHref } from '../core/widgets/safeHref';
-import { brandKitFor } from './demoData';
+import { MaskIcon } from './MaskIcon';
+import { useCopied } from './useCopied';
+import { safeHref } from './safeHref';
+import { brandKitFor } from '../demoData';
 
 const COPIED_MS = 1400;
 
