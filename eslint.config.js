@@ -98,12 +98,7 @@ const COMPOSITION_TABLES = ['src/core/routes.tsx', 'src/core/docsSlots.ts', 'src
 
 // Test doubles and record factories live in src/testing/; only tests and their helpers may reach them, so
 // none of it ends up in a build.
-const TEST_FILES = [
-  'src/**/*.test.{ts,tsx}',
-  'src/testing/**',
-  'src/testSetup.ts',
-  'src/**/*{TestKit,TestFakes,Harness,Fixture}.{ts,tsx}',
-];
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'];
 const testingImport = {
   regex: '^\\.{1,2}/(.*/)?testing(/|$)',
   message: 'src/testing/ is for tests only.',

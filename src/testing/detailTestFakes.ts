@@ -1,8 +1,8 @@
 // Fakes of the API objects for the detail's component tests (kept apart from the host, which imports the API).
 import { vi } from 'vitest';
-import type { Member } from '../../core/apiTypes';
-import { setAppRole } from '../../core/roles';
-import { makeMember } from '../../testing/factories';
+import type { Member } from '../core/apiTypes';
+import { setAppRole } from '../core/roles';
+import { makeMember } from './factories';
 
 export const fakeApi = {
   getTaskArt: vi.fn(),

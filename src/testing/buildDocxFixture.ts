@@ -1,6 +1,6 @@
 // Test helper: packs WordprocessingML parts and media into a .docx the import can read.
 import JSZip from 'jszip';
-import type { RichTextItem } from '../canonicalFormat';
+import type { RichTextItem } from '../docs/canonicalFormat';
 
 export interface DocxFixture {
   body?: string;

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { vi } from 'vitest';
-import type { Form, FormBrand } from '../formTypes';
-import { FormBuilder } from './FormBuilder';
+import type { Form, FormBrand } from '../forms/formTypes';
+import { FormBuilder } from '../forms/builder/FormBuilder';
 
 const testBrand: FormBrand = {
   name: 'Agência Aurora',

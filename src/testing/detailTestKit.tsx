@@ -1,8 +1,8 @@
 // Shared by the detail's component tests: a task fixture and a host that saves like the board.
 import { useState } from 'react';
-import { makeTask } from '../../testing/factories';
-import type { Task } from '../taskModel';
-import TaskDetailModal, { type TaskDetailModalProps, type TaskWrite } from './TaskDetailModal';
+import { makeTask } from './factories';
+import type { Task } from '../tasks/taskModel';
+import TaskDetailModal, { type TaskDetailModalProps, type TaskWrite } from '../tasks/detail/TaskDetailModal';
 
 /** A task whose art is already known, so opening it asks for none. */
 export const detailTask = (extra: Partial<Task> = {}): Task =>

@@ -1,5 +1,5 @@
 // A small catalog for the studio's tests.
-import type { ReportStudioCatalog, ReportStudioSection } from './studioCatalog';
+import type { ReportStudioCatalog, ReportStudioSection } from '../reports/reportBuilder/studioCatalog';
 
 const s = (key: string, available = true, reason = ''): ReportStudioSection => ({
   key,

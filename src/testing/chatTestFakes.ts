@@ -1,6 +1,6 @@
 // Small chat records for the chat tests.
-import type { ChatMessage, Conversation } from '../../core/chatApi';
-import { makeConversation } from '../../testing/factories';
+import type { ChatMessage, Conversation } from '../core/chatApi';
+import { makeConversation } from './factories';
 
 export const msg = (id: string, conversationId = 'c1', over: Partial<ChatMessage> = {}): ChatMessage => ({
   id,
