@@ -1,6 +1,6 @@
 // The shell's slot for the document toolbar: drawn only while a document editor is registered.
 import { useEffect, useState, type ComponentType } from 'react';
-import { useActiveDocsEditor, type DocsEditor } from './docsEditorContext';
+import { setDocsToolbarLoader, useActiveDocsEditor, type DocsEditor } from './docsEditorContext';
 import { DOCS_SLOTS } from './docsSlots';
 
 type Toolbar = ComponentType<{ editor: DocsEditor }>;
@@ -14,7 +14,7 @@ let loading: Promise<Toolbar> | null = null;
  * back a part revealed after its fallback by up to 300 ms: the bar came in under the writer's first keys
  * and pushed the page down.)
  */
-export function loadDocsToolbar(): Promise<Toolbar> {
+function loadDocsToolbar(): Promise<Toolbar> {
   loading ??= DOCS_SLOTS.toolbar().then(
     (m) => (loaded = m.default),
     (err: unknown) => {
@@ -24,6 +24,8 @@ export function loadDocsToolbar(): Promise<Toolbar> {
   );
   return loading;
 }
+// the documents start the fetch through the editor's context, as they do not name the shell
+setDocsToolbarLoader(loadDocsToolbar);
 
 export function DocsToolbarSlot() {
   const editor = useActiveDocsEditor();
