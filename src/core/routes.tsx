@@ -41,7 +41,9 @@ function RequireAuth({ children }: { children: React.ReactNode }) {
 }
 
 // The shell loads after the sign-in page, so a visitor who is signed out never downloads it.
-const AppShell = dynamic<{ children: ReactNode }>(() => import('./AppShell'), { loading: FullScreenLoading });
+const AppShell = dynamic<{ children: ReactNode }>(() => import('../app/AppShell'), {
+  loading: FullScreenLoading,
+});
 
 function AuthedShellRoute() {
   return (

@@ -8,7 +8,7 @@ import { LocaleProvider, type Locale } from './translation';
 import { setupNativeShell, registerPush } from './nativeShell';
 import { NoticeHost } from './widgets/NoticeHost';
 import { FirstScreenLoading, preloadFirstScreen } from './routes';
-import { warmStoredWorkspaceReads } from './shell/shellWarmUp';
+import { warmStoredWorkspaceReads } from '../app/shell/shellWarmUp';
 import type { createBrowserRouter } from 'react-router';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
