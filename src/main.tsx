@@ -3,9 +3,9 @@ import { detectLocale, loadDictionary, setCurrentLocale } from './core/translati
 import { fixApiBase } from './core/apiBase';
 import { setSessionVault, localSessionVault } from './core/session';
 import { purgeLegacyCache } from './core/requestCache';
-import { buildAppRouter, preloadFirstScreen } from './core/routes';
+import { buildAppRouter, preloadFirstScreen } from './app/routes';
 import { applyTheme, getTheme } from './core/theme';
-import { start } from './core/start';
+import { start } from './app/start';
 
 // Load steps, in order: locale and its dictionary (merged once its chunk arrives, before anything is drawn),
 // API base, default vault, legacy cache keys, router, the first screen's code (its fetch started here, ahead

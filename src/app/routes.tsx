@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createBrowserRouter, matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router';
-import { followHistory } from './historyTrail';
-import { getToken } from './session';
-import { dynamic, type DynamicComponent } from './navigation';
-import { ContentLoading, FullScreenLoading } from './Loading';
-import LoginPage from './LoginPage';
-import RouteError from './RouteError';
-import { isOwnerOnlyPath, type RouteHandle } from './roles';
+import { followHistory } from '../core/historyTrail';
+import { getToken } from '../core/session';
+import { dynamic, type DynamicComponent } from '../core/navigation';
+import { ContentLoading, FullScreenLoading } from '../core/Loading';
+import LoginPage from '../core/LoginPage';
+import RouteError from '../core/RouteError';
+import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -41,7 +41,7 @@ function RequireAuth({ children }: { children: React.ReactNode }) {
 }
 
 // The shell loads after the sign-in page, so a visitor who is signed out never downloads it.
-const AppShell = dynamic<{ children: ReactNode }>(() => import('../app/AppShell'), {
+const AppShell = dynamic<{ children: ReactNode }>(() => import('./AppShell'), {
   loading: FullScreenLoading,
 });
 
@@ -59,8 +59,8 @@ const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullSc
 const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
 
 const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/select-workspace', load: () => import('./WorkspaceChooserPage') },
-  { path: '/oauth/onboarding', load: () => import('./OnboardingPage') },
+  { path: '/select-workspace', load: () => import('../core/WorkspaceChooserPage') },
+  { path: '/oauth/onboarding', load: () => import('../core/OnboardingPage') },
   { path: '/ajuda', load: () => import('../communication/help/HelpCenterPage') },
   { path: '/sala/:id', load: () => import('../meetings/entry/GuestRoomPage') },
   { path: '/cam/:id', load: () => import('../meetings/phoneCam/PhoneCamPage') },

@@ -1,14 +1,14 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { getToken, hydrateSession, setSessionVault } from './session';
-import { isPhoneShell } from './shellDetect';
-import { setupMobileOAuth } from './socialSignIn';
-import { LocaleProvider, type Locale } from './translation';
-import { setupNativeShell, registerPush } from './nativeShell';
-import { NoticeHost } from './widgets/NoticeHost';
+import { getToken, hydrateSession, setSessionVault } from '../core/session';
+import { isPhoneShell } from '../core/shellDetect';
+import { setupMobileOAuth } from '../core/socialSignIn';
+import { LocaleProvider, type Locale } from '../core/translation';
+import { setupNativeShell, registerPush } from '../core/nativeShell';
+import { NoticeHost } from '../core/widgets/NoticeHost';
 import { FirstScreenLoading, preloadFirstScreen } from './routes';
-import { warmStoredWorkspaceReads } from '../app/shell/shellWarmUp';
+import { warmStoredWorkspaceReads } from './shell/shellWarmUp';
 import type { createBrowserRouter } from 'react-router';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
@@ -16,7 +16,7 @@ type AppRouter = ReturnType<typeof createBrowserRouter>;
 export async function start(router: AppRouter, locale: Locale): Promise<void> {
   if (isPhoneShell()) {
     try {
-      const { loadSecureVault } = await import('./secureSession');
+      const { loadSecureVault } = await import('../core/secureSession');
       setSessionVault(await loadSecureVault());
     } catch {
       /* without the secure module the default vault stays in place */
