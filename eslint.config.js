@@ -94,7 +94,7 @@ const coreZones = SUBSYSTEMS.map((from) => ({
 }));
 
 // The tables that compose the subsystems: the routes, the shell's documents slots and the settings panels.
-const COMPOSITION_TABLES = ['src/app/routes.tsx', 'src/app/docsSlots.ts', 'src/core/settingsPanels.ts'];
+const COMPOSITION_TABLES = ['src/app/routes.tsx', 'src/app/docsSlots.ts', 'src/app/settingsPanels.ts'];
 
 // Test doubles and record factories live in src/testing/; only tests and their helpers may reach them, so
 // none of it ends up in a build.

@@ -7,6 +7,7 @@ import { ContentLoading, FullScreenLoading } from '../core/Loading';
 import LoginPage from '../core/LoginPage';
 import RouteError from '../core/RouteError';
 import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
+import { SETTINGS_PANELS } from './settingsPanels';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -55,6 +56,16 @@ function AuthedShellRoute() {
   );
 }
 
+// the settings page draws the tabs of the app's table
+function withSettingsPanels({
+  default: Page,
+}: {
+  default: ComponentType<{ panels: typeof SETTINGS_PANELS }>;
+}) {
+  const SettingsScreen = () => <Page panels={SETTINGS_PANELS} />;
+  return { default: SettingsScreen };
+}
+
 const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullScreenLoading });
 const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
 
@@ -90,7 +101,7 @@ const SHELL_ROUTES: { path: string; load: Importer }[] = [
   { path: '/team', load: () => import('../admin/team/TeamPage') },
   { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
   { path: '/docs', load: () => import('../docs/DocsPage') },
-  { path: '/settings', load: () => import('../admin/settings/SettingsPage') },
+  { path: '/settings', load: () => import('../admin/settings/SettingsPage').then(withSettingsPanels) },
   { path: '/suporte', load: () => import('../communication/support/SupportPage') },
   { path: '/finance', load: () => import('../money/FinancePage') },
   { path: '/carteira', load: () => import('../money/WalletPage') },

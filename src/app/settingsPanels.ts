@@ -1,13 +1,13 @@
 // The settings page's panels, named like route modules: each is its own chunk, so the editor, money and
 // import code load only when their tab opens.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 type PanelModule = Promise<{ default: ComponentType }>;
 
 const named = <K extends string>(module: Promise<Record<K, ComponentType>>, name: K): PanelModule =>
   module.then((m) => ({ default: m[name] }));
 
-export const SETTINGS_PANELS = {
+const PANEL_MODULES = {
   notificacoes: () =>
     named(import('../admin/settings/NotificationSettingsPanel'), 'NotificationSettingsPanel'),
   marca: () => named(import('../admin/settings/BrandSettings'), 'BrandSettings'),
@@ -21,3 +21,8 @@ export const SETTINGS_PANELS = {
   docs: () => named(import('../admin/settings/DocsNotionTab'), 'DocsNotionTab'),
   perfil: () => named(import('../admin/settings/ProfileSettings'), 'ProfileSettings'),
 };
+
+/** The panels by tab, each fetching its code when its tab is first shown. */
+export const SETTINGS_PANELS: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  Object.entries(PANEL_MODULES).map(([id, load]) => [id, lazy(load)]),
+);
