@@ -19,12 +19,11 @@ const SUBSYSTEMS = [
 ];
 
 // Which subsystems each one may use besides src/core. The seams run one way: core at the bottom, then docs,
-// tasks above docs, clients and money above tasks, admin on top; the others stand on core alone. A subsystem
-// not named here is out of reach entirely, so a back-edge fails the lint.
+// tasks above docs, clients above tasks, admin on top; the others stand on core alone. A subsystem not named
+// here is out of reach entirely, so a back-edge fails the lint.
 const USES = {
   tasks: ['docs'],
   clients: ['tasks', 'docs'],
-  money: ['tasks'],
   admin: ['tasks', 'docs', 'money'],
 };
 
@@ -46,11 +45,6 @@ const OFFERED = {
     // the planning draft edits a briefing as the task detail does
     'BriefingImageStrip.tsx',
     'briefingFields.ts',
-    // the sample brand material a card's brand kit and files tabs show, the feed preview's sample profile, and
-    // the contests' brand context
-    'demoData.ts',
-    'BrandKitPanel.tsx',
-    'RecentSourceFilesList.tsx',
     // the settings page's "Kanban" tab
     'columnSettings/AssigneeVisibilitySwitch.tsx',
     'columnSettings/KanbanColumnsSettings.tsx',
@@ -100,16 +94,11 @@ const coreZones = SUBSYSTEMS.map((from) => ({
 }));
 
 // The tables that compose the subsystems: the routes, the shell's documents slots and the settings panels.
-const COMPOSITION_TABLES = ['src/core/routes.tsx', 'src/core/docsSlots.ts', 'src/core/settingsPanels.ts'];
+const COMPOSITION_TABLES = ['src/app/routes.tsx', 'src/app/docsSlots.ts', 'src/app/settingsPanels.ts'];
 
 // Test doubles and record factories live in src/testing/; only tests and their helpers may reach them, so
 // none of it ends up in a build.
-const TEST_FILES = [
-  'src/**/*.test.{ts,tsx}',
-  'src/testing/**',
-  'src/testSetup.ts',
-  'src/**/*{TestKit,TestFakes,Harness,Fixture}.{ts,tsx}',
-];
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'];
 const testingImport = {
   regex: '^\\.{1,2}/(.*/)?testing(/|$)',
   message: 'src/testing/ is for tests only.',
@@ -181,7 +170,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: '^\\.\\./', message: 'Load a screen or panel with import() in its table entry.' },
+            testingImport,
+            {
+              regex: `^\\.\\./(${SUBSYSTEMS.join('|')})/`,
+              message: 'Load a screen or panel with import() in its table entry.',
+            },
           ],
         },
       ],

@@ -38,7 +38,7 @@ if (!manifest[BOARD_KEY]) {
   process.exit(1);
 }
 const board = new Set(entry);
-for (const key of ['src/core/AppShell.tsx', BOARD_KEY]) closure(key, board);
+for (const key of ['src/app/AppShell.tsx', BOARD_KEY]) closure(key, board);
 
 const entryBytes = bytes(entry);
 const rows = [
@@ -55,7 +55,7 @@ for (const [name, size, budget] of rows) {
 }
 // Listed without a budget: the reports route beyond the entry and shell, and its drag kit, which loads only
 // when the panels are being reordered; the settings route without its tabs, each of which loads on opening.
-const loaded = closure('src/core/AppShell.tsx', new Set(entry));
+const loaded = closure('src/app/AppShell.tsx', new Set(entry));
 for (const [name, key] of [
   ['/reports', 'src/reports/ReportsPage.tsx'],
   ['/reports, Personalizar', 'src/reports/SortableGrid.tsx'],
@@ -69,7 +69,7 @@ for (const [name, key] of [
 // Loaded on demand, listed without a budget: the task detail when a first card is opened (beyond the board
 // route), and the pattern engine when a form with a pattern is checked (beyond the /forms route).
 const formsKey = 'src/forms/formsPage/FormsPage.tsx';
-const shell = closure('src/core/AppShell.tsx', new Set(entry));
+const shell = closure('src/app/AppShell.tsx', new Set(entry));
 const formsRoute = closure(formsKey, new Set(shell));
 for (const [name, key, base] of [
   ['/board, a card opened', 'src/tasks/detail/TaskDetailModal.tsx', board],

@@ -1,17 +1,20 @@
 import './styles.css';
-import { detectLocale, loadDictionary, setCurrentLocale } from './core/translation';
+import { detectLocale, loadDictionary, setCurrentLocale, setDictionaryLoaders } from './core/translation';
 import { fixApiBase } from './core/apiBase';
 import { setSessionVault, localSessionVault } from './core/session';
 import { purgeLegacyCache } from './core/requestCache';
-import { buildAppRouter, preloadFirstScreen } from './core/routes';
+import { DICTIONARIES } from './app/dictionaries';
+import { buildAppRouter, preloadFirstScreen } from './app/routes';
 import { applyTheme, getTheme } from './core/theme';
-import { start } from './core/start';
+import { start } from './app/start';
 
-// Load steps, in order: locale and its dictionary (merged once its chunk arrives, before anything is drawn),
-// API base, default vault, legacy cache keys, router, the first screen's code (its fetch started here, ahead
-// of the dictionary; start waits for it), theme, then start.
+// Load steps, in order: locale and its dictionary (the app's tables handed to the translation runtime, the
+// chosen one merged once its chunk arrives, before anything is drawn), API base, default vault, legacy cache
+// keys, router, the first screen's code (its fetch started here, ahead of the dictionary; start waits for it),
+// theme, then start.
 const locale = detectLocale();
 setCurrentLocale(locale);
+setDictionaryLoaders(DICTIONARIES);
 fixApiBase();
 setSessionVault(localSessionVault);
 purgeLegacyCache();

@@ -8,7 +8,7 @@ import { CloseIcon } from '../core/widgets/GlyphIcon';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
-import { DEMO_FEED_PROFILE, type FeedProfile } from '../tasks/demoData';
+import { DEMO_FEED_PROFILE, type FeedProfile } from '../core/demoData';
 import { formatDateBR } from '../core/displayFormat';
 import type { ArtPin } from '../core/apiTypes';
 import type { Task } from '../tasks/taskModel';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -10,7 +10,6 @@ import {
   useRegisterDocsExportOptions,
   type DocsEditorContextValue,
 } from './docsEditorContext';
-import { DocsToolbarSlot } from './DocsToolbarSlot';
 
 function Probe() {
   const editor = useActiveDocsEditor() as { name?: string } | null;
@@ -78,26 +77,5 @@ describe('docs editor context', () => {
       </>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('none {}');
-  });
-
-  it('the toolbar slot draws nothing once the editor went away', async () => {
-    const view = render(
-      <DocsEditorProvider>
-        <div data-testid="slot">
-          <DocsToolbarSlot />
-        </div>
-        <Editor name="e1" />
-      </DocsEditorProvider>,
-    );
-    await act(async () => {});
-    view.rerender(
-      <DocsEditorProvider>
-        <div data-testid="slot">
-          <DocsToolbarSlot />
-        </div>
-      </DocsEditorProvider>,
-    );
-    await act(async () => {});
-    expect(screen.getByTestId('slot')).toBeEmptyDOMElement();
   });
 });

@@ -1,4 +1,5 @@
-// How the open document editor reaches the shell's toolbar: the editor and its Word export options.
+// How the open document editor reaches the shell's toolbar: the editor, its Word export options, and the
+// toolbar's code, fetched along with the editor's.
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 /** The editor instance of the documents screens; the core only hands it on. */
@@ -60,4 +61,16 @@ export function useRegisterDocsExportOptions(options: DocsExportOptions | null |
     setExportOptions(JSON.parse(text) as DocsExportOptions);
     return () => setExportOptions(EMPTY_OPTIONS);
   }, [text, setExportOptions]);
+}
+
+let loadToolbar: () => Promise<unknown> = () => Promise.resolve();
+
+/** The shell hands over how its document toolbar's code is fetched (once, however often it is asked). */
+export function setDocsToolbarLoader(load: () => Promise<unknown>): void {
+  loadToolbar = load;
+}
+
+/** Starts fetching the shell's document toolbar; the documents start it with their editor's. */
+export function preloadDocsToolbar(): Promise<unknown> {
+  return loadToolbar();
 }

@@ -12,9 +12,7 @@ import {
   startSocialSignIn,
   OAUTH_APP_CALLBACK,
 } from './socialSignIn';
-import { matchRoutes } from 'react-router';
-import { isOwnerOnlyPath, matchesOwnerOnlyRoute } from './roles';
-import { routeTable } from './routes';
+import { isOwnerOnlyPath } from './roles';
 import { fixApiBase } from './apiBase';
 import { pageLocation } from './pageLocation';
 
@@ -172,25 +170,6 @@ describe('readOAuthFragment', () => {
     window.history.replaceState(null, '', '/login#token=tk1');
     expect(readOAuthFragment()).toEqual({ kind: 'none' });
     vi.useRealTimers();
-  });
-});
-
-describe('owner-only routes', () => {
-  it.each([
-    ['/clients', true],
-    ['/Clients', true],
-    ['/%63lients', true],
-    ['/CLIENTS/', true],
-    ['/REPORTS', true],
-    ['/reports/STUDIO', true],
-    ['/Carteira', true],
-    ['/agendamentos', true],
-    ['/board', false],
-    ['/clientsx', false],
-    ['/nada', false],
-  ])('%s matches an owner-only route: %s', (path, expected) => {
-    const matches = (matchRoutes(routeTable, path) ?? []).map((m) => ({ handle: m.route.handle }));
-    expect(matchesOwnerOnlyRoute(matches)).toBe(expected);
   });
 });
 

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { DictionarySection } from '../i18n/dictionarySection';
 import { pageLocation } from './pageLocation';
 
 export type Locale = 'pt' | 'en' | 'es';
@@ -8,6 +7,9 @@ export type Translate = (key: string, vars?: TranslationVars) => string;
 
 const LOCALE_COOKIE = 'ruradiza_locale';
 const HTML_LANG: Record<Locale, string> = { pt: 'pt-BR', en: 'en', es: 'es' };
+
+/** One section of a language table: (pt-BR key, translation) pairs in the section's order. */
+type DictionarySection = readonly (readonly [key: string, value: string])[];
 
 /** One flat table from the sections in order: the last section that holds a key decides its value. */
 export function mergeSections(sections: readonly DictionarySection[]): Record<string, string> {
@@ -19,12 +21,15 @@ export function mergeSections(sections: readonly DictionarySection[]): Record<st
 type TableLocale = Exclude<Locale, 'pt'>;
 const tables: Partial<Record<TableLocale, Record<string, string>>> = {};
 
-// Each language's table is a chunk of the build of its own, so a pt-BR visit loads neither and the entry stays
-// small; start-up waits for the chosen one before the first screen is drawn.
-const SECTION_LOADERS: Record<TableLocale, () => Promise<readonly DictionarySection[]>> = {
-  en: () => import('../i18n/dictionaryEn').then((m) => m.DICTIONARY_EN_SECTIONS),
-  es: () => import('../i18n/dictionaryEs').then((m) => m.DICTIONARY_ES_SECTIONS),
-};
+/** Where each language's sections come from, handed over by the app before the first screen is drawn. */
+export type DictionaryLoaders = Record<TableLocale, () => Promise<readonly DictionarySection[]>>;
+
+const noTable = () => Promise.reject(new Error('No table was handed over.'));
+let sectionLoaders: DictionaryLoaders = { en: noTable, es: noTable };
+
+export function setDictionaryLoaders(loaders: DictionaryLoaders): void {
+  sectionLoaders = loaders;
+}
 
 const LANGUAGE_NAMES: Record<TableLocale, string> = { en: 'English', es: 'Spanish' };
 
@@ -37,7 +42,7 @@ export async function loadDictionary(
   load?: () => Promise<readonly DictionarySection[]>,
 ): Promise<void> {
   if (locale === 'pt' || tables[locale]) return;
-  const loadSections = load ?? SECTION_LOADERS[locale];
+  const loadSections = load ?? sectionLoaders[locale];
   let failure: unknown;
   for (let attempt = 0; attempt < 2; attempt++) {
     try {

@@ -1,7 +1,7 @@
 // One open page: cover, header row, icon and title, and the body in the form its content asks for. Mounted
 // anew for every page, so nothing of one page's editing carries into the next.
 import { lazy, Suspense, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { loadDocsToolbar } from '../core/DocsToolbarSlot';
+import { preloadDocsToolbar } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
 import { createWikiPage, notifyDocsPagesChanged, type WikiPage } from './wikiApi';
 import { briefingBlocksToCanonical, newBriefingBlock, type BriefingBlock } from './briefingBlocks';
@@ -28,7 +28,7 @@ import { ToggleChip } from '../core/widgets/ToggleChip';
 // in after the page was already editable and pushed the text down under the first keys.
 const DocumentEditor = lazy(() => {
   // a fetch that fails here is tried again, and reported, where the bar is drawn
-  loadDocsToolbar().catch(() => undefined);
+  preloadDocsToolbar().catch(() => undefined);
   return import('./DocumentEditor');
 });
 

@@ -5,7 +5,7 @@ import type { FormField } from './formTypes';
 import { firstProblem } from './formModel';
 import { patternEngineReady } from './patternMatch';
 import { FormPreview } from './FormPreview';
-import { renderBuilder } from './builder/builderHarness';
+import { renderBuilder } from '../testing/builderHarness';
 
 // Every case here starts from a page on which no pattern was checked yet: the engine is not loaded.
 const brand = { name: 'Agência Aurora', logoUrl: null, primaryColor: null, whiteLabel: false };

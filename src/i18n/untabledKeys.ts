@@ -64,7 +64,7 @@ export const UNTABLED_KEYS: ReadonlySet<string> = new Set<string>([
   'Digite o código que enviamos.',
   'Código inválido.',
   'Não consegui reenviar agora. Tente em instantes.',
-  // core/shell
+  // app/shell
   'Navegação',
   'Mais',
   'estrela',

@@ -19,7 +19,7 @@ export const WRITTEN_ATTRIBUTE_TEXTS: readonly (readonly [file: string, texts: r
   ['reports/reportBuilder/StudioFormatStep.tsx', ['Formato']],
   ['reports/reportBuilder/StudioReviewStep.tsx', ['Páginas']],
   ['money/LocalThreadChat.tsx', ['Mensagem', 'Mensagem…']],
-  ['tasks/RecentSourceFilesList.tsx', ['Baixar editável']],
+  ['core/widgets/RecentSourceFilesList.tsx', ['Baixar editável']],
   ['tasks/columnSettings/KanbanColumnsSettings.tsx', ['Mover para cima', 'Mover para baixo']],
   // not looked up yet
   ['core/widgets/PinnedImageCarousel.tsx', ['Imagem anterior', 'Próxima imagem']],

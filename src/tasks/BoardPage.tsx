@@ -6,7 +6,7 @@ import { useGateRole } from '../core/roles';
 import { useFeatures } from '../core/useFeatures';
 import { useMembers } from '../core/useMembers';
 import { colorFromString, usePresence } from '../core/presence';
-import { demoBrandColor } from './demoData';
+import { demoBrandColor } from '../core/demoData';
 import { openBlockers } from './taskPredicates';
 import type { Task } from './taskModel';
 import { CardPeopleContext } from './cardPeople';

@@ -1,7 +1,6 @@
-import { lazy, Suspense, useEffect, useId, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useId, useMemo, useState, type ComponentType } from 'react';
 import { api } from '../../core/api';
 import { ContentLoading } from '../../core/Loading';
-import { SETTINGS_PANELS } from '../../core/settingsPanels';
 import { useAppRole } from '../../core/roles';
 import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
@@ -16,13 +15,12 @@ import {
 import { AppearanceTab } from './AppearanceTab';
 import { MyTeamsTab } from './MyTeamsTab';
 
-type Panel = ComponentType;
-const NO_TEAMS: MyTeamEntry[] = [];
-const PANELS: Partial<Record<SettingsTabId, Panel>> = Object.fromEntries(
-  Object.entries(SETTINGS_PANELS).map(([id, load]) => [id, lazy(load)]),
-);
+/** The tabs drawn from panels of other screens, each loading its code when its tab is first shown. */
+type SettingsPanels = Partial<Record<SettingsTabId, ComponentType>>;
 
-export default function SettingsPage() {
+const NO_TEAMS: MyTeamEntry[] = [];
+
+export default function SettingsPage({ panels }: { panels: SettingsPanels }) {
   const t = useT();
   const baseId = useId();
   const { role, known } = useAppRole();
@@ -52,9 +50,9 @@ export default function SettingsPage() {
     if (active === 'aparencia') return <AppearanceTab teams={teams} />;
     if (active === 'minhas-equipes') return <MyTeamsTab teams={teams} onLeft={dropTeam} />;
     if (OWNER_ONLY_TABS.has(active) && !owner) return null;
-    const Panel = PANELS[active];
+    const Panel = panels[active];
     return Panel ? <Panel /> : null;
-  }, [active, owner, teams]);
+  }, [active, owner, teams, panels]);
 
   return (
     <div className="mx-auto max-w-5xl p-4 sm:p-6">

@@ -5,7 +5,7 @@ import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { safeHref, safeImageSrc } from '../../core/widgets/safeHref';
-import type { FeedProfile } from '../../tasks/demoData';
+import type { FeedProfile } from '../../core/demoData';
 import type { InstagramMedia } from './feedModel';
 
 const stripAt = (s: string) => s.replace(/^@/, '');

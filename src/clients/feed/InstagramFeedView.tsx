@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translateCurrent, useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { DEMO_FEED_PROFILE, type FeedProfile } from '../../tasks/demoData';
+import { DEMO_FEED_PROFILE, type FeedProfile } from '../../core/demoData';
 import { taskStoryCover } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
 import { FeedPostDetail } from '../FeedPostDetail';

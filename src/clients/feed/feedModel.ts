@@ -1,6 +1,6 @@
 // What the feed preview hands to the feed view: the profile header, the client's tasks, the unseen posts.
 import type { Client } from '../../core/apiTypes';
-import type { FeedProfile } from '../../tasks/demoData';
+import type { FeedProfile } from '../../core/demoData';
 import { isActiveTask, isNonPlanningTask, taskTimestamp } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
 import { isRecord, listShapeOf, optionalOf, shapeRecord, type Shape } from '../../core/recordShape';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { conv, msg } from './chatTestFakes';
+import { conv, msg } from '../../testing/chatTestFakes';
 import {
   chatReducer,
   initialChatState,

@@ -1,7 +1,7 @@
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
 import type { CanonicalBlock } from '../canonicalFormat';
-import { textRun } from './buildDocxFixture';
+import { textRun } from '../../testing/buildDocxFixture';
 import { canonicalToDocxBlob, type DocxExportOptions } from './canonicalToDocxBlob';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { docxFile, fixtureBytes } from './buildDocxFixture';
+import { docxFile, fixtureBytes } from '../../testing/buildDocxFixture';
 import { importDocxFile, promoteAlignmentClasses } from './importDocxFile';
 
 const hostile = vi.hoisted(() => ({

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
-import { REL, docxFile, fixtureBytes, fixtureFile, para, textRun, wrun } from './buildDocxFixture';
+import {
+  REL,
+  docxFile,
+  fixtureBytes,
+  fixtureFile,
+  para,
+  textRun,
+  wrun,
+} from '../../testing/buildDocxFixture';
 import { DOCX_MAX_BYTES, importDocxFile, titleFromFilename } from './importDocxFile';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

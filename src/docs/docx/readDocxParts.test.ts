@@ -3,7 +3,7 @@ import JSZip from 'jszip';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { safeHref, safeImageSrc } from '../../core/widgets/safeHref';
 import { fidelityClassByType, type CanonicalBlock, type RichTextItem } from '../canonicalFormat';
-import { REL, docxFile, fixtureBytes, fixtureZip, para, wrun } from './buildDocxFixture';
+import { REL, docxFile, fixtureBytes, fixtureZip, para, wrun } from '../../testing/buildDocxFixture';
 import { DocxImportError, importDocxFile } from './importDocxFile';
 
 const converter = vi.hoisted(() => ({ calls: 0 }));

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
 import { canPublish } from './FormBuilder';
 import { makeForm } from '../../testing/factories';
-import { renderBuilder } from './builderHarness';
+import { renderBuilder } from '../../testing/builderHarness';
 import { checkFile, sniffFileType } from '../../core/widgets/imageFile';
 import { FORM_IMAGE_RULES } from './pickImage';
 

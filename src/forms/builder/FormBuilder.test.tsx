@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { Form, FormField } from '../formTypes';
 import { makeForm } from '../../testing/factories';
-import { renderBuilder } from './builderHarness';
+import { renderBuilder } from '../../testing/builderHarness';
 import { loadPatternEngine } from '../patternMatch';
 
 // the pattern engine loads with the first pattern typed; here it is already there

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
-import { DialogActions } from '../../core/shell/DialogActions';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import type { Meeting } from '../meetingTypes';
 import { titleConfirmed } from './meetingsListModel';

@@ -4,7 +4,7 @@ import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { DialogActions } from '../../core/shell/DialogActions';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { meetingsApi } from '../meetingsApi';
 import { localInputToIso, MISSING_DATE, nextFullHourInput } from '../meetingFormat';

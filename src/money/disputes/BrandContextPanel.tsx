@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import { translateCurrent as tr } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { BrandKitPanel } from '../../tasks/BrandKitPanel';
-import { DEMO_CLIENT_NAMES } from '../../tasks/demoData';
-import { RecentSourceFilesList } from '../../tasks/RecentSourceFilesList';
+import { BrandKitPanel } from '../../core/widgets/BrandKitPanel';
+import { DEMO_CLIENT_NAMES } from '../../core/demoData';
+import { RecentSourceFilesList } from '../../core/widgets/RecentSourceFilesList';
 
 type Tab = 'brandkit' | 'files';
 

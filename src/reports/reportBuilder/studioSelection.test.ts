@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { availableKeysOf, restrictCatalog } from './studioCatalog';
-import { studioCatalogFixture } from './studioFixture';
+import { studioCatalogFixture } from '../../testing/studioFixture';
 import {
   computeCoverage,
   estimatePages,

@@ -1,5 +1,5 @@
 // A link to one task of the board: `/board?task=…&ws=…`, read once when the board opens.
-import { switchWorkspaceFromLink } from '../../core/shell/workspaceActions';
+import { switchWorkspaceFromLink } from '../../core/workspaceActions';
 import { getActiveWorkspaceId, getTenantSlug } from '../../core/session';
 
 export interface TaskLink {

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { Task } from '../taskModel';
 import { makeClient } from '../../testing/factories';
-import { DetailHost, detailTask } from './detailTestKit';
-import { fakeApi, fakeCapacityApi, member, resetFakeApi } from './detailTestFakes';
+import { DetailHost, detailTask } from '../../testing/detailTestKit';
+import { fakeApi, fakeCapacityApi, member, resetFakeApi } from '../../testing/detailTestFakes';
 
-vi.mock('../../core/api', async () => ({ api: (await import('./detailTestFakes')).fakeApi }));
+vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
 vi.mock('../../core/capacityApi', async () => ({
-  capacityApi: (await import('./detailTestFakes')).fakeCapacityApi,
+  capacityApi: (await import('../../testing/detailTestFakes')).fakeCapacityApi,
 }));
 vi.mock('./taskVersions', () => ({
   listTaskVersions: () => Promise.resolve([]),

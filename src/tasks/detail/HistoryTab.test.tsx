@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Task } from '../taskModel';
 import { setAppRole } from '../../core/roles';
-import { DetailHost, detailTask } from './detailTestKit';
-import { resetFakeApi } from './detailTestFakes';
+import { DetailHost, detailTask } from '../../testing/detailTestKit';
+import { resetFakeApi } from '../../testing/detailTestFakes';
 
-vi.mock('../../core/api', async () => ({ api: (await import('./detailTestFakes')).fakeApi }));
+vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
 vi.mock('../../core/capacityApi', async () => ({
-  capacityApi: (await import('./detailTestFakes')).fakeCapacityApi,
+  capacityApi: (await import('../../testing/detailTestFakes')).fakeCapacityApi,
 }));
 const listTaskVersions = vi.fn();
 const restoreTaskVersion = vi.fn();

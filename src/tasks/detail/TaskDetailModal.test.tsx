@@ -4,7 +4,7 @@ import { makeTask } from '../../testing/factories';
 import { setAppRole } from '../../core/roles';
 import type { Task } from '../taskModel';
 import TaskDetailModal from './TaskDetailModal';
-import { DetailHost } from './detailTestKit';
+import { DetailHost } from '../../testing/detailTestKit';
 
 const getTaskArt = vi.fn();
 vi.mock('../../core/api', () => ({

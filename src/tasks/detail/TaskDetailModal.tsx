@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useUiLayer } from '../../core/uiLayers';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { BrandKitPanel } from '../BrandKitPanel';
+import { BrandKitPanel } from '../../core/widgets/BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';
 import { downloadArtImage } from '../downloadArtImage';
-import { RecentSourceFilesList } from '../RecentSourceFilesList';
+import { RecentSourceFilesList } from '../../core/widgets/RecentSourceFilesList';
 import { taskCardOpener } from '../TaskCard';
 import type { Task } from '../taskModel';
 import { BriefingTab } from './BriefingTab';

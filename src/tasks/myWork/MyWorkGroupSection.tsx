@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { WorkspaceMark } from '../../core/shell/WorkspaceMark';
+import { WorkspaceMark } from '../../core/widgets/WorkspaceMark';
 import { MyWorkCard, type MyWorkItemProps } from './MyWorkCard';
 import { MyWorkTable } from './MyWorkTable';
 import type { MyWorkGroup, MyWorkItem, MyWorkLayout } from './myWorkModel';

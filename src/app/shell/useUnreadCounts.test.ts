@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+
+const answers = vi.hoisted(() => [] as ((value: { unread: number }) => void)[]);
+vi.mock('../../core/inboxApi', () => ({
+  INBOX_EVENT: 'vazuzud:inbox',
+  inboxApi: {
+    unread: vi.fn(() => new Promise<{ unread: number }>((resolve) => answers.push(resolve))),
+  },
+}));
+
+const { inboxApi } = await import('../../core/inboxApi');
+const { clearRequestCache } = await import('../../core/requestCache');
+const { useUnreadCounts } = await import('./useUnreadCounts');
+
+describe('useUnreadCounts', () => {
+  afterEach(() => {
+    answers.length = 0;
+    clearRequestCache();
+  });
+
+  it('re-reads the inbox count after a change instead of joining the read already under way', async () => {
+    const shell = renderHook(() => useUnreadCounts(true, { chat: false }));
+    const bell = renderHook(() => useUnreadCounts(true, { chat: false }));
+    await waitFor(() => expect(inboxApi.unread).toHaveBeenCalledTimes(1));
+
+    act(() => void window.dispatchEvent(new Event('vazuzud:inbox')));
+    // both listeners of the one change share one fresh read
+    await waitFor(() => expect(inboxApi.unread).toHaveBeenCalledTimes(2));
+
+    // the fresh count wins even when the older answer arrives last
+    await act(async () => answers[1]({ unread: 2 }));
+    await act(async () => answers[0]({ unread: 5 }));
+    expect(shell.result.current.inbox).toBe(2);
+    expect(bell.result.current.inbox).toBe(2);
+    expect(inboxApi.unread).toHaveBeenCalledTimes(2);
+  });
+});

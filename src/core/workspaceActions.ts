@@ -1,0 +1,76 @@
+import { api } from './api';
+import { pageLocation } from './pageLocation';
+import { confirmLeavingUnsaved, flushPendingWork, leaveWithoutSaving } from './pendingWork';
+import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from './session';
+import type { Workspace } from './types';
+
+/**
+ * Sends what the screens still hold unsaved; when some of it could not be saved, asks whether to leave anyway.
+ * Answers whether the page may leave. Once the person chose to leave, the screens' own "leave the page?"
+ * prompts are not shown a second time.
+ */
+async function readyToLeave(): Promise<boolean> {
+  if (await flushPendingWork()) return true;
+  if (!confirmLeavingUnsaved()) return false;
+  leaveWithoutSaving();
+  return true;
+}
+
+const lower = (s: string | null | undefined) => (s ?? '').toLowerCase();
+
+/** Enters another workspace with a full page load, so the next page starts from what is stored. */
+export async function switchWorkspace(
+  target: Workspace,
+  active: Workspace | null,
+  closeSwitcher: () => void,
+): Promise<void> {
+  if (active && target.id === active.id) {
+    closeSwitcher();
+    return;
+  }
+  if (!(await readyToLeave())) return;
+  setActiveWorkspace(target);
+  if (target.slug && getTenantSlug()) pageLocation.assign(tenantUrl(lower(target.slug), '/board'));
+  else pageLocation.assign('/board');
+}
+
+/**
+ * Switches to the workspace a link names, only when it is one of the user's, the way every switch goes.
+ * Answers whether the page is leaving.
+ */
+export async function switchWorkspaceFromLink(workspaceId: string, path = '/board'): Promise<boolean> {
+  const list = await api.listWorkspaces();
+  const target = list.find((m) => m?.workspace?.id === workspaceId)?.workspace;
+  if (!target || !(await readyToLeave())) return false;
+  setActiveWorkspace(target);
+  const safePath = path.startsWith('/') && !path.startsWith('//') ? path : '/board';
+  pageLocation.assign(target.slug && getTenantSlug() ? tenantUrl(lower(target.slug), safePath) : safePath);
+  return true;
+}
+
+/** Signs out once the screens' pending work is sent (or the person chose to leave without it). */
+export async function shellSignOut(): Promise<void> {
+  if (!(await readyToLeave())) return;
+  clearAuth();
+  pageLocation.assign('/login');
+}
+
+/**
+ * After a deletion: leave when the page stood in the deleted workspace (it was the active one or this is
+ * its host). Answers whether the page is leaving; the stored workspace never keeps pointing at it.
+ */
+export function leaveDeletedWorkspace(
+  target: Workspace,
+  active: Workspace | null,
+  remaining: Workspace[],
+): boolean {
+  const hostSlug = getTenantSlug();
+  const onItsHost = !!hostSlug && hostSlug === lower(target.slug);
+  if (!(active && active.id === target.id) && !onItsHost) return false;
+  const next = remaining[0];
+  if (next) setActiveWorkspace(next);
+  else clearActiveWorkspace();
+  if (next && hostSlug) pageLocation.assign(tenantUrl(lower(next.slug), '/board'));
+  else pageLocation.assign('/board');
+  return true;
+}
