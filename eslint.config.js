@@ -84,13 +84,17 @@ const subsystemZones = SUBSYSTEMS.flatMap((target) =>
   ),
 );
 
-// src/core is the base every subsystem stands on, so it names none of them; the route table loads screens
-// with import(), and the translation runtime loads the dictionaries the i18n subsystem fills.
+// src/core is the base every subsystem stands on, so it names none of them; src/app at the top composes them
+// (the start, the routes, the shell, the settings and documents tables) and nothing below imports it.
 const coreZones = SUBSYSTEMS.map((from) => ({
   target: './src/core',
   from: `./src/${from}`,
-  except: from === 'i18n' ? OFFERED.i18n : [],
-  message: 'src/core imports no subsystem: screens and panels are loaded lazily by the composition tables.',
+  message: 'src/core imports no subsystem: what composes them lives in src/app.',
+}));
+const appZones = ['core', ...SUBSYSTEMS].map((target) => ({
+  target: `./src/${target}`,
+  from: './src/app',
+  message: 'src/app composes the subsystems; nothing below it imports it.',
 }));
 
 // The tables that compose the subsystems: the routes, the shell's documents slots and the settings panels.
@@ -146,7 +150,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
-      'import-x/no-restricted-paths': ['error', { zones: subsystemZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...subsystemZones, ...appZones] }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -159,8 +163,7 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: COMPOSITION_TABLES,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...coreZones, ...appZones] }] },
   },
   {
     // the tables name screens and panels only inside import(), so each loads when it is shown
