@@ -64,7 +64,6 @@ const OFFERED = {
     'squads.ts',
     'LocalThreadChat.tsx',
   ],
-  i18n: ['dictionaryEn.ts', 'dictionaryEs.ts', 'dictionarySection.ts'],
 };
 
 const subsystemZones = SUBSYSTEMS.flatMap((target) =>
