@@ -25,7 +25,7 @@ function twin(value: unknown, kind: Kind): unknown {
 }
 
 // the screens of the route table, with an address for those that take a parameter
-const table = readFileSync(new URL('../../src/core/routes.tsx', import.meta.url), 'utf8');
+const table = readFileSync(new URL('../../src/app/routes.tsx', import.meta.url), 'utf8');
 const pathsIn = (text: string) => [...text.matchAll(/\{ path: '([^']+)', load:/g)].map((m) => m[1]);
 const ROUTES = ['/login', ...pathsIn(table)];
 const IN_SHELL = new Set(pathsIn(table.slice(table.indexOf('const SHELL_ROUTES'))));
