@@ -31,8 +31,6 @@ interface Row {
   /** The field in which Enter sends, pressed twice as well. */
   enter?: (page: Page) => Locator;
   method: string;
-  /** Fixed on another branch, to be switched on when it is merged. */
-  fixme?: string;
   /** The write's path, or its beginning when it names a record made on the way. */
   write: string;
   prefix?: boolean;
@@ -460,8 +458,6 @@ const ROWS: Row[] = [
   },
   {
     name: 'guest room: ask to join',
-    // fixed on the meetings branch
-    fixme: 'fixed on the meetings branch',
     as: null,
     path: '/sala/AUR-AMANHA',
     prepare: async (page) => {
@@ -522,7 +518,7 @@ const ROWS: Row[] = [
 
 test.describe('a write pressed twice runs once', () => {
   for (const row of ROWS)
-    (row.fixme ? test.fixme : test)(row.name, async ({ page, stub, signIn }) => {
+    test(row.name, async ({ page, stub, signIn }) => {
       for (const [name, args] of row.ops ?? []) await stub.op(name, args);
       if (row.as !== null) await signIn(row.as ?? DEMO.owner, AURORA);
       page.on('dialog', (d) => void d.accept());
