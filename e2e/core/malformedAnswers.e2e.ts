@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { test, expect, DEMO, STUB, AURORA, type Page, type Route } from '../fixtures';
+import { addressOf, IN_SHELL, ROUTES } from './routeTable';
 
 // Every routed screen, each of its reads answered in turn with a malformed twin of the stub's real answer:
 // one twin per kind of value, made from the answer itself. No screen may break, stay loading or show a value
@@ -23,19 +23,6 @@ function twin(value: unknown, kind: Kind): unknown {
   if (typeof value === 'number' && kind === 'number') return String(value);
   return value;
 }
-
-// the screens of the route table, with an address for those that take a parameter
-const table = readFileSync(new URL('../../src/app/routes.tsx', import.meta.url), 'utf8');
-const pathsIn = (text: string) => [...text.matchAll(/\{ path: '([^']+)', load:/g)].map((m) => m[1]);
-const ROUTES = ['/login', ...pathsIn(table)];
-const IN_SHELL = new Set(pathsIn(table.slice(table.indexOf('const SHELL_ROUTES'))));
-const ADDRESS: Record<string, string> = {
-  '/planejamento/:batchId': '/planejamento/pb_seed_1',
-  '/meetings/:id': '/meetings/m-done',
-  '/meetings/:id/room': '/meetings/m-amanha/room',
-  '/sala/:id': '/sala/AUR-AMANHA',
-  '/cam/:id': '/cam/AUR-AMANHA',
-};
 
 // who opens each screen: the owner, nobody on the sign-in page, someone new on the onboarding
 const NEWCOMER = { id: 'u-new', name: 'Renata Lima', email: 'renata@example.test', password: DEMO.password };
@@ -131,8 +118,8 @@ async function recordReads(page: Page, address: string): Promise<Map<string, Rec
 for (const route of ROUTES) {
   test(`${route} with each read answered by its malformed twins`, async ({ page, signIn, stub }) => {
     test.setTimeout(120_000);
-    const address = ADDRESS[route] ?? route;
-    expect(route.includes(':') ? ADDRESS[route] : address, `an address for ${route}`).toBeTruthy();
+    const address = addressOf(route);
+    if (!address) throw new Error(`no address for ${route}`);
     if (VISITOR[route] === 'newcomer') {
       await stub.op('addUser', NEWCOMER);
       await signIn(NEWCOMER.email);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
 import { useLocale } from '../i18n/localeKit';
 import { textFitFaults } from './textFit';
+import { addressOf, IN_SHELL, ROUTES } from './routeTable';
 
 // Every routed screen of the shell, as an owner with the seeded data.
 const SCREENS = [
@@ -266,17 +267,6 @@ test.describe('every screen in English and Spanish at 1440 px', () => {
   }
 });
 
-test.describe('every screen in the dark theme at 1440 px', () => {
-  test.use({ viewport: { width: 1440, height: 900 } });
-  for (const path of SCREENS) {
-    test(`${path} is readable`, async ({ page, signIn }) => {
-      await signIn(DEMO.owner, { vazuzud_theme: 'dark' });
-      await openScreen(page, path);
-      await expectAccessible(page);
-    });
-  }
-});
-
 test.describe('grids that must not scroll sideways on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -305,40 +295,88 @@ test.describe('grids that must not scroll sideways on a phone', () => {
   });
 });
 
-// The accessibility table: the pages before a workspace too, and the light theme, at both widths. (The
-// tables above scan the shell's screens in the dark theme.)
+// The accessibility table: every route of the app and each view a screen switches to in place, in both
+// themes at both widths. (The phone's layout table above scans the shell's screens again with its rows.)
 const NEW_USER = { id: 'u-new', name: 'Renata Lima', email: 'renata@example.test' };
-const PUBLIC_PAGES = [
-  { path: '/login', heading: 'Bem-vindo de volta' },
-  { path: '/oauth/onboarding', heading: 'Como você vai usar a Ruradiza?', as: NEW_USER.email },
-  { path: '/select-workspace', heading: 'Qual workspace você deseja entrar?', as: DEMO.owner },
+// a page outside the shell has drawn once its heading shows; the pages before a workspace, with their own
+const HEADINGS = new Map([
+  ['/login', 'Bem-vindo de volta'],
+  ['/oauth/onboarding', 'Como você vai usar a Ruradiza?'],
+  ['/select-workspace', 'Qual workspace você deseja entrar?'],
+]);
+// who opens each page: nobody on the sign-in page and the guests' pages, someone new on the onboarding, else
+// the owner
+const VISITOR = new Map<string, string | null>([
+  ['/login', null],
+  ['/sala/:id', null],
+  ['/cam/:id', null],
+  ['/oauth/onboarding', NEW_USER.email],
+]);
+// a route that only leads to another screen is scanned there
+const SCANNED = ROUTES.filter((route) => route !== '/reports/studio');
+const VIEWS = [
+  ...['Tabela', 'Lista', 'Galeria', 'Arquivadas', 'Excluídas'].map((view) => ({ route: '/board', view })),
+  { route: '/meu-trabalho', view: 'Tabela' },
 ];
+
+async function openRoute(page: Page, route: string) {
+  const address = addressOf(route);
+  if (!address) throw new Error(`no address for ${route}`);
+  if (IN_SHELL.has(route)) return openScreen(page, address);
+  await page.goto(address);
+  await expect(page.getByRole('heading', { level: 1, name: HEADINGS.get(route) }).first()).toBeVisible();
+  await expect(page.getByText('Carregando…')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Switches the open screen to one of its views: a chip, or on a phone the board's menu of views. */
+async function chooseView(page: Page, name: string) {
+  const main = page.getByRole('main');
+  const chip = main.getByRole('button', { name, exact: true });
+  if (await chip.isVisible()) {
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  } else {
+    await main.getByRole('button', { name: /▾$/ }).click();
+    await page.getByRole('menuitemradio', { name }).click();
+    await expect(main.getByRole('button', { name: `${name} ▾` })).toBeVisible();
+  }
+  await expect(main.locator('[aria-busy="true"]')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+}
 
 for (const width of [390, 1440]) {
   test.describe(`the accessibility table at ${width} px`, () => {
     test.use({ viewport: { width, height: width === 390 ? 844 : 900 } });
     for (const theme of ['light', 'dark'] as const) {
-      for (const { path, heading, as } of PUBLIC_PAGES) {
-        test(`${path} in the ${theme} theme`, async ({ page, stub, signIn }) => {
-          await stub.op('addUser', { ...NEW_USER, password: DEMO.password });
-          const stored: Record<string, string> = theme === 'dark' ? { vazuzud_theme: 'dark' } : {};
-          if (as) await signIn(as, stored);
+      const stored: Record<string, string> = theme === 'dark' ? { vazuzud_theme: 'dark' } : {};
+      const expectTheme = async (page: Page) => {
+        const root = expect(page.locator('html'));
+        await (theme === 'dark' ? root.toHaveClass(/\bdark\b/) : root.not.toHaveClass(/\bdark\b/));
+      };
+      for (const route of SCANNED) {
+        test(`${route} in the ${theme} theme`, async ({ page, stub, signIn }) => {
+          const visitor = VISITOR.has(route) ? VISITOR.get(route) : DEMO.owner;
+          if (visitor === NEW_USER.email) await stub.op('addUser', { ...NEW_USER, password: DEMO.password });
+          if (visitor) await signIn(visitor, stored);
           else
             await page.addInitScript((more) => {
               for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
             }, stored);
-          await page.goto(path);
-          await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+          await openRoute(page, route);
+          await expectTheme(page);
           await expectAccessible(page);
         });
       }
-    }
-    for (const path of SCREENS) {
-      test(`${path} in the light theme`, async ({ page, signIn }) => {
-        await signIn(DEMO.owner);
-        await openScreen(page, path);
-        await expectAccessible(page);
-      });
+      for (const { route, view } of VIEWS) {
+        test(`${route} as ${view} in the ${theme} theme`, async ({ page, signIn }) => {
+          await signIn(DEMO.owner, stored);
+          await openScreen(page, route);
+          await chooseView(page, view);
+          await expectTheme(page);
+          await expectAccessible(page);
+        });
+      }
     }
   });
 }

@@ -62,6 +62,12 @@ const LISTS: Case[] = [
     item: (page) => page.getByRole('main').getByRole('listitem'),
   },
   {
+    name: 'a kanban column',
+    op: ['seedTasks', { count: 300, statuses: ['REQUESTED'] }],
+    path: '/board',
+    item: (page) => page.locator('section[data-column-key="REQUESTED"]').getByRole('listitem'),
+  },
+  {
     name: 'the stored files',
     op: ['seedBenchStorage', { count: 600 }],
     path: '/storage',

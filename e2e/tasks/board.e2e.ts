@@ -164,6 +164,34 @@ test.describe('moves', () => {
     await expect(inColumn(page, 'REQUESTED', 't1')).toBeVisible();
   });
 
+  test('each column is a list of its cards that a screen reader counts, also after a move', async ({
+    page,
+    signIn,
+  }) => {
+    await openBoard(page, signIn);
+    await expect(card(page, 't1')).toBeVisible();
+    const told = (key: string) => column(page, key).getByRole('list').getByRole('listitem');
+    const badge = async (key: string) =>
+      Number(await column(page, key).locator('header span[aria-label$="cards"]').innerText());
+    const keys = await page
+      .locator('section[data-column-key]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-column-key') ?? ''));
+    const counts = new Map<string, number>();
+    for (const key of keys) {
+      counts.set(key, await badge(key));
+      await expect(told(key), key).toHaveCount(counts.get(key)!);
+    }
+    expect(Math.max(...counts.values()), 'a column of several cards').toBeGreaterThan(1);
+    const before = { from: counts.get('REQUESTED')!, to: counts.get('IN_CREATION')! };
+
+    await moveCard(page, 't1', 'IN_CREATION');
+    await expect(inColumn(page, 'IN_CREATION', 't1')).toBeVisible();
+    await expect(told('REQUESTED')).toHaveCount(before.from - 1);
+    await expect(told('IN_CREATION')).toHaveCount(before.to + 1);
+    await expect(told('IN_CREATION').filter({ has: card(page, 't1') })).toHaveCount(1);
+    await expectAccessible(page);
+  });
+
   test('a refused move shows its reason, writes nothing, and the notice goes after 4 s', async ({
     page,
     signIn,

@@ -98,7 +98,7 @@ export function DatePicker({
         onClick={toggle}
         className={className ?? BUTTON_STYLE}
       >
-        <span className={picked ? '' : 'text-slate-500'}>
+        <span className={picked ? '' : 'text-slate-500 dark:text-slate-400'}>
           {picked ? displayCalendarDay(picked) : placeholder}
         </span>
         <MaskIcon name="calendar" size={14} className="text-slate-400" />

@@ -58,10 +58,12 @@ export function ArchivedTasksView({
         <DatePicker value={from} onChange={setFrom} placeholder={t('início')} />
         <span>{t('até')}</span>
         <DatePicker value={to} onChange={setTo} placeholder={t('fim')} />
-        <span className="ml-auto text-xs text-slate-500">{t('{n} arquivada(s)', { n: passing.length })}</span>
+        <span className="ml-auto text-xs text-slate-500 dark:text-slate-400">
+          {t('{n} arquivada(s)', { n: passing.length })}
+        </span>
       </div>
       {passing.length === 0 ? (
-        <p className="p-6 text-sm text-slate-500">{t('Nenhuma tarefa arquivada.')}</p>
+        <p className="p-6 text-sm text-slate-500 dark:text-slate-400">{t('Nenhuma tarefa arquivada.')}</p>
       ) : (
         <div className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
           {passing.map((task) => {
@@ -86,7 +88,7 @@ export function ArchivedTasksView({
                   )}
                   <div className="p-2">
                     <div className="truncate text-sm font-semibold">{task.title}</div>
-                    <div className="truncate text-xs text-slate-500">
+                    <div className="truncate text-xs text-slate-500 dark:text-slate-400">
                       {[
                         task.clients.length > 0 ? task.clients.join(', ') : '—',
                         typeLabel(String(task.type)),

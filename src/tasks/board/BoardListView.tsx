@@ -26,7 +26,8 @@ const STATUS_SENTENCE_LABELS: Record<string, string> = {
 export function BoardListView({ tasks, onOpen }: { tasks: readonly Task[]; onOpen: (task: Task) => void }) {
   const t = useT();
   const sorted = useMemo(() => byNewest(tasks), [tasks]);
-  if (sorted.length === 0) return <p className="p-6 text-sm text-slate-500">{t('Nenhuma tarefa.')}</p>;
+  if (sorted.length === 0)
+    return <p className="p-6 text-sm text-slate-500 dark:text-slate-400">{t('Nenhuma tarefa.')}</p>;
   const row = (task: Task) => (
     <button
       type="button"
@@ -42,16 +43,16 @@ export function BoardListView({ tasks, onOpen }: { tasks: readonly Task[]; onOpe
           </span>
         )}
       </span>
-      <span className="hidden w-40 truncate text-xs text-slate-500 sm:block">
+      <span className="hidden w-40 truncate text-xs text-slate-500 dark:text-slate-400 sm:block">
         {task.clients.length > 0 ? task.clients.join(', ') : '—'}
       </span>
-      <span className="hidden w-28 truncate text-xs text-slate-500 md:block">
+      <span className="hidden w-28 truncate text-xs text-slate-500 dark:text-slate-400 md:block">
         {typeLabel(String(task.type))}
       </span>
       <span className="rounded-full bg-slate-100 px-2 py-0.5 text-[11px] text-slate-700 dark:bg-slate-800 dark:text-slate-200">
         {ownValue(STATUS_SENTENCE_LABELS, task.status) ?? task.status}
       </span>
-      <span className="hidden w-20 text-right text-xs text-slate-500 sm:block">
+      <span className="hidden w-20 text-right text-xs text-slate-500 dark:text-slate-400 sm:block">
         {formatDateBR(task.date)}
       </span>
     </button>

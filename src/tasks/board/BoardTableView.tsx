@@ -86,7 +86,7 @@ export function BoardTableView({
           {task.urgent ? t('Urgente') : t('Normal')}
         </span>
       </span>
-      <span role="cell" className="text-xs text-slate-500">
+      <span role="cell" className="text-xs text-slate-500 dark:text-slate-400">
         {formatDateBR(task.date)}
       </span>
     </div>
@@ -102,7 +102,7 @@ export function BoardTableView({
           type="button"
           title={t('Novo card em {col}', { col: col.label })}
           onClick={() => onAddCard(col.id)}
-          className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+          className="ml-auto rounded px-2 py-0.5 text-xs text-slate-500 dark:text-slate-400 hover:bg-slate-100 dark:hover:bg-slate-800"
         >
           {t('Novo card')}
         </button>
@@ -123,7 +123,7 @@ export function BoardTableView({
       <div
         role="row"
         aria-rowindex={rowCount && 1}
-        className={`${GRID} border-b border-slate-200 px-2 pb-2 text-xs font-semibold text-slate-500 dark:border-slate-700`}
+        className={`${GRID} border-b border-slate-200 px-2 pb-2 text-xs font-semibold text-slate-500 dark:text-slate-400 dark:border-slate-700`}
       >
         <span role="columnheader">{t('Elemento')}</span>
         <span role="columnheader">{t('Responsável')}</span>

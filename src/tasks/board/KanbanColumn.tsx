@@ -52,7 +52,7 @@ function KanbanColumnImpl({
 }: KanbanColumnProps) {
   // Cards that arrive, leave or change place slide instead of jumping. The animation watches every card's
   // position, so a long column goes without it and draws only the cards near the visible part instead.
-  const [listRef] = useAutoAnimate<HTMLDivElement>({ duration: 180 });
+  const [listRef] = useAutoAnimate<HTMLUListElement>({ duration: 180 });
   const windowed = shouldWindow(cards.length);
   const plainRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -156,8 +156,10 @@ function KanbanColumnImpl({
             {t('+ Nova página')}
           </button>
         )}
+        {/* a list, so that a screen reader tells how many cards the column holds, drawn or not */}
         {windowed ? (
           <WindowedList
+            as="ul"
             items={cards}
             keyOf={cardKey}
             estimate={estimateCardHeight}
@@ -168,11 +170,11 @@ function KanbanColumnImpl({
             layoutKey={canArrange ? 'add' : 'plain'}
           />
         ) : (
-          <div ref={listRef} className="flex flex-col gap-2">
+          <ul ref={listRef} className="flex flex-col gap-2">
             {cards.map((task) => (
-              <div key={task.id}>{renderCard(task)}</div>
+              <li key={task.id}>{renderCard(task)}</li>
             ))}
-          </div>
+          </ul>
         )}
       </div>
     </section>

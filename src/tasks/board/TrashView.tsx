@@ -16,12 +16,16 @@ export function TrashView({
   const t = useT();
   const sorted = useMemo(() => byDeletedNewest(tasks), [tasks]);
   if (sorted.length === 0) {
-    return <p className="p-6 text-sm text-slate-500">{t('Nenhuma tarefa excluída nos últimos 7 dias.')}</p>;
+    return (
+      <p className="p-6 text-sm text-slate-500 dark:text-slate-400">
+        {t('Nenhuma tarefa excluída nos últimos 7 dias.')}
+      </p>
+    );
   }
   const now = Date.now();
   return (
     <div className="min-h-0 flex-1 overflow-auto p-3">
-      <p className="mb-3 text-xs text-slate-500">
+      <p className="mb-3 text-xs text-slate-500 dark:text-slate-400">
         {t(
           'Itens excluídos ficam aqui por 7 dias e podem ser restaurados. Depois disso são removidos definitivamente.',
         )}
@@ -40,7 +44,7 @@ export function TrashView({
               <TaskThumb task={task} size={48} className="opacity-70" />
               <span className="min-w-0">
                 <span className="block truncate text-sm font-semibold">{task.title}</span>
-                <span className="block truncate text-xs text-slate-500">
+                <span className="block truncate text-xs text-slate-500 dark:text-slate-400">
                   {task.clients.length > 0 ? task.clients.join(', ') : '—'} ·{' '}
                   {t('restaurável por mais {n} dia(s)', { n: trashDaysLeft(task.deletedAt, now) })}
                 </span>
