@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import type { Locator } from '@playwright/test';
 import { card, column, openBoard } from '../tasks/boardKit';
 
@@ -191,3 +191,17 @@ for (const c of CASES) {
     if (!c.openerRedrawn) await expect(outer.opener).toBeFocused();
   });
 }
+
+test('the date picker reads in the dark theme, with a day picked', async ({ page, signIn }) => {
+  await signIn(DEMO.designer, { vazuzud_theme: 'dark' });
+  await page.goto('/board');
+  await page.getByRole('button', { name: 'Arquivadas', exact: true }).click();
+  await page.getByRole('button', { name: 'início' }).click();
+  await page.getByRole('button', { name: 'Hoje' }).click();
+  await page
+    .getByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Limpar' })).toBeVisible();
+  await expectAccessible(page);
+});

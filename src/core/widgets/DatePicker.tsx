@@ -161,7 +161,11 @@ export function DatePicker({
             )}
           </div>
           <div className="mt-2 flex justify-between">
-            <button type="button" onClick={pickToday} className="text-xs font-medium text-violet-600">
+            <button
+              type="button"
+              onClick={pickToday}
+              className="text-xs font-medium text-violet-600 dark:text-violet-400"
+            >
               {t('Hoje')}
             </button>
             {value ? (
@@ -171,7 +175,7 @@ export function DatePicker({
                   onChange('');
                   close(true);
                 }}
-                className="text-xs text-slate-500"
+                className="text-xs text-slate-500 dark:text-slate-400"
               >
                 {t('Limpar')}
               </button>
