@@ -1,5 +1,5 @@
 // JSON lists kept in this browser's local storage; unreadable values read as empty, a write says if it stuck.
-import { getStoredUser } from '../core/session';
+import { getStoredUser } from '../core/storedUser';
 
 export function localRandomId(): string {
   return Math.random().toString(36).slice(2, 9);

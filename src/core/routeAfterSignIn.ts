@@ -1,7 +1,9 @@
 import { api } from './api';
 import { homePathFor } from './navigation';
 import { pageLocation } from './pageLocation';
-import { getStoredUser, getTenantSlug, setActiveWorkspaceId } from './session';
+import { getStoredUser } from './storedUser';
+import { setActiveWorkspaceId } from './activeWorkspace';
+import { getTenantSlug } from './tenantHost';
 
 export const PENDING_INVITE_KEY = 'vazuzud_pending_invite';
 export const OAUTH_RETURN_KEY = 'vazuzud_oauth_return';

@@ -1,6 +1,6 @@
 import { getApiBase } from './apiBase';
 import { api } from './api';
-import { setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
 import { isPhoneShell } from './shellDetect';
 import { PHONE_APP_ID } from './config';
 import { pageLocation } from './pageLocation';

@@ -3,7 +3,7 @@
 // components that read it.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useGateRole } from '../../core/roles';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
 import { useFeatures } from '../../core/useFeatures';
