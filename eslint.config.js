@@ -107,6 +107,16 @@ const testingImport = {
   message: 'src/testing/ is for tests only.',
 };
 
+// The browser's storage has one door, src/core/browserStorage.ts: there a storage that is missing, disabled or
+// full becomes a result the caller handles, where a stray call would throw or pass a refusal unseen. Tests are
+// left out: they lay down and read back the raw values real users' browsers hold, and make the storage refuse.
+const STORAGE_DOOR =
+  'Reach the browser storage through browserStorage or tabStorage (src/core/browserStorage.ts).';
+const storageDoor = {
+  globals: ['localStorage', 'sessionStorage'].map((name) => ({ name, message: STORAGE_DOOR })),
+  properties: ['localStorage', 'sessionStorage'].map((property) => ({ property, message: STORAGE_DOOR })),
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -180,6 +190,14 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/browserStorage.ts', ...TEST_FILES],
+    rules: {
+      'no-restricted-globals': ['error', ...storageDoor.globals],
+      'no-restricted-properties': ['error', ...storageDoor.properties],
     },
   },
   {

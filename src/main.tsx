@@ -1,7 +1,8 @@
 import './styles.css';
 import { detectLocale, loadDictionary, setCurrentLocale, setDictionaryLoaders } from './core/translation';
 import { fixApiBase } from './core/apiBase';
-import { setSessionVault, localSessionVault } from './core/session';
+import { localSessionVault } from './core/sessionVault';
+import { setSessionVault } from './core/sessionToken';
 import { purgeLegacyCache } from './core/requestCache';
 import { DICTIONARIES } from './app/dictionaries';
 import { buildAppRouter, preloadFirstScreen } from './app/routes';

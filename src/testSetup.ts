@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { resetTabWorkspace } from './core/session';
+import { resetTabWorkspace } from './core/activeWorkspace';
 import { resetPendingSaves } from './tasks/pendingSaves';
 
 // findBy and waitFor wait longer than the library's 1 s: the first render of a file is slow on a busy machine

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createBrowserRouter, matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router';
 import { followHistory } from '../core/historyTrail';
-import { getToken } from '../core/session';
+import { getToken } from '../core/sessionToken';
 import { dynamic, type DynamicComponent } from '../core/navigation';
 import { ContentLoading, FullScreenLoading } from '../core/Loading';
 import LoginPage from '../core/LoginPage';

@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { getToken, hydrateSession, setSessionVault } from '../core/session';
+import { getToken, hydrateSession, setSessionVault } from '../core/sessionToken';
 import { isPhoneShell } from '../core/shellDetect';
 import { setupMobileOAuth } from '../core/socialSignIn';
 import { LocaleProvider, type Locale } from '../core/translation';

@@ -10,15 +10,11 @@ import { homePathFor, useRouter } from './navigation';
 import { pageLocation } from './pageLocation';
 import { failureText } from './failureText';
 import { PublicPageFrame } from './PublicPageFrame';
-import {
-  clearAuth,
-  getStoredUser,
-  getTenantSlug,
-  getToken,
-  setActiveWorkspace,
-  tenantLabel,
-  tenantUrl,
-} from './session';
+import { getToken } from './sessionToken';
+import { getStoredUser } from './storedUser';
+import { setActiveWorkspace } from './activeWorkspace';
+import { getTenantSlug, tenantLabel, tenantUrl } from './tenantHost';
+import { clearAuth } from './clearAuth';
 import { useT } from './translation';
 import { useOnOpen } from './useOnOpen';
 import type { Workspace, WorkspaceMembership } from './types';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readMemberships, readUser, readWorkspace } from './accountRecords';
 import { api } from './api';
-import { getActiveWorkspace, getStoredUser, resetTabWorkspace } from './session';
+import { getStoredUser } from './storedUser';
+import { getActiveWorkspace, resetTabWorkspace } from './activeWorkspace';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 

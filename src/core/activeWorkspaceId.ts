@@ -1,5 +1,6 @@
 import { api } from '../core/api';
-import { getActiveWorkspaceId, getToken } from '../core/session';
+import { getToken } from '../core/sessionToken';
+import { getActiveWorkspaceId } from '../core/activeWorkspace';
 
 /** The stored active workspace, else the one the server picks for a signed-in user; null when none. */
 export async function activeWorkspaceId(): Promise<string | null> {

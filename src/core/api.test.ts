@@ -5,7 +5,8 @@ import { fixApiBase } from './apiBase';
 import { expectOneCall, installFakeFetch } from '../testing/fakeFetch';
 import { cachedRequest, clearRequestCache, peekCacheEntry } from './requestCache';
 import { MSG_UNEXPECTED } from './request';
-import { WORKSPACE_EVENT, getToken, setActiveWorkspace, setDeviceToken, setSessionToken } from './session';
+import { getToken, setDeviceToken, setSessionToken } from './sessionToken';
+import { WORKSPACE_EVENT, setActiveWorkspace } from './activeWorkspace';
 import type { Workspace } from './types';
 import { expectKind, oddRows } from '../testing/oddValues';
 

@@ -1,16 +1,10 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
 import { recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
-import {
-  getActiveWorkspaceId,
-  getDeviceToken,
-  getTenantSlug,
-  setActiveWorkspace,
-  setDeviceToken,
-  setStoredUser,
-  storeSession,
-  type SessionAnswer,
-} from './session';
+import { getDeviceToken, setDeviceToken, storeSession, type SessionAnswer } from './sessionToken';
+import { setStoredUser } from './storedUser';
+import { getActiveWorkspaceId, setActiveWorkspace } from './activeWorkspace';
+import { getTenantSlug } from './tenantHost';
 import type { User, Workspace, WorkspaceMembership } from './types';
 import type {
   AccessRequest,

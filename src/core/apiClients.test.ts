@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from './api';
 import { fixApiBase } from './apiBase';
 import { clearRequestCache } from './requestCache';
-import { setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 

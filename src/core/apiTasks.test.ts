@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { api } from './api';
-import { setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 

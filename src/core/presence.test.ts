@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSocket, type FakeSocket } from '../testing/fakeSocket';
-import { setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
 
 const sockets: FakeSocket[] = [];
 vi.mock('./realtimeSocket', () => ({

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openChatSocket, type ChatSocket } from './realtimeSocket';
 import { readPeerList, readPeerPointer, readPeerViewing, type PeerUser } from './peerRecords';
-import { getToken } from './session';
+import { getToken } from './sessionToken';
 
 export type OnlineUser = PeerUser;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chatSocketAuth, chatSocketTarget } from './realtimeSocket';
-import { setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
 
 describe('chatSocketTarget', () => {
   it.each([

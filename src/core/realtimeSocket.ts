@@ -2,7 +2,7 @@
 // connection through here, so the address and the credentials are decided in one place.
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { getApiBase } from './apiBase';
-import { getToken, isCookieAuthMode } from './session';
+import { getToken, isCookieAuthMode } from './sessionToken';
 
 export type ChatSocket = Socket;
 export type ChatSocketOptions = Partial<ManagerOptions & SocketOptions>;

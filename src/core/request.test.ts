@@ -10,7 +10,7 @@ import {
   stripImgAuthToken,
 } from './request';
 import { clearRequestCache } from './requestCache';
-import { getToken } from './session';
+import { getToken } from './sessionToken';
 
 const BASE = 'http://localhost:3001';
 

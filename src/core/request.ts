@@ -1,5 +1,6 @@
 import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
-import { clearAuth, cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './session';
+import { cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './sessionToken';
+import { clearAuth } from './clearAuth';
 import { pageLocation } from './pageLocation';
 import { repeatedAnswers, type RepeatedAnswer } from './requestCache';
 import { whenIdle } from './whenIdle';

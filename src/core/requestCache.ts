@@ -1,5 +1,6 @@
 // In-memory cache of repeated reads: stale data answers at once and is refreshed in the background,
 // concurrent reads of a key share one request, and invalidation orphans answers already under way.
+import { browserStorage } from './browserStorage';
 
 interface RequestCacheEntry<T = unknown> {
   at: number;
@@ -82,14 +83,7 @@ export function clearRequestCache(): void {
 }
 
 export function purgeLegacyCache(): void {
-  try {
-    for (let i = localStorage.length - 1; i >= 0; i--) {
-      const k = localStorage.key(i);
-      if (k && k.startsWith(LEGACY_PREFIX)) localStorage.removeItem(k);
-    }
-  } catch {
-    /* storage unavailable */
-  }
+  for (const k of browserStorage.keys()) if (k.startsWith(LEGACY_PREFIX)) browserStorage.remove(k);
 }
 
 /** Test helper: the stored entry of a key. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { browserStorage } from './browserStorage';
 import type { AppRole, User } from './types';
 
 export const ROLE_KEY = 'vazuzud_role';
@@ -11,12 +12,7 @@ export const ROLE_LABELS: Record<AppRole, string> = {
 
 export function getAppRole(): AppRole {
   if (typeof window === 'undefined') return 'OWNER';
-  let v: string | null = null;
-  try {
-    v = localStorage.getItem(ROLE_KEY);
-  } catch {
-    /* unreadable storage reads as no stored role */
-  }
+  const v = browserStorage.read(ROLE_KEY);
   return v === 'PLANNER' || v === 'DESIGNER' ? v : 'OWNER';
 }
 
@@ -25,11 +21,8 @@ export function getAppRole(): AppRole {
 let derivedThisLoad = false;
 
 export function setAppRole(role: AppRole): void {
-  try {
-    localStorage.setItem(ROLE_KEY, role);
-  } catch {
-    /* the role still holds for this page load */
-  }
+  // a refused write still leaves the role for this page load
+  browserStorage.write(ROLE_KEY, role);
   derivedThisLoad = true;
   window.dispatchEvent(new CustomEvent(ROLE_EVENT, { detail: role }));
 }

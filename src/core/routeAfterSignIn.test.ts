@@ -6,7 +6,7 @@ const api = vi.hoisted(() => ({
 }));
 const tenant = vi.hoisted(() => ({ slug: null as string | null }));
 vi.mock('./api', () => ({ api }));
-vi.mock(import('./session'), async (importOriginal) => ({
+vi.mock(import('./tenantHost'), async (importOriginal) => ({
   ...(await importOriginal()),
   getTenantSlug: () => tenant.slug,
 }));

@@ -1,7 +1,10 @@
 import { api } from './api';
+import { browserStorage } from './browserStorage';
 import { homePathFor } from './navigation';
 import { pageLocation } from './pageLocation';
-import { getStoredUser, getTenantSlug, setActiveWorkspaceId } from './session';
+import { getStoredUser } from './storedUser';
+import { setActiveWorkspaceId } from './activeWorkspace';
+import { getTenantSlug } from './tenantHost';
 
 export const PENDING_INVITE_KEY = 'vazuzud_pending_invite';
 export const OAUTH_RETURN_KEY = 'vazuzud_oauth_return';
@@ -11,7 +14,7 @@ export type Push = (path: string) => void;
 
 /** Accepts the invite kept from an invite link; any failure is silent and the sign-in goes on without it. */
 async function acceptPendingInvite(): Promise<string | null> {
-  const token = localStorage.getItem(PENDING_INVITE_KEY);
+  const token = browserStorage.strict.getItem(PENDING_INVITE_KEY);
   if (token === null) return null;
   try {
     if (!token) return null;
@@ -23,15 +26,15 @@ async function acceptPendingInvite(): Promise<string | null> {
   } catch {
     return null;
   } finally {
-    localStorage.removeItem(PENDING_INVITE_KEY);
+    browserStorage.strict.removeItem(PENDING_INVITE_KEY);
   }
 }
 
 /** Moves the application to its first screen after a sign-in. */
 async function routeAfterSignIn(inviteAccepted: boolean, push: Push): Promise<void> {
-  const back = localStorage.getItem(OAUTH_RETURN_KEY);
+  const back = browserStorage.strict.getItem(OAUTH_RETURN_KEY);
   if (back && back.startsWith(CONSENT_PREFIX)) {
-    localStorage.removeItem(OAUTH_RETURN_KEY);
+    browserStorage.strict.removeItem(OAUTH_RETURN_KEY);
     pageLocation.assign(back);
     return;
   }

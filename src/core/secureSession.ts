@@ -1,4 +1,4 @@
-import type { SessionVault } from './session';
+import type { SessionVault } from './sessionVault';
 
 // The phone's secure storage as the session vault. Reads answer from memory (callers read synchronously);
 // hydrate() loads the stored values first, and writes update memory at once and persist in the background.

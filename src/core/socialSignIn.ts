@@ -1,6 +1,7 @@
 import { getApiBase } from './apiBase';
 import { api } from './api';
-import { setSessionToken } from './session';
+import { tabStorage } from './browserStorage';
+import { setSessionToken } from './sessionToken';
 import { isPhoneShell } from './shellDetect';
 import { PHONE_APP_ID } from './config';
 import { pageLocation } from './pageLocation';
@@ -21,23 +22,16 @@ const STARTED_KEY = 'vazuzud_oauth_started';
 const RETURN_WINDOW_MS = 15 * 60_000;
 
 function noteSignInStarted(): void {
-  try {
-    sessionStorage.setItem(STARTED_KEY, String(Date.now()));
-  } catch {
-    /* without session storage the return is refused, as a forged one would be */
-  }
+  // without session storage the return is refused, as a forged one would be
+  tabStorage.write(STARTED_KEY, String(Date.now()));
 }
 
 /** Whether this tab started a browser sign-in moments ago; the mark is used once. */
 function takeSignInStarted(): boolean {
-  try {
-    const at = Number(sessionStorage.getItem(STARTED_KEY));
-    sessionStorage.removeItem(STARTED_KEY);
-    const age = Date.now() - at;
-    return at > 0 && age >= 0 && age <= RETURN_WINDOW_MS;
-  } catch {
-    return false;
-  }
+  const at = Number(tabStorage.read(STARTED_KEY));
+  if (!tabStorage.remove(STARTED_KEY)) return false;
+  const age = Date.now() - at;
+  return at > 0 && age >= 0 && age <= RETURN_WINDOW_MS;
 }
 
 export function startSocialSignIn(provider: string): void {

@@ -1,19 +1,14 @@
+import { browserStorage } from './browserStorage';
+
 export type Theme = 'dark' | 'light';
 const THEME_KEY = 'vazuzud_theme';
 
 export function getTheme(): Theme {
-  try {
-    return localStorage.getItem(THEME_KEY) === 'dark' ? 'dark' : 'light';
-  } catch {
-    return 'light';
-  }
+  return browserStorage.read(THEME_KEY) === 'dark' ? 'dark' : 'light';
 }
 
 export function applyTheme(theme: Theme): void {
   document.documentElement.classList.toggle('dark', theme === 'dark');
-  try {
-    localStorage.setItem(THEME_KEY, theme);
-  } catch {
-    /* the class still applies for this page */
-  }
+  // a refused write still leaves the class for this page
+  browserStorage.write(THEME_KEY, theme);
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from './apiBase';
 import { installFakeFetch } from '../testing/fakeFetch';
-import { setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
 import { MSG_UPLOAD_NETWORK, uploadToStorage } from './uploadToStorage';
 
 let fake: ReturnType<typeof installFakeFetch>;

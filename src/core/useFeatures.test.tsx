@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PROFILE_EVENT } from './session';
+import { PROFILE_EVENT } from './storedUser';
 import { useFeatures } from './useFeatures';
 
 describe('useFeatures', () => {

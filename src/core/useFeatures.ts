@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PROFILE_EVENT, getStoredUser } from './session';
+import { PROFILE_EVENT, getStoredUser } from './storedUser';
 
 export interface Features {
   instagram: boolean;

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from './apiBase';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { clearRequestCache } from './requestCache';
-import { setActiveWorkspaceId, setSessionToken } from './session';
+import { setSessionToken } from './sessionToken';
+import { setActiveWorkspaceId } from './activeWorkspace';
 import { useMembers } from './useMembers';
 import { makeMember } from '../testing/factories';
 

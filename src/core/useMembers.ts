@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { api } from './api';
 import type { Member } from './apiTypes';
-import { getActiveWorkspaceId } from './session';
+import { getActiveWorkspaceId } from './activeWorkspace';
 import { useRead } from './useRead';
 
 export interface MembersState {

@@ -3,10 +3,13 @@
 import { useState } from 'react';
 import { api } from './api';
 import type { InviteInfo } from './apiTypes';
+import { browserStorage } from './browserStorage';
 import { extractInviteToken } from './extractInviteToken';
 import { homePathFor, useRouter } from './navigation';
 import { failureText } from './failureText';
-import { getStoredUser, getToken, setActiveWorkspaceId } from './session';
+import { getToken } from './sessionToken';
+import { getStoredUser } from './storedUser';
+import { setActiveWorkspaceId } from './activeWorkspace';
 import { useT } from './translation';
 import { useOnOpen } from './useOnOpen';
 import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
@@ -63,14 +66,14 @@ export function useOnboardingFlow() {
     if (!canCreate || busy) return;
     setBusy(true);
     setMessage(null);
-    const signupInviteToken = localStorage.getItem(PENDING_SIGNUP_INVITE_KEY);
+    const signupInviteToken = browserStorage.strict.getItem(PENDING_SIGNUP_INVITE_KEY);
     try {
       await api.createWorkspace({
         name: candidate,
         kind,
         ...(signupInviteToken ? { signupInviteToken } : {}),
       });
-      localStorage.removeItem(PENDING_SIGNUP_INVITE_KEY);
+      browserStorage.strict.removeItem(PENDING_SIGNUP_INVITE_KEY);
       router.push(kind === 'FREELANCER' ? '/freelancer/jobs' : '/onboarding');
     } catch (err) {
       setMessage(failureText(err, t('Nao foi possivel concluir.')));

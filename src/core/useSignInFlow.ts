@@ -3,6 +3,7 @@
 import { useState, type FormEvent } from 'react';
 import { api } from './api';
 import type { InviteInfo } from './apiTypes';
+import { browserStorage } from './browserStorage';
 import { useRouter, useSearchParams } from './navigation';
 import { failureText } from './failureText';
 import { finishSignIn, PENDING_INVITE_KEY } from './routeAfterSignIn';
@@ -30,7 +31,7 @@ export function useSignInFlow() {
 
   useOnOpen(() => {
     if (inviteToken !== null) {
-      localStorage.setItem(PENDING_INVITE_KEY, inviteToken);
+      browserStorage.strict.setItem(PENDING_INVITE_KEY, inviteToken);
       api.inviteInfo(inviteToken).then(
         (info) => {
           setInviteInfo(info);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from './api';
 import { pageLocation } from './pageLocation';
 import { registerPendingFlush } from './pendingWork';
-import { getToken, setSessionToken } from './session';
+import { getToken, setSessionToken } from './sessionToken';
 import type { Workspace, WorkspaceMembership } from './types';
 import {
   leaveDeletedWorkspace,

@@ -1,7 +1,9 @@
 import { api } from './api';
 import { pageLocation } from './pageLocation';
 import { confirmLeavingUnsaved, flushPendingWork, leaveWithoutSaving } from './pendingWork';
-import { clearActiveWorkspace, clearAuth, getTenantSlug, setActiveWorkspace, tenantUrl } from './session';
+import { clearActiveWorkspace, setActiveWorkspace } from './activeWorkspace';
+import { getTenantSlug, tenantUrl } from './tenantHost';
+import { clearAuth } from './clearAuth';
 import type { Workspace } from './types';
 
 /**

@@ -1,5 +1,6 @@
 // What the document toolbar offers and computes without an editor: its choices, the zoom kept in storage,
 // the font-size steps and the name of an exported file.
+import { browserStorage } from '../core/browserStorage';
 import { translateCurrent } from '../core/translation';
 import type { CanonicalBlock } from './canonicalFormat';
 
@@ -75,20 +76,13 @@ export function isBlockTypeActive(
 const leadingInt = (text: string): number => parseInt(text, 10);
 
 export function readDocsZoom(): number {
-  try {
-    const v = leadingInt(localStorage.getItem(ZOOM_STORAGE_KEY) ?? '');
-    return (ZOOM_LEVELS as readonly number[]).includes(v) ? v : 100;
-  } catch {
-    return 100;
-  }
+  const v = leadingInt(browserStorage.read(ZOOM_STORAGE_KEY) ?? '');
+  return (ZOOM_LEVELS as readonly number[]).includes(v) ? v : 100;
 }
 
 export function publishDocsZoom(zoom: number): void {
-  try {
-    localStorage.setItem(ZOOM_STORAGE_KEY, String(zoom));
-  } catch {
-    // a refused write still lets the page follow
-  }
+  // a refused write still lets the page follow
+  browserStorage.write(ZOOM_STORAGE_KEY, String(zoom));
   try {
     window.dispatchEvent(new CustomEvent(ZOOM_EVENT, { detail: { zoom } }));
   } catch {

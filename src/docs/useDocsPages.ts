@@ -2,7 +2,8 @@
 // tree or an import changes the list, and the workspace card's creation.
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { api } from '../core/api';
-import { getActiveWorkspaceId, getToken } from '../core/session';
+import { getToken } from '../core/sessionToken';
+import { getActiveWorkspaceId } from '../core/activeWorkspace';
 import { useAction } from '../core/useAction';
 import { useRead } from '../core/useRead';
 import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from './wikiApi';

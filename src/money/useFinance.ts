@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import type { RetainerLedgerEntry } from '../core/apiTypes';
 import { failureText } from '../core/failureText';
-import { getToken } from '../core/session';
+import { getToken } from '../core/sessionToken';
 import { useRead } from '../core/useRead';
 import { activeWorkspaceId } from '../core/activeWorkspaceId';
 import {

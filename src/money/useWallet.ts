@@ -1,6 +1,6 @@
 // The wallet panel's reads: the wallet and the fiscal data, read together and again after every change.
 import { useCallback, useEffect, useState } from 'react';
-import { getActiveWorkspaceId } from '../core/session';
+import { getActiveWorkspaceId } from '../core/activeWorkspace';
 import { walletApi, type Wallet } from './walletApi';
 import { failureText } from '../core/failureText';
 import { billingProfileApi, type BillingProfile } from './billingProfileApi';

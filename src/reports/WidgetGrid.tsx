@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { writeStoredList } from '../core/localLists';
 import { mergeStoredOrder, moveId } from './mergeStoredOrder';
 
 import type { DeckWidget } from './deckWidget';
@@ -31,11 +32,8 @@ export function WidgetGrid({
     const next = moveId(order, active, over);
     if (next === order) return;
     setOrder(next);
-    try {
-      localStorage.setItem(storageKey, JSON.stringify(next));
-    } catch {
-      // kept only while the view is shown
-    }
+    // a refused write keeps the order only while the view is shown
+    writeStoredList(storageKey, next);
   };
 
   const plain = (

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { browserStorage } from '../core/browserStorage';
 import { ZOOM_KEY, clampZoom, fitZoom, readStoredZoom, stepZoom } from './zoomModel';
 import { FitScreenIcon } from '../core/widgets/SymbolIcons';
 import { Z } from '../core/widgets/zLayers';
@@ -20,11 +21,8 @@ export function ZoomFrame({ children }: { children: React.ReactNode }) {
   const set = (v: number) => {
     const next = clampZoom(v);
     setZ(next);
-    try {
-      localStorage.setItem(ZOOM_KEY, String(next));
-    } catch {
-      // the factor then lasts only while the view is shown
-    }
+    // a refused write leaves the factor only while the view is shown
+    browserStorage.write(ZOOM_KEY, String(next));
   };
 
   const fit = () => {

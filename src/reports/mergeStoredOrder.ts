@@ -1,20 +1,16 @@
+import { findStoredList } from '../core/localLists';
+
 /** The stored panel order kept to the panels that exist, each once; new panels go to the end. */
 export function mergeStoredOrder(storageKey: string, defaults: string[]): string[] {
-  try {
-    const raw = localStorage.getItem(storageKey);
-    if (raw === null) return defaults;
-    const stored: unknown = JSON.parse(raw);
-    if (!Array.isArray(stored)) return defaults;
-    const known = new Set(defaults);
-    const kept: string[] = [];
-    for (const id of stored) {
-      // A repeated id would put two panels under one key.
-      if (typeof id === 'string' && known.has(id) && !kept.includes(id)) kept.push(id);
-    }
-    return [...kept, ...defaults.filter((id) => !kept.includes(id))];
-  } catch {
-    return defaults;
+  const stored = findStoredList<unknown>(storageKey);
+  if (!stored) return defaults;
+  const known = new Set(defaults);
+  const kept: string[] = [];
+  for (const id of stored) {
+    // A repeated id would put two panels under one key.
+    if (typeof id === 'string' && known.has(id) && !kept.includes(id)) kept.push(id);
   }
+  return [...kept, ...defaults.filter((id) => !kept.includes(id))];
 }
 
 /** The order after dropping `active` onto `over`; the same order when either is missing. */

@@ -1,3 +1,5 @@
+import { browserStorage } from '../core/browserStorage';
+
 export const ZOOM_KEY = 'report_zoom';
 
 export function clampZoom(v: number): number {
@@ -10,12 +12,8 @@ export function stepZoom(z: number, d: number): number {
 
 /** The stored factor when it lies in 0.2…1, else 1. */
 export function readStoredZoom(): number {
-  try {
-    const v = Number(localStorage.getItem(ZOOM_KEY) ?? '1');
-    return Number.isFinite(v) && v >= 0.2 && v <= 1 ? v : 1;
-  } catch {
-    return 1;
-  }
+  const v = Number(browserStorage.read(ZOOM_KEY) ?? '1');
+  return Number.isFinite(v) && v >= 0.2 && v <= 1 ? v : 1;
 }
 
 export function fitZoom(

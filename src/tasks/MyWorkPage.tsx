@@ -1,6 +1,6 @@
 // "Meu Trabalho": the open tasks that wait on the signed-in user, from every workspace they belong to.
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { getActiveWorkspaceId } from '../core/session';
+import { getActiveWorkspaceId } from '../core/activeWorkspace';
 import { useT } from '../core/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';

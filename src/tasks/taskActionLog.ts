@@ -1,5 +1,5 @@
 // What was done to a task in this browser; shown in the task's history, never sent to the server.
-import { getStoredUser } from '../core/session';
+import { getStoredUser } from '../core/storedUser';
 import { localRandomId, readStoredList, writeStoredList } from '../core/localLists';
 import { formatShortDateTime } from '../core/displayFormat';
 

@@ -4,7 +4,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from '../core/apiBase';
 import { clearRequestCache } from '../core/requestCache';
-import { setSessionToken } from '../core/session';
+import { setSessionToken } from '../core/sessionToken';
 import { installFakeFetch } from './fakeFetch';
 
 const BASE = 'http://api.test';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import { useAppRole } from '../../core/roles';
-import { getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { applyTheme, getTheme, type Theme } from '../../core/theme';
 import { useLocale, useT, type Locale } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';

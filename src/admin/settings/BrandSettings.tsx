@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { api, bootstrapWorkspace } from '../../core/api';
 import { rootDomain } from '../../core/config';
 import { failureText } from '../../core/failureText';
-import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/session';
+import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/activeWorkspace';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import type { Workspace } from '../../core/types';

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { api } from '../../core/api';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { Button } from '../../core/widgets/Button';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';

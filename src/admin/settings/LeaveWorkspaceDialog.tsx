@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
-import { clearActiveWorkspace, getActiveWorkspaceId } from '../../core/session';
+import { clearActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
 import type { Workspace } from '../../core/types';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY_PROFILE, addArea, profileBody, profileInitials, writePortfolio } from './profileModel';
+import {
+  EMPTY_PROFILE,
+  addArea,
+  profileBody,
+  profileInitials,
+  readPortfolio,
+  writePortfolio,
+} from './profileModel';
 
 describe('profileBody', () => {
   it.each([
@@ -48,5 +55,22 @@ describe('writePortfolio', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     expect(writePortfolio('u1', ['data:image/png;base64,AA'])).toBe(false);
+  });
+});
+
+describe('readPortfolio', () => {
+  it.each([
+    ['nothing stored', null, null],
+    ['text that is not JSON', '{oops', null],
+    ['JSON that is not a list', '{"0":"data:image/png;base64,AA"}', null],
+    ['an empty list', '[]', []],
+    [
+      'a list with other values',
+      '["data:image/png;base64,AA",3,null,"https://x.test/b.png"]',
+      ['data:image/png;base64,AA', 'https://x.test/b.png'],
+    ],
+  ])('%s', (_name, stored, expected) => {
+    if (stored !== null) localStorage.setItem('vazuzud_portfolio_u1', stored);
+    expect(readPortfolio('u1')).toEqual(expected);
   });
 });

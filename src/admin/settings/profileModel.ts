@@ -1,4 +1,5 @@
 import type { ProfileFields } from '../../core/api';
+import { findStoredList, writeStoredList } from '../../core/localLists';
 import type { User } from '../../core/types';
 
 export const MAX_PORTFOLIO_IMAGES = 8;
@@ -92,22 +93,11 @@ const portfolioKey = (userId: string): string => `vazuzud_portfolio_${userId}`;
 
 /** The stored internal portfolio, or null when none is stored or it cannot be read. */
 export function readPortfolio(userId: string): string[] | null {
-  try {
-    const text = localStorage.getItem(portfolioKey(userId));
-    if (text === null) return null;
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : null;
-  } catch {
-    return null;
-  }
+  const list = findStoredList<unknown>(portfolioKey(userId));
+  return list && list.filter((x): x is string => typeof x === 'string');
 }
 
 /** Whether the browser kept the portfolio (its storage may be full). */
 export function writePortfolio(userId: string, images: readonly string[]): boolean {
-  try {
-    localStorage.setItem(portfolioKey(userId), JSON.stringify(images));
-    return true;
-  } catch {
-    return false;
-  }
+  return writeStoredList(portfolioKey(userId), images);
 }

@@ -1,4 +1,5 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
+import { browserStorage } from '../../core/browserStorage';
 import { readStoredList, readUserList, writeUserList } from '../../core/localLists';
 import { MSG_NOT_SAVED } from '../../money/squads';
 import { listShapeOf } from '../../core/recordShape';
@@ -74,11 +75,7 @@ const PLAIN_HIRED_KEY = 'vazuzud_team_members';
  * plain key, so nothing hired before is lost. The plain key stays while the move cannot be stored.
  */
 export function adoptPlainHiredList(workspaceId: string): void {
-  try {
-    if (typeof localStorage === 'undefined' || localStorage.getItem(PLAIN_HIRED_KEY) === null) return;
-  } catch {
-    return;
-  }
+  if (browserStorage.read(PLAIN_HIRED_KEY) === null) return;
   const own = readHiredTalents(workspaceId);
   const left = readStoredList<HiredTalent>(PLAIN_HIRED_KEY).filter(
     (h, i, all) =>
@@ -87,11 +84,8 @@ export function adoptPlainHiredList(workspaceId: string): void {
       all.findIndex((x) => x?.talentId === h.talentId) === i,
   );
   if (!writeUserList(hiredKey(workspaceId), [...own, ...left])) return;
-  try {
-    localStorage.removeItem(PLAIN_HIRED_KEY);
-  } catch {
-    // read again on the next visit; the entries are already there
-  }
+  // a key the browser keeps is read again on the next visit; the entries are already there
+  browserStorage.remove(PLAIN_HIRED_KEY);
 }
 
 export function readHiredTalents(workspaceId: string): HiredTalent[] {

@@ -1,7 +1,7 @@
 // The team page's state: members, their cards, the offered talents and the hires kept in this browser.
 import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
-import { getStoredUser } from '../../core/session';
+import { getStoredUser } from '../../core/storedUser';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
-import { WORKSPACE_EVENT, getActiveWorkspaceId } from '../../core/session';
+import { WORKSPACE_EVENT, getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useRead } from '../../core/useRead';
 
 export interface TeamWorkspace {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Link } from '../../core/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
 import { useT } from '../../core/translation';
 import { NavBadge } from './NavBadge';
 import { useUnreadCounts } from './useUnreadCounts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { api } from '../../core/api';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { pageLocation } from '../../core/pageLocation';
-import { tenantUrl } from '../../core/session';
+import { tenantUrl } from '../../core/tenantHost';
 import { useT } from '../../core/translation';
 import type { User, Workspace } from '../../core/types';
 import { UserAvatar } from './UserAvatar';

@@ -1,3 +1,4 @@
+import { browserStorage } from '../../core/browserStorage';
 import { NAV_GROUPS } from '../../core/roles';
 
 // The shell's own preferences and reminders; a storage error leaves the default in place.
@@ -7,29 +8,13 @@ const STORAGE_ACK_PREFIX = 'vazuzud_storage_policy_ack_';
 const REVIEW_SNOOZE_PREFIX = 'vazuzud_review_snooze_';
 const REVIEW_SNOOZE_MS = 259_200_000;
 
-function read(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function write(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    /* not remembered */
-  }
-}
-
 export function readPinned(): boolean {
-  const v = read(PINNED_KEY);
+  const v = browserStorage.read(PINNED_KEY);
   return v === null ? true : v === '1';
 }
 
 export function writePinned(pinned: boolean): void {
-  write(PINNED_KEY, pinned ? '1' : '0');
+  browserStorage.write(PINNED_KEY, pinned ? '1' : '0');
 }
 
 export type GroupOpenMap = Record<string, boolean>;
@@ -42,7 +27,7 @@ export function readGroupOpen(): GroupOpenMap {
   const open = defaultGroupOpen();
   let stored: unknown = null;
   try {
-    stored = JSON.parse(read(NAV_GROUPS_KEY) ?? 'null');
+    stored = JSON.parse(browserStorage.read(NAV_GROUPS_KEY) ?? 'null');
   } catch {
     return open;
   }
@@ -55,22 +40,22 @@ export function readGroupOpen(): GroupOpenMap {
 }
 
 export function writeGroupOpen(open: GroupOpenMap): void {
-  write(NAV_GROUPS_KEY, JSON.stringify(open));
+  browserStorage.write(NAV_GROUPS_KEY, JSON.stringify(open));
 }
 
 export function isStoragePolicyAcked(workspaceId: string): boolean {
-  return read(STORAGE_ACK_PREFIX + workspaceId) === '1';
+  return browserStorage.read(STORAGE_ACK_PREFIX + workspaceId) === '1';
 }
 
 export function ackStoragePolicy(workspaceId: string): void {
-  write(STORAGE_ACK_PREFIX + workspaceId, '1');
+  browserStorage.write(STORAGE_ACK_PREFIX + workspaceId, '1');
 }
 
 export function isReviewSnoozed(workspaceId: string, now: number = Date.now()): boolean {
-  const until = Number(read(REVIEW_SNOOZE_PREFIX + workspaceId) ?? 0);
+  const until = Number(browserStorage.read(REVIEW_SNOOZE_PREFIX + workspaceId) ?? 0);
   return Number.isFinite(until) && until !== 0 && now < until;
 }
 
 export function snoozeReview(workspaceId: string, now: number = Date.now()): void {
-  write(REVIEW_SNOOZE_PREFIX + workspaceId, String(now + REVIEW_SNOOZE_MS));
+  browserStorage.write(REVIEW_SNOOZE_PREFIX + workspaceId, String(now + REVIEW_SNOOZE_MS));
 }

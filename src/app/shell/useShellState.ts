@@ -4,17 +4,16 @@ import { appRoleFromMembership } from '../../core/appRole';
 import { pageLocation } from '../../core/pageLocation';
 import { setAppRole, useAppRole } from '../../core/roles';
 import { useRead } from '../../core/useRead';
+import { getToken } from '../../core/sessionToken';
+import { getStoredUser, PROFILE_EVENT } from '../../core/storedUser';
 import {
   clearActiveWorkspace,
   getActiveWorkspace,
   getActiveWorkspaceId,
-  getStoredUser,
-  getTenantSlug,
-  getToken,
-  PROFILE_EVENT,
   setActiveWorkspace,
   WORKSPACE_EVENT,
-} from '../../core/session';
+} from '../../core/activeWorkspace';
+import { getTenantSlug } from '../../core/tenantHost';
 import { applyTheme, getTheme, type Theme } from '../../core/theme';
 import type { AppRole, User, Workspace, WorkspaceMembership } from '../../core/types';
 import type { EmergencyState } from '../../core/apiTypes';

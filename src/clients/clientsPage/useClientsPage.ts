@@ -10,7 +10,7 @@ import { pageLocation } from '../../core/pageLocation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { useCopied } from '../../core/widgets/useCopied';
-import { getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { portalApi } from '../portalApi';

@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { translateCurrent } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
-import { getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
 import { useRead } from '../../core/useRead';
 import {
   MAX_PLANNING_DRAFTS,

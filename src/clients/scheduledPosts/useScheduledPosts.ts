@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client, ServerTaskRecord } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { setSessionToken } from '../../core/session';
+import { setSessionToken } from '../../core/sessionToken';
 import { AutomationEditor } from './AutomationEditor';
 import type { AutomationTrigger } from './automationsApi';
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { bootstrapWorkspace } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useRead } from '../../core/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import { automationsApi, type AutomationRule, type AutomationTrigger } from './automationsApi';

@@ -1,7 +1,7 @@
 // Direct and group conversations, with the people one can talk to and who of them is online.
 import { useEffect, useMemo, useState } from 'react';
 import { useAppRole } from '../../core/roles';
-import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { ChatComposer } from './ChatComposer';
 import { ChatListPane } from './ChatListPane';

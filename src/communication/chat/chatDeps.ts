@@ -3,7 +3,8 @@ import { api } from '../../core/api';
 import type { ServerTaskRecord } from '../../core/apiTypes';
 import { chatApi } from '../../core/chatApi';
 import { openChatSocket } from '../../core/realtimeSocket';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { uploadToStorage } from '../../core/uploadToStorage';
 import type { ChatConnection } from './chatConnection';
 

@@ -1,7 +1,7 @@
 // The chat screen's state and what fills it: the first read of everything, then the open conversation's thread.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { failureText } from '../../core/failureText';
-import { getStoredUser } from '../../core/session';
+import { getStoredUser } from '../../core/storedUser';
 import { translateCurrent as t } from '../../core/translation';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';

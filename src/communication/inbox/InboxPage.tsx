@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { InboxActionBars } from './InboxActionBars';
 import { InboxCounterTiles } from './InboxCounterTiles';

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { InboxItem } from '../../core/inboxApi';
 import { pageLocation } from '../../core/pageLocation';
-import { setActiveWorkspace } from '../../core/session';
+import { setActiveWorkspace } from '../../core/activeWorkspace';
 import type { Workspace } from '../../core/types';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { otherWorkspaceOf } from './inboxModel';

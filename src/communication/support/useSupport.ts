@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { supportApi, type SupportTicket } from './supportApi';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';

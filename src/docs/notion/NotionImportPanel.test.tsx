@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
-import { setActiveWorkspace, setSessionToken } from '../../core/session';
+import { setSessionToken } from '../../core/sessionToken';
+import { setActiveWorkspace } from '../../core/activeWorkspace';
 import { DOCS_PAGES_EVENT, type NotionImportRun } from '../wikiApi';
 import { NotionImportPanel } from './NotionImportPanel';
 

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { NOTION_INTEGRATIONS_URL } from '../../core/config';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../wikiApi';

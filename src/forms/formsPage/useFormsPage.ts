@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspace } from '../../core/session';
+import { getActiveWorkspace } from '../../core/activeWorkspace';
 import { translateCurrent } from '../../core/translation';
 import { activeWorkspaceId } from '../../core/activeWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';

@@ -1,7 +1,7 @@
 // Who is online in the workspace, over a realtime connection of the queue's own.
 import { useEffect, useState } from 'react';
 import { openChatSocket } from '../../core/realtimeSocket';
-import { getToken, isCookieAuthMode } from '../../core/session';
+import { getToken, isCookieAuthMode } from '../../core/sessionToken';
 import type { PresencePerson } from '../../core/PresenceBar';
 
 const NOBODY: PresencePerson[] = [];

@@ -1,7 +1,7 @@
 // The detail page's copy of one meeting: loaded per id, re-read after actions, simulated on demand.
 import { useCallback, useState } from 'react';
 import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';

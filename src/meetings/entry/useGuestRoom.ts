@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { getToken } from '../../core/sessionToken';
+import { getStoredUser } from '../../core/storedUser';
 import {
   clearActiveWorkspace,
   getActiveWorkspace,
   getActiveWorkspaceId,
-  getStoredUser,
-  getToken,
   setActiveWorkspaceId,
-} from '../../core/session';
+} from '../../core/activeWorkspace';
 import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';

@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId, getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';

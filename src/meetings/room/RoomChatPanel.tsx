@@ -1,5 +1,6 @@
 // The in-call chat panel: messages as text, a composer and a text size kept on the device.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { browserStorage } from '../../core/browserStorage';
 import { useT } from '../../core/translation';
 import type { RoomChatMessage } from '../meetingTypes';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
@@ -8,12 +9,7 @@ const TEXT_SIZE_KEY = 'vazuzud_chat_text';
 type TextSize = 'normal' | 'large';
 
 function storedSize(): TextSize {
-  try {
-    const v = localStorage.getItem(TEXT_SIZE_KEY);
-    return v === 'large' ? 'large' : 'normal';
-  } catch {
-    return 'normal';
-  }
+  return browserStorage.read(TEXT_SIZE_KEY) === 'large' ? 'large' : 'normal';
 }
 
 const timeFormat = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
@@ -41,11 +37,8 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
 
   const choose = (s: TextSize) => {
     setSize(s);
-    try {
-      localStorage.setItem(TEXT_SIZE_KEY, s);
-    } catch {
-      // the size still applies to this call
-    }
+    // a refused write still leaves the size for this call
+    browserStorage.write(TEXT_SIZE_KEY, s);
   };
   const nameClass = size === 'large' ? 'text-base' : 'text-sm';
   const bodyClass = size === 'large' ? 'text-xl' : 'text-sm';

@@ -1,7 +1,7 @@
 // The contests panel's state: its own copy of the demo contests, the selection, and the dialogs it opens.
 import { useMemo, useState } from 'react';
 import { useAppRole } from '../../core/roles';
-import { getStoredUser } from '../../core/session';
+import { getStoredUser } from '../../core/storedUser';
 import { useMembers } from '../../core/useMembers';
 import type { DiscardReason } from '../marketDemoData';
 import { disputeOps, freshDisputes, mayConfirmDisputes, type PanelDispute } from './disputeModel';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { ActionModal } from '../../core/widgets/ActionModal';
 import { GeneratedReportCard } from './GeneratedReportCard';
 import type { GeneratedReport } from './reportStudioApi';

@@ -1,6 +1,7 @@
 // A link to one task of the board: `/board?task=…&ws=…`, read once when the board opens.
 import { switchWorkspaceFromLink } from '../../core/workspaceActions';
-import { getActiveWorkspaceId, getTenantSlug } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { getTenantSlug } from '../../core/tenantHost';
 
 export interface TaskLink {
   task: string;

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId, getToken, WORKSPACE_EVENT } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
+import { getActiveWorkspaceId, WORKSPACE_EVENT } from '../../core/activeWorkspace';
 import type { Task, TaskRecord } from '../taskModel';
 import { mapTasks, serverColumns, type BoardClient } from './boardAnswers';
 import { columnsFromServer, type BoardColumnEntry } from './boardState';

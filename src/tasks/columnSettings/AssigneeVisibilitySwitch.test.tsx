@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase } from '../../core/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { clearRequestCache } from '../../core/requestCache';
+import { setSessionToken } from '../../core/sessionToken';
 import {
   WORKSPACE_EVENT,
   clearActiveWorkspace,
   getActiveWorkspace,
   setActiveWorkspace,
-  setSessionToken,
-} from '../../core/session';
+} from '../../core/activeWorkspace';
 import { AssigneeVisibilitySwitch } from './AssigneeVisibilitySwitch';
 
 const BASE = 'http://api.test';

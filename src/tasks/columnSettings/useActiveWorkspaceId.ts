@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { WORKSPACE_EVENT, getActiveWorkspaceId } from '../../core/session';
+import { WORKSPACE_EVENT, getActiveWorkspaceId } from '../../core/activeWorkspace';
 
 /** The active workspace's id, following the changes the session announces. */
 export function useActiveWorkspaceId(): string | null {

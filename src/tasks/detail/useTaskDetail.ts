@@ -2,8 +2,9 @@
 // working copy (fields), the art, the comments, the saves and the action log. Each part goes to the
 // components that read it.
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { browserStorage } from '../../core/browserStorage';
 import { useGateRole } from '../../core/roles';
-import { getActiveWorkspaceId } from '../../core/session';
+import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
 import { useFeatures } from '../../core/useFeatures';
@@ -30,11 +31,7 @@ const EXPANDED_KEY = 'vazuzud_task_modal_expanded';
 const BRIEFING_FIELDS = ['briefing', 'briefingImages', 'briefingDoc'] as const;
 
 function readExpanded(): boolean {
-  try {
-    return localStorage.getItem(EXPANDED_KEY) === '1';
-  } catch {
-    return false;
-  }
+  return browserStorage.read(EXPANDED_KEY) === '1';
 }
 
 function openingTab(
@@ -163,11 +160,8 @@ export function useTaskDetail(props: TaskDetailModalProps) {
 
   const toggleExpanded = () => {
     setExpanded((on) => {
-      try {
-        localStorage.setItem(EXPANDED_KEY, on ? '0' : '1');
-      } catch {
-        // kept in memory only
-      }
+      // a refused write keeps the choice in memory only
+      browserStorage.write(EXPANDED_KEY, on ? '0' : '1');
       return !on;
     });
   };

@@ -1,6 +1,7 @@
 // What "my work" lists: the open tasks assigned to the signed-in user in every workspace, and how they are
 // counted, filtered, searched and grouped.
 import type { ServerTaskRecord } from '../../core/apiTypes';
+import { browserStorage } from '../../core/browserStorage';
 import type { Workspace } from '../../core/types';
 import { taskFromServer, type Task, type TaskStatus } from '../taskModel';
 import { isDeletedTask, isPlanningTask } from '../taskPredicates';
@@ -234,20 +235,13 @@ export const MY_WORK_VIEW_KEY = 'vazuzud_meu_trabalho_view';
 export const MY_WORK_FILTER_KEY = 'vazuzud_meu_trabalho_filter';
 
 function readStored<T extends string>(key: string, allowed: readonly T[], fallback: T): T {
-  try {
-    const v = localStorage.getItem(key);
-    return v !== null && (allowed as readonly string[]).includes(v) ? (v as T) : fallback;
-  } catch {
-    return fallback;
-  }
+  const v = browserStorage.read(key);
+  return v !== null && (allowed as readonly string[]).includes(v) ? (v as T) : fallback;
 }
 
+// a refused write leaves the choice for this visit only
 function writeStored(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // the choice applies for this visit only
-  }
+  browserStorage.write(key, value);
 }
 
 export const readStoredLayout = () => readStored<MyWorkLayout>(MY_WORK_VIEW_KEY, ['card', 'table'], 'card');

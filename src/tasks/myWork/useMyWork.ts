@@ -1,7 +1,8 @@
 // The state of "my work": the listed items, the task open in the detail, the send to approval and the refresh.
 import { useCallback, useState } from 'react';
 import { api } from '../../core/api';
-import { getStoredUser, getToken } from '../../core/session';
+import { getToken } from '../../core/sessionToken';
+import { getStoredUser } from '../../core/storedUser';
 import type { Workspace } from '../../core/types';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
