@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { COMPANY_TYPES, type FiscalForm } from './fiscalForm';
 import type { FiscalDialogState } from './useFiscalDialog';
@@ -30,7 +30,7 @@ export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: st
     />
   );
   return (
-    <DialogFrame onClose={s.close} labelledBy={titleId} className="max-w-lg">
+    <Dialog onClose={s.close} labelledBy={titleId} className="max-w-lg">
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Dados fiscais')}
       </h2>
@@ -109,6 +109,6 @@ export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: st
           {s.busy ? t('Salvando…') : t('Salvar dados fiscais')}
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

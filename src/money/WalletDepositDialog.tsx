@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
 import { AlertLine } from '../core/widgets/AlertLine';
 import type { DepositState } from './useDeposit';
 import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
@@ -23,7 +23,7 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
     void navigator.clipboard?.writeText(code).catch(() => {});
   };
   return (
-    <DialogFrame onClose={d.closeDepositDialog} labelledBy={titleId}>
+    <Dialog onClose={d.closeDepositDialog} labelledBy={titleId}>
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Carregar saldo')}
       </h2>
@@ -111,6 +111,6 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
           </div>
         </div>
       )}
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
 import { AlertLine } from '../core/widgets/AlertLine';
 import type { TransferFormState } from './useTransferForm';
 
@@ -11,7 +11,7 @@ export function WalletTransferDialog({ f, error }: { f: TransferFormState; error
   const t = useT();
   const titleId = useId();
   return (
-    <DialogFrame onClose={f.close} labelledBy={titleId}>
+    <Dialog onClose={f.close} labelledBy={titleId}>
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Pagar prestador')}
       </h2>
@@ -71,6 +71,6 @@ export function WalletTransferDialog({ f, error }: { f: TransferFormState; error
           </button>
         </div>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

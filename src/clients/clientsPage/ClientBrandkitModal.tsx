@@ -4,7 +4,7 @@ import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
@@ -82,7 +82,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
     setDraft((x) => ({ ...x, recipients: x.recipients.map((r, n) => (n === i ? { ...r, ...change } : r)) }));
 
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl! p-0!">
+    <Dialog onClose={onClose} labelledBy={titleId} className="max-w-2xl! p-0!">
       <div className="flex max-h-[88vh] flex-col">
         <DialogHeader
           titleId={titleId}
@@ -309,6 +309,6 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
           </button>
         </footer>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { AUTOMATION_CHANNELS, channelInfo, ENTERED_COLUMN } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
@@ -24,7 +24,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
 
   if (!props.open) return null;
   return (
-    <DialogFrame
+    <Dialog
       onClose={props.onClose}
       labelledBy="automation-editor-title"
       className="max-h-[90vh] max-w-2xl overflow-y-auto"
@@ -178,6 +178,6 @@ export function AutomationEditor(props: AutomationEditorProps) {
           {e.saving ? t('Salvando…') : props.rule ? t('Salvar alterações') : t('Criar automação')}
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import {
   brandingBody,
@@ -63,7 +63,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
   const color = shownBrandColor(texts.brandColor);
   const logo = texts.logoUrl.trim() ? safeImageSrc(texts.logoUrl) : null;
   return (
-    <DialogFrame onClose={onClose} labelledBy="branding-title" className="max-w-xl">
+    <Dialog onClose={onClose} labelledBy="branding-title" className="max-w-xl">
       <DialogHeader
         titleId="branding-title"
         title={t('Branding de e-mail')}
@@ -182,6 +182,6 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
           {saving ? t('Salvando…') : t('Salvar branding')}
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
 
 interface WorkspaceSwitchPromptProps {
@@ -18,7 +18,7 @@ export function WorkspaceSwitchPrompt({
 }: WorkspaceSwitchPromptProps) {
   const t = useT();
   return (
-    <DialogFrame onClose={onCancel} labelledBy="inbox-switch-title" backdropLabel={t('Cancelar')}>
+    <Dialog onClose={onCancel} labelledBy="inbox-switch-title" backdropLabel={t('Cancelar')}>
       <h2 id="inbox-switch-title" className="text-lg font-semibold">
         {t('Trocar de workspace?')}
       </h2>
@@ -33,6 +33,6 @@ export function WorkspaceSwitchPrompt({
           {`${t('Ir para')} ${targetName}`}
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

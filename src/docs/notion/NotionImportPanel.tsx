@@ -4,7 +4,7 @@ import { getActiveWorkspaceId } from '../../core/session';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../wikiApi';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
 
 const BUTTON = 'rounded-lg px-4 py-2 text-sm font-medium disabled:opacity-50';
@@ -64,7 +64,7 @@ export function NotionImportPanel() {
         {t('Histórico de importação')}
       </button>
       {importOpen && (
-        <DialogFrame onClose={closeImport} labelledBy={titleId}>
+        <Dialog onClose={closeImport} labelledBy={titleId}>
           <h2 id={titleId} className="text-lg font-semibold">
             {t('Importar do Notion')}
           </h2>
@@ -129,7 +129,7 @@ export function NotionImportPanel() {
           <p className="mt-3 text-xs text-slate-500 dark:text-slate-400">
             {t('O token é usado só nesta importação e não fica salvo.')}
           </p>
-        </DialogFrame>
+        </Dialog>
       )}
       {historyOpen && workspaceId && (
         <NotionImportHistoryModal workspaceId={workspaceId} onClose={() => setHistoryOpen(false)} />

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
 /** The host's confirmation before opening the room ahead of time; a refused start shows here. */
@@ -19,7 +19,7 @@ export function StartNowDialog({
   const t = useT();
   const id = useId();
   return (
-    <DialogFrame onClose={() => !starting && onClose()} labelledBy={id} focusFirst>
+    <Dialog onClose={() => !starting && onClose()} labelledBy={id} focusFirst>
       <h2 id={id} className="text-lg font-semibold">
         {t('Iniciar a reunião agora?')}
       </h2>
@@ -35,6 +35,6 @@ export function StartNowDialog({
           {starting ? t('Iniciando…') : t('Sim, iniciar')}
         </Button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }
