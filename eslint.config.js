@@ -108,6 +108,17 @@ const testingImport = {
   message: 'src/testing/ is for tests only.',
 };
 
+// Overlays reach the frame through the kit (Dialog, Lightbox, Sheet, Menu), so focus, Escape and the back
+// button work one way everywhere.
+const dialogFrameOnlyInKit = {
+  patterns: [
+    {
+      regex: '(^|/)DialogFrame$',
+      message: 'Use Dialog, Lightbox, Sheet or Menu from src/core/widgets/; DialogFrame is the kit’s own.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -182,6 +193,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // DialogFrame only inside the kit. The typescript-eslint form of no-restricted-imports: the core rule's
+    // options already serve the blocks above, and a later block would replace them rather than add to them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', dialogFrameOnlyInKit] },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook
