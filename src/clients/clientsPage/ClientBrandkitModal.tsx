@@ -5,6 +5,7 @@ import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
@@ -291,22 +292,16 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
 
           <AlertLine text={error} look="box" />
         </div>
-        <footer className="flex justify-end gap-2 border-t border-slate-100 px-5 py-3 dark:border-slate-800">
-          <button
-            type="button"
-            onClick={onClose}
-            className="rounded-lg px-3 py-2 text-sm hover:bg-slate-100 dark:hover:bg-slate-800"
-          >
-            {t('Cancelar')}
-          </button>
-          <button
-            type="button"
-            disabled={saving.busy}
-            onClick={() => void save()}
-            className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50"
-          >
-            {saving.busy ? t('Salvando…') : t('Salvar cliente')}
-          </button>
+        <footer className="border-t border-slate-100 px-5 py-3 dark:border-slate-800">
+          <DialogActions
+            cancelLabel={t('Cancelar')}
+            onCancel={onClose}
+            confirmLabel={saving.busy ? t('Salvando…') : t('Salvar cliente')}
+            onConfirm={() => void save()}
+            confirmDisabled={saving.busy}
+            confirmVariant="primary"
+            className=""
+          />
         </footer>
       </div>
     </Dialog>

@@ -5,6 +5,7 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../wikiApi';
 import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
 
 const BUTTON = 'rounded-lg px-4 py-2 text-sm font-medium disabled:opacity-50';
@@ -108,24 +109,15 @@ export function NotionImportPanel() {
               {shown}
             </p>
           )}
-          <div className="mt-4 flex justify-end gap-2">
-            <button
-              type="button"
-              disabled={running}
-              onClick={closeImport}
-              className={`${BUTTON} bg-slate-100 dark:bg-slate-800`}
-            >
-              {t('Fechar')}
-            </button>
-            <button
-              type="button"
-              disabled={running || !token.trim()}
-              onClick={start}
-              className={`${BUTTON} bg-slate-900 text-white dark:bg-white dark:text-slate-900`}
-            >
-              {running ? t('Importando…') : t('Importar')}
-            </button>
-          </div>
+          <DialogActions
+            cancelLabel={t('Fechar')}
+            onCancel={closeImport}
+            confirmLabel={running ? t('Importando…') : t('Importar')}
+            onConfirm={start}
+            busy={running}
+            confirmDisabled={running || !token.trim()}
+            className="mt-4"
+          />
           <p className="mt-3 text-xs text-slate-500 dark:text-slate-400">
             {t('O token é usado só nesta importação e não fica salvo.')}
           </p>

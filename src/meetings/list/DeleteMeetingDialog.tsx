@@ -53,7 +53,7 @@ export function DeleteMeetingDialog({ meeting, onConfirm, onClose }: DeleteMeeti
         onConfirm={() => void run()}
         busy={busy}
         confirmDisabled={!ok || busy}
-        danger
+        confirmVariant="danger"
       />
     </Dialog>
   );
