@@ -117,6 +117,17 @@ const storageDoor = {
   properties: ['localStorage', 'sessionStorage'].map((property) => ({ property, message: STORAGE_DOOR })),
 };
 
+// Overlays reach the frame through the kit (Dialog, Lightbox, Sheet, Menu), so focus, Escape and the back
+// button work one way everywhere.
+const dialogFrameOnlyInKit = {
+  patterns: [
+    {
+      regex: '(^|/)DialogFrame$',
+      message: 'Use Dialog, Lightbox, Sheet or Menu from src/core/widgets/; DialogFrame is the kit’s own.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -199,6 +210,13 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...storageDoor.globals],
       'no-restricted-properties': ['error', ...storageDoor.properties],
     },
+  },
+  {
+    // DialogFrame only inside the kit. The typescript-eslint form of no-restricted-imports: the core rule's
+    // options already serve the blocks above, and a later block would replace them rather than add to them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', dialogFrameOnlyInKit] },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook

@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { api } from '../core/api';
 import { useRead } from '../core/useRead';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { SecureImage } from '../core/widgets/SecureImage';
@@ -94,11 +94,7 @@ export function FeedPostDetail({
   };
 
   return (
-    <DialogFrame
-      onClose={onClose}
-      labelledBy={titleId}
-      className="max-h-[92vh] max-w-4xl! overflow-hidden p-0!"
-    >
+    <Dialog onClose={onClose} labelledBy={titleId} className="max-h-[92vh] max-w-4xl! overflow-hidden p-0!">
       <div className="flex max-h-[92vh] flex-col overflow-y-auto md:flex-row md:overflow-hidden">
         <div
           className={`relative w-full bg-neutral-950 md:min-h-[34rem] md:w-[58%] md:aspect-auto ${tall ? 'aspect-[9/16]' : 'aspect-square'}`}
@@ -262,6 +258,6 @@ export function FeedPostDetail({
           <CloseIcon className="h-4 w-4" />
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

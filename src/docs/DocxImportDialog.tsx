@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
 import { updateWikiPage } from './wikiApi';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocxPageSize } from './docx/importDocxFile';
 import { WordFileGlyph } from './WordFileGlyph';
@@ -87,7 +87,7 @@ export function DocxImportDialog({
         {t('Importar .docx')}
       </button>
       {open && (
-        <DialogFrame onClose={close} labelledBy={titleId}>
+        <Dialog onClose={close} labelledBy={titleId}>
           <div
             onClick={(e) => e.stopPropagation()}
             onMouseDown={(e) => e.stopPropagation()}
@@ -138,7 +138,7 @@ export function DocxImportDialog({
               </button>
             </div>
           </div>
-        </DialogFrame>
+        </Dialog>
       )}
     </>
   );

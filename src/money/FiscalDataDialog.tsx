@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
+import { DialogActions } from '../core/widgets/DialogActions';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { COMPANY_TYPES, type FiscalForm } from './fiscalForm';
 import type { FiscalDialogState } from './useFiscalDialog';
@@ -8,7 +9,6 @@ import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 const FIELD =
   'w-full min-w-0 rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800';
-const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
 type Text = Exclude<keyof FiscalForm, 'personType' | 'companyType'>;
 type Keypad = 'numeric' | 'email' | 'tel' | 'decimal';
 
@@ -30,7 +30,7 @@ export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: st
     />
   );
   return (
-    <DialogFrame onClose={s.close} labelledBy={titleId} className="max-w-lg">
+    <Dialog onClose={s.close} labelledBy={titleId} className="max-w-lg">
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Dados fiscais')}
       </h2>
@@ -92,23 +92,14 @@ export function FiscalDataDialog({ s, error }: { s: FiscalDialogState; error: st
           {field('postalCode', t('CEP'), 'numeric')}
         </div>
       </div>
-      <div className="mt-3 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={s.close}
-          className={`${BUTTON} border border-slate-300 dark:border-slate-600`}
-        >
-          {t('Cancelar')}
-        </button>
-        <button
-          type="button"
-          disabled={s.busy}
-          onClick={() => void s.saveFiscalData()}
-          className={`${BUTTON} bg-blue-700 text-white`}
-        >
-          {s.busy ? t('Salvando…') : t('Salvar dados fiscais')}
-        </button>
-      </div>
-    </DialogFrame>
+      <DialogActions
+        cancelLabel={t('Cancelar')}
+        onCancel={s.close}
+        confirmLabel={s.busy ? t('Salvando…') : t('Salvar dados fiscais')}
+        onConfirm={() => void s.saveFiscalData()}
+        confirmDisabled={s.busy}
+        className="mt-3"
+      />
+    </Dialog>
   );
 }

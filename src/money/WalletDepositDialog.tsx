@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
+import { DialogActions } from '../core/widgets/DialogActions';
 import { AlertLine } from '../core/widgets/AlertLine';
 import type { DepositState } from './useDeposit';
 import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
-const PRIMARY = `${BUTTON} bg-blue-700 text-white`;
 const SECONDARY = `${BUTTON} border border-slate-300 dark:border-slate-600`;
 
 function webHref(url: string | null | undefined): string | null {
@@ -23,7 +23,7 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
     void navigator.clipboard?.writeText(code).catch(() => {});
   };
   return (
-    <DialogFrame onClose={d.closeDepositDialog} labelledBy={titleId}>
+    <Dialog onClose={d.closeDepositDialog} labelledBy={titleId}>
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Carregar saldo')}
       </h2>
@@ -49,14 +49,14 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
               </ToggleChip>
             ))}
           </ChipGroup>
-          <div className="flex justify-end gap-2">
-            <button type="button" onClick={d.closeDepositDialog} className={SECONDARY}>
-              {t('Cancelar')}
-            </button>
-            <button type="button" disabled={d.busy} onClick={() => void d.startDeposit()} className={PRIMARY}>
-              {d.busy ? t('Gerando…') : t('Gerar cobrança')}
-            </button>
-          </div>
+          <DialogActions
+            cancelLabel={t('Cancelar')}
+            onCancel={d.closeDepositDialog}
+            confirmLabel={d.busy ? t('Gerando…') : t('Gerar cobrança')}
+            onConfirm={() => void d.startDeposit()}
+            confirmDisabled={d.busy}
+            className=""
+          />
         </div>
       ) : d.confirmed ? (
         <div className="mt-3 space-y-3 text-center">
@@ -111,6 +111,6 @@ export function WalletDepositDialog({ d, error }: { d: DepositState; error: stri
           </div>
         </div>
       )}
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,17 +1,17 @@
 import { useId } from 'react';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Dialog } from '../core/widgets/Dialog';
+import { DialogActions } from '../core/widgets/DialogActions';
 import { AlertLine } from '../core/widgets/AlertLine';
 import type { TransferFormState } from './useTransferForm';
 
 const FIELD = 'w-full rounded-lg border border-slate-300 px-3 py-2 dark:border-slate-600 dark:bg-slate-800';
-const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
 
 export function WalletTransferDialog({ f, error }: { f: TransferFormState; error: string | null }) {
   const t = useT();
   const titleId = useId();
   return (
-    <DialogFrame onClose={f.close} labelledBy={titleId}>
+    <Dialog onClose={f.close} labelledBy={titleId}>
       <h2 id={titleId} className="text-lg font-semibold">
         {t('Pagar prestador')}
       </h2>
@@ -53,24 +53,15 @@ export function WalletTransferDialog({ f, error }: { f: TransferFormState; error
           onChange={(e) => f.setNote(e.target.value)}
           className={FIELD}
         />
-        <div className="flex justify-end gap-2">
-          <button
-            type="button"
-            onClick={f.close}
-            className={`${BUTTON} border border-slate-300 dark:border-slate-600`}
-          >
-            {t('Cancelar')}
-          </button>
-          <button
-            type="button"
-            disabled={f.busy}
-            onClick={() => void f.submitTransfer()}
-            className={`${BUTTON} bg-blue-700 text-white`}
-          >
-            {f.busy ? t('Criando…') : t('Criar pagamento')}
-          </button>
-        </div>
+        <DialogActions
+          cancelLabel={t('Cancelar')}
+          onCancel={f.close}
+          confirmLabel={f.busy ? t('Criando…') : t('Criar pagamento')}
+          onConfirm={() => void f.submitTransfer()}
+          confirmDisabled={f.busy}
+          className=""
+        />
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

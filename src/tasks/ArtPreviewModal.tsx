@@ -1,7 +1,7 @@
 import { useRead } from '../core/useRead';
 import { api } from '../core/api';
 import { useT } from '../core/translation';
-import { DialogFrame } from '../core/widgets/DialogFrame';
+import { Lightbox } from '../core/widgets/Lightbox';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
@@ -99,13 +99,7 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
   }
 
   return (
-    <DialogFrame
-      look="bare"
-      onClose={onClose}
-      label={task.title}
-      frameClassName=""
-      className="absolute inset-0 flex flex-col bg-black/95 text-white"
-    >
+    <Lightbox onClose={onClose} label={task.title} className="flex flex-col bg-black/95 text-white">
       <div className="flex items-center gap-3 px-4 py-3">
         <h2 className="min-w-0 flex-1 truncate text-sm font-semibold">{task.title}</h2>
         <button
@@ -118,6 +112,6 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
         </button>
       </div>
       <div className="min-h-0 flex-1 overflow-auto px-4 pb-6">{body}</div>
-    </DialogFrame>
+    </Lightbox>
   );
 }

@@ -4,8 +4,8 @@ import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { clearActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
-import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { typedMatches } from '../../core/widgets/typedMatches';
 import type { MyTeamEntry } from './settingsTabs';
@@ -69,20 +69,17 @@ export function LeaveWorkspaceDialog({
             {t('Essa ação vai lhe remover')} <strong>{t('completamente')}</strong>{' '}
             {t('deste workspace. Tem certeza?')}
           </p>
-          <div className="mt-4 flex justify-end gap-2">
-            <Button variant="outline" onClick={onClose}>
-              {t('Não')}
-            </Button>
-            <Button
-              variant="danger"
-              onClick={() => {
-                setError('');
-                setStep(2);
-              }}
-            >
-              {t('Sim')}
-            </Button>
-          </div>
+          <DialogActions
+            cancelLabel={t('Não')}
+            onCancel={onClose}
+            confirmLabel={t('Sim')}
+            onConfirm={() => {
+              setError('');
+              setStep(2);
+            }}
+            confirmVariant="danger"
+            className="mt-4"
+          />
         </>
       ) : (
         <form
@@ -107,14 +104,15 @@ export function LeaveWorkspaceDialog({
             onChange={(e) => setTyped(e.target.value)}
           />
           <AlertLine text={error} className="mt-2" />
-          <div className="mt-4 flex justify-end gap-2">
-            <Button variant="outline" onClick={onClose} disabled={busy}>
-              {t('Cancelar')}
-            </Button>
-            <Button type="submit" variant="danger" disabled={busy || !typedMatches(typed, name)}>
-              {busy ? t('Saindo…') : t('Sair do workspace')}
-            </Button>
-          </div>
+          <DialogActions
+            cancelLabel={t('Cancelar')}
+            onCancel={onClose}
+            confirmLabel={busy ? t('Saindo…') : t('Sair do workspace')}
+            busy={busy}
+            confirmDisabled={busy || !typedMatches(typed, name)}
+            confirmVariant="danger"
+            className="mt-4"
+          />
         </form>
       )}
     </Dialog>

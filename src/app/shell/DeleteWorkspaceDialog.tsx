@@ -67,7 +67,7 @@ export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
           confirmLabel={deleting ? t('Excluindo…') : t('Excluir definitivamente')}
           busy={deleting}
           confirmDisabled={deleting || !matches}
-          danger
+          confirmVariant="danger"
         />
       </form>
     </Dialog>

@@ -4,7 +4,8 @@ import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
@@ -82,7 +83,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
     setDraft((x) => ({ ...x, recipients: x.recipients.map((r, n) => (n === i ? { ...r, ...change } : r)) }));
 
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl! p-0!">
+    <Dialog onClose={onClose} labelledBy={titleId} className="max-w-2xl! p-0!">
       <div className="flex max-h-[88vh] flex-col">
         <DialogHeader
           titleId={titleId}
@@ -291,24 +292,18 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
 
           <AlertLine text={error} look="box" />
         </div>
-        <footer className="flex justify-end gap-2 border-t border-slate-100 px-5 py-3 dark:border-slate-800">
-          <button
-            type="button"
-            onClick={onClose}
-            className="rounded-lg px-3 py-2 text-sm hover:bg-slate-100 dark:hover:bg-slate-800"
-          >
-            {t('Cancelar')}
-          </button>
-          <button
-            type="button"
-            disabled={saving.busy}
-            onClick={() => void save()}
-            className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50"
-          >
-            {saving.busy ? t('Salvando…') : t('Salvar cliente')}
-          </button>
+        <footer className="border-t border-slate-100 px-5 py-3 dark:border-slate-800">
+          <DialogActions
+            cancelLabel={t('Cancelar')}
+            onCancel={onClose}
+            confirmLabel={saving.busy ? t('Salvando…') : t('Salvar cliente')}
+            onConfirm={() => void save()}
+            confirmDisabled={saving.busy}
+            confirmVariant="primary"
+            className=""
+          />
         </footer>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

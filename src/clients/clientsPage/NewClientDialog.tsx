@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import type { NewClientFields } from './clientsModel';
 import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
 import { BrandColorField } from './BrandColorField';
@@ -36,7 +36,7 @@ export function NewClientDialog({
   const disabled = !fields.name.trim() || busy || !canSubmit;
 
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId}>
+    <Dialog onClose={onClose} labelledBy={titleId}>
       <DialogHeader titleId={titleId} title={t('Novo cliente')} onClose={onClose} className="mb-4" />
       <form
         className="space-y-3"
@@ -94,6 +94,6 @@ export function NewClientDialog({
           {busy ? t('Salvando…') : t('+ Adicionar cliente')}
         </button>
       </form>
-    </DialogFrame>
+    </Dialog>
   );
 }

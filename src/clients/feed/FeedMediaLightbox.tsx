@@ -1,7 +1,7 @@
 // A published post of the client's account: its picture or video, the caption and the way to Instagram.
 import { useEffect, useId } from 'react';
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { safeHref, safeImageSrc } from '../../core/widgets/safeHref';
@@ -49,11 +49,7 @@ export function FeedMediaLightbox({
   }, []);
 
   return (
-    <DialogFrame
-      onClose={onClose}
-      labelledBy={titleId}
-      className="max-h-[92vh] max-w-4xl! overflow-hidden p-0!"
-    >
+    <Dialog onClose={onClose} labelledBy={titleId} className="max-h-[92vh] max-w-4xl! overflow-hidden p-0!">
       <div
         className="flex max-h-[92vh] flex-col overflow-y-auto md:flex-row"
         data-testid="feed-media-lightbox"
@@ -132,6 +128,6 @@ export function FeedMediaLightbox({
           </div>
         </div>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -6,7 +6,7 @@ import { publicLinkOrigin } from '../../core/config';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { ShareLinkModal, type ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import { clientInitials, clientPostCount, feedProfileFromClient, feedProfileFromReport } from './feedModel';
@@ -129,7 +129,7 @@ export default function FeedPreviewPage() {
       )}
 
       {client && (
-        <DialogFrame
+        <Dialog
           onClose={() => feed.choose('')}
           labelledBy={titleId}
           look="bare"
@@ -170,7 +170,7 @@ export default function FeedPreviewPage() {
               hideStats={!feed.report}
             />
           </div>
-        </DialogFrame>
+        </Dialog>
       )}
 
       {client && shareFor === client.id && (

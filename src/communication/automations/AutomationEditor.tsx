@@ -1,9 +1,10 @@
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { AUTOMATION_CHANNELS, channelInfo, ENTERED_COLUMN } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
-import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { TEXT_FIELD } from '../controlStyles';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 import { AutomationMessageFields } from './AutomationMessageFields';
@@ -24,7 +25,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
 
   if (!props.open) return null;
   return (
-    <DialogFrame
+    <Dialog
       onClose={props.onClose}
       labelledBy="automation-editor-title"
       className="max-h-[90vh] max-w-2xl overflow-y-auto"
@@ -170,14 +171,14 @@ export function AutomationEditor(props: AutomationEditorProps) {
         <AlertLine text={e.error ? t(e.error) : null} />
       </div>
 
-      <div className="mt-5 flex justify-end gap-2">
-        <button type="button" onClick={props.onClose} disabled={e.saving} className={SECONDARY_BUTTON}>
-          {t('Cancelar')}
-        </button>
-        <button type="button" onClick={() => void e.save()} disabled={e.saving} className={PRIMARY_BUTTON}>
-          {e.saving ? t('Salvando…') : props.rule ? t('Salvar alterações') : t('Criar automação')}
-        </button>
-      </div>
-    </DialogFrame>
+      <DialogActions
+        cancelLabel={t('Cancelar')}
+        onCancel={props.onClose}
+        confirmLabel={e.saving ? t('Salvando…') : props.rule ? t('Salvar alterações') : t('Criar automação')}
+        onConfirm={() => void e.save()}
+        busy={e.saving}
+        confirmDisabled={e.saving}
+      />
+    </Dialog>
   );
 }

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import {
   brandingBody,
@@ -13,7 +14,7 @@ import {
   type BrandingTexts,
 } from './automationModel';
 import { automationsApi, type EmailBranding } from './automationsApi';
-import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { TEXT_FIELD } from '../controlStyles';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 
@@ -63,7 +64,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
   const color = shownBrandColor(texts.brandColor);
   const logo = texts.logoUrl.trim() ? safeImageSrc(texts.logoUrl) : null;
   return (
-    <DialogFrame onClose={onClose} labelledBy="branding-title" className="max-w-xl">
+    <Dialog onClose={onClose} labelledBy="branding-title" className="max-w-xl">
       <DialogHeader
         titleId="branding-title"
         title={t('Branding de e-mail')}
@@ -169,19 +170,14 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
       )}
 
       <AlertLine text={error} className="mt-3" />
-      <div className="mt-5 flex justify-end gap-2">
-        <button type="button" onClick={onClose} disabled={saving} className={SECONDARY_BUTTON}>
-          {t('Cancelar')}
-        </button>
-        <button
-          type="button"
-          onClick={() => void save()}
-          disabled={saving || loading}
-          className={PRIMARY_BUTTON}
-        >
-          {saving ? t('Salvando…') : t('Salvar branding')}
-        </button>
-      </div>
-    </DialogFrame>
+      <DialogActions
+        cancelLabel={t('Cancelar')}
+        onCancel={onClose}
+        confirmLabel={saving ? t('Salvando…') : t('Salvar branding')}
+        onConfirm={() => void save()}
+        busy={saving}
+        confirmDisabled={saving || loading}
+      />
+    </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 // The dialog that picks the one board task a message points at.
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { ChatEmptyState } from './ChatAvatar';
 import { formatShortDate } from './chatFormat';
 import { ChatIcon, ChatIconButton } from './ChatIcon';
@@ -41,7 +41,7 @@ export function TaskCardPicker(p: Props) {
   const t = useT();
   const titleId = useId();
   return (
-    <DialogFrame onClose={p.onClose} labelledBy={titleId} className="flex max-h-[86vh] max-w-3xl flex-col">
+    <Dialog onClose={p.onClose} labelledBy={titleId} className="flex max-h-[86vh] max-w-3xl flex-col">
       <div className="flex items-start gap-3">
         <span className="flex h-9 w-9 items-center justify-center rounded-lg bg-slate-900 text-white">
           <ChatIcon name="card" />
@@ -162,6 +162,6 @@ export function TaskCardPicker(p: Props) {
           </ul>
         )}
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

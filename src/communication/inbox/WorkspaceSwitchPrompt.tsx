@@ -1,6 +1,6 @@
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
+import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 
 interface WorkspaceSwitchPromptProps {
   currentName: string | null;
@@ -18,21 +18,19 @@ export function WorkspaceSwitchPrompt({
 }: WorkspaceSwitchPromptProps) {
   const t = useT();
   return (
-    <DialogFrame onClose={onCancel} labelledBy="inbox-switch-title" backdropLabel={t('Cancelar')}>
+    <Dialog onClose={onCancel} labelledBy="inbox-switch-title" backdropLabel={t('Cancelar')}>
       <h2 id="inbox-switch-title" className="text-lg font-semibold">
         {t('Trocar de workspace?')}
       </h2>
       <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
         {`${t('Você está no workspace')} ${currentName ?? 'atual'}${t('. Esta notificação é do workspace')} ${targetName}${t('. Deseja ir para lá?')}`}
       </p>
-      <div className="mt-5 flex justify-end gap-2">
-        <button type="button" onClick={onCancel} className={SECONDARY_BUTTON}>
-          {t('Cancelar')}
-        </button>
-        <button type="button" onClick={onConfirm} className={PRIMARY_BUTTON}>
-          {`${t('Ir para')} ${targetName}`}
-        </button>
-      </div>
-    </DialogFrame>
+      <DialogActions
+        cancelLabel={t('Cancelar')}
+        onCancel={onCancel}
+        confirmLabel={`${t('Ir para')} ${targetName}`}
+        onConfirm={onConfirm}
+      />
+    </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useT } from '../translation';
-import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { DialogActions } from './DialogActions';
 import { Field } from './Field';
 import { PersonAvatar } from './PersonAvatar';
 import { CheckIcon } from './GlyphIcon';
@@ -141,12 +141,14 @@ function ActionModalCard({
           )}
         </fieldset>
       )}
-      <div className="mt-5 flex justify-end gap-2">
-        <Button onClick={onClose}>{cancelLabel ?? t('Cancelar')}</Button>
-        <Button variant={danger ? 'danger' : 'primary'} onClick={confirm} disabled={!allowed}>
-          {confirmLabel ?? t('Confirmar')}
-        </Button>
-      </div>
+      <DialogActions
+        cancelLabel={cancelLabel ?? t('Cancelar')}
+        onCancel={onClose}
+        confirmLabel={confirmLabel ?? t('Confirmar')}
+        onConfirm={confirm}
+        confirmDisabled={!allowed}
+        confirmVariant={danger ? 'danger' : 'primary'}
+      />
     </Dialog>
   );
 }

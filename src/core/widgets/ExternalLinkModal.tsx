@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
-import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { DialogActions } from './DialogActions';
 import { safeHref } from './safeHref';
 
 function hostOf(href: string): string {
@@ -35,12 +35,14 @@ export function ExternalLinkModal({ href, onClose }: { href: string; onClose: ()
         Você está indo para um link externo (<strong className="break-all">{hostOf(href)}</strong>). Não nos
         responsabilizamos pelas informações que advirão do acesso ao link.
       </p>
-      <div className="mt-5 flex justify-end gap-2">
-        <Button onClick={onClose}>Cancelar</Button>
-        <Button ref={continueRef} variant="primary" onClick={go}>
-          Continuar
-        </Button>
-      </div>
+      <DialogActions
+        cancelLabel="Cancelar"
+        onCancel={onClose}
+        confirmLabel="Continuar"
+        onConfirm={go}
+        confirmVariant="primary"
+        confirmRef={continueRef}
+      />
     </Dialog>
   );
 }

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
 import { listNotionImportRuns, type NotionImportRun } from '../wikiApi';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { NotionImportRunItem } from './NotionImportRunItem';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -24,7 +24,7 @@ export function NotionImportHistoryModal({
   const { loading, error } = read;
 
   return (
-    <DialogFrame onClose={onClose} labelledBy={titleId} className="max-w-2xl">
+    <Dialog onClose={onClose} labelledBy={titleId} className="max-w-2xl">
       <DialogHeader
         titleId={titleId}
         title={t('Histórico de importação')}
@@ -65,6 +65,6 @@ export function NotionImportHistoryModal({
           {t('Fechar')}
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -4,7 +4,8 @@ import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../wikiApi';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
 
 const BUTTON = 'rounded-lg px-4 py-2 text-sm font-medium disabled:opacity-50';
@@ -64,7 +65,7 @@ export function NotionImportPanel() {
         {t('Histórico de importação')}
       </button>
       {importOpen && (
-        <DialogFrame onClose={closeImport} labelledBy={titleId}>
+        <Dialog onClose={closeImport} labelledBy={titleId}>
           <h2 id={titleId} className="text-lg font-semibold">
             {t('Importar do Notion')}
           </h2>
@@ -108,28 +109,19 @@ export function NotionImportPanel() {
               {shown}
             </p>
           )}
-          <div className="mt-4 flex justify-end gap-2">
-            <button
-              type="button"
-              disabled={running}
-              onClick={closeImport}
-              className={`${BUTTON} bg-slate-100 dark:bg-slate-800`}
-            >
-              {t('Fechar')}
-            </button>
-            <button
-              type="button"
-              disabled={running || !token.trim()}
-              onClick={start}
-              className={`${BUTTON} bg-slate-900 text-white dark:bg-white dark:text-slate-900`}
-            >
-              {running ? t('Importando…') : t('Importar')}
-            </button>
-          </div>
+          <DialogActions
+            cancelLabel={t('Fechar')}
+            onCancel={closeImport}
+            confirmLabel={running ? t('Importando…') : t('Importar')}
+            onConfirm={start}
+            busy={running}
+            confirmDisabled={running || !token.trim()}
+            className="mt-4"
+          />
           <p className="mt-3 text-xs text-slate-500 dark:text-slate-400">
             {t('O token é usado só nesta importação e não fica salvo.')}
           </p>
-        </DialogFrame>
+        </Dialog>
       )}
       {historyOpen && workspaceId && (
         <NotionImportHistoryModal workspaceId={workspaceId} onClose={() => setHistoryOpen(false)} />

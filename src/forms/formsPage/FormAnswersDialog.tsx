@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import type { Form } from '../formTypes';
 import { FormAnswerList } from '../share/FormAnswerList';
 import { useFormAnswers } from '../share/FormAnswersTab';
@@ -14,7 +14,7 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
   const loaded = useFormAnswers(form.id);
   const link = formPublicLink(form.publicToken);
   return (
-    <DialogFrame
+    <Dialog
       onClose={onClose}
       labelledBy={titleId}
       look="bare"
@@ -50,6 +50,6 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
           <FormAnswerList submissions={loaded.submissions} fields={loaded.fields} anonymous={t('Anônimo')} />
         )}
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

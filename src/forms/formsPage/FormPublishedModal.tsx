@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { useCopied } from '../../core/widgets/useCopied';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import type { Form } from '../formTypes';
 import { FormQrImage } from '../share/FormQrImage';
@@ -18,7 +18,7 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
   const link = formPublicLink(form.publicToken);
   const embed = formEmbedCode(link, form.title);
   return (
-    <DialogFrame
+    <Dialog
       onClose={onClose}
       labelledBy={titleId}
       look="bare"
@@ -63,6 +63,6 @@ export function FormPublishedModal({ form, onClose }: { form: Form; onClose: () 
         Senha e expiração do link chegam em breve. Por ora, dá pra fechar o formulário quando quiser pelo
         botão Aberto/Fechado na lista.
       </p>
-    </DialogFrame>
+    </Dialog>
   );
 }

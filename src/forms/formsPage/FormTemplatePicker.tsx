@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { FORM_KINDS } from '../formKinds';
 import { FormKindIcon } from './FormKindIcon';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
@@ -15,7 +15,7 @@ export function FormTemplatePicker({
   const t = useT();
   const titleId = useId();
   return (
-    <DialogFrame
+    <Dialog
       onClose={onClose}
       labelledBy={titleId}
       look="bare"
@@ -46,6 +46,6 @@ export function FormTemplatePicker({
           </button>
         ))}
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -6,10 +6,10 @@ import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
-import { Button } from '../../core/widgets/Button';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 
 const REQUEST_CLOSE_MS = 1200;
@@ -137,14 +137,14 @@ export function ServiceRequestDialog({
             <DatePicker value={date} onChange={setDate} placeholder="Selecionar data (opcional)" />
           </div>
           <AlertLine text={error} look="box" />
-          <div className="flex justify-end gap-2 pt-1">
-            <Button variant="outline" onClick={onClose} disabled={requesting}>
-              {t('Cancelar')}
-            </Button>
-            <Button type="submit" variant="solid" disabled={requesting || !title.trim()}>
-              {requesting ? t('Solicitando…') : t('Solicitar')}
-            </Button>
-          </div>
+          <DialogActions
+            cancelLabel={t('Cancelar')}
+            onCancel={onClose}
+            confirmLabel={requesting ? t('Solicitando…') : t('Solicitar')}
+            busy={requesting}
+            confirmDisabled={requesting || !title.trim()}
+            className="pt-1"
+          />
         </form>
       )}
     </Dialog>

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { Button } from '../../core/widgets/Button';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { DialogActions } from '../../core/widgets/DialogActions';
 
 /** The host's confirmation before opening the room ahead of time; a refused start shows here. */
 export function StartNowDialog({
@@ -19,7 +19,7 @@ export function StartNowDialog({
   const t = useT();
   const id = useId();
   return (
-    <DialogFrame onClose={() => !starting && onClose()} labelledBy={id} focusFirst>
+    <Dialog onClose={() => !starting && onClose()} labelledBy={id} focusFirst>
       <h2 id={id} className="text-lg font-semibold">
         {t('Iniciar a reunião agora?')}
       </h2>
@@ -27,14 +27,14 @@ export function StartNowDialog({
         {t('A sala abre antes do horário e os participantes já podem entrar.')}
       </p>
       <AlertLine text={error} look="box" className="mt-3" />
-      <div className="mt-5 flex justify-end gap-2">
-        <Button size="lg" disabled={starting} onClick={onClose}>
-          {t('Cancelar')}
-        </Button>
-        <Button size="lg" variant="solid" disabled={starting} onClick={onConfirm}>
-          {starting ? t('Iniciando…') : t('Sim, iniciar')}
-        </Button>
-      </div>
-    </DialogFrame>
+      <DialogActions
+        cancelLabel={t('Cancelar')}
+        onCancel={onClose}
+        confirmLabel={starting ? t('Iniciando…') : t('Sim, iniciar')}
+        onConfirm={onConfirm}
+        busy={starting}
+        confirmDisabled={starting}
+      />
+    </Dialog>
   );
 }

@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { DialogActions } from '../../core/widgets/DialogActions';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import type { Meeting } from '../meetingTypes';
 import { titleConfirmed } from './meetingsListModel';
 
@@ -22,7 +22,7 @@ export function DeleteMeetingDialog({ meeting, onConfirm, onClose }: DeleteMeeti
   const ok = titleConfirmed(typed, meeting.title);
   const { busy, run } = useAction(onConfirm);
   return (
-    <DialogFrame
+    <Dialog
       onClose={() => !busy && onClose()}
       labelledBy={id}
       initialFocus={field}
@@ -53,8 +53,8 @@ export function DeleteMeetingDialog({ meeting, onConfirm, onClose }: DeleteMeeti
         onConfirm={() => void run()}
         busy={busy}
         confirmDisabled={!ok || busy}
-        danger
+        confirmVariant="danger"
       />
-    </DialogFrame>
+    </Dialog>
   );
 }

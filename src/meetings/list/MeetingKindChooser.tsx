@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import type { MeetingMode } from '../meetingTypes';
 
 export interface MeetingKindChooserProps {
@@ -35,7 +35,7 @@ export function MeetingKindChooser({ opening, onChoose, onClose }: MeetingKindCh
     if (!opening) onClose();
   };
   return (
-    <DialogFrame onClose={close} labelledBy={id} backdropLabel={t('Fechar')} className="max-w-xl">
+    <Dialog onClose={close} labelledBy={id} backdropLabel={t('Fechar')} className="max-w-xl">
       <h2 id={id} className="text-lg font-semibold">
         {t('Como vai ser a reunião?')}
       </h2>
@@ -75,6 +75,6 @@ export function MeetingKindChooser({ opening, onChoose, onClose }: MeetingKindCh
           {t('Cancelar')}
         </button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -5,7 +5,7 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { DialogActions } from '../../core/widgets/DialogActions';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { meetingsApi } from '../meetingsApi';
 import { localInputToIso, MISSING_DATE, nextFullHourInput } from '../meetingFormat';
 import type { Meeting, ScheduleMeetingBody } from '../meetingTypes';
@@ -70,7 +70,7 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
 
   const sample = clients[0]?.name ?? 'Café Solar';
   return (
-    <DialogFrame
+    <Dialog
       onClose={onClose}
       labelledBy={`${ids}-title`}
       initialFocus={titleRef}
@@ -135,6 +135,6 @@ function ScheduleMeetingForm({ workspaceId, onClose, onCreated }: ScheduleMeetin
           confirmDisabled={!canSubmit}
         />
       </form>
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button } from '../../core/widgets/Button';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { CameraLinkModalProps } from '../room/cameraLinkModalContext';
 import { QrCodeSvg } from './QrCodeSvg';
@@ -17,7 +17,7 @@ function CameraLinkModal({ open, link, onClose }: CameraLinkModalProps) {
   if (!open) return null;
   const copy = () => void markCopied(true, link);
   return (
-    <DialogFrame onClose={onClose} labelledBy={id}>
+    <Dialog onClose={onClose} labelledBy={id}>
       <h2 id={id} className="text-lg font-semibold">
         {t('Usar o celular como câmera')}
       </h2>
@@ -45,7 +45,7 @@ function CameraLinkModal({ open, link, onClose }: CameraLinkModalProps) {
           {t('Fechar')}
         </Button>
       </div>
-    </DialogFrame>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { useT } from '../../core/translation';
 import { Dialog } from '../../core/widgets/Dialog';
-import { Button, IconButton } from '../../core/widgets/Button';
+import { IconButton } from '../../core/widgets/Button';
+import { DialogActions } from '../../core/widgets/DialogActions';
 import { parseAmountCents } from '../moneyFormat';
 import { prizeTextToCents } from './disputeModel';
 
@@ -100,14 +101,14 @@ export function NewDisputeModal({ onClose, onCreate }: Props) {
             />
           </div>
         </div>
-        <div className="flex justify-end gap-2">
-          <Button variant="outline" onClick={onClose}>
-            {t('Cancelar')}
-          </Button>
-          <Button variant="primary" type="submit" disabled={!valid}>
-            {t('Criar solicitação')}
-          </Button>
-        </div>
+        <DialogActions
+          cancelLabel={t('Cancelar')}
+          onCancel={onClose}
+          confirmLabel={t('Criar solicitação')}
+          confirmDisabled={!valid}
+          confirmVariant="primary"
+          className=""
+        />
       </form>
     </Dialog>
   );

@@ -1,4 +1,4 @@
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { accentColorOf } from './studioConfig';
 import { StudioAppearanceStep } from './StudioAppearanceStep';
@@ -88,7 +88,7 @@ export function ReportStudioWizard(props: StudioWizardProps) {
   const accent = accentColorOf(w.form.accentColor.trim());
   const empty = w.ordered.length === 0;
   return (
-    <DialogFrame
+    <Dialog
       onClose={w.close}
       labelledBy="studio-title"
       look="bare"
@@ -157,6 +157,6 @@ export function ReportStudioWizard(props: StudioWizardProps) {
           </button>
         )}
       </footer>
-    </DialogFrame>
+    </Dialog>
   );
 }

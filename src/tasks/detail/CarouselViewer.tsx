@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/translation';
 import { isPhoneShell } from '../../core/shellDetect';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Lightbox } from '../../core/widgets/Lightbox';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { ImageLightbox } from './ImageLightbox';
 
@@ -85,13 +85,11 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
   const height = Math.round(72 * zoom);
 
   return (
-    <DialogFrame
-      look="bare"
+    <Lightbox
       panelRef={rootRef}
       onClose={onClose}
       label={t('Carrossel')}
-      frameClassName=""
-      className="absolute inset-0 flex flex-col bg-neutral-950 text-white"
+      className="flex flex-col bg-neutral-950 text-white"
     >
       <header className="flex flex-wrap items-center gap-3 px-4 py-3 text-sm">
         <span className="font-semibold">
@@ -218,6 +216,6 @@ export function CarouselViewer({ images, onClose, onDownload }: CarouselViewerPr
           onDownload={onDownload}
         />
       ) : null}
-    </DialogFrame>
+    </Lightbox>
   );
 }

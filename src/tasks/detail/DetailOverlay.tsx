@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 
 export interface DetailOverlayProps {
   labelledBy: string;
@@ -19,7 +19,7 @@ export function DetailOverlay({
   children,
 }: DetailOverlayProps) {
   return (
-    <DialogFrame
+    <Dialog
       look="bare"
       labelledBy={labelledBy}
       onClose={onClose}
@@ -27,6 +27,6 @@ export function DetailOverlay({
       className={`relative w-full overflow-hidden rounded-2xl bg-white shadow-2xl dark:bg-slate-900 ${className}`}
     >
       {children}
-    </DialogFrame>
+    </Dialog>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useUiLayer } from '../../core/uiLayers';
-import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { Dialog } from '../../core/widgets/Dialog';
 import { BrandKitPanel } from '../../core/widgets/BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';
 import { downloadArtImage } from '../downloadArtImage';
@@ -129,7 +129,7 @@ export default function TaskDetailModal(props: TaskDetailModalProps) {
 
   return (
     <>
-      <DialogFrame
+      <Dialog
         look="bare"
         onClose={onClose}
         labelledBy={titleId}
@@ -237,7 +237,7 @@ export default function TaskDetailModal(props: TaskDetailModalProps) {
             <span className="text-xs text-slate-500">{t('Esta ação não pode ser desfeita.')}</span>
           </footer>
         ) : null}
-      </DialogFrame>
+      </Dialog>
       {lightbox ? (
         <ImageLightbox
           images={pagesOf(lightbox.list)}
