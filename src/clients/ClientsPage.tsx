@@ -8,7 +8,7 @@ import { Skeleton } from '../core/widgets/Skeleton';
 import { ClientBrandkitModal } from './clientsPage/ClientBrandkitModal';
 import { ClientCard } from './clientsPage/ClientCard';
 import { filterClients } from './clientsPage/clientsModel';
-import { FIELD_STYLE } from './clientsPage/fieldStyles';
+import { INPUT_CLASS } from '../core/widgets/Field';
 import { NewClientDialog } from './clientsPage/NewClientDialog';
 import { useClientsPage } from './clientsPage/useClientsPage';
 import { useCompetitors, type CompetitorsState } from './clientsPage/useCompetitors';
@@ -55,7 +55,7 @@ function FirstWorkspaceForm({ busy, onCreate }: { busy: boolean; onCreate: (name
           value={name}
           onChange={(e) => setName(e.target.value)}
           placeholder={t('Ex.: Minha Agência')}
-          className={FIELD_STYLE}
+          className={INPUT_CLASS}
         />
       </label>
       <button
@@ -118,7 +118,7 @@ export default function ClientsPage() {
                 placeholder={t('Buscar cliente…')}
                 value={search}
                 onChange={(e) => setSearch(e.target.value)}
-                className={`${FIELD_STYLE} w-56!`}
+                className={`${INPUT_CLASS} w-56!`}
               />
             )}
             <button

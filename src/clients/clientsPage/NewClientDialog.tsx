@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import type { NewClientFields } from './clientsModel';
-import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
+import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -46,7 +46,7 @@ export function NewClientDialog({
         }}
       >
         <div className="flex flex-col items-center">
-          <span className={LABEL_STYLE}>{t('Foto do perfil')}</span>
+          <span className={LABEL_CLASS}>{t('Foto do perfil')}</span>
           <ProfilePhotoPicker
             photo={fields.photo}
             onPhoto={(photo) => set({ photo })}
@@ -56,33 +56,33 @@ export function NewClientDialog({
           />
         </div>
         <label className="block">
-          <span className={LABEL_STYLE}>{t('Nome do perfil')}</span>
+          <span className={LABEL_CLASS}>{t('Nome do perfil')}</span>
           <input
             value={fields.name}
             onChange={(e) => set({ name: e.target.value })}
             placeholder={t('Ex.: Padaria Pão Dourado')}
-            className={FIELD_STYLE}
+            className={INPUT_CLASS}
           />
         </label>
         <label className="block">
-          <span className={LABEL_STYLE}>{t('Instagram (@)')}</span>
+          <span className={LABEL_CLASS}>{t('Instagram (@)')}</span>
           <input
             value={fields.handle}
             onChange={(e) => set({ handle: e.target.value })}
             placeholder={t('@usuario')}
-            className={FIELD_STYLE}
+            className={INPUT_CLASS}
           />
         </label>
         <BrandColorField value={fields.color} onChange={(color) => set({ color })} />
         <label className="block">
-          <span className={LABEL_STYLE}>{t('Descrição (bio do perfil)')}</span>
+          <span className={LABEL_CLASS}>{t('Descrição (bio do perfil)')}</span>
           <textarea
             rows={2}
             maxLength={300}
             value={fields.bio}
             onChange={(e) => set({ bio: e.target.value })}
             placeholder={t('Ex.: Pães artesanais de fermentação natural desde 1998')}
-            className={FIELD_STYLE}
+            className={INPUT_CLASS}
           />
         </label>
         <AlertLine text={error} look="box" />
