@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
-import { INPUT_CLASS } from '../../core/widgets/Field';
+import { HINT_CLASS, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { BIO_MAX } from './profileModel';
 import { useProfileForm } from './useProfileForm';
@@ -11,7 +11,6 @@ import { AlertLine } from '../../core/widgets/AlertLine';
 import { CursorColorField } from './CursorColorField';
 import { LogoutEverywhereSection } from './LogoutEverywhereSection';
 import { PortfolioImagesField } from './PortfolioImagesField';
-import { HELP_CLASS, LABEL_CLASS } from './profileFieldClasses';
 import { ProfileAreasField } from './ProfileAreasField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 
@@ -64,7 +63,7 @@ export function ProfileSettings() {
               value={form.bio}
               onChange={(e) => p.update({ bio: e.target.value.slice(0, BIO_MAX) })}
             />
-            <p className={`${HELP_CLASS} text-right`}>
+            <p className={`${HINT_CLASS} text-right`}>
               {form.bio.length}/{BIO_MAX}
             </p>
           </div>
@@ -95,7 +94,7 @@ export function ProfileSettings() {
                 {t('Visitar ↗')}
               </ExternalLinkButton>
             </div>
-            <p className={HELP_CLASS}>
+            <p className={HINT_CLASS}>
               {t('Ao abrir, avisamos que é um link externo — não nos responsabilizamos pelo conteúdo.')}
             </p>
           </div>

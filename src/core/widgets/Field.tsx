@@ -5,6 +5,8 @@ export const INPUT_CLASS =
 
 /** The caption over a field. */
 export const LABEL_CLASS = 'mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300';
+/** The help line under a field. */
+export const HINT_CLASS = 'mt-1 text-xs text-slate-500 dark:text-slate-400';
 
 /** A denser field and its caption, for the light settings panels that sit beside a preview. */
 export const COMPACT_INPUT_CLASS =
@@ -40,7 +42,7 @@ export const Field = forwardRef<HTMLInputElement, FieldProps>(function Field(
       ) : null}
       <input ref={ref} id={inputId} aria-describedby={hintId} className={INPUT_CLASS} {...rest} />
       {hint ? (
-        <p id={hintId} className="mt-1 text-xs text-slate-500">
+        <p id={hintId} className={HINT_CLASS}>
           {hint}
         </p>
       ) : null}
