@@ -13,6 +13,7 @@ import { NewClientDialog } from './clientsPage/NewClientDialog';
 import { useClientsPage } from './clientsPage/useClientsPage';
 import { useCompetitors, type CompetitorsState } from './clientsPage/useCompetitors';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { Button } from '../core/widgets/Button';
 
 function PeopleGlyph() {
   return (
@@ -58,13 +59,9 @@ function FirstWorkspaceForm({ busy, onCreate }: { busy: boolean; onCreate: (name
           className={INPUT_CLASS}
         />
       </label>
-      <button
-        type="submit"
-        disabled={!name.trim() || busy}
-        className="mt-3 w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
-      >
+      <Button type="submit" disabled={!name.trim() || busy} variant="primary" className="mt-3 w-full">
         {busy ? t('Criando…') : t('Criar workspace')}
-      </button>
+      </Button>
     </form>
   );
 }
@@ -121,13 +118,9 @@ export default function ClientsPage() {
                 className={`${INPUT_CLASS} w-56!`}
               />
             )}
-            <button
-              type="button"
-              onClick={page.openDialog}
-              className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700"
-            >
+            <Button onClick={page.openDialog} variant="primary">
               {t('+ Novo cliente')}
-            </button>
+            </Button>
           </div>
         )}
       </header>
@@ -202,13 +195,9 @@ export default function ClientsPage() {
                     )
                   : t('Cadastre sua primeira marca — foto, @ e cor.')}
               </p>
-              <button
-                type="button"
-                onClick={page.openDialog}
-                className="mt-3 rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white"
-              >
+              <Button onClick={page.openDialog} variant="primary" className="mt-3">
                 {t('+ Novo cliente')}
-              </button>
+              </Button>
             </div>
           ) : shown.length === 0 ? (
             <p className="text-sm text-slate-600 dark:text-slate-400">

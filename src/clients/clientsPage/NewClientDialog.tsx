@@ -7,6 +7,7 @@ import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { Button } from '../../core/widgets/Button';
 
 export interface NewClientDialogProps {
   fields: NewClientFields;
@@ -86,13 +87,9 @@ export function NewClientDialog({
           />
         </label>
         <AlertLine text={error} look="box" />
-        <button
-          type="submit"
-          disabled={disabled}
-          className="w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50"
-        >
+        <Button type="submit" disabled={disabled} variant="primary" className="w-full">
           {busy ? t('Salvando…') : t('+ Adicionar cliente')}
-        </button>
+        </Button>
       </form>
     </DialogFrame>
   );

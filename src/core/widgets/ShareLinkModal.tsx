@@ -6,6 +6,7 @@ import { useCopied } from './useCopied';
 import { AlertLine } from './AlertLine';
 import { DialogHeader } from './DialogHeader';
 import { ChipGroup, ToggleChip } from './ToggleChip';
+import { Button } from './Button';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -104,13 +105,9 @@ export function ShareLinkModal({
               onFocus={(e) => e.currentTarget.select()}
               className="min-w-0 flex-1 rounded-lg border border-slate-300 bg-slate-50 px-3 py-2 text-sm dark:border-slate-700 dark:bg-slate-950"
             />
-            <button
-              type="button"
-              onClick={() => void copy()}
-              className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white"
-            >
+            <Button onClick={() => void copy()} variant="primary">
               {copied ? 'Copiado ✓' : 'Copiar'}
-            </button>
+            </Button>
           </div>
           <button
             type="button"
@@ -175,8 +172,7 @@ export function ShareLinkModal({
                 : 'Sem senha, qualquer pessoa com o link pode visualizar.'}
             </p>
           </div>
-          <button
-            type="button"
+          <Button
             disabled={busy || blankPassword}
             onClick={() =>
               onConfirm(
@@ -188,10 +184,11 @@ export function ShareLinkModal({
                 }),
               )
             }
-            className="w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
+            variant="primary"
+            className="w-full"
           >
             {busy ? 'Gerando…' : 'Gerar link'}
-          </button>
+          </Button>
           <AlertLine text={error} />
           {onDisable && (
             <button

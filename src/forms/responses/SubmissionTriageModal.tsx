@@ -12,6 +12,7 @@ import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { Button } from '../../core/widgets/Button';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
 
@@ -152,14 +153,9 @@ export function SubmissionTriageModal({
             {t('Ver card no quadro →')}
           </Link>
         )}
-        <button
-          type="button"
-          onClick={() => void save.run()}
-          disabled={save.busy}
-          className="ml-auto rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
-        >
+        <Button onClick={() => void save.run()} disabled={save.busy} variant="solid" className="ml-auto">
           {save.busy ? t('Salvando…') : t('Salvar triagem')}
-        </button>
+        </Button>
       </div>
     </Sheet>
   );
