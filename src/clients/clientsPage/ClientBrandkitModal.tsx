@@ -7,7 +7,7 @@ import { useAction } from '../../core/useAction';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
-import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -99,19 +99,18 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
         />
         <div className="flex-1 space-y-4 overflow-y-auto px-5 py-4">
           <div className="grid gap-3 sm:grid-cols-2">
-            <label className="block sm:col-span-2">
-              <span className={LABEL_CLASS}>{t('Nome')}</span>
-              <input value={d.name} onChange={(e) => set({ name: e.target.value })} className={INPUT_CLASS} />
-            </label>
-            <label className="block">
-              <span className={LABEL_CLASS}>Instagram</span>
-              <input
-                value={d.handle}
-                placeholder="@cliente"
-                onChange={(e) => set({ handle: e.target.value })}
-                className={INPUT_CLASS}
-              />
-            </label>
+            <Field
+              className="sm:col-span-2"
+              label={t('Nome')}
+              value={d.name}
+              onChange={(e) => set({ name: e.target.value })}
+            />
+            <Field
+              label="Instagram"
+              value={d.handle}
+              placeholder="@cliente"
+              onChange={(e) => set({ handle: e.target.value })}
+            />
             <BrandColorField value={d.color} onChange={(color) => set({ color })} />
           </div>
 

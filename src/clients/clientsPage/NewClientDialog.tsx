@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import type { NewClientFields } from './clientsModel';
-import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -56,24 +56,18 @@ export function NewClientDialog({
             notImageText={t('A foto do perfil precisa ser uma imagem.')}
           />
         </div>
-        <label className="block">
-          <span className={LABEL_CLASS}>{t('Nome do perfil')}</span>
-          <input
-            value={fields.name}
-            onChange={(e) => set({ name: e.target.value })}
-            placeholder={t('Ex.: Padaria Pão Dourado')}
-            className={INPUT_CLASS}
-          />
-        </label>
-        <label className="block">
-          <span className={LABEL_CLASS}>{t('Instagram (@)')}</span>
-          <input
-            value={fields.handle}
-            onChange={(e) => set({ handle: e.target.value })}
-            placeholder={t('@usuario')}
-            className={INPUT_CLASS}
-          />
-        </label>
+        <Field
+          label={t('Nome do perfil')}
+          value={fields.name}
+          onChange={(e) => set({ name: e.target.value })}
+          placeholder={t('Ex.: Padaria Pão Dourado')}
+        />
+        <Field
+          label={t('Instagram (@)')}
+          value={fields.handle}
+          onChange={(e) => set({ handle: e.target.value })}
+          placeholder={t('@usuario')}
+        />
         <BrandColorField value={fields.color} onChange={(color) => set({ color })} />
         <label className="block">
           <span className={LABEL_CLASS}>{t('Descrição (bio do perfil)')}</span>

@@ -7,6 +7,7 @@ import { AlertLine } from './AlertLine';
 import { DialogHeader } from './DialogHeader';
 import { ChipGroup, ToggleChip } from './ToggleChip';
 import { Button } from './Button';
+import { LABEL_CLASS } from './Field';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -131,10 +132,7 @@ export function ShareLinkModal({
           </div>
           {askApprovalDate && (
             <div>
-              <label
-                htmlFor={dayId}
-                className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-              >
+              <label htmlFor={dayId} className={LABEL_CLASS}>
                 Aprovar até (opcional)
               </label>
               <input

@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Sheet } from '../../core/widgets/Sheet';
-import { Field, INPUT_CLASS } from '../../core/widgets/Field';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import type { Form, FormSubmission } from '../formTypes';
 import { ownValue } from '../../core/ownValue';
 import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
@@ -127,10 +127,7 @@ export function SubmissionTriageModal({
             className="w-28"
           />
           <div>
-            <label
-              htmlFor={notesId}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
+            <label htmlFor={notesId} className={LABEL_CLASS}>
               {t('Notas internas')}
             </label>
             <textarea
