@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
-import { HINT_CLASS, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
+import { Field, HINT_CLASS, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { BIO_MAX } from './profileModel';
 import { useProfileForm } from './useProfileForm';
@@ -18,7 +18,7 @@ export function ProfileSettings() {
   const t = useT();
   const p = useProfileForm();
   const { form } = p;
-  const ids = { name: useId(), bio: useId(), link: useId() };
+  const ids = { bio: useId(), link: useId() };
 
   return (
     <div className="space-y-4">
@@ -38,18 +38,12 @@ export function ProfileSettings() {
         />
 
         <div className="mt-4 grid gap-4">
-          <div>
-            <label htmlFor={ids.name} className={LABEL_CLASS}>
-              {t('Nome completo')}
-            </label>
-            <input
-              id={ids.name}
-              className={INPUT_CLASS}
-              placeholder={t('Seu nome completo')}
-              value={form.name}
-              onChange={(e) => p.update({ name: e.target.value })}
-            />
-          </div>
+          <Field
+            label={t('Nome completo')}
+            placeholder={t('Seu nome completo')}
+            value={form.name}
+            onChange={(e) => p.update({ name: e.target.value })}
+          />
           <div>
             <label htmlFor={ids.bio} className={LABEL_CLASS}>
               {t('Descrição')}

@@ -14,7 +14,7 @@ import {
 } from './automationModel';
 import { automationsApi, type EmailBranding } from './automationsApi';
 import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
-import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
+import { LABEL_CLASS, SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 
@@ -149,9 +149,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             />
           </label>
           <div>
-            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">
-              {t('Preview do cabeçalho')}
-            </p>
+            <p className={LABEL_CLASS}>{t('Preview do cabeçalho')}</p>
             <div
               data-testid="branding-preview"
               data-color={color}

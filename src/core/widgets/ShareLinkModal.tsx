@@ -110,18 +110,14 @@ export function ShareLinkModal({
               {copied ? 'Copiado ✓' : 'Copiar'}
             </Button>
           </div>
-          <button
-            type="button"
-            onClick={onClose}
-            className="w-full rounded-lg border border-slate-300 px-3 py-2 text-sm dark:border-slate-700"
-          >
+          <Button onClick={onClose} variant="outline" className="w-full">
             Fechar
-          </button>
+          </Button>
         </div>
       ) : (
         <div className="space-y-4">
           <div>
-            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade do link</p>
+            <p className={LABEL_CLASS}>Validade do link</p>
             <ChipGroup label="Validade do link">
               {SHARE_LINK_VALIDITY.map((v) => (
                 <ToggleChip key={v.days} pressed={days === v.days} size="sm" onClick={() => setDays(v.days)}>

@@ -106,7 +106,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
             </div>
           </div>
           <div>
-            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade</p>
+            <p className={LABEL_CLASS}>Validade</p>
             <ChipGroup label="Validade" className="flex gap-1.5">
               {REPORT_SHARE_VALIDITY.map((v) => (
                 <ToggleChip
