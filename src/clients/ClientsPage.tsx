@@ -8,11 +8,12 @@ import { Skeleton } from '../core/widgets/Skeleton';
 import { ClientBrandkitModal } from './clientsPage/ClientBrandkitModal';
 import { ClientCard } from './clientsPage/ClientCard';
 import { filterClients } from './clientsPage/clientsModel';
-import { FIELD_STYLE } from './clientsPage/fieldStyles';
+import { INPUT_CLASS } from '../core/widgets/Field';
 import { NewClientDialog } from './clientsPage/NewClientDialog';
 import { useClientsPage } from './clientsPage/useClientsPage';
 import { useCompetitors, type CompetitorsState } from './clientsPage/useCompetitors';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { Button } from '../core/widgets/Button';
 
 function PeopleGlyph() {
   return (
@@ -55,16 +56,12 @@ function FirstWorkspaceForm({ busy, onCreate }: { busy: boolean; onCreate: (name
           value={name}
           onChange={(e) => setName(e.target.value)}
           placeholder={t('Ex.: Minha Agência')}
-          className={FIELD_STYLE}
+          className={INPUT_CLASS}
         />
       </label>
-      <button
-        type="submit"
-        disabled={!name.trim() || busy}
-        className="mt-3 w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
-      >
+      <Button type="submit" disabled={!name.trim() || busy} variant="primary" className="mt-3 w-full">
         {busy ? t('Criando…') : t('Criar workspace')}
-      </button>
+      </Button>
     </form>
   );
 }
@@ -118,16 +115,12 @@ export default function ClientsPage() {
                 placeholder={t('Buscar cliente…')}
                 value={search}
                 onChange={(e) => setSearch(e.target.value)}
-                className={`${FIELD_STYLE} w-56!`}
+                className={`${INPUT_CLASS} w-56!`}
               />
             )}
-            <button
-              type="button"
-              onClick={page.openDialog}
-              className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700"
-            >
+            <Button onClick={page.openDialog} variant="primary">
               {t('+ Novo cliente')}
-            </button>
+            </Button>
           </div>
         )}
       </header>
@@ -202,13 +195,9 @@ export default function ClientsPage() {
                     )
                   : t('Cadastre sua primeira marca — foto, @ e cor.')}
               </p>
-              <button
-                type="button"
-                onClick={page.openDialog}
-                className="mt-3 rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white"
-              >
+              <Button onClick={page.openDialog} variant="primary" className="mt-3">
                 {t('+ Novo cliente')}
-              </button>
+              </Button>
             </div>
           ) : shown.length === 0 ? (
             <p className="text-sm text-slate-600 dark:text-slate-400">

@@ -1,15 +1,13 @@
 import { GoogleGlyph } from './GoogleGlyph';
 import { Link } from './navigation';
 import { PublicPageFrame } from './PublicPageFrame';
-import { buttonClass } from './widgets/Button';
+import { Button } from './widgets/Button';
 import { INPUT_CLASS } from './widgets/Field';
 import { startSocialSignIn } from './socialSignIn';
 import { useT } from './translation';
 import { useSignInFlow } from './useSignInFlow';
 import { AlertLine } from './widgets/AlertLine';
 
-const INPUT = INPUT_CLASS;
-const PRIMARY = `w-full ${buttonClass('primary')}`;
 const SECONDARY = 'text-sm font-medium text-slate-600 hover:text-slate-900 dark:text-slate-300';
 
 export default function LoginPage() {
@@ -41,7 +39,7 @@ export default function LoginPage() {
             {t('Digite-o abaixo para entrar.')}
           </p>
           <input
-            className={`${INPUT} text-center text-lg tracking-[0.4em]`}
+            className={`${INPUT_CLASS} text-center text-lg tracking-[0.4em]`}
             aria-label={t('Código')}
             inputMode="numeric"
             autoComplete="one-time-code"
@@ -65,9 +63,9 @@ export default function LoginPage() {
                 {t('Código reenviado.')}
               </p>
             ))}
-          <button type="submit" className={PRIMARY} disabled={flow.busy}>
+          <Button type="submit" variant="primary" className="w-full" disabled={flow.busy}>
             {flow.busy ? t('Verificando…') : t('Entrar')}
-          </button>
+          </Button>
           <div className="flex justify-between">
             <button type="button" className={SECONDARY} onClick={flow.back}>
               {t('Voltar')}
@@ -79,14 +77,14 @@ export default function LoginPage() {
         </form>
       ) : (
         <>
-          <button
-            type="button"
+          <Button
             onClick={() => startSocialSignIn('google')}
-            className="flex w-full items-center justify-center gap-2 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
+            variant="outline"
+            className="flex w-full items-center justify-center gap-2 font-medium"
           >
             <GoogleGlyph size={18} />
             Google
-          </button>
+          </Button>
           <div
             className="my-4 flex items-center gap-3 text-xs text-slate-500 dark:text-slate-400"
             aria-hidden="true"
@@ -97,7 +95,7 @@ export default function LoginPage() {
           </div>
           <form onSubmit={flow.submitPassword} className="space-y-3" noValidate>
             <input
-              className={INPUT}
+              className={INPUT_CLASS}
               type="email"
               autoComplete="email"
               placeholder={t('Email')}
@@ -107,7 +105,7 @@ export default function LoginPage() {
             />
             <div className="relative">
               <input
-                className={`${INPUT} pr-20`}
+                className={`${INPUT_CLASS} pr-20`}
                 type={flow.showPassword ? 'text' : 'password'}
                 autoComplete="current-password"
                 placeholder={t('Senha')}
@@ -125,9 +123,9 @@ export default function LoginPage() {
               </button>
             </div>
             {messageLine}
-            <button type="submit" className={PRIMARY} disabled={flow.busy}>
+            <Button type="submit" variant="primary" className="w-full" disabled={flow.busy}>
               {flow.busy ? t('Entrando…') : flow.inviteInfo?.valid ? t('Entrar e participar') : t('Entrar')}
-            </button>
+            </Button>
           </form>
           <p className="mt-3 text-center text-xs text-slate-500 dark:text-slate-400">
             {t('Esqueci a senha')}

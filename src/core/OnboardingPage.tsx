@@ -1,15 +1,12 @@
 import { NameAvailabilityHint } from './NameAvailabilityHint';
 import { OnboardingKindIcon } from './OnboardingKindIcon';
 import { PublicPageFrame } from './PublicPageFrame';
-import { buttonClass } from './widgets/Button';
+import { Button } from './widgets/Button';
 import { INPUT_CLASS } from './widgets/Field';
 import { useT } from './translation';
 import { ONBOARDING_CHOICES, useOnboardingFlow } from './useOnboardingFlow';
 import { AlertLine } from './widgets/AlertLine';
 
-const INPUT = INPUT_CLASS;
-const PRIMARY = buttonClass('primary', 'lg');
-const SECONDARY = `${buttonClass('outline', 'lg')} font-medium text-slate-700 dark:text-slate-200`;
 const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-200';
 
 export default function OnboardingPage() {
@@ -70,20 +67,21 @@ export default function OnboardingPage() {
             </label>
             <input
               id="onboarding-company"
-              className={INPUT}
+              className={INPUT_CLASS}
               placeholder="Ex.: Agência Horizonte"
               value={flow.companyName}
               onChange={(e) => flow.setCompanyName(e.target.value)}
             />
             <NameAvailabilityHint checking={flow.checking} taken={flow.taken} value={flow.companyName} />
-            <button
-              type="button"
-              className={`${PRIMARY} mt-4`}
+            <Button
+              variant="primary"
+              size="lg"
+              className="mt-4"
               disabled={!flow.canCreate || flow.busy}
               onClick={() => void flow.create('AGENCY')}
             >
               {flow.busy ? t('Criando...') : t('Criar empresa')}
-            </button>
+            </Button>
           </div>
         )}
 
@@ -94,28 +92,29 @@ export default function OnboardingPage() {
             </label>
             <input
               id="onboarding-invite"
-              className={INPUT}
+              className={INPUT_CLASS}
               placeholder={t('Cole aqui o convite enviado pela empresa')}
               value={flow.inviteText}
               onChange={(e) => flow.editInvite(e.target.value)}
             />
             <div className="mt-4 flex flex-wrap gap-2">
-              <button
-                type="button"
-                className={SECONDARY}
+              <Button
+                variant="outline"
+                size="lg"
+                className="font-medium text-slate-700 dark:text-slate-200"
                 disabled={flow.verifying || flow.busy}
                 onClick={() => void flow.verifyInvite()}
               >
                 {flow.verifying ? t('Verificando...') : t('Verificar convite')}
-              </button>
-              <button
-                type="button"
-                className={PRIMARY}
+              </Button>
+              <Button
+                variant="primary"
+                size="lg"
                 disabled={!flow.inviteInfo?.valid || flow.busy}
                 onClick={() => void flow.join()}
               >
                 {flow.busy ? t('Entrando...') : t('Entrar como colaborador')}
-              </button>
+              </Button>
             </div>
             {flow.inviteInfo?.valid && (
               <div className="mt-4 rounded-lg bg-green-50 p-3 text-sm text-green-900 dark:bg-green-950 dark:text-green-100">
@@ -129,7 +128,7 @@ export default function OnboardingPage() {
                     </label>
                     <select
                       id="onboarding-function"
-                      className={INPUT}
+                      className={INPUT_CLASS}
                       value={flow.chosenFunction}
                       onChange={(e) => flow.setChosenFunction(e.target.value)}
                     >
@@ -153,7 +152,7 @@ export default function OnboardingPage() {
             </label>
             <input
               id="onboarding-profile"
-              className={INPUT}
+              className={INPUT_CLASS}
               placeholder={t('Seu nome profissional')}
               value={flow.profileName}
               onChange={(e) => flow.setProfileName(e.target.value)}
@@ -162,14 +161,15 @@ export default function OnboardingPage() {
             <p className="mt-2 text-xs text-slate-500 dark:text-slate-400">
               {t('Você poderá entrar em empresas depois por convite, sem criar uma empresa própria.')}
             </p>
-            <button
-              type="button"
-              className={`${PRIMARY} mt-4`}
+            <Button
+              variant="primary"
+              size="lg"
+              className="mt-4"
               disabled={!flow.canCreate || flow.busy}
               onClick={() => void flow.create('FREELANCER')}
             >
               {flow.busy ? t('Criando...') : t('Criar perfil freelancer')}
-            </button>
+            </Button>
           </div>
         )}
 

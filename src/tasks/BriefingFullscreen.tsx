@@ -18,6 +18,7 @@ import { CarouselFilesSection } from './detail/CarouselFilesSection';
 import { CommentThread } from './detail/CommentThread';
 import type { TaskCommentView } from './detail/commentView';
 import type { SaveState } from './detail/AutoSavedBadge';
+import { Button } from '../core/widgets/Button';
 
 export interface BriefingFullscreenProps extends BriefingContext {
   open: boolean;
@@ -191,13 +192,9 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
           <button type="button" onClick={onClose} className={`${iconButton} hidden sm:inline-block`}>
             {t('Fechar')}
           </button>
-          <button
-            type="button"
-            onClick={onClose}
-            className="rounded-lg bg-violet-600 px-3 py-1 text-sm font-medium text-white hover:bg-violet-700"
-          >
+          <Button onClick={onClose} variant="primary" size="sm">
             ✓ {t('Concluir edição')}
-          </button>
+          </Button>
         </div>
       </header>
       <div className="flex min-h-0 flex-1">

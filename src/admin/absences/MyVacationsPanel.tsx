@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { IconButton } from '../../core/widgets/Button';
+import { Button, IconButton } from '../../core/widgets/Button';
 import { absenceDays, dayCount, formatPeriod, statusChip, type AbsenceRecord } from './absenceModel';
 
 interface Props {
@@ -142,13 +142,14 @@ export function MyVacationsPanel(p: Props) {
               'Escolha as datas de início e fim.'
             )}
           </p>
-          <button
+          <Button
             type="submit"
             disabled={!both || p.submitting || p.reqEnd < p.reqStart}
-            className="w-full rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
+            variant="solid"
+            className="w-full"
           >
             {p.submitting ? 'Enviando…' : 'Solicitar férias'}
-          </button>
+          </Button>
         </form>
       </section>
 

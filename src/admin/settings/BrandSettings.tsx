@@ -6,7 +6,7 @@ import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/activeWorkspace'
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import type { Workspace } from '../../core/types';
-import { Button, buttonClass } from '../../core/widgets/Button';
+import { Button } from '../../core/widgets/Button';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { safeImageSrc } from '../../core/widgets/safeHref';
@@ -127,13 +127,9 @@ export function BrandSettings() {
             aria-label="Arquivo da logo da agência"
             onChange={(e) => void pickLogo(e)}
           />
-          <button
-            type="button"
-            className={buttonClass('outline', 'sm')}
-            onClick={() => logoInput.current?.click()}
-          >
+          <Button variant="outline" size="sm" onClick={() => logoInput.current?.click()}>
             Enviar logo
-          </button>
+          </Button>
           {workspace.themeLogoUrl ? (
             <button
               type="button"

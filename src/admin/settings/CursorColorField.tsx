@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { HELP_CLASS, LABEL_CLASS } from './profileFieldClasses';
+import { HINT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CURSOR_COLOR_SWATCHES } from './profileModel';
 
 export interface CursorColorFieldProps {
@@ -48,7 +48,7 @@ export function CursorColorField({ color, onChange }: CursorColorFieldProps) {
           </button>
         ) : null}
       </div>
-      <p className={HELP_CLASS}>
+      <p className={HINT_CLASS}>
         {t(
           'É a cor do seu mouse e do anel quando você abre um card — as outras pessoas te veem nessa cor. Sem escolher, usamos uma cor automática.',
         )}

@@ -4,7 +4,7 @@ import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { Button } from '../../core/widgets/Button';
-import { INPUT_CLASS } from '../../core/widgets/Field';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
 import { useCopied } from '../../core/widgets/useCopied';
@@ -22,7 +22,6 @@ const inviteLink = (origin: string, token: string): string => `${origin}/registe
 
 export function InviteLinkGenerator() {
   const roleId = useId();
-  const emailId = useId();
   const [role, setRole] = useState<string>('MEMBER');
   const [email, setEmail] = useState('');
   const [link, setLink] = useState<string | null>(null);
@@ -64,10 +63,7 @@ export function InviteLinkGenerator() {
       </p>
       <div className="mt-3 grid gap-3 sm:grid-cols-[12rem_1fr_auto] sm:items-end">
         <div>
-          <label
-            htmlFor={roleId}
-            className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-          >
+          <label htmlFor={roleId} className={LABEL_CLASS}>
             Papel
           </label>
           <select id={roleId} className={INPUT_CLASS} value={role} onChange={(e) => setRole(e.target.value)}>
@@ -78,22 +74,13 @@ export function InviteLinkGenerator() {
             ))}
           </select>
         </div>
-        <div>
-          <label
-            htmlFor={emailId}
-            className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-          >
-            Email (opcional — trava o convite a esse email)
-          </label>
-          <input
-            id={emailId}
-            type="email"
-            className={INPUT_CLASS}
-            placeholder="deixe vazio p/ link aberto"
-            value={email}
-            onChange={(e) => setEmail(e.target.value)}
-          />
-        </div>
+        <Field
+          label="Email (opcional — trava o convite a esse email)"
+          type="email"
+          placeholder="deixe vazio p/ link aberto"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+        />
         <Button variant="primary" disabled={generating} onClick={() => void generate()}>
           {generating ? 'Gerando…' : 'Gerar link'}
         </Button>

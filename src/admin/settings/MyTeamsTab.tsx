@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useT } from '../../core/translation';
-import { buttonClass } from '../../core/widgets/Button';
+import { Button } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { nameInitials } from '../nameInitials';
 import { LeaveWorkspaceDialog } from './LeaveWorkspaceDialog';
@@ -48,13 +48,9 @@ export function MyTeamsTab({ teams, onLeft }: { teams: MyTeamEntry[]; onLeft: (w
                   {t(labelOf(MEMBER_ROLE_LABELS, entry.role))}
                 </span>
                 {entry.role !== 'OWNER' ? (
-                  <button
-                    type="button"
-                    className={buttonClass('outline', 'sm')}
-                    onClick={() => setLeaving(entry)}
-                  >
+                  <Button variant="outline" size="sm" onClick={() => setLeaving(entry)}>
                     {t('Sair')}
-                  </button>
+                  </Button>
                 ) : null}
               </li>
             );

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useT } from '../../core/translation';
-import { buttonClass } from '../../core/widgets/Button';
+import { Button } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { HELP_CLASS } from './profileFieldClasses';
+import { HINT_CLASS } from '../../core/widgets/Field';
 import { MAX_PORTFOLIO_IMAGES } from './profileModel';
 import { RASTER_ACCEPT } from './settingsImage';
 
@@ -40,16 +40,11 @@ export function PortfolioImagesField({ images, onAdd, onRemove }: PortfolioImage
             onAdd(files);
           }}
         />
-        <button
-          type="button"
-          className={buttonClass('outline', 'sm')}
-          disabled={full}
-          onClick={() => imagesInput.current?.click()}
-        >
+        <Button variant="outline" size="sm" disabled={full} onClick={() => imagesInput.current?.click()}>
           {t('↑ Anexar imagens')}
-        </button>
+        </Button>
       </div>
-      <p className={HELP_CLASS}>{t('Recomendado 1080×1080 ou 1200×900px, até 2 MB cada.')}</p>
+      <p className={HINT_CLASS}>{t('Recomendado 1080×1080 ou 1200×900px, até 2 MB cada.')}</p>
       {images.length === 0 ? (
         <p className="mt-2 text-xs text-slate-500 dark:text-slate-400">
           {t('Nenhuma imagem no portfólio interno.')}

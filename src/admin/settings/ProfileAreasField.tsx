@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { useT } from '../../core/translation';
-import { INPUT_CLASS } from '../../core/widgets/Field';
-import { LABEL_CLASS } from './profileFieldClasses';
+import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { PROFILE_AREA_SUGGESTIONS, hasArea } from './profileModel';
 
 export interface ProfileAreasFieldProps {

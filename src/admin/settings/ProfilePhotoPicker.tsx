@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useT } from '../../core/translation';
-import { buttonClass } from '../../core/widgets/Button';
+import { Button } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { HELP_CLASS } from './profileFieldClasses';
+import { HINT_CLASS } from '../../core/widgets/Field';
 import { profileInitials } from './profileModel';
 import { RASTER_ACCEPT } from './settingsImage';
 
@@ -43,13 +43,9 @@ export function ProfilePhotoPicker({ photo: stored, name, onPick, onRemove }: Pr
           }}
         />
         <div className="flex items-center gap-2">
-          <button
-            type="button"
-            className={buttonClass('outline', 'sm')}
-            onClick={() => photoInput.current?.click()}
-          >
+          <Button variant="outline" size="sm" onClick={() => photoInput.current?.click()}>
             {stored ? t('Trocar foto') : t('Adicionar foto do perfil')}
-          </button>
+          </Button>
           {stored ? (
             <button
               type="button"
@@ -60,7 +56,7 @@ export function ProfilePhotoPicker({ photo: stored, name, onPick, onRemove }: Pr
             </button>
           ) : null}
         </div>
-        <p className={HELP_CLASS}>{t('Quadrada, ≥ 400×400px, até 2 MB.')}</p>
+        <p className={HINT_CLASS}>{t('Quadrada, ≥ 400×400px, até 2 MB.')}</p>
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
-import { INPUT_CLASS } from '../../core/widgets/Field';
+import { Field, HINT_CLASS, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { BIO_MAX } from './profileModel';
 import { useProfileForm } from './useProfileForm';
@@ -11,7 +11,6 @@ import { AlertLine } from '../../core/widgets/AlertLine';
 import { CursorColorField } from './CursorColorField';
 import { LogoutEverywhereSection } from './LogoutEverywhereSection';
 import { PortfolioImagesField } from './PortfolioImagesField';
-import { HELP_CLASS, LABEL_CLASS } from './profileFieldClasses';
 import { ProfileAreasField } from './ProfileAreasField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 
@@ -19,7 +18,7 @@ export function ProfileSettings() {
   const t = useT();
   const p = useProfileForm();
   const { form } = p;
-  const ids = { name: useId(), bio: useId(), link: useId() };
+  const ids = { bio: useId(), link: useId() };
 
   return (
     <div className="space-y-4">
@@ -39,18 +38,12 @@ export function ProfileSettings() {
         />
 
         <div className="mt-4 grid gap-4">
-          <div>
-            <label htmlFor={ids.name} className={LABEL_CLASS}>
-              {t('Nome completo')}
-            </label>
-            <input
-              id={ids.name}
-              className={INPUT_CLASS}
-              placeholder={t('Seu nome completo')}
-              value={form.name}
-              onChange={(e) => p.update({ name: e.target.value })}
-            />
-          </div>
+          <Field
+            label={t('Nome completo')}
+            placeholder={t('Seu nome completo')}
+            value={form.name}
+            onChange={(e) => p.update({ name: e.target.value })}
+          />
           <div>
             <label htmlFor={ids.bio} className={LABEL_CLASS}>
               {t('Descrição')}
@@ -64,7 +57,7 @@ export function ProfileSettings() {
               value={form.bio}
               onChange={(e) => p.update({ bio: e.target.value.slice(0, BIO_MAX) })}
             />
-            <p className={`${HELP_CLASS} text-right`}>
+            <p className={`${HINT_CLASS} text-right`}>
               {form.bio.length}/{BIO_MAX}
             </p>
           </div>
@@ -95,7 +88,7 @@ export function ProfileSettings() {
                 {t('Visitar ↗')}
               </ExternalLinkButton>
             </div>
-            <p className={HELP_CLASS}>
+            <p className={HINT_CLASS}>
               {t('Ao abrir, avisamos que é um link externo — não nos responsabilizamos pelo conteúdo.')}
             </p>
           </div>

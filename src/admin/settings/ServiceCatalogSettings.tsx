@@ -6,6 +6,7 @@ import { ServiceCategoryCard } from './ServiceCategoryCard';
 import { useServiceCatalog } from './useServiceCatalog';
 import { SECTION } from './AppearanceTab';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { Button } from '../../core/widgets/Button';
 
 // translated once, in the language of the page when this code first loads
 export const STUDIO_STATUS_BANDS: Record<string, { dot: string; label: string; hint: string }> = {
@@ -102,13 +103,9 @@ export function ServiceCatalogSettings() {
                 onChange={(e) => c.setNewName(e.target.value)}
               />
             </div>
-            <button
-              type="submit"
-              disabled={!c.newName.trim() || c.creating}
-              className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
-            >
+            <Button type="submit" disabled={!c.newName.trim() || c.creating} variant="primary">
               {c.creating ? t('Criando…') : t('+ Criar categoria')}
-            </button>
+            </Button>
           </form>
           {c.categories.length === 0 ? (
             <p className="text-sm text-slate-500 dark:text-slate-400">

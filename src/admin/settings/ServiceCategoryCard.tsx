@@ -4,6 +4,7 @@ import { useT } from '../../core/translation';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { parseHours } from './serviceCatalogModel';
 import { CHIP, LINK_BUTTON, ServiceRow } from './ServiceRow';
+import { Button } from '../../core/widgets/Button';
 
 export interface ServiceCategoryCardProps {
   category: ServiceCategory;
@@ -183,13 +184,9 @@ export function ServiceCategoryCard({
             onChange={(e) => setServiceHours(e.target.value)}
           />
         </div>
-        <button
-          type="submit"
-          disabled={!serviceName.trim() || !serviceHours || adding}
-          className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
-        >
+        <Button type="submit" disabled={!serviceName.trim() || !serviceHours || adding} variant="primary">
           {t('+ Adicionar servico')}
-        </button>
+        </Button>
       </form>
     </article>
   );

@@ -5,7 +5,7 @@ import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorks
 import type { Workspace } from '../../core/types';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
-import { buttonClass } from '../../core/widgets/Button';
+import { Button } from '../../core/widgets/Button';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { safeImageSrc } from '../../core/widgets/safeHref';
@@ -92,14 +92,9 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
             onChange={(e) => void pick(e)}
           />
           <div className="flex items-center gap-2">
-            <button
-              type="button"
-              className={buttonClass('outline', 'sm')}
-              disabled={uploading}
-              onClick={() => input.current?.click()}
-            >
+            <Button variant="outline" size="sm" disabled={uploading} onClick={() => input.current?.click()}>
               {uploading ? 'Enviando…' : logo ? 'Trocar logo' : 'Adicionar logo'}
-            </button>
+            </Button>
             {logo && !uploading ? (
               <button
                 type="button"

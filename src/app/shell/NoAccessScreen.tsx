@@ -8,6 +8,7 @@ import type { User, Workspace } from '../../core/types';
 import { UserAvatar } from './UserAvatar';
 import { shellSignOut } from '../../core/workspaceActions';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { Button } from '../../core/widgets/Button';
 
 type AccessRequestState = 'idle' | 'sending' | 'sent' | 'error';
 
@@ -60,13 +61,14 @@ export function NoAccessScreen({ slug, user, workspaces }: Props) {
         </div>
         <div className="mt-5 space-y-2">
           {own && (
-            <button
-              type="button"
+            <Button
               onClick={() => pageLocation.assign(tenantUrl((own.slug ?? '').toLowerCase(), '/board'))}
-              className="w-full rounded-lg bg-slate-900 px-4 py-2 text-sm font-medium text-white hover:bg-slate-800 dark:bg-white dark:text-slate-900"
+              variant="solid"
+              size="lg"
+              className="w-full hover:bg-slate-800"
             >
               {t('Ir para o meu workspace ({name})', { name: own.name })}
-            </button>
+            </Button>
           )}
           <button type="button" onClick={shellSignOut} className={secondary}>
             {t('Trocar de conta')}

@@ -4,7 +4,7 @@ import { SecureImage } from '../../core/widgets/SecureImage';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { MAX_INLINE_FILE_BYTES } from './clientsModel';
 import { dataUrlKb, hasThumbnail } from './brandkitModel';
-import { FIELD_STYLE } from './fieldStyles';
+import { INPUT_CLASS } from '../../core/widgets/Field';
 
 export interface BrandAssetListProps {
   label: string;
@@ -93,7 +93,7 @@ export function BrandAssetList({ label, placeholder, items, setItems, accept, ki
                     const value = e.target.value;
                     setItems((list) => list.map((x, n) => (n === i ? value : x)));
                   }}
-                  className={`${FIELD_STYLE} py-1 text-xs`}
+                  className={`${INPUT_CLASS} py-1 text-xs`}
                 />
               )}
               <button

@@ -1,12 +1,12 @@
 import { useT } from '../../core/translation';
-import { LABEL_STYLE } from './fieldStyles';
+import { LABEL_CLASS } from '../../core/widgets/Field';
 
 /** The brand colour picker with its hex value beside it. */
 export function BrandColorField({ value, onChange }: { value: string; onChange: (color: string) => void }) {
   const t = useT();
   return (
     <div>
-      <span className={LABEL_STYLE}>{t('Cor da marca')}</span>
+      <span className={LABEL_CLASS}>{t('Cor da marca')}</span>
       <div className="flex items-center gap-2">
         <input
           type="color"

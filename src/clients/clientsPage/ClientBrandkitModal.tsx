@@ -8,7 +8,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
-import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -100,19 +100,18 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
         />
         <div className="flex-1 space-y-4 overflow-y-auto px-5 py-4">
           <div className="grid gap-3 sm:grid-cols-2">
-            <label className="block sm:col-span-2">
-              <span className={LABEL_STYLE}>{t('Nome')}</span>
-              <input value={d.name} onChange={(e) => set({ name: e.target.value })} className={FIELD_STYLE} />
-            </label>
-            <label className="block">
-              <span className={LABEL_STYLE}>Instagram</span>
-              <input
-                value={d.handle}
-                placeholder="@cliente"
-                onChange={(e) => set({ handle: e.target.value })}
-                className={FIELD_STYLE}
-              />
-            </label>
+            <Field
+              className="sm:col-span-2"
+              label={t('Nome')}
+              value={d.name}
+              onChange={(e) => set({ name: e.target.value })}
+            />
+            <Field
+              label="Instagram"
+              value={d.handle}
+              placeholder="@cliente"
+              onChange={(e) => set({ handle: e.target.value })}
+            />
             <BrandColorField value={d.color} onChange={(color) => set({ color })} />
           </div>
 
@@ -126,14 +125,14 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
                 notImageText={t('A foto precisa ser uma imagem.')}
               />
               <label className="block flex-1">
-                <span className={LABEL_STYLE}>{t('Descrição (bio)')}</span>
+                <span className={LABEL_CLASS}>{t('Descrição (bio)')}</span>
                 <textarea
                   rows={4}
                   maxLength={300}
                   value={d.bio}
                   placeholder={t('Ex.: Pães artesanais de fermentação natural desde 1998')}
                   onChange={(e) => set({ bio: e.target.value })}
-                  className={FIELD_STYLE}
+                  className={INPUT_CLASS}
                 />
               </label>
             </div>
@@ -156,14 +155,14 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
                       value={r.phone}
                       placeholder="+55 71 99999-9999"
                       onChange={(e) => setRecipient(i, { phone: e.target.value })}
-                      className={FIELD_STYLE}
+                      className={INPUT_CLASS}
                     />
                     <input
                       aria-label={t('Rótulo')}
                       value={r.label ?? ''}
                       placeholder={t('Rótulo')}
                       onChange={(e) => setRecipient(i, { label: e.target.value })}
-                      className={FIELD_STYLE}
+                      className={INPUT_CLASS}
                     />
                     <button
                       type="button"
@@ -226,7 +225,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
                     setCategory('');
                   }
                 }}
-                className={`${FIELD_STYLE} w-40! py-1 text-xs`}
+                className={`${INPUT_CLASS} w-40! py-1 text-xs`}
               />
             </div>
           </Section>

@@ -2,11 +2,12 @@ import { useId } from 'react';
 import { useT } from '../../core/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import type { NewClientFields } from './clientsModel';
-import { FIELD_STYLE, LABEL_STYLE } from './fieldStyles';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { Button } from '../../core/widgets/Button';
 
 export interface NewClientDialogProps {
   fields: NewClientFields;
@@ -46,7 +47,7 @@ export function NewClientDialog({
         }}
       >
         <div className="flex flex-col items-center">
-          <span className={LABEL_STYLE}>{t('Foto do perfil')}</span>
+          <span className={LABEL_CLASS}>{t('Foto do perfil')}</span>
           <ProfilePhotoPicker
             photo={fields.photo}
             onPhoto={(photo) => set({ photo })}
@@ -55,44 +56,34 @@ export function NewClientDialog({
             notImageText={t('A foto do perfil precisa ser uma imagem.')}
           />
         </div>
-        <label className="block">
-          <span className={LABEL_STYLE}>{t('Nome do perfil')}</span>
-          <input
-            value={fields.name}
-            onChange={(e) => set({ name: e.target.value })}
-            placeholder={t('Ex.: Padaria Pão Dourado')}
-            className={FIELD_STYLE}
-          />
-        </label>
-        <label className="block">
-          <span className={LABEL_STYLE}>{t('Instagram (@)')}</span>
-          <input
-            value={fields.handle}
-            onChange={(e) => set({ handle: e.target.value })}
-            placeholder={t('@usuario')}
-            className={FIELD_STYLE}
-          />
-        </label>
+        <Field
+          label={t('Nome do perfil')}
+          value={fields.name}
+          onChange={(e) => set({ name: e.target.value })}
+          placeholder={t('Ex.: Padaria Pão Dourado')}
+        />
+        <Field
+          label={t('Instagram (@)')}
+          value={fields.handle}
+          onChange={(e) => set({ handle: e.target.value })}
+          placeholder={t('@usuario')}
+        />
         <BrandColorField value={fields.color} onChange={(color) => set({ color })} />
         <label className="block">
-          <span className={LABEL_STYLE}>{t('Descrição (bio do perfil)')}</span>
+          <span className={LABEL_CLASS}>{t('Descrição (bio do perfil)')}</span>
           <textarea
             rows={2}
             maxLength={300}
             value={fields.bio}
             onChange={(e) => set({ bio: e.target.value })}
             placeholder={t('Ex.: Pães artesanais de fermentação natural desde 1998')}
-            className={FIELD_STYLE}
+            className={INPUT_CLASS}
           />
         </label>
         <AlertLine text={error} look="box" />
-        <button
-          type="submit"
-          disabled={disabled}
-          className="w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white hover:bg-violet-700 disabled:opacity-50"
-        >
+        <Button type="submit" disabled={disabled} variant="primary" className="w-full">
           {busy ? t('Salvando…') : t('+ Adicionar cliente')}
-        </button>
+        </Button>
       </form>
     </Dialog>
   );

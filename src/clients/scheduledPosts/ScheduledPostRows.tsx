@@ -9,6 +9,7 @@ import { taskCoverImage, taskTimestamp } from '../../tasks/taskPredicates';
 import type { ScheduledPost } from '../scheduledPostsApi';
 import { SCHEDULED_POST_STATUS, formatPostWhen, hasSocialAccount } from './scheduledPostsModel';
 import { ownValue } from '../../core/ownValue';
+import { Button } from '../../core/widgets/Button';
 
 function PicturePlaceholder() {
   return (
@@ -90,15 +91,14 @@ export const ReadyRow = memo(function ReadyRow({
         <span className="mb-0.5 block text-[11px] text-slate-600 dark:text-slate-400">{t('Horário')}</span>
         <TimePicker value={time} onChange={(next) => onTime(card.id, next)} onDemand />
       </div>
-      <button
-        type="button"
+      <Button
         disabled={scheduling}
         title={social ? undefined : t('Cliente sem conta de redes sociais vinculada')}
         onClick={() => onSchedule(card)}
-        className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
+        variant="primary"
       >
         {scheduling ? t('Agendando…') : t('Agendar')}
-      </button>
+      </Button>
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { useT } from '../../core/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { AUTOMATION_CHANNELS, channelInfo, ENTERED_COLUMN } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';
-import { TEXT_FIELD } from '../controlStyles';
+import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
@@ -41,7 +41,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
         <label className={SECTION}>
           <span className={CAPTION}>{t('Gatilho')}</span>
           <select
-            className={TEXT_FIELD}
+            className={SOFT_INPUT_CLASS}
             value={values.trigger}
             disabled={!!props.rule}
             onChange={(ev) => e.set('trigger', ev.target.value)}
@@ -79,7 +79,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <label className={SECTION}>
             <span className={CAPTION}>{t('Coluna que dispara')}</span>
             <select
-              className={TEXT_FIELD}
+              className={SOFT_INPUT_CLASS}
               value={values.columnKey}
               onChange={(ev) => e.set('columnKey', ev.target.value)}
             >
@@ -102,7 +102,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
         <label className={SECTION}>
           <span className={CAPTION}>{t('Nome (opcional)')}</span>
           <input
-            className={TEXT_FIELD}
+            className={SOFT_INPUT_CLASS}
             value={values.name}
             onChange={(ev) => e.set('name', ev.target.value)}
             placeholder="Ex.: Aviso de aprovação"
@@ -113,7 +113,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <label className={SECTION}>
             <span className={CAPTION}>{t('Assunto do e-mail')}</span>
             <input
-              className={TEXT_FIELD}
+              className={SOFT_INPUT_CLASS}
               value={values.subject}
               onChange={(ev) => e.set('subject', ev.target.value)}
               placeholder="Ex.: Sua arte foi aprovada"
@@ -124,7 +124,7 @@ export function AutomationEditor(props: AutomationEditorProps) {
           <label className={SECTION}>
             <span className={CAPTION}>{t('Template do WhatsApp')}</span>
             <input
-              className={TEXT_FIELD}
+              className={SOFT_INPUT_CLASS}
               value={values.waTemplate}
               onChange={(ev) => e.set('waTemplate', ev.target.value)}
               placeholder="nome_do_template_aprovado"

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useT } from '../../core/translation';
-import { TEXT_FIELD } from '../controlStyles';
+import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { CAPTION, SECTION } from './automationEditorClasses';
 import { offeredVariables, placeholderOf, renderPreview, type EditorValues } from './automationModel';
 import type { AutomationTrigger } from './automationsApi';
@@ -56,7 +56,7 @@ export function AutomationMessageFields({ trigger, values, onBody }: AutomationM
           ref={body}
           rows={4}
           aria-label={t('Mensagem')}
-          className={`${TEXT_FIELD} resize-y`}
+          className={`${SOFT_INPUT_CLASS} resize-y`}
           value={values.bodyText}
           onChange={(ev) => onBody(ev.target.value)}
           placeholder="Olá {{cliente}}, sua tarefa {{tarefa}} mudou de status."

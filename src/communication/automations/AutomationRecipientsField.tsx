@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { useT } from '../../core/translation';
-import { TEXT_FIELD } from '../controlStyles';
+import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { CAPTION, NOTE, SECTION } from './automationEditorClasses';
 import type { ChannelInfo } from './automationModel';
 import type { AutomationRecipient } from './automationsApi';
@@ -63,7 +63,7 @@ export function AutomationRecipientsField({
       )}
       <div className="flex flex-col gap-2 sm:flex-row">
         <input
-          className={TEXT_FIELD}
+          className={SOFT_INPUT_CLASS}
           aria-label={t(channel.targetLabel)}
           value={target}
           onChange={(ev) => onTarget(ev.target.value)}
@@ -71,7 +71,7 @@ export function AutomationRecipientsField({
           placeholder={channel.targetPlaceholder}
         />
         <input
-          className={TEXT_FIELD}
+          className={SOFT_INPUT_CLASS}
           aria-label={t('Rótulo (opcional)')}
           value={label}
           onChange={(ev) => onLabel(ev.target.value)}

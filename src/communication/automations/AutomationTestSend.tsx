@@ -1,5 +1,5 @@
 import { useT } from '../../core/translation';
-import { TEXT_FIELD } from '../controlStyles';
+import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { CAPTION, NOTE, SECTION } from './automationEditorClasses';
 
 export interface AutomationTestSendProps {
@@ -27,7 +27,7 @@ export function AutomationTestSend({
       <span className={CAPTION}>{t('Enviar teste')}</span>
       <div className="flex gap-2">
         <input
-          className={TEXT_FIELD}
+          className={SOFT_INPUT_CLASS}
           aria-label={t('Destino do teste')}
           value={target}
           onChange={(ev) => onTarget(ev.target.value)}

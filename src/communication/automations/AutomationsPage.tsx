@@ -7,8 +7,8 @@ import { AutomationRuleCard } from './AutomationRuleCard';
 import type { AutomationChannel, AutomationRule } from './automationsApi';
 import { EmailBrandingModal } from './EmailBrandingModal';
 import { useAutomations } from './useAutomations';
-import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { Button } from '../../core/widgets/Button';
 
 interface EditorState {
   open: boolean;
@@ -69,9 +69,14 @@ export default function AutomationsPage() {
           Escolha um evento do workspace e nós enviamos a mensagem automaticamente por WhatsApp, e-mail ou
           Discord.
         </p>
-        <button type="button" className={PRIMARY_BUTTON} disabled={!canCreate} onClick={() => openNew()}>
+        <Button
+          variant="solid"
+          className="hover:bg-slate-800"
+          disabled={!canCreate}
+          onClick={() => openNew()}
+        >
           Criar primeira automação
-        </button>
+        </Button>
         <p className="mt-4 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400">
           {t('Comece com uma sugestão')}
         </p>
@@ -130,13 +135,9 @@ export default function AutomationsPage() {
                     <p className="text-xs text-slate-600 dark:text-slate-300">{tr.description}</p>
                   </div>
                 </div>
-                <button
-                  type="button"
-                  className={SECONDARY_BUTTON}
-                  onClick={() => openNew({ defaultTrigger: tr.key })}
-                >
+                <Button variant="secondary" onClick={() => openNew({ defaultTrigger: tr.key })}>
                   {t('+ Nova automação')}
-                </button>
+                </Button>
               </div>
               <ul className="flex flex-col gap-2">
                 {list.map((rule) => (
@@ -205,17 +206,17 @@ export default function AutomationsPage() {
           </p>
         </div>
         <div className="flex gap-2">
-          <button
-            type="button"
-            className={SECONDARY_BUTTON}
-            disabled={!ws}
-            onClick={() => setBrandingOpen(true)}
-          >
+          <Button variant="secondary" disabled={!ws} onClick={() => setBrandingOpen(true)}>
             {t('Branding de e-mail')}
-          </button>
-          <button type="button" className={PRIMARY_BUTTON} disabled={!canCreate} onClick={() => openNew()}>
+          </Button>
+          <Button
+            variant="solid"
+            className="hover:bg-slate-800"
+            disabled={!canCreate}
+            onClick={() => openNew()}
+          >
             {t('+ Nova automação')}
-          </button>
+          </Button>
         </div>
       </header>
 

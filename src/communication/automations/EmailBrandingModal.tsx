@@ -14,7 +14,7 @@ import {
   type BrandingTexts,
 } from './automationModel';
 import { automationsApi, type EmailBranding } from './automationsApi';
-import { TEXT_FIELD } from '../controlStyles';
+import { LABEL_CLASS, SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 
@@ -84,7 +84,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             <label className={LABEL}>
               {t('Nome do remetente')}
               <input
-                className={TEXT_FIELD}
+                className={SOFT_INPUT_CLASS}
                 value={texts.fromName}
                 onChange={(e) => set('fromName')(e.target.value)}
                 placeholder="Agência Exemplo"
@@ -93,7 +93,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             <label className={LABEL}>
               {t('Responder para (reply-to)')}
               <input
-                className={TEXT_FIELD}
+                className={SOFT_INPUT_CLASS}
                 value={texts.replyTo}
                 onChange={(e) => set('replyTo')(e.target.value)}
                 placeholder="contato@example.test"
@@ -103,7 +103,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
           <label className={LABEL}>
             {t('URL do logo')}
             <input
-              className={TEXT_FIELD}
+              className={SOFT_INPUT_CLASS}
               value={texts.logoUrl}
               onChange={(e) => set('logoUrl')(e.target.value)}
               placeholder="https://example.test/logo.png"
@@ -121,7 +121,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
               />
               <input
                 aria-labelledby="branding-color"
-                className={TEXT_FIELD}
+                className={SOFT_INPUT_CLASS}
                 value={texts.brandColor}
                 onChange={(e) => set('brandColor')(e.target.value)}
                 placeholder={DEFAULT_BRAND_COLOR}
@@ -132,7 +132,7 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             {t('Cabeçalho (HTML)')}
             <textarea
               rows={2}
-              className={`${TEXT_FIELD} resize-y font-mono`}
+              className={`${SOFT_INPUT_CLASS} resize-y font-mono`}
               value={texts.headerHtml}
               onChange={(e) => set('headerHtml')(e.target.value)}
               placeholder="<div>...</div>"
@@ -142,16 +142,14 @@ export function EmailBrandingModal({ open, workspaceId, onClose, onSaved }: Emai
             {t('Rodapé (HTML)')}
             <textarea
               rows={2}
-              className={`${TEXT_FIELD} resize-y font-mono`}
+              className={`${SOFT_INPUT_CLASS} resize-y font-mono`}
               value={texts.footerHtml}
               onChange={(e) => set('footerHtml')(e.target.value)}
               placeholder="<div>...</div>"
             />
           </label>
           <div>
-            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">
-              {t('Preview do cabeçalho')}
-            </p>
+            <p className={LABEL_CLASS}>{t('Preview do cabeçalho')}</p>
             <div
               data-testid="branding-preview"
               data-color={color}

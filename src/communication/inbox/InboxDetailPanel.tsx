@@ -5,8 +5,8 @@ import { useT } from '../../core/translation';
 import { useUiLayer } from '../../core/uiLayers';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { inboxCategory, inboxFullDate, inboxPerson, inboxWorkspaceName } from './inboxModel';
-import { PRIMARY_BUTTON, SECONDARY_BUTTON } from '../controlStyles';
 import { Z } from '../../core/widgets/zLayers';
+import { Button } from '../../core/widgets/Button';
 
 interface InboxDetailPanelProps {
   item: InboxItem;
@@ -102,35 +102,30 @@ export function InboxDetailPanel({
           </h3>
           {invite ? (
             <div className="flex gap-2">
-              <button
-                type="button"
-                className={PRIMARY_BUTTON}
+              <Button
+                variant="solid"
+                className="hover:bg-slate-800"
                 disabled={answering}
                 onClick={() => onRespond(item, true)}
               >
                 {answering ? t('Entrando…') : t('Aceitar')}
-              </button>
-              <button
-                type="button"
-                className={SECONDARY_BUTTON}
-                disabled={answering}
-                onClick={() => onRespond(item, false)}
-              >
+              </Button>
+              <Button variant="secondary" disabled={answering} onClick={() => onRespond(item, false)}>
                 {t('Recusar')}
-              </button>
+              </Button>
             </div>
           ) : (
-            <button type="button" className={PRIMARY_BUTTON} onClick={() => onOpen(item)}>
+            <Button variant="solid" className="hover:bg-slate-800" onClick={() => onOpen(item)}>
               {item.ctaLabel || t('Abrir tarefa')}
-            </button>
+            </Button>
           )}
           <div className="flex gap-2">
-            <button type="button" className={SECONDARY_BUTTON} onClick={() => onRead(item)}>
+            <Button variant="secondary" onClick={() => onRead(item)}>
               {t('Marcar como lida')}
-            </button>
-            <button type="button" className={SECONDARY_BUTTON} onClick={() => onArchive(item)}>
+            </Button>
+            <Button variant="secondary" onClick={() => onArchive(item)}>
               {t('Arquivar')}
-            </button>
+            </Button>
           </div>
         </section>
       </aside>

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import type { SupportTicket } from './supportApi';
 import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
 import { useSupport } from './useSupport';
-import { PRIMARY_BUTTON, SECONDARY_BUTTON, TEXT_FIELD } from '../controlStyles';
+import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
+import { Button } from '../../core/widgets/Button';
 
 function StatusBadge({ status }: { status: string }) {
   const { label, tone } = statusBadge(status);
@@ -61,18 +62,18 @@ function Conversation({
             onChange={(e) => setReply(e.target.value)}
             placeholder="Responder…"
             aria-label="Responder…"
-            className={TEXT_FIELD}
+            className={SOFT_INPUT_CLASS}
           />
           <AlertLine text={sendError} />
           <div className="flex justify-end">
-            <button
-              type="button"
-              className={PRIMARY_BUTTON}
+            <Button
+              variant="solid"
+              className="hover:bg-slate-800"
               disabled={sending || !reply.trim()}
               onClick={onReply}
             >
               Enviar
-            </button>
+            </Button>
           </div>
         </div>
       )}
@@ -103,9 +104,9 @@ export default function SupportPage() {
             acontece só no app.
           </p>
         </div>
-        <button type="button" className={PRIMARY_BUTTON} onClick={s.showForm}>
+        <Button variant="solid" className="hover:bg-slate-800" onClick={s.showForm}>
           Novo chamado
-        </button>
+        </Button>
       </header>
 
       <div className="flex flex-col gap-4 md:flex-row md:items-start">
@@ -176,7 +177,7 @@ export default function SupportPage() {
                 onChange={(e) => setSubject(e.target.value)}
                 placeholder="Assunto"
                 aria-label="Assunto"
-                className={TEXT_FIELD}
+                className={SOFT_INPUT_CLASS}
               />
               <textarea
                 rows={6}
@@ -184,21 +185,21 @@ export default function SupportPage() {
                 onChange={(e) => setMessage(e.target.value)}
                 placeholder="Descreva sua sugestão, reclamação ou dúvida…"
                 aria-label="Mensagem"
-                className={TEXT_FIELD}
+                className={SOFT_INPUT_CLASS}
               />
               <AlertLine text={s.sendError} />
               <div className="flex justify-end gap-2">
-                <button type="button" className={SECONDARY_BUTTON} onClick={s.hideForm}>
+                <Button variant="secondary" onClick={s.hideForm}>
                   Cancelar
-                </button>
-                <button
-                  type="button"
-                  className={PRIMARY_BUTTON}
+                </Button>
+                <Button
+                  variant="solid"
+                  className="hover:bg-slate-800"
                   disabled={s.sending || !subject.trim() || !message.trim()}
                   onClick={() => void submit()}
                 >
                   {s.sending ? 'Enviando…' : 'Enviar chamado'}
-                </button>
+                </Button>
               </div>
             </div>
           ) : s.open ? (

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useT } from '../translation';
 import { Dialog } from './Dialog';
 import { DialogActions } from './DialogActions';
-import { Field } from './Field';
+import { Field, LABEL_CLASS } from './Field';
 import { PersonAvatar } from './PersonAvatar';
 import { CheckIcon } from './GlyphIcon';
 import { ToggleChip } from './ToggleChip';
@@ -118,7 +118,7 @@ function ActionModalCard({
       )}
       {assigneePicker && (
         <fieldset className="mt-4">
-          <legend className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">
+          <legend className={LABEL_CLASS}>
             {assigneePicker.label} {t('(pode escolher mais de um)')}
           </legend>
           {assigneePicker.people.length === 0 ? (

@@ -6,6 +6,9 @@ const VARIANTS = {
   /** the strong neutral of the shell's dialogs */
   solid: 'bg-slate-900 font-medium text-white dark:bg-white dark:text-slate-900',
   outline: 'border border-slate-300 hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800',
+  /** a lighter border under a medium-weight label, beside a solid button */
+  secondary:
+    'border border-slate-200 font-medium text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-white/5',
   ghost: 'text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800',
 } as const;
 

@@ -6,6 +6,8 @@ import { useCopied } from './useCopied';
 import { AlertLine } from './AlertLine';
 import { DialogHeader } from './DialogHeader';
 import { ChipGroup, ToggleChip } from './ToggleChip';
+import { Button } from './Button';
+import { LABEL_CLASS } from './Field';
 
 export type ShareLinkDays = 1 | 7 | 30 | 90;
 
@@ -104,26 +106,18 @@ export function ShareLinkModal({
               onFocus={(e) => e.currentTarget.select()}
               className="min-w-0 flex-1 rounded-lg border border-slate-300 bg-slate-50 px-3 py-2 text-sm dark:border-slate-700 dark:bg-slate-950"
             />
-            <button
-              type="button"
-              onClick={() => void copy()}
-              className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white"
-            >
+            <Button onClick={() => void copy()} variant="primary">
               {copied ? 'Copiado ✓' : 'Copiar'}
-            </button>
+            </Button>
           </div>
-          <button
-            type="button"
-            onClick={onClose}
-            className="w-full rounded-lg border border-slate-300 px-3 py-2 text-sm dark:border-slate-700"
-          >
+          <Button onClick={onClose} variant="outline" className="w-full">
             Fechar
-          </button>
+          </Button>
         </div>
       ) : (
         <div className="space-y-4">
           <div>
-            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade do link</p>
+            <p className={LABEL_CLASS}>Validade do link</p>
             <ChipGroup label="Validade do link">
               {SHARE_LINK_VALIDITY.map((v) => (
                 <ToggleChip key={v.days} pressed={days === v.days} size="sm" onClick={() => setDays(v.days)}>
@@ -134,10 +128,7 @@ export function ShareLinkModal({
           </div>
           {askApprovalDate && (
             <div>
-              <label
-                htmlFor={dayId}
-                className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-              >
+              <label htmlFor={dayId} className={LABEL_CLASS}>
                 Aprovar até (opcional)
               </label>
               <input
@@ -175,8 +166,7 @@ export function ShareLinkModal({
                 : 'Sem senha, qualquer pessoa com o link pode visualizar.'}
             </p>
           </div>
-          <button
-            type="button"
+          <Button
             disabled={busy || blankPassword}
             onClick={() =>
               onConfirm(
@@ -188,10 +178,11 @@ export function ShareLinkModal({
                 }),
               )
             }
-            className="w-full rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
+            variant="primary"
+            className="w-full"
           >
             {busy ? 'Gerando…' : 'Gerar link'}
-          </button>
+          </Button>
           <AlertLine text={error} />
           {onDisable && (
             <button

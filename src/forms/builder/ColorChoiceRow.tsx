@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { ACCENT_PRESETS, DEFAULT_ACCENT } from '../fieldTypes';
 import { safeColor } from '../formDesign';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
+import { COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
 
 export function ColorChoiceRow({
   label,
@@ -20,7 +21,7 @@ export function ColorChoiceRow({
   const current = typeof value === 'string' ? value.toLowerCase() : null;
   return (
     <div role="group" aria-labelledby={id}>
-      <p id={id} className="mb-1 text-xs font-medium text-neutral-600">
+      <p id={id} className={COMPACT_LABEL_CLASS}>
         {label}
       </p>
       <div className="flex flex-wrap items-center gap-2">

@@ -5,7 +5,7 @@ import { LAYOUT_TYPES, OPTION_TYPES, PLACEHOLDER_TYPES } from '../fieldTypes';
 import { slugifyFieldKey } from '../formModel';
 import { ToggleSwitch } from './ToggleSwitch';
 import { FieldSettingsTextRow } from './FieldSettingsTextRow';
-import { BOX, CAPTION } from './fieldSettingsStyles';
+import { COMPACT_INPUT_CLASS, COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
 
 function optionsFromText(text: string): string[] {
   return text
@@ -27,13 +27,13 @@ function OptionsBox({
   const [text, setText] = useState(() => (field.options ?? []).join('\n'));
   return (
     <div>
-      <label htmlFor={id} className={CAPTION}>
+      <label htmlFor={id} className={COMPACT_LABEL_CLASS}>
         {t('Opções (uma por linha)')}
       </label>
       <textarea
         id={id}
         rows={4}
-        className={BOX}
+        className={COMPACT_INPUT_CLASS}
         placeholder={'Opção 1\nOpção 2\nOpção 3'}
         value={text}
         onChange={(e) => {

@@ -3,7 +3,8 @@ import { useT } from '../../core/translation';
 import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES } from '../fieldTypes';
 import { VISIBILITY_OPS, opNeedsValue } from '../formModel';
-import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
+import { COMPACT_INPUT_CLASS, COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
+import { SettingsNote } from './SettingsNote';
 
 export function FieldSettingsLogic({
   field,
@@ -19,12 +20,12 @@ export function FieldSettingsLogic({
   const t = useT();
   const id = useId();
   if (LAYOUT_TYPES.has(field.type))
-    return <p className={NOTE}>{t('Sem lógica condicional para este tipo.')}</p>;
+    return <SettingsNote>{t('Sem lógica condicional para este tipo.')}</SettingsNote>;
   if (index === 0)
     return (
-      <p className={NOTE}>
+      <SettingsNote>
         {t('O primeiro campo não pode depender de outro. Mova-o pra baixo para usar lógica.')}
-      </p>
+      </SettingsNote>
     );
   const cond = field.visibleIf;
   if (!cond)
@@ -47,7 +48,7 @@ export function FieldSettingsLogic({
       </label>
       <select
         id={`${id}-src`}
-        className={BOX}
+        className={COMPACT_INPUT_CLASS}
         value={sourceKnown ? cond.fieldId : ''}
         onChange={(e) => onChange({ visibleIf: { ...cond, fieldId: e.target.value } })}
       >
@@ -63,7 +64,7 @@ export function FieldSettingsLogic({
       </label>
       <select
         id={`${id}-op`}
-        className={BOX}
+        className={COMPACT_INPUT_CLASS}
         value={cond.op}
         onChange={(e) => onChange({ visibleIf: { ...cond, op: e.target.value } })}
       >
@@ -75,12 +76,12 @@ export function FieldSettingsLogic({
       </select>
       {opNeedsValue(cond.op) && (
         <>
-          <label htmlFor={`${id}-val`} className={CAPTION}>
+          <label htmlFor={`${id}-val`} className={COMPACT_LABEL_CLASS}>
             {t('Valor')}
           </label>
           <input
             id={`${id}-val`}
-            className={BOX}
+            className={COMPACT_INPUT_CLASS}
             placeholder="valor"
             value={cond.value ?? ''}
             onChange={(e) => onChange({ visibleIf: { ...cond, value: e.target.value } })}

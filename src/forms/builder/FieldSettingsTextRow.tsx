@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { BOX, CAPTION } from './fieldSettingsStyles';
+import { COMPACT_INPUT_CLASS, COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
 
 /** One captioned box of the inspector; what is typed is stored as typed. */
 export function FieldSettingsTextRow({
@@ -28,10 +28,10 @@ export function FieldSettingsTextRow({
   const id = useId();
   const warningId = `${id}-warning`;
   const described = warning ? { 'aria-describedby': warningId, 'aria-invalid': true } : {};
-  const className = mono ? `${BOX} font-mono` : BOX;
+  const className = mono ? `${COMPACT_INPUT_CLASS} font-mono` : COMPACT_INPUT_CLASS;
   return (
     <div>
-      <label htmlFor={id} className={CAPTION}>
+      <label htmlFor={id} className={COMPACT_LABEL_CLASS}>
         {caption}
       </label>
       {rows ? (

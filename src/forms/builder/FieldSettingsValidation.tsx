@@ -5,7 +5,8 @@ import { LAYOUT_TYPES, LENGTH_RULE_TYPES, VALUE_RULE_TYPES } from '../fieldTypes
 import { isUsablePattern, usePatternEngine } from '../patternMatch';
 import { RequiredRow } from './FieldSettingsGeneral';
 import { FieldSettingsTextRow } from './FieldSettingsTextRow';
-import { BOX, CAPTION, NOTE } from './fieldSettingsStyles';
+import { COMPACT_INPUT_CLASS, COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
+import { SettingsNote } from './SettingsNote';
 
 type NumberRule = 'minLength' | 'maxLength' | 'min' | 'max';
 
@@ -32,7 +33,7 @@ export function FieldSettingsValidation({
   const id = useId();
   const engineReady = usePatternEngine(Boolean(field.validation?.pattern));
   if (LAYOUT_TYPES.has(field.type))
-    return <p className={NOTE}>{t('Este campo não coleta resposta — sem validações.')}</p>;
+    return <SettingsNote>{t('Este campo não coleta resposta — sem validações.')}</SettingsNote>;
   const v = field.validation;
   const setNumber = (rule: NumberRule, text: string) => {
     const trimmed = text.trim();
@@ -42,13 +43,13 @@ export function FieldSettingsValidation({
   };
   const numberBox = (rule: NumberRule, caption: string) => (
     <div className="flex-1">
-      <label htmlFor={`${id}-${rule}`} className={CAPTION}>
+      <label htmlFor={`${id}-${rule}`} className={COMPACT_LABEL_CLASS}>
         {caption}
       </label>
       <input
         id={`${id}-${rule}`}
         type="number"
-        className={BOX}
+        className={COMPACT_INPUT_CLASS}
         value={typeof v?.[rule] === 'number' ? String(v[rule]) : ''}
         onChange={(e) => setNumber(rule, e.target.value)}
       />

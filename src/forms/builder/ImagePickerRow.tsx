@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
 
 export function ImagePickerRow({
   label,
@@ -22,7 +23,7 @@ export function ImagePickerRow({
   const size = wide ? 'h-12 w-24' : 'h-12 w-12';
   return (
     <div>
-      <p className="mb-1 text-xs font-medium text-neutral-600">{label}</p>
+      <p className={COMPACT_LABEL_CLASS}>{label}</p>
       <div className="flex items-center gap-3">
         {src ? (
           <img src={src} alt={label} className={`${size} rounded-lg object-cover`} />

@@ -4,7 +4,7 @@ import { LAYOUT_TYPES } from '../fieldTypes';
 import { TARGET_STATUSES } from '../formModel';
 import { BuilderSection } from './BuilderSection';
 import { ChoiceCard } from './ChoiceCard';
-import { BOX, CAPTION } from './fieldSettingsStyles';
+import { COMPACT_INPUT_CLASS, COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
 
 export function SettingsTab({ draft, patch }: { draft: Form; patch: (changes: Partial<Form>) => void }) {
   const id = useId();
@@ -32,12 +32,12 @@ export function SettingsTab({ draft, patch }: { draft: Form; patch: (changes: Pa
         {draft.createTask && (
           <div className="flex flex-col gap-2 sm:flex-row">
             <div className="flex-1">
-              <label htmlFor={`${id}-col`} className={CAPTION}>
+              <label htmlFor={`${id}-col`} className={COMPACT_LABEL_CLASS}>
                 Cai na coluna
               </label>
               <select
                 id={`${id}-col`}
-                className={BOX}
+                className={COMPACT_INPUT_CLASS}
                 value={draft.targetStatus || 'REQUESTED'}
                 onChange={(e) => patch({ targetStatus: e.target.value })}
               >
@@ -49,12 +49,12 @@ export function SettingsTab({ draft, patch }: { draft: Form; patch: (changes: Pa
               </select>
             </div>
             <div className="flex-1">
-              <label htmlFor={`${id}-title`} className={CAPTION}>
+              <label htmlFor={`${id}-title`} className={COMPACT_LABEL_CLASS}>
                 Título do card vem de
               </label>
               <select
                 id={`${id}-title`}
-                className={BOX}
+                className={COMPACT_INPUT_CLASS}
                 value={titleField}
                 onChange={(e) => patch({ titleFieldId: e.target.value || null })}
               >
@@ -69,12 +69,12 @@ export function SettingsTab({ draft, patch }: { draft: Form; patch: (changes: Pa
           </div>
         )}
         <div>
-          <label htmlFor={`${id}-btn`} className={CAPTION}>
+          <label htmlFor={`${id}-btn`} className={COMPACT_LABEL_CLASS}>
             Texto do botão de envio
           </label>
           <input
             id={`${id}-btn`}
-            className={BOX}
+            className={COMPACT_INPUT_CLASS}
             maxLength={40}
             placeholder="Enviar"
             value={draft.submitButtonText ?? ''}
@@ -82,12 +82,12 @@ export function SettingsTab({ draft, patch }: { draft: Form; patch: (changes: Pa
           />
         </div>
         <div>
-          <label htmlFor={`${id}-msg`} className={CAPTION}>
+          <label htmlFor={`${id}-msg`} className={COMPACT_LABEL_CLASS}>
             Mensagem após enviar
           </label>
           <input
             id={`${id}-msg`}
-            className={BOX}
+            className={COMPACT_INPUT_CLASS}
             maxLength={400}
             placeholder="Recebido! Obrigado."
             value={draft.finalMessage ?? ''}

@@ -1,7 +1,7 @@
 // The workspace's forms: the list, new forms from a template, the builder, publishing and the answers.
 import { Link } from 'react-router';
 import { useT } from '../../core/translation';
-import { Button } from '../../core/widgets/Button';
+import { Button, buttonClass } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { FormBuilder } from '../builder/FormBuilder';
 import { ManagersOnly } from '../ManagersOnly';
@@ -38,10 +38,7 @@ export default function FormsPage() {
           </div>
           {!p.draft && (
             <div className="flex items-center gap-2">
-              <Link
-                to="/forms/responses"
-                className="rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
-              >
+              <Link to="/forms/responses" className={`${buttonClass('outline')} font-medium`}>
                 {t('Respostas')}
               </Link>
               <Button variant="primary" onClick={() => p.setPickerOpen(true)}>

@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Sheet } from '../../core/widgets/Sheet';
-import { Field, INPUT_CLASS } from '../../core/widgets/Field';
+import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import type { Form, FormSubmission } from '../formTypes';
 import { ownValue } from '../../core/ownValue';
 import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
@@ -12,6 +12,7 @@ import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { Button } from '../../core/widgets/Button';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
 
@@ -126,10 +127,7 @@ export function SubmissionTriageModal({
             className="w-28"
           />
           <div>
-            <label
-              htmlFor={notesId}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
+            <label htmlFor={notesId} className={LABEL_CLASS}>
               {t('Notas internas')}
             </label>
             <textarea
@@ -152,14 +150,9 @@ export function SubmissionTriageModal({
             {t('Ver card no quadro →')}
           </Link>
         )}
-        <button
-          type="button"
-          onClick={() => void save.run()}
-          disabled={save.busy}
-          className="ml-auto rounded-lg bg-slate-900 px-3 py-2 text-sm font-medium text-white disabled:opacity-50 dark:bg-white dark:text-slate-900"
-        >
+        <Button onClick={() => void save.run()} disabled={save.busy} variant="solid" className="ml-auto">
           {save.busy ? t('Salvando…') : t('Salvar triagem')}
-        </button>
+        </Button>
       </div>
     </Sheet>
   );

@@ -4,6 +4,7 @@ import { browserStorage } from '../../core/browserStorage';
 import { useT } from '../../core/translation';
 import type { RoomChatMessage } from '../meetingTypes';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
+import { Button } from '../../core/widgets/Button';
 
 const TEXT_SIZE_KEY = 'vazuzud_chat_text';
 type TextSize = 'normal' | 'large';
@@ -114,9 +115,9 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
           aria-label={t('Mensagem…')}
           className="min-w-0 flex-1 rounded-lg bg-white/10 px-3 py-2 text-sm text-white placeholder:text-white/50"
         />
-        <button type="submit" className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white">
+        <Button type="submit" variant="primary">
           {t('Enviar')}
-        </button>
+        </Button>
       </form>
     </section>
   );

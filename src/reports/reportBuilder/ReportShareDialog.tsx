@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
-import { INPUT_CLASS } from '../../core/widgets/Field';
+import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { useCopied } from '../../core/widgets/useCopied';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { reportStudioApi, type GeneratedReport } from './reportStudioApi';
@@ -80,10 +80,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
       {link === null ? (
         <div className="mt-4 space-y-3">
           <div>
-            <label
-              htmlFor={passwordId}
-              className="mb-1 block text-xs font-medium text-slate-600 dark:text-slate-300"
-            >
+            <label htmlFor={passwordId} className={LABEL_CLASS}>
               Senha (opcional)
             </label>
             <div className="flex gap-2">
@@ -109,7 +106,7 @@ export function ReportShareDialog({ wsId, report, onClose }: ReportShareDialogPr
             </div>
           </div>
           <div>
-            <p className="mb-1 text-xs font-medium text-slate-600 dark:text-slate-300">Validade</p>
+            <p className={LABEL_CLASS}>Validade</p>
             <ChipGroup label="Validade" className="flex gap-1.5">
               {REPORT_SHARE_VALIDITY.map((v) => (
                 <ToggleChip
