@@ -8,6 +8,7 @@ import { homePathFor, useRouter } from './navigation';
 import { failureText } from './failureText';
 import { getStoredUser, getToken, setActiveWorkspaceId } from './session';
 import { useT } from './translation';
+import { useAction } from './useAction';
 import { useOnOpen } from './useOnOpen';
 import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
 
@@ -36,7 +37,7 @@ export function useOnboardingFlow() {
   const [verifiedToken, setVerifiedToken] = useState('');
   const [inviteInfo, setInviteInfo] = useState<InviteInfo | null>(null);
   const [chosenFunction, setChosenFunction] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  // one flag for both create and join, and it stays on after success until the next page has opened
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -78,6 +79,10 @@ export function useOnboardingFlow() {
     }
   }
 
+  const verifyFailed = t('Nao foi possivel verificar o convite.');
+  const verify = useAction((token: string) => api.inviteInfo(token), verifyFailed);
+  const verifying = verify.busy;
+
   async function verifyInvite() {
     if (busy || verifying) return;
     const token = extractInviteToken(inviteText);
@@ -85,20 +90,18 @@ export function useOnboardingFlow() {
       setMessage(t('Cole o link ou token de convite.'));
       return;
     }
-    setVerifying(true);
     setMessage(null);
     setInviteInfo(null);
     setVerifiedToken(token);
-    try {
-      const info = await api.inviteInfo(token);
-      setInviteInfo(info);
-      if (info?.valid) setChosenFunction(info.functions?.[0] ?? '');
-      else setMessage(t('Convite invalido, expirado ou ja utilizado.'));
-    } catch (err) {
-      setMessage(failureText(err, t('Nao foi possivel verificar o convite.')));
-    } finally {
-      setVerifying(false);
+    const done = await verify.run(token);
+    if (!done.ok) {
+      if (done.error) setMessage(failureText(done.error, verifyFailed));
+      return;
     }
+    const info = done.value;
+    setInviteInfo(info);
+    if (info?.valid) setChosenFunction(info.functions?.[0] ?? '');
+    else setMessage(t('Convite invalido, expirado ou ja utilizado.'));
   }
 
   async function join() {

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { Service, ServiceCategory } from '../../core/capacityApi';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { parseHours } from './serviceCatalogModel';
 import { CHIP, LINK_BUTTON, ServiceRow } from './ServiceRow';
@@ -34,7 +35,7 @@ export function ServiceCategoryCard({
   const [confirming, setConfirming] = useState(false);
   const [serviceName, setServiceName] = useState('');
   const [serviceHours, setServiceHours] = useState('');
-  const [adding, setAdding] = useState(false);
+  const adding = useAction(onAddService);
   const count = category.services.length;
   const countText = `${count} ${count === 1 ? t('servico') : t('servicos')}`;
 
@@ -48,11 +49,9 @@ export function ServiceCategoryCard({
   const add = async () => {
     const name = serviceName.trim();
     const hours = parseHours(serviceHours);
-    if (!name || hours === null || adding) return;
-    setAdding(true);
-    const taken = await onAddService(name, hours);
-    setAdding(false);
-    if (taken) {
+    if (!name || hours === null) return;
+    const done = await adding.run(name, hours);
+    if (done.ok && done.value) {
       setServiceName('');
       setServiceHours('');
     }
@@ -185,7 +184,7 @@ export function ServiceCategoryCard({
         </div>
         <button
           type="submit"
-          disabled={!serviceName.trim() || !serviceHours || adding}
+          disabled={!serviceName.trim() || !serviceHours || adding.busy}
           className="rounded-lg bg-violet-600 px-3 py-2 text-sm font-medium text-white disabled:opacity-50"
         >
           {t('+ Adicionar servico')}
