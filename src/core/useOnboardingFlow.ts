@@ -11,6 +11,7 @@ import { getToken } from './sessionToken';
 import { getStoredUser } from './storedUser';
 import { setActiveWorkspaceId } from './activeWorkspace';
 import { useT } from './translation';
+import { useAction } from './useAction';
 import { useOnOpen } from './useOnOpen';
 import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
 
@@ -39,7 +40,7 @@ export function useOnboardingFlow() {
   const [verifiedToken, setVerifiedToken] = useState('');
   const [inviteInfo, setInviteInfo] = useState<InviteInfo | null>(null);
   const [chosenFunction, setChosenFunction] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  // one flag for both create and join, and it stays on after success until the next page has opened
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
@@ -81,6 +82,10 @@ export function useOnboardingFlow() {
     }
   }
 
+  const verifyFailed = t('Nao foi possivel verificar o convite.');
+  const verify = useAction((token: string) => api.inviteInfo(token), verifyFailed);
+  const verifying = verify.busy;
+
   async function verifyInvite() {
     if (busy || verifying) return;
     const token = extractInviteToken(inviteText);
@@ -88,20 +93,18 @@ export function useOnboardingFlow() {
       setMessage(t('Cole o link ou token de convite.'));
       return;
     }
-    setVerifying(true);
     setMessage(null);
     setInviteInfo(null);
     setVerifiedToken(token);
-    try {
-      const info = await api.inviteInfo(token);
-      setInviteInfo(info);
-      if (info?.valid) setChosenFunction(info.functions?.[0] ?? '');
-      else setMessage(t('Convite invalido, expirado ou ja utilizado.'));
-    } catch (err) {
-      setMessage(failureText(err, t('Nao foi possivel verificar o convite.')));
-    } finally {
-      setVerifying(false);
+    const done = await verify.run(token);
+    if (!done.ok) {
+      if (done.error) setMessage(failureText(done.error, verifyFailed));
+      return;
     }
+    const info = done.value;
+    setInviteInfo(info);
+    if (info?.valid) setChosenFunction(info.functions?.[0] ?? '');
+    else setMessage(t('Convite invalido, expirado ou ja utilizado.'));
   }
 
   async function join() {

@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useT } from '../core/translation';
+import { useAction } from '../core/useAction';
 import type { FormAnswer, UploadAnswer } from './formTypes';
 import { isUploadAnswer, megabytesText } from './formModel';
 import { LineIcon } from './FieldTypeIcon';
@@ -21,26 +22,25 @@ export function FormUploadInput({
 }) {
   const t = useT();
   const input = useRef<HTMLInputElement>(null);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const sending = useAction(async (upload: (file: File) => Promise<UploadAnswer>, file: File) => {
+    try {
+      const answer = await upload(file);
+      if (answer) onChange(answer);
+    } finally {
+      if (input.current) input.current.value = '';
+    }
+  }, t('Falha ao enviar o arquivo.'));
+  const busy = sending.busy;
+  const message = sending.error;
 
   const pick = async (file: File | undefined) => {
     if (!file) return;
-    setMessage(null);
+    sending.clearError();
     if (!onUpload) {
       onChange({ key: 'preview', name: file.name, sizeBytes: file.size });
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await onUpload(file);
-      if (answer) onChange(answer);
-    } catch (e) {
-      setMessage(e instanceof Error && e.message ? e.message : t('Falha ao enviar o arquivo.'));
-    } finally {
-      setBusy(false);
-      if (input.current) input.current.value = '';
-    }
+    await sending.run(onUpload, file);
   };
 
   return (

@@ -4,6 +4,7 @@ import { walletApi, type DepositMethod, type WalletDeposit } from './walletApi';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
 import { useCurrentKey } from '../core/useCurrentKey';
+import { usePollAfterTurn } from '../core/usePollAfterTurn';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 
@@ -20,42 +21,19 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
   const [method, setMethod] = useState<DepositMethod>('PIX');
   const [charge, setCharge] = useState<WalletDeposit | null>(null);
   const [confirmed, setConfirmed] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // which charge the poll belongs to: answers for a closed or replaced one are dropped
-  const pollFor = useRef<string | null>(null);
-  const asking = useRef(false);
-
-  const stopPoll = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-    pollFor.current = null;
-  }, []);
-  useEffect(() => stopPoll, [stopPoll]);
-
-  const startPoll = useCallback(
-    (ws: string, depositId: string) => {
-      stopPoll();
-      pollFor.current = depositId;
-      asking.current = false;
-      timer.current = setInterval(() => {
-        if (asking.current) return;
-        asking.current = true;
-        walletApi
-          .depositStatus(ws, depositId)
-          .then((s) => {
-            if (pollFor.current !== depositId || s?.confirmed !== true) return;
-            stopPoll();
-            setConfirmed(true);
-            void loadWallet();
-          })
-          .catch(() => {})
-          .finally(() => {
-            if (pollFor.current === depositId) asking.current = false;
-          });
-      }, DEPOSIT_POLL_MS);
-    },
-    [stopPoll, loadWallet],
+  // the charge the poll asks about: a closed, replaced or paid one is asked about no more
+  const [polled, setPolled] = useState<{ ws: string; depositId: string } | null>(null);
+  const status = usePollAfterTurn(
+    polled?.depositId ?? null,
+    () => walletApi.depositStatus(polled!.ws, polled!.depositId),
+    DEPOSIT_POLL_MS,
   );
+  useEffect(() => {
+    if (status?.confirmed !== true) return;
+    setPolled(null);
+    setConfirmed(true);
+    void loadWallet();
+  }, [status, loadWallet]);
 
   const deposit = useAction(async () => {
     if (!workspaceId) return;
@@ -73,18 +51,18 @@ export function useDeposit(w: Pick<WalletState, 'workspaceId' | 'setError' | 'lo
       // closed meanwhile: the charge stays pending on the server, and the next opening starts on the form
       if (!isOpening(asked)) return;
       setCharge(created);
-      startPoll(workspaceId, created.depositId);
+      setPolled({ ws: workspaceId, depositId: created.depositId });
     } catch (err) {
       setError(failureText(err, 'erro'));
     }
   });
 
   const closeDepositDialog = useCallback(() => {
-    stopPoll();
+    setPolled(null);
     setOpening(null);
     setCharge(null);
     setConfirmed(false);
-  }, [stopPoll]);
+  }, []);
 
   return {
     open: opening !== null,

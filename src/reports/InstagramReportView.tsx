@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { getApiBase } from '../core/apiBase';
+import type { Client } from '../core/apiTypes';
 import { seg } from '../core/request';
 import { InstagramDeck } from './InstagramDeck';
 import { TOOL } from './OperationalReportView';
@@ -8,6 +8,7 @@ import { downloadReportFile } from './downloadReportFile';
 import { instagramFileName } from './instagramRecords';
 import { useInstagramReport } from './useInstagramReport';
 import { failureText } from '../core/failureText';
+import { useAction } from '../core/useAction';
 import { AlertLine } from '../core/widgets/AlertLine';
 
 type Scope = 'instagram' | 'full';
@@ -22,7 +23,19 @@ async function refusal(res: Response, ext: Ext): Promise<string> {
 
 export function InstagramReportView({ workspaceId }: { workspaceId: string }) {
   const s = useInstagramReport(workspaceId);
-  const [downloading, setDownloading] = useState(false);
+  const fetching = useAction(async (client: Pick<Client, 'id' | 'igUsername'>, ext: Ext, scope: Scope) => {
+    s.setError(null);
+    try {
+      await downloadReportFile(
+        `${getApiBase()}/clients/${seg(client.id)}/instagram/report.${ext}?scope=${scope}`,
+        instagramFileName(scope, ext, client.igUsername),
+        (res) => refusal(res, ext),
+      );
+    } catch (e) {
+      s.setError(failureText(e, `Falha ao baixar o ${ext.toUpperCase()}.`));
+    }
+  });
+  const downloading = fetching.busy;
 
   if (s.clients && s.clients.length === 0) {
     return (
@@ -41,20 +54,7 @@ export function InstagramReportView({ workspaceId }: { workspaceId: string }) {
 
   const client = s.clients?.find((c) => c.id === s.selected);
   const download = async (ext: Ext, scope: Scope) => {
-    if (!client) return;
-    setDownloading(true);
-    s.setError(null);
-    try {
-      await downloadReportFile(
-        `${getApiBase()}/clients/${seg(client.id)}/instagram/report.${ext}?scope=${scope}`,
-        instagramFileName(scope, ext, client.igUsername),
-        (res) => refusal(res, ext),
-      );
-    } catch (e) {
-      s.setError(failureText(e, `Falha ao baixar o ${ext.toUpperCase()}.`));
-    } finally {
-      setDownloading(false);
-    }
+    if (client) await fetching.run(client, ext, scope);
   };
   const filesOff = downloading || !s.report;
   const fileButton = (ext: Ext, scope: Scope, title: string) => (

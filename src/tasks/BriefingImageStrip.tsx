@@ -24,6 +24,7 @@ export function BriefingImageStrip({
 }) {
   const t = useT();
   const { copied, copy: markCopied } = useCopied<number>(COPIED_MS);
+  // per image: another image may be copied while one is still being fetched
   const [copying, setCopying] = useState<number | null>(null);
   const [error, setError] = useState('');
 

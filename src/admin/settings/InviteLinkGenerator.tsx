@@ -3,6 +3,7 @@ import { api } from '../../core/api';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
@@ -25,9 +26,13 @@ export function InviteLinkGenerator() {
   const [role, setRole] = useState<string>('MEMBER');
   const [email, setEmail] = useState('');
   const [link, setLink] = useState<string | null>(null);
-  const [generating, setGenerating] = useState(false);
   const [error, setError] = useState('');
   const copied = useCopied(1800);
+  const creating = useAction(
+    (ws: string, body: { role: string; email?: string }) => api.createInvite(ws, body),
+    'Falha ao gerar o link.',
+  );
+  const generating = creating.busy;
 
   const generate = async () => {
     const ws = getActiveWorkspaceId();
@@ -35,19 +40,13 @@ export function InviteLinkGenerator() {
       setError('Nenhum workspace ativo.');
       return;
     }
-    setGenerating(true);
     setError('');
     setLink(null);
     copied.hide();
     const address = email.trim();
-    try {
-      const answer = await api.createInvite(ws, address ? { role, email: address } : { role });
-      setLink(inviteLink(publicLinkOrigin(), answer.token));
-    } catch (e) {
-      setError(failureText(e, 'Falha ao gerar o link.'));
-    } finally {
-      setGenerating(false);
-    }
+    const done = await creating.run(ws, address ? { role, email: address } : { role });
+    if (done.ok) setLink(inviteLink(publicLinkOrigin(), done.value.token));
+    else if (done.error) setError(failureText(done.error, 'Falha ao gerar o link.'));
   };
 
   const copy = async () => {

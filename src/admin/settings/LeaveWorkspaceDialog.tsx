@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { clearActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { INPUT_CLASS } from '../../core/widgets/Field';
@@ -25,12 +25,14 @@ export function LeaveWorkspaceDialog({
   const inputRef = useRef<HTMLInputElement>(null);
   const [step, setStep] = useState<1 | 2>(1);
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const name = entry.ws.name;
   useEffect(() => {
     if (step === 2) inputRef.current?.focus();
   }, [step]);
+
+  // what matched is the name itself: its own blanks, none of those typed around it
+  const leaving = useAction(() => api.leaveWorkspace(entry.ws.id, name), t('Falha ao sair do workspace.'));
+  const busy = leaving.busy;
 
   const close = () => {
     if (!busy) onClose();
@@ -38,23 +40,15 @@ export function LeaveWorkspaceDialog({
 
   const confirm = async () => {
     if (busy || !typedMatches(typed, name)) return;
-    setBusy(true);
-    setError('');
-    try {
-      // what matched is the name itself: its own blanks, none of those typed around it
-      await api.leaveWorkspace(entry.ws.id, name);
-      if (entry.ws.id === getActiveWorkspaceId()) {
-        // the next load must not ask for the workspace just left
-        clearActiveWorkspace();
-        pageLocation.assign('/board');
-        return;
-      }
-      onLeft();
-    } catch (e) {
-      setError(failureText(e, t('Falha ao sair do workspace.')));
-    } finally {
-      setBusy(false);
+    const done = await leaving.run();
+    if (!done.ok) return;
+    if (entry.ws.id === getActiveWorkspaceId()) {
+      // the next load must not ask for the workspace just left
+      clearActiveWorkspace();
+      pageLocation.assign('/board');
+      return;
     }
+    onLeft();
   };
 
   return (
@@ -74,7 +68,7 @@ export function LeaveWorkspaceDialog({
             onCancel={onClose}
             confirmLabel={t('Sim')}
             onConfirm={() => {
-              setError('');
+              leaving.clearError();
               setStep(2);
             }}
             confirmVariant="danger"
@@ -103,7 +97,7 @@ export function LeaveWorkspaceDialog({
             value={typed}
             onChange={(e) => setTyped(e.target.value)}
           />
-          <AlertLine text={error} className="mt-2" />
+          <AlertLine text={leaving.error} className="mt-2" />
           <DialogActions
             cancelLabel={t('Cancelar')}
             onCancel={onClose}

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { Service, ServiceCategory } from '../../core/capacityApi';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { parseHours } from './serviceCatalogModel';
 import { CHIP, LINK_BUTTON, ServiceRow } from './ServiceRow';
@@ -35,7 +36,7 @@ export function ServiceCategoryCard({
   const [confirming, setConfirming] = useState(false);
   const [serviceName, setServiceName] = useState('');
   const [serviceHours, setServiceHours] = useState('');
-  const [adding, setAdding] = useState(false);
+  const adding = useAction(onAddService);
   const count = category.services.length;
   const countText = `${count} ${count === 1 ? t('servico') : t('servicos')}`;
 
@@ -49,11 +50,9 @@ export function ServiceCategoryCard({
   const add = async () => {
     const name = serviceName.trim();
     const hours = parseHours(serviceHours);
-    if (!name || hours === null || adding) return;
-    setAdding(true);
-    const taken = await onAddService(name, hours);
-    setAdding(false);
-    if (taken) {
+    if (!name || hours === null) return;
+    const done = await adding.run(name, hours);
+    if (done.ok && done.value) {
       setServiceName('');
       setServiceHours('');
     }
@@ -184,7 +183,11 @@ export function ServiceCategoryCard({
             onChange={(e) => setServiceHours(e.target.value)}
           />
         </div>
-        <Button type="submit" disabled={!serviceName.trim() || !serviceHours || adding} variant="primary">
+        <Button
+          type="submit"
+          disabled={!serviceName.trim() || !serviceHours || adding.busy}
+          variant="primary"
+        >
           {t('+ Adicionar servico')}
         </Button>
       </form>

@@ -5,6 +5,7 @@ import { pageLocation } from '../../core/pageLocation';
 import { getStoredUser } from '../../core/storedUser';
 import { clearAuth } from '../../core/clearAuth';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { imageRefusal, type ImageRefusal } from './settingsImage';
@@ -27,7 +28,6 @@ export function useProfileForm() {
   const [userId, setUserId] = useState<string | null>(null);
   const [areaText, setAreaText] = useState('');
   const [error, setError] = useState('');
-  const [saving, setSaving] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
   const saved = useFlag(2200);
   const held = useRef<string[]>([]);
@@ -88,21 +88,20 @@ export function useProfileForm() {
     setAreaText('');
   };
 
+  const saveFailed = t('Não foi possível salvar o perfil.');
+  const saveAction = useAction(() => api.updateProfile(profileBody(form)), saveFailed);
   const save = async () => {
     setError('');
     saved.hide();
-    setSaving(true);
-    try {
-      await api.updateProfile(profileBody(form));
-      const kept = userId ? writePortfolio(userId, portfolio) : true;
-      saved.show();
-      if (!kept) {
-        setError(t('O portfólio interno não coube neste navegador — remova imagens e salve de novo.'));
-      }
-    } catch (e) {
-      setError(failureText(e, t('Não foi possível salvar o perfil.')));
-    } finally {
-      setSaving(false);
+    const done = await saveAction.run();
+    if (!done.ok) {
+      if (done.error) setError(failureText(done.error, saveFailed));
+      return;
+    }
+    const kept = userId ? writePortfolio(userId, portfolio) : true;
+    saved.show();
+    if (!kept) {
+      setError(t('O portfólio interno não coube neste navegador — remova imagens e salve de novo.'));
     }
   };
 
@@ -115,6 +114,7 @@ export function useProfileForm() {
     )
       return;
     setLogoutError('');
+    // stays on after success, until the sign-in page has replaced this one
     setLoggingOut(true);
     try {
       await api.logoutAllDevices();
@@ -136,7 +136,7 @@ export function useProfileForm() {
     setAreaText,
     commitArea,
     error,
-    saving,
+    saving: saveAction.busy,
     saved: saved.on,
     loggingOut,
     logoutError,

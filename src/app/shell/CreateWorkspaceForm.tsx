@@ -9,6 +9,7 @@ import { AlertLine } from '../../core/widgets/AlertLine';
 export function CreateWorkspaceForm() {
   const t = useT();
   const [name, setName] = useState('');
+  // stays on after success, until the page has reloaded into the new workspace
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState('');
 

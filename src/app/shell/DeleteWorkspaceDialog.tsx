@@ -18,6 +18,7 @@ interface Props {
 export function DeleteWorkspaceDialog({ target, onClose, onDeleted }: Props) {
   const t = useT();
   const [typed, setTyped] = useState('');
+  // stays on after success: deleting the open workspace leaves the page with this dialog still shown
   const [deleting, setDeleting] = useState(false);
   const [error, setError] = useState('');
   const close = () => !deleting && onClose();

@@ -10,6 +10,7 @@ const RELEASE_FAILED =
 /** Shown while the server holds the user in emergency mode; the user may try to release it. */
 export function EmergencyBanner({ user }: { user: User | null }) {
   const t = useT();
+  // stays on after success, until the page has reloaded
   const [releasing, setReleasing] = useState(false);
   const [error, setError] = useState('');
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { failureText } from '../../core/failureText';
 import { reviewApi, type ProductReview } from '../../core/reviewApi';
 import { useT } from '../../core/translation';
+import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { AlertLine } from '../../core/widgets/AlertLine';
@@ -52,28 +52,24 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
   const [hover, setHover] = useState(0);
   const [comment, setComment] = useState('');
   const [role, setRole] = useState(suggestedRole ?? '');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState('');
+  const submit = useAction(
+    () =>
+      reviewApi.submit({
+        workspaceId,
+        stars: stars as ProductReview['stars'],
+        comment: comment.trim(),
+        role: role.trim(),
+      }),
+    t('Falha ao enviar.'),
+  );
+  const sending = submit.busy;
   const dismiss = () => !sending && onClose(false);
   const shown = hover || stars;
   const canSend = stars >= 1 && comment.trim().length >= 3 && !sending;
 
   async function send() {
     if (!canSend) return;
-    setError('');
-    setSending(true);
-    try {
-      await reviewApi.submit({
-        workspaceId,
-        stars: stars as ProductReview['stars'],
-        comment: comment.trim(),
-        role: role.trim(),
-      });
-      onClose(true);
-    } catch (err) {
-      setError(failureText(err, t('Falha ao enviar.')));
-      setSending(false);
-    }
+    if ((await submit.run()).ok) onClose(true);
   }
 
   const field =
@@ -121,7 +117,7 @@ export function ReviewDialog({ workspaceId, workspaceName, suggestedRole, onClos
           'Seu depoimento (nome, foto e função) pode aparecer no nosso site após aprovação da nossa equipe.',
         )}
       </p>
-      <AlertLine text={error} className="mt-2" />
+      <AlertLine text={submit.error} className="mt-2" />
       <DialogActions
         cancelLabel={t('Avaliar depois')}
         onCancel={dismiss}

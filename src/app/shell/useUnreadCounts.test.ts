@@ -35,4 +35,25 @@ describe('useUnreadCounts', () => {
     expect(bell.result.current.inbox).toBe(2);
     expect(inboxApi.unread).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again a minute after each answer, while the page is hidden too', async () => {
+    vi.mocked(inboxApi.unread).mockClear();
+    vi.useFakeTimers();
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      const { result } = renderHook(() => useUnreadCounts(true, { chat: false }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(inboxApi.unread).toHaveBeenCalledTimes(1);
+      await act(async () => answers[0]({ unread: 3 }));
+      expect(result.current.inbox).toBe(3);
+      clearRequestCache();
+      await act(() => vi.advanceTimersByTimeAsync(59_999));
+      expect(inboxApi.unread).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(inboxApi.unread).toHaveBeenCalledTimes(2);
+    } finally {
+      hidden.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });

@@ -5,7 +5,8 @@ import { chatApi, unreadConversationCount } from '../../core/chatApi';
 import { useRead } from '../../core/useRead';
 import type { UnreadCounts } from './shellModel';
 
-const UNREAD_POLL_MS = 60_000;
+// hidden or not: the counts are asked again when the page shows, and the poll goes on meanwhile
+const POLL = { poll: 60_000 };
 
 // The shell and both bells ask at the same moments; one request answers them all.
 function readInboxUnread(): Promise<number> {
@@ -39,12 +40,16 @@ interface PollOptions {
 export function useUnreadCounts(hasSession: boolean, { chat }: PollOptions): UnreadCounts {
   // the change an inbox re-read answers; the listeners of one change share its read
   const change = useRef<Event | null>(null);
-  const inboxRead = useRead(hasSession ? 'inbox-unread' : null, () => {
-    const e = change.current;
-    change.current = null;
-    return e ? rereadInboxUnread(e) : readInboxUnread();
-  });
-  const chatRead = useRead(hasSession && chat ? 'chat-unread' : null, readChatUnread);
+  const inboxRead = useRead(
+    hasSession ? 'inbox-unread' : null,
+    () => {
+      const e = change.current;
+      change.current = null;
+      return e ? rereadInboxUnread(e) : readInboxUnread();
+    },
+    POLL,
+  );
+  const chatRead = useRead(hasSession && chat ? 'chat-unread' : null, readChatUnread, POLL);
   const { reload: reloadInbox } = inboxRead;
   const { reload: reloadChat } = chatRead;
 
@@ -61,12 +66,10 @@ export function useUnreadCounts(hasSession: boolean, { chat }: PollOptions): Unr
     const whenVisible = () => {
       if (document.visibilityState !== 'hidden') both();
     };
-    const timer = window.setInterval(both, UNREAD_POLL_MS);
     window.addEventListener(INBOX_EVENT, inboxChanged);
     window.addEventListener('focus', whenVisible);
     document.addEventListener('visibilitychange', whenVisible);
     return () => {
-      window.clearInterval(timer);
       window.removeEventListener(INBOX_EVENT, inboxChanged);
       window.removeEventListener('focus', whenVisible);
       document.removeEventListener('visibilitychange', whenVisible);

@@ -58,6 +58,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
     setRefreshing((cur) => (cur === id ? null : cur));
   };
   const [connectError, setConnectError] = useState<{ clientId: string; text: string } | null>(null);
+  // stays on after success, until the page has gone to the provider
   const [connecting, setConnecting] = useState(false);
 
   const outcome = read.data;

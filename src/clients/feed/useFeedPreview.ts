@@ -76,6 +76,8 @@ export function useFeedPreview() {
     reloadFeed();
   }, [reloadFeed]);
 
+  // Not the read's own poll: hiding and showing the tab each read once at that moment, which the read's
+  // catch-up on showing would make twice.
   useEffect(() => {
     const refresh = () => {
       if (getToken() && answeredOnce.current) loadAgain();

@@ -15,7 +15,7 @@ import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import { INITIAL_CHOICES, NOT_CONFIGURED_GUEST, type JoinChoices } from './roomEntryModel';
 import { useRoomLeave } from './useMemberRoom';
-import { usePollAfterTurn } from '../usePollAfterTurn';
+import { usePollAfterTurn } from '../../core/usePollAfterTurn';
 
 export type GuestScreen =
   | 'loading'

@@ -23,6 +23,7 @@ export function CamPublisher({
 }) {
   const t = useT();
   const [published, setPublished] = useState(false);
+  // camera switches queue up one after another rather than being refused while one runs
   const [switching, setSwitching] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const held = useRef<MediaStream | null>(null);

@@ -42,7 +42,8 @@ export function useGeneratedReports(wsId: string | null) {
   const { setData: setRows, reload: reloadSilently } = list;
   const [busyId, setBusyId] = useState<string | null>(null);
   const isCurrent = useCurrentKey(wsId);
-  // each running job ticks on its own, one period after it appears, whatever the list reload does
+  // each running job ticks on its own, one period after it appears, whatever the list reload does; its
+  // answer is merged into the list the page holds, so it cannot be a read of its own
   const pollers = useRef(new Map<string, ReturnType<typeof setInterval>>());
 
   const stopPoller = (id: string) => {

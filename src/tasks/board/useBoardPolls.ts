@@ -80,6 +80,7 @@ export function useBoardPolls({
 
   useEffect(() => {
     if (!workspaceId) return;
+    // a fixed beat, not a read's own poll: a turn skipped while the board is busy is not made up later
     const interval = window.setInterval(() => void pollBoard(), POLL_MS);
     const onFocus = () => void pollBoard();
     window.addEventListener('focus', onFocus);

@@ -14,6 +14,7 @@ export function useKanbanColumns(ws: string | null) {
   // a failed save, for the workspace it was made in
   const [failed, setFailed] = useState<{ ws: string; text: string } | null>(null);
   const setError = useCallback((text: string | null) => setFailed(text && ws ? { ws, text } : null), [ws]);
+  // not single-flight: a change made while another is saving is sent too, never refused
   const [saving, setSaving] = useState(false);
   const [savedAt, setSavedAt] = useState<number | null>(null);
   // The name field being typed in keeps its text when an answer arrives; it is compared on leaving.

@@ -19,6 +19,7 @@ export function useReelsUpload(
   save: Pick<TaskSave, 'apply' | 'currentTask'>,
 ) {
   const t = useT();
+  // busy for the task it was started on: another task's upload may start while the first one ends
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const taskId = save.currentTask()?.id ?? null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRead } from '../core/useRead';
+import { useRead } from './useRead';
 
 /**
  * A poll whose first ask comes one turn after it starts (a status check once a screen has been entered), then
