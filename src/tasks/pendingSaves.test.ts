@@ -132,6 +132,11 @@ describe('leaving with an edit unsaved', () => {
     window.dispatchEvent(event);
     return event.defaultPrevented;
   };
+  const turnHidden = () => {
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility.mockRestore();
+  };
 
   it('sends a failed edit before the session is left, and tells whether it got through', async () => {
     const { send, calls } = sender(['fail', 'fail', 'ok']);
@@ -181,6 +186,34 @@ describe('leaving with an edit unsaved', () => {
     // what was handed over is not handed over again
     unloading();
     expect(sent).toHaveLength(1);
+  });
+
+  describe.each<[string, () => void]>([
+    ['pagehide', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the tab turning hidden', () => turnHidden()],
+  ])('as the page goes away without beforeunload (%s)', (_name, goAway) => {
+    it('sends what a field holds and a failed edit, each once, to outlive the page', async () => {
+      watchPageLeave();
+      const sent: unknown[] = [];
+      const send: TaskSender = (_task, write, how) => {
+        sent.push([write.meta?.caption, how]);
+        return how ? new Promise(() => undefined) : Promise.reject(new Error('Sem conexão'));
+      };
+      await expect(saveTaskEdit(base, { ...base, caption: 'falhou' }, send)).rejects.toThrow();
+      const other = { ...base, id: 'other' };
+      holdEdit(() => void saveTaskEdit(other, { ...other, caption: 'digitada' }, send));
+      goAway();
+      expect(sent).toEqual([
+        ['falhou', undefined],
+        ['digitada', { keepalive: true }],
+        ['falhou', { keepalive: true }],
+      ]);
+      // both moments come on one leave, and beforeunload may come first: nothing goes twice
+      unloading();
+      window.dispatchEvent(new Event('pagehide'));
+      turnHidden();
+      expect(sent).toHaveLength(3);
+    });
   });
 
   it('marks the task failed until a try gets through, and tries again at once on demand', async () => {

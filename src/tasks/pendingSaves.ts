@@ -4,10 +4,17 @@
 // board's own writes (moves, archive, trash) come here too, so every write of a task lays its keys over the
 // latest stored meta and carries what is still pending; those are tried once and withdrawn when they fail.
 // What is still unsaved is sent before the session or the workspace is left, and a page about to unload
-// sends it once more and has the browser ask first. Text a field of the detail still holds (a pause in typing
+// sends it once more and has the browser ask first; a page hidden or put away (a phone seldom says it
+// unloads) sends it once more without asking. Text a field of the detail still holds (a pause in typing
 // not over yet, a field not left yet) is handed over first and goes with it.
 import type { SendOptions } from '../core/apiSend';
-import { askBeforeUnload, handOverHeldEdits, registerPendingFlush } from '../core/pendingWork';
+import {
+  askBeforeUnload,
+  handOverHeldEdits,
+  leavingWithoutSaving,
+  registerPendingFlush,
+  sendWhenPageHides,
+} from '../core/pendingWork';
 import {
   editedFields,
   fieldsChanged,
@@ -83,6 +90,16 @@ async function settleAll(): Promise<boolean> {
   return !anyUnsaved();
 }
 
+/** Has the fields hand over what they hold, sent as requests that outlive the page. */
+function handOverOutlivingPage() {
+  unloadSend = OUTLIVING_PAGE;
+  try {
+    handOverHeldEdits();
+  } finally {
+    unloadSend = undefined;
+  }
+}
+
 /**
  * Has the page send the pending saves before it is left: before the session or the workspace is, and as it
  * unloads. The task detail calls it as it opens, so what is typed there is covered before its first save.
@@ -92,15 +109,15 @@ export function watchPageLeave() {
   pageBound = true;
   window.addEventListener('online', () => sendFailed());
   window.addEventListener('beforeunload', (event) => {
-    unloadSend = OUTLIVING_PAGE;
-    try {
-      handOverHeldEdits();
-    } finally {
-      unloadSend = undefined;
-    }
+    handOverOutlivingPage();
     if (!anyUnsaved()) return;
     // what the person chose to leave behind is not sent once more
     if (askBeforeUnload(event)) sendFailed(OUTLIVING_PAGE);
+  });
+  // a try already on its way is not a failed one, so a second moment of the same leave sends nothing more
+  sendWhenPageHides(() => {
+    handOverOutlivingPage();
+    if (!leavingWithoutSaving()) sendFailed(OUTLIVING_PAGE);
   });
   registerPendingFlush(settleAll);
 }
