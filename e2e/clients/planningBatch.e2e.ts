@@ -1,4 +1,14 @@
-import { test, expect, expectAccessible, DEMO, pauseTime, type Page, type Stub } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  answerOnceWith,
+  DEMO,
+  pauseTime,
+  STUB,
+  type Page,
+  type Stub,
+} from '../fixtures';
 import { draftRows, failTaskReads, SHELL, TASKS } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
@@ -310,6 +320,26 @@ test.describe('the seeded batch', () => {
     expect(await stub.requests('POST', '/workspaces/ws-aurora/planning/share')).toHaveLength(0);
     // the flush tried the refused draft again before giving up
     expect((await stub.requests('PATCH', /^\/tasks\//)).length).toBeGreaterThanOrEqual(2);
+    await expectAccessible(page, SHELL);
+  });
+
+  test('a share answered without a token is a failure, not a link to no plan', async ({ page }) => {
+    await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/planning/share`, {
+      token: '',
+      count: 3,
+    });
+    await page.goto('/planejamento/pb_seed_1');
+    await expect(draftRows(page)).toHaveCount(3);
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByText('Nao foi possivel gerar o link.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Link' })).toHaveValue(
+      /\/p\/review\/rv_/,
+    );
     await expectAccessible(page, SHELL);
   });
 
