@@ -2,6 +2,7 @@ import {
   test,
   expect,
   expectAccessible,
+  expectNever,
   answerOnceWith,
   DEMO,
   pauseTime,
@@ -360,6 +361,27 @@ test.describe('the seeded batch', () => {
     await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(1);
     await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
     expect(await asksToLeave()).toBe(false);
+  });
+
+  test('a title typed on a phone goes out once when the page is hidden or put away', async ({
+    page,
+    stub,
+  }) => {
+    await page.goto('/planejamento/pb_seed_1');
+    await draftRows(page).first().getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Titulo da tarefa' }).fill('Dica nova');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('pagehide'));
+    });
+    await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(1);
+    const [write] = await stub.requests('PATCH', '/tasks/t9');
+    expect(write.body).toMatchObject({ title: 'Dica nova' });
+    await expectNever(
+      async () => (await stub.requests('PATCH', '/tasks/t9')).length > 1,
+      'the title went out twice',
+    );
   });
 
   test('a failed load offers another try instead of the generator', async ({ page }) => {
