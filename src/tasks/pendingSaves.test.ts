@@ -119,6 +119,24 @@ describe('pending task saves', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('sends nothing more for an edit that brings no new value, on its way or stored', async () => {
+    let land: (answer: unknown) => void = () => undefined;
+    const calls: unknown[] = [];
+    const send: TaskSender = (_task, write) => {
+      calls.push(write.meta?.caption);
+      return new Promise((resolve) => (land = resolve));
+    };
+    const first = saveTaskEdit(base, { ...base, caption: 'x' }, send);
+    // the host's copy is still the one from before the first edit
+    expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).toBe(first);
+    land({ id: base.id, meta: { caption: 'x' } });
+    await first;
+    await saveTaskEdit(base, { ...base, caption: 'x' }, send);
+    expect(calls).toEqual(['x']);
+    void saveTaskEdit(base, { ...base, caption: 'y' }, send);
+    expect(calls).toEqual(['x', 'y']);
+  });
+
   it('claims nothing for a host that does not report the outcome', async () => {
     await saveTaskEdit(base, { ...base, caption: 'a' }, () => undefined);
     expect(pendingSaveState(base.id).state).toBeNull();
@@ -214,6 +232,21 @@ describe('leaving with an edit unsaved', () => {
       turnHidden();
       expect(sent).toHaveLength(3);
     });
+  });
+
+  it('does not send again a write that went out to outlive the page and failed as the page left', async () => {
+    const options: unknown[] = [];
+    const send: TaskSender = (_task, _write, how) => {
+      options.push(how);
+      return Promise.reject(new Error('Sem conexão'));
+    };
+    await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
+    expect(unloading()).toBe(true);
+    // the unloading page sees the request fail, though it is on its way
+    await vi.advanceTimersByTimeAsync(0);
+    holdEdit(() => void saveTaskEdit(base, { ...base, caption: 'x' }, send));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(options).toEqual([undefined, { keepalive: true }]);
   });
 
   it('marks the task failed until a try gets through, and tries again at once on demand', async () => {

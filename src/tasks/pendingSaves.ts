@@ -51,6 +51,10 @@ interface Entry {
   error: string | null;
   failures: number;
   timer: ReturnType<typeof setTimeout> | null;
+  /** The outcome of the latest write sent. */
+  last: Promise<unknown> | null;
+  /** The latest write was sent to outlive the page. */
+  outlives: boolean;
 }
 
 const RETRY_FIRST_MS = 2000;
@@ -81,6 +85,23 @@ const anyUnsaved = () => [...entries.values()].some(unsaved);
 /** Sends at once every edit whose last try failed (its retry is not waited for). */
 function sendFailed(options?: SendOptions) {
   for (const [id, e] of entries) if (e.state === 'error') void flush(id, options).catch(() => undefined);
+}
+
+/**
+ * Whether the entry's values are out of this page's hands: a write is on its way, or, as the page goes, the
+ * latest try was sent to outlive it (the page that unloads sees such a write fail although it went out).
+ */
+const outOfHand = (e: Entry) => e.state === 'saving' || (e.state === 'error' && e.outlives && !!unloadSend);
+
+/** As the page goes: sends what failed, except what already went out to outlive the page. */
+function sendFailedLeaving() {
+  unloadSend = OUTLIVING_PAGE;
+  try {
+    for (const [id, e] of entries)
+      if (e.state === 'error' && !outOfHand(e)) void flush(id, OUTLIVING_PAGE).catch(() => undefined);
+  } finally {
+    unloadSend = undefined;
+  }
 }
 
 /** Sends what failed and waits for every write under way: true when nothing is left unsaved. */
@@ -117,10 +138,12 @@ export function watchPageLeave() {
   // a try already on its way is not a failed one, so a second moment of the same leave sends nothing more
   sendWhenPageHides(() => {
     handOverOutlivingPage();
-    if (!leavingWithoutSaving()) sendFailed(OUTLIVING_PAGE);
+    if (!leavingWithoutSaving()) sendFailedLeaving();
   });
   registerPendingFlush(settleAll);
 }
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 function remember(e: Entry, meta: TaskMeta | null | undefined) {
   if (meta && typeof meta === 'object') e.seen.add(meta);
@@ -149,6 +172,7 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
   const fields = editedFields(e.edits);
   if (fields.length === 0) return Promise.resolve();
   const upTo = lastSeq;
+  e.outlives = !!options?.keepalive;
   const outcome = options
     ? e.send(e.task, writeFor(e.task, fields), options)
     : e.send(e.task, writeFor(e.task, fields));
@@ -160,7 +184,7 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
   }
   e.state = 'saving';
   notify(taskId);
-  const answered = outcome.then(
+  const answered: Promise<unknown> = outcome.then(
     (answer) => {
       e.edits = settleEdits(e.edits, upTo);
       forgetOnce(e, upTo);
@@ -204,6 +228,7 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
     () => inFlight.delete(settled),
   );
   inFlight.add(settled);
+  e.last = answered;
   return answered;
 }
 
@@ -228,6 +253,14 @@ export function saveTaskEdit(
   const seq = ++lastSeq;
   const prev = entries.get(next.id);
   const changed = fields ?? fieldsChanged(before, next);
+  // a field handing over again what it already handed over (the page hidden after it unloaded, say) brings
+  // no value that is not stored or on its way: sending it once more would only repeat the write
+  if (
+    prev &&
+    (prev.state !== 'error' || outOfHand(prev)) &&
+    changed.every((f) => sameValue(prev.task[f], next[f]))
+  )
+    return prev.last ?? Promise.resolve();
   const entry: Entry = prev ?? {
     edits: NO_EDITS,
     task: next,
@@ -238,6 +271,8 @@ export function saveTaskEdit(
     error: null,
     failures: 0,
     timer: null,
+    last: null,
+    outlives: false,
   };
   entry.edits = recordEdits(entry.edits, next, changed, seq);
   if (options.retry === false) entry.once.add(seq);
