@@ -220,6 +220,24 @@ export async function failReads(page: Page, address: RegExp): Promise<() => void
   };
 }
 
+/**
+ * Answers the page's next `method` request to `address` with `json` (a 200 of another shape than the stub's),
+ * then lets the stub answer again: for screens handed an answer they cannot use.
+ */
+export async function answerOnceWith(page: Page, method: string, address: string | RegExp, json: unknown) {
+  let pending = true;
+  await page.route(address, (route) => {
+    if (!pending || route.request().method() !== method) return route.fallback();
+    pending = false;
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
+      body: JSON.stringify(json),
+    });
+  });
+}
+
 /** Stops the page's time, so pauses last exactly as long as the test says. */
 export async function pauseTime(page: Page) {
   await page.clock.pauseAt(new Date(Date.now() + 60_000));

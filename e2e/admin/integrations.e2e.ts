@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { test, expect, expectAccessible, DEMO, AURORA } from '../fixtures';
+import { test, expect, expectAccessible, answerOnceWith, DEMO, AURORA, STUB } from '../fixtures';
 
 test('a token generated once fills every configuration; revoking and the AI key', async ({
   page,
@@ -92,4 +92,17 @@ test('the desktop extension is served beside the application', async ({ page, si
   const res = await page.request.get('/ruradiza.mcpb');
   expect(res.ok()).toBe(true);
   expect((await res.body()).subarray(0, 2).toString()).toBe('PK');
+});
+
+test('a token answered empty says it failed and shows no token or address', async ({ page, signIn }) => {
+  await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/mcp/tokens`, { token: '' });
+  await signIn(DEMO.owner, AURORA);
+  await page.goto('/integracoes');
+  await page.getByLabel('Nome do token (ex.: Claude Desktop)').fill('Cursor 2');
+  await page.getByRole('button', { name: 'Gerar token' }).first().click();
+  await expect(page.getByText('Falha ao gerar o token.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Token MCP' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'URL com o token embutido' })).toHaveCount(0);
+  await expect(page.getByLabel('Nome do token (ex.: Claude Desktop)')).toHaveValue('Cursor 2');
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, DEMO } from '../fixtures';
+import { test, expect, expectAccessible, answerOnceWith, DEMO, STUB } from '../fixtures';
 import { openSettings } from './settingsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -61,3 +61,28 @@ test('a refused invitation shows the server text; others may not invite', async 
   );
   expect(answer.status()).toBe(403);
 });
+
+for (const [name, answer] of [
+  ['an empty token', { token: '' }],
+  ['no token', {}],
+] as const)
+  test(`an answer with ${name} is a failure: no link, and another try makes one`, async ({
+    page,
+    baseURL,
+    signIn,
+  }) => {
+    await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/invite`, answer);
+    await signIn(DEMO.owner);
+    await openSettings(page, 'Equipe');
+    await page.getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Falha ao gerar o link.');
+    await expect(page.getByLabel('Link de convite')).toHaveCount(0);
+    await expect(page.getByText('O link expira em 7 dias.')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByLabel('Link de convite')).toHaveValue(
+      new RegExp(`^${baseURL}/register\\?invite=inv_`),
+    );
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expectAccessible(page);
+  });

@@ -1,4 +1,14 @@
-import { test, expect, expectAccessible, expectNever, failReads, DEMO, type Page } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  expectNever,
+  failReads,
+  answerOnceWith,
+  DEMO,
+  STUB,
+  type Page,
+} from '../fixtures';
 import { feedClient, SHELL } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
@@ -94,6 +104,24 @@ test('shares the feed without an approval day and asks before disabling', async 
   await dialog.getByRole('button', { name: 'Desativar link atual' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await stub.requests('POST', '/clients/c-mare/feed-share/disable')).toHaveLength(1);
+});
+
+test('a share answered without a token says it failed, shows no link, and may be tried again', async ({
+  page,
+}) => {
+  await answerOnceWith(page, 'POST', `${STUB}/clients/c-mare/feed-share`, { feedToken: '' });
+  await page.goto('/feed');
+  await feedClient(page, 'Maré Alta Surf').click();
+  await page.getByRole('button', { name: 'Compartilhar link público' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
+  await dialog.getByRole('button', { name: 'Gerar link' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Não foi possível gerar o link.');
+  await expect(dialog.getByText('Link pronto. Copie e envie ao cliente:')).toHaveCount(0);
+  await expect(dialog.getByRole('textbox', { name: 'Link' })).toHaveCount(0);
+
+  await dialog.getByRole('button', { name: 'Gerar link' }).click();
+  await expect(dialog.getByRole('textbox', { name: 'Link' })).toHaveValue(/\/share\/feed\/sh_/);
+  await expectAccessible(page, SHELL);
 });
 
 test('reads the tasks every 10 s only while the tab is visible', async ({ page, stub }) => {

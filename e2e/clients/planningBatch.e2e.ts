@@ -1,4 +1,15 @@
-import { test, expect, expectAccessible, DEMO, pauseTime, type Page, type Stub } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  expectNever,
+  answerOnceWith,
+  DEMO,
+  pauseTime,
+  STUB,
+  type Page,
+  type Stub,
+} from '../fixtures';
 import { draftRows, failTaskReads, SHELL, TASKS } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
@@ -313,6 +324,26 @@ test.describe('the seeded batch', () => {
     await expectAccessible(page, SHELL);
   });
 
+  test('a share answered without a token is a failure, not a link to no plan', async ({ page }) => {
+    await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/planning/share`, {
+      token: '',
+      count: 3,
+    });
+    await page.goto('/planejamento/pb_seed_1');
+    await expect(draftRows(page)).toHaveCount(3);
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByText('Nao foi possivel gerar o link.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Compartilhar aprovação' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gerar link' }).click();
+    await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Link' })).toHaveValue(
+      /\/p\/review\/rv_/,
+    );
+    await expectAccessible(page, SHELL);
+  });
+
   test('closing the tab with an unsent title asks first', async ({ page, stub }) => {
     // whether the page asks the browser to confirm leaving
     const asksToLeave = () =>
@@ -330,6 +361,27 @@ test.describe('the seeded batch', () => {
     await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(1);
     await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
     expect(await asksToLeave()).toBe(false);
+  });
+
+  test('a title typed on a phone goes out once when the page is hidden or put away', async ({
+    page,
+    stub,
+  }) => {
+    await page.goto('/planejamento/pb_seed_1');
+    await draftRows(page).first().getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Titulo da tarefa' }).fill('Dica nova');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('pagehide'));
+    });
+    await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(1);
+    const [write] = await stub.requests('PATCH', '/tasks/t9');
+    expect(write.body).toMatchObject({ title: 'Dica nova' });
+    await expectNever(
+      async () => (await stub.requests('PATCH', '/tasks/t9')).length > 1,
+      'the title went out twice',
+    );
   });
 
   test('a failed load offers another try instead of the generator', async ({ page }) => {

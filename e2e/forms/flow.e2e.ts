@@ -1,4 +1,14 @@
-import { test, expect, expectAccessible, expectNever, DEMO, type Page, type Stub } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  expectNever,
+  answerOnceWith,
+  DEMO,
+  STUB,
+  type Page,
+  type Stub,
+} from '../fixtures';
 import { flowRows, QUEUE } from './formsKit';
 
 const titles = (page: Page) => flowRows(page).locator('p.truncate');
@@ -189,6 +199,24 @@ test("a client's queue that fails to load says so, shows nothing of the client b
   await expect(titles(page)).toHaveText(['Buquê do mês']);
   await expect(page.getByTestId('flow-studio')).toContainText('1 de Verde Vivo');
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a share answered without an address is a failure, not an empty link', async ({ page }) => {
+  await answerOnceWith(page, 'POST', `${STUB}${QUEUE}/share`, { url: '' });
+  await page.goto('/flow');
+  await expect(flowRows(page)).toHaveCount(5);
+  await page.getByRole('button', { name: 'Compartilhar link público' }).click();
+  const share = page.getByRole('dialog', { name: 'Compartilhar fila' });
+  await share.getByRole('button', { name: 'Gerar link' }).click();
+  await expect(page.getByRole('alert')).toContainText('Falha ao gerar o link público.');
+  await expect(share).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Compartilhar link público' }).click();
+  await share.getByRole('button', { name: 'Gerar link' }).click();
+  await expect(share.getByRole('textbox', { name: 'Link' })).toHaveValue(
+    /^https:\/\/fila\.example\.test\/f\//,
+  );
+  await expectAccessible(page);
 });
 
 test('sharing, a revoke that asks first, a service request and who is online', async ({

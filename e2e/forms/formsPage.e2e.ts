@@ -1,5 +1,14 @@
 import jsQR from 'jsqr';
-import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  answerOnceWith,
+  DEMO,
+  STUB,
+  type Page,
+  type Stub,
+} from '../fixtures';
 import { formRow, pickFormType } from './formsKit';
 
 const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
@@ -208,6 +217,27 @@ async function expectNoCopied(page: Page) {
   await expect(page.getByRole('button', { name: 'Copiar código embed' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copiado!' })).toHaveCount(0);
 }
+
+test('a form stored without its public token is not shown published with a link to nowhere', async ({
+  page,
+  signIn,
+}) => {
+  await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/forms`, {
+    id: 'form-sem-link',
+    title: 'Sem link',
+    fields: [],
+    isPublic: true,
+    active: true,
+  });
+  await signIn();
+  await page.goto('/forms');
+  await pickFormType(page, 'Formulário em branco');
+  await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Sem link');
+  await page.getByRole('button', { name: 'Publicar' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Falha ao publicar o formulário.');
+  await expect(page.getByRole('dialog', { name: 'Publicado!' })).toHaveCount(0);
+  await expectAccessible(page);
+});
 
 test('a blank title and a refused publish show inside the builder, which keeps the draft', async ({
   page,

@@ -1,4 +1,13 @@
-import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
+import {
+  test,
+  expect,
+  expectAccessible,
+  expectNever,
+  answerOnceWith,
+  DEMO,
+  STUB,
+  type Page,
+} from '../fixtures';
 import { MARCH, reportCard, SHELL, STUDIO } from './reportsKit';
 
 test.use({ locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
@@ -157,6 +166,24 @@ test('one regeneration at a time; a renewed job runs again', async ({ page, sign
   await expect(both).toContainText('Na fila…0%', { timeout: 10_000 });
   expect(await stub.requests('POST', /\/regenerate$/)).toHaveLength(1);
   await expect(reportCard(page, 'Verde Vivo — sem arquivos')).toContainText('Pronto');
+});
+
+test('a share answered without an address is a failure, not an empty link', async ({ page, signIn }) => {
+  await answerOnceWith(page, 'POST', `${STUB}${STUDIO}/reports/rj-both/share`, { url: '' });
+  await signIn(DEMO.owner);
+  await openList(page);
+  await reportCard(page, 'Café Solar — fevereiro').getByRole('button', { name: 'Compartilhar' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Compartilhar relatório' });
+  await dialog.getByRole('button', { name: 'Gerar link' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Não foi possível gerar o link.');
+  await expect(dialog.getByRole('textbox', { name: 'Link público' })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Gerar link' })).toBeEnabled();
+
+  await dialog.getByRole('button', { name: 'Gerar link' }).click();
+  await expect(dialog.getByRole('textbox', { name: 'Link público' })).toHaveValue(
+    /^https:\/\/relatorios\.example\.test\/r\//,
+  );
+  await scan(page);
 });
 
 test('sharing: no expiry and no password send nothing extra; copy, revoke, then a protected link', async ({

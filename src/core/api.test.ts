@@ -26,6 +26,12 @@ beforeEach(() => {
   setSessionToken('tok');
 });
 
+/** A call whose answer must carry the text of a link, answered with one. */
+const withLink = (field: string, call: () => Promise<unknown>) => () => {
+  fake.answer({ body: { [field]: 'tk' } });
+  return call();
+};
+
 const rows: Row[] = [
   ['updateProfile', () => api.updateProfile({ name: 'N' }), 'PATCH', '/auth/me', { name: 'N' }],
   [
@@ -89,7 +95,7 @@ const rows: Row[] = [
   ],
   [
     'createInvite',
-    () => api.createInvite(ws, { role: 'DESIGNER' }),
+    withLink('token', () => api.createInvite(ws, { role: 'DESIGNER' })),
     'POST',
     `/workspaces/${W}/invite`,
     { role: 'DESIGNER' },
@@ -129,7 +135,7 @@ const rows: Row[] = [
   ['updateClient', () => api.updateClient('c/1', { name: 'D' }), 'PATCH', '/clients/c%2F1', { name: 'D' }],
   [
     'configureFeedShare',
-    () => api.configureFeedShare('c1', { password: 'p', expiresInDays: 7 }),
+    withLink('feedToken', () => api.configureFeedShare('c1', { password: 'p', expiresInDays: 7 })),
     'POST',
     '/clients/c1/feed-share',
     { password: 'p', expiresInDays: 7 },
@@ -230,7 +236,7 @@ const rows: Row[] = [
   ],
   [
     'configureReportShare',
-    () => api.configureReportShare('c1', { expiresInDays: 3, fields: ['a'] }),
+    withLink('feedToken', () => api.configureReportShare('c1', { expiresInDays: 3, fields: ['a'] })),
     'POST',
     '/clients/c1/report-share',
     { expiresInDays: 3, fields: ['a'] },

@@ -1,5 +1,5 @@
 import { request, seg, MSG_UNEXPECTED } from './request';
-import { recordOf, send, query } from './apiSend';
+import { linkText, recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import { getDeviceToken, setDeviceToken, storeSession, type SessionAnswer } from './sessionToken';
 import { setStoredUser } from './storedUser';
@@ -209,9 +209,7 @@ const sessionAndWorkspaces = {
   },
 
   async createInvite(ws: string, body: { role: string; email?: string }): Promise<{ token: string }> {
-    return shapeOf<{ token: string }>({ token: 'text' })(
-      await send('POST', `/workspaces/${seg(ws)}/invite`, body),
-    );
+    return { token: linkText(await send('POST', `/workspaces/${seg(ws)}/invite`, body), 'token') };
   },
 
   acceptInvite(token: string, functionLabel?: string): Promise<{ workspaceId: string }> {

@@ -78,9 +78,10 @@ describe('answers that carry a link', () => {
       'feedToken',
     ],
     ['createInvite', () => api.createInvite('w', { role: 'DESIGNER' }), 'token'],
-  ])('%s hands on its token as text', async (_n, call, field) => {
-    fake.answer({ body: { [field]: 'tok' } }, { body: { [field]: { t: 1 } } });
+  ])('%s hands on its token as text, and an answer without one is a failure', async (_n, call, field) => {
+    fake.answer({ body: { [field]: 'tok' } }, { body: { [field]: { t: 1 } } }, { body: { [field]: '' } });
     await expect(call()).resolves.toEqual({ [field]: 'tok' });
-    await expect(call()).resolves.toEqual({ [field]: '' });
+    await expect(call()).rejects.toMatchObject({ message: '' });
+    await expect(call()).rejects.toMatchObject({ message: '' });
   });
 });

@@ -1,6 +1,6 @@
 // The `api` methods on a workspace's clients, their Instagram link and the report calls.
 import { request, seg } from './request';
-import { send, query } from './apiSend';
+import { linkText, send, query } from './apiSend';
 import { cachedRequest, invalidateCache } from './requestCache';
 import { listShapeOf, optionalOf, shapeOf, type Shape } from './recordShape';
 import type { Client, FeedShareAnswer, RecordOf, ReportInsights, WhatsappRecipient } from './apiTypes';
@@ -41,9 +41,9 @@ async function clientWrite<T>(call: Promise<unknown>, read: (answer: unknown) =>
 
 const force = (on: boolean): string => (on ? '?force=1' : '');
 
-// the token a link is built on is text
+// the token a link is built on, or a failed answer
 const shareAnswer = (call: Promise<unknown>): Promise<FeedShareAnswer> =>
-  call.then(shapeOf<FeedShareAnswer>({ feedToken: 'text' }));
+  call.then((answer) => ({ feedToken: linkText(answer, 'feedToken') }));
 
 export const apiClients = {
   listClients(ws: string): Promise<Client[]> {

@@ -56,3 +56,14 @@ export function requireRecord<T>(
   if (!isRecord(value) || !usable(value)) throw new Error(MSG_UNEXPECTED);
   return shapeRecord(value, shape);
 }
+
+/**
+ * The text of an answer that a link is made of (a token, a public address): an answer without it (missing,
+ * blank, not text) is a failed one, not a link to nowhere. The failure carries no text of its own, so the
+ * screen shows its own failure text for the action.
+ */
+export function linkText(answer: unknown, field: string): string {
+  const value = isRecord(answer) ? answer[field] : undefined;
+  if (typeof value !== 'string' || !value.trim()) throw new Error('');
+  return value;
+}

@@ -63,12 +63,35 @@ export function leaveWithoutSaving(): void {
   leavingAnyway = true;
 }
 
+/** Whether the person chose to leave with work unsaved (what was left behind is not sent again). */
+export function leavingWithoutSaving(): boolean {
+  return leavingAnyway;
+}
+
+/**
+ * Runs `send` as the page goes away or out of sight: on phones and in the phone shell `beforeunload` often
+ * never comes, while `pagehide` and the tab turning hidden do. One leave may bring several of these moments,
+ * so `send` sends only what is not on its way yet; it asks nothing (only `beforeunload` may). Answers a
+ * remover.
+ */
+export function sendWhenPageHides(send: () => void): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') send();
+  };
+  window.addEventListener('pagehide', send);
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    window.removeEventListener('pagehide', send);
+    document.removeEventListener('visibilitychange', onVisibility);
+  };
+}
+
 /**
  * A screen's "leave the page?" as the page unloads with its work unsaved, unless the person already chose to
  * leave. Answers whether it asked.
  */
 export function askBeforeUnload(event: BeforeUnloadEvent): boolean {
-  if (leavingAnyway) return false;
+  if (leavingWithoutSaving()) return false;
   event.preventDefault();
   return true;
 }

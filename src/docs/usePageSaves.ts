@@ -3,7 +3,12 @@
 // at once when the browser tab goes away (a request that outlives the page), and before the session or the
 // workspace is left.
 import { useEffect, useRef, useSyncExternalStore, type Dispatch, type SetStateAction } from 'react';
-import { askBeforeUnload, handOverHeldEdits, registerPendingFlush } from '../core/pendingWork';
+import {
+  askBeforeUnload,
+  handOverHeldEdits,
+  registerPendingFlush,
+  sendWhenPageHides,
+} from '../core/pendingWork';
 import { request, seg } from '../core/request';
 import {
   listWikiPages,
@@ -172,20 +177,15 @@ export function usePageSaves(
         leavingRef.current = false;
       }
     };
-    const onHidden = () => {
-      if (document.visibilityState === 'hidden') sendWaiting();
-    };
     const onBeforeUnload = (event: BeforeUnloadEvent) => {
       sendWaiting();
       if (queue.hasUnsaved()) askBeforeUnload(event);
     };
-    window.addEventListener('pagehide', sendWaiting);
-    document.addEventListener('visibilitychange', onHidden);
+    const stopSendingOnHide = sendWhenPageHides(sendWaiting);
     window.addEventListener('beforeunload', onBeforeUnload);
     const unregister = registerPendingFlush(() => queue.settle());
     return () => {
-      window.removeEventListener('pagehide', sendWaiting);
-      document.removeEventListener('visibilitychange', onHidden);
+      stopSendingOnHide();
       window.removeEventListener('beforeunload', onBeforeUnload);
       // saves still under way after the screen is left are still awaited by a sign-out
       if (queue.hasUnsaved()) void queue.settle().then(unregister);

@@ -119,6 +119,24 @@ describe('pending task saves', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('sends nothing more for an edit that brings no new value, on its way or stored', async () => {
+    let land: (answer: unknown) => void = () => undefined;
+    const calls: unknown[] = [];
+    const send: TaskSender = (_task, write) => {
+      calls.push(write.meta?.caption);
+      return new Promise((resolve) => (land = resolve));
+    };
+    const first = saveTaskEdit(base, { ...base, caption: 'x' }, send);
+    // the host's copy is still the one from before the first edit
+    expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).toBe(first);
+    land({ id: base.id, meta: { caption: 'x' } });
+    await first;
+    await saveTaskEdit(base, { ...base, caption: 'x' }, send);
+    expect(calls).toEqual(['x']);
+    void saveTaskEdit(base, { ...base, caption: 'y' }, send);
+    expect(calls).toEqual(['x', 'y']);
+  });
+
   it('claims nothing for a host that does not report the outcome', async () => {
     await saveTaskEdit(base, { ...base, caption: 'a' }, () => undefined);
     expect(pendingSaveState(base.id).state).toBeNull();
@@ -131,6 +149,11 @@ describe('leaving with an edit unsaved', () => {
     const event = new Event('beforeunload', { cancelable: true });
     window.dispatchEvent(event);
     return event.defaultPrevented;
+  };
+  const turnHidden = () => {
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility.mockRestore();
   };
 
   it('sends a failed edit before the session is left, and tells whether it got through', async () => {
@@ -181,6 +204,49 @@ describe('leaving with an edit unsaved', () => {
     // what was handed over is not handed over again
     unloading();
     expect(sent).toHaveLength(1);
+  });
+
+  describe.each<[string, () => void]>([
+    ['pagehide', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the tab turning hidden', () => turnHidden()],
+  ])('as the page goes away without beforeunload (%s)', (_name, goAway) => {
+    it('sends what a field holds and a failed edit, each once, to outlive the page', async () => {
+      watchPageLeave();
+      const sent: unknown[] = [];
+      const send: TaskSender = (_task, write, how) => {
+        sent.push([write.meta?.caption, how]);
+        return how ? new Promise(() => undefined) : Promise.reject(new Error('Sem conexão'));
+      };
+      await expect(saveTaskEdit(base, { ...base, caption: 'falhou' }, send)).rejects.toThrow();
+      const other = { ...base, id: 'other' };
+      holdEdit(() => void saveTaskEdit(other, { ...other, caption: 'digitada' }, send));
+      goAway();
+      expect(sent).toEqual([
+        ['falhou', undefined],
+        ['digitada', { keepalive: true }],
+        ['falhou', { keepalive: true }],
+      ]);
+      // both moments come on one leave, and beforeunload may come first: nothing goes twice
+      unloading();
+      window.dispatchEvent(new Event('pagehide'));
+      turnHidden();
+      expect(sent).toHaveLength(3);
+    });
+  });
+
+  it('does not send again a write that went out to outlive the page and failed as the page left', async () => {
+    const options: unknown[] = [];
+    const send: TaskSender = (_task, _write, how) => {
+      options.push(how);
+      return Promise.reject(new Error('Sem conexão'));
+    };
+    await expect(saveTaskEdit(base, { ...base, caption: 'x' }, send)).rejects.toThrow();
+    expect(unloading()).toBe(true);
+    // the unloading page sees the request fail, though it is on its way
+    await vi.advanceTimersByTimeAsync(0);
+    holdEdit(() => void saveTaskEdit(base, { ...base, caption: 'x' }, send));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(options).toEqual([undefined, { keepalive: true }]);
   });
 
   it('marks the task failed until a try gets through, and tries again at once on demand', async () => {

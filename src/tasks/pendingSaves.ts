@@ -4,10 +4,17 @@
 // board's own writes (moves, archive, trash) come here too, so every write of a task lays its keys over the
 // latest stored meta and carries what is still pending; those are tried once and withdrawn when they fail.
 // What is still unsaved is sent before the session or the workspace is left, and a page about to unload
-// sends it once more and has the browser ask first. Text a field of the detail still holds (a pause in typing
+// sends it once more and has the browser ask first; a page hidden or put away (a phone seldom says it
+// unloads) sends it once more without asking. Text a field of the detail still holds (a pause in typing
 // not over yet, a field not left yet) is handed over first and goes with it.
 import type { SendOptions } from '../core/apiSend';
-import { askBeforeUnload, handOverHeldEdits, registerPendingFlush } from '../core/pendingWork';
+import {
+  askBeforeUnload,
+  handOverHeldEdits,
+  leavingWithoutSaving,
+  registerPendingFlush,
+  sendWhenPageHides,
+} from '../core/pendingWork';
 import {
   editedFields,
   fieldsChanged,
@@ -44,6 +51,10 @@ interface Entry {
   error: string | null;
   failures: number;
   timer: ReturnType<typeof setTimeout> | null;
+  /** The outcome of the latest write sent. */
+  last: Promise<unknown> | null;
+  /** The latest write was sent to outlive the page. */
+  outlives: boolean;
 }
 
 const RETRY_FIRST_MS = 2000;
@@ -76,11 +87,38 @@ function sendFailed(options?: SendOptions) {
   for (const [id, e] of entries) if (e.state === 'error') void flush(id, options).catch(() => undefined);
 }
 
+/**
+ * Whether the entry's values are out of this page's hands: a write is on its way, or, as the page goes, the
+ * latest try was sent to outlive it (the page that unloads sees such a write fail although it went out).
+ */
+const outOfHand = (e: Entry) => e.state === 'saving' || (e.state === 'error' && e.outlives && !!unloadSend);
+
+/** As the page goes: sends what failed, except what already went out to outlive the page. */
+function sendFailedLeaving() {
+  unloadSend = OUTLIVING_PAGE;
+  try {
+    for (const [id, e] of entries)
+      if (e.state === 'error' && !outOfHand(e)) void flush(id, OUTLIVING_PAGE).catch(() => undefined);
+  } finally {
+    unloadSend = undefined;
+  }
+}
+
 /** Sends what failed and waits for every write under way: true when nothing is left unsaved. */
 async function settleAll(): Promise<boolean> {
   sendFailed();
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
   return !anyUnsaved();
+}
+
+/** Has the fields hand over what they hold, sent as requests that outlive the page. */
+function handOverOutlivingPage() {
+  unloadSend = OUTLIVING_PAGE;
+  try {
+    handOverHeldEdits();
+  } finally {
+    unloadSend = undefined;
+  }
 }
 
 /**
@@ -92,18 +130,20 @@ export function watchPageLeave() {
   pageBound = true;
   window.addEventListener('online', () => sendFailed());
   window.addEventListener('beforeunload', (event) => {
-    unloadSend = OUTLIVING_PAGE;
-    try {
-      handOverHeldEdits();
-    } finally {
-      unloadSend = undefined;
-    }
+    handOverOutlivingPage();
     if (!anyUnsaved()) return;
     // what the person chose to leave behind is not sent once more
     if (askBeforeUnload(event)) sendFailed(OUTLIVING_PAGE);
   });
+  // a try already on its way is not a failed one, so a second moment of the same leave sends nothing more
+  sendWhenPageHides(() => {
+    handOverOutlivingPage();
+    if (!leavingWithoutSaving()) sendFailedLeaving();
+  });
   registerPendingFlush(settleAll);
 }
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 function remember(e: Entry, meta: TaskMeta | null | undefined) {
   if (meta && typeof meta === 'object') e.seen.add(meta);
@@ -132,6 +172,7 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
   const fields = editedFields(e.edits);
   if (fields.length === 0) return Promise.resolve();
   const upTo = lastSeq;
+  e.outlives = !!options?.keepalive;
   const outcome = options
     ? e.send(e.task, writeFor(e.task, fields), options)
     : e.send(e.task, writeFor(e.task, fields));
@@ -143,7 +184,7 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
   }
   e.state = 'saving';
   notify(taskId);
-  const answered = outcome.then(
+  const answered: Promise<unknown> = outcome.then(
     (answer) => {
       e.edits = settleEdits(e.edits, upTo);
       forgetOnce(e, upTo);
@@ -187,6 +228,7 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
     () => inFlight.delete(settled),
   );
   inFlight.add(settled);
+  e.last = answered;
   return answered;
 }
 
@@ -211,6 +253,14 @@ export function saveTaskEdit(
   const seq = ++lastSeq;
   const prev = entries.get(next.id);
   const changed = fields ?? fieldsChanged(before, next);
+  // a field handing over again what it already handed over (the page hidden after it unloaded, say) brings
+  // no value that is not stored or on its way: sending it once more would only repeat the write
+  if (
+    prev &&
+    (prev.state !== 'error' || outOfHand(prev)) &&
+    changed.every((f) => sameValue(prev.task[f], next[f]))
+  )
+    return prev.last ?? Promise.resolve();
   const entry: Entry = prev ?? {
     edits: NO_EDITS,
     task: next,
@@ -221,6 +271,8 @@ export function saveTaskEdit(
     error: null,
     failures: 0,
     timer: null,
+    last: null,
+    outlives: false,
   };
   entry.edits = recordEdits(entry.edits, next, changed, seq);
   if (options.retry === false) entry.once.add(seq);

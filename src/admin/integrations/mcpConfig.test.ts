@@ -77,10 +77,8 @@ describe('tokens with odd values', () => {
   });
 });
 
-it('reads a new token as text', () => {
-  expect([readNewMcpToken({ token: 'mcp_1' }), readNewMcpToken({ token: {} }), readNewMcpToken([])]).toEqual([
-    { token: 'mcp_1' },
-    { token: '' },
-    { token: '' },
-  ]);
+it('reads a new token as text, and an answer without one as a failure', () => {
+  expect(readNewMcpToken({ token: 'mcp_1' })).toEqual({ token: 'mcp_1' });
+  for (const odd of [{ token: {} }, { token: '' }, []])
+    expect(() => readNewMcpToken(odd)).toThrow(expect.objectContaining({ message: '' }));
 });

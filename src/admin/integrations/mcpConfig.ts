@@ -1,5 +1,6 @@
 // The configurations handed to AI assistants for the MCP server, and the token they carry.
-import { asRecord, listShapeOf, shapeOf } from '../../core/recordShape';
+import { linkText } from '../../core/apiSend';
+import { asRecord, listShapeOf } from '../../core/recordShape';
 import { clickDownloadLink } from '../../core/widgets/downloadImage';
 
 export interface McpToken {
@@ -20,8 +21,8 @@ const tokenList = listShapeOf<McpToken>({
 export const readMcpTokens = (answer: unknown): McpToken[] =>
   tokenList(asRecord<{ tokens: unknown }>(answer).tokens);
 
-/** A token just generated: shown once, as text. */
-export const readNewMcpToken = shapeOf<{ token: string }>({ token: 'text' });
+/** A token just generated: shown once, as text; an answer without one is a failed one. */
+export const readNewMcpToken = (answer: unknown): { token: string } => ({ token: linkText(answer, 'token') });
 
 /** Stands for the token in the other-clients configuration while none was generated on this visit. */
 export const OTHER_CLIENTS_PLACEHOLDER = 'SEU_TOKEN_MCP';

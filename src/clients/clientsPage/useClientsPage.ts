@@ -187,7 +187,7 @@ export function useClientsPage(onClientsLoaded: (clients: Client[]) => void) {
   const copyPortalLink = async (client: Client) => {
     try {
       const { token } = await portalApi.getLink(client.id);
-      if (!token || !navigator.clipboard) throw new Error('');
+      if (!navigator.clipboard) throw new Error('');
       await navigator.clipboard.writeText(`${publicLinkOrigin()}/p/portal/${encodeURIComponent(token)}`);
       copied.show(client.id);
     } catch (err) {

@@ -1,5 +1,5 @@
 import { seg } from '../../core/request';
-import { send } from '../../core/apiSend';
+import { linkText, send } from '../../core/apiSend';
 import { shapeRecord } from '../../core/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 
@@ -21,6 +21,8 @@ export const planningApi = {
       ...(options.password ? { password: options.password } : {}),
       ...(options.approvalDueAt ? { approvalDueAt: options.approvalDueAt } : {}),
     });
-    return shapeRecord<PlanningShareAnswer>(answer, { token: 'text', count: 'number' });
+    const { count } = shapeRecord<PlanningShareAnswer>(answer, { token: 'text', count: 'number' });
+    // a batch with no task to cover has no link; one that covers some must come with it
+    return { count, token: count > 0 ? linkText(answer, 'token') : '' };
   },
 };

@@ -112,7 +112,10 @@ export function useFormsPage() {
         setDraft({ ...now, id });
       } else if (openedRef.current === opened) closeBuilder();
       await reloadList(ws);
-      if (kind === 'publish') setPublished(result);
+      if (kind !== 'publish') return;
+      // a form stored without its token has no link to hand out: the publish did not get there
+      if (result?.publicToken?.trim()) setPublished(result);
+      else setFailure(WRITE_TEXTS.publish.failed);
     } catch (err) {
       setFailure(failureText(err, WRITE_TEXTS[kind].failed));
     }

@@ -70,7 +70,7 @@ describe('the service queue with odd values', () => {
   });
 });
 
-it('reads the address of a shared queue as text', async () => {
+it('takes a shared queue answered without a text address for a failure', async () => {
   fetched.fake.answer({ body: { url: ['x'] } });
-  await expect(flowApi.share('w', 'c')).resolves.toEqual({ url: '' });
+  await expect(flowApi.share('w', 'c')).rejects.toMatchObject({ message: '' });
 });

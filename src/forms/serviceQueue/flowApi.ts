@@ -1,11 +1,11 @@
 // The per-client service queue of the Ruradiza API.
 import { request, seg } from '../../core/request';
-import { requireRecord, send } from '../../core/apiSend';
+import { linkText, requireRecord, send } from '../../core/apiSend';
 import { listShapeOf, shapeOf, type Shape } from '../../core/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import type { FlowCard, FlowQueue } from './flowModel';
 
-const readShareUrl = shapeOf<{ url: string }>({ url: 'text' });
+const readShareUrl = (answer: unknown) => ({ url: linkText(answer, 'url') });
 
 const queuePath = (ws: string, clientId: string) => `/workspaces/${seg(ws)}/flow/${seg(clientId)}`;
 

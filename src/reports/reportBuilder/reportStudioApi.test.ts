@@ -9,6 +9,12 @@ const ctx = withFakeFetch();
 const B = '/workspaces/ws%201/report-studio';
 const config = buildStudioConfig('', { reportType: 'custom', selection: ['cover'], order: [] }, INITIAL_FORM);
 
+/** A share, answered with its address. */
+const withUrl = (call: () => Promise<unknown>) => () => {
+  ctx.fake.answer({ body: { url: 'https://relatorios.example.test/r/1' } });
+  return call();
+};
+
 describe('reportStudioApi requests', () => {
   const rows: CallRow[] = [
     ['catalog without client', () => s.getCatalog('ws 1', ''), 'GET', `${B}/catalog`, undefined],
@@ -23,14 +29,14 @@ describe('reportStudioApi requests', () => {
     ['regenerate', () => s.regenerateReport('ws 1', 'r1'), 'POST', `${B}/reports/r1/regenerate`, undefined],
     [
       'share blank',
-      () => s.shareReport('ws 1', 'r1', { password: '   ' }),
+      withUrl(() => s.shareReport('ws 1', 'r1', { password: '   ' })),
       'POST',
       `${B}/reports/r1/share`,
       {},
     ],
     [
       'share trimmed',
-      () => s.shareReport('ws 1', 'r1', { password: ' pw ', expiresInDays: 7 }),
+      withUrl(() => s.shareReport('ws 1', 'r1', { password: ' pw ', expiresInDays: 7 })),
       'POST',
       `${B}/reports/r1/share`,
       { password: 'pw', expiresInDays: 7 },
@@ -155,8 +161,8 @@ describe('the section catalog with odd values', () => {
   });
 });
 
-it('reads the addresses of a shared and a downloaded report as text', async () => {
+it('takes a share without a text address for a failure, and reads a download address as text', async () => {
   ctx.fake.answer({ body: { url: {} } }, { body: { url: 3 } });
-  await expect(s.shareReport('ws 1', 'r1', {})).resolves.toEqual({ url: '' });
+  await expect(s.shareReport('ws 1', 'r1', {})).rejects.toMatchObject({ message: '' });
   await expect(s.getDownloadUrl('ws 1', 'r1', 'pdf')).resolves.toBe('');
 });

@@ -1,6 +1,7 @@
 // The report studio's server calls. They read every answer themselves instead of going through `request`,
 // so a refused call here is an ordinary failure and never ends the session.
 import { getApiBase } from '../../core/apiBase';
+import { linkText } from '../../core/apiSend';
 import { authFetch, seg } from '../../core/request';
 import { asRecord, listShapeOf, shapeOf, shapeRecord, textList, type Shape } from '../../core/recordShape';
 import type { PresetType, ReportStudioCatalog, ReportStudioSection } from './studioCatalog';
@@ -161,7 +162,9 @@ export const reportStudioApi = {
       ...(password ? { password } : {}),
       ...(typeof options.expiresInDays === 'number' ? { expiresInDays: options.expiresInDays } : {}),
     };
-    return call<unknown>(workspaceId, reportPath(reportId, '/share'), 'POST', body).then(readUrl);
+    return call<unknown>(workspaceId, reportPath(reportId, '/share'), 'POST', body).then((answer) => ({
+      url: linkText(answer, 'url'),
+    }));
   },
   revokeReportShare(workspaceId: string, reportId: string): Promise<unknown> {
     return call(workspaceId, reportPath(reportId, '/share'), 'DELETE');
