@@ -4,7 +4,7 @@ import { useMembers } from '../core/useMembers';
 import { useT } from '../core/translation';
 import { useCurrentKey } from '../core/useCurrentKey';
 import { ActionModal } from '../core/widgets/ActionModal';
-import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
+import { monthCells, shiftMonth, today } from '../core/localTime';
 import { commemorativeDatesOn } from './calendar/commemorativeDates';
 import { LazyTaskDetailModal } from '../tasks/detail/LazyTaskDetailModal';
 import type { TaskWrite } from '../tasks/detail/TaskDetailModal';

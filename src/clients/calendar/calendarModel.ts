@@ -1,5 +1,5 @@
 // The month grid of the calendar and the tasks of a day.
-import { formatCalendarDay } from '../../core/widgets/calendarDay';
+import { formatCalendarDay } from '../../core/localTime';
 import type { Task } from '../../tasks/taskModel';
 
 export const CALENDAR_WEEKDAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'] as const;

@@ -10,7 +10,7 @@ import {
   parseCalendarDay,
   shiftMonth,
   today,
-} from './calendarDay';
+} from '../localTime';
 
 const MONTH_NAMES = [
   'Janeiro',
