@@ -127,6 +127,17 @@ const dialogFrameOnlyInKit = {
     },
   ],
 };
+// Every date, time and count text is made by a named format of the format module: each format is built once
+// for the page and follows the device's time zone, and a screen cannot drift into its own variant of a shared
+// one. The module's own test is the one other file that reaches its formatter cache.
+const DATE_FORMAT_MODULE = ['src/core/displayFormat.ts', 'src/core/displayFormat.test.ts'];
+const dateFormatMessage = 'Format dates, times and counts with a named format of src/core/displayFormat.ts.';
+const dateFormatOutsideItsModule = [
+  { selector: "NewExpression[callee.object.name='Intl'][callee.property.name='DateTimeFormat']" },
+  { selector: "CallExpression[callee.object.name='Intl'][callee.property.name='DateTimeFormat']" },
+  { selector: 'CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/]' },
+  { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
+].map((restriction) => ({ ...restriction, message: dateFormatMessage }));
 
 export default tseslint.config(
   {
@@ -217,6 +228,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/widgets/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', dialogFrameOnlyInKit] },
+  },
+  {
+    // date and time texts come from the format module only
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: DATE_FORMAT_MODULE,
+    rules: { 'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule] },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook

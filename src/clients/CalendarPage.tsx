@@ -4,15 +4,15 @@ import { useMembers } from '../core/useMembers';
 import { useT } from '../core/translation';
 import { useCurrentKey } from '../core/useCurrentKey';
 import { ActionModal } from '../core/widgets/ActionModal';
-import { monthCells, shiftMonth, today } from '../core/widgets/calendarDay';
+import { monthCells, shiftMonth, today } from '../core/localTime';
 import { commemorativeDatesOn } from './calendar/commemorativeDates';
 import { LazyTaskDetailModal } from '../tasks/detail/LazyTaskDetailModal';
 import type { TaskWrite } from '../tasks/detail/TaskDetailModal';
-import { formatDateBR } from '../core/displayFormat';
+import { capitalized, formatDateBR, MONTH_NAMES, SHORT_WEEKDAY_NAMES } from '../core/displayFormat';
 import type { Task } from '../tasks/taskModel';
 import { CalendarDayCell } from './calendar/CalendarDayCell';
 import { CalendarDayPanel } from './calendar/CalendarDayPanel';
-import { CALENDAR_MONTHS, CALENDAR_WEEKDAYS, isoDay, tasksOn } from './calendar/calendarModel';
+import { isoDay, tasksOn } from './calendar/calendarModel';
 import { useCalendarTasks } from './calendar/useCalendarTasks';
 import { LoadFailedNotice } from '../core/widgets/LoadFailedNotice';
 import { ToggleChip } from '../core/widgets/ToggleChip';
@@ -102,7 +102,7 @@ export default function CalendarPage() {
             ‹
           </button>
           <span className="min-w-36 text-center text-lg font-semibold" data-testid="calendar-month">
-            {CALENDAR_MONTHS[view.month]} {view.year}
+            {capitalized(MONTH_NAMES[view.month])} {view.year}
           </span>
           <button
             type="button"
@@ -150,7 +150,7 @@ export default function CalendarPage() {
       </p>
       <div className="overflow-x-auto">
         <div className="grid grid-cols-7 gap-1 sm:min-w-[640px] sm:gap-1.5">
-          {CALENDAR_WEEKDAYS.map((w) => (
+          {SHORT_WEEKDAY_NAMES.map((w) => (
             <div
               key={w}
               data-testid="calendar-weekday"

@@ -1,4 +1,5 @@
-// pt-BR formatters for money, days, storage sizes and short date-times, shared by every screen.
+// pt-BR formatters for money, days, storage sizes, dates and times, shared by every screen. Every date and
+// time text of the app is made here, so a format is built once and reads the same wherever it is shown.
 import { parseLocalDay } from './localTime';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -11,6 +12,9 @@ export function formatBRL(cents: number): string {
   const reais = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${whole < 0 ? '-' : ''}R$\u00a0${reais},${pad2(abs % 100)}`;
 }
+
+/** A count with pt-BR thousands points ("12.345"). */
+export const formatNumberBR = (n: number): string => n.toLocaleString('pt-BR');
 
 function toDate(value: string | number | Date): Date {
   if (value instanceof Date) return value;
@@ -31,18 +35,138 @@ export function formatStorageSize(megabytes: number): string {
   return `${megabytes} MB`;
 }
 
-const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-};
+// One Intl date formatter per format for the whole page: building one costs far more than using it, and a
+// list would otherwise build one per row on every render.
+const formats = new Map<string, Intl.DateTimeFormat>();
+let zone = '';
+
+/** A cheap mark of the machine's time zone (its offsets in winter and summer). */
+function zoneMark(): string {
+  return `${new Date(2026, 0, 1).getTimezoneOffset()}/${new Date(2026, 6, 1).getTimezoneOffset()}`;
+}
+
+/** The shared formatter of `locale` and `options`, made again only when the machine's time zone changed. */
+export function sharedDateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const mark = zoneMark();
+  if (mark !== zone) {
+    formats.clear();
+    zone = mark;
+  }
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
+const ptBR = (options: Intl.DateTimeFormatOptions) => (at: Date | number) =>
+  sharedDateFormat('pt-BR', options).format(at);
+
+const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+
+/** "14:05" on the device's clock, or on the clock of `timeZone`. */
+export const formatTimeOfDay = (at: Date | number, timeZone?: string): string =>
+  sharedDateFormat('pt-BR', timeZone ? { ...TIME_OF_DAY, timeZone } : TIME_OF_DAY).format(at);
+
+/** "03/05/26". */
+export const formatShortYearDate = ptBR({ day: '2-digit', month: '2-digit', year: '2-digit' });
+/** "03/05/2026, 14:05". */
+export const formatDateTime = ptBR({ ...TIME_OF_DAY, day: '2-digit', month: '2-digit', year: 'numeric' });
+/** "03/05/2026, 14:05:59". */
+export const formatDateTimeSeconds = ptBR({
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+/** "03 de mai.". */
+export const formatDayShortMonth = ptBR({ day: '2-digit', month: 'short' });
+/** "3 de mai.". */
+export const formatUnpaddedDayShortMonth = ptBR({ day: 'numeric', month: 'short' });
+/** "03 de mai. de 2026". */
+export const formatDayShortMonthYear = ptBR({ day: '2-digit', month: 'short', year: 'numeric' });
+/** "03 de mai., 14:05". */
+export const formatDayShortMonthTime = ptBR({ ...TIME_OF_DAY, day: '2-digit', month: 'short' });
+/** "03 de maio às 14:05". */
+export const formatDayLongMonthTime = ptBR({ ...TIME_OF_DAY, day: '2-digit', month: 'long' });
+
+const formatDayMonthTime = ptBR({ ...TIME_OF_DAY, day: '2-digit', month: '2-digit' });
 
 /** An instant as pt-BR day, month, hour and minute (no year, no seconds). */
 export function formatShortDateTime(instant: string | number | Date | null | undefined): string {
   if (instant === null || instant === undefined || instant === '') return '—';
   const d = instant instanceof Date ? instant : new Date(instant);
-  return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', SHORT_DATE_TIME);
+  return Number.isNaN(d.getTime()) ? '—' : formatDayMonthTime(d);
+}
+
+/** Whether the device's own locale (not the app's language) writes times with a day period. */
+export function usesDayPeriod(): boolean {
+  try {
+    const parts = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).formatToParts(
+      new Date(2020, 0, 1, 13, 0),
+    );
+    return parts.some((p) => p.type === 'dayPeriod');
+  } catch {
+    return false;
+  }
+}
+
+// The device's locale does not change under a page, and a formatter costs more than the picker it serves:
+// one reading for every picker, taken again only when the formatter itself was replaced.
+let dayPeriodRead: { source: typeof Intl.DateTimeFormat; value: boolean } | null = null;
+
+export function deviceUsesDayPeriod(): boolean {
+  if (dayPeriodRead?.source !== Intl.DateTimeFormat)
+    dayPeriodRead = { source: Intl.DateTimeFormat, value: usesDayPeriod() };
+  return dayPeriodRead.value;
+}
+
+// The names of the months and weekdays as written inside a sentence; the short forms are their first three
+// letters ("mar", "sáb").
+export const MONTH_NAMES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+] as const;
+const WEEKDAY_NAMES = ['domingo', 'segunda', 'terça', 'quarta', 'quinta', 'sexta', 'sábado'] as const;
+
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
+/** Sunday first. */
+export const SHORT_WEEKDAY_NAMES = WEEKDAY_NAMES.map((name) => name.slice(0, 3));
+
+export const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** "Março de 2026" (`month` 0-11). */
+export const monthYearLabel = (year: number, month: number): string =>
+  `${capitalized(MONTH_NAMES[month])} de ${year}`;
+
+// The date picker's month heads are keys of the translation tables, which spell March without its cedilla.
+export const DATE_PICKER_MONTHS = MONTH_NAMES.map((name) => capitalized(name).replace('ç', 'c'));
+
+// Column heads of a Sunday-first month grid. The tables hold one value per pt-BR initial, and pt-BR repeats
+// "Q" and "S", so each language gets its own row and every weekday keeps a distinct head.
+const PT_WEEKDAY_INITIALS = WEEKDAY_NAMES.map((name) => name.charAt(0).toUpperCase());
+const WEEKDAY_INITIALS = new Map<string, readonly string[]>([
+  ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']],
+  ['es', ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá']],
+]);
+
+/** The heads in the app's language (`pt`, `en` or `es`); pt-BR for any other. */
+export function weekdayInitials(locale: string): readonly string[] {
+  return WEEKDAY_INITIALS.get(locale) ?? PT_WEEKDAY_INITIALS;
 }
 
 // Past this many places to the left of the decimal point an amount is beyond any sum of cents held.

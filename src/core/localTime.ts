@@ -1,7 +1,17 @@
-// Days and times of day are read on the device's own calendar and clock.
+// Days and times of day are read on the device's own calendar and clock: a day is a YYYY-MM-DD text, and
+// nothing is converted to or from UTC.
+
+export interface CalendarDay {
+  year: number;
+  month: number; // 0-11
+  day: number;
+}
 
 const HH_MM = /^(\d{2}):(\d{2})/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
 /** The leading HH:MM of a time of day, else null. */
 export function leadingHhMm(time: string | null | undefined): string | null {
@@ -23,8 +33,39 @@ export function parseLocalDay(day: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 export function localDayText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return formatCalendarDay(today(d));
+}
+
+/** The day of a YYYY-MM-DD text (only its first ten characters are read), or null. */
+export function parseCalendarDay(value: string | null | undefined): CalendarDay | null {
+  const m = ISO_DAY.exec((value ?? '').slice(0, 10));
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]) - 1;
+  const day = Number(m[3]);
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  return { year, month, day };
+}
+
+export const formatCalendarDay = ({ year, month, day }: CalendarDay): string =>
+  `${String(year).padStart(4, '0')}-${pad2(month + 1)}-${pad2(day)}`;
+
+export const displayCalendarDay = ({ year, month, day }: CalendarDay): string =>
+  `${pad2(day)}/${pad2(month + 1)}/${String(year).padStart(4, '0')}`;
+
+export function today(now: Date = new Date()): CalendarDay {
+  return { year: now.getFullYear(), month: now.getMonth(), day: now.getDate() };
+}
+
+/** Cells of a month grid, Sunday first: null for the blanks before the 1st, then the day numbers. */
+export function monthCells(year: number, month: number): (number | null)[] {
+  const lead = new Date(year, month, 1).getDay();
+  const days = Array.from({ length: daysInMonth(year, month) }, (_, i) => i + 1);
+  return [...Array<null>(lead).fill(null), ...days];
+}
+
+export function shiftMonth(year: number, month: number, delta: number): { year: number; month: number } {
+  const total = year * 12 + month + delta;
+  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
 }

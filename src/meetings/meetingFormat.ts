@@ -1,5 +1,5 @@
 // Pure helpers the meeting screens share: live test, date and duration texts, links.
-import { sharedDateFormat } from '../core/sharedDateFormat';
+import { formatDateTime } from '../core/displayFormat';
 import type { Meeting } from './meetingTypes';
 
 export function initialsOf(name: string | null | undefined): string {
@@ -15,18 +15,10 @@ export function isLive(meeting: Pick<Meeting, 'liveStartedAt' | 'status'>): bool
   return !!meeting.liveStartedAt && meeting.status !== 'COMPLETED' && meeting.status !== 'FAILED';
 }
 
-const DATE_TIME: Intl.DateTimeFormatOptions = {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-};
-
 export function formatMeetingDateTime(iso: string | null | undefined): string {
   if (!iso) return '—';
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '—' : sharedDateFormat('pt-BR', DATE_TIME).format(d);
+  return Number.isNaN(d.getTime()) ? '—' : formatDateTime(d);
 }
 
 export function formatMeetingDuration(seconds: number | null | undefined): string {

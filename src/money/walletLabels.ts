@@ -1,4 +1,5 @@
 // Labels of the wallet's statement kinds and transfer statuses, as the owner sees them.
+import { formatDayShortMonthTime } from '../core/displayFormat';
 
 export const LEDGER_KIND_LABELS: Record<string, string> = {
   DEPOSIT: 'Carga',
@@ -19,14 +20,7 @@ export const TRANSFER_STATUS_LABELS: Record<string, string> = {
   CANCELED: 'Cancelado',
 };
 
-const STATEMENT_TIME: Intl.DateTimeFormatOptions = {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-};
-
 export function formatStatementTime(instant: string): string {
   const d = new Date(instant);
-  return Number.isNaN(d.getTime()) ? '—' : d.toLocaleString('pt-BR', STATEMENT_TIME);
+  return Number.isNaN(d.getTime()) ? '—' : formatDayShortMonthTime(d);
 }

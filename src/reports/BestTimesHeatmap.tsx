@@ -1,7 +1,8 @@
+import { weekdayInitials } from '../core/displayFormat';
 import { ChartFrame, EmptyChart } from './charts/EmptyChart';
 import { heatColor, heatmapGrid, type BestTimeCell } from './charts/heatmapGrid';
 
-const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
+const WEEKDAYS = weekdayInitials('pt');
 
 export function BestTimesHeatmap({ cells }: { cells?: BestTimeCell[] }) {
   if (!cells?.length) return <EmptyChart />;

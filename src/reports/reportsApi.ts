@@ -1,3 +1,4 @@
+import { capitalized, SHORT_MONTH_NAMES } from '../core/displayFormat';
 import { request, seg } from '../core/request';
 import { requireRecord } from '../core/apiSend';
 import { listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
@@ -146,8 +147,6 @@ export const reportsApi = {
   },
 };
 
-const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
-
 /** The most recent months on the UTC calendar, newest first. */
 export function recentMonths(count: number, now: Date = new Date()): { value: string; label: string }[] {
   const y = now.getUTCFullYear();
@@ -157,7 +156,7 @@ export function recentMonths(count: number, now: Date = new Date()): { value: st
     const month = d.getUTCMonth();
     return {
       value: `${d.getUTCFullYear()}-${String(month + 1).padStart(2, '0')}`,
-      label: `${MONTHS[month]}/${d.getUTCFullYear()}`,
+      label: `${capitalized(SHORT_MONTH_NAMES[month])}/${d.getUTCFullYear()}`,
     };
   });
 }

@@ -1,5 +1,6 @@
 // The configurations handed to AI assistants for the MCP server, and the token they carry.
 import { linkText } from '../../core/apiSend';
+import { formatDayShortMonthYear } from '../../core/displayFormat';
 import { asRecord, listShapeOf } from '../../core/recordShape';
 import { clickDownloadLink } from '../../core/widgets/downloadImage';
 
@@ -61,11 +62,9 @@ export function downloadMcpClientConfig(json: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-const DATE = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short', year: 'numeric' });
-
 /** "02 de nov. de 2026"; "—" for a missing or unreadable date. */
 export function tokenDate(value: string | null | undefined): string {
   if (!value) return '—';
   const d = new Date(value);
-  return Number.isNaN(d.getTime()) ? '—' : DATE.format(d);
+  return Number.isNaN(d.getTime()) ? '—' : formatDayShortMonthYear(d);
 }

@@ -1,22 +1,6 @@
 // The month grid of the calendar and the tasks of a day.
-import { formatCalendarDay } from '../../core/widgets/calendarDay';
+import { formatCalendarDay } from '../../core/localTime';
 import type { Task } from '../../tasks/taskModel';
-
-export const CALENDAR_WEEKDAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'] as const;
-export const CALENDAR_MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
 
 export const CHIPS_PER_DAY = 3;
 

@@ -2,6 +2,7 @@
 // competitors'. Its texts are shown as written.
 import { useState } from 'react';
 import { api } from '../../core/api';
+import { formatDayShortMonthTime } from '../../core/displayFormat';
 import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { useCurrentKey } from '../../core/useCurrentKey';
@@ -11,16 +12,9 @@ import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
-const WHEN_BR = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 function formatGeneratedAt(iso: string): string {
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '—' : WHEN_BR.format(d);
+  return Number.isNaN(d.getTime()) ? '—' : formatDayShortMonthTime(d);
 }
 
 /** Failures that mean the account has to be linked through Facebook first. */

@@ -1,5 +1,6 @@
 // A published post of the client's account: its picture or video, the caption and the way to Instagram.
 import { useEffect, useId } from 'react';
+import { formatDateBR } from '../../core/displayFormat';
 import { useT } from '../../core/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
@@ -37,7 +38,7 @@ export function FeedMediaLightbox({
   const avatar = safeImageSrc(profile.avatar);
   const { shown, second } = mediaProfileNames(profile);
   const at = media.timestamp ? new Date(media.timestamp) : null;
-  const date = at && !Number.isNaN(at.getTime()) ? at.toLocaleDateString('pt-BR') : '';
+  const date = at && !Number.isNaN(at.getTime()) ? formatDateBR(at) : '';
   const permalink = safeHref(media.permalink);
 
   useEffect(() => {

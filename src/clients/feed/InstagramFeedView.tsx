@@ -1,5 +1,6 @@
 // One client's feed as Instagram shows a profile: header, stories, tabs and the merged grid.
 import { useState } from 'react';
+import { formatNumberBR } from '../../core/displayFormat';
 import { translateCurrent, useT } from '../../core/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { safeImageSrc } from '../../core/widgets/safeHref';
@@ -44,9 +45,9 @@ export function InstagramFeedView({
   const avatar = safeImageSrc(profile.avatar);
   const initial = profile.name.trim().charAt(0).toUpperCase() || '?';
   const stats: [string, string][] = [
-    [profile.postsCount.toLocaleString('pt-BR'), t('publicações')],
+    [formatNumberBR(profile.postsCount), t('publicações')],
     [profile.followers, t('seguidores')],
-    [profile.following.toLocaleString('pt-BR'), t('seguindo')],
+    [formatNumberBR(profile.following), t('seguindo')],
   ];
 
   const statsRow = (className: string) =>

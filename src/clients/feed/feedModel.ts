@@ -1,6 +1,7 @@
 // What the feed preview hands to the feed view: the profile header, the client's tasks, the unseen posts.
 import type { Client } from '../../core/apiTypes';
 import type { FeedProfile } from '../../core/demoData';
+import { formatNumberBR } from '../../core/displayFormat';
 import { isActiveTask, isNonPlanningTask, taskTimestamp } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
 import { isRecord, listShapeOf, optionalOf, shapeRecord, type Shape } from '../../core/recordShape';
@@ -90,7 +91,7 @@ export function feedProfileFromReport(report: FeedReport, client: FeedClient): F
     bio: p.biography || client.bio || '',
     avatar: p.profilePicUrl || client.avatarUrl || '',
     postsCount: p.postsCount ?? 0,
-    followers: Math.round(p.followers ?? 0).toLocaleString('pt-BR'),
+    followers: formatNumberBR(Math.round(p.followers ?? 0)),
     following: p.following ?? 0,
     highlights: [],
   };

@@ -1,4 +1,5 @@
 // What the client said about this post on the review page; shown only, never edited here.
+import { formatShortYearDate, formatTimeOfDay } from '../../core/displayFormat';
 import { useT } from '../../core/translation';
 import { downloadImage } from '../../core/widgets/downloadImage';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
@@ -42,7 +43,7 @@ const RASTER_DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|avif|bmp);/i;
 function when(at: string): string {
   const d = new Date(at);
   if (!at || Number.isNaN(d.getTime())) return '';
-  return `${d.toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit', year: '2-digit' })} ${d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' })}`;
+  return `${formatShortYearDate(d)} ${formatTimeOfDay(d)}`;
 }
 
 export function ClientFeedbackBox({ cf }: { cf: ClientFeedback }) {

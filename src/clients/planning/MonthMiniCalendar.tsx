@@ -1,7 +1,7 @@
 // A month at a glance: the post days marked, the holidays dotted, and (when interactive) days to toggle.
 import { useState } from 'react';
 import { useLocale, useT } from '../../core/translation';
-import { weekdayInitials } from '../../core/widgets/weekdayInitials';
+import { weekdayInitials } from '../../core/displayFormat';
 import { monthHolidays } from './holidayCalendar';
 import { monthLabel, readDay } from './planningDates';
 

@@ -1,6 +1,7 @@
 // The middle card of the batch page: every field of the selected draft, saved by the page's autosave.
 import type { Member } from '../../core/apiTypes';
 import type { ServiceCategory } from '../../core/capacityApi';
+import { formatNumberBR } from '../../core/displayFormat';
 import { useT } from '../../core/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
@@ -138,7 +139,7 @@ export function PlanningDraftEditor({
             </span>
           </label>
           <span className="ml-auto text-xs text-slate-500 dark:text-slate-400" data-testid="caption-count">
-            {draft.caption.length.toLocaleString('pt-BR')} / {CAPTION_GUIDE.toLocaleString('pt-BR')}
+            {formatNumberBR(draft.caption.length)} / {formatNumberBR(CAPTION_GUIDE)}
           </span>
         </div>
         <textarea

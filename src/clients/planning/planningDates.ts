@@ -1,5 +1,5 @@
 // Cadences and date labels of a planning batch, on the planner's local calendar.
-import { sharedDateFormat } from '../../core/sharedDateFormat';
+import { formatDateBR, monthYearLabel, SHORT_WEEKDAY_NAMES } from '../../core/displayFormat';
 import { translateCurrent } from '../../core/translation';
 import { addDays, type PlanningDraft } from './planningDraft';
 import { localDayText, parseLocalDay } from '../../core/localTime';
@@ -60,12 +60,11 @@ export function cadenceStep(cadence: Cadence): number {
   return typeof cadence === 'number' ? cadence : 1;
 }
 
-const WEEKDAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function shortWeekday(date: string | null | undefined): string {
   const d = readDay(date);
-  return d ? translateCurrent(WEEKDAYS[d.getDay()]) : '';
+  return d ? translateCurrent(SHORT_WEEKDAY_NAMES[d.getDay()]) : '';
 }
 
 export function dayMonthLabel(date: string | null | undefined): string {
@@ -75,10 +74,8 @@ export function dayMonthLabel(date: string | null | undefined): string {
 
 export function fullDateLabel(date: string | null | undefined): string {
   const d = readDay(date);
-  return d ? d.toLocaleDateString('pt-BR') : '—';
+  return d ? formatDateBR(d) : '—';
 }
-
-const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
 
 // A month's name does not depend on the time zone, and a list of plans asks for the same few months once per
 // task: each is worked out once.
@@ -96,8 +93,7 @@ export function monthLabel(mesRef: string): string {
 function monthLabelFresh(mesRef: string): string {
   const d = readDay(`${mesRef}-01`);
   if (!d) return mesRef;
-  const long = sharedDateFormat('pt-BR', MONTH_YEAR).format(d);
-  return long.charAt(0).toUpperCase() + long.slice(1);
+  return monthYearLabel(d.getFullYear(), d.getMonth());
 }
 
 export function draftDisplayTitle(draft: Pick<PlanningDraft, 'title' | 'formatName' | 'date'>): string {

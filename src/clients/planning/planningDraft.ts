@@ -8,6 +8,7 @@ import {
   canonicalToText,
   textToCanonical,
 } from '../../docs/briefingBlocks';
+import { monthYearLabel } from '../../core/displayFormat';
 import { localDayText, parseLocalDay } from '../../core/localTime';
 import {
   carriedServerMeta,
@@ -88,11 +89,7 @@ export function newPlanningBatchId(): string {
 
 export function planningBatchTitle(monthRef: string, clientName?: string | null): string {
   const first = parseLocalDay(`${monthRef}-01`);
-  let month = monthRef;
-  if (first) {
-    const long = first.toLocaleDateString('pt-BR', { month: 'long', year: 'numeric' });
-    month = long.charAt(0).toUpperCase() + long.slice(1);
-  }
+  const month = first ? monthYearLabel(first.getFullYear(), first.getMonth()) : monthRef;
   return `Planejamento ${month}${clientName ? ` · ${clientName}` : ''}`;
 }
 

@@ -1,5 +1,6 @@
 // Which cards may be scheduled, which are scheduled or posted, and how their post is found and sent.
 import type { Client } from '../../core/apiTypes';
+import { formatDayShortMonthTime } from '../../core/displayFormat';
 import { localDayTimeMs } from '../../core/localTime';
 import type { Task } from '../../tasks/taskModel';
 import { isAutoArchived, taskTimestamp } from '../../tasks/taskPredicates';
@@ -18,17 +19,10 @@ export const SCHEDULED_POST_STATUS: Record<
   CANCELED: { label: 'Cancelado', chip: 'bg-slate-200 text-slate-700' },
 };
 
-const WHEN = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 export function formatPostWhen(iso: string | number | null | undefined): string {
   if (iso === null || iso === undefined || iso === '') return '—';
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '—' : WHEN.format(d);
+  return Number.isNaN(d.getTime()) ? '—' : formatDayShortMonthTime(d);
 }
 
 const isLinked = (c: Client) => !!(c.igUsername || c.igUserId);

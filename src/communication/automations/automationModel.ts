@@ -1,3 +1,4 @@
+import { formatDateBR } from '../../core/displayFormat';
 import type {
   AutomationChannel,
   AutomationRule,
@@ -78,9 +79,7 @@ export function offeredVariables(trigger: AutomationTrigger | undefined): Automa
 
 export const placeholderOf = (key: string): string => `{{${key}}}`;
 
-const today = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-  new Date(),
-);
+const today = formatDateBR(new Date());
 
 const PREVIEW_SAMPLES: Record<string, string> = {
   cliente: 'Cliente Exemplo',

@@ -1,4 +1,5 @@
 // The small formats of the chat: times, sizes, short dates and initials.
+import { formatDayShortMonth, formatShortDateTime } from '../../core/displayFormat';
 
 /** A date-only value ("2025-03-05") is that day of the local calendar; anything else is read as an instant. */
 export function readChatDate(value: unknown): Date | null {
@@ -9,24 +10,14 @@ export function readChatDate(value: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-// one formatter per format: every row and bubble formats with it, and building one costs more than using it
-const MESSAGE_TIME = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-const SHORT_DATE = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' });
-
 export function formatMessageTime(instant: string | null | undefined): string {
   const d = readChatDate(instant);
-  return d ? MESSAGE_TIME.format(d) : '';
+  return d ? formatShortDateTime(d) : '';
 }
 
 export function formatShortDate(value: string | Date | null | undefined): string {
   const d = readChatDate(value);
-  return d ? SHORT_DATE.format(d) : '';
+  return d ? formatDayShortMonth(d) : '';
 }
 
 export function formatFileSize(bytes: number | null | undefined): string {

@@ -1,3 +1,4 @@
+import { formatDayLongMonthTime, formatUnpaddedDayShortMonth } from '../../core/displayFormat';
 import type { InboxItem } from '../../core/inboxApi';
 import type { Workspace } from '../../core/types';
 
@@ -100,14 +101,6 @@ export function inboxDayBucket(createdAt: string | null | undefined, now: number
   return bucketAt(createdAt, midnightOf(now));
 }
 
-const SHORT_DATE = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'short' });
-const FULL_DATE = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: 'long',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 export function inboxAge(createdAt: string | null | undefined, now: number): string {
   const at = createdAt ? Date.parse(createdAt) : NaN;
   if (Number.isNaN(at)) return '';
@@ -118,12 +111,12 @@ export function inboxAge(createdAt: string | null | undefined, now: number): str
   if (hours < 24) return `${hours}h`;
   const days = Math.floor(hours / 24);
   if (days < 7) return `${days}d`;
-  return SHORT_DATE.format(at);
+  return formatUnpaddedDayShortMonth(at);
 }
 
 export function inboxFullDate(createdAt: string | null | undefined): string {
   const at = createdAt ? Date.parse(createdAt) : NaN;
-  return Number.isNaN(at) ? '' : FULL_DATE.format(at);
+  return Number.isNaN(at) ? '' : formatDayLongMonthTime(at);
 }
 
 export interface InboxView {

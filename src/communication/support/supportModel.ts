@@ -1,3 +1,5 @@
+import { formatDayShortMonthTime } from '../../core/displayFormat';
+
 export const SUPPORT_CATEGORIES: { key: string; label: string }[] = [
   { key: 'suggestion', label: 'Sugestão' },
   { key: 'complaint', label: 'Reclamação' },
@@ -41,14 +43,7 @@ export function statusBadge(key: string): { label: string; tone: string } {
 /** "#" and the last six characters of the id, upper-cased. */
 export const ticketCode = (id: string): string => `#${id.slice(-6).toUpperCase()}`;
 
-const DATE = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 export function supportDate(value: string | null | undefined): string {
   const at = value ? Date.parse(value) : NaN;
-  return Number.isNaN(at) ? '' : DATE.format(at);
+  return Number.isNaN(at) ? '' : formatDayShortMonthTime(at);
 }

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useLocale, useT } from '../translation';
-import { weekdayInitials } from './weekdayInitials';
+import { DATE_PICKER_MONTHS, weekdayInitials } from '../displayFormat';
 import { MaskIcon } from './MaskIcon';
 import { Menu } from './Menu';
 import {
@@ -10,22 +10,7 @@ import {
   parseCalendarDay,
   shiftMonth,
   today,
-} from './calendarDay';
-
-const MONTH_NAMES = [
-  'Janeiro',
-  'Fevereiro',
-  'Marco',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+} from '../localTime';
 
 export interface DatePickerProps {
   /** YYYY-MM-DD, or empty for no day. */
@@ -84,7 +69,7 @@ export function DatePicker({
   const now = today();
   const inView = (d: { year: number; month: number } | null) =>
     !!d && d.year === view.year && d.month === view.month;
-  const monthLabel = `${t(MONTH_NAMES[view.month])} ${view.year}`;
+  const monthLabel = `${t(DATE_PICKER_MONTHS[view.month])} ${view.year}`;
 
   return (
     <div ref={rootRef} className="relative inline-block w-full">

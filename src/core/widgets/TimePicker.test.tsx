@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseTime, timeLabel, TimePicker, usesDayPeriod } from './TimePicker';
+import { usesDayPeriod } from '../displayFormat';
+import { parseTime, timeLabel, TimePicker } from './TimePicker';
 
 function fakeFormatter(parts: Intl.DateTimeFormatPart[] | 'throw') {
   vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function () {

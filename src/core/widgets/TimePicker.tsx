@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { deviceUsesDayPeriod } from '../displayFormat';
 import { ToggleChip } from './ToggleChip';
 
 export interface TimePickerProps {
@@ -13,28 +14,6 @@ export interface TimePickerProps {
    * rows then holds one set of lists, not one per row.
    */
   onDemand?: boolean;
-}
-
-/** Whether the device's own locale (not the app's language) writes times with a day period. */
-export function usesDayPeriod(): boolean {
-  try {
-    const parts = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).formatToParts(
-      new Date(2020, 0, 1, 13, 0),
-    );
-    return parts.some((p) => p.type === 'dayPeriod');
-  } catch {
-    return false;
-  }
-}
-
-// The device's locale does not change under a page, and a formatter costs more than the picker it serves:
-// one reading for every picker, taken again only when the formatter itself was replaced.
-let dayPeriodRead: { source: typeof Intl.DateTimeFormat; value: boolean } | null = null;
-
-function deviceUsesDayPeriod(): boolean {
-  if (dayPeriodRead?.source !== Intl.DateTimeFormat)
-    dayPeriodRead = { source: Intl.DateTimeFormat, value: usesDayPeriod() };
-  return dayPeriodRead.value;
 }
 
 const TIME_TEXT = /^(\d{1,2}):(\d{2})$/;

@@ -1,4 +1,5 @@
 // Status vocabularies of a Notion import run and of each imported page, with the chip colours that show them.
+import { formatDateBR, formatTimeOfDay } from '../../core/displayFormat';
 import { translateCurrent } from '../../core/translation';
 
 export interface StatusChipStyle {
@@ -40,20 +41,10 @@ export function importPageStatus(status: unknown): StatusChipStyle {
   return lookup(IMPORT_PAGE_STATUS, status, 'ok');
 }
 
-const RUN_TIME_FORMAT = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
 export function formatImportRunTime(iso: string | null | undefined): string {
   if (!iso) return '—';
   const d = new Date(iso);
   if (Number.isNaN(d.getTime())) return iso;
   // dd/mm/yyyy hh:mm, one blank between the day and the time
-  const part = new Map(RUN_TIME_FORMAT.formatToParts(d).map((p) => [p.type, p.value]));
-  return `${part.get('day')}/${part.get('month')}/${part.get('year')} ${part.get('hour')}:${part.get('minute')}`;
+  return `${formatDateBR(d)} ${formatTimeOfDay(d)}`;
 }

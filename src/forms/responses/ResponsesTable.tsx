@@ -1,17 +1,15 @@
 // The answers' table. A long one draws only the rows in and near the visible part of the page, through the
 // shared windowing, which keeps the focused row drawn and tells each row its place among all of them.
 import { memo, useCallback } from 'react';
-import { sharedDateFormat } from '../../core/sharedDateFormat';
+import { formatDateBR } from '../../core/displayFormat';
 import { useT } from '../../core/translation';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { submissionStatus } from '../formModel';
 import type { Form, FormSubmission } from '../formTypes';
 
-const DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
-
 function submittedDay(iso: string): string {
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : sharedDateFormat('pt-BR', DAY).format(d);
+  return Number.isNaN(d.getTime()) ? '' : formatDateBR(d);
 }
 
 const rowKey = (s: FormSubmission) => s.id;

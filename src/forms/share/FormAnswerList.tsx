@@ -1,10 +1,11 @@
 // The answers of one form, each with every field of the form as the server holds it now.
+import { formatDateTimeSeconds } from '../../core/displayFormat';
 import type { FormField, FormSubmission } from '../formTypes';
 import { answerDisplay } from '../formModel';
 
 export function submittedAt(iso: string): string {
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : d.toLocaleString('pt-BR');
+  return Number.isNaN(d.getTime()) ? '' : formatDateTimeSeconds(d);
 }
 
 export function SubmitterLine({ submission, anonymous }: { submission: FormSubmission; anonymous: string }) {

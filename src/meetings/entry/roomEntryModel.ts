@@ -1,4 +1,5 @@
 // Pure helpers of the room pages: the countdown, the closing screen's times, titles and phone-camera links.
+import { formatTimeOfDay } from '../../core/displayFormat';
 import type { RoomInfo } from '../meetingTypes';
 
 /** The common prefix of the server's settings for the video-room service. */
@@ -42,7 +43,7 @@ export function formatRoomTime(iso: string | null | undefined): string {
 
 function timeOfDay(d: Date): string {
   if (Number.isNaN(d.getTime())) return '--:--';
-  return d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' });
+  return formatTimeOfDay(d);
 }
 
 /** The start plus the length; "--:--" when either gives no readable instant. */

@@ -1,6 +1,7 @@
 // The in-call chat panel: messages as text, a composer and a text size kept on the device.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { browserStorage } from '../../core/browserStorage';
+import { formatTimeOfDay } from '../../core/displayFormat';
 import { useT } from '../../core/translation';
 import type { RoomChatMessage } from '../meetingTypes';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
@@ -13,10 +14,9 @@ function storedSize(): TextSize {
   return browserStorage.read(TEXT_SIZE_KEY) === 'large' ? 'large' : 'normal';
 }
 
-const timeFormat = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
 function timeOf(iso: string): string {
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : timeFormat.format(d);
+  return Number.isNaN(d.getTime()) ? '' : formatTimeOfDay(d);
 }
 
 export interface RoomChatPanelProps {

@@ -1,4 +1,5 @@
 // Pure parts of the stage's two clocks.
+import { formatTimeOfDay } from '../../core/displayFormat';
 
 /** Whole seconds since the origin, never negative, as HH:MM:SS (hours not capped). */
 export function formatElapsed(originMs: number, nowMs: number): string {
@@ -7,10 +8,4 @@ export function formatElapsed(originMs: number, nowMs: number): string {
   return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
 }
 
-const wallClock = new Intl.DateTimeFormat('pt-BR', {
-  hour: '2-digit',
-  minute: '2-digit',
-  timeZone: 'America/Sao_Paulo',
-});
-
-export const formatWallClock = (at: Date): string => wallClock.format(at);
+export const formatWallClock = (at: Date): string => formatTimeOfDay(at, 'America/Sao_Paulo');

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { formatTimeOfDay } from '../../core/displayFormat';
 import { useRead } from '../../core/useRead';
 import { useT } from '../../core/translation';
 import { roomApi } from '../roomApi';
@@ -6,11 +7,10 @@ import type { RoomChatMessage } from '../meetingTypes';
 
 const CHAT_POLL_MS = 4000;
 const NO_MESSAGES: RoomChatMessage[] = [];
-const TIME = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
 
 function timeOf(iso: string): string {
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : TIME.format(d);
+  return Number.isNaN(d.getTime()) ? '' : formatTimeOfDay(d);
 }
 
 export function MeetingChatHistory({ meetingId, live }: { meetingId: string; live: boolean }) {

@@ -1,7 +1,8 @@
+import { weekdayInitials } from '../../core/displayFormat';
 import { ChartFrame, EmptyChart } from './EmptyChart';
 import { calendarGeometry, type DayCount } from './calendarGeometry';
 
-const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
+const WEEKDAYS = weekdayInitials('pt');
 
 export function ActivityCalendar({ days, monthLabel }: { days?: DayCount[]; monthLabel?: string }) {
   if (!days?.length) return <EmptyChart minHeight={140} />;

@@ -1,4 +1,6 @@
 // Number forms of the report decks. Only the pt-BR form uses a decimal comma.
+import { formatDayShortMonthTime } from '../../core/displayFormat';
+
 const PT_BR = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
 
 export const deckPalette = [
@@ -48,15 +50,8 @@ export function accentAt(opacity: number): string {
   return `rgba(124,92,255,${opacity.toFixed(3)})`;
 }
 
-const WHEN = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 /** An instant in local time: day, short month, hour and minute. */
 export function formatWhen(iso: string): string {
   const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : WHEN.format(d);
+  return Number.isNaN(d.getTime()) ? '' : formatDayShortMonthTime(d);
 }

@@ -1,3 +1,4 @@
+import { SHORT_MONTH_NAMES } from '../../core/displayFormat';
 import { formatCompactWhole, r2 } from './deckFormat';
 
 export interface LineSeries {
@@ -6,7 +7,6 @@ export interface LineSeries {
   points: { x: string; y: number }[];
 }
 
-const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
 const PLOT_LEFT = 52;
 const PLOT_WIDTH = 460;
 
@@ -16,7 +16,9 @@ export function categoryLabel(value: string): string {
   if (parts.length >= 3) return `${parts[2]}/${parts[1]}`;
   if (parts.length === 2) {
     const m = Number(parts[1]);
-    return Number.isInteger(m) && m >= 1 && m <= 12 ? `${MONTHS[m - 1]}/${parts[0].slice(-2)}` : value;
+    return Number.isInteger(m) && m >= 1 && m <= 12
+      ? `${SHORT_MONTH_NAMES[m - 1]}/${parts[0].slice(-2)}`
+      : value;
   }
   return value;
 }

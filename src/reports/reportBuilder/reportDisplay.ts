@@ -1,4 +1,5 @@
 // How a generated report's stage, format, file size and dates read on its card.
+import { formatDayShortMonthTime } from '../../core/displayFormat';
 import type { GeneratedReport } from './reportStudioApi';
 import { ownValue } from '../../core/ownValue';
 
@@ -45,15 +46,8 @@ export function formatReportFileSize(bytes: number | null | undefined): string {
   return `${shown} ${UNITS[unit]}`;
 }
 
-const DATE_FORMAT = new Intl.DateTimeFormat('pt-BR', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 export function formatReportDate(instant: string | null | undefined): string {
   if (!instant) return '';
   const date = new Date(instant);
-  return Number.isNaN(date.getTime()) ? '' : DATE_FORMAT.format(date);
+  return Number.isNaN(date.getTime()) ? '' : formatDayShortMonthTime(date);
 }

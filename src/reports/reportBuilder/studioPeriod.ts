@@ -1,5 +1,6 @@
 // The report's period: presets, the label shown in summaries and the number of days covered, on the local
 // calendar.
+import { monthYearLabel } from '../../core/displayFormat';
 
 export type PeriodPreset =
   'this-month' | 'last-month' | 'last-7' | 'last-30' | 'last-90' | 'this-quarter' | 'custom';
@@ -13,26 +14,6 @@ export const PERIOD_PRESETS: { key: PeriodPreset; label: string }[] = [
   { key: 'this-quarter', label: 'Este trimestre' },
   { key: 'custom', label: 'Personalizado' },
 ];
-
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-const monthLabel = (year: number, month: number): string => {
-  const name = MONTHS[month];
-  return `${name.charAt(0).toUpperCase()}${name.slice(1)} de ${year}`;
-};
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -60,9 +41,9 @@ export function formatPeriodLabel(
   const month = now.getMonth();
   switch (preset) {
     case 'this-month':
-      return monthLabel(year, month);
+      return monthYearLabel(year, month);
     case 'last-month':
-      return month === 0 ? monthLabel(year - 1, 11) : monthLabel(year, month - 1);
+      return month === 0 ? monthYearLabel(year - 1, 11) : monthYearLabel(year, month - 1);
     case 'last-7':
       return 'Últimos 7 dias';
     case 'last-30':

@@ -1,3 +1,4 @@
+import { formatNumberBR } from '../../core/displayFormat';
 import { useT } from '../../core/translation';
 import { useHeldEdit } from '../../core/useHeldEdit';
 import { AutoSavedBadge } from './AutoSavedBadge';
@@ -50,7 +51,7 @@ export function PostCaptionCard({ savedCaption, fields, save, isEditor }: PostCa
       <div className="mt-1 flex justify-between text-xs text-slate-500">
         <span>{t('Será exibida no feed')}</span>
         <span className={fields.caption.length > 2100 ? 'text-amber-600' : ''}>
-          {`${fields.caption.length.toLocaleString('pt-BR')} / ${CAPTION_MAX_LENGTH.toLocaleString('pt-BR')}`}
+          {`${formatNumberBR(fields.caption.length)} / ${formatNumberBR(CAPTION_MAX_LENGTH)}`}
         </span>
       </div>
     </SectionCard>

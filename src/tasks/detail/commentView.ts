@@ -1,4 +1,5 @@
 import type { TaskComment } from '../../core/apiTypes';
+import { formatTimeOfDay } from '../../core/displayFormat';
 import type { ClientUpload } from '../taskModel';
 import { findReviewUpload, parseReviewComment, type ReviewCommentBody } from './parseReviewComment';
 
@@ -14,7 +15,7 @@ export interface TaskCommentView {
 function hourMinute(instant: string): string {
   const d = new Date(instant);
   if (Number.isNaN(d.getTime())) return '';
-  return d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' });
+  return formatTimeOfDay(d);
 }
 
 function authorOf(comment: TaskComment): string {
