@@ -133,7 +133,15 @@ describe('the API and the stub', () => {
   it('finds the API objects', () => {
     const objects = new Set(methods.map(([name]) => name.split('.')[0]));
     expect([...objects]).toEqual(
-      expect.arrayContaining(['api', 'chatApi', 'formsApi', 'roomApi', 'wikiApi']),
+      expect.arrayContaining([
+        'api',
+        'chatApi',
+        'formsApi',
+        'mcpApi',
+        'roomApi',
+        'taskVersionsApi',
+        'wikiApi',
+      ]),
     );
   });
 
