@@ -66,18 +66,6 @@ export async function codeChallengeS256(verifier: string): Promise<string> {
   return base64UrlEncode(new Uint8Array(digest));
 }
 
-async function exchangeOAuthCode(code: string, verifier: string): Promise<string> {
-  const res = await fetch(`${getApiBase()}/auth/oauth/exchange`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ code, code_verifier: verifier }),
-  });
-  if (res.status < 200 || res.status > 299) throw new Error(`oauth exchange failed (${res.status})`);
-  const data = (await res.json()) as { token?: unknown };
-  if (typeof data?.token !== 'string' || !data.token) throw new Error('oauth exchange: no token');
-  return data.token;
-}
-
 export async function completeSocialSignIn(token: string): Promise<void> {
   setSessionToken(token);
   await api.me();
@@ -128,7 +116,7 @@ export async function handleAppUrlOpen(
     return;
   }
   try {
-    const token = await exchangeOAuthCode(code, verifier);
+    const token = await api.exchangeOAuthCode(code, verifier);
     await completeSocialSignIn(token);
     pageLocation.assign('/select-workspace');
   } catch (err) {

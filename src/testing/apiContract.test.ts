@@ -25,6 +25,9 @@ interface StubRouter {
 // The arguments of the methods that need more than identifiers and texts; every other argument is ID.
 const ARGS: Record<string, () => unknown[]> = {
   'formsApi.uploadToForm': () => [ID, new File(['x'], 'a.png', { type: 'image/png' })],
+  'reportsApi.instagramFile': () => [ID, 'pdf', 'full'],
+  'reportsApi.operationalFile': () => [ID, 'pdf', {}],
+  'reportStudioApi.previewPages': () => [ID, 'theme=x'],
 };
 
 // Module functions that build or announce but ask the server nothing.
