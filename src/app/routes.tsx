@@ -8,6 +8,7 @@ import LoginPage from '../core/LoginPage';
 import RouteError from '../core/RouteError';
 import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
 import { SETTINGS_PANELS } from './settingsPanels';
+import { paths } from '../core/paths';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -37,7 +38,7 @@ export function FirstScreenLoading() {
 }
 
 function RequireAuth({ children }: { children: React.ReactNode }) {
-  if (!getToken()) return <Navigate to="/login" replace />;
+  if (!getToken()) return <Navigate to={paths.login} replace />;
   return <>{children}</>;
 }
 
@@ -70,52 +71,52 @@ const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullSc
 const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
 
 const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/select-workspace', load: () => import('../core/WorkspaceChooserPage') },
-  { path: '/oauth/onboarding', load: () => import('../core/OnboardingPage') },
-  { path: '/ajuda', load: () => import('../communication/help/HelpCenterPage') },
+  { path: paths.selectWorkspace, load: () => import('../core/WorkspaceChooserPage') },
+  { path: paths.oauthOnboarding, load: () => import('../core/OnboardingPage') },
+  { path: paths.help, load: () => import('../communication/help/HelpCenterPage') },
   { path: '/sala/:id', load: () => import('../meetings/entry/GuestRoomPage') },
   { path: '/cam/:id', load: () => import('../meetings/phoneCam/PhoneCamPage') },
 ];
 
 const SHELL_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/board', load: () => import('../tasks/BoardPage') },
-  { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
-  { path: '/inbox', load: () => import('../communication/inbox/InboxPage') },
-  { path: '/chat', load: () => import('../communication/chat/ChatPage') },
-  { path: '/planejamento', load: () => import('../clients/planning/PlanningListPage') },
+  { path: paths.board, load: () => import('../tasks/BoardPage') },
+  { path: paths.myWork, load: () => import('../tasks/MyWorkPage') },
+  { path: paths.inbox, load: () => import('../communication/inbox/InboxPage') },
+  { path: paths.chat, load: () => import('../communication/chat/ChatPage') },
+  { path: paths.planning, load: () => import('../clients/planning/PlanningListPage') },
   { path: '/planejamento/:batchId', load: () => import('../clients/planning/PlanningBatchPage') },
-  { path: '/calendar', load: () => import('../clients/CalendarPage') },
-  { path: '/agendamentos', load: () => import('../clients/ScheduledPostsPage') },
-  { path: '/meetings', load: () => import('../meetings/list/MeetingsPage') },
+  { path: paths.calendar, load: () => import('../clients/CalendarPage') },
+  { path: paths.scheduledPosts, load: () => import('../clients/ScheduledPostsPage') },
+  { path: paths.meetings, load: () => import('../meetings/list/MeetingsPage') },
   { path: '/meetings/:id/room', load: () => import('../meetings/entry/MemberRoomPage') },
   { path: '/meetings/:id', load: () => import('../meetings/detail/MeetingDetailPage') },
-  { path: '/forms', load: () => import('../forms/formsPage/FormsPage') },
-  { path: '/forms/responses', load: () => import('../forms/responses/FormResponsesPage') },
-  { path: '/flow', load: () => import('../forms/serviceQueue/FlowPage') },
-  { path: '/feed', load: () => import('../clients/feed/FeedPreviewPage') },
-  { path: '/automacoes', load: () => import('../communication/automations/AutomationsPage') },
-  { path: '/clients', load: () => import('../clients/ClientsPage') },
-  { path: '/reports', load: () => import('../reports/ReportsPage') },
-  { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
-  { path: '/reports/generated', load: () => import('../reports/reportBuilder/GeneratedReportsPage') },
-  { path: '/team', load: () => import('../admin/team/TeamPage') },
-  { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
-  { path: '/docs', load: () => import('../docs/DocsPage') },
-  { path: '/settings', load: () => import('../admin/settings/SettingsPage').then(withSettingsPanels) },
-  { path: '/suporte', load: () => import('../communication/support/SupportPage') },
-  { path: '/finance', load: () => import('../money/FinancePage') },
-  { path: '/carteira', load: () => import('../money/WalletPage') },
-  { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
-  { path: '/storage', load: () => import('../admin/storage/StoragePage') },
-  { path: '/integracoes', load: () => import('../admin/integrations/IntegrationsPage') },
-  { path: '/disputes', load: () => import('../money/disputes/DisputesPage') },
-  { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
+  { path: paths.forms, load: () => import('../forms/formsPage/FormsPage') },
+  { path: paths.formResponses, load: () => import('../forms/responses/FormResponsesPage') },
+  { path: paths.flow, load: () => import('../forms/serviceQueue/FlowPage') },
+  { path: paths.feed, load: () => import('../clients/feed/FeedPreviewPage') },
+  { path: paths.automations, load: () => import('../communication/automations/AutomationsPage') },
+  { path: paths.clients, load: () => import('../clients/ClientsPage') },
+  { path: paths.reports, load: () => import('../reports/ReportsPage') },
+  { path: paths.reportStudio, load: () => import('../reports/ReportStudioRedirect') },
+  { path: paths.generatedReports, load: () => import('../reports/reportBuilder/GeneratedReportsPage') },
+  { path: paths.team, load: () => import('../admin/team/TeamPage') },
+  { path: paths.absences, load: () => import('../admin/absences/AbsencesPage') },
+  { path: paths.docs, load: () => import('../docs/DocsPage') },
+  { path: paths.settings, load: () => import('../admin/settings/SettingsPage').then(withSettingsPanels) },
+  { path: paths.support, load: () => import('../communication/support/SupportPage') },
+  { path: paths.finance, load: () => import('../money/FinancePage') },
+  { path: paths.wallet, load: () => import('../money/WalletPage') },
+  { path: paths.incomingPayments, load: () => import('../money/IncomingPaymentsPage') },
+  { path: paths.storage, load: () => import('../admin/storage/StoragePage') },
+  { path: paths.integrations, load: () => import('../admin/integrations/IntegrationsPage') },
+  { path: paths.disputes, load: () => import('../money/disputes/DisputesPage') },
+  { path: paths.marketplace, load: () => import('../money/marketplace/MarketplacePage') },
 ];
 
 // the code each route draws, fetched ahead of the first draw, and the routes that only lead to the home screen
 const routeCode = new Map<RouteObject, () => Promise<unknown>>();
 const leadsHome = new Set<RouteObject>();
-const HOME = '/board';
+const HOME = paths.board;
 
 function homeRoute(path: string): RouteObject {
   const route = { path, element: <Navigate to={HOME} replace /> };
@@ -146,7 +147,7 @@ export const routeTable: RouteObject[] = [
     element: <MobileRootLayout />,
     errorElement: <RouteError />,
     children: [
-      { path: '/login', element: <LoginPage /> },
+      { path: paths.login, element: <LoginPage /> },
       ...PUBLIC_ROUTES.map((r) => screenRoute(r.path, publicScreen(r.load))),
       shellRoute,
     ],

@@ -5,6 +5,7 @@ import { ROLE_KEY } from './roles';
 import { readUser, readWorkspace } from './accountRecords';
 import { isRecord } from './recordShape';
 import type { User, Workspace } from './types';
+import { paths } from './paths';
 
 export interface SessionVault {
   getToken(): string | null;
@@ -285,7 +286,7 @@ export function tenantLabel(slug: string | null | undefined): string | null {
 
 export function tenantUrl(
   slug: string | null | undefined,
-  path = '/board',
+  path: string = paths.board,
   page: { hostname: string; protocol: string } = hasPage()
     ? window.location
     : { hostname: '', protocol: 'https:' },

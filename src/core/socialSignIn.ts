@@ -4,6 +4,7 @@ import { setSessionToken } from './session';
 import { isPhoneShell } from './shellDetect';
 import { PHONE_APP_ID } from './config';
 import { pageLocation } from './pageLocation';
+import { paths } from './paths';
 
 export const OAUTH_APP_CALLBACK = `${PHONE_APP_ID}://oauth`;
 
@@ -112,16 +113,16 @@ export async function handleAppUrlOpen(
   const verifier = pendingCodeVerifier;
   pendingCodeVerifier = null;
   if (hasError || !code || !verifier) {
-    pageLocation.assign('/login#oauth_error=1');
+    pageLocation.assign(paths.loginOAuthError);
     return;
   }
   try {
     const token = await api.exchangeOAuthCode(code, verifier);
     await completeSocialSignIn(token);
-    pageLocation.assign('/select-workspace');
+    pageLocation.assign(paths.selectWorkspace);
   } catch (err) {
     console.error('[mobile oauth] exchange failed:', err);
-    pageLocation.assign('/login#oauth_error=1');
+    pageLocation.assign(paths.loginOAuthError);
   }
 }
 

@@ -10,6 +10,7 @@ import { getStoredUser, getToken, setActiveWorkspaceId } from './session';
 import { useT } from './translation';
 import { useOnOpen } from './useOnOpen';
 import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
+import { paths } from './paths';
 
 export type OnboardingChoice = 'AGENCY' | 'COLLABORATOR' | 'FREELANCER';
 
@@ -47,7 +48,7 @@ export function useOnboardingFlow() {
 
   useOnOpen(() => {
     if (!getToken()) {
-      router.replace('/login');
+      router.replace(paths.login);
       return;
     }
     api.bootstrapWorkspace().then(
@@ -71,7 +72,7 @@ export function useOnboardingFlow() {
         ...(signupInviteToken ? { signupInviteToken } : {}),
       });
       localStorage.removeItem(PENDING_SIGNUP_INVITE_KEY);
-      router.push(kind === 'FREELANCER' ? '/freelancer/jobs' : '/onboarding');
+      router.push(kind === 'FREELANCER' ? paths.freelancerJobs : paths.onboarding);
     } catch (err) {
       setMessage(failureText(err, t('Nao foi possivel concluir.')));
       setBusy(false);

@@ -8,6 +8,7 @@ import type { User, Workspace } from '../../core/types';
 import { UserAvatar } from './UserAvatar';
 import { shellSignOut } from '../../core/workspaceActions';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 type AccessRequestState = 'idle' | 'sending' | 'sent' | 'error';
 
@@ -62,7 +63,7 @@ export function NoAccessScreen({ slug, user, workspaces }: Props) {
           {own && (
             <button
               type="button"
-              onClick={() => pageLocation.assign(tenantUrl((own.slug ?? '').toLowerCase(), '/board'))}
+              onClick={() => pageLocation.assign(tenantUrl((own.slug ?? '').toLowerCase(), paths.board))}
               className="w-full rounded-lg bg-slate-900 px-4 py-2 text-sm font-medium text-white hover:bg-slate-800 dark:bg-white dark:text-slate-900"
             >
               {t('Ir para o meu workspace ({name})', { name: own.name })}

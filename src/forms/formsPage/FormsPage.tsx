@@ -13,6 +13,7 @@ import { FormRow } from './FormRow';
 import { FormTemplatePicker } from './FormTemplatePicker';
 import { useFormsPage } from './useFormsPage';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 export default function FormsPage() {
   const t = useT();
@@ -39,7 +40,7 @@ export default function FormsPage() {
           {!p.draft && (
             <div className="flex items-center gap-2">
               <Link
-                to="/forms/responses"
+                to={paths.formResponses}
                 className="rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
               >
                 {t('Respostas')}

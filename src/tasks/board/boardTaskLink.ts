@@ -1,6 +1,7 @@
 // A link to one task of the board: `/board?task=…&ws=…`, read once when the board opens.
 import { switchWorkspaceFromLink } from '../../core/workspaceActions';
 import { getActiveWorkspaceId, getTenantSlug } from '../../core/session';
+import { paths } from '../../core/paths';
 
 export interface TaskLink {
   task: string;
@@ -12,7 +13,7 @@ export function takeTaskLink(): TaskLink | null {
   const params = new URLSearchParams(window.location.search);
   const task = params.get('task');
   if (!task) return null;
-  window.history.replaceState(window.history.state, '', '/board');
+  window.history.replaceState(window.history.state, '', paths.board);
   return { task, ws: params.get('ws') };
 }
 
@@ -23,7 +24,7 @@ export function takeTaskLink(): TaskLink | null {
 export async function followLinkWorkspace(link: TaskLink): Promise<boolean> {
   if (!link.ws || link.ws === getActiveWorkspaceId() || getTenantSlug()) return false;
   try {
-    return await switchWorkspaceFromLink(link.ws, `/board?task=${encodeURIComponent(link.task)}`);
+    return await switchWorkspaceFromLink(link.ws, paths.boardTask(link.task));
   } catch {
     return false;
   }
