@@ -108,6 +108,23 @@ const testingImport = {
   message: 'src/testing/ is for tests only.',
 };
 
+// The first segments of the app's own addresses. A link, navigation or redirect written as a literal that
+// starts with one of them is a path that belongs in src/core/paths.ts, so each address is written once.
+// (esquery takes no "/" inside a regex, hence \x2F.)
+const IN_APP_PATH = String.raw`^\x2F(board|meu-trabalho|inbox|chat|planejamento|calendar|agendamentos|meetings|forms|flow|feed|automacoes|clients|reports|team|absences|docs|settings|suporte|finance|carteira|recebimentos|storage|integracoes|disputes|marketplace|login|register|select-workspace|oauth|onboarding|ajuda|termos|portal|contador|freelancer|solicitar-acesso|sala|cam)(?![\w-])`;
+const IN_APP_PATH_MESSAGE = 'Take in-app paths from src/core/paths.ts.';
+const NAVIGATING_CALLS = String.raw`^(navigate|push|replace|assign|replaceState|pushState|go)$`;
+const LINK_PROPS = String.raw`^(to|href|[a-z]+Href)$`;
+const inAppPathRules = [
+  `JSXAttribute[name.name=/${LINK_PROPS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `JSXAttribute[name.name=/${LINK_PROPS}/] TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+  `Property[key.name=/${LINK_PROPS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.name=/${NAVIGATING_CALLS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+].map((selector) => ({ selector, message: IN_APP_PATH_MESSAGE }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -182,6 +199,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // in-app paths come from one module; the route table keeps its patterns
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/core/paths.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...inAppPathRules] },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook
