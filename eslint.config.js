@@ -139,6 +139,23 @@ const dateFormatOutsideItsModule = [
   { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
 ].map((restriction) => ({ ...restriction, message: dateFormatMessage }));
 
+// The first segments of the app's own addresses. A link, navigation or redirect written as a literal that
+// starts with one of them is a path that belongs in src/core/paths.ts, so each address is written once.
+// (esquery takes no "/" inside a regex, hence \x2F.)
+const IN_APP_PATH = String.raw`^\x2F(board|meu-trabalho|inbox|chat|planejamento|calendar|agendamentos|meetings|forms|flow|feed|automacoes|clients|reports|team|absences|docs|settings|suporte|finance|carteira|recebimentos|storage|integracoes|disputes|marketplace|login|register|select-workspace|oauth|onboarding|ajuda|termos|portal|contador|freelancer|solicitar-acesso|sala|cam)(?![\w-])`;
+const IN_APP_PATH_MESSAGE = 'Take in-app paths from src/core/paths.ts.';
+const NAVIGATING_CALLS = String.raw`^(navigate|push|replace|assign|replaceState|pushState|go)$`;
+const LINK_PROPS = String.raw`^(to|href|[a-z]+Href)$`;
+const inAppPathRules = [
+  `JSXAttribute[name.name=/${LINK_PROPS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `JSXAttribute[name.name=/${LINK_PROPS}/] TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+  `Property[key.name=/${LINK_PROPS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.name=/${NAVIGATING_CALLS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > Literal[value=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+].map((selector) => ({ selector, message: IN_APP_PATH_MESSAGE }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -230,8 +247,15 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', dialogFrameOnlyInKit] },
   },
   {
-    // date and time texts come from the format module only
+    // Date and time texts come from the format module only, and in-app paths from one module (the route
+    // table keeps its patterns). One block, as a later no-restricted-syntax for the same files would replace it.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: [...DATE_FORMAT_MODULE, ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule, ...inAppPathRules] },
+  },
+  {
+    // tests may write their expected paths as they stand, but not their own date formats
+    files: TEST_FILES,
     ignores: DATE_FORMAT_MODULE,
     rules: { 'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule] },
   },

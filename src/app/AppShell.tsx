@@ -22,6 +22,7 @@ import { routeModeOf, shellBrand, type ShellMode } from './shell/shellModel';
 import { useShellState } from './shell/useShellState';
 import { Z } from '../core/widgets/zLayers';
 import { leaveDeletedWorkspace, switchWorkspace } from '../core/workspaceActions';
+import { paths } from '../core/paths';
 
 // The frame around every signed-in screen.
 export default function AppShell({ children }: { children: ReactNode }) {
@@ -30,7 +31,7 @@ export default function AppShell({ children }: { children: ReactNode }) {
   const shell = useShellState();
   const mode = routeModeOf(path);
   const brand = shellBrand(shell.workspace);
-  const meetings = path.startsWith('/meetings');
+  const meetings = path.startsWith(paths.meetings);
 
   const [phoneMenuOpen, setPhoneMenuOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -67,7 +68,11 @@ export default function AppShell({ children }: { children: ReactNode }) {
   }
 
   const edgeToEdge = mode === 'docs';
-  const mainPad = edgeToEdge ? '' : path === '/chat' || path.startsWith('/chat/') ? 'md:p-6' : 'p-4 md:p-6';
+  const mainPad = edgeToEdge
+    ? ''
+    : path === paths.chat || path.startsWith(`${paths.chat}/`)
+      ? 'md:p-6'
+      : 'p-4 md:p-6';
   const emergencyOn = shell.emergency?.status === 'OFFLINE_EMERGENCY';
 
   return (

@@ -8,6 +8,7 @@ import LoginPage from '../core/LoginPage';
 import RouteError from '../core/RouteError';
 import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
 import { SETTINGS_PANELS } from './settingsPanels';
+import { paths } from '../core/paths';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -37,7 +38,7 @@ export function FirstScreenLoading() {
 }
 
 function RequireAuth({ children }: { children: React.ReactNode }) {
-  if (!getToken()) return <Navigate to="/login" replace />;
+  if (!getToken()) return <Navigate to={paths.login} replace />;
   return <>{children}</>;
 }
 
@@ -115,7 +116,7 @@ const SHELL_ROUTES: { path: string; load: Importer }[] = [
 // the code each route draws, fetched ahead of the first draw, and the routes that only lead to the home screen
 const routeCode = new Map<RouteObject, () => Promise<unknown>>();
 const leadsHome = new Set<RouteObject>();
-const HOME = '/board';
+const HOME = paths.board;
 
 function homeRoute(path: string): RouteObject {
   const route = { path, element: <Navigate to={HOME} replace /> };

@@ -7,6 +7,7 @@ import { startSocialSignIn } from './socialSignIn';
 import { useT } from './translation';
 import { useSignInFlow } from './useSignInFlow';
 import { AlertLine } from './widgets/AlertLine';
+import { paths } from './paths';
 
 const SECONDARY = 'text-sm font-medium text-slate-600 hover:text-slate-900 dark:text-slate-300';
 
@@ -134,7 +135,7 @@ export default function LoginPage() {
             {flow.gated && !flow.inviteToken ? (
               <>
                 {t('Quer usar a Ruradiza?')}{' '}
-                <Link href="/solicitar-acesso" className="font-medium text-violet-600 dark:text-violet-300">
+                <Link href={paths.requestAccess} className="font-medium text-violet-600 dark:text-violet-300">
                   {t('Solicitar acesso')}
                 </Link>
               </>
@@ -142,11 +143,7 @@ export default function LoginPage() {
               <>
                 {t('Não tem conta?')}{' '}
                 <Link
-                  href={
-                    flow.inviteToken
-                      ? `/register?invite=${encodeURIComponent(flow.inviteToken)}`
-                      : '/register'
-                  }
+                  href={flow.inviteToken ? paths.registerWithInvite(flow.inviteToken) : paths.register}
                   className="font-medium text-violet-600 dark:text-violet-300"
                 >
                   {t('Criar conta')}

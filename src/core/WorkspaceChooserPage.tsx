@@ -23,6 +23,7 @@ import { safeImageSrc } from './widgets/safeHref';
 import { ownValue } from './ownValue';
 import { AlertLine } from './widgets/AlertLine';
 import { screenHeading } from './widgets/screenHeading';
+import { paths } from './paths';
 
 export default function WorkspaceChooserPage() {
   const t = useT();
@@ -46,14 +47,14 @@ export default function WorkspaceChooserPage() {
     // arriving from the sign-in, whose button has gone, the focus would be nowhere
     screenHeading()?.focus();
     if (!getToken()) {
-      router.replace('/login');
+      router.replace(paths.login);
       return;
     }
     api.listWorkspaces().then(
       (list) => {
         const withWorkspace = (list ?? []).filter((m) => !!m?.workspace);
         if (withWorkspace.length === 0) {
-          router.replace('/oauth/onboarding');
+          router.replace(paths.oauthOnboarding);
           return;
         }
         const slug = getTenantSlug();
@@ -143,7 +144,7 @@ export default function WorkspaceChooserPage() {
           type="button"
           onClick={() => {
             clearAuth();
-            pageLocation.assign('/login');
+            pageLocation.assign(paths.login);
           }}
           className="mt-5 w-full text-center text-sm font-medium text-slate-500 hover:text-slate-800 dark:text-slate-400 dark:hover:text-slate-200"
         >

@@ -1,3 +1,4 @@
+import { getApiBase } from './apiBase';
 import { request, seg, MSG_UNEXPECTED } from './request';
 import { linkText, recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
@@ -119,6 +120,19 @@ const sessionAndWorkspaces = {
     return request<{ gated: boolean }>('/public/signup-mode');
   },
 
+  /** The session token for the code a social sign-in came back with; asked before any session exists. */
+  async exchangeOAuthCode(code: string, verifier: string): Promise<string> {
+    const res = await fetch(`${getApiBase()}/auth/oauth/exchange`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code, code_verifier: verifier }),
+    });
+    if (res.status < 200 || res.status > 299) throw new Error(`oauth exchange failed (${res.status})`);
+    const data = (await res.json()) as { token?: unknown };
+    if (typeof data?.token !== 'string' || !data.token) throw new Error('oauth exchange: no token');
+    return data.token;
+  },
+
   async me(): Promise<User> {
     const user = readUser(await request('/auth/me'));
     setStoredUser(user);
@@ -141,6 +155,13 @@ const sessionAndWorkspaces = {
       prefs,
     });
     return answer?.prefs;
+  },
+
+  registerDeviceToken(token: string): Promise<unknown> {
+    return request('/me/device-tokens', {
+      method: 'POST',
+      body: JSON.stringify({ token, platform: 'android' }),
+    });
   },
 
   logoutAllDevices(): Promise<unknown> {

@@ -9,6 +9,8 @@ import type {
   RecordOf,
   RetainerLedgerEntry,
   StorageAsset,
+  StoragePresign,
+  StorageUploadInfo,
   Talent,
 } from './apiTypes';
 
@@ -86,6 +88,11 @@ export const apiRecords = {
 
   restoreStorageAsset(id: string): Promise<unknown> {
     return thenDrop(send('POST', `/storage/assets/${seg(id)}/restore`), 'storage:', 'storage-assets:');
+  },
+
+  /** Where to send a file: the storage service's address for it, and what to send there. */
+  presignStorageUpload(ws: string, file: StorageUploadInfo): Promise<StoragePresign> {
+    return send('POST', `/workspaces/${seg(ws)}/storage/presign`, file);
   },
 
   presignStorageGet(ws: string, key: string): Promise<{ url: string }> {

@@ -166,6 +166,20 @@ export interface StorageAsset {
   [key: string]: unknown;
 }
 
+export interface StorageUploadInfo {
+  filename: string;
+  contentType: string;
+  sizeBytes: number;
+}
+
+export interface StoragePresign {
+  uploadUrl: string;
+  method?: string;
+  headers?: Record<string, string>;
+  publicUrl: string;
+  key: string;
+}
+
 export interface RetainerLedgerEntry {
   id: string;
   createdAt: string;

@@ -1,4 +1,4 @@
-import { request } from './request';
+import { api } from './api';
 import { isPhoneShell } from './shellDetect';
 import type { PhoneShell } from './phoneShell';
 
@@ -27,10 +27,7 @@ export function routeFromPushData(data: unknown): string | null {
 
 async function registerDeviceToken(token: string): Promise<void> {
   try {
-    await request('/me/device-tokens', {
-      method: 'POST',
-      body: JSON.stringify({ token, platform: 'android' }),
-    });
+    await api.registerDeviceToken(token);
   } catch (err) {
     console.warn('[push] device token registration failed:', err);
   }

@@ -14,6 +14,7 @@ import {
   useSearchParams as useRouterSearchParams,
 } from 'react-router';
 import type { Workspace } from './types';
+import { paths } from './paths';
 
 export interface LinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
   href: string;
@@ -113,5 +114,5 @@ const answered = <T,>(value: T) =>
   ({ then: (ok: (v: T) => unknown) => void ok(value) }) as unknown as Promise<T>;
 
 export function homePathFor(workspace: Pick<Workspace, 'kind'> | null | undefined): string {
-  return workspace?.kind === 'FREELANCER' ? '/freelancer/jobs' : '/board';
+  return workspace?.kind === 'FREELANCER' ? paths.freelancerJobs : paths.board;
 }

@@ -5,6 +5,7 @@ import { pageLocation } from './pageLocation';
 import { repeatedAnswers, type RepeatedAnswer } from './requestCache';
 import { whenIdle } from './whenIdle';
 import { ApiError, kindOfStatus } from './apiError';
+import { paths } from './paths';
 
 // Sign-in calls never carry a stored session: a stale token must not turn a wrong password into "session expired".
 const SESSIONLESS_PATHS = new Set(['/auth/login', '/auth/login/verify', '/auth/login/resend']);
@@ -41,8 +42,8 @@ function mergeHeaders(base: Record<string, string>, extra: HeadersInit | undefin
 
 function leaveForLogin(): void {
   const path = window.location.pathname;
-  if (path === '/login' || STAY_ON_401.some((p) => path.startsWith(p))) return;
-  pageLocation.assign('/login?expired=1');
+  if (path === paths.login || STAY_ON_401.some((p) => path.startsWith(p))) return;
+  pageLocation.assign(paths.loginExpired);
 }
 
 // What `seg` puts in place of an identifier that would change the path's shape: a character that

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { browserStorage } from './browserStorage';
 import type { AppRole, User } from './types';
+import { paths } from './paths';
 
 export const ROLE_KEY = 'vazuzud_role';
 export const ROLE_EVENT = 'vazuzud-role';
@@ -78,9 +79,9 @@ export interface NavGroup {
 }
 
 export const NAV_TOP_ITEMS: NavItem[] = [
-  { href: '/inbox', label: 'Caixa de entrada', icon: 'inbox' },
-  { href: '/meu-trabalho', label: 'Meu Trabalho', icon: 'meu-trabalho' },
-  { href: '/board', label: 'Tarefas', icon: 'tarefas' },
+  { href: paths.inbox, label: 'Caixa de entrada', icon: 'inbox' },
+  { href: paths.myWork, label: 'Meu Trabalho', icon: 'meu-trabalho' },
+  { href: paths.board, label: 'Tarefas', icon: 'tarefas' },
 ];
 
 export const NAV_GROUPS: NavGroup[] = [
@@ -89,10 +90,10 @@ export const NAV_GROUPS: NavGroup[] = [
     label: 'Estratégia',
     defaultOpen: true,
     items: [
-      { href: '/planejamento', label: 'Planejamento', icon: 'calendar', hideForDesigner: true },
-      { href: '/calendar', label: 'Calendário', icon: 'calendar', hideForDesigner: true },
-      { href: '/agendamentos', label: 'Agendamentos', icon: 'agendamentos', owner: true },
-      { href: '/meetings', label: 'Reuniões', icon: 'meetings' },
+      { href: paths.planning, label: 'Planejamento', icon: 'calendar', hideForDesigner: true },
+      { href: paths.calendar, label: 'Calendário', icon: 'calendar', hideForDesigner: true },
+      { href: paths.scheduledPosts, label: 'Agendamentos', icon: 'agendamentos', owner: true },
+      { href: paths.meetings, label: 'Reuniões', icon: 'meetings' },
     ],
   },
   {
@@ -100,10 +101,10 @@ export const NAV_GROUPS: NavGroup[] = [
     label: 'Ferramentas',
     defaultOpen: true,
     items: [
-      { href: '/forms', label: 'Formulários', icon: 'forms', hideForDesigner: true },
-      { href: '/flow', label: 'Flow', icon: 'swap', hideForDesigner: true },
-      { href: '/portal', label: 'Portal do Cliente', icon: 'feed', hideForDesigner: true },
-      { href: '/automacoes', label: 'Automações', icon: 'swap', hideForDesigner: true },
+      { href: paths.forms, label: 'Formulários', icon: 'forms', hideForDesigner: true },
+      { href: paths.flow, label: 'Flow', icon: 'swap', hideForDesigner: true },
+      { href: paths.portal, label: 'Portal do Cliente', icon: 'feed', hideForDesigner: true },
+      { href: paths.automations, label: 'Automações', icon: 'swap', hideForDesigner: true },
     ],
   },
   {
@@ -111,9 +112,9 @@ export const NAV_GROUPS: NavGroup[] = [
     label: 'Negócios',
     defaultOpen: false,
     items: [
-      { href: '/clients', label: 'Clientes', icon: 'clientes', owner: true },
-      { href: '/reports', label: 'Relatórios', icon: 'relatorios', owner: true },
-      { href: '/marketplace', label: 'Marketplace', icon: 'marketplace', hidden: true },
+      { href: paths.clients, label: 'Clientes', icon: 'clientes', owner: true },
+      { href: paths.reports, label: 'Relatórios', icon: 'relatorios', owner: true },
+      { href: paths.marketplace, label: 'Marketplace', icon: 'marketplace', hidden: true },
     ],
   },
   {
@@ -121,9 +122,9 @@ export const NAV_GROUPS: NavGroup[] = [
     label: 'Equipe',
     defaultOpen: true,
     items: [
-      { href: '/chat', label: 'Chats', icon: 'chat' },
-      { href: '/team', label: 'Membros', icon: 'equipe' },
-      { href: '/absences', label: 'Ausências', icon: 'vacancy' },
+      { href: paths.chat, label: 'Chats', icon: 'chat' },
+      { href: paths.team, label: 'Membros', icon: 'equipe' },
+      { href: paths.absences, label: 'Ausências', icon: 'vacancy' },
     ],
   },
 ];
@@ -131,26 +132,26 @@ export const NAV_GROUPS: NavGroup[] = [
 export const NAV_ALL_ITEMS: NavItem[] = [...NAV_TOP_ITEMS, ...NAV_GROUPS.flatMap((g) => g.items)];
 
 export const MOBILE_NAV_ITEMS: NavItem[] = [
-  { href: '/board', label: 'Tarefas', icon: 'tarefas' },
-  { href: '/meu-trabalho', label: 'Meu Trabalho', icon: 'meu-trabalho' },
-  { href: '/inbox', label: 'Inbox', icon: 'inbox' },
-  { href: '/chat', label: 'Chat', icon: 'chat' },
+  { href: paths.board, label: 'Tarefas', icon: 'tarefas' },
+  { href: paths.myWork, label: 'Meu Trabalho', icon: 'meu-trabalho' },
+  { href: paths.inbox, label: 'Inbox', icon: 'inbox' },
+  { href: paths.chat, label: 'Chat', icon: 'chat' },
 ];
 
 export const SHELL_MODES = [
-  { key: 'workspace', label: 'Workspace', href: '/board' },
-  { key: 'docs', label: 'Docs', href: '/docs' },
+  { key: 'workspace', label: 'Workspace', href: paths.board },
+  { key: 'docs', label: 'Docs', href: paths.docs },
 ] as const;
 
 export const OWNER_ONLY_PATHS: string[] = [
   ...NAV_ALL_ITEMS.filter((i) => i.owner).map((i) => i.href),
-  '/carteira',
+  paths.wallet,
 ];
 
 /** Whether a path is for owners only: trailing "/" ignored, and everything under /reports/ too. */
 export function isOwnerOnlyPath(path: string): boolean {
   const p = path.length > 1 ? path.replace(/\/+$/, '') : path;
-  return OWNER_ONLY_PATHS.includes(p) || p.startsWith('/reports/');
+  return OWNER_ONLY_PATHS.includes(p) || p.startsWith(`${paths.reports}/`);
 }
 
 /** What a route of the table says about itself to the shell. */
@@ -170,6 +171,6 @@ export function isNavItemVisible(item: NavItem, role: AppRole, user: User | null
   if (item.owner && role !== 'OWNER') return false;
   if (item.hidden) return false;
   if (item.hideForDesigner && role === 'DESIGNER') return false;
-  if (item.href === '/agendamentos' && user?.features?.instagram !== true) return false;
+  if (item.href === paths.scheduledPosts && user?.features?.instagram !== true) return false;
   return true;
 }

@@ -5,10 +5,11 @@ import { pageLocation } from './pageLocation';
 import { getStoredUser } from './storedUser';
 import { setActiveWorkspaceId } from './activeWorkspace';
 import { getTenantSlug } from './tenantHost';
+import { paths } from './paths';
 
 export const PENDING_INVITE_KEY = 'vazuzud_pending_invite';
 export const OAUTH_RETURN_KEY = 'vazuzud_oauth_return';
-const CONSENT_PREFIX = '/oauth/consent';
+const CONSENT_PREFIX = paths.oauthConsent;
 
 export type Push = (path: string) => void;
 
@@ -40,17 +41,17 @@ async function routeAfterSignIn(inviteAccepted: boolean, push: Push): Promise<vo
   }
   if (inviteAccepted || getTenantSlug()) {
     const workspace = await api.bootstrapWorkspace();
-    push(workspace ? homePathFor(workspace) : '/oauth/onboarding');
+    push(workspace ? homePathFor(workspace) : paths.oauthOnboarding);
     return;
   }
-  push('/select-workspace');
+  push(paths.selectWorkspace);
 }
 
 /** The common end of every sign-in that completes on the sign-in page. */
 export async function finishSignIn(push: Push): Promise<void> {
   if (getStoredUser()?.platformRole === 'ACCOUNTANT') {
     // the pending invite stays for a later sign-in
-    pageLocation.assign('/contador');
+    pageLocation.assign(paths.accountant);
     return;
   }
   const accepted = await acceptPendingInvite();

@@ -5,6 +5,7 @@ import { setSessionToken } from './sessionToken';
 import { isPhoneShell } from './shellDetect';
 import { PHONE_APP_ID } from './config';
 import { pageLocation } from './pageLocation';
+import { paths } from './paths';
 
 export const OAUTH_APP_CALLBACK = `${PHONE_APP_ID}://oauth`;
 
@@ -60,18 +61,6 @@ export async function codeChallengeS256(verifier: string): Promise<string> {
   return base64UrlEncode(new Uint8Array(digest));
 }
 
-async function exchangeOAuthCode(code: string, verifier: string): Promise<string> {
-  const res = await fetch(`${getApiBase()}/auth/oauth/exchange`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ code, code_verifier: verifier }),
-  });
-  if (res.status < 200 || res.status > 299) throw new Error(`oauth exchange failed (${res.status})`);
-  const data = (await res.json()) as { token?: unknown };
-  if (typeof data?.token !== 'string' || !data.token) throw new Error('oauth exchange: no token');
-  return data.token;
-}
-
 export async function completeSocialSignIn(token: string): Promise<void> {
   setSessionToken(token);
   await api.me();
@@ -118,16 +107,16 @@ export async function handleAppUrlOpen(
   const verifier = pendingCodeVerifier;
   pendingCodeVerifier = null;
   if (hasError || !code || !verifier) {
-    pageLocation.assign('/login#oauth_error=1');
+    pageLocation.assign(paths.loginOAuthError);
     return;
   }
   try {
-    const token = await exchangeOAuthCode(code, verifier);
+    const token = await api.exchangeOAuthCode(code, verifier);
     await completeSocialSignIn(token);
-    pageLocation.assign('/select-workspace');
+    pageLocation.assign(paths.selectWorkspace);
   } catch (err) {
     console.error('[mobile oauth] exchange failed:', err);
-    pageLocation.assign('/login#oauth_error=1');
+    pageLocation.assign(paths.loginOAuthError);
   }
 }
 

@@ -1,5 +1,6 @@
 import { rootDomain } from './config';
 import { hasPage } from './hasPage';
+import { paths } from './paths';
 
 const RESERVED_SUBDOMAINS = ['www', 'app', 'api', 'admin', 'mail', 'static'];
 const DNS_LABEL = /^[a-z0-9-]{1,63}$/;
@@ -30,7 +31,7 @@ export function tenantLabel(slug: string | null | undefined): string | null {
 
 export function tenantUrl(
   slug: string | null | undefined,
-  path = '/board',
+  path: string = paths.board,
   page: { hostname: string; protocol: string } = hasPage()
     ? window.location
     : { hostname: '', protocol: 'https:' },

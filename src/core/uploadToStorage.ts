@@ -1,19 +1,10 @@
 // Sends a file to object storage through a pre-signed address that the API hands out.
-import { seg } from './request';
-import { send } from './apiSend';
-
-interface PresignAnswer {
-  uploadUrl: string;
-  method?: string;
-  headers?: Record<string, string>;
-  publicUrl: string;
-  key: string;
-}
+import { api } from './api';
 
 export const MSG_UPLOAD_NETWORK = 'Falha de rede ao enviar o arquivo para o bucket.';
 
 export async function uploadToStorage(ws: string, file: File): Promise<{ publicUrl: string; key: string }> {
-  const presign = await send<PresignAnswer>('POST', `/workspaces/${seg(ws)}/storage/presign`, {
+  const presign = await api.presignStorageUpload(ws, {
     filename: file.name,
     contentType: file.type || 'application/octet-stream',
     sizeBytes: file.size,

@@ -14,6 +14,7 @@ import { useT } from './translation';
 import { useAction } from './useAction';
 import { useOnOpen } from './useOnOpen';
 import { useWorkspaceNameCheck } from './useWorkspaceNameCheck';
+import { paths } from './paths';
 
 export type OnboardingChoice = 'AGENCY' | 'COLLABORATOR' | 'FREELANCER';
 
@@ -51,7 +52,7 @@ export function useOnboardingFlow() {
 
   useOnOpen(() => {
     if (!getToken()) {
-      router.replace('/login');
+      router.replace(paths.login);
       return;
     }
     api.bootstrapWorkspace().then(
@@ -75,7 +76,7 @@ export function useOnboardingFlow() {
         ...(signupInviteToken ? { signupInviteToken } : {}),
       });
       browserStorage.strict.removeItem(PENDING_SIGNUP_INVITE_KEY);
-      router.push(kind === 'FREELANCER' ? '/freelancer/jobs' : '/onboarding');
+      router.push(kind === 'FREELANCER' ? paths.freelancerJobs : paths.onboarding);
     } catch (err) {
       setMessage(failureText(err, t('Nao foi possivel concluir.')));
       setBusy(false);

@@ -5,6 +5,7 @@ import { clearActiveWorkspace, setActiveWorkspace } from './activeWorkspace';
 import { getTenantSlug, tenantUrl } from './tenantHost';
 import { clearAuth } from './clearAuth';
 import type { Workspace } from './types';
+import { paths } from './paths';
 
 /**
  * Sends what the screens still hold unsaved; when some of it could not be saved, asks whether to leave anyway.
@@ -32,20 +33,23 @@ export async function switchWorkspace(
   }
   if (!(await readyToLeave())) return;
   setActiveWorkspace(target);
-  if (target.slug && getTenantSlug()) pageLocation.assign(tenantUrl(lower(target.slug), '/board'));
-  else pageLocation.assign('/board');
+  if (target.slug && getTenantSlug()) pageLocation.assign(tenantUrl(lower(target.slug), paths.board));
+  else pageLocation.assign(paths.board);
 }
 
 /**
  * Switches to the workspace a link names, only when it is one of the user's, the way every switch goes.
  * Answers whether the page is leaving.
  */
-export async function switchWorkspaceFromLink(workspaceId: string, path = '/board'): Promise<boolean> {
+export async function switchWorkspaceFromLink(
+  workspaceId: string,
+  path: string = paths.board,
+): Promise<boolean> {
   const list = await api.listWorkspaces();
   const target = list.find((m) => m?.workspace?.id === workspaceId)?.workspace;
   if (!target || !(await readyToLeave())) return false;
   setActiveWorkspace(target);
-  const safePath = path.startsWith('/') && !path.startsWith('//') ? path : '/board';
+  const safePath = path.startsWith('/') && !path.startsWith('//') ? path : paths.board;
   pageLocation.assign(target.slug && getTenantSlug() ? tenantUrl(lower(target.slug), safePath) : safePath);
   return true;
 }
@@ -54,7 +58,7 @@ export async function switchWorkspaceFromLink(workspaceId: string, path = '/boar
 export async function shellSignOut(): Promise<void> {
   if (!(await readyToLeave())) return;
   clearAuth();
-  pageLocation.assign('/login');
+  pageLocation.assign(paths.login);
 }
 
 /**
@@ -72,7 +76,7 @@ export function leaveDeletedWorkspace(
   const next = remaining[0];
   if (next) setActiveWorkspace(next);
   else clearActiveWorkspace();
-  if (next && hostSlug) pageLocation.assign(tenantUrl(lower(next.slug), '/board'));
-  else pageLocation.assign('/board');
+  if (next && hostSlug) pageLocation.assign(tenantUrl(lower(next.slug), paths.board));
+  else pageLocation.assign(paths.board);
   return true;
 }

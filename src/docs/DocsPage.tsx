@@ -13,6 +13,7 @@ import { useDocsPages } from './useDocsPages';
 import { usePageSaves } from './usePageSaves';
 import { useRootTheme } from './useRootTheme';
 import './docsPage.css';
+import { paths } from '../core/paths';
 
 const CURSOR_REPEAT_MS = 5000;
 
@@ -111,7 +112,7 @@ export default function DocsPage() {
   const openPage = (id: string) => {
     const next = new URLSearchParams(params);
     next.set('page', id);
-    router.replace(`/docs?${next.toString()}`);
+    router.replace(paths.docsWith(next.toString()));
   };
 
   if (docs.loading) {

@@ -11,6 +11,7 @@ import { CroppedImage } from './CroppedImage';
 import { OpenPageContext } from './openPageContext';
 import { textOr } from './editorBlockTypes';
 import { ownValue } from '../core/ownValue';
+import { paths } from '../core/paths';
 
 const PLACE_CLASS: Record<string, string> = { center: 'justify-center', right: 'justify-end' };
 const FILE_LABELS: Record<string, string> = { video: 'Vídeo', audio: 'Áudio', pdf: 'PDF', file: 'Arquivo' };
@@ -86,7 +87,7 @@ function PageLinkBlock({ block }: BlockBodyProps) {
   );
   return pageId ? (
     <a
-      href={`/docs?page=${encodeURIComponent(pageId)}`}
+      href={paths.docsPage(pageId)}
       onClick={(e) => {
         // a plain click stays in the application; a new tab or window takes the address
         if (!openPage || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;

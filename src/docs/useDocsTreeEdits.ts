@@ -14,6 +14,7 @@ import {
   updateWikiPage,
   type WikiPage,
 } from './wikiApi';
+import { paths } from '../core/paths';
 
 const NEW_PAGE_TITLE = 'Nova página';
 
@@ -42,7 +43,7 @@ export function useDocsTreeEdits({ workspaceId, wsKey, pages, setData, params }:
   const go = useCallback(
     (next: URLSearchParams) => {
       const rest = next.toString();
-      router.replace(rest ? `/docs?${rest}` : '/docs');
+      router.replace(paths.docsWith(rest));
     },
     [router],
   );

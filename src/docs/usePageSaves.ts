@@ -9,11 +9,11 @@ import {
   registerPendingFlush,
   sendWhenPageHides,
 } from '../core/pendingWork';
-import { request, seg } from '../core/request';
 import {
   listWikiPages,
   notifyDocsPagesChanged,
   updateWikiPage,
+  updateWikiPageOutliving,
   type PageCover,
   type PageSettings,
   type WikiPage,
@@ -29,18 +29,6 @@ import {
 } from './pageSaveQueue';
 
 const PAGE_GONE_TEXT = 'Esta página foi excluída — a alteração não foi salva.';
-// Browsers refuse a request that outlives the page beyond 64 KiB of bodies in flight.
-const KEEPALIVE_MAX_BYTES = 60_000;
-
-/** The save sent while the tab is going away: a request that outlives the page when its body allows. */
-function patchOutlivingPage(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
-  const body = JSON.stringify(patch);
-  return request<WikiPage>(`/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, {
-    method: 'PATCH',
-    body,
-    keepalive: new Blob([body]).size <= KEEPALIVE_MAX_BYTES,
-  });
-}
 
 /** Whether the server no longer lists the page; a list that cannot be read says nothing. */
 const pageIsGone = (ws: string, pageId: string) =>
@@ -130,7 +118,7 @@ export function usePageSaves(
         const patch = { [field]: value } as WikiPagePatch;
         try {
           return leavingRef.current
-            ? await patchOutlivingPage(ws, pageId, patch)
+            ? await updateWikiPageOutliving(ws, pageId, patch)
             : await updateWikiPage(ws, pageId, patch);
         } catch (err) {
           if (await pageIsGone(ws, pageId)) throw pageGoneError(PAGE_GONE_TEXT);

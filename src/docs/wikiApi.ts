@@ -136,6 +136,19 @@ export async function updateWikiPage(ws: string, pageId: string, patch: WikiPage
   return readPageAnswer(await send('PATCH', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, patch));
 }
 
+// Browsers refuse a request that outlives the page beyond 64 KiB of bodies in flight.
+const KEEPALIVE_MAX_BYTES = 60_000;
+
+/** The save sent while the tab is going away: a request that outlives the page when its body allows. */
+export function updateWikiPageOutliving(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
+  const body = JSON.stringify(patch);
+  return request<WikiPage>(`/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, {
+    method: 'PATCH',
+    body,
+    keepalive: new Blob([body]).size <= KEEPALIVE_MAX_BYTES,
+  });
+}
+
 export function deleteWikiPage(ws: string, pageId: string): Promise<unknown> {
   return send('DELETE', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`);
 }

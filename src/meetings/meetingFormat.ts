@@ -1,6 +1,7 @@
 // Pure helpers the meeting screens share: live test, date and duration texts, links.
 import { formatDateTime } from '../core/displayFormat';
 import type { Meeting } from './meetingTypes';
+import { paths } from '../core/paths';
 
 export function initialsOf(name: string | null | undefined): string {
   const parts = String(name ?? '')
@@ -76,7 +77,7 @@ export function hasRecording(meeting: Pick<Meeting, 'recordingUrl' | 'recordingS
 
 /** The public guest link: the page origin, "/sala/" and the join code (the id when there is none). */
 export function guestLink(origin: string, meeting: Pick<Meeting, 'id' | 'joinCode'>): string {
-  return `${origin}/sala/${encodeURIComponent(meeting.joinCode || meeting.id)}`;
+  return `${origin}${paths.guestRoom(meeting.joinCode || meeting.id)}`;
 }
 
 const VIDEO_SCHEMES = new Set(['http:', 'https:', 'blob:']);

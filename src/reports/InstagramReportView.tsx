@@ -1,10 +1,9 @@
-import { getApiBase } from '../core/apiBase';
 import type { Client } from '../core/apiTypes';
-import { seg } from '../core/request';
 import { InstagramDeck } from './InstagramDeck';
 import { TOOL } from './OperationalReportView';
 import { ZoomFrame } from './ZoomFrame';
 import { downloadReportFile } from './downloadReportFile';
+import { reportsApi } from './reportsApi';
 import { instagramFileName } from './instagramRecords';
 import { useInstagramReport } from './useInstagramReport';
 import { failureText } from '../core/failureText';
@@ -27,7 +26,7 @@ export function InstagramReportView({ workspaceId }: { workspaceId: string }) {
     s.setError(null);
     try {
       await downloadReportFile(
-        `${getApiBase()}/clients/${seg(client.id)}/instagram/report.${ext}?scope=${scope}`,
+        reportsApi.instagramFile(client.id, ext, scope),
         instagramFileName(scope, ext, client.igUsername),
         (res) => refusal(res, ext),
       );

@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
 import { api } from '../core/api';
-import { getApiBase } from '../core/apiBase';
-import { seg } from '../core/request';
 import { useAction } from '../core/useAction';
 import { useRead } from '../core/useRead';
 import { OperationalDeck } from './OperationalDeck';
 import { ZoomFrame } from './ZoomFrame';
 import { downloadReportFile } from './downloadReportFile';
-import { buildOperationalQuery, monthBounds, recentMonths, type OperationalReportQuery } from './reportsApi';
+import { monthBounds, recentMonths, reportsApi, type OperationalReportQuery } from './reportsApi';
 import { failureText } from '../core/failureText';
 import { useOperationalReport } from './useOperationalReport';
 import { AlertLine } from '../core/widgets/AlertLine';
@@ -52,7 +50,7 @@ export function OperationalReportView({ workspaceId }: { workspaceId: string }) 
     const name = query.startDate ? `${query.startDate}_a_${query.endDate}` : query.month;
     try {
       await downloadReportFile(
-        `${getApiBase()}/workspaces/${seg(workspaceId)}/reports/operational.${f}${buildOperationalQuery(query)}`,
+        reportsApi.operationalFile(workspaceId, f, query),
         `relatorio-operacional-${name}.${f}`,
         async (res) => `Falha ao gerar o ${f.toUpperCase()} (${res.status}).`,
       );

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { pageLocation } from '../core/pageLocation';
+import { paths } from '../core/paths';
 
 export default function ReportStudioRedirect() {
-  useEffect(() => pageLocation.replace('/reports'), []);
+  useEffect(() => pageLocation.replace(paths.reports), []);
   return (
     <div className="flex min-h-[40vh] items-center justify-center text-sm text-slate-500">
       Redirecionando…

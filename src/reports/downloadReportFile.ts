@@ -1,12 +1,10 @@
-import { authFetch } from '../core/request';
-
-/** Fetches a report file with the session and hands it to the browser under `fileName`. */
+/** Hands a report file to the browser under `fileName` once its answer comes. */
 export async function downloadReportFile(
-  url: string,
+  answer: Promise<Response>,
   fileName: string,
   failure: (res: Response) => Promise<string>,
 ): Promise<void> {
-  const res = await authFetch(url);
+  const res = await answer;
   if (!res.ok) throw new Error(await failure(res));
   const blob = await res.blob();
   const href = URL.createObjectURL(blob);

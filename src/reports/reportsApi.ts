@@ -1,8 +1,11 @@
+import { getApiBase } from '../core/apiBase';
 import { capitalized, SHORT_MONTH_NAMES } from '../core/displayFormat';
-import { request, seg } from '../core/request';
+import { authFetch, request, seg } from '../core/request';
 import { requireRecord } from '../core/apiSend';
 import { listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
 import type { DeltaKind } from './charts/kpiDelta';
+
+export type ReportFileFormat = 'pdf' | 'pptx';
 
 export interface OperationalReportQuery {
   month?: string;
@@ -144,6 +147,20 @@ export const reportsApi = {
     const path = `/workspaces/${seg(workspaceId)}/reports/operational${buildOperationalQuery(query)}`;
     // an answer that is no report at all is a failed read, not a period without work
     return requireRecord(await request(path), REPORT, () => true);
+  },
+  /** The operational report as a file, answered as it came: the caller words a refusal. */
+  operationalFile(
+    workspaceId: string,
+    format: ReportFileFormat,
+    query: OperationalReportQuery,
+  ): Promise<Response> {
+    return authFetch(
+      `${getApiBase()}/workspaces/${seg(workspaceId)}/reports/operational.${format}${buildOperationalQuery(query)}`,
+    );
+  },
+  /** A client's Instagram report as a file, answered as it came. */
+  instagramFile(clientId: string, format: ReportFileFormat, scope: 'instagram' | 'full'): Promise<Response> {
+    return authFetch(`${getApiBase()}/clients/${seg(clientId)}/instagram/report.${format}?scope=${scope}`);
   },
 };
 

@@ -25,6 +25,9 @@ interface StubRouter {
 // The arguments of the methods that need more than identifiers and texts; every other argument is ID.
 const ARGS: Record<string, () => unknown[]> = {
   'formsApi.uploadToForm': () => [ID, new File(['x'], 'a.png', { type: 'image/png' })],
+  'reportsApi.instagramFile': () => [ID, 'pdf', 'full'],
+  'reportsApi.operationalFile': () => [ID, 'pdf', {}],
+  'reportStudioApi.previewPages': () => [ID, 'theme=x'],
 };
 
 // Module functions that build or announce but ask the server nothing.
@@ -133,7 +136,15 @@ describe('the API and the stub', () => {
   it('finds the API objects', () => {
     const objects = new Set(methods.map(([name]) => name.split('.')[0]));
     expect([...objects]).toEqual(
-      expect.arrayContaining(['api', 'chatApi', 'formsApi', 'roomApi', 'wikiApi']),
+      expect.arrayContaining([
+        'api',
+        'chatApi',
+        'formsApi',
+        'mcpApi',
+        'roomApi',
+        'taskVersionsApi',
+        'wikiApi',
+      ]),
     );
   });
 

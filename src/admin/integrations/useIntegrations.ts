@@ -4,23 +4,13 @@ import { useCallback, useState } from 'react';
 import { aiApi, type AiKeyStatus, type AiProvider } from '../../core/aiApi';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { send } from '../../core/apiSend';
-import { request, seg } from '../../core/request';
 import { getStoredUser } from '../../core/storedUser';
 import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { translateCurrent as tr } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { readMcpTokens, readNewMcpToken, type McpToken } from './mcpConfig';
-
-const mcpApi = {
-  async listMcpTokens(ws: string): Promise<McpToken[]> {
-    return readMcpTokens(await request(`/workspaces/${seg(ws)}/mcp/tokens`));
-  },
-  createMcpToken: (ws: string, label: string) =>
-    send('POST', `/workspaces/${seg(ws)}/mcp/tokens`, { label }).then(readNewMcpToken),
-  revokeMcpToken: (ws: string, id: string) => send('DELETE', `/workspaces/${seg(ws)}/mcp/tokens/${seg(id)}`),
-};
+import type { McpToken } from './mcpConfig';
+import { mcpApi } from './mcpApi';
 
 async function isAdministrator(ws: string): Promise<boolean> {
   const user = getStoredUser();

@@ -10,6 +10,7 @@ import { INPUT_CLASS } from '../../core/widgets/Field';
 import { typedMatches } from '../../core/widgets/typedMatches';
 import type { MyTeamEntry } from './settingsTabs';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 export function LeaveWorkspaceDialog({
   entry,
@@ -45,7 +46,7 @@ export function LeaveWorkspaceDialog({
     if (entry.ws.id === getActiveWorkspaceId()) {
       // the next load must not ask for the workspace just left
       clearActiveWorkspace();
-      pageLocation.assign('/board');
+      pageLocation.assign(paths.board);
       return;
     }
     onLeft();

@@ -20,6 +20,7 @@ import {
   type ProfileForm,
 } from './profileModel';
 import { useFlag } from './useFlag';
+import { paths } from '../../core/paths';
 
 export function useProfileForm() {
   const t = useT();
@@ -125,7 +126,7 @@ export function useProfileForm() {
       return;
     }
     clearAuth();
-    pageLocation.assign('/login');
+    pageLocation.assign(paths.login);
   };
 
   return {

@@ -4,9 +4,10 @@ import { MOBILE_NAV_ITEMS } from '../../core/roles';
 import { useT } from '../../core/translation';
 import { NavBadge } from './NavBadge';
 import { badgeCountOf, type UnreadCounts } from './shellModel';
+import { paths } from '../../core/paths';
 
 const isActive = (href: string, path: string) =>
-  path === href || (href === '/chat' && path.startsWith('/chat/'));
+  path === href || (href === paths.chat && path.startsWith(`${paths.chat}/`));
 
 const cell = (active: boolean) =>
   `flex flex-1 flex-col items-center justify-center gap-1 py-1.5 text-[11px] ${

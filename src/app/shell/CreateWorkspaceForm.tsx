@@ -4,6 +4,7 @@ import { failureText } from '../../core/failureText';
 import { pageLocation } from '../../core/pageLocation';
 import { useT } from '../../core/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 /** "Criar meu workspace": the user's own agency; the page reloads into it. */
 export function CreateWorkspaceForm() {
@@ -21,7 +22,7 @@ export function CreateWorkspaceForm() {
     setCreating(true);
     try {
       await api.createWorkspace({ name: trimmed, kind: 'AGENCY' });
-      pageLocation.assign('/board');
+      pageLocation.assign(paths.board);
     } catch (err) {
       setError(failureText(err, t('Falha ao criar workspace.')));
       setCreating(false);

@@ -5,6 +5,7 @@ import type { Theme } from '../../core/theme';
 import { InboxBell } from './InboxBell';
 import { ModeSwitch } from './ModeSwitch';
 import type { ShellMode } from './shellModel';
+import { paths } from '../../core/paths';
 
 const roundButton =
   'inline-flex h-9 w-9 items-center justify-center rounded-full text-slate-600 hover:bg-slate-900/5 hover:text-slate-900 dark:text-slate-300 dark:hover:bg-white/10 dark:hover:text-white';
@@ -43,7 +44,7 @@ export function DesktopHeader({
           <MaskIcon name={theme === 'dark' ? 'sun' : 'moon'} size={18} />
         </button>
         <Link
-          href="/settings"
+          href={paths.settings}
           title={t('Configurações')}
           aria-label={t('Configurações')}
           className={roundButton}

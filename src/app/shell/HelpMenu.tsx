@@ -4,6 +4,7 @@ import { getDesktopVersion, isDesktopShell } from '../../core/shellDetect';
 import { pageLocation } from '../../core/pageLocation';
 import { Menu } from '../../core/widgets/Menu';
 import { PRODUCT_NAME } from './shellModel';
+import { paths } from '../../core/paths';
 
 // Deployment settings: where the status page and the product's site live.
 const env = import.meta.env as Record<string, string | undefined>;
@@ -52,10 +53,10 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
           <div className="px-2.5 pb-1 pt-1.5 text-[11px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">
             Ajuda
           </div>
-          <button type="button" role="menuitem" className={itemClass} onClick={() => go('/ajuda')}>
+          <button type="button" role="menuitem" className={itemClass} onClick={() => go(paths.help)}>
             <MaskIcon name="help" /> Central de ajuda
           </button>
-          <button type="button" role="menuitem" className={itemClass} onClick={() => go('/suporte')}>
+          <button type="button" role="menuitem" className={itemClass} onClick={() => go(paths.support)}>
             <MaskIcon name="chat" /> Falar com o suporte
           </button>
           <a
@@ -69,7 +70,7 @@ export function HelpMenu({ expanded, rowClassName }: { expanded: boolean; rowCla
             <span className="mx-[4px] inline-block h-2 w-2 rounded-full bg-emerald-500" aria-hidden="true" />{' '}
             Status do sistema
           </a>
-          <button type="button" role="menuitem" className={itemClass} onClick={() => go('/termos')}>
+          <button type="button" role="menuitem" className={itemClass} onClick={() => go(paths.terms)}>
             <MaskIcon name="lock" /> Termos e privacidade
           </button>
           {desktop && (

@@ -5,6 +5,7 @@ import { getToken } from '../../core/sessionToken';
 import { useT } from '../../core/translation';
 import { NavBadge } from './NavBadge';
 import { useUnreadCounts } from './useUnreadCounts';
+import { paths } from '../../core/paths';
 
 /** The bell linking to the inbox, with its own unread count. */
 export function InboxBell() {
@@ -13,7 +14,7 @@ export function InboxBell() {
   const { inbox } = useUnreadCounts(hasSession, { chat: false });
   return (
     <Link
-      href="/inbox"
+      href={paths.inbox}
       title={t('Caixa de entrada')}
       aria-label={t('Caixa de entrada')}
       className="relative inline-flex h-9 w-9 items-center justify-center rounded-full text-slate-600 hover:bg-slate-900/5 hover:text-slate-900 dark:text-slate-300 dark:hover:bg-white/10 dark:hover:text-white"

@@ -12,6 +12,7 @@ import { ProfileLink } from './ProfileLink';
 import { isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
 import { shellSignOut } from '../../core/workspaceActions';
+import { paths } from '../../core/paths';
 
 interface Props {
   shell: ShellState;
@@ -77,7 +78,7 @@ export function MoreSheet({ shell, brand, path, mode, setMode, onClose, onSwitch
       </div>
       <div className="space-y-0.5 border-t border-slate-200 px-3 py-2 dark:border-slate-800">
         <ProfileLink user={user} role={role} expanded />
-        <Link href="/settings" className={rowClass(path === '/settings')}>
+        <Link href={paths.settings} className={rowClass(path === paths.settings)}>
           <MaskIcon name="settings" size={18} />
           {t('Configuracoes')}
         </Link>

@@ -8,6 +8,7 @@ import type { User, Workspace } from '../../core/types';
 import { UserAvatar } from './UserAvatar';
 import { shellSignOut } from '../../core/workspaceActions';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 import { Button } from '../../core/widgets/Button';
 
 type AccessRequestState = 'idle' | 'sending' | 'sent' | 'error';
@@ -62,7 +63,7 @@ export function NoAccessScreen({ slug, user, workspaces }: Props) {
         <div className="mt-5 space-y-2">
           {own && (
             <Button
-              onClick={() => pageLocation.assign(tenantUrl((own.slug ?? '').toLowerCase(), '/board'))}
+              onClick={() => pageLocation.assign(tenantUrl((own.slug ?? '').toLowerCase(), paths.board))}
               variant="solid"
               size="lg"
               className="w-full hover:bg-slate-800"

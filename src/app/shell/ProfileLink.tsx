@@ -4,6 +4,7 @@ import { useT } from '../../core/translation';
 import type { AppRole, User } from '../../core/types';
 import { rowClass } from './NavEntry';
 import { UserAvatar } from './UserAvatar';
+import { paths } from '../../core/paths';
 
 /** The link to the settings with the user's avatar; expanded, it adds the name and the role. */
 export function ProfileLink({
@@ -20,7 +21,7 @@ export function ProfileLink({
     const title = user?.name || t('Perfil');
     return (
       <Link
-        href="/settings"
+        href={paths.settings}
         title={title}
         aria-label={title}
         className="rounded-full p-1 hover:bg-slate-900/5 dark:hover:bg-white/10"
@@ -30,7 +31,7 @@ export function ProfileLink({
     );
   }
   return (
-    <Link href="/settings" className={`${rowClass(false)} py-2`}>
+    <Link href={paths.settings} className={`${rowClass(false)} py-2`}>
       <UserAvatar user={user} size={30} />
       <span className="min-w-0 leading-tight">
         <span className="block truncate font-medium text-slate-900 dark:text-slate-100">

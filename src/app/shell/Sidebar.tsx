@@ -14,6 +14,7 @@ import { WorkspaceSwitcher } from './WorkspaceSwitcher';
 import { badgeCountOf, isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
 import { shellSignOut } from '../../core/workspaceActions';
+import { paths } from '../../core/paths';
 
 export interface RailTooltip {
   label: string;
@@ -151,7 +152,7 @@ export function Sidebar({
           )
         ) : pinned ? (
           <>
-            <NavEntryList items={topItems} path={path} counts={counts} dividerAfter="/meu-trabalho" />
+            <NavEntryList items={topItems} path={path} counts={counts} dividerAfter={paths.myWork} />
             {groups.map((g) => {
               const open = shell.groupOpen[g.key] ?? g.defaultOpen;
               return (

@@ -1,6 +1,7 @@
 import { NAV_GROUPS, isNavItemVisible, type NavGroup, type NavItem } from '../../core/roles';
 import type { AppRole, User, Workspace } from '../../core/types';
 import { safeImageSrc } from '../../core/widgets/safeHref';
+import { paths } from '../../core/paths';
 
 export type ShellMode = 'workspace' | 'docs';
 
@@ -31,7 +32,7 @@ export function userInitials(name: string | null | undefined): string {
 }
 
 export function routeModeOf(path: string): ShellMode {
-  return path === '/docs' || path.startsWith('/docs/') ? 'docs' : 'workspace';
+  return path === paths.docs || path.startsWith(`${paths.docs}/`) ? 'docs' : 'workspace';
 }
 
 /** The badge text of a count: nothing at 0 or below, "9+" above 9. */
@@ -46,8 +47,8 @@ export interface UnreadCounts {
 }
 
 export function badgeCountOf(href: string, counts: UnreadCounts): number {
-  if (href === '/inbox') return counts.inbox;
-  if (href === '/chat') return counts.chat;
+  if (href === paths.inbox) return counts.inbox;
+  if (href === paths.chat) return counts.chat;
   return 0;
 }
 

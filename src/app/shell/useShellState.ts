@@ -30,6 +30,7 @@ import { useUnreadCounts } from './useUnreadCounts';
 import { useReviewPrompt, type PendingReview } from './useReviewPrompt';
 import { warmWorkspaceReads } from './shellWarmUp';
 import type { UnreadCounts } from './shellModel';
+import { paths } from '../../core/paths';
 
 export interface ShellState {
   opened: boolean;
@@ -123,7 +124,7 @@ export function useShellState(): ShellState {
     };
     window.addEventListener(PROFILE_EVENT, onProfile);
     window.addEventListener(WORKSPACE_EVENT, onWorkspace);
-    if (getTenantSlug() && !hasSession) pageLocation.assign('/login');
+    if (getTenantSlug() && !hasSession) pageLocation.assign(paths.login);
     return () => {
       window.removeEventListener(PROFILE_EVENT, onProfile);
       window.removeEventListener(WORKSPACE_EVENT, onWorkspace);

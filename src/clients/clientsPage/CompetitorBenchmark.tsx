@@ -11,6 +11,7 @@ import { readCompetitorBenchmark, type BenchmarkReport } from '../competitorsApi
 import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 function formatGeneratedAt(iso: string): string {
   const d = new Date(iso);
@@ -68,7 +69,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
     setConnecting(true);
     setConnectError(null);
     try {
-      const answer = await api.instagramFacebookConnect(clientId, '/clients');
+      const answer = await api.instagramFacebookConnect(clientId, paths.clients);
       const url = webAddress(answer?.url);
       if (!url) throw new Error('Falha ao iniciar a conexão.');
       pageLocation.assign(url);

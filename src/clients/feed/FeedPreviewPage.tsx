@@ -13,6 +13,7 @@ import { clientInitials, clientPostCount, feedProfileFromClient, feedProfileFrom
 import { InstagramFeedView } from './InstagramFeedView';
 import { useFeedPreview } from './useFeedPreview';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
+import { paths } from '../../core/paths';
 
 export default function FeedPreviewPage() {
   const t = useT();
@@ -166,7 +167,7 @@ export default function FeedPreviewPage() {
               tasks={feed.handed}
               media={feed.media}
               profile={profile}
-              kanbanHref="/board"
+              kanbanHref={paths.board}
               hideStats={!feed.report}
             />
           </div>

@@ -52,7 +52,7 @@ export function BriefingSection({
   const theme = useRootTheme();
   const [notice, setNotice] = useState<Notice>(null);
   const [organizing, setOrganizing] = useState<string | null>(null);
-  const [restarts, setRestarts] = useState<Record<string, number>>({});
+  const [restarts, setRestarts] = useState<ReadonlyMap<string, number>>(() => new Map());
   // a refused clipboard changes nothing
   const { copied, copy: markCopied } = useCopied<string>(COPIED_MS);
 
@@ -76,7 +76,7 @@ export function BriefingSection({
         setNotice({ kind: 'info', text: t('Nada a organizar por aqui.') });
       } else {
         onOrganized(key, organizedBriefing(answer.text ?? '', input.media));
-        setRestarts((r) => ({ ...r, [key]: (r[key] ?? 0) + 1 }));
+        setRestarts((r) => new Map(r).set(key, (r.get(key) ?? 0) + 1));
         setNotice({ kind: 'ok', text: t('Organizado ✓') });
       }
     } catch (err) {
@@ -133,7 +133,7 @@ export function BriefingSection({
           }
         >
           <DocumentEditor
-            key={`${draft.key}:${restarts[draft.key] ?? 0}`}
+            key={`${draft.key}:${restarts.get(draft.key) ?? 0}`}
             initialContent={draft.canonical}
             onChange={(blocks) => onBlocks(draft.key, blocks)}
             chrome="floating"

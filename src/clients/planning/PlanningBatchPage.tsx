@@ -29,6 +29,7 @@ import { PlanningDraftEditor } from './PlanningDraftEditor';
 import { PlanningGenerator } from './PlanningGenerator';
 import { useGeneratorSettings } from './useGeneratorSettings';
 import { usePlanningBatch } from './usePlanningBatch';
+import { paths } from '../../core/paths';
 
 const INDICATOR: Readonly<Record<SaveIndicator, { mark: string; tint: string }>> = {
   failed: { mark: '⚠ ', tint: 'text-red-700 dark:text-red-300' },
@@ -119,7 +120,7 @@ function BatchScreen({ batchId }: { batchId: string }) {
   return (
     <div className="mx-auto max-w-[1500px] space-y-4 p-4">
       <header className="flex flex-wrap items-center gap-2 text-sm">
-        <Link href="/planejamento" className="text-violet-700 hover:underline dark:text-violet-300">
+        <Link href={paths.planning} className="text-violet-700 hover:underline dark:text-violet-300">
           ← {t('Planejamento')}
         </Link>
         <span aria-hidden="true" className="text-slate-400">

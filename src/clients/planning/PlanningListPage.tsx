@@ -17,6 +17,7 @@ import {
   type PlanningGroup,
 } from './planningListModel';
 import { usePlanningList } from './usePlanningList';
+import { paths } from '../../core/paths';
 
 const GRID = 'grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';
 // the header, the client, the status chip, the progress bar and its line, the people
@@ -53,14 +54,10 @@ export default function PlanningListPage() {
   };
   // the openers keep one identity (per tab), so the cards are not drawn again on each key of the search
   const navigate = useNavigate();
-  const openNew = useCallback(() => void navigate(`/planejamento/${newPlanningBatchId()}`), [navigate]);
+  const openNew = useCallback(() => void navigate(paths.planningBatch(newPlanningBatchId())), [navigate]);
   const openGroup = useCallback(
     (key: string) =>
-      void navigate(
-        shownTab === 'approved'
-          ? `/planejamento/acompanhar/${encodeURIComponent(key)}`
-          : `/planejamento/${encodeURIComponent(key)}`,
-      ),
+      void navigate(shownTab === 'approved' ? paths.planningFollowUp(key) : paths.planningBatch(key)),
     [navigate, shownTab],
   );
   const renderCard = useCallback(

@@ -58,7 +58,7 @@ export function useScheduledPosts() {
   const [clients, setClients] = useState<Client[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const [times, setTimes] = useState<Record<string, string>>({});
+  const [times, setTimes] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [schedulingId, setSchedulingId] = useState<string | null>(null);
   const postsRef = useRef<ScheduledPost[]>([]);
   postsRef.current = posts;
@@ -87,8 +87,8 @@ export function useScheduledPosts() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
   }, [opening]);
 
-  const timeOf = (cardId: string) => times[cardId] ?? DEFAULT_POST_TIME;
-  const setTime = (cardId: string, time: string) => setTimes((all) => ({ ...all, [cardId]: time }));
+  const timeOf = (cardId: string) => times.get(cardId) ?? DEFAULT_POST_TIME;
+  const setTime = (cardId: string, time: string) => setTimes((all) => new Map(all).set(cardId, time));
 
   const changeDay = async (card: Task, day: string) => {
     if (!day) return;

@@ -5,6 +5,7 @@ import { useT } from '../../core/translation';
 import { formatShortDate } from './chatFormat';
 import { ChatIcon, ChatIconButton } from './ChatIcon';
 import { taskClientNames, taskDate, type PickerClient, type PickerTask } from './chatTasks';
+import { paths } from '../../core/paths';
 
 export function TaskRefChip({
   task,
@@ -40,7 +41,7 @@ export function TaskRefCard({ task, mine }: { task: ChatTaskRef; mine: boolean }
     : 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-300';
   return (
     <Link
-      to="/board"
+      to={paths.board}
       className={`mt-1 flex gap-2 rounded-lg p-2 ${mine ? 'bg-white/10 text-white' : 'border border-slate-200 bg-slate-50 text-slate-900 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100'}`}
     >
       <span className={`flex h-8 w-8 shrink-0 items-center justify-center rounded ${pill}`}>

@@ -2,12 +2,13 @@ import { Link } from '../../core/navigation';
 import { CATEGORIES, FAQ_ARTICLES } from './helpArticles';
 import { FaqAccordion } from './FaqAccordion';
 import { faqJsonLd } from './faqSearch';
+import { paths } from '../../core/paths';
 
 export const metadata = {
   title: 'Central de Ajuda — Ruradiza',
   description:
     'Aprenda a usar o Ruradiza: workspaces, tarefas, planejamento, aprovações, relatórios e o app para Windows.',
-  canonical: '/ajuda',
+  canonical: paths.help,
 };
 
 /** The questions and answers as structured data; the JSON goes in as the element's text, never as markup. */
@@ -22,7 +23,7 @@ export default function HelpCenterPage() {
       {faqStructuredData()}
       <main className="mx-auto flex max-w-3xl flex-col gap-8 px-4 py-8 sm:py-12">
         <Link
-          href="/"
+          href={paths.home}
           className="inline-flex items-center gap-2 self-start text-base font-semibold text-slate-900"
         >
           <img src="/vazuzud.svg" alt="Ruradiza" width={28} height={28} />
@@ -39,7 +40,7 @@ export default function HelpCenterPage() {
             Abra um chamado pelo app em Ajuda › Falar com o suporte e nossa equipe responde por lá.
           </p>
         </aside>
-        <Link href="/" className="self-start text-sm font-medium text-slate-700 underline">
+        <Link href={paths.home} className="self-start text-sm font-medium text-slate-700 underline">
           ← Voltar para o site
         </Link>
       </main>

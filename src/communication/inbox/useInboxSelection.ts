@@ -7,6 +7,7 @@ import { setActiveWorkspace } from '../../core/activeWorkspace';
 import type { Workspace } from '../../core/types';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { otherWorkspaceOf } from './inboxModel';
+import { paths } from '../../core/paths';
 
 export interface InboxSelectionInputs {
   items: readonly InboxItem[];
@@ -66,7 +67,7 @@ export function useInboxSelection({
   const confirmSwitch = () => {
     if (!pendingSwitch) return;
     setActiveWorkspace(pendingSwitch.workspace);
-    pageLocation.assign(safeNavigationUrl(pendingSwitch.item.ctaUrl) ?? '/board');
+    pageLocation.assign(safeNavigationUrl(pendingSwitch.item.ctaUrl) ?? paths.board);
   };
 
   return {

@@ -13,6 +13,7 @@ import { FormRow } from './FormRow';
 import { FormTemplatePicker } from './FormTemplatePicker';
 import { useFormsPage } from './useFormsPage';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 export default function FormsPage() {
   const t = useT();
@@ -38,7 +39,7 @@ export default function FormsPage() {
           </div>
           {!p.draft && (
             <div className="flex items-center gap-2">
-              <Link to="/forms/responses" className={`${buttonClass('outline')} font-medium`}>
+              <Link to={paths.formResponses} className={`${buttonClass('outline')} font-medium`}>
                 {t('Respostas')}
               </Link>
               <Button variant="primary" onClick={() => p.setPickerOpen(true)}>

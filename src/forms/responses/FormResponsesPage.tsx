@@ -11,6 +11,7 @@ import { SubmissionTriageModal } from './SubmissionTriageModal';
 import { filterSubmissions, formFilterOptions } from './triageModel';
 import { useFormResponses } from './useFormResponses';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { paths } from '../../core/paths';
 
 export default function FormResponsesPage() {
   const t = useT();
@@ -39,7 +40,7 @@ export default function FormResponsesPage() {
             </p>
           </div>
           <Link
-            to="/forms"
+            to={paths.forms}
             className="rounded-full border border-slate-300 px-3 py-1.5 text-sm font-medium hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
           >
             ← Formulários

@@ -12,6 +12,7 @@ import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { paths } from '../../core/paths';
 import { Button } from '../../core/widgets/Button';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);
@@ -144,7 +145,7 @@ export function SubmissionTriageModal({
       <div className="flex items-center gap-3 border-t border-slate-200 p-4 dark:border-slate-800">
         {row.taskId && (
           <Link
-            to="/board"
+            to={paths.board}
             className="text-sm font-medium text-violet-700 hover:underline dark:text-violet-300"
           >
             {t('Ver card no quadro →')}

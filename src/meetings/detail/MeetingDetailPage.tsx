@@ -14,6 +14,7 @@ import { MeetingTabs } from '../tabs/MeetingTabs';
 import { LiveMeetingPanel } from './LiveMeetingPanel';
 import { TranscriptionWatcher } from './TranscriptionWatcher';
 import { useMeetingDetail } from './useMeetingDetail';
+import { paths } from '../../core/paths';
 
 const NOTICE_MS = 2800;
 
@@ -35,7 +36,7 @@ async function writeClipboard(text: string): Promise<boolean> {
 function BackToMeetings() {
   const t = useT();
   return (
-    <BackLink href="/meetings" className="text-sm text-violet-700 hover:underline dark:text-violet-300">
+    <BackLink href={paths.meetings} className="text-sm text-violet-700 hover:underline dark:text-violet-300">
       {t('← Voltar para Reuniões')}
     </BackLink>
   );
@@ -82,7 +83,7 @@ function MeetingDetail({ id }: { id: string }) {
 
   const live = isLive(meeting);
   const link = guestLink(publicLinkOrigin(), meeting);
-  const roomHref = `/meetings/${encodeURIComponent(meeting.id)}/room`;
+  const roomHref = paths.meetingRoom(meeting.id);
   const copyGuestLink = async () => {
     if (await writeClipboard(link)) show(t('Link do convidado copiado ✓'));
     else show(t('Não foi possível copiar o link.'), 'error');

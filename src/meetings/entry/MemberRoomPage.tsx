@@ -12,6 +12,7 @@ import { RoomPresenceList } from './RoomPresenceList';
 import { StartNowDialog } from './StartNowDialog';
 import { firstParam, phoneCamLink, roomTitle } from './roomEntryModel';
 import { useMemberRoom } from './useMemberRoom';
+import { paths } from '../../core/paths';
 
 const ROOM_BUTTON = 'w-full rounded-xl px-4 py-3 text-base font-semibold';
 
@@ -25,7 +26,7 @@ function MemberRoom({ id }: { id: string }) {
   const t = useT();
   const room = useMemberRoom(id);
   const { info, cred, screen } = room;
-  const detail = `/meetings/${encodeURIComponent(id)}`;
+  const detail = paths.meeting(id);
 
   if (screen === 'incall' && cred && info)
     return (
@@ -64,7 +65,7 @@ function MemberRoom({ id }: { id: string }) {
         <Link href={detail} className={buttonClass('solid', 'lg')}>
           {t('Ir para o resumo da reunião')}
         </Link>
-        <BackLink href="/meetings" className="text-sm text-white/70 underline">
+        <BackLink href={paths.meetings} className="text-sm text-white/70 underline">
           {t('Voltar para Reuniões')}
         </BackLink>
       </ClosingScreen>

@@ -9,6 +9,7 @@ import type { Meeting } from '../meetingTypes';
 import { ClientChip } from './ClientChip';
 import { LiveCardStrip } from './LiveCardStrip';
 import { taskCount } from './meetingsListModel';
+import { paths } from '../../core/paths';
 
 export interface MeetingCardProps {
   meeting: Meeting;
@@ -43,7 +44,7 @@ export const MeetingCard = memo(function MeetingCard({
       </div>
       {/* the title's link covers the whole card; the buttons sit above it */}
       <Link
-        href={`/meetings/${encodeURIComponent(m.id)}`}
+        href={paths.meeting(m.id)}
         className="line-clamp-2 font-semibold after:absolute after:inset-0 after:rounded-2xl focus:outline-none focus-visible:after:ring-2 focus-visible:after:ring-violet-500"
       >
         {m.title}

@@ -19,6 +19,7 @@ import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { useKeptScroll, useKeptState } from '../../core/keptPlace';
+import { paths } from '../../core/paths';
 
 const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
 const NONE: Meeting[] = [];
@@ -56,7 +57,7 @@ export default function MeetingsPage() {
     const done = await instant.run(ws, mode);
     if (done.ok) {
       setLeaving(true);
-      router.push(`/meetings/${encodeURIComponent(done.value.id)}/room`);
+      router.push(paths.meetingRoom(done.value.id));
     } else if (done.error) {
       list.setError(failureText(done.error, t('Falha ao iniciar a reunião.')));
       setChoosing(false);

@@ -4,12 +4,13 @@ import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { useCopied } from '../../core/widgets/useCopied';
 import { meetingLinkBase } from '../../core/config';
+import { paths } from '../../core/paths';
 
 const COPIED_MS = 2000;
 
 export function publicMeetingLink(joinCode: string | null, meetingId: string, origin: string): string {
-  if (joinCode) return `${meetingLinkBase || `${origin}/sala`}/${encodeURIComponent(joinCode)}`;
-  return `${origin}/sala/${encodeURIComponent(meetingId)}`;
+  if (joinCode) return `${meetingLinkBase || `${origin}${paths.guestRooms}`}/${encodeURIComponent(joinCode)}`;
+  return `${origin}${paths.guestRoom(meetingId)}`;
 }
 
 export function WelcomeDialog({

@@ -1,6 +1,7 @@
 // Pure parts of the control bar: the phone-camera link, one's own phone cameras, the unread badge.
 import type { ParticipantView } from './RoomConnection';
 import { phoneCamBelongsTo, phoneCamInfo } from './stageModel';
+import { paths } from '../../core/paths';
 
 export function phoneCameraLink(
   origin: string,
@@ -8,7 +9,7 @@ export function phoneCameraLink(
   meetingId: string,
   local: { name: string; identity: string } | null,
 ): string {
-  const base = `${origin}/cam/${encodeURIComponent(joinCode || meetingId)}`;
+  const base = `${origin}${paths.phoneCam(joinCode || meetingId)}`;
   const q = new URLSearchParams();
   if (local?.name) q.set('n', local.name);
   if (local?.identity) q.set('owner', local.identity);

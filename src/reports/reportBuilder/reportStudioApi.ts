@@ -175,4 +175,11 @@ export const reportStudioApi = {
   saveTemplate(workspaceId: string, body: SaveTemplateBody): Promise<ReportStudioTemplate> {
     return call(workspaceId, '/templates', 'POST', body);
   },
+  /** The pages the server would build for the choices in `query`; an answer without a list holds none. */
+  async previewPages(workspaceId: string, query: string, signal?: AbortSignal): Promise<unknown[]> {
+    const res = await authFetch(studioUrl(workspaceId, `/preview?${query}`), { signal });
+    if (!res.ok) throw new Error(`Erro ${res.status}`);
+    const body = (await res.json()) as { pages?: unknown };
+    return Array.isArray(body?.pages) ? (body.pages as unknown[]) : [];
+  },
 };

@@ -1,8 +1,7 @@
 // The page preview the server builds for the review step; the latest inputs win.
-import { getApiBase } from '../../core/apiBase';
-import { authFetch, seg } from '../../core/request';
 import { ownValue } from '../../core/ownValue';
 import { useRead } from '../../core/useRead';
+import { reportStudioApi } from './reportStudioApi';
 
 const PAGE_KINDS: Readonly<Record<string, string>> = {
   cover: 'Capa',
@@ -55,15 +54,9 @@ function previewQuery({ clientId, theme, scope, sections }: PreviewInputs): stri
 export function useStudioPreview(inputs: PreviewInputs): PreviewState {
   const query = previewQuery(inputs);
   const { active, workspaceId } = inputs;
-  const url =
-    active && workspaceId
-      ? `${getApiBase()}/workspaces/${seg(workspaceId)}/report-studio/preview?${query}`
-      : null;
-  const read = useRead(url, async (signal) => {
-    const res = await authFetch(url!, { signal });
-    if (!res.ok) throw new Error(`Erro ${res.status}`);
-    const body = (await res.json()) as { pages?: unknown };
-    const pages = Array.isArray(body?.pages) ? (body.pages as PreviewPage[]) : [];
+  const subject = active && workspaceId ? `${workspaceId}?${query}` : null;
+  const read = useRead(subject, async (signal) => {
+    const pages = (await reportStudioApi.previewPages(workspaceId, query, signal)) as PreviewPage[];
     return pages.map((p) => pageTitleOf(p ?? {}));
   });
   if (read.data) return { status: 'ready', pages: read.data };

@@ -2,6 +2,7 @@
 import { switchWorkspaceFromLink } from '../../core/workspaceActions';
 import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { getTenantSlug } from '../../core/tenantHost';
+import { paths } from '../../core/paths';
 
 export interface TaskLink {
   task: string;
@@ -13,7 +14,7 @@ export function takeTaskLink(): TaskLink | null {
   const params = new URLSearchParams(window.location.search);
   const task = params.get('task');
   if (!task) return null;
-  window.history.replaceState(window.history.state, '', '/board');
+  window.history.replaceState(window.history.state, '', paths.board);
   return { task, ws: params.get('ws') };
 }
 
@@ -24,7 +25,7 @@ export function takeTaskLink(): TaskLink | null {
 export async function followLinkWorkspace(link: TaskLink): Promise<boolean> {
   if (!link.ws || link.ws === getActiveWorkspaceId() || getTenantSlug()) return false;
   try {
-    return await switchWorkspaceFromLink(link.ws, `/board?task=${encodeURIComponent(link.task)}`);
+    return await switchWorkspaceFromLink(link.ws, paths.boardTask(link.task));
   } catch {
     return false;
   }

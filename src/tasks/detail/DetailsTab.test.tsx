@@ -9,7 +9,7 @@ vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detai
 vi.mock('../../core/capacityApi', async () => ({
   capacityApi: (await import('../../testing/detailTestFakes')).fakeCapacityApi,
 }));
-vi.mock('./taskVersions', () => ({
+vi.mock('./taskVersionsApi', () => ({
   listTaskVersions: () => Promise.resolve([]),
   restoreTaskVersion: vi.fn(),
 }));

@@ -11,7 +11,7 @@ vi.mock('../../core/capacityApi', async () => ({
 }));
 const listTaskVersions = vi.fn();
 const restoreTaskVersion = vi.fn();
-vi.mock('./taskVersions', () => ({
+vi.mock('./taskVersionsApi', () => ({
   listTaskVersions: (id: string) => listTaskVersions(id),
   restoreTaskVersion: (id: string, vid: string) => restoreTaskVersion(id, vid),
 }));

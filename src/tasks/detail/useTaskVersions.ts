@@ -4,7 +4,7 @@ import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task } from '../taskModel';
-import { listTaskVersions, restoreTaskVersion, type TaskVersion } from './taskVersions';
+import { listTaskVersions, restoreTaskVersion, type TaskVersion } from './taskVersionsApi';
 
 const NONE: TaskVersion[] = [];
 
