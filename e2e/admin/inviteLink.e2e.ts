@@ -86,3 +86,17 @@ for (const [name, answer] of [
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expectAccessible(page);
   });
+
+test('a token that would add to the link stays inside its own value', async ({ page, baseURL, signIn }) => {
+  await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/invite`, {
+    token: 'inv_1&role=ADMIN#x',
+  });
+  await signIn(DEMO.owner);
+  await openSettings(page, 'Equipe');
+  await page.getByRole('button', { name: 'Gerar link' }).click();
+  const link = page.getByLabel('Link de convite');
+  await expect(link).toHaveValue(`${baseURL}/register?invite=inv_1%26role%3DADMIN%23x`);
+  const url = new URL(await link.inputValue());
+  expect([...url.searchParams.keys()]).toEqual(['invite']);
+  expect(url.searchParams.get('invite')).toBe('inv_1&role=ADMIN#x');
+});

@@ -3,6 +3,7 @@ import { api } from '../../core/api';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { paths } from '../../core/paths';
 import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
@@ -18,8 +19,8 @@ const INVITE_ROLES = [
   { value: 'ADMIN', label: 'Admin' },
 ] as const;
 
-/** The link handed to the invitee: the public origin, then the token as the server gave it. */
-const inviteLink = (origin: string, token: string): string => `${origin}/register?invite=${token}`;
+/** The link handed to the invitee: the public origin, then the token as its own query value. */
+const inviteLink = (origin: string, token: string): string => `${origin}${paths.registerWithInvite(token)}`;
 
 export function InviteLinkGenerator() {
   const roleId = useId();
