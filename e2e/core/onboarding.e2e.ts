@@ -79,6 +79,32 @@ test.describe('onboarding', () => {
     );
   });
 
+  test('a storage that refuses the sign-up invite key still creates the workspace', async ({
+    page,
+    stub,
+    signIn,
+  }) => {
+    await signIn(NEW_USER);
+    await page.addInitScript(() => {
+      const refused = (key: string) => key === 'ruradiza_pending_signup_invite';
+      const { getItem, removeItem } = Storage.prototype;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (refused(key)) throw new DOMException('refused', 'SecurityError');
+        return getItem.call(this, key);
+      };
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (refused(key)) throw new DOMException('refused', 'SecurityError');
+        removeItem.call(this, key);
+      };
+    });
+    await page.goto('/oauth/onboarding');
+    await page.getByLabel('Nome da empresa').fill('Estúdio Faro');
+    await page.getByRole('button', { name: 'Criar empresa' }).click();
+    await expect(page).toHaveURL(/\/board$/);
+    const [created] = await stub.requests('POST', '/workspaces');
+    expect(created.body).toEqual({ name: 'Estúdio Faro', kind: 'AGENCY' });
+  });
+
   test('joins by a pasted invite link with the chosen function', async ({ page, stub, signIn }) => {
     await signIn(NEW_USER);
     await page.goto('/oauth/onboarding');

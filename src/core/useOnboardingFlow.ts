@@ -68,14 +68,15 @@ export function useOnboardingFlow() {
     if (!canCreate || busy) return;
     setBusy(true);
     setMessage(null);
-    const signupInviteToken = browserStorage.strict.getItem(PENDING_SIGNUP_INVITE_KEY);
+    // a storage that refuses the key reads as no invite: the workspace is still created
+    const signupInviteToken = browserStorage.read(PENDING_SIGNUP_INVITE_KEY);
     try {
       await api.createWorkspace({
         name: candidate,
         kind,
         ...(signupInviteToken ? { signupInviteToken } : {}),
       });
-      browserStorage.strict.removeItem(PENDING_SIGNUP_INVITE_KEY);
+      browserStorage.remove(PENDING_SIGNUP_INVITE_KEY);
       router.push(kind === 'FREELANCER' ? paths.freelancerJobs : paths.onboarding);
     } catch (err) {
       setMessage(failureText(err, t('Nao foi possivel concluir.')));
