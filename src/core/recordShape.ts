@@ -81,14 +81,29 @@ const PLAIN: Record<PlainKind, (v: unknown) => unknown> = {
 
 const KEEPS_NULL = new Set<string>(['text', 'number', 'flag']);
 
-function readField(kind: FieldKind, source: Fields, name: string): { value: unknown } | null {
-  if (typeof kind === 'function') return { value: kind(source[name]) };
-  const v = source[name];
-  if (!kind.endsWith('?')) return { value: PLAIN[kind as PlainKind](v) };
-  if (v === undefined) return null;
+/** What a field reader gives for a field it leaves as it is (an optional field that is absent). */
+const AS_IT_IS = Symbol('as it is');
+type FieldReader = (value: unknown) => unknown;
+
+function readerOf(kind: FieldKind): FieldReader {
+  if (typeof kind === 'function') return kind;
+  if (!kind.endsWith('?')) return PLAIN[kind as PlainKind];
   const plain = kind.slice(0, -1) as PlainKind;
-  if (v === null && KEEPS_NULL.has(plain)) return { value: null };
-  return { value: plain === 'number' ? finiteOr(v, null) : PLAIN[plain](v) };
+  const read = plain === 'number' ? (v: unknown) => finiteOr(v, null) : PLAIN[plain];
+  const keepsNull = KEEPS_NULL.has(plain);
+  return (v) => (v === undefined ? AS_IT_IS : v === null && keepsNull ? null : read(v));
+}
+
+// A shape is read for every record of a list, thousands at a time: its fields' readers are made once.
+const readersOfShape = new WeakMap<object, [string, FieldReader][]>();
+
+function readersOf(shape: object): [string, FieldReader][] {
+  let readers = readersOfShape.get(shape);
+  if (!readers) {
+    readers = Object.entries(shape).map(([name, kind]) => [name, readerOf(kind as FieldKind)]);
+    readersOfShape.set(shape, readers);
+  }
+  return readers;
 }
 
 /** The record with each field of the shape read by its kind; anything but a record reads as an empty one. */
@@ -96,12 +111,13 @@ export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
   const source = isRecord(value) ? value : {};
   // copied on the first field that changes: a well-formed record comes back as it is
   let out: Fields | null = source === value ? null : source;
-  for (const [name, kind] of Object.entries(shape) as [string, FieldKind][]) {
-    const read = readField(kind, source, name);
-    if (!read || (read.value === source[name] && (read.value !== undefined || !(name in source)))) continue;
+  for (const [name, read] of readersOf(shape)) {
+    const stored = source[name];
+    const kept = read(stored);
+    if (kept === AS_IT_IS || (kept === stored && (kept !== undefined || !(name in source)))) continue;
     out ??= { ...source };
-    if (read.value === undefined) delete out[name];
-    else out[name] = read.value;
+    if (kept === undefined) delete out[name];
+    else out[name] = kept;
   }
   return (out ?? source) as T;
 }
