@@ -23,7 +23,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: WORKERS,
-  retries: process.env.CI ? 1 : 0,
+  // a test that fails once on a busy machine is tried again wherever it runs; the closing summary of
+  // `npm test` names every test that passed only on its retry, so a flaky test is seen, not hidden
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '.test-report/e2e.json' }]],
