@@ -35,12 +35,21 @@ async function mount(onChange = vi.fn(), extra: Partial<Parameters<typeof RichDo
   return { ...view, onChange };
 }
 
-const type = (text: string) => act(() => seen.props?.onChange?.([para(text)]));
+// what the editor hands out after a key: a reader of its document, converted only when called
+const reads = { count: 0 };
+const type = (text: string) =>
+  act(() =>
+    seen.props?.onEdit?.(() => {
+      reads.count += 1;
+      return [para(text)];
+    }),
+  );
 
 describe('RichDocField', () => {
   beforeEach(() => {
     seen.props = null;
     seen.mounts = 0;
+    reads.count = 0;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -83,6 +92,18 @@ describe('RichDocField', () => {
     expect(text).toBe('abc');
     expect(images).toEqual([]);
     expect(blocks).toMatchObject([{ type: 'text', text: 'abc' }]);
+  });
+
+  it('reads the whole document once per pause, not at each key', async () => {
+    const { onChange } = await mount();
+    expect(seen.props?.onChange).toBeUndefined();
+    for (const text of ['a', 'ab', 'abc', 'abcd']) type(text);
+    expect(reads.count).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(reads.count).toBe(1);
+    expect(onChange.mock.calls.map((call) => call[0])).toEqual(['abcd']);
   });
 
   it('hands over the latest content once when it goes away before the pause ends', async () => {

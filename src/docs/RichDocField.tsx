@@ -52,7 +52,10 @@ export function RichDocField({
     return fromBlocks.length ? fromBlocks : textToCanonical(initialText ?? '');
   });
   const theme = useRootTheme();
-  const latest = useRef<CanonicalBlock[]>(initial);
+  // the editor's reader of its document: a key only replaces it, the conversion of the whole document to
+  // stored blocks waits for the pause (or the hand-over) that needs it
+  const latest = useRef<() => CanonicalBlock[]>(() => initial);
+  const edited = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const release = useRef<(() => void) | null>(null);
   const onChangeRef = useRef(onChange);
@@ -72,7 +75,9 @@ export function RichDocField({
   useEffect(
     () => () => {
       endPause();
-      if (!sameJson(latest.current, initial)) deliver(latest.current);
+      if (!edited.current) return;
+      const blocks = latest.current();
+      if (!sameJson(blocks, initial)) deliver(blocks);
     },
     // the flush at unmount only
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,11 +86,12 @@ export function RichDocField({
 
   const deliverNow = () => {
     endPause();
-    deliver(latest.current);
+    deliver(latest.current());
   };
 
-  const handleChange = (blocks: CanonicalBlock[]) => {
-    latest.current = blocks;
+  const handleEdit = (document: () => CanonicalBlock[]) => {
+    latest.current = document;
+    edited.current = true;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(deliverNow, RICH_FIELD_PAUSE_MS);
     release.current ??= holdEdit(deliverNow);
@@ -108,7 +114,7 @@ export function RichDocField({
           workspaceId={workspaceId ?? undefined}
           showCounts
           uploadFile={uploadAsDataUrl}
-          onChange={handleChange}
+          onEdit={handleEdit}
         />
       </Suspense>
     </div>
