@@ -1,5 +1,5 @@
 // The draft's briefing: the block editor, its word count, the AI tidy-up and the piece's elements.
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { aiApi } from '../../core/aiApi';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
@@ -9,9 +9,8 @@ import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';
 import { canonicalImages, canonicalToText } from '../../docs/briefingBlocks';
 import { parseBriefingFields } from '../../tasks/briefingFields';
 import type { PlanningDraft } from './planningDraft';
+import { DraftBriefingEditor } from './DraftBriefingEditor';
 import { briefingWordCount, MIN_ORGANIZE_WORDS, organizedBriefing, organizeInput } from './draftEditorModel';
-
-const DocumentEditor = lazy(() => import('../../docs/DocumentEditor'));
 
 const COPIED_MS = 1400;
 const NOTICE_TONE = {
@@ -132,11 +131,10 @@ export function BriefingSection({
             <p className="p-3 text-sm text-slate-500 dark:text-slate-400">{t('Carregando editor…')}</p>
           }
         >
-          <DocumentEditor
+          <DraftBriefingEditor
             key={`${draft.key}:${restarts.get(draft.key) ?? 0}`}
             initialContent={draft.canonical}
-            onChange={(blocks) => onBlocks(draft.key, blocks)}
-            chrome="floating"
+            onBlocks={(blocks) => onBlocks(draft.key, blocks)}
             theme={theme}
             editable={!locked}
           />
