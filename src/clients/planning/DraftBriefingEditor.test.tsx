@@ -10,7 +10,7 @@ const seen: { props: DocumentEditorProps | null } = { props: null };
 vi.mock('../../docs/DocumentEditor', () => {
   function FakeEditor(props: DocumentEditorProps) {
     seen.props = props;
-    return <div data-testid="fake-editor" tabIndex={0} />;
+    return <textarea aria-label="briefing" data-testid="fake-editor" />;
   }
   return { default: FakeEditor };
 });
@@ -67,7 +67,12 @@ describe('DraftBriefingEditor', () => {
 
   it.each([
     ['focus leaves the editor', () => fireEvent.blur(screen.getByTestId('fake-editor'))],
-    ['the page is left', () => void flushPendingWork()],
+    [
+      'the page is left',
+      () => {
+        void flushPendingWork();
+      },
+    ],
   ])('hands in the edit at once when %s, and nothing more after', async (_when, leave) => {
     const { delivered } = await mount();
     type('rascunho');
