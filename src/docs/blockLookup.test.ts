@@ -60,4 +60,25 @@ describe('indexBlockLookups', () => {
     fast.getBlock('p1');
     expect(fast.getBlock('p39')).toBeUndefined();
   });
+
+  it('finds the block at the caret, the one a key redraws, without a walk of the document', () => {
+    const plain = editorWith(300);
+    const fast = editorWith(300);
+    indexBlockLookups(fast);
+    for (const [caret, id] of [
+      ['p299', 'p299'],
+      ['c290', 'c290'],
+      ['c290', 'p290'],
+      ['p150', 'p150'],
+    ]) {
+      fast.setTextCursorPosition(caret);
+      plain.setTextCursorPosition(caret);
+      // a key typed at the caret
+      fast.insertInlineContent('x');
+      plain.insertInlineContent('x');
+      let found: unknown;
+      expect(walks(fast, () => (found = fast.getBlock(id)))).toBe(0);
+      expect(found).toEqual(plain.getBlock(id));
+    }
+  });
 });
