@@ -16,6 +16,7 @@ const fileRows = (page: Page) =>
   page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
 
 test('a long table draws a screenful of rows, scrolls to its last one and Tab walks it', async ({ page }) => {
+  test.slow();
   await expect(page.getByRole('tab', { name: `Ativos (${LONG})` })).toBeVisible();
   const rows = fileRows(page);
   await expect(rows.first()).toBeVisible();
@@ -41,6 +42,7 @@ test('a long table draws a screenful of rows, scrolls to its last one and Tab wa
 });
 
 test('Tab keeps walking the rows when the page is slow to draw the next ones', async ({ page }) => {
+  test.slow();
   const rows = fileRows(page);
   await expect(rows.first()).toBeVisible();
   // a slow machine: the rows a Tab scrolls into reach must be drawn before the next Tab

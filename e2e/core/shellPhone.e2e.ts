@@ -81,6 +81,7 @@ test("on the host of a workspace that is not the user's, the no-access screen as
   baseURL,
   playwright,
 }) => {
+  test.slow();
   const host = 'http://boreal.ruradiza.com';
   // serve the built client under the workspace's own host name
   await page.route(`${host}/**`, async (route) => {

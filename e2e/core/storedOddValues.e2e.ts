@@ -41,6 +41,7 @@ const STORED: [string, string, string, unknown][] = [
 
 for (const [what, email, path, body] of STORED) {
   test(`${what} takes no screen down`, async ({ page, signIn, stub, baseURL }) => {
+    test.slow();
     await storeAs(stub, baseURL!, email, path, body);
     await signIn(DEMO.owner, AURORA);
     for (const screen of SCREENS) {

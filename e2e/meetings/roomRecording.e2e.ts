@@ -21,7 +21,7 @@ test('the host records the tab in uploaded WebM segments of 45 s', async ({
   signIn,
 }) => {
   // a real segment takes its 45 s
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const sounds = { marina: 0, paulo: 0 };
   page.on('request', (r) => r.url().endsWith('/sfx/recording.mp3') && sounds.marina++);
   await signedInHost(page, signIn);

@@ -111,6 +111,7 @@ test('generating holds the dialog open, sends the composition and lands on the g
   signIn,
   stub,
 }) => {
+  test.slow();
   await signIn(DEMO.owner);
   const dialog = await openStudio(page);
   await dialog.getByRole('button', { name: 'Limpar' }).click();

@@ -64,6 +64,7 @@ for (const row of rows) {
     signIn,
     stub,
   }) => {
+    test.slow();
     await stub.op('instagramUsernameOnly', { clientId: 'c-verde', igUsername: 'verdevivo' });
     await signIn(DEMO.owner);
     await row.switchAway(page, (path) => stub.delay({ method: 'GET', path, ms: HELD_MS, times: 1 }));

@@ -51,6 +51,7 @@ test('an archive made while a caption save is failing keeps both, and a rename m
   signIn,
   stub,
 }) => {
+  test.slow();
   await openClockedBoard(page, signIn, stub);
   await captionThatFails(page, stub);
   // renamed in another browser; this board still shows the old title

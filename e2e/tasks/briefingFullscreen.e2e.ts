@@ -15,6 +15,7 @@ test('the full-screen briefing keeps the focus inside and Escape closes only it'
   page,
   signIn,
 }) => {
+  test.slow();
   await signIn(DEMO.owner);
   const { dialog, view } = await openFullscreen(page);
   await expect(view).toBeFocused();

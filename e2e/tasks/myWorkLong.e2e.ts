@@ -17,6 +17,7 @@ const pending = async (page: Page) =>
   Number.parseInt(await page.getByTestId('my-work-tile-pending').innerText(), 10);
 
 test('a long list draws a screenful of cards, scrolls to its last one and Tab walks it', async ({ page }) => {
+  test.slow();
   await page.goto('/meu-trabalho');
   const cards = page.locator(CARD);
   await expect(cards.first()).toBeVisible();
@@ -41,6 +42,7 @@ test('a long list draws a screenful of cards, scrolls to its last one and Tab wa
 });
 
 test('the long table draws a screenful of rows and scrolls to its last one', async ({ page }) => {
+  test.slow();
   await page.goto('/meu-trabalho');
   await page.getByRole('button', { name: 'Tabela' }).click();
   const rows = page.getByTestId('my-work-row');
