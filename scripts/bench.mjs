@@ -11,11 +11,13 @@
 // large to small for each figure, marked against the targets: every ratio ≤ 1.5× (or, for a time, no more
 // than one frame longer), no interaction over 50 ms at the large size, and DOM nodes bounded by what is on
 // screen (their ratio ≤ 1.5×). Each figure is the median of its samples.
+// The docs page is also measured, at its large size, against a bare editor page (scripts/bench/bare/, built
+// with the bench: the same editor package, schema and blocks, nothing of the application), held to 1.25×.
 // Memory (scripts/bench/memory.mjs): the board and each list screen visited inside the application, DOM nodes
 // and listeners after 2 and after 8 visits, ratio ≤ 1.1×.
 //
 // Settings: BENCH_SCREENS=board,mywork,storage,inbox,meetings,responses,scheduled,chat,planning,flow,
-// docstree,docspage (a comma list; all of them when unset), BENCH_SIZES (the board's sizes), BENCH_LIST_SIZES
+// docstree,docspage,briefing (a comma list; all of them when unset), BENCH_SIZES (the board's sizes), BENCH_LIST_SIZES
 // (other sizes for list screens, e.g. "mywork=60,30000;inbox=60,5000"), BENCH_STUB_PORT,
 // BENCH_CLIENT_PORT, BENCH_DIST (the build folder), CHROMIUM_PATH, BENCH_SAMPLES=1 (print every sample
 // of a p50 or max).
@@ -36,6 +38,7 @@ import planningList from './bench/planningList.mjs';
 import flow from './bench/flow.mjs';
 import docsTree from './bench/docsTree.mjs';
 import docsPage from './bench/docsPage.mjs';
+import briefing from './bench/briefing.mjs';
 
 const SCREENS = [
   myWork,
@@ -49,6 +52,7 @@ const SCREENS = [
   flow,
   docsTree,
   docsPage,
+  briefing,
 ];
 const KNOWN = ['board', ...SCREENS.map((s) => s.key)];
 
@@ -74,6 +78,15 @@ async function main() {
     env: { ...process.env, NEXT_PUBLIC_API_URL: STUB },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // the bare editor page the docs page is measured against, beside the application in the same folder
+  if (keys.includes('docspage')) {
+    const bare = spawnSync('npx vite build --config scripts/bench/bare/vite.config.mjs', {
+      shell: true,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, BENCH_DIST: DIST },
+    });
+    if (bare.status !== 0) process.exit(bare.status ?? 1);
+  }
   const children = [
     spawn('node', ['stub-api/server.mjs'], {
       env: {

@@ -1,7 +1,12 @@
-// "Documentos", one page: "Editar" to an editor ready to type in, then the main thread per typed key. Each
-// "Editar" is the first of a page loaded with the browser's cache emptied, as a member's first opening of
-// the editor is: the editor's code is fetched and compiled, then the editor made from the document.
+// "Documentos", one page: "Editar" to an editor ready to type in, then the main thread per typed key at the
+// start, in the middle and at the end of the document (what grows with the blocks before the caret shows at
+// its end). Each "Editar" is the first of a page loaded with the browser's cache emptied, as a member's first
+// opening of the editor is: the editor's code is fetched and compiled, then the editor made from the
+// document. At the large size the same figures are taken on the bare editor page (scripts/bench/bare/: the
+// same editor package, schema and blocks, nothing of the application), and the page is held to 1.25× of it.
 /* global window */
+import { againstBare, typedAt } from './bareEditor.mjs';
+
 const EDITOR = 'main .bn-editor';
 // the editor and the formatting bar over it, both drawn
 const EDITOR_READY = `${EDITOR}[contenteditable="true"], [data-testid="docs-toolbar"]`;
@@ -17,7 +22,7 @@ export default {
   ready: `main [data-block-type], ${EDITOR}`,
   // a page is read, searched and selected whole, so every block of it is in the page
   untargeted: { 'DOM nodes': 'a document is drawn whole, not windowed' },
-  run: async (page, m) => {
+  run: async (page, m, seeded) => {
     const cdp = await page.context().newCDPSession(page);
     const edit = page.getByRole('button', { name: 'Editar' });
     const open = await m.act(
@@ -39,10 +44,7 @@ export default {
         limit: null,
       },
     );
-    const first = page.locator(EDITOR).getByText('Parágrafo 0 do documento.');
-    await first.click();
-    await page.keyboard.press('End');
-    const keys = await m.keys('editor key, main thread', null, ' texto novo', { field: 'idle' });
-    return [open, keys];
+    return [open, ...(await typedAt(page, m, EDITOR, seeded.count))];
   },
+  against: (browser, visit) => againstBare(browser, 'seedBenchDocsPage', visit),
 };

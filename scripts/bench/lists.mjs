@@ -3,7 +3,8 @@
 // path) and the element that shows the list drawn, and drives its typical interactions through the helpers
 // below. Every figure is printed for both sizes with its ratio, marked against its target unless the module
 // names it in `untargeted` with the reason (scripts/bench/verdict.mjs judges them). At the large size the
-// screen is then visited again and again inside the application, for its memory after 2 and 8 visits.
+// screen is then visited again and again inside the application, for its memory after 2 and 8 visits. A
+// module's `against(browser, visit)` sets the large size's figures against another page's (the bare editor).
 /* global window, document */
 import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 import { countersOverVisits, reportMemory } from './memory.mjs';
@@ -19,7 +20,7 @@ const printSamples = (label, values) => {
 const p50 = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 /** The helpers a screen's `run(page, m)` measures with; each returns figures { label, value, unit, act }. */
-function helpers(page) {
+export function measuring(page) {
   const measure = async (action, until, field) => {
     try {
       await page.evaluate(() => window.__bench.arm());
@@ -37,12 +38,21 @@ function helpers(page) {
   return {
     /**
      * One key at a time into a box: the frame that shows each key (or the idle moment after it), p50 and
-     * max. `ratio` replaces the ratio target of both figures.
+     * max. With `mainThread` (the page's CDP session), each key's figure is instead the main thread's busy
+     * time from the key to the idle moment after it. `ratio` replaces the ratio target of both figures.
      */
-    async keys(label, box, text, { field = 'frame', ratio } = {}) {
+    async keys(label, box, text, { field = 'frame', ratio, mainThread } = {}) {
       if (box) await box.click();
+      if (mainThread) await mainThread.send('Performance.enable');
+      const busy = async () =>
+        (await mainThread.send('Performance.getMetrics')).metrics.find((x) => x.name === 'TaskDuration')
+          .value;
       const times = [];
-      for (const ch of text) times.push(await measure(() => page.keyboard.type(ch), null, field));
+      for (const ch of text) {
+        const before = mainThread ? await busy() : 0;
+        const shown = await measure(() => page.keyboard.type(ch), null, mainThread ? 'idle' : field);
+        times.push(mainThread && Number.isFinite(shown) ? ((await busy()) - before) * 1000 : shown);
+      }
       printSamples(label, times);
       return [timed(`${label} p50`, p50(times), ratio), timed(`${label} max`, Math.max(...times), ratio)];
     },
@@ -122,10 +132,15 @@ async function visit(browser, screen, n, { memory }) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const figures = [
       { label: 'drawn after the answer', value: drawn, unit: 'ms' },
-      ...(await screen.run(page, helpers(page), seeded)).flat(),
+      ...(await screen.run(page, measuring(page), seeded)).flat(),
       { label: 'DOM nodes', value: nodes, unit: 'nodes' },
     ];
-    return { figures, memory: memory ? await countersOverVisits(page, { path, ready: screen.ready }) : null };
+    return {
+      figures,
+      seeded,
+      session,
+      memory: memory ? await countersOverVisits(page, { path, ready: screen.ready }) : null,
+    };
   } finally {
     await context.close();
   }
@@ -153,7 +168,7 @@ export async function benchScreen(browser, screen) {
   for (const fa of a.figures) {
     const fb = b.figures.find((f) => f.label === fa.label);
     if (!fb) continue;
-    const label = fa.label.padEnd(34);
+    const label = fa.label.padEnd(42);
     const why = screen.untargeted?.[fa.label];
     if (Number.isNaN(fa.value) || Number.isNaN(fb.value)) {
       console.log(`[bench]   ${label} not measured${why ? '' : ` (${count(false)})`}`);
@@ -167,5 +182,12 @@ export async function benchScreen(browser, screen) {
     }
     console.log(`[bench]   ${label} ${values}  (${judge(fa.value, fb.value, fb)})`);
   }
+  // figures of the large size against another page's, where the screen names one (the bare editor)
+  if (screen.against)
+    await screen
+      .against(browser, b)
+      .catch((err) =>
+        console.log(`[bench]   against: not measured (${err.message.split('\n')[0]}; ${count(false)})`),
+      );
   reportMemory(`at ${large.toLocaleString('en-US')}`, b.memory);
 }

@@ -1,6 +1,7 @@
 // @ts-check
 // The agency's document pages, and a task whose briefing is already a rich document: a title, a list, a to-do
 // and a reference picture.
+import { benchCount } from '../benchCount.mjs';
 import { day, iso } from '../seedTime.mjs';
 import { plainRun } from './richText.mjs';
 /** @typedef {import('../types').Db} Db */
@@ -187,5 +188,21 @@ export const fixtures = {
     );
     task.meta.briefingImages = [image];
     return { id: task.id };
+  },
+
+  /**
+   * The rich briefing made of `count` paragraphs (the bench); answers its task and its number of blocks.
+   * @param {Db} db
+   * @param {{count: number}} args
+   */
+  seedBenchBriefing(db, args) {
+    const task = db.tasks.find((t) => t.id === RICH_BRIEFING_TASK.id);
+    if (!task) return null;
+    const count = benchCount(args.count, 5000);
+    const texts = Array.from({ length: count }, (_, i) => `Parágrafo ${i} do documento.`);
+    task.meta.briefingDoc = texts.map((text, i) => ({ id: `bb-${i}`, type: 'text', text }));
+    task.meta.briefing = texts.join('\n');
+    task.meta.briefingImages = [];
+    return { id: task.id, count };
   },
 };

@@ -97,7 +97,7 @@ export const fixtures = {
     return { count };
   },
   /**
-   * A page of `count` paragraphs; answers its id.
+   * A page of `count` paragraphs; answers its id and its number of blocks.
    * @param {import('../types').Db} db
    * @param {{ count: number }} args
    */
@@ -113,7 +113,7 @@ export const fixtures = {
       },
     }));
     fixtures.setWikiPage(db, { id, canonicalContent });
-    return { id };
+    return { id, count };
   },
   /**
    * A page made elsewhere (another member, an import), which the open screens learn of only by reloading.
