@@ -12,6 +12,8 @@ export default {
   sizes: [3, 1500],
   op: 'seedBenchBriefing',
   path: (seeded) => `/board?task=${encodeURIComponent(seeded.id)}`,
+  // the board drops the task from its address once the detail is open
+  reopen: true,
   // the board's tasks, the opened one among them
   list: '/workspaces/[^/]+/tasks',
   ready: `${DIALOG} h2, ${DIALOG} [role="tablist"]`,

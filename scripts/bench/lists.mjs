@@ -6,7 +6,7 @@
 // screen is then visited again and again inside the application, for its memory after 2 and 8 visits. A
 // module's `against(browser, visit)` sets the large size's figures against another page's (the bare editor).
 /* global window, document */
-import { STUB, openScreen, recorder, seedWorld } from './harness.mjs';
+import { ORIGIN, STUB, openScreen, recorder, seedWorld } from './harness.mjs';
 import { countersOverVisits, reportMemory } from './memory.mjs';
 import { INTERACTION_TARGET_MS, count, judge } from './verdict.mjs';
 // loads of the page for its first draw, and presses of an interaction that can be put back or repeated: a
@@ -115,7 +115,9 @@ async function visit(browser, screen, n, { memory }) {
     const draws = [];
     for (let i = 0; i < SAMPLES; i++) {
       if (i > 0) {
-        await page.reload();
+        // a screen whose address the application tidies once read (a task opened by its link) is loaded anew
+        if (screen.reopen) await page.goto(`${ORIGIN}${path}`);
+        else await page.reload();
         await page.waitForFunction(() => window.__bench.readyAt > 0, null, { polling: 100 });
       }
       await page.waitForTimeout(300);
