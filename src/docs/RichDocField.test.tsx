@@ -4,6 +4,7 @@ import { flushPendingWork } from '../core/pendingWork';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocumentEditorProps } from './DocumentEditor';
 import { RichDocField } from './RichDocField';
+import { countedReads } from '../testing/editorReads';
 
 const seen: { props: DocumentEditorProps | null; mounts: number } = { props: null, mounts: 0 };
 
@@ -35,15 +36,8 @@ async function mount(onChange = vi.fn(), extra: Partial<Parameters<typeof RichDo
   return { ...view, onChange };
 }
 
-// what the editor hands out after a key: a reader of its document, converted only when called
-const reads = { count: 0 };
-const type = (text: string) =>
-  act(() =>
-    seen.props?.onEdit?.(() => {
-      reads.count += 1;
-      return [para(text)];
-    }),
-  );
+const { reads, readerOf } = countedReads();
+const type = (text: string) => act(() => seen.props?.onEdit?.(readerOf([para(text)])));
 
 describe('RichDocField', () => {
   beforeEach(() => {

@@ -4,6 +4,7 @@ import { flushPendingWork } from '../../core/pendingWork';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import type { DocumentEditorProps } from '../../docs/DocumentEditor';
 import { DraftBriefingEditor } from './DraftBriefingEditor';
+import { countedReads } from '../../testing/editorReads';
 
 const seen: { props: DocumentEditorProps | null } = { props: null };
 
@@ -21,14 +22,8 @@ const para = (text: string): CanonicalBlock => ({
   data: { rich_text: [], color: 'default' },
 });
 
-const reads = { count: 0 };
-const type = (text: string) =>
-  act(() =>
-    seen.props?.onEdit?.(() => {
-      reads.count += 1;
-      return [para(text)];
-    }),
-  );
+const { reads, readerOf } = countedReads();
+const type = (text: string) => act(() => seen.props?.onEdit?.(readerOf([para(text)])));
 
 async function mount() {
   const onBlocks = vi.fn();
