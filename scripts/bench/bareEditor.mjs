@@ -27,12 +27,11 @@ export async function typedAt(page, m, editor, n, places = PLACES.map(([label]) 
     const block = page.locator(editor).getByText(`Parágrafo ${at(n)} do documento.`, { exact: true });
     await block.click();
     await page.keyboard.press('End');
-    // the save of the keys before, and what follows it, are over
-    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     figures.push(...(await m.keys(`editor key ${label}, main thread`, null, TYPED, { mainThread })));
-    await page.waitForTimeout(1200);
-    await page.waitForLoadState('networkidle');
+    // the save that follows a pause in typing (800 ms on the docs page, 1 s in a briefing) is sent and
+    // answered before the next place is typed in
+    await page.waitForTimeout(2000);
   }
   return figures;
 }
