@@ -3,6 +3,7 @@ import { useT } from '../../core/translation';
 import { MAX_PLANNING_DRAFTS, type PlanningDraft } from './planningDraft';
 import { isCompleteDraft } from './batchModel';
 import { dayMonthLabel, draftDisplayTitle, shortWeekday } from './planningDates';
+import { UnsavedEditNotice } from '../../tasks/UnsavedEditNotice';
 
 export function ReadinessMark({ complete }: { complete: boolean }) {
   const t = useT();
@@ -56,7 +57,7 @@ export function BatchDraftList({
             <li
               key={d.key}
               data-testid="draft-row"
-              className={`group flex items-center gap-1 rounded-lg ${selected ? 'bg-violet-50 dark:bg-violet-950' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
+              className={`group flex flex-wrap items-center gap-1 rounded-lg ${selected ? 'bg-violet-50 dark:bg-violet-950' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
             >
               <button
                 type="button"
@@ -92,6 +93,11 @@ export function BatchDraftList({
               >
                 ×
               </button>
+              {d.taskId ? (
+                <div className="basis-full px-2 empty:hidden">
+                  <UnsavedEditNotice taskId={d.taskId} />
+                </div>
+              ) : null}
             </li>
           );
         })}
