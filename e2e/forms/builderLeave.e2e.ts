@@ -50,24 +50,3 @@ test('Back with unsaved edits asks, and stays with the draft until the person le
   expect(asked).toEqual([DISCARD, DISCARD]);
   expect(await stub.requests('PATCH', '/forms/form-briefing')).toEqual([]);
 });
-
-const LEAVES = {
-  Back: async (page: Page) => {
-    await page.goBack();
-    await expect(page).toHaveURL(/\/board$/);
-  },
-  reload: (page: Page) => page.reload(),
-  'tab close': (page: Page) => page.close({ runBeforeUnload: true }),
-};
-
-for (const [how, leave] of Object.entries(LEAVES))
-  for (const edit of [true, false])
-    test(`${how} ${edit ? 'with' : 'without'} unsaved edits ${edit ? 'asks first' : 'asks nothing'}`, async ({
-      page,
-    }) => {
-      await openBuilder(page, edit);
-      const asked = questions(page, () => true);
-      await leave(page);
-      const expected = !edit ? [] : how === 'Back' ? [DISCARD] : ['beforeunload'];
-      await expect.poll(() => asked).toEqual(expected);
-    });

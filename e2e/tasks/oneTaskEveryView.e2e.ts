@@ -7,7 +7,7 @@ const FAILED = 'Não foi possível salvar a alteração.';
 const DUE_AT = '2027-01-03T01:00:00.000Z';
 
 const rowOf = (page: Page) => page.getByRole('row').filter({ hasText: TITLE });
-const noticeBelow = (page: Page, holder: ReturnType<Page['locator']>) =>
+const noticeBelow = (holder: ReturnType<Page['locator']>) =>
   holder.getByRole('alert').filter({ hasText: FAILED });
 
 async function switchView(page: Page, name: string) {
@@ -56,21 +56,21 @@ for (const [zone, day, shown] of [
       await switchView(page, 'Lista');
       const listed = page.getByRole('listitem').filter({ hasText: TITLE });
       await expect(listed).toContainText(shown);
-      await expect(noticeBelow(page, listed)).toHaveCount(1);
+      await expect(noticeBelow(listed)).toHaveCount(1);
       for (const view of ['Kanban', 'Galeria']) {
         await switchView(page, view);
         await expect(card(page, 't1')).toContainText(`Prazo de entrega: ${shown}`);
-        await expect(noticeBelow(page, card(page, 't1').locator('..'))).toHaveCount(1);
+        await expect(noticeBelow(card(page, 't1').locator('..'))).toHaveCount(1);
       }
 
       await page.locator('aside').getByRole('link', { name: 'Meu Trabalho' }).click();
       const mine = page.getByTestId('my-work-card').filter({ hasText: TITLE });
       await expect(mine).toContainText(`Entrega: ${shown}`);
-      await expect(noticeBelow(page, mine)).toHaveCount(1);
+      await expect(noticeBelow(mine)).toHaveCount(1);
       await page.getByRole('button', { name: 'Tabela', exact: true }).click();
       const mineRow = page.getByTestId('my-work-row').filter({ hasText: TITLE });
       await expect(mineRow).toContainText(`Entrega: ${shown}`);
-      await expect(noticeBelow(page, mineRow)).toHaveCount(1);
+      await expect(noticeBelow(mineRow)).toHaveCount(1);
       await expectAccessible(page, { exclude: ['aside'] });
 
       await page.locator('aside').getByRole('link', { name: 'Calendário' }).click();
@@ -83,7 +83,7 @@ for (const [zone, day, shown] of [
         .click({ position: { x: 30, y: 8 } });
       const panel = page.getByTestId('calendar-day-panel');
       await expect(panel.getByRole('heading', { name: shown })).toBeVisible();
-      await expect(noticeBelow(page, panel.getByRole('listitem').filter({ hasText: TITLE }))).toHaveCount(1);
+      await expect(noticeBelow(panel.getByRole('listitem').filter({ hasText: TITLE }))).toHaveCount(1);
       await expectAccessible(page, { exclude: ['aside'] });
     });
   });

@@ -1,7 +1,7 @@
 // A screen holding unsaved work is left only once it is stored or the person chose to drop it, whichever way
 // the page goes: another screen or Back (the router's blocker), a reload or a closed tab (the browser's own
 // question), a sign-out or a workspace switch (the shell's pending flush). Nothing unsaved, nothing asked.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBlocker } from 'react-router';
 import { askBeforeUnload, confirmLeavingUnsaved, registerPendingFlush } from './pendingWork';
 
@@ -41,4 +41,16 @@ export function useLeaveGuard(
       else blocker.reset();
     });
   }, [blocker, settle, ask]);
+}
+
+/**
+ * For a draft kept in memory until the person saves it: nothing is sent on the way out; while it differs
+ * from what is stored the person is asked.
+ */
+export function useDraftLeaveGuard(dirty: boolean, ask?: () => boolean) {
+  const unsaved = useRef(dirty);
+  unsaved.current = dirty;
+  const hasUnsaved = useCallback(() => unsaved.current, []);
+  const settle = useCallback(() => Promise.resolve(!unsaved.current), []);
+  useLeaveGuard(hasUnsaved, settle, ask);
 }
