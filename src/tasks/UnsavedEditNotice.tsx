@@ -29,9 +29,7 @@ export function UnsavedEditNotice({
         !
       </span>
     );
-  const notice = (
-    <AlertLine text={text} look="box" compact onRetry={() => retryTaskSave(taskId)} className="mt-1" />
-  );
+  const notice = <RefusedEditNotice onRetry={() => retryTaskSave(taskId)} />;
   // in a table it is a row of its own under the task's, so the table holds rows only
   if (look === 'notice') return notice;
   return (
@@ -40,5 +38,19 @@ export function UnsavedEditNotice({
         {notice}
       </div>
     </div>
+  );
+}
+
+/** What a list says under a task whose edit was refused, with another try: the same wherever it is listed. */
+export function RefusedEditNotice({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <AlertLine
+      text={t('Não foi possível salvar a alteração.')}
+      look="box"
+      compact
+      onRetry={onRetry}
+      className="mt-1"
+    />
   );
 }
