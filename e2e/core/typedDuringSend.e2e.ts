@@ -6,7 +6,8 @@ import {
   type Page,
   expectScreenAccessible as expectAccessible,
 } from '../fixtures';
-import { composerField, thread } from './chatKit';
+import { composerField, thread } from '../communication/chatKit';
+import { detail } from '../tasks/boardKit';
 
 test.use({ viewport: { width: 1280, height: 860 } });
 
@@ -25,6 +26,8 @@ interface Box {
 }
 
 const supportPane = (page: Page) => page.getByRole('region', { name: 'Conversa' });
+const TASK = 'Post de boas-vindas ao inverno';
+const taskDialog = (page: Page) => page.getByRole('dialog', { name: TASK });
 
 const BOXES: Box[] = [
   {
@@ -48,6 +51,17 @@ const BOXES: Box[] = [
     field: composerField,
     send: (page) => composerField(page).press('Enter'),
     shown: (page) => thread(page) as ReturnType<Page['getByRole']>,
+  },
+  {
+    name: "a task's comment box",
+    path: '/tasks/t1/comments',
+    open: async (page) => {
+      await detail.open(page, 't1', TASK);
+      await detail.briefingTab(page, TASK);
+    },
+    field: (page) => taskDialog(page).getByRole('combobox', { name: 'Escrever comentário' }),
+    send: (page) => taskDialog(page).getByRole('button', { name: 'Enviar', exact: true }).click(),
+    shown: (page) => taskDialog(page),
   },
 ];
 
