@@ -49,7 +49,11 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
   // the box stays editable while a message goes out: only what was sent leaves it, and a refused one stays
   const send = () => {
     const typed = text;
-    if (!typed.trim() || sending.current) return;
+    if (sending.current) return;
+    if (!typed.trim()) {
+      setText('');
+      return;
+    }
     sending.current = true;
     setFailed(false);
     void onSend(typed)
