@@ -34,29 +34,33 @@ test.beforeEach(async ({ signIn }) => {
   await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
 });
 
-test('"Gerar link" invites to the workspace this tab shows after another tab switched', async ({
-  page,
-  stub,
-}) => {
-  await openSettings(page, 'Equipe');
-  await otherTabSwitches(page);
-  await page.bringToFront();
-  await page.getByRole('button', { name: 'Gerar link' }).click();
-  await expect(page.getByLabel('Link de convite')).toHaveValue(/invite=inv_/);
-  expect(await stub.requests('POST', '/workspaces/ws-aurora/invite')).toHaveLength(1);
-  expect(await stub.requests('POST', '/workspaces/ws-brisa/invite')).toHaveLength(0);
-  await expectAccessible(page);
-});
-
-test("the feed's refresh reads the workspace this tab shows after another tab switched", async ({ page }) => {
-  await page.goto('/feed');
-  await expect(page.getByTestId('feed-client').first()).toBeVisible();
+/** This tab follows the switch to the board of the workspace chosen there; answers what it asks from then on. */
+async function followed(page: Page) {
   const asked = pathsAsked(page);
   await otherTabSwitches(page);
   await page.bringToFront();
+  await page.waitForURL(/\/board$/);
+  asked.length = 0;
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await expect.poll(() => asked.filter((p) => p.includes('/tasks')).length).toBeGreaterThan(0);
-  expect(asked.filter((p) => p.includes('ws-brisa'))).toEqual([]);
-  expect(asked).toContain('GET /workspaces/ws-aurora/tasks');
-  await expectAccessible(page, { exclude: ['aside', 'a[href="/docs"]'] });
+  await expect.poll(() => asked.filter((p) => p.includes('ws-brisa/tasks')).length).toBeGreaterThan(0);
+  return asked;
+}
+
+test('a tab on the settings follows another tab into the workspace chosen there', async ({ page, stub }) => {
+  await openSettings(page, 'Equipe');
+  await expect(page.getByRole('button', { name: 'Gerar link' })).toBeVisible();
+  const asked = await followed(page);
+  expect(asked.filter((p) => p.includes('ws-aurora'))).toEqual([]);
+  expect(await stub.requests('POST', '/workspaces/ws-aurora/invite')).toHaveLength(0);
+  await expectAccessible(page);
+});
+
+test('a tab on the feed follows another tab, and reads nothing more of the workspace it left', async ({
+  page,
+}) => {
+  await page.goto('/feed');
+  await expect(page.getByTestId('feed-client').first()).toBeVisible();
+  const asked = await followed(page);
+  expect(asked.filter((p) => p.includes('ws-aurora'))).toEqual([]);
+  await expectAccessible(page);
 });
