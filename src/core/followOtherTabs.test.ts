@@ -98,7 +98,8 @@ describe('following another tab', () => {
     await vi.waitFor(() => expect(assign).toHaveBeenCalledWith('/login'));
     expect(tokens).toEqual(['owner-tk']);
     expect(tabSessionEnded()).toBe(true);
-    expect(getToken()).not.toBe('owner-tk');
+    // nor does it take up the one stored there
+    expect(getToken()).toBeNull();
   });
 
   it('says so on the sign-in page when the work could not be saved', async () => {

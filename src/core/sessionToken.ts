@@ -30,6 +30,8 @@ export function setSessionVault(vault: SessionVault): void {
 
 function pinnedToken(): string | null {
   if (tabSession) return tabSession.token;
+  // a tab that left its session takes up no other one it finds stored: only a sign-in here starts one
+  if (sessionEnded) return null;
   const token = activeVault.getToken();
   if (token) tabSession = { token, userId: storedUserId() };
   return token;
