@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, DEMO, AURORA, type Page } from '../fixtures';
+import { signInWithCode } from './sessionKit';
 
 const broken = (page: Page) => page.getByText('Não foi possível abrir esta tela', { exact: false });
 const BLOCKED =
@@ -11,14 +12,6 @@ function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
-}
-
-async function signInWithCode(page: Page) {
-  await page.getByLabel('E-mail').fill(DEMO.owner);
-  await page.getByLabel('Senha').fill(DEMO.password);
-  await page.getByRole('button', { name: /^Entrar/ }).click();
-  await page.getByLabel('Código').fill(DEMO.code);
-  await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 test.describe('a browser that blocks the site’s storage', () => {

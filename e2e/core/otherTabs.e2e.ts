@@ -1,5 +1,6 @@
 import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
 import { taskPatches } from '../tasks/boardKit';
+import { signInWithCode, switchWorkspaceTo } from './sessionKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -19,25 +20,10 @@ const inOtherTab: Record<Elsewhere, (other: Page) => Promise<void>> = {
   },
   async 'signs in as another person'(other) {
     await other.goto('/login');
-    await other.getByLabel('E-mail').fill(DEMO.designer);
-    await other.getByLabel('Senha').fill(DEMO.password);
-    await other.getByRole('button', { name: /^Entrar/ }).click();
-    await other.getByLabel('Código').fill(DEMO.code);
-    await other.getByRole('button', { name: 'Entrar' }).click();
+    await signInWithCode(other, DEMO.designer);
     await expect(other).not.toHaveURL(/\/login/);
   },
-  async 'switches the workspace'(other) {
-    await other.goto('/meetings');
-    await other.getByRole('button', { name: 'Trocar de workspace' }).first().click();
-    await other
-      .getByTestId('workspace-switcher')
-      .getByRole('listitem')
-      .filter({ hasText: 'Estúdio Brisa' })
-      .getByRole('button')
-      .first()
-      .click();
-    await other.waitForURL('**/board');
-  },
+  'switches the workspace': (other) => switchWorkspaceTo(other, 'Estúdio Brisa'),
 };
 
 /** This tab's detail of t1 holding what the case says, the priority set to "Normal". */

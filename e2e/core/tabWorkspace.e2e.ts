@@ -1,5 +1,6 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { openSettings } from '../admin/settingsKit';
+import { switchWorkspaceTo } from './sessionKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -16,16 +17,7 @@ function pathsAsked(page: Page): string[] {
 /** A second tab of the same browser enters Estúdio Brisa through the switcher. */
 async function otherTabSwitches(first: Page) {
   const second = await first.context().newPage();
-  await second.goto('/meetings');
-  await second.getByRole('button', { name: 'Trocar de workspace' }).first().click();
-  await second
-    .getByTestId('workspace-switcher')
-    .getByRole('listitem')
-    .filter({ hasText: 'Estúdio Brisa' })
-    .getByRole('button')
-    .first()
-    .click();
-  await second.waitForURL('**/board');
+  await switchWorkspaceTo(second, 'Estúdio Brisa');
   expect(await second.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
   return second;
 }
