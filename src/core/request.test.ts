@@ -172,6 +172,9 @@ describe('the session a request goes under', () => {
     // what this tab still tries to write goes out under nobody's session
     await expect(request('/tasks/t1', { method: 'PATCH', body: '{}' })).rejects.toThrow('Sua sessão expirou');
     expect(fetch).toHaveBeenCalledTimes(1);
+    // and a read refused meanwhile does not turn the way the tab is leaving into another
+    await expect(request('/tasks/t1')).rejects.toThrow('Sua sessão expirou');
+    expect(assign).toHaveBeenCalledTimes(1);
   });
 });
 

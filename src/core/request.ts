@@ -82,11 +82,14 @@ async function fetchAnswer(path: string, init: RequestInit): Promise<Response> {
   }
   // the token is dead whatever the body says (a proxy's page included); a call that needed a session and
   // went without one leads to the sign-in page too
+  // (a tab that already left its session is on its way to the sign-in page by the way it left)
   if (res.status === 401 && !sessionless) {
-    // what the vault holds now may be another tab's newer session: only this tab's own is forgotten there
-    if (token && (isCookieAuthMode() || storedToken() === token)) clearAuth();
-    else if (token) endTabSession();
-    leaveForLogin();
+    if (!tabSessionEnded()) {
+      // what the vault holds now may be another tab's newer session: only this tab's own is forgotten there
+      if (token && (isCookieAuthMode() || storedToken() === token)) clearAuth();
+      else if (token) endTabSession();
+      leaveForLogin();
+    }
     throw new ApiError(MSG_EXPIRED, 'auth', 401);
   }
   return res;
