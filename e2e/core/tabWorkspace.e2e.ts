@@ -26,16 +26,15 @@ test.beforeEach(async ({ signIn }) => {
   await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
 });
 
-/** This tab follows the switch to the board of the workspace chosen there; answers what it asks from then on. */
+/** This tab follows the switch to the board of the workspace chosen there; answers what it asked from then on. */
 async function followed(page: Page) {
   const asked = pathsAsked(page);
   await otherTabSwitches(page);
   await page.bringToFront();
   await page.waitForURL(/\/board$/);
-  asked.length = 0;
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await expect.poll(() => asked.filter((p) => p.includes('ws-brisa/tasks')).length).toBeGreaterThan(0);
-  return asked;
+  const entered = () => asked.findIndex((p) => p.includes('ws-brisa/tasks'));
+  await expect.poll(entered).toBeGreaterThan(-1);
+  return asked.slice(entered());
 }
 
 test('a tab on the settings follows another tab into the workspace chosen there', async ({ page, stub }) => {
