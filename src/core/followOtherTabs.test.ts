@@ -3,7 +3,14 @@ import { setActiveWorkspaceId } from './activeWorkspace';
 import { followOtherTabs, otherTabChange, resetFollowing } from './followOtherTabs';
 import { pageLocation } from './pageLocation';
 import { registerPendingFlush } from './pendingWork';
-import { getToken, storeSession, tabSessionEnded } from './sessionToken';
+import {
+  getToken,
+  noteTabSessionUser,
+  resetTabSession,
+  setSessionToken,
+  storeSession,
+  tabSessionEnded,
+} from './sessionToken';
 
 const owner = { access_token: 'owner-tk', user: { id: 'u-owner', name: 'Dona' } as never };
 
@@ -60,6 +67,18 @@ describe('a change another tab makes', () => {
   ])('%s', (_, change, key, expected) => {
     change();
     expect(otherTabChange(key)).toBe(expected);
+  });
+
+  it('knows the person of a session that came as a token alone once the server named it', () => {
+    resetTabSession();
+    localStorage.clear();
+    setSessionToken('social-tk');
+    noteTabSessionUser('u-owner');
+    localStorage.setItem('vazuzud_token', 'owner-tk-2');
+    localStorage.setItem('vazuzud_user', '{"id":"u-owner"}');
+    expect(otherTabChange('vazuzud_user')).toBeNull();
+    localStorage.setItem('vazuzud_user', '{"id":"u-designer"}');
+    expect(otherTabChange('vazuzud_user')).toBe('otherPerson');
   });
 
   it('means nothing to a tab without a session', () => {

@@ -50,6 +50,22 @@ export function tabSessionUserId(): string | null {
   return tabSession?.userId ?? null;
 }
 
+/**
+ * Whether what the browser stores is this tab's own session, so that the person it answers for may be stored
+ * as the signed-in user (another tab may have stored someone else's since).
+ */
+export function holdsStoredSession(): boolean {
+  if (!hasPage()) return false;
+  if (isCookieAuthMode()) return true;
+  const own = pinnedToken();
+  return own !== null && own === activeVault.getToken();
+}
+
+/** The person the server says this tab's session is (a sign-in that brought only a token learns it so). */
+export function noteTabSessionUser(id: string): void {
+  if (tabSession && id) tabSession.userId = id;
+}
+
 /** Whether the session this tab was working for has been left: its writes are no longer sent. */
 export function tabSessionEnded(): boolean {
   return sessionEnded;
