@@ -94,7 +94,7 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
             className={`inline-flex shrink-0 items-center gap-1 rounded-full px-2 py-0.5 text-xs ${chip.chip}`}
           >
             <span aria-hidden="true" className="h-1.5 w-1.5 rounded-full bg-current" />
-            {chip.label}
+            {t(chip.label)}
           </span>
         </div>
       </div>
