@@ -1,6 +1,7 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { button, enterRoom, closeWelcome } from '../meetings/meetingsKit';
 import { card } from '../tasks/boardKit';
+import { formRow } from '../forms/formsKit';
 
 // The keyboard table of the screens that cover the shell: the shell under them is inert and hidden from
 // assistive technology, the focus starts inside the screen, and Tab from the start never leaves it.
@@ -68,6 +69,16 @@ const COVERS: { name: string; cover: string; open: (page: Page) => Promise<void>
       await page.goto('/board');
       await card(page, 't3').getByRole('button', { name: /^Ver / }).click();
       await expect(page.getByRole('dialog', { name: 'Arte da aula experimental' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the form builder',
+    cover: '[data-testid="form-builder"]',
+    open: async (page) => {
+      await page.goto('/forms');
+      await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
+      // the builder's first control
+      await expect(page.getByRole('button', { name: 'Voltar' })).toBeFocused();
     },
   },
 ];

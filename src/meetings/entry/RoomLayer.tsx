@@ -14,13 +14,15 @@ export function RoomLayer({ exitTo, children }: { exitTo?: string; children: Rea
       testId="room-layer"
     >
       {exitTo && (
-        <Link
-          href={exitTo}
-          className="absolute left-3 z-10 rounded-lg px-2 py-1 text-sm text-white/80 hover:text-white"
-          style={{ top: 'max(0.75rem, env(safe-area-inset-top))' }}
-        >
-          {t('← Sair')}
-        </Link>
+        <header>
+          <Link
+            href={exitTo}
+            className="absolute left-3 z-10 rounded-lg px-2 py-1 text-sm text-white/80 hover:text-white"
+            style={{ top: 'max(0.75rem, env(safe-area-inset-top))' }}
+          >
+            {t('← Sair')}
+          </Link>
+        </header>
       )}
       {children}
     </CoverScreen>
