@@ -72,6 +72,17 @@ const COVERS: { name: string; cover: string; open: (page: Page) => Promise<void>
     },
   },
   {
+    name: 'the full-screen briefing',
+    cover: '[data-testid="briefing-fullscreen"]',
+    open: async (page) => {
+      await page.goto('/board?task=t2');
+      const dialog = page.getByRole('dialog', { name: 'Carrossel de plantas de sombra' });
+      await dialog.getByRole('tab', { name: 'Briefing e ajustes' }).click();
+      await dialog.getByRole('button', { name: 'Abrir em tela cheia' }).click();
+      await expect(page.getByTestId('briefing-fullscreen')).toBeFocused();
+    },
+  },
+  {
     name: 'the form builder',
     cover: '[data-testid="form-builder"]',
     open: async (page) => {
