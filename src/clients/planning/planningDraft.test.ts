@@ -306,4 +306,19 @@ describe('under America/Sao_Paulo', () => {
     expect(todayDate(evening)).toBe('2026-05-31');
     expect(currentMonthRef(evening)).toBe('2026-05');
   });
+
+  it.each([
+    ['an instant late in the evening', '2027-01-03T01:00:00.000Z', '2027-01-02'],
+    ['a day as it was picked', '2027-01-03', '2027-01-03'],
+  ])('reads the deadline of %s as the local day', (_n, dueAt, day) => {
+    const record: TaskRecord = {
+      id: 't1',
+      title: 'Post',
+      status: 'REQUESTED',
+      dueAt,
+      createdAt: '2026-12-20T12:00:00.000Z',
+      meta: { planning: true },
+    };
+    expect(planningDraftFromTask(record).dueAt).toBe(day);
+  });
 });

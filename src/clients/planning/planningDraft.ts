@@ -9,7 +9,7 @@ import {
   textToCanonical,
 } from '../../docs/briefingBlocks';
 import { monthYearLabel } from '../../core/displayFormat';
-import { localDayText, parseLocalDay } from '../../core/localTime';
+import { localDayOf, localDayText, parseLocalDay } from '../../core/localTime';
 import {
   carriedServerMeta,
   taskFromServer,
@@ -162,7 +162,7 @@ export function planningDraftFromTask(record: TaskRecord): PlanningDraft {
     key: newDraftKey(),
     title: task.title === UNTITLED_PLANNING_ITEM ? '' : task.title,
     date: task.date,
-    dueAt: task.dueAt ? task.dueAt.slice(0, 10) : '',
+    dueAt: task.dueAt ? localDayOf(task.dueAt) : '',
     postTime: task.postTime || undefined,
     categoryId: '',
     serviceId: typeof meta.serviceMatrixId === 'string' ? meta.serviceMatrixId : '',
