@@ -51,4 +51,6 @@ export const SECTION_19_EN: DictionarySection = [
     'Algumas alterações ainda não foram salvas. Sair mesmo assim?',
     'Some changes have not been saved yet. Leave anyway?',
   ],
+  ['Link indisponível', 'Link unavailable'],
+  ['Não foi possível gerar o link público deste formulário.', "This form's public link could not be made."],
 ];

@@ -51,4 +51,9 @@ export const SECTION_19_ES: DictionarySection = [
     'Algumas alterações ainda não foram salvas. Sair mesmo assim?',
     'Algunos cambios aún no se han guardado. ¿Salir de todos modos?',
   ],
+  ['Link indisponível', 'Enlace no disponible'],
+  [
+    'Não foi possível gerar o link público deste formulário.',
+    'No se pudo generar el enlace público de este formulario.',
+  ],
 ];
