@@ -1,15 +1,5 @@
-import { test, expect, AURORA, DEMO } from '../fixtures';
-import {
-  answerWith,
-  faultsShown,
-  forgetStorage,
-  leaveOutShellReads,
-  NEWCOMER,
-  recordReads,
-  settled,
-  VISITOR,
-  watchActivity,
-} from './malformedKit';
+import { test, expect } from '../fixtures';
+import { faultsShown, leaveOutShellReads, openerOf, openWith, recordReads } from './malformedKit';
 import { addressOf, ROUTES } from './routeTable';
 
 // Every routed screen, each of its reads answered in turn with a malformed twin of the stub's real answer:
@@ -51,13 +41,7 @@ for (const route of ROUTES) {
     test.setTimeout(120_000);
     const address = addressOf(route);
     if (!address) throw new Error(`no address for ${route}`);
-    if (VISITOR[route] === 'newcomer') {
-      await stub.op('addUser', NEWCOMER);
-      await signIn(NEWCOMER.email);
-    } else if (VISITOR[route] !== 'nobody') await signIn(DEMO.owner, AURORA);
-    const activity = watchActivity(page);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { activity, errors } = await openerOf(page, route, signIn, stub);
 
     const faults: string[] = [];
     const reads = await recordReads(page, () => page.goto(address).then(() => undefined));
@@ -69,11 +53,7 @@ for (const route of ROUTES) {
       for (const [read, { answer }] of reads) {
         const body = twin(answer, kind);
         if (JSON.stringify(body) === JSON.stringify(answer)) continue;
-        const asked = await answerWith(page, read, body);
-        await forgetStorage(page);
-        errors.length = 0;
-        await page.goto(address);
-        await settled(page, asked, activity);
+        const asked = await openWith(page, { address, read, body, activity, errors });
         const shownFaults = await faultsShown(page, errors);
         const shown = await page.locator('body').innerText();
         const seen = [

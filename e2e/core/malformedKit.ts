@@ -1,22 +1,42 @@
-import { expect, AURORA, DEMO, STUB, type Page, type Route } from '../fixtures';
+import { expect, AURORA, DEMO, STUB, type Page, type Route, type Stub } from '../fixtures';
 import { IN_SHELL } from './routeTable';
 
 // What the tables of malformed answers share: who opens each screen, how an opening is recorded and waited
 // for, and what no opening may show.
 
 // who opens each screen: the owner, nobody on the sign-in page, someone new on the onboarding
-export const NEWCOMER = {
+const NEWCOMER = {
   id: 'u-new',
   name: 'Renata Lima',
   email: 'renata@example.test',
   password: DEMO.password,
 };
-export const VISITOR: Record<string, 'nobody' | 'newcomer'> = {
+const VISITOR: Record<string, 'nobody' | 'newcomer'> = {
   '/login': 'nobody',
   '/oauth/onboarding': 'newcomer',
 };
 
-export const BROKEN = 'Não foi possível abrir esta tela';
+/**
+ * Signs in whoever opens the route and watches the page: what it is doing and the errors it throws (the
+ * list is emptied by the caller before each opening).
+ */
+export async function openerOf(
+  page: Page,
+  route: string,
+  signIn: (email?: string, extra?: Record<string, string>) => Promise<string>,
+  stub: Stub,
+): Promise<{ activity: Activity; errors: string[] }> {
+  if (VISITOR[route] === 'newcomer') {
+    await stub.op('addUser', NEWCOMER);
+    await signIn(NEWCOMER.email);
+  } else if (VISITOR[route] !== 'nobody') await signIn(DEMO.owner, AURORA);
+  const activity = watchActivity(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { activity, errors };
+}
+
+const BROKEN = 'Não foi possível abrir esta tela';
 
 // The shell asks for the same few things on every screen (the user, the workspaces, the unread counts): they
 // are twinned on the shell's screen that reads nothing of its own, and on the screens that ask for them more
@@ -36,7 +56,7 @@ export async function leaveOutShellReads(page: Page, route: string, reads: Map<s
 export type Activity = { inFlight: number; begun: number };
 
 /** What the page is doing: requests under way, and a count of every request and navigation begun. */
-export function watchActivity(page: Page): Activity {
+function watchActivity(page: Page): Activity {
   const activity = { inFlight: 0, begun: 0 };
   page.on('request', () => void (activity.inFlight++, activity.begun++));
   page.on('requestfinished', () => void activity.inFlight--);
@@ -49,7 +69,7 @@ export function watchActivity(page: Page): Activity {
  * Waits until the twin was asked for and then the page has begun nothing for a moment (a screen that
  * sends the page elsewhere is followed there).
  */
-export async function settled(page: Page, asked: () => boolean, activity: Activity) {
+async function settled(page: Page, asked: () => boolean, activity: Activity) {
   const end = Date.now() + 5000;
   let quietSince = Date.now();
   let seen = activity.begun;
@@ -63,7 +83,7 @@ export async function settled(page: Page, asked: () => boolean, activity: Activi
 }
 
 // each opening starts from what the sign-in stored, not from what the last one left behind
-export async function forgetStorage(page: Page) {
+async function forgetStorage(page: Page) {
   if (page.url() === 'about:blank') return;
   await page.evaluate(() => {
     localStorage.clear();
@@ -100,7 +120,7 @@ export async function recordReads(page: Page, open: () => Promise<void>): Promis
 }
 
 /** Answers the read at `read` with `body` from now on; tells whether the page asked for it. */
-export async function answerWith(page: Page, read: string, body: unknown): Promise<() => boolean> {
+async function answerWith(page: Page, read: string, body: unknown): Promise<() => boolean> {
   let asked = false;
   await page.unrouteAll();
   await page.route(
@@ -132,4 +152,26 @@ export async function faultsShown(page: Page, errors: readonly string[]): Promis
     ...(/\bNaN\b/.test(shown) ? ['NaN drawn'] : []),
     ...errors.map((e) => `uncaught: ${e.split('\n')[0]}`),
   ];
+}
+
+/**
+ * Opens the address afresh (storage as the sign-in left it, no errors yet) with the read answered by `body`,
+ * and waits for it to settle; with `waitForAsk` until the read was asked for too, and after each further step
+ * again. Tells whether the page asked for the read.
+ */
+export async function openWith(
+  page: Page,
+  opening: { address: string; read: string; body: unknown; activity: Activity; errors: string[] },
+  { waitForAsk = true, then }: { waitForAsk?: boolean; then?: () => Promise<unknown> } = {},
+): Promise<() => boolean> {
+  const asked = await answerWith(page, opening.read, opening.body);
+  await forgetStorage(page);
+  opening.errors.length = 0;
+  await page.goto(opening.address);
+  await settled(page, waitForAsk ? asked : () => true, opening.activity);
+  if (then) {
+    await then();
+    await settled(page, () => true, opening.activity);
+  }
+  return asked;
 }

@@ -1,4 +1,4 @@
-import { test, expect, AURORA, DEMO, type Page } from '../fixtures';
+import { test, expect, type Page } from '../fixtures';
 import {
   oddElementTwins,
   oddListRounds,
@@ -6,17 +6,7 @@ import {
   withoutId,
   type OddTwin,
 } from '../../src/testing/oddLeaves';
-import {
-  answerWith,
-  faultsShown,
-  forgetStorage,
-  leaveOutShellReads,
-  NEWCOMER,
-  recordReads,
-  settled,
-  VISITOR,
-  watchActivity,
-} from './malformedKit';
+import { faultsShown, leaveOutShellReads, openerOf, openWith, recordReads } from './malformedKit';
 import { addressOf, ROUTES } from './routeTable';
 
 // Every routed screen, and what a user opens next on it, with each of its reads answered by twins of the
@@ -111,13 +101,7 @@ for (const route of ROUTES) {
     test.setTimeout(180_000);
     const address = addressOf(route);
     if (!address) throw new Error(`no address for ${route}`);
-    if (VISITOR[route] === 'newcomer') {
-      await stub.op('addUser', NEWCOMER);
-      await signIn(NEWCOMER.email);
-    } else if (VISITOR[route] !== 'nobody') await signIn(DEMO.owner, AURORA);
-    const activity = watchActivity(page);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { activity, errors } = await openerOf(page, route, signIn, stub);
     const next = NEXT[route];
 
     const seenFirst = { opened: null as string | null, landed: '' };
@@ -135,15 +119,9 @@ for (const route of ROUTES) {
     const faults: string[] = [];
     for (const [read, { answer }] of reads)
       for (const { path, odd, twin } of twinsOf(answer, opened)) {
-        const asked = await answerWith(page, read, twin);
-        await forgetStorage(page);
-        errors.length = 0;
-        await page.goto(address);
-        await settled(page, () => true, activity);
-        if (next) {
-          await next(page);
-          await settled(page, () => true, activity);
-        }
+        // a read made only by the next step is asked for after the screen has settled
+        const opening = { address, read, body: twin, activity, errors };
+        const asked = await openWith(page, opening, { waitForAsk: false, then: next && (() => next(page)) });
         const seen = await faultsShown(page, errors);
         // a read the screen makes only on some openings (a poll, a later page) is not asked for each time
         if (seen.length && asked())

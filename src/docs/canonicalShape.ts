@@ -42,7 +42,7 @@ const RUN: Shape<RichTextItem> = {
 };
 
 /** A list of runs: entries that are not records are dropped, each run's leaves read by their kind. */
-export const shapeRichText = entriesOf((v): RichTextItem | undefined =>
+const shapeRichText = entriesOf((v): RichTextItem | undefined =>
   isRecord(v) ? shapeRecord<RichTextItem>(v, RUN) : undefined,
 );
 

@@ -2,7 +2,7 @@
 // too) in turn gets a value of another kind, the kinds taken in turn, so one table covers every field and
 // every kind without a twin broken everywhere at once.
 
-export type LeafPath = readonly (string | number)[];
+type LeafPath = readonly (string | number)[];
 
 // for each kind the odd values in the order they are given out, the ones that break most code first
 const ODD_BY_KIND: Record<string, unknown[]> = {
@@ -36,7 +36,7 @@ function kindOf(value: unknown): string {
 }
 
 /** Every path inside the value, depth first; the value's own path (the root) is not among them. */
-export function everyPath(value: unknown, at: LeafPath = []): LeafPath[] {
+function everyPath(value: unknown, at: LeafPath = []): LeafPath[] {
   if (value === null || typeof value !== 'object') return [];
   const entries: [string | number, unknown][] = Array.isArray(value)
     ? value.map((v, i) => [i, v])
@@ -45,7 +45,7 @@ export function everyPath(value: unknown, at: LeafPath = []): LeafPath[] {
 }
 
 /** The value with the entry at the path replaced; what is off the path is shared, not copied. */
-export function withValueAt(value: unknown, path: LeafPath, odd: unknown): unknown {
+function withValueAt(value: unknown, path: LeafPath, odd: unknown): unknown {
   if (path.length === 0) return odd;
   const [key, ...rest] = path;
   if (Array.isArray(value)) {
@@ -82,26 +82,32 @@ export function oneOddLeafEach(value: unknown, limit = Infinity): OddTwin[] {
   });
 }
 
+// every other round gives the odd value that breaks most, the rounds between the others in turn
+function oddOfRound(value: unknown, round: number): unknown {
+  const odds = ODD_BY_KIND[kindOf(value)];
+  return round % 2 === 0 ? odds[0] : odds[((round + 1) / 2) % odds.length];
+}
+
 const isRecordValue = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Twins of a list answer, `rounds` of them: in each, every element carries one odd value of its own, element
- * i of round r at its (r·n + i)-th path spread over its paths, so one opening covers many paths and kinds.
+ * i of round r at its (r·n + i)-th path spread over its paths, so one opening covers many paths; the first
+ * round and every other one give each kind its odd value that breaks most, the ones between the others.
  */
 export function oddListRounds(list: readonly unknown[], rounds: number): OddTwin[] {
   const n = list.length;
   if (n === 0) return [];
-  const pick = oddPicker();
   return Array.from({ length: rounds }, (_, r) => {
     const changed: string[] = [];
     const twin = list.map((element, i) => {
       const turn = r * n + i;
       const paths = everyPath(element);
-      if (paths.length === 0) return r % n === i ? pick(element) : element;
+      if (paths.length === 0) return r % n === i ? oddOfRound(element, r) : element;
       const stride = Math.max(1, Math.floor(paths.length / (rounds * n)));
       const path = paths[(turn * stride) % paths.length];
-      const odd = pick(valueAt(element, path));
+      const odd = oddOfRound(valueAt(element, path), r);
       changed.push(`${i}.${path.join('.')}`);
       return withValueAt(element, path, odd);
     });
@@ -133,7 +139,7 @@ export function oddElementTwins(list: readonly unknown[], id: string, limit: num
   const element = list[at];
   const inner = longestInnerList(element);
   const innerTwins = inner
-    ? oddListRounds(valueAt(element, inner) as unknown[], Math.max(1, Math.floor(limit / 2))).map((t) => ({
+    ? oddListRounds(valueAt(element, inner) as unknown[], limit).map((t) => ({
         ...t,
         path: `${inner.join('.')}: ${t.path}`,
         twin: withValueAt(element, inner, t.twin),
