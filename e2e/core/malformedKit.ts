@@ -139,10 +139,14 @@ async function answerWith(page: Page, read: string, body: unknown): Promise<() =
 }
 
 /** What the screen shows that no opening may: a broken screen, a part still loading, a value of a wrong kind. */
-export async function faultsShown(page: Page, errors: readonly string[]): Promise<string[]> {
+export async function faultsShown(
+  page: Page,
+  errors: readonly string[],
+  loadingMs = 5000,
+): Promise<string[]> {
   // a part still loading gets a moment more: a read it cannot use must end as a failed load
   await expect(page.getByText(/Carregando/))
-    .toHaveCount(0, { timeout: 5000 })
+    .toHaveCount(0, { timeout: loadingMs })
     .catch(() => undefined);
   const shown = await page.locator('body').innerText();
   return [

@@ -43,7 +43,7 @@ async function everyTab(scope: ReturnType<Page['locator']>) {
   for (let i = 0; i < count; i++) await tryClick(tabs.nth(i));
 }
 
-const NEXT: Record<string, NextStep> = {
+const NEXT: Partial<Record<string, NextStep>> = {
   '/docs': async (page) => {
     await tryClick(page.getByRole('button', { name: 'Plano de conteúdo Q1', exact: true }));
     await page.waitForTimeout(200);
@@ -122,7 +122,8 @@ for (const route of ROUTES) {
         // a read made only by the next step is asked for after the screen has settled
         const opening = { address, read, body: twin, activity, errors };
         const asked = await openWith(page, opening, { waitForAsk: false, then: next && (() => next(page)) });
-        const seen = await faultsShown(page, errors);
+        // the editor a next step opens loads its code on first use, which takes longer than a read
+        const seen = await faultsShown(page, errors, next ? 15_000 : 5000);
         // a read the screen makes only on some openings (a poll, a later page) is not asked for each time
         if (seen.length && asked())
           faults.push(`${read} at ${path} = ${JSON.stringify(odd)}: ${seen.join('; ')}`);

@@ -250,8 +250,9 @@ test('a form stored without a token hands out no link: the button and the share 
   await page.goto('/forms');
   await page.evaluate(() => navigator.clipboard.writeText('antes'));
   const row = formRow(page, 'Sem token');
-  const button = row.getByRole('button', { name: 'Não foi possível gerar o link público deste formulário.' });
+  const button = row.getByRole('button', { name: 'Copiar link público' });
   await expect(button).toBeDisabled();
+  await expect(button).toHaveAttribute('title', 'Não foi possível gerar o link público deste formulário.');
   await expect(button).toHaveText('Link indisponível');
   await expect(row.getByText('Copiado')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('antes');

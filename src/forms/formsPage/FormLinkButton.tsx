@@ -14,7 +14,7 @@ export function FormLinkButton({ form }: { form: Form }) {
     <button
       type="button"
       disabled={off || !link}
-      aria-label={link ? 'Copiar link público' : t(MSG_NO_FORM_LINK)}
+      aria-label="Copiar link público"
       title={off ? 'Link público desativado' : link ? 'Copiar link público' : t(MSG_NO_FORM_LINK)}
       onClick={() => void (link && copy('link', link))}
       className="inline-flex items-center gap-1 rounded-lg border border-neutral-300 px-2.5 py-1 text-xs font-medium text-neutral-800 disabled:opacity-50 dark:border-neutral-600 dark:text-neutral-200"
