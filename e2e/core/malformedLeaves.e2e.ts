@@ -76,9 +76,7 @@ const NEXT: Partial<Record<string, NextStep>> = {
   '/forms/responses': async (page) => {
     await tryClick(page.getByTestId('response-row'));
   },
-  '/planejamento': async (page) => {
-    await tryClick(page.getByTestId('planning-card'));
-  },
+  // a batch opened from the planning list is the batch screen of the next row, opened there with its draft
   '/planejamento/:batchId': async (page) => {
     await tryClick(page.getByTestId('draft-row').getByRole('button'));
   },
