@@ -38,6 +38,8 @@ const OFFERED = {
     'postFormats.ts',
     // a screen that writes a task lays its change over the latest stored meta, with the edits still pending
     'pendingSaves.ts',
+    // every screen that lists a task says the same of an edit of it that could not be saved
+    'UnsavedEditNotice.tsx',
     // the calendar opens a task in the board's own detail; the feed files a change request as the detail does
     'detail/TaskDetailModal.tsx',
     'detail/LazyTaskDetailModal.tsx',

@@ -324,6 +324,33 @@ test.describe('the seeded batch', () => {
     await expectAccessible(page, SHELL);
   });
 
+  test('a refused save reads in its row as a refused task edit does, and its retry stores it', async ({
+    page,
+    stub,
+  }) => {
+    await stub.fail({ method: 'PATCH', path: '/tasks/t9', status: 500, times: 2 });
+    await page.goto('/planejamento/pb_seed_1');
+    await draftRows(page).first().getByRole('button').first().click();
+    const caption = page.getByPlaceholder('Legenda da postagem (texto público que aparece no feed)');
+    await caption.fill('Coado na hora');
+    await caption.blur();
+    const notice = draftRows(page).first().getByRole('alert');
+    await expect(notice).toContainText('Não foi possível salvar a alteração.');
+    // the save at the typing's pause is refused too
+    await expect.poll(async () => (await stub.requests('PATCH', '/tasks/t9')).length).toBe(2);
+    await expect(notice).toContainText('Não foi possível salvar a alteração.');
+    await expectAccessible(page, SHELL);
+    await notice.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('save-indicator')).toHaveText(/Salvo automaticamente/);
+    const sent = await stub.requests('PATCH', '/tasks/t9');
+    expect(sent.map((r) => (r.body as { meta: { caption: string } }).meta.caption)).toEqual([
+      'Coado na hora',
+      'Coado na hora',
+      'Coado na hora',
+    ]);
+  });
+
   test('a share answered without a token is a failure, not a link to no plan', async ({ page }) => {
     await answerOnceWith(page, 'POST', `${STUB}/workspaces/ws-aurora/planning/share`, {
       token: '',

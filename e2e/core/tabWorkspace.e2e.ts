@@ -1,5 +1,6 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { openSettings } from '../admin/settingsKit';
+import { switchWorkspaceTo } from './sessionKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -16,16 +17,7 @@ function pathsAsked(page: Page): string[] {
 /** A second tab of the same browser enters Estúdio Brisa through the switcher. */
 async function otherTabSwitches(first: Page) {
   const second = await first.context().newPage();
-  await second.goto('/meetings');
-  await second.getByRole('button', { name: 'Trocar de workspace' }).first().click();
-  await second
-    .getByTestId('workspace-switcher')
-    .getByRole('listitem')
-    .filter({ hasText: 'Estúdio Brisa' })
-    .getByRole('button')
-    .first()
-    .click();
-  await second.waitForURL('**/board');
+  await switchWorkspaceTo(second, 'Estúdio Brisa');
   expect(await second.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-brisa');
   return second;
 }
@@ -34,29 +26,32 @@ test.beforeEach(async ({ signIn }) => {
   await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
 });
 
-test('"Gerar link" invites to the workspace this tab shows after another tab switched', async ({
-  page,
-  stub,
-}) => {
-  await openSettings(page, 'Equipe');
-  await otherTabSwitches(page);
-  await page.bringToFront();
-  await page.getByRole('button', { name: 'Gerar link' }).click();
-  await expect(page.getByLabel('Link de convite')).toHaveValue(/invite=inv_/);
-  expect(await stub.requests('POST', '/workspaces/ws-aurora/invite')).toHaveLength(1);
-  expect(await stub.requests('POST', '/workspaces/ws-brisa/invite')).toHaveLength(0);
-  await expectAccessible(page);
-});
-
-test("the feed's refresh reads the workspace this tab shows after another tab switched", async ({ page }) => {
-  await page.goto('/feed');
-  await expect(page.getByTestId('feed-client').first()).toBeVisible();
+/** This tab follows the switch to the board of the workspace chosen there; answers what it asked from then on. */
+async function followed(page: Page) {
   const asked = pathsAsked(page);
   await otherTabSwitches(page);
   await page.bringToFront();
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await expect.poll(() => asked.filter((p) => p.includes('/tasks')).length).toBeGreaterThan(0);
-  expect(asked.filter((p) => p.includes('ws-brisa'))).toEqual([]);
-  expect(asked).toContain('GET /workspaces/ws-aurora/tasks');
-  await expectAccessible(page, { exclude: ['aside', 'a[href="/docs"]'] });
+  await page.waitForURL(/\/board$/);
+  const entered = () => asked.findIndex((p) => p.includes('ws-brisa/tasks'));
+  await expect.poll(entered).toBeGreaterThan(-1);
+  return asked.slice(entered());
+}
+
+test('a tab on the settings follows another tab into the workspace chosen there', async ({ page, stub }) => {
+  await openSettings(page, 'Equipe');
+  await expect(page.getByRole('button', { name: 'Gerar link' })).toBeVisible();
+  const asked = await followed(page);
+  expect(asked.filter((p) => p.includes('ws-aurora'))).toEqual([]);
+  expect(await stub.requests('POST', '/workspaces/ws-aurora/invite')).toHaveLength(0);
+  await expectAccessible(page);
+});
+
+test('a tab on the feed follows another tab, and reads nothing more of the workspace it left', async ({
+  page,
+}) => {
+  await page.goto('/feed');
+  await expect(page.getByTestId('feed-client').first()).toBeVisible();
+  const asked = await followed(page);
+  expect(asked.filter((p) => p.includes('ws-aurora'))).toEqual([]);
+  await expectAccessible(page);
 });

@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { getToken, hydrateSession, setSessionVault } from '../core/sessionToken';
+import { followOtherTabs } from '../core/followOtherTabs';
 import { isPhoneShell } from '../core/shellDetect';
 import { setupMobileOAuth } from '../core/socialSignIn';
 import { LocaleProvider, type Locale } from '../core/translation';
@@ -23,6 +24,7 @@ export async function start(router: AppRouter, locale: Locale): Promise<void> {
     }
   }
   await hydrateSession();
+  followOtherTabs();
   await setupMobileOAuth();
   const root = document.getElementById('root');
   if (!root) return;

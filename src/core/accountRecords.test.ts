@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { readMemberships, readUser, readWorkspace } from './accountRecords';
 import { api } from './api';
 import { getStoredUser } from './storedUser';
+import { getToken } from './sessionToken';
 import { getActiveWorkspace, resetTabWorkspace } from './activeWorkspace';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
@@ -75,6 +76,7 @@ describe('account records where they enter', () => {
   beforeEach(() => {
     localStorage.clear();
     resetTabWorkspace();
+    localStorage.setItem('vazuzud_token', 'tok');
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -84,6 +86,15 @@ describe('account records where they enter', () => {
     fetched.fake.answer({ body: odd });
     expect(await call()).toMatchObject({ name: '', areas: [] });
     expect(getStoredUser()).toMatchObject({ name: '', areas: [] });
+  });
+
+  it('me under this tab’s session leaves alone the user another tab stored since', async () => {
+    getToken();
+    localStorage.setItem('vazuzud_token', 'designer-tok');
+    localStorage.setItem('vazuzud_user', JSON.stringify({ id: 'u-designer', name: 'Diana' }));
+    fetched.fake.answer({ body: marina });
+    expect(await api.me()).toMatchObject({ id: marina.id });
+    expect(getStoredUser()).toMatchObject({ id: 'u-designer' });
   });
 
   it('a sign-in stores the user by its kinds', async () => {

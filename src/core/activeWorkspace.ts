@@ -12,7 +12,7 @@ export const WORKSPACE_EVENT = 'vazuzud:workspace';
 
 // what an earlier answer left in storage is read by its kinds as an answer would be
 function storedWorkspace(): Workspace | null {
-  const stored = hasPage() ? browserStorage.strict.getJson(WORKSPACE_OBJ_KEY) : null;
+  const stored = hasPage() ? browserStorage.readJson(WORKSPACE_OBJ_KEY) : null;
   return isRecord(stored) ? readWorkspace(stored) : null;
 }
 
@@ -26,7 +26,7 @@ let tabWorkspace: TabWorkspace | null = null;
 
 function thisTab(): TabWorkspace {
   tabWorkspace ??= {
-    id: browserStorage.strict.getItem(WORKSPACE_KEY),
+    id: browserStorage.read(WORKSPACE_KEY),
     workspace: storedWorkspace(),
   };
   return tabWorkspace;

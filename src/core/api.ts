@@ -2,7 +2,14 @@ import { getApiBase } from './apiBase';
 import { request, seg, MSG_UNEXPECTED } from './request';
 import { linkText, recordOf, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
-import { getDeviceToken, setDeviceToken, storeSession, type SessionAnswer } from './sessionToken';
+import {
+  getDeviceToken,
+  holdsStoredSession,
+  noteTabSessionUser,
+  setDeviceToken,
+  storeSession,
+  type SessionAnswer,
+} from './sessionToken';
 import { setStoredUser } from './storedUser';
 import { getActiveWorkspaceId, setActiveWorkspace } from './activeWorkspace';
 import { getTenantSlug } from './tenantHost';
@@ -135,7 +142,9 @@ const sessionAndWorkspaces = {
 
   async me(): Promise<User> {
     const user = readUser(await request('/auth/me'));
-    setStoredUser(user);
+    // the answer is this tab's person: it replaces the stored user only while the stored session is its own
+    noteTabSessionUser(user.id);
+    if (holdsStoredSession()) setStoredUser(user);
     return user;
   },
 

@@ -10,6 +10,10 @@ export interface StorageArea {
   write(key: string, value: string): boolean;
   /** Whether the key is gone: a refused storage keeps it. */
   remove(key: string): boolean;
+  /** The stored JSON value; null when nothing is stored, the text does not parse or the storage cannot be read. */
+  readJson(key: string): unknown;
+  /** Whether this storage can be read and written at all (a browser blocking the site's data cannot). */
+  usable(): boolean;
   /** Every key stored; none when the storage cannot be read. */
   keys(): string[];
   strict: {
@@ -20,6 +24,8 @@ export interface StorageArea {
     getJson(key: string): unknown;
   };
 }
+
+const PROBE_KEY = 'vazuzud_probe';
 
 // The storage is looked up on every call: reaching it is what throws where the browser blocks it.
 function areaOf(storage: () => Storage): StorageArea {
@@ -56,6 +62,21 @@ function areaOf(storage: () => Storage): StorageArea {
     remove(key) {
       try {
         strict.removeItem(key);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    readJson(key) {
+      try {
+        return strict.getJson(key);
+      } catch {
+        return null;
+      }
+    },
+    usable() {
+      try {
+        storage().getItem(PROBE_KEY);
         return true;
       } catch {
         return false;

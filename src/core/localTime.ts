@@ -37,6 +37,16 @@ export function localDayText(d: Date): string {
   return formatCalendarDay(today(d));
 }
 
+/**
+ * The day a deadline falls on for the person: a YYYY-MM-DD text as it is, an instant as its day on the
+ * device's clock (22:00 in São Paulo stays that day, though UTC has moved on); else its first ten characters.
+ */
+export function localDayOf(value: string): string {
+  if (ISO_DAY.test(value)) return value;
+  const d = new Date(value);
+  return Number.isNaN(d.getTime()) ? value.slice(0, 10) : localDayText(d);
+}
+
 /** The day of a YYYY-MM-DD text (only its first ten characters are read), or null. */
 export function parseCalendarDay(value: string | null | undefined): CalendarDay | null {
   const m = ISO_DAY.exec((value ?? '').slice(0, 10));

@@ -6,6 +6,8 @@ export const paths = {
   home: '/',
   login: '/login',
   loginExpired: '/login?expired=1',
+  /** Another tab left the session while this one held work it could not save under it. */
+  loginSessionLeft: '/login?session_left=1',
   loginOAuthError: '/login#oauth_error=1',
   register: '/register',
   registerWithInvite: (token: string) => `/register?invite=${enc(token)}`,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSocket, type FakeSocket } from '../testing/fakeSocket';
-import { setSessionToken } from './sessionToken';
+import { resetTabSession, setSessionToken } from './sessionToken';
 
 const sockets: FakeSocket[] = [];
 vi.mock('./realtimeSocket', () => ({
@@ -51,6 +51,8 @@ describe('connection', () => {
     expect([result.current.online, result.current.cursors, result.current.viewers]).toEqual([[], [], {}]);
     localStorage.clear();
     document.cookie = 'vazuzud_token=; Path=/; Max-Age=0';
+    // a page loaded without a session
+    resetTabSession();
     mount('ws1');
     expect(sockets).toHaveLength(0);
   });

@@ -10,7 +10,8 @@ import {
   stripImgAuthToken,
 } from './request';
 import { clearRequestCache } from './requestCache';
-import { getToken } from './sessionToken';
+import { pageLocation } from './pageLocation';
+import { getToken, storeSession } from './sessionToken';
 
 const BASE = 'http://localhost:3001';
 
@@ -60,7 +61,7 @@ describe('request', () => {
     [500, '{"message":"quebrou"}', '[500] quebrou'],
     [404, '{}', 'Erro 404'],
     [
-      401,
+      403,
       'not json',
       'Resposta inesperada do servidor. Recarregue a página (Ctrl+Shift+R) e tente novamente.',
     ],
@@ -126,6 +127,55 @@ describe('request', () => {
       expect(getToken()).toBeNull();
     },
   );
+});
+
+describe('the session a request goes under', () => {
+  let assign: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    fixApiBase(BASE);
+    assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
+    window.history.replaceState(null, '', '/board');
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const authOf = (fetch: ReturnType<typeof answer>, call = 0) =>
+    (fetch.mock.calls[call][1] as RequestInit & { headers: Record<string, string> }).headers.Authorization;
+
+  it('keeps this tab’s token when another tab stores another person’s', async () => {
+    storeSession({ access_token: 'owner-tk', user: { id: 'u-owner', name: 'Dona' } as never });
+    localStorage.setItem('vazuzud_token', 'designer-tk');
+    const fetch = answer(200, '{}');
+    vi.stubGlobal('fetch', fetch);
+    await request('/tasks/t1', { method: 'PATCH', body: '{}' });
+    expect(authOf(fetch)).toBe('Bearer owner-tk');
+  });
+
+  it('a 401 to a call sent without a token leads to the sign-in page', async () => {
+    vi.stubGlobal('fetch', answer(401, '{"message":"Não autenticado"}'));
+    await expect(request('/tasks/t1', { method: 'PATCH', body: '{}' })).rejects.toThrow(
+      'Sua sessão expirou. Faça login novamente.',
+    );
+    expect(assign).toHaveBeenCalledWith('/login?expired=1');
+  });
+
+  it('a 401 to this tab’s old token leaves the session another tab stored since', async () => {
+    storeSession({ access_token: 'owner-tk', user: { id: 'u-owner', name: 'Dona' } as never });
+    localStorage.setItem('vazuzud_token', 'designer-tk');
+    const fetch = answer(401, '{}');
+    vi.stubGlobal('fetch', fetch);
+    await expect(request('/tasks/t1', { method: 'PATCH', body: '{}' })).rejects.toThrow('Sua sessão expirou');
+    expect(localStorage.getItem('vazuzud_token')).toBe('designer-tk');
+    expect(assign).toHaveBeenCalledWith('/login?expired=1');
+    // what this tab still tries to write goes out under nobody's session
+    await expect(request('/tasks/t1', { method: 'PATCH', body: '{}' })).rejects.toThrow('Sua sessão expirou');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // and a read refused meanwhile does not turn the way the tab is leaving into another
+    await expect(request('/tasks/t1')).rejects.toThrow('Sua sessão expirou');
+    expect(assign).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('requestRepeated', () => {

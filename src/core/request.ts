@@ -1,5 +1,13 @@
 import { apiOrigin, getApiBase, isApiUrl } from './apiBase';
-import { cookieAuthEnabled, getToken, getVaultToken, isCookieAuthMode } from './sessionToken';
+import {
+  cookieAuthEnabled,
+  endTabSession,
+  getToken,
+  getVaultToken,
+  isCookieAuthMode,
+  storedToken,
+  tabSessionEnded,
+} from './sessionToken';
 import { clearAuth } from './clearAuth';
 import { pageLocation } from './pageLocation';
 import { repeatedAnswers, type RepeatedAnswer } from './requestCache';
@@ -51,9 +59,15 @@ function leaveForLogin(): void {
 const REFUSED = '\u0000';
 const MSG_NOT_FOUND = 'Erro 404';
 
+const isRead = (init: RequestInit) => !init.method || /^(GET|HEAD)$/i.test(init.method);
+
 async function fetchAnswer(path: string, init: RequestInit): Promise<Response> {
   if (path.includes(REFUSED)) throw new ApiError(MSG_NOT_FOUND, 'notFound', 404);
-  const token = SESSIONLESS_PATHS.has(pathOnly(path)) ? null : getToken();
+  const sessionless = SESSIONLESS_PATHS.has(pathOnly(path));
+  // a write made under a session this tab has left (a retry, a flush, a send as the page goes) goes out
+  // under no other session, nor under none
+  if (!sessionless && !isRead(init) && tabSessionEnded()) throw new ApiError(MSG_EXPIRED, 'auth', 401);
+  const token = sessionless ? null : getToken();
   const headers = mergeHeaders({ 'Content-Type': 'application/json' }, init.headers);
   if (token && !isCookieAuthMode()) headers.Authorization = `Bearer ${token}`;
   let res: Response;
@@ -66,10 +80,16 @@ async function fetchAnswer(path: string, init: RequestInit): Promise<Response> {
   } catch {
     throw init.signal?.aborted ? aborted() : noConnection();
   }
-  // the token is dead whatever the body says (a proxy's page included)
-  if (res.status === 401 && token) {
-    clearAuth();
-    leaveForLogin();
+  // the token is dead whatever the body says (a proxy's page included); a call that needed a session and
+  // went without one leads to the sign-in page too
+  // (a tab that already left its session is on its way to the sign-in page by the way it left)
+  if (res.status === 401 && !sessionless) {
+    if (!tabSessionEnded()) {
+      // what the vault holds now may be another tab's newer session: only this tab's own is forgotten there
+      if (token && (isCookieAuthMode() || storedToken() === token)) clearAuth();
+      else if (token) endTabSession();
+      leaveForLogin();
+    }
     throw new ApiError(MSG_EXPIRED, 'auth', 401);
   }
   return res;

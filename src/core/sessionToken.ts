@@ -4,7 +4,7 @@ import { readUser } from './accountRecords';
 import { browserStorage } from './browserStorage';
 import { hasPage } from './hasPage';
 import { localSessionVault, type SessionVault } from './sessionVault';
-import { keepStoredUser } from './storedUser';
+import { forgetStoredUser, getStoredUser, keepStoredUser } from './storedUser';
 import type { User } from './types';
 
 const HAS_SESSION_KEY = 'vazuzud_has_session';
@@ -12,8 +12,75 @@ const COOKIE_SESSION_MARKER = 'cookie-session';
 
 let activeVault: SessionVault = localSessionVault;
 
+// The session this tab works for: taken from the vault when the tab first finds one there, then changed only
+// by this tab's own sign-in and sign-out. A session another tab of the browser stores since never carries
+// this tab's requests; the tab follows it instead (`followOtherTabs`).
+interface TabSession {
+  token: string;
+  userId: string | null;
+}
+let tabSession: TabSession | null = null;
+/** This tab's session was left (signed out here, or in another tab): nothing more is written under it. */
+let sessionEnded = false;
+
 export function setSessionVault(vault: SessionVault): void {
   activeVault = vault;
+  tabSession = null;
+}
+
+function pinnedToken(): string | null {
+  if (tabSession) return tabSession.token;
+  // a tab that left its session takes up no other one it finds stored: only a sign-in here starts one
+  if (sessionEnded) return null;
+  const token = activeVault.getToken();
+  if (token) tabSession = { token, userId: storedUserId() };
+  return token;
+}
+
+function storedUserId(): string | null {
+  const id = getStoredUser()?.id;
+  return typeof id === 'string' && id ? id : null;
+}
+
+/** The person this tab's session belongs to; null while the tab has none. */
+export function tabSessionUserId(): string | null {
+  if (!hasPage()) return null;
+  if (isCookieAuthMode()) return storedUserId();
+  pinnedToken();
+  return tabSession?.userId ?? null;
+}
+
+/**
+ * Whether what the browser stores is this tab's own session, so that the person it answers for may be stored
+ * as the signed-in user (another tab may have stored someone else's since).
+ */
+export function holdsStoredSession(): boolean {
+  if (!hasPage()) return false;
+  if (isCookieAuthMode()) return true;
+  const own = pinnedToken();
+  return own !== null && own === activeVault.getToken();
+}
+
+/** The person the server says this tab's session is (a sign-in that brought only a token learns it so). */
+export function noteTabSessionUser(id: string): void {
+  if (tabSession && id) tabSession.userId = id;
+}
+
+/** Whether the session this tab was working for has been left: its writes are no longer sent. */
+export function tabSessionEnded(): boolean {
+  return sessionEnded;
+}
+
+/** This tab stops working for its session (another tab left it); what the vault holds is not touched. */
+export function endTabSession(): void {
+  tabSession = null;
+  sessionEnded = true;
+}
+
+/** For tests: the next read takes the session from the vault again, as a fresh page load does. */
+export function resetTabSession(): void {
+  tabSession = null;
+  sessionEnded = false;
 }
 
 export async function hydrateSession(): Promise<void> {
@@ -43,11 +110,16 @@ export function isCookieAuthMode(): boolean {
 export function getToken(): string | null {
   if (!hasPage()) return null;
   if (isCookieAuthMode()) return COOKIE_SESSION_MARKER;
-  return activeVault.getToken();
+  return pinnedToken();
 }
 
-/** The vault's own token, never the cookie-session marker. */
+/** This tab's own token, never the cookie-session marker. */
 export function getVaultToken(): string | null {
+  return hasPage() ? pinnedToken() : null;
+}
+
+/** The token the vault holds now, whoever stored it (this tab or another one). */
+export function storedToken(): string | null {
   return hasPage() ? activeVault.getToken() : null;
 }
 
@@ -64,21 +136,45 @@ export interface SessionAnswer {
   user: User;
 }
 
+export const MSG_STORAGE_BLOCKED =
+  'Este navegador está bloqueando o armazenamento de dados do site, e entrar precisa dele. Permita os dados deste site nas configurações do navegador e tente de novo.';
+export const MSG_STORAGE_FULL =
+  'O armazenamento do navegador está cheio, e não foi possível guardar sua sessão. Libere espaço (apague dados de outros sites) e tente de novo.';
+
 export function storeSession(answer: SessionAnswer): void {
   if (!hasPage()) return;
-  if (!cookieAuthEnabled()) activeVault.setToken(answer.access_token);
-  keepStoredUser(readUser(answer.user));
+  const user = readUser(answer.user);
+  try {
+    if (!cookieAuthEnabled()) activeVault.setToken(answer.access_token);
+    keepStoredUser(user);
+  } catch {
+    // half a session kept would open the next page signed in as nobody
+    try {
+      activeVault.removeToken();
+      forgetStoredUser();
+    } catch {
+      /* nothing was kept */
+    }
+    throw new Error(browserStorage.usable() ? MSG_STORAGE_FULL : MSG_STORAGE_BLOCKED);
+  }
   setSessionFlag();
+  tabSession = cookieAuthEnabled() ? null : { token: answer.access_token, userId: user.id || null };
+  sessionEnded = false;
 }
 
 export function setSessionToken(token: string): void {
   if (!hasPage()) return;
   if (cookieAuthEnabled()) setSessionFlag();
-  else activeVault.setToken(token);
+  else {
+    activeVault.setToken(token);
+    tabSession = { token, userId: storedUserId() };
+  }
+  sessionEnded = false;
 }
 
 /** Forgets the session token and the cookie-session flag; the device token stays. */
 export function forgetSessionToken(): void {
   activeVault.removeToken();
   browserStorage.remove(HAS_SESSION_KEY);
+  endTabSession();
 }

@@ -42,14 +42,15 @@ function readCookie(name: string): string | null {
 export const localSessionVault: SessionVault = {
   getToken() {
     if (!hasPage()) return null;
-    const stored = browserStorage.strict.getItem(TOKEN_KEY);
+    // a blocked storage reads as signed out: the app still draws, and signing in says why it cannot
+    const stored = browserStorage.read(TOKEN_KEY);
     if (stored) {
       if (readCookie(TOKEN_KEY) === null) writeTokenCookie(stored);
       return stored;
     }
     const fromCookie = readCookie(TOKEN_KEY);
     if (fromCookie) {
-      browserStorage.strict.setItem(TOKEN_KEY, fromCookie);
+      browserStorage.write(TOKEN_KEY, fromCookie);
       return fromCookie;
     }
     return null;

@@ -8,7 +8,7 @@ const USER_KEY = 'vazuzud_user';
 export const PROFILE_EVENT = 'vazuzud:profile';
 
 export function getStoredUser(): User | null {
-  const stored = hasPage() ? browserStorage.strict.getJson(USER_KEY) : null;
+  const stored = hasPage() ? browserStorage.readJson(USER_KEY) : null;
   return isRecord(stored) ? readUser(stored) : null;
 }
 

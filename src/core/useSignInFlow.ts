@@ -8,11 +8,20 @@ import { useRouter, useSearchParams } from './navigation';
 import { failureText } from './failureText';
 import { finishSignIn, PENDING_INVITE_KEY } from './routeAfterSignIn';
 import { completeSocialSignIn, readOAuthFragment } from './socialSignIn';
+import { MSG_STORAGE_BLOCKED, MSG_STORAGE_FULL } from './sessionToken';
 import { useT } from './translation';
 import { useOnOpen } from './useOnOpen';
 
+const MSG_SESSION_LEFT =
+  'Sua sessão foi encerrada em outra aba, e algumas alterações feitas nesta aba não puderam ser salvas.';
+const STORAGE_FAILURES = new Set([MSG_STORAGE_BLOCKED, MSG_STORAGE_FULL]);
+
 export function useSignInFlow() {
   const t = useT();
+  const signInFailure = (err: unknown, fallback: string) => {
+    const text = failureText(err, fallback);
+    return STORAGE_FAILURES.has(text) ? t(text) : text;
+  };
   const router = useRouter();
   const search = useSearchParams();
   const [email, setEmail] = useState('');
@@ -20,7 +29,11 @@ export function useSignInFlow() {
   const [showPassword, setShowPassword] = useState(false);
   // one flag for the password, the code and the social sign-in, on after success until the next page opens
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<string | null>(() => {
+    if (!browserStorage.usable()) return t(MSG_STORAGE_BLOCKED);
+    if (search.get('session_left')) return t(MSG_SESSION_LEFT);
+    return null;
+  });
   const [inviteInfo, setInviteInfo] = useState<InviteInfo | null>(null);
   // an empty `invite=` is no invite
   const [inviteToken] = useState<string | null>(() => search.get('invite') || null);
@@ -32,7 +45,8 @@ export function useSignInFlow() {
 
   useOnOpen(() => {
     if (inviteToken !== null) {
-      browserStorage.strict.setItem(PENDING_INVITE_KEY, inviteToken);
+      // a storage that refuses it loses the invite, not the page: the sign-in says why it cannot go on
+      browserStorage.write(PENDING_INVITE_KEY, inviteToken);
       api.inviteInfo(inviteToken).then(
         (info) => {
           setInviteInfo(info);
@@ -78,7 +92,7 @@ export function useSignInFlow() {
       }
       await finishSignIn(router.push);
     } catch (err) {
-      setMessage(failureText(err, t('Falha ao entrar.')));
+      setMessage(signInFailure(err, t('Falha ao entrar.')));
       setBusy(false);
     }
   }
@@ -96,7 +110,7 @@ export function useSignInFlow() {
       await api.verifyLoginCode(challenge.id, digits, rememberDevice);
       await finishSignIn(router.push);
     } catch (err) {
-      setMessage(failureText(err, t('Código inválido.')));
+      setMessage(signInFailure(err, t('Código inválido.')));
       setBusy(false);
     }
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../core/widgets/Button';
+import { textAfterSend } from '../core/textAfterSend';
 import { formatShortDateTime, getThreadMessages, postThreadMessage, type LocalThreadMessage } from './squads';
 
 interface Props {
@@ -29,11 +30,12 @@ export function LocalThreadChat({
   }, [messages]);
 
   const send = () => {
-    if (!text.trim()) return;
+    const typed = text;
+    if (!typed.trim()) return;
     try {
-      const message = postThreadMessage(threadKey, text);
+      const message = postThreadMessage(threadKey, typed);
       setMessages((list) => [...list, message]);
-      setText('');
+      setText((now) => textAfterSend(typed, now));
     } catch (err) {
       onFailure(err instanceof Error ? err.message : String(err));
     }

@@ -26,6 +26,31 @@ describe('friends, squads and threads', () => {
     expect(JSON.parse(localStorage.getItem('vazuzud_friends@u-1') ?? '')).toEqual(['f2']);
   });
 
+  it.each([
+    ['a null squad', [null]],
+    ['a squad without members', [{ id: 's1', name: 'A', createdAt: '' }]],
+    ['members as one text', [{ id: 's1', name: 'A', memberIds: 'f1', createdAt: '' }]],
+    ['a name that is an object', [{ id: 's1', name: { pt: 'A' }, memberIds: ['f1'], createdAt: '' }]],
+  ])('reads %s as squads the screen can draw', (_name, stored) => {
+    localStorage.setItem('vazuzud_squads@u-1', JSON.stringify(stored));
+    for (const squad of getSquads()) {
+      expect(typeof squad.name).toBe('string');
+      expect(Array.isArray(squad.memberIds)).toBe(true);
+    }
+    expect(() => setSquadMembers('s1', ['f2'])).not.toThrow();
+  });
+
+  it('drops the thread messages that are not messages', () => {
+    localStorage.setItem(
+      'vazuzud_chat_thread_squad:x@u-1',
+      JSON.stringify([null, { id: 'm1', text: 'oi', at: '2026-01-01T00:00:00Z' }, { id: 'm2', text: 7 }]),
+    );
+    expect(getThreadMessages('squad:x').map((m) => [m.id, m.text])).toEqual([
+      ['m1', 'oi'],
+      ['m2', ''],
+    ]);
+  });
+
   it('adds a friend once and removes ids that are there', () => {
     addFriend('f2');
     addFriend('f3');

@@ -1,7 +1,7 @@
 // Friends, squads and local chat threads, kept only in this browser's storage for the signed-in user; a change
 // that the storage refuses throws MSG_NOT_SAVED.
 import { CURRENT_FREELANCER } from './marketDemoData';
-import { localRandomId, readUserList, writeUserList } from '../core/localLists';
+import { localRandomId, readUserList, storedRecords, storedText, writeUserList } from '../core/localLists';
 
 export interface Squad {
   id: string;
@@ -18,6 +18,15 @@ export interface LocalThreadMessage {
   at: string;
 }
 
+const readSquad = storedRecords<Squad>(
+  { id: 'text', name: 'text', memberIds: 'texts', createdAt: 'text' },
+  'id',
+);
+const readMessage = storedRecords<LocalThreadMessage>(
+  { id: 'text', from: () => 'me', fromName: () => 'Você', text: 'text', at: 'text' },
+  'id',
+);
+
 export const MSG_NOT_SAVED = 'Não foi possível salvar neste navegador.';
 
 // A change the browser would not keep must not look done: it fails instead.
@@ -30,7 +39,7 @@ const SQUADS_KEY = 'vazuzud_squads';
 const THREAD_PREFIX = 'vazuzud_chat_thread_';
 
 export function getFriends(): string[] {
-  return readUserList<string>(FRIENDS_KEY);
+  return readUserList(FRIENDS_KEY, storedText);
 }
 
 export function addFriend(id: string): string[] {
@@ -47,7 +56,7 @@ export function removeFriend(id: string): string[] {
 }
 
 export function getSquads(): Squad[] {
-  return readUserList<Squad>(SQUADS_KEY);
+  return readUserList(SQUADS_KEY, readSquad);
 }
 
 export function createSquad(name: string): Squad {
@@ -74,7 +83,7 @@ export function deleteSquad(squadId: string): Squad[] {
 }
 
 export function getThreadMessages(threadId: string): LocalThreadMessage[] {
-  return readUserList<LocalThreadMessage>(THREAD_PREFIX + threadId);
+  return readUserList(THREAD_PREFIX + threadId, readMessage);
 }
 
 export function postThreadMessage(threadId: string, text: string): LocalThreadMessage {

@@ -1,14 +1,14 @@
-import { findStoredList } from '../core/localLists';
+import { findStoredList, storedText } from '../core/localLists';
 
 /** The stored panel order kept to the panels that exist, each once; new panels go to the end. */
 export function mergeStoredOrder(storageKey: string, defaults: string[]): string[] {
-  const stored = findStoredList<unknown>(storageKey);
+  const stored = findStoredList(storageKey, storedText);
   if (!stored) return defaults;
   const known = new Set(defaults);
   const kept: string[] = [];
   for (const id of stored) {
     // A repeated id would put two panels under one key.
-    if (typeof id === 'string' && known.has(id) && !kept.includes(id)) kept.push(id);
+    if (known.has(id) && !kept.includes(id)) kept.push(id);
   }
   return [...kept, ...defaults.filter((id) => !kept.includes(id))];
 }

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formatDateBR } from '../core/displayFormat';
 import { localQuickCard } from './board/useBoardActions';
-import { postAtOf } from './taskModel';
+import { postAtOf, taskFromServer, type TaskRecord } from './taskModel';
+import { localDayOf } from '../core/localTime';
 import { postTimestamp } from './taskPredicates';
 
 const saved = process.env.TZ;
@@ -36,5 +37,34 @@ describe('under America/Sao_Paulo', () => {
     ['2026-05-11T00:10:00-03:00', '2026-05-11'],
   ])('gives a card made by the quick create at %s the local day %s', (instant, day) => {
     expect(localQuickCard('REQUESTED', 'Post da noite', [], new Date(instant)).date).toBe(day);
+  });
+
+  const record = (dueAt: string, meta: TaskRecord['meta'] = {}): TaskRecord => ({
+    id: 't-late',
+    title: 'Entrega da noite',
+    status: 'REQUESTED',
+    dueAt,
+    createdAt: '2026-12-20T12:00:00.000Z',
+    meta,
+  });
+
+  it.each([
+    ['22:00 on 2 January, written in UTC', '2027-01-03T01:00:00.000Z', '2027-01-02', '02/01/2027'],
+    ['22:00 on 2 January, written with its offset', '2027-01-02T22:00:00-03:00', '2027-01-02', '02/01/2027'],
+    ['00:30 on 3 January', '2027-01-03T03:30:00Z', '2027-01-03', '03/01/2027'],
+    ['a day picked in the detail', '2027-01-03', '2027-01-03', '03/01/2027'],
+  ])('gives a deadline at %s one day everywhere', (_n, dueAt, day, shown) => {
+    const task = taskFromServer(record(dueAt));
+    expect(localDayOf(dueAt)).toBe(day);
+    // the card's "Prazo de entrega", the table's "Data" and the calendar's day
+    expect(formatDateBR(task.dueAt)).toBe(shown);
+    expect(task.date).toBe(day);
+    expect(formatDateBR(task.date)).toBe(shown);
+  });
+
+  it('keeps a stored publication day over the deadline, and the deadline as stored', () => {
+    const task = taskFromServer(record('2027-01-03T01:00:00.000Z', { date: '2027-01-05' }));
+    expect(task.date).toBe('2027-01-05');
+    expect(task.dueAt).toBe('2027-01-03T01:00:00.000Z');
   });
 });

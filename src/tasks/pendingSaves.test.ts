@@ -7,6 +7,7 @@ import {
   retryDelayMs,
   retryTaskSave,
   saveTaskEdit,
+  setLatestTaskReader,
   watchPageLeave,
   withPendingEdits,
   type TaskSender,
@@ -30,6 +31,8 @@ function sender(outcomes: ('ok' | 'fail')[]) {
 beforeEach(() => {
   vi.useFakeTimers();
   resetPendingSaves();
+  // these follow the writes alone; the read before each write has its own table
+  setLatestTaskReader(null);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -260,5 +263,60 @@ describe('leaving with an edit unsaved', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(hasFailedEdit(base.id)).toBe(false);
     expect(unloading()).toBe(false);
+  });
+});
+
+describe('two pages writing one task', () => {
+  // the server replaces the meta whole with what a write carries
+  function server(meta: Record<string, unknown>) {
+    const held = { meta, reads: 0, failRead: false };
+    const read = () => {
+      held.reads += 1;
+      return held.failRead
+        ? Promise.reject(new Error('Sem conexão'))
+        : Promise.resolve({ id: base.id, meta: held.meta });
+    };
+    const send: TaskSender = (_task, write) => {
+      held.meta = write.meta;
+      return Promise.resolve({ id: base.id, meta: held.meta });
+    };
+    return { held, read, send };
+  }
+  const page = makeTask({ caption: 'antiga', urgent: true, serverMeta: { caption: 'antiga', urgent: true } });
+
+  it.each([
+    ['two fields: both kept', { urgent: false }, { caption: 'nova' }, { caption: 'nova', urgent: false }],
+    ['one field: the last kept', { caption: 'de A' }, { caption: 'de B' }, { caption: 'de B', urgent: true }],
+  ])('%s', async (_, fromA, fromB, expected) => {
+    const stub = server({ caption: 'antiga', urgent: true, keptByServer: 1 });
+    setLatestTaskReader(stub.read);
+    await saveTaskEdit(page, { ...page, ...fromA }, stub.send);
+    // the other page still holds the copy read before the first write
+    resetPendingSaves();
+    setLatestTaskReader(stub.read);
+    await saveTaskEdit(page, { ...page, ...fromB }, stub.send);
+    expect(stub.held.meta).toMatchObject({ ...expected, keptByServer: 1 });
+  });
+
+  it('sends nothing over the meta it last knew when the read fails, and tries again', async () => {
+    const stub = server({ caption: 'antiga', urgent: false });
+    stub.held.failRead = true;
+    setLatestTaskReader(stub.read);
+    await expect(saveTaskEdit(page, { ...page, caption: 'nova' }, stub.send)).rejects.toThrow('Sem conexão');
+    expect(stub.held.meta).toEqual({ caption: 'antiga', urgent: false });
+    expect(pendingSaveState(page.id).state).toBe('error');
+    stub.held.failRead = false;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(stub.held.meta).toEqual({ caption: 'nova', urgent: false });
+  });
+
+  it('asks nothing as the page goes: the send must leave before it does', () => {
+    const stub = server({ caption: 'antiga', urgent: false });
+    setLatestTaskReader(stub.read);
+    watchPageLeave();
+    holdEdit(() => void saveTaskEdit(page, { ...page, caption: 'nova' }, stub.send));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(stub.held.reads).toBe(0);
+    expect(stub.held.meta).toMatchObject({ caption: 'nova' });
   });
 });

@@ -7,6 +7,7 @@
 // sends it once more and has the browser ask first; a page hidden or put away (a phone seldom says it
 // unloads) sends it once more without asking. Text a field of the detail still holds (a pause in typing
 // not over yet, a field not left yet) is handed over first and goes with it.
+import { api } from '../core/api';
 import type { SendOptions } from '../core/apiSend';
 import {
   askBeforeUnload,
@@ -63,6 +64,15 @@ const RETRY_MAX_MS = 30_000;
 /** The pause before the next try after `failures` failed ones: 2, 4, 8 … s, at most 30 s. */
 export function retryDelayMs(failures: number): number {
   return Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1));
+}
+
+type LatestReader = (taskId: string) => Promise<unknown>;
+const readFromServer: LatestReader = (taskId) => api.getTask(taskId);
+let readLatest: LatestReader | null = readFromServer;
+
+/** For tests that follow the writes alone: `null` lays each write over the meta this page knows, unasked. */
+export function setLatestTaskReader(reader: LatestReader | null): void {
+  readLatest = reader;
 }
 
 const entries = new Map<string, Entry>();
@@ -173,9 +183,23 @@ function flush(taskId: string, options?: SendOptions): Promise<unknown> {
   if (fields.length === 0) return Promise.resolve();
   const upTo = lastSeq;
   e.outlives = !!options?.keepalive;
-  const outcome = options
-    ? e.send(e.task, writeFor(e.task, fields), options)
-    : e.send(e.task, writeFor(e.task, fields));
+  const sendNow = () =>
+    options ? e.send(e.task, writeFor(e.task, fields), options) : e.send(e.task, writeFor(e.task, fields));
+  // The server replaces the meta whole, and another tab or person may have saved since this page read it: the
+  // write is laid over the meta as the server holds it now. A page going away has no time to ask first.
+  const outcome =
+    e.task.serverMeta === undefined || options?.keepalive || !readLatest
+      ? sendNow()
+      : Promise.resolve(taskId)
+          .then(readLatest)
+          .then((latest) => {
+            const meta = answerMeta(latest);
+            if (meta !== undefined) {
+              e.task = { ...e.task, serverMeta: meta };
+              remember(e, meta);
+            }
+            return sendNow();
+          });
   if (!isThenable(outcome)) {
     // nothing to follow: the host keeps the edit its own way
     e.edits = settleEdits(e.edits, upTo);
@@ -322,4 +346,5 @@ export function resetPendingSaves() {
   entries.clear();
   inFlight.clear();
   lastSeq = 0;
+  readLatest = readFromServer;
 }

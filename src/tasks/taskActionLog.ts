@@ -1,6 +1,6 @@
 // What was done to a task in this browser; shown in the task's history, never sent to the server.
 import { getStoredUser } from '../core/storedUser';
-import { localRandomId, readStoredList, writeStoredList } from '../core/localLists';
+import { localRandomId, readStoredList, storedRecords, writeStoredList } from '../core/localLists';
 import { formatShortDateTime } from '../core/displayFormat';
 
 export interface HistoryEntry {
@@ -10,10 +10,15 @@ export interface HistoryEntry {
   at: string;
 }
 
+const readEntry = storedRecords<HistoryEntry>(
+  { id: 'text', actor: 'text', action: 'text', at: 'text' },
+  'id',
+);
+
 const historyKey = (taskId: string) => `vazuzud_history_${taskId}`;
 
 export function readTaskHistory(taskId: string): HistoryEntry[] {
-  return readStoredList<HistoryEntry>(historyKey(taskId));
+  return readStoredList(historyKey(taskId), readEntry);
 }
 
 export function appendTaskHistory(taskId: string, action: string): HistoryEntry {

@@ -6,7 +6,7 @@ import {
   type BriefingBlock,
   type BriefingImage,
 } from '../docs/briefingBlocks';
-import { localDayTimeMs } from '../core/localTime';
+import { localDayOf, localDayTimeMs } from '../core/localTime';
 import { isRecord, listShapeOf, optionalOf, shapeRecord, textList, type Shape } from '../core/recordShape';
 
 export const TASK_STATUSES = [
@@ -237,7 +237,8 @@ const RECORD: Shape<TaskRecord> = {
 
 function cardDay(meta: TaskMeta, record: TaskRecord): string {
   if (meta.date !== null && meta.date !== undefined) return meta.date;
-  if (nonEmptyText(record.dueAt)) return record.dueAt.slice(0, 10);
+  // one deadline, one day: the one its instant falls on here, as the card's and my work's deadline say
+  if (nonEmptyText(record.dueAt)) return localDayOf(record.dueAt);
   if (nonEmptyText(record.createdAt)) return record.createdAt.slice(0, 10);
   return FALLBACK_DAY;
 }

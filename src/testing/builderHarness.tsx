@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
 import type { Form, FormBrand } from '../forms/formTypes';
 import { FormBuilder } from '../forms/builder/FormBuilder';
@@ -34,6 +35,14 @@ export function renderBuilder(initial: Form, existing: Form | null = null) {
     );
   }
   const user = userEvent.setup();
-  render(<Harness />);
-  return { user, onCancel, last: () => seen[seen.length - 1] };
+  // the builder stands on a page of its own, with another one to leave for
+  const router = createMemoryRouter(
+    [
+      { path: '/forms', element: <Harness /> },
+      { path: '/board', element: <p>Quadro</p> },
+    ],
+    { initialEntries: ['/board', '/forms'], initialIndex: 1 },
+  );
+  render(<RouterProvider router={router} />);
+  return { user, onCancel, router, last: () => seen[seen.length - 1] };
 }

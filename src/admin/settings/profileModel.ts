@@ -1,5 +1,5 @@
 import type { ProfileFields } from '../../core/api';
-import { findStoredList, writeStoredList } from '../../core/localLists';
+import { findStoredList, storedText, writeStoredList } from '../../core/localLists';
 import type { User } from '../../core/types';
 
 export const MAX_PORTFOLIO_IMAGES = 8;
@@ -93,8 +93,7 @@ const portfolioKey = (userId: string): string => `vazuzud_portfolio_${userId}`;
 
 /** The stored internal portfolio, or null when none is stored or it cannot be read. */
 export function readPortfolio(userId: string): string[] | null {
-  const list = findStoredList<unknown>(portfolioKey(userId));
-  return list && list.filter((x): x is string => typeof x === 'string');
+  return findStoredList(portfolioKey(userId), storedText);
 }
 
 /** Whether the browser kept the portfolio (its storage may be full). */

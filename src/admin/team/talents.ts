@@ -1,6 +1,6 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
 import { browserStorage } from '../../core/browserStorage';
-import { readStoredList, readUserList, writeUserList } from '../../core/localLists';
+import { readStoredList, readUserList, storedRecords, writeUserList } from '../../core/localLists';
 import { MSG_NOT_SAVED } from '../../money/squads';
 import { listShapeOf } from '../../core/recordShape';
 
@@ -42,6 +42,11 @@ export interface HiredTalent {
   hiredAt: string;
 }
 
+const readHire = storedRecords<HiredTalent>(
+  { talentId: 'text', valueCents: 'number', payDate: 'text', hiredAt: 'text' },
+  'talentId',
+);
+
 const group = (t: TalentRecord) => (t.approvedCount > 0 ? 0 : t.openToWork ? 1 : 2);
 
 /** Recently approved first, then those open to work, then the rest; best quality first within each. */
@@ -77,11 +82,9 @@ const PLAIN_HIRED_KEY = 'vazuzud_team_members';
 export function adoptPlainHiredList(workspaceId: string): void {
   if (browserStorage.read(PLAIN_HIRED_KEY) === null) return;
   const own = readHiredTalents(workspaceId);
-  const left = readStoredList<HiredTalent>(PLAIN_HIRED_KEY).filter(
+  const left = readStoredList(PLAIN_HIRED_KEY, readHire).filter(
     (h, i, all) =>
-      typeof h?.talentId === 'string' &&
-      !own.some((o) => o.talentId === h.talentId) &&
-      all.findIndex((x) => x?.talentId === h.talentId) === i,
+      !own.some((o) => o.talentId === h.talentId) && all.findIndex((x) => x.talentId === h.talentId) === i,
   );
   if (!writeUserList(hiredKey(workspaceId), [...own, ...left])) return;
   // a key the browser keeps is read again on the next visit; the entries are already there
@@ -89,7 +92,7 @@ export function adoptPlainHiredList(workspaceId: string): void {
 }
 
 export function readHiredTalents(workspaceId: string): HiredTalent[] {
-  return readUserList<HiredTalent>(hiredKey(workspaceId));
+  return readUserList(hiredKey(workspaceId), readHire);
 }
 
 function store(workspaceId: string, list: HiredTalent[]): HiredTalent[] {

@@ -4,6 +4,7 @@ import { formatDateBR } from '../../core/displayFormat';
 import type { Task } from '../../tasks/taskModel';
 import { useT } from '../../core/translation';
 import { CHIPS_PER_DAY } from './calendarModel';
+import { UnsavedEditNotice } from '../../tasks/UnsavedEditNotice';
 
 export interface CalendarDayCellProps {
   day: number;
@@ -98,6 +99,7 @@ export function CalendarDayCell({
                 />
               )}
               <span className="truncate">{task.title}</span>
+              <UnsavedEditNotice taskId={task.id} look="mark" />
             </button>
           ))}
         {showPosts && tasks.length > CHIPS_PER_DAY && (

@@ -2,6 +2,7 @@ import { useT } from '../../core/translation';
 import type { CommemorativeDate } from './commemorativeDates';
 import { formatDateBR } from '../../core/displayFormat';
 import type { Task } from '../../tasks/taskModel';
+import { UnsavedEditNotice } from '../../tasks/UnsavedEditNotice';
 
 export interface CalendarDayPanelProps {
   iso: string;
@@ -98,6 +99,7 @@ export function CalendarDayPanel({
                       </span>
                     )}
                   </button>
+                  <UnsavedEditNotice taskId={task.id} />
                 </li>
               ))}
             </ul>

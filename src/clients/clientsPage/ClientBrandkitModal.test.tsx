@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Client } from '../../core/apiTypes';
 import { withFakeFetch } from '../../testing/fakeFetch';
 import { ClientBrandkitModal } from './ClientBrandkitModal';
 import { makeClient } from '../../testing/factories';
+import { dataRouterWrapper } from '../../testing/dataRouterWrapper';
 
 const net = withFakeFetch();
 const solar = makeClient({ instagramHandle: '@cafesolar', brandColor: '#b45309' });
@@ -13,9 +15,11 @@ function Host({ client, onSaved = () => {} }: { client: Client | null; onSaved?:
   return <ClientBrandkitModal client={client} onClose={() => {}} onSaved={onSaved} />;
 }
 
+const renderHost = (ui: ReactElement) => render(ui, { wrapper: dataRouterWrapper() });
+
 describe('ClientBrandkitModal', () => {
   it('shows nothing without a client and reloads the record at each opening', () => {
-    const { rerender } = render(<Host client={null} />);
+    const { rerender } = renderHost(<Host client={null} />);
     expect(screen.queryByRole('dialog')).toBeNull();
     rerender(<Host client={solar} />);
     fireEvent.change(screen.getByLabelText('Nome'), { target: { value: 'Rascunho' } });
@@ -27,7 +31,7 @@ describe('ClientBrandkitModal', () => {
   it('after a save the next client opens ready to save', async () => {
     const onSaved = vi.fn();
     net.fake.answer({ body: { ...solar, bio: 'Nova' } });
-    const { rerender } = render(<Host client={solar} onSaved={onSaved} />);
+    const { rerender } = renderHost(<Host client={solar} onSaved={onSaved} />);
     fireEvent.click(screen.getByRole('button', { name: 'Salvar cliente' }));
     expect(screen.getByRole('button', { name: 'Salvando…' })).toBeDisabled();
     await waitFor(() => expect(onSaved).toHaveBeenCalledWith({ ...solar, bio: 'Nova' }));
@@ -38,7 +42,7 @@ describe('ClientBrandkitModal', () => {
 
   it('a refused save keeps everything typed and shows the reason', async () => {
     net.fake.answer({ status: 409, body: { message: 'Nome já usado' } });
-    render(<Host client={solar} />);
+    renderHost(<Host client={solar} />);
     fireEvent.change(screen.getByLabelText('Nome'), { target: { value: 'Outro nome' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Salvar cliente' })));
     expect(await screen.findByRole('alert')).toHaveTextContent('Nome já usado');
@@ -47,7 +51,7 @@ describe('ClientBrandkitModal', () => {
   });
 
   it('refuses a photo that is not an image or is over 2 MB', async () => {
-    render(<Host client={solar} />);
+    renderHost(<Host client={solar} />);
     const input = screen.getByTestId('profile-photo-input');
     fireEvent.change(input, { target: { files: [new File(['x'], 'a.txt', { type: 'text/plain' })] } });
     expect(await screen.findByRole('alert')).toHaveTextContent('A foto precisa ser uma imagem.');
@@ -57,7 +61,7 @@ describe('ClientBrandkitModal', () => {
   });
 
   it('a category is added on Enter or comma, once; blank text types the comma', () => {
-    render(<Host client={solar} />);
+    renderHost(<Host client={solar} />);
     const field = screen.getByLabelText('Categoria');
     fireEvent.change(field, { target: { value: ' Promo ' } });
     fireEvent.keyDown(field, { key: ',' });

@@ -13,6 +13,7 @@ import { BrandColorField } from './BrandColorField';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { useDraftLeaveGuard } from '../../core/useLeaveGuard';
 
 export interface ClientBrandkitModalProps {
   client: Client | null;
@@ -57,6 +58,10 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
   const t = useT();
   const titleId = useId();
   const [d, setDraft] = useState<BrandkitDraft>(() => draftOf(client));
+  const [opened] = useState(() => JSON.stringify(draftOf(client)));
+  const [stored, setStored] = useState(opened);
+  // the page is not left with edits the person has not saved without asking
+  useDraftLeaveGuard(JSON.stringify(d) !== stored);
   const [category, setCategory] = useState('');
   const [photoError, setPhotoError] = useState<string | null>(null);
   const saving = useAction(
@@ -76,7 +81,9 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
   const save = async () => {
     setPhotoError(null);
     const done = await saving.run(d);
-    if (done.ok) onSaved(done.value);
+    if (!done.ok) return;
+    setStored(JSON.stringify(d));
+    onSaved(done.value);
   };
 
   const setRecipient = (i: number, change: { phone?: string; label?: string }) =>

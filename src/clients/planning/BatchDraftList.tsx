@@ -3,6 +3,7 @@ import { useT } from '../../core/translation';
 import { MAX_PLANNING_DRAFTS, type PlanningDraft } from './planningDraft';
 import { isCompleteDraft } from './batchModel';
 import { dayMonthLabel, draftDisplayTitle, shortWeekday } from './planningDates';
+import { RefusedEditNotice, UnsavedEditNotice } from '../../tasks/UnsavedEditNotice';
 
 export function ReadinessMark({ complete }: { complete: boolean }) {
   const t = useT();
@@ -30,6 +31,7 @@ export function BatchDraftList({
   failed,
   onSelect,
   onDelete,
+  onRetry,
   onAdd,
 }: {
   drafts: readonly PlanningDraft[];
@@ -38,6 +40,8 @@ export function BatchDraftList({
   failed: ReadonlySet<string>;
   onSelect: (key: string) => void;
   onDelete: (key: string) => void;
+  /** Tries a refused save of a draft again. */
+  onRetry: (key: string) => void;
   onAdd: () => void;
 }) {
   const t = useT();
@@ -50,13 +54,13 @@ export function BatchDraftList({
           const second = [
             companions ? t('briefing repetido') : d.formatName || '—',
             d.date ? `${shortWeekday(d.date)} ${dayMonthLabel(d.date)}` : '',
-            d.saving ? t('salvando…') : failed.has(d.key) && d.dirty ? t('Não foi possível salvar') : '',
+            d.saving ? t('salvando…') : '',
           ].filter(Boolean);
           return (
             <li
               key={d.key}
               data-testid="draft-row"
-              className={`group flex items-center gap-1 rounded-lg ${selected ? 'bg-violet-50 dark:bg-violet-950' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
+              className={`group flex flex-wrap items-center gap-1 rounded-lg ${selected ? 'bg-violet-50 dark:bg-violet-950' : 'hover:bg-slate-50 dark:hover:bg-slate-800'}`}
             >
               <button
                 type="button"
@@ -92,6 +96,16 @@ export function BatchDraftList({
               >
                 ×
               </button>
+              {!d.saving && failed.has(d.key) && d.dirty ? (
+                <div className="basis-full px-2">
+                  <RefusedEditNotice onRetry={() => onRetry(d.key)} />
+                </div>
+              ) : null}
+              {d.taskId ? (
+                <div className="basis-full px-2 empty:hidden">
+                  <UnsavedEditNotice taskId={d.taskId} />
+                </div>
+              ) : null}
             </li>
           );
         })}

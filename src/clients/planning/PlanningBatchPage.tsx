@@ -194,6 +194,7 @@ function BatchScreen({ batchId }: { batchId: string }) {
                 failed={batch.failed}
                 onSelect={batch.select}
                 onDelete={batch.deleteDraft}
+                onRetry={(key) => void batch.saveDraftNow(key)}
                 onAdd={() => batch.addDraft(settings.cadence, settings.startDate, nextMwfDate)}
               />
             </PlanningCard>

@@ -17,8 +17,14 @@ import {
 } from './planningDraft';
 import type { TaskMeta, TaskRecord } from '../../tasks/taskModel';
 
-const { createTask, updateTask } = vi.hoisted(() => ({ createTask: vi.fn(), updateTask: vi.fn() }));
-vi.mock('../../core/api', () => ({ api: { createTask, updateTask } }));
+const { createTask, updateTask, getTask } = vi.hoisted(() => ({
+  createTask: vi.fn(),
+  updateTask: vi.fn(),
+  getTask: vi.fn(),
+}));
+vi.mock('../../core/api', () => ({ api: { createTask, updateTask, getTask } }));
+// the meta the server holds for each task, as the read before an update finds it
+const storedMeta = new Map<string, TaskMeta | null>();
 
 // The stub server's rule: the meta is replaced, except the art when the new meta leaves it out.
 function echo(
@@ -37,6 +43,8 @@ function echo(
 beforeEach(() => {
   createTask.mockReset().mockImplementation((_ws: string, body: never) => echo('new-1', body));
   updateTask.mockReset().mockImplementation((id: string, body: never) => echo(id, body));
+  storedMeta.clear();
+  getTask.mockReset().mockImplementation(async (id: string) => ({ id, meta: storedMeta.get(id) ?? null }));
 });
 
 const context: PlanningBatchContext = {
@@ -203,6 +211,7 @@ describe('savePlanningDraft', () => {
       images: ['/img/task/t9/0'],
       caption: 'antiga',
     };
+    storedMeta.set('t9', rawMeta);
     await savePlanningDraft(
       'ws',
       row({ taskId: 't9', title: '', assignees: ['u-designer'], rawMeta }),
@@ -233,6 +242,7 @@ describe('savePlanningDraft', () => {
       reelVideoUrl: 'https://cdn.example.test/r.mp4',
       planningStatus: 'aguardando',
     };
+    storedMeta.set('t9', rawMeta);
     await savePlanningDraft('ws', row({ taskId: 't9', rawMeta, dueAt: '' }), context);
     const body = updateTask.mock.calls[0][1];
     expect('status' in body).toBe(false);
@@ -257,9 +267,23 @@ describe('savePlanningDraft', () => {
     });
   });
 
-  it('gives null when the server refuses', async () => {
+  it('gives null when the server refuses the write or the read before it', async () => {
     updateTask.mockRejectedValueOnce(new Error('Falhou'));
     expect(await savePlanningDraft('ws', row({ taskId: 't9' }), context)).toBeNull();
+    getTask.mockRejectedValueOnce(new Error('Sem conexão'));
+    expect(await savePlanningDraft('ws', row({ taskId: 't9' }), context)).toBeNull();
+    expect(updateTask).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the board saved since the draft was read', async () => {
+    const read: TaskMeta = { caption: 'antiga', urgent: false, planningStatus: 'aguardando' };
+    storedMeta.set('t9', { ...read, urgent: true, feedbackCliente: 'Trocar a foto' });
+    await savePlanningDraft('ws', row({ taskId: 't9', rawMeta: read }), context);
+    expect(updateTask.mock.calls[0][1].meta).toMatchObject({
+      urgent: true,
+      feedbackCliente: 'Trocar a foto',
+      caption: 'Legenda',
+    });
   });
 });
 
@@ -305,5 +329,20 @@ describe('under America/Sao_Paulo', () => {
     expect(evening.toISOString().slice(0, 10)).toBe('2026-06-01');
     expect(todayDate(evening)).toBe('2026-05-31');
     expect(currentMonthRef(evening)).toBe('2026-05');
+  });
+
+  it.each([
+    ['an instant late in the evening', '2027-01-03T01:00:00.000Z', '2027-01-02'],
+    ['a day as it was picked', '2027-01-03', '2027-01-03'],
+  ])('reads the deadline of %s as the local day', (_n, dueAt, day) => {
+    const record: TaskRecord = {
+      id: 't1',
+      title: 'Post',
+      status: 'REQUESTED',
+      dueAt,
+      createdAt: '2026-12-20T12:00:00.000Z',
+      meta: { planning: true },
+    };
+    expect(planningDraftFromTask(record).dueAt).toBe(day);
   });
 });

@@ -1,5 +1,6 @@
 // Rows of a monthly planning batch: dates and cadences, batch ids and titles, and conversion to and from tasks.
 import { api } from '../../core/api';
+import { isRecord } from '../../core/recordShape';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import {
   briefingBlocksToCanonical,
@@ -9,7 +10,7 @@ import {
   textToCanonical,
 } from '../../docs/briefingBlocks';
 import { monthYearLabel } from '../../core/displayFormat';
-import { localDayText, parseLocalDay } from '../../core/localTime';
+import { localDayOf, localDayText, parseLocalDay } from '../../core/localTime';
 import {
   carriedServerMeta,
   taskFromServer,
@@ -162,7 +163,7 @@ export function planningDraftFromTask(record: TaskRecord): PlanningDraft {
     key: newDraftKey(),
     title: task.title === UNTITLED_PLANNING_ITEM ? '' : task.title,
     date: task.date,
-    dueAt: task.dueAt ? task.dueAt.slice(0, 10) : '',
+    dueAt: task.dueAt ? localDayOf(task.dueAt) : '',
     postTime: task.postTime || undefined,
     categoryId: '',
     serviceId: typeof meta.serviceMatrixId === 'string' ? meta.serviceMatrixId : '',
@@ -247,6 +248,17 @@ export async function savePlanningDraft(
   context: PlanningBatchContext,
 ): Promise<{ task: Task; rawMeta: TaskMeta | null } | null> {
   if (!workspaceId || (!draft.taskId && !draft.title.trim())) return null;
+  if (draft.taskId) {
+    // the server replaces the meta whole: the draft's keys are laid over the meta it holds now, so what the
+    // board or another tab saved since the draft was read stays
+    try {
+      const latest: unknown = await api.getTask(draft.taskId);
+      const meta = isRecord(latest) && isRecord(latest.meta) ? (latest.meta as TaskMeta) : null;
+      draft = { ...draft, rawMeta: meta };
+    } catch {
+      return null;
+    }
+  }
   const title = draft.title.trim() || UNTITLED_PLANNING_ITEM;
   const task = draftTask(draft, title, context);
   // An update leaves the status alone: the task may have moved on the board since it was planned. A

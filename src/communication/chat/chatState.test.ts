@@ -25,6 +25,14 @@ function after(...actions: ChatAction[]): ChatState {
   return [loaded, ...actions].reduce(chatReducer, initialChatState(null));
 }
 
+const sentFromA = { text: 'Segue o briefing', taskId: 't1', files: [file] };
+const sentAs = (conversationId: string, text: string, sent = {}): ChatAction => ({
+  type: 'sent',
+  conversationId,
+  message: stored(conversationId),
+  sent: { text, taskId: null, files: [], ...sent },
+});
+
 const typeInA: ChatAction[] = [
   { type: 'composer', patch: { text: 'Segue o briefing', taskId: 't1' } },
   { type: 'addFiles', files: [file] },
@@ -49,13 +57,38 @@ describe('the composer belongs to its conversation', () => {
       ...typeInA,
       ...moves,
       ...(open === 'b' ? [{ type: 'composer', patch: { text: 'para b' } } as ChatAction] : []),
-      { type: 'sent', conversationId: 'a', message: stored('a') },
+      { type: 'sent', conversationId: 'a', message: stored('a'), sent: sentFromA },
     );
     expect(s.openId).toBe(open);
     expect(s.composer.text).toBe(open === 'b' ? 'para b' : '');
     expect(s.messages.map((m) => m.id)).toEqual(open === 'a' ? ['m-a'] : []);
     const back = chatReducer(s, { type: 'open', id: 'a' });
     expect(back.composer).toEqual({ text: '', taskId: null, files: [] });
+  });
+
+  const later = new File(['y'], 'logo.png');
+  it.each<[string, ChatAction[], { text: string; taskId: string | null; files: File[] }]>([
+    [
+      'more text typed',
+      [{ type: 'composer', patch: { text: 'Segue o briefing e mais texto' } }],
+      { text: 'e mais texto', taskId: null, files: [] },
+    ],
+    ['a file added', [{ type: 'addFiles', files: [later] }], { text: '', taskId: null, files: [later] }],
+    [
+      'another card chosen',
+      [{ type: 'composer', patch: { taskId: 't2' } }],
+      { text: '', taskId: 't2', files: [] },
+    ],
+    [
+      'the sent text rewritten',
+      [{ type: 'composer', patch: { text: 'Segue o novo briefing' } }],
+      { text: 'Segue o novo briefing', taskId: null, files: [] },
+    ],
+  ])('a send that lands after %s keeps what came after the press', (_n, meanwhile, left) => {
+    const sent = sentAs('a', 'Segue o briefing', { taskId: 't1', files: [file] });
+    expect(after(...typeInA, ...meanwhile, sent).composer).toEqual(left);
+    const away = after(...typeInA, ...meanwhile, { type: 'open', id: 'b' }, sent, { type: 'open', id: 'a' });
+    expect(away.composer).toEqual(left);
   });
 
   it('a dropped conversation takes its draft along', () => {
@@ -79,8 +112,8 @@ describe('the typed text between the composer and the state', () => {
   });
 
   it.each<[string, ChatAction, string | null]>([
-    ['a send from it empties it', { type: 'sent', conversationId: 'a', message: stored('a') }, ''],
-    ['a send from another leaves it', { type: 'sent', conversationId: 'b', message: stored('b') }, null],
+    ['a send from it empties it', sentAs('a', 'rascunho'), ''],
+    ['a send from another leaves it', sentAs('b', 'outro'), null],
     ['a file added leaves it', { type: 'addFiles', files: [file] }, null],
     ['a switch leaves it to the next composer', { type: 'open', id: 'b' }, null],
   ])('%s', (_n, action, shown) => {

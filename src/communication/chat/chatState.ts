@@ -2,6 +2,7 @@
 import type { ChatMessage, Conversation, PlatformUser } from '../../core/chatApi';
 import type { User } from '../../core/types';
 import { dedupeById, mergeThread, normalizeMessage, tombstone } from './chatMessages';
+import { textAfterSend } from '../../core/textAfterSend';
 import type { PickerClient, PickerTask } from './chatTasks';
 
 const MAX_WAITING_FILES = 10;
@@ -97,7 +98,7 @@ export type ChatAction =
   | { type: 'conversationDropped'; id: string }
   | { type: 'conversationPut'; conversation: Conversation; openIt: boolean }
   | { type: 'sendStarted' }
-  | { type: 'sent'; conversationId: string; message: ChatMessage }
+  | { type: 'sent'; conversationId: string; message: ChatMessage; sent: Composer }
   | { type: 'sendEnded' }
   | { type: 'banner'; text: string | null }
   | { type: 'openingUser'; userId: string | null }
@@ -126,6 +127,19 @@ function setUnread(list: Conversation[], id: string, count: number): Conversatio
 
 function holdsNothing(c: Composer): boolean {
   return !c.text && c.taskId === null && c.files.length === 0;
+}
+
+function composerAfterSend(sent: Composer, now: Composer): Composer {
+  return {
+    text: textAfterSend(sent.text, now.text),
+    taskId: now.taskId === sent.taskId ? null : now.taskId,
+    files: now.files.filter((f) => !sent.files.includes(f)),
+  };
+}
+
+function withDraft(drafts: Map<string, Composer>, id: string, draft: Composer | undefined) {
+  if (!draft || holdsNothing(draft)) return withoutDraft(drafts, id);
+  return new Map(drafts).set(id, draft);
 }
 
 function withoutDraft(drafts: Map<string, Composer>, id: string): Map<string, Composer> {
@@ -257,14 +271,18 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     case 'sendStarted':
       return { ...state, sending: true, banner: null };
     case 'sent': {
-      // the composer emptied is the one the message was sent from, wherever the user has gone since
+      // what was sent leaves the composer it was sent from, wherever the user has gone since; what was
+      // typed or attached after the press stays there
       const m = normalizeMessage(action.message);
       const fromOpen = action.conversationId === state.openId;
+      const held = state.drafts.get(action.conversationId);
       return {
         ...state,
         messages: m.conversationId === state.openId ? dedupeById([...state.messages, m]) : state.messages,
-        composer: fromOpen ? EMPTY_COMPOSER : state.composer,
-        drafts: fromOpen ? state.drafts : withoutDraft(state.drafts, action.conversationId),
+        composer: fromOpen ? composerAfterSend(action.sent, state.composer) : state.composer,
+        drafts: fromOpen
+          ? state.drafts
+          : withDraft(state.drafts, action.conversationId, held && composerAfterSend(action.sent, held)),
         conversations: withLast(state.conversations, m, () => 0),
       };
     }

@@ -16,13 +16,14 @@ export function useChatActions(core: ChatCore) {
     async function sendMessage() {
       const s = ref.current;
       const id = s.openId;
-      const draft = draftOf(s.composer);
+      const sent = s.composer;
+      const draft = draftOf(sent);
       if (!id || s.sending || !draft) return;
       dispatch({ type: 'sendStarted' });
       try {
-        const attachments = await uploadAttachments(d(), s.composer.files);
+        const attachments = await uploadAttachments(d(), sent.files);
         const stored = await deliverMessage(socketRef.current, d().chat, id, { ...draft, attachments });
-        if (shown()) dispatch({ type: 'sent', conversationId: id, message: stored });
+        if (shown()) dispatch({ type: 'sent', conversationId: id, message: stored, sent });
       } catch (e) {
         if (shown()) dispatch({ type: 'banner', text: failureText(e, t('Falha ao enviar mensagem.')) });
       } finally {

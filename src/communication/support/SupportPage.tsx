@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { SupportTicket } from './supportApi';
 import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
 import { useSupport } from './useSupport';
+import { textAfterSend } from '../../core/textAfterSend';
 import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
@@ -89,8 +90,8 @@ export default function SupportPage() {
 
   const submit = async () => {
     if (await s.create({ category, subject, message })) {
-      setSubject('');
-      setMessage('');
+      setSubject((now) => textAfterSend(subject, now));
+      setMessage((now) => textAfterSend(message, now));
     }
   };
 

@@ -5,6 +5,7 @@ import { supportApi, type SupportTicket } from './supportApi';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
+import { textAfterSend } from '../../core/textAfterSend';
 
 const EMPTY: SupportTicket[] = [];
 const NO_DRAFTS: ReadonlyMap<string, string> = new Map();
@@ -121,13 +122,16 @@ export function useSupport() {
   const reply = useCallback(async () => {
     if (!open) return;
     const id = open.id;
-    const body = (drafts.get(id) ?? '').trim();
+    const typed = drafts.get(id) ?? '';
+    const body = typed.trim();
     if (!body) return;
     const ticket = await send(ticketPane(id), () => supportApi.reply(id, body));
     if (!ticket) return;
     setDrafts((all) => {
       const next = new Map(all);
-      next.delete(id);
+      const left = textAfterSend(typed, all.get(id) ?? '');
+      if (left) next.set(id, left);
+      else next.delete(id);
       return next;
     });
     if (isShown(ticketPane(id))) setOpen(ticket);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { flushPendingWork } from '../../core/pendingWork';
 import type { Form, FormField } from '../formTypes';
 import { makeForm } from '../../testing/factories';
 import { renderBuilder } from '../../testing/builderHarness';
@@ -108,6 +109,45 @@ describe('FormBuilder', () => {
     confirm.mockReturnValue(true);
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  const leaveBy: [string, (router: ReturnType<typeof setup>['router']) => Promise<unknown>][] = [
+    ['Back', (router) => router.navigate(-1)],
+    ['a link to another screen', (router) => router.navigate('/board')],
+  ];
+  it.each(leaveBy)('asks before %s takes the page away from unsaved edits', async (_n, leave) => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    const stored = base(two, { id: 'f1' });
+    const { user, router } = setup(stored, stored);
+    await act(() => leave(router));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(router.state.location.pathname).toBe('/board');
+
+    await act(() => router.navigate('/forms'));
+    await user.type(screen.getByRole('textbox', { name: 'Título' }), '!');
+    await act(() => leave(router));
+    expect(confirm).toHaveBeenCalledWith('Descartar as alterações deste formulário?');
+    expect(router.state.location.pathname).toBe('/forms');
+    expect(screen.getByRole('textbox', { name: 'Título' })).toHaveValue(`${stored.title}!`);
+    confirm.mockReturnValue(true);
+    await act(() => leave(router));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/board'));
+    confirm.mockRestore();
+  });
+
+  it('stops a reload, a closed tab, a sign-out and a switch only while edits are unsaved', async () => {
+    const stored = base(two, { id: 'f1' });
+    const { user } = setup(stored, stored);
+    const unload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(unload()).toBe(false);
+    expect(await flushPendingWork()).toBe(true);
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    expect(unload()).toBe(true);
+    expect(await flushPendingWork()).toBe(false);
   });
 
   it('reads "Rascunho" for a form never saved and opens the preview over the builder', async () => {

@@ -14,8 +14,7 @@ import { LogicTab } from './LogicTab';
 import { SettingsTab } from './SettingsTab';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { Z } from '../../core/widgets/zLayers';
-
-const MSG_DISCARD = 'Descartar as alterações deste formulário?';
+import { MSG_DISCARD, useBuilderLeave } from './useBuilderLeave';
 
 export interface FormBuilderProps {
   draft: Form;
@@ -74,6 +73,7 @@ export function FormBuilder({
   latest.current = draft;
 
   const dirty = JSON.stringify(draft) !== (saved ? JSON.stringify(saved) : opened);
+  useBuilderLeave(dirty);
   const status = !existing ? t('Rascunho') : dirty ? t('Alterações não salvas') : t('Salvo agora');
 
   const patch = (changes: Partial<Form>) => setDraft({ ...latest.current, ...changes });

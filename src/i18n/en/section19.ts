@@ -51,6 +51,18 @@ export const SECTION_19_EN: DictionarySection = [
     'Algumas alterações ainda não foram salvas. Sair mesmo assim?',
     'Some changes have not been saved yet. Leave anyway?',
   ],
+  [
+    'Este navegador está bloqueando o armazenamento de dados do site, e entrar precisa dele. Permita os dados deste site nas configurações do navegador e tente de novo.',
+    "This browser is blocking this site's data storage, and signing in needs it. Allow data for this site in the browser settings and try again.",
+  ],
+  [
+    'O armazenamento do navegador está cheio, e não foi possível guardar sua sessão. Libere espaço (apague dados de outros sites) e tente de novo.',
+    "The browser's storage is full, so your session could not be kept. Free up space (clear other sites' data) and try again.",
+  ],
+  [
+    'Sua sessão foi encerrada em outra aba, e algumas alterações feitas nesta aba não puderam ser salvas.',
+    'Your session was ended in another tab, and some changes made in this tab could not be saved.',
+  ],
   ['Link indisponível', 'Link unavailable'],
   ['Não foi possível gerar o link público deste formulário.', "This form's public link could not be made."],
 ];

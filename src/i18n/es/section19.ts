@@ -51,6 +51,18 @@ export const SECTION_19_ES: DictionarySection = [
     'Algumas alterações ainda não foram salvas. Sair mesmo assim?',
     'Algunos cambios aún no se han guardado. ¿Salir de todos modos?',
   ],
+  [
+    'Este navegador está bloqueando o armazenamento de dados do site, e entrar precisa dele. Permita os dados deste site nas configurações do navegador e tente de novo.',
+    'Este navegador está bloqueando el almacenamiento de datos del sitio, y para iniciar sesión se necesita. Permite los datos de este sitio en la configuración del navegador e inténtalo de nuevo.',
+  ],
+  [
+    'O armazenamento do navegador está cheio, e não foi possível guardar sua sessão. Libere espaço (apague dados de outros sites) e tente de novo.',
+    'El almacenamiento del navegador está lleno y no se pudo guardar tu sesión. Libera espacio (borra datos de otros sitios) e inténtalo de nuevo.',
+  ],
+  [
+    'Sua sessão foi encerrada em outra aba, e algumas alterações feitas nesta aba não puderam ser salvas.',
+    'Tu sesión se cerró en otra pestaña y algunos cambios hechos en esta pestaña no se pudieron guardar.',
+  ],
   ['Link indisponível', 'Enlace no disponible'],
   [
     'Não foi possível gerar o link público deste formulário.',

@@ -6,6 +6,8 @@ import { useT } from '../../core/translation';
 import type { RoomChatMessage } from '../meetingTypes';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 import { Button } from '../../core/widgets/Button';
+import { AlertLine } from '../../core/widgets/AlertLine';
+import { textAfterSend } from '../../core/textAfterSend';
 
 const TEXT_SIZE_KEY = 'vazuzud_chat_text';
 type TextSize = 'normal' | 'large';
@@ -21,7 +23,8 @@ function timeOf(iso: string): string {
 
 export interface RoomChatPanelProps {
   messages: RoomChatMessage[];
-  onSend: (text: string) => void;
+  /** Answers whether the message went out. */
+  onSend: (text: string) => Promise<boolean>;
   onClose: () => void;
   onDock?: (event: ReactPointerEvent) => void;
 }
@@ -30,6 +33,8 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
   const t = useT();
   const [size, setSize] = useState<TextSize>(storedSize);
   const [text, setText] = useState('');
+  const [failed, setFailed] = useState(false);
+  const sending = useRef(false);
   const endRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -40,6 +45,25 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
     setSize(s);
     // a refused write still leaves the size for this call
     browserStorage.write(TEXT_SIZE_KEY, s);
+  };
+  // the box stays editable while a message goes out: only what was sent leaves it, and a refused one stays
+  const send = () => {
+    const typed = text;
+    if (sending.current) return;
+    if (!typed.trim()) {
+      setText('');
+      return;
+    }
+    sending.current = true;
+    setFailed(false);
+    void onSend(typed)
+      .then((sent) => {
+        if (sent) setText((now) => textAfterSend(typed, now));
+        else setFailed(true);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
   const nameClass = size === 'large' ? 'text-base' : 'text-sm';
   const bodyClass = size === 'large' ? 'text-xl' : 'text-sm';
@@ -100,12 +124,17 @@ export function RoomChatPanel({ messages, onSend, onClose, onDock }: RoomChatPan
         )}
         <div ref={endRef} />
       </div>
+      <AlertLine
+        text={failed ? t('Falha ao enviar mensagem.') : null}
+        surface="dark"
+        compact
+        className="px-3"
+      />
       <form
         className="flex gap-2 border-t border-white/10 p-2"
         onSubmit={(e) => {
           e.preventDefault();
-          onSend(text);
-          setText('');
+          send();
         }}
       >
         <input

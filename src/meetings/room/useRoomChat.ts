@@ -10,7 +10,8 @@ import { buildChat, CHAT_TOPIC, encodeJson, mergeHistory, receivedChat } from '.
 export interface RoomChat {
   messages: RoomChatMessage[];
   unread: number;
-  send: (text: string) => void;
+  /** Answers whether the message went out; a refused one is taken off the list. */
+  send: (text: string) => Promise<boolean>;
   clearUnread: () => void;
 }
 
@@ -46,14 +47,21 @@ export function useRoomChat(meetingId: string, panelOpen: boolean): RoomChat {
   });
 
   const send = useCallback(
-    (text: string) => {
+    async (text: string) => {
       const me = room.localParticipant();
       const out = buildChat(text, { identity: me?.identity ?? '', name: me?.name ?? '' });
-      if (!out) return;
-      taken.current.add(out.message.id);
-      setMessages((list) => [...list, out.message]);
-      room.publishData(CHAT_TOPIC, encodeJson(out.message)).catch(() => {});
+      if (!out) return false;
+      const { message } = out;
+      taken.current.add(message.id);
+      setMessages((list) => [...list, message]);
+      try {
+        await room.publishData(CHAT_TOPIC, encodeJson(message));
+      } catch {
+        setMessages((list) => list.filter((m) => m !== message));
+        return false;
+      }
       roomApi.postChat(meetingId, out.post);
+      return true;
     },
     [room, meetingId],
   );

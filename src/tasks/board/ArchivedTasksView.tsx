@@ -7,6 +7,7 @@ import { formatDateBR } from '../../core/displayFormat';
 import { taskCoverImage } from '../taskPredicates';
 import { archivedFormatChoices, filterArchived } from './boardState';
 import { typeLabel } from './BoardTableView';
+import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 export function ArchivedTasksView({
   tasks,
@@ -119,6 +120,9 @@ export function ArchivedTasksView({
                   >
                     {t('Excluir')}
                   </button>
+                </div>
+                <div className="px-2 empty:hidden">
+                  <UnsavedEditNotice taskId={task.id} />
                 </div>
               </div>
             );

@@ -4,7 +4,7 @@ import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { TaskCard, type ClientBrand } from '../TaskCard';
 import { EyeIcon } from '../cardIcons';
 import type { Task } from '../taskModel';
-import { UnsavedEditNotice } from './UnsavedEditNotice';
+import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 export interface CardViewer {
   userId: string;

@@ -8,6 +8,7 @@ import { TaskThumb } from './TaskThumb';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
 import { ownValue } from '../../core/ownValue';
+import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 const taskKey = (task: Task) => task.id;
 // a row: the 36 px thumbnail, its padding and the divider
@@ -29,6 +30,12 @@ export function BoardListView({ tasks, onOpen }: { tasks: readonly Task[]; onOpe
   if (sorted.length === 0)
     return <p className="p-6 text-sm text-slate-500 dark:text-slate-400">{t('Nenhuma tarefa.')}</p>;
   const row = (task: Task) => (
+    <>
+      {taskButton(task)}
+      <UnsavedEditNotice taskId={task.id} />
+    </>
+  );
+  const taskButton = (task: Task) => (
     <button
       type="button"
       onClick={() => onOpen(task)}

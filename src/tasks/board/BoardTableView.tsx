@@ -10,6 +10,7 @@ import { TaskThumb } from './TaskThumb';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
 import { ownValue } from '../../core/ownValue';
+import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 interface TableEntry {
   col: BoardColumnEntry;
@@ -54,6 +55,12 @@ export function BoardTableView({
 }) {
   const t = useT();
   const row = (task: Task, rowIndex?: number) => (
+    <Fragment>
+      {taskRow(task, rowIndex)}
+      <UnsavedEditNotice taskId={task.id} look="row" />
+    </Fragment>
+  );
+  const taskRow = (task: Task, rowIndex?: number) => (
     <div
       role="row"
       aria-rowindex={rowIndex}

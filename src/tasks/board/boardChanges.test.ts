@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetPendingSaves, saveTaskEdit, type TaskSender } from '../pendingSaves';
+import { resetPendingSaves, saveTaskEdit, setLatestTaskReader, type TaskSender } from '../pendingSaves';
 import type { TaskWrite } from '../taskEdits';
 import { makeTask } from '../../testing/factories';
 import type { TaskMeta } from '../taskModel';
@@ -38,7 +38,11 @@ async function boardWrite(change: BoardChange, sender = recorder()) {
   return sender.writes[0];
 }
 
-beforeEach(() => resetPendingSaves());
+beforeEach(() => {
+  resetPendingSaves();
+  // the page's own knowledge of the meta; the read before each write has its own table
+  setLatestTaskReader(null);
+});
 
 describe("the board's own writes", () => {
   const newer = { caption: 'antiga', format: 'Reels', planningBatchId: 'lote-1', reviewedBy: 'servidor' };

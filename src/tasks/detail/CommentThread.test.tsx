@@ -27,7 +27,27 @@ describe('CommentThread', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     fireEvent.keyDown(box, { key: 'Enter' });
     expect(onSend).toHaveBeenCalledWith('oi @Luana', ['u2']);
-    expect(box).toHaveValue('');
+    await waitFor(() => expect(box).toHaveValue(''));
+  });
+
+  it.each([
+    ['lands', true, 'e mais isto'],
+    ['is refused', false, 'revisar cores e mais isto'],
+  ])('keeps what was typed while the send runs when it %s', async (_n, stored, left) => {
+    let settle: (ok: boolean) => void = () => {};
+    const onSend = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('x'))))),
+    );
+    render(<CommentThread comments={[]} members={members} onSend={onSend} />);
+    const box = screen.getByRole('combobox', { name: 'Escrever comentário' });
+    type(box, 'revisar cores');
+    fireEvent.keyDown(box, { key: 'Enter' });
+    type(box, 'revisar cores e mais isto');
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await act(async () => settle(stored));
+    expect(box).toHaveValue(left);
+    expect(onSend).toHaveBeenCalledTimes(1);
   });
 
   it('gives the text back and says so when sending fails', async () => {
@@ -39,7 +59,8 @@ describe('CommentThread', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
     });
     expect(onSend).toHaveBeenCalledWith('revisar cores', []);
-    await waitFor(() => expect(box).toHaveValue('revisar cores'));
+    await waitFor(() => expect(screen.getByRole('alert')).toBeInTheDocument());
+    expect(box).toHaveValue('  revisar cores  ');
     expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível enviar o comentário.');
   });
 

@@ -2,6 +2,7 @@ import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { failureText } from '../../core/failureText';
+import { textAfterSend } from '../../core/textAfterSend';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { MemberAvatarStack } from '../MemberAvatarStack';
 import { CommentBodyView } from './CommentBodyView';
@@ -39,6 +40,8 @@ export function CommentThread({
   const [highlight, setHighlight] = useState(0);
   const [error, setError] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
+  // the box stays editable while a comment goes; a second press meanwhile would send it twice
+  const sending = useRef(false);
   const names = members.map((m) => m.name).filter(Boolean);
   const candidates = query === null ? [] : mentionCandidates(members, query);
   const listOpen = candidates.length > 0;
@@ -62,18 +65,20 @@ export function CommentThread({
   };
 
   const send = () => {
-    const trimmed = text.trim();
-    if (!trimmed) return;
+    const typed = text;
+    const trimmed = typed.trim();
+    if (!trimmed || sending.current) return;
     const ids = mentionedMemberIds(trimmed, members);
-    setText('');
+    sending.current = true;
     setQuery(null);
     setHighlight(0);
     setError('');
-    onSend(trimmed, ids).catch((e: unknown) => {
-      // Give the words back unless something new was typed meanwhile.
-      setText((current) => (current === '' ? trimmed : current));
-      setError(failureText(e, t('Não foi possível enviar o comentário.')));
-    });
+    onSend(trimmed, ids)
+      .then(() => setText((now) => textAfterSend(typed, now)))
+      .catch((e: unknown) => setError(failureText(e, t('Não foi possível enviar o comentário.'))))
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {

@@ -4,6 +4,7 @@ import type { Task } from '../taskModel';
 import { setAppRole } from '../../core/roles';
 import { DetailHost, detailTask } from '../../testing/detailTestKit';
 import { resetFakeApi } from '../../testing/detailTestFakes';
+import { setLatestTaskReader } from '../pendingSaves';
 
 vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
 vi.mock('../../core/capacityApi', async () => ({
@@ -48,6 +49,8 @@ const current = () =>
 
 beforeEach(() => {
   resetFakeApi();
+  // the detail's own copies; the read before each write has its own table
+  setLatestTaskReader(null);
   listTaskVersions.mockReset().mockResolvedValue(VERSIONS);
   restoreTaskVersion.mockReset();
 });

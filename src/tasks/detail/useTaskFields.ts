@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 import type { Revision, Task } from '../taskModel';
 import type { DetailsWorking } from './detailsEdits';
+import { localDayOf } from '../../core/localTime';
 
 const EMPTY: DetailsWorking = {
   client: '',
@@ -26,7 +27,7 @@ function workingOf(source: Task): DetailsWorking {
     socials: source.socials ?? [],
     urgent: source.urgent ?? false,
     blockers: source.blockedBy ?? [],
-    dueDay: source.dueAt ? source.dueAt.slice(0, 10) : '',
+    dueDay: source.dueAt ? localDayOf(source.dueAt) : '',
     postDate: source.postDate ?? '',
     postTime: source.postTime ?? '',
   };

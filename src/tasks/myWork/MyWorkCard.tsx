@@ -4,6 +4,7 @@ import { SendToApprovalButton } from './SendToApprovalButton';
 import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
 import { MyWorkThumb } from './MyWorkThumb';
 import { isOverdue, type MyWorkItem } from './myWorkModel';
+import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 export interface MyWorkItemProps {
   item: MyWorkItem;
@@ -56,6 +57,7 @@ export const MyWorkCard = memo(function MyWorkCard({
         </span>
       </button>
       <DueLabel task={task} today={today} />
+      <UnsavedEditNotice taskId={task.id} />
       <SendToApprovalButton sending={sending} compact={false} onSend={() => onSend(item)} />
     </li>
   );

@@ -42,7 +42,7 @@ export function MyWorkHeader({
             ) : null}
             {late > 0 && today > 0 ? ' · ' : null}
             {today > 0 ? (
-              <span className="text-amber-600">
+              <span className="text-amber-700 dark:text-amber-400">
                 {today} {t('pra hoje')}
               </span>
             ) : null}

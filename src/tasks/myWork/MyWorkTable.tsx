@@ -8,6 +8,7 @@ import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
 import { MyWorkThumb } from './MyWorkThumb';
 import type { MyWorkItem } from './myWorkModel';
 import { ownValue } from '../../core/ownValue';
+import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 /** The table's columns when it is laid out as a grid of rows (the long list draws only the rows in view). */
 const MY_WORK_GRID_COLUMNS =
@@ -49,6 +50,7 @@ export const MyWorkRow = memo(function MyWorkRow({
             ) : null}
           </span>
         </button>
+        <UnsavedEditNotice taskId={task.id} />
       </Cell>
       <Cell {...cell} className={`hidden py-2 pr-2 text-sm ${grid ? 'md:block' : 'md:table-cell'}`}>
         {task.clients.length > 0 ? task.clients.join(', ') : '—'}
