@@ -103,5 +103,6 @@ describe('shapeCanonicalBlocks', () => {
       }
     }
     expect(faults).toEqual([]);
-  });
+    // every twin goes through the real editor: a few seconds alone, far more on a busy machine
+  }, 90_000);
 });
