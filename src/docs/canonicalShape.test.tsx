@@ -93,16 +93,20 @@ describe('shapeCanonicalBlocks', () => {
   });
 
   // one odd value at a time, anywhere in each stored document: blocks, runs, annotations, cells
-  it.each(FIXTURES)('opens %s with any one value of the wrong kind', (_name, fixture) => {
-    const faults: string[] = [];
-    for (const { path, odd, twin } of oneOddLeafEach(fixture)) {
-      try {
-        openEverywhere(twin);
-      } catch (e) {
-        faults.push(`${path} = ${JSON.stringify(odd)}: ${(e as Error).message.split('\n')[0]}`);
+  it.each(FIXTURES)(
+    'opens %s with any one value of the wrong kind',
+    (_name, fixture) => {
+      const faults: string[] = [];
+      for (const { path, odd, twin } of oneOddLeafEach(fixture)) {
+        try {
+          openEverywhere(twin);
+        } catch (e) {
+          faults.push(`${path} = ${JSON.stringify(odd)}: ${(e as Error).message.split('\n')[0]}`);
+        }
       }
-    }
-    expect(faults).toEqual([]);
-    // every twin goes through the real editor: a few seconds alone, far more on a busy machine
-  }, 90_000);
+      expect(faults).toEqual([]);
+      // every twin goes through the real editor: a few seconds alone, far more on a busy machine
+    },
+    90_000,
+  );
 });
