@@ -182,15 +182,22 @@ export async function expectNever(condition: () => Promise<boolean>, message: st
 
 /**
  * Every screen's browser test ends with this scan: no serious or critical accessibility violation on the
- * page as it stands.
+ * page as it stands. `strict` runs the best-practice and experimental rules too and counts every finding
+ * whatever its impact (the viewport's zoom aside: the app asks for none).
  */
-export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+export async function expectAccessible(page: Page, options: { exclude?: string[]; strict?: boolean } = {}) {
   let builder = new AxeBuilder({ page });
+  if (options.strict)
+    builder = builder
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'])
+      .disableRules(['meta-viewport']);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const counted = options.strict
+    ? violations
+    : violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
-    serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    counted.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
   ).toEqual([]);
 }
 

@@ -248,6 +248,26 @@ for (const width of [390, 1440]) {
   });
 }
 
+test.describe('the countdown at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test('a count of three-digit days stays inside the screen', async ({ page, stub }) => {
+    await stub.op('addMeeting', {
+      id: 'm-longe',
+      title: 'Planejamento anual',
+      joinCode: 'AUR-LONGE',
+      inMinutes: 123 * 24 * 60 + 30,
+    });
+    await page.goto('/sala/AUR-LONGE');
+    const timer = page.getByRole('timer');
+    await expect(timer).toContainText('123');
+    const box = (await timer.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+    expect(await textFitFaults(page)).toEqual([]);
+  });
+});
+
 test.describe('every screen in English and Spanish at 1440 px', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
   for (const path of [...SCREENS, ROOM]) {
@@ -365,7 +385,7 @@ for (const width of [390, 1440]) {
             }, stored);
           await openRoute(page, route);
           await expectTheme(page);
-          await expectAccessible(page);
+          await expectAccessible(page, { strict: true });
         });
       }
       for (const { route, view } of VIEWS) {
@@ -374,7 +394,7 @@ for (const width of [390, 1440]) {
           await openScreen(page, route);
           await chooseView(page, view);
           await expectTheme(page);
-          await expectAccessible(page);
+          await expectAccessible(page, { strict: true });
         });
       }
     }

@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { enterAsHost, enterRoom, ROOM } from './meetingsKit';
+import { enterAsHost, enterRoom, hostInCall, ROOM } from './meetingsKit';
 
 // the noise filter's WebAssembly, fetched on first use
 const FILTER_FILES = /\/assets\/rnnoise[\w-]*\.wasm$/;
@@ -80,5 +80,35 @@ test('on a narrow screen the share caption stands inside the bar, clear of the t
   expect(text.y).toBeGreaterThanOrEqual(bar.y);
   expect(text.y + text.height).toBeLessThanOrEqual(share.y);
   expect(share.y + share.height).toBeLessThanOrEqual(bar.y + bar.height);
+  await expectAccessible(page);
+});
+
+test('a long line of waiting guests leaves the room’s controls free to press', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  await signIn(DEMO.owner);
+  await page.setViewportSize({ width: 1280, height: 600 });
+  const names = Array.from({ length: 14 }, (_, i) => `Convidado ${i + 1}`);
+  await stub.op('meetingGuestsAsk', { id: 'm-amanha', names });
+  await hostInCall(page, '/meetings/m-amanha/room');
+  const panel = page.getByRole('region', { name: 'Pedidos de entrada' });
+  await expect(panel.getByRole('listitem')).toHaveCount(names.length);
+  const box = (await panel.boundingBox())!;
+  for (const control of [
+    page.getByRole('button', { name: 'Tela cheia' }),
+    page.getByRole('toolbar', { name: 'Controles da reunião' }),
+  ]) {
+    const c = (await control.boundingBox())!;
+    const apart =
+      c.x >= box.x + box.width ||
+      c.x + c.width <= box.x ||
+      c.y >= box.y + box.height ||
+      c.y + c.height <= box.y;
+    expect(apart, 'the panel lies clear of the control').toBe(true);
+  }
+  // a press reaches the button, not the panel over it
+  await page.getByRole('button', { name: 'Tela cheia' }).click({ trial: true });
   await expectAccessible(page);
 });

@@ -23,6 +23,7 @@ import { useShellState } from './shell/useShellState';
 import { Z } from '../core/widgets/zLayers';
 import { leaveDeletedWorkspace, switchWorkspace } from '../core/workspaceActions';
 import { paths } from '../core/paths';
+import { setCoverableShell } from '../core/shellCover';
 
 // The frame around every signed-in screen.
 export default function AppShell({ children }: { children: ReactNode }) {
@@ -78,6 +79,7 @@ export default function AppShell({ children }: { children: ReactNode }) {
   return (
     <DocsEditorProvider>
       <div
+        ref={setCoverableShell}
         className={`flex h-full min-h-0 w-full text-slate-900 dark:text-slate-100 ${meetings ? 'dark' : ''}`}
         data-workspace={shell.workspace?.id ?? ''}
       >

@@ -103,6 +103,12 @@ export function translate(locale: Locale, key: string, vars?: TranslationVars): 
   return interpolate(found ?? key, vars);
 }
 
+/**
+ * Marks a text of a module-level table as a dictionary key: the table keeps the pt-BR text, and the screen
+ * translates it when it draws it (a module can load before the dictionary has arrived).
+ */
+export const textKey = (key: string): string => key;
+
 export function translateCurrent(key: string, vars?: TranslationVars): string {
   return translate(currentLocale, key, vars);
 }

@@ -100,7 +100,11 @@ export const DocsPageTreeNode = memo(function DocsPageTreeNode({
         {hasChildren ? (
           <button
             type="button"
-            aria-label={collapsed ? t('Expandir') : t('Recolher')}
+            aria-label={
+              collapsed
+                ? t('Expandir {title}', { title: node.title })
+                : t('Recolher {title}', { title: node.title })
+            }
             aria-expanded={!collapsed}
             onClick={() => actions.toggle(node.id)}
             className={ROW_BUTTON}
@@ -141,7 +145,7 @@ export const DocsPageTreeNode = memo(function DocsPageTreeNode({
             <button
               type="button"
               title={t('Adicionar subpágina')}
-              aria-label={t('Adicionar subpágina')}
+              aria-label={t('Adicionar subpágina em {title}', { title: node.title })}
               disabled={creating}
               onClick={() => actions.createUnder(node.id)}
               className={ROW_BUTTON}
@@ -151,7 +155,7 @@ export const DocsPageTreeNode = memo(function DocsPageTreeNode({
             <button
               type="button"
               title={t('Renomear')}
-              aria-label={t('Renomear')}
+              aria-label={t('Renomear {title}', { title: node.title })}
               disabled={renameBusy}
               onClick={() => actions.startRename(node)}
               className={ROW_BUTTON}
@@ -161,7 +165,7 @@ export const DocsPageTreeNode = memo(function DocsPageTreeNode({
             <button
               type="button"
               title={t('Excluir')}
-              aria-label={t('Excluir')}
+              aria-label={t('Excluir {title}', { title: node.title })}
               onClick={() => actions.askDelete(node.id)}
               className={ROW_BUTTON}
             >

@@ -1,9 +1,10 @@
 // The fixed formatting bar over the open document, in the manner of a word processor. It holds no copy of
 // the document: it reads the editor on every change of the document or the selection, and hands each group
 // of controls what it shows.
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
 import type { DocsEditor } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
+import { useRovingToolbar } from '../core/widgets/useRovingToolbar';
 import {
   attempt,
   readToolbarView,
@@ -61,12 +62,17 @@ export default function DocsTopToolbar({ editor: registered }: { editor: DocsEdi
   const { blocks, styles, link } = useSyncExternalStore(source.subscribe, source.current);
   const first = blocks[0];
   const onExport = () => void exportDocx();
+  const bar = useRef<HTMLDivElement>(null);
+  const roving = useRovingToolbar(bar);
 
   return (
     <div
+      ref={bar}
       role="toolbar"
       aria-label={t('Formatação do documento')}
       onMouseDown={keepSelection}
+      onFocus={roving.onFocus}
+      onKeyDown={roving.onKeyDown}
       data-testid="docs-toolbar"
       className="sticky top-0 z-20 flex shrink-0 items-center gap-0.5 overflow-x-auto border-b border-slate-200 bg-white px-2 py-1 print:hidden dark:border-slate-800 dark:bg-slate-950"
     >

@@ -23,7 +23,7 @@ export function ToolbarBlockTypeMenu({
         BLOCK_TYPE_OPTIONS.map((o) => (
           <ToolbarMenuItem
             key={o.label}
-            label={o.label}
+            label={t(o.label)}
             active={isBlockTypeActive(o, first)}
             onClick={() => {
               updateEach(editor, selectedBlocks(editor), () =>

@@ -16,12 +16,13 @@ function ColorGrid({
   active: string;
   close: () => void;
 }) {
+  const t = useT();
   return (
     <div className="grid grid-cols-5 gap-1 p-1">
       {TOOLBAR_COLORS.map((c) => (
         <ToolbarMenuItem
           key={c.name}
-          title={c.label}
+          title={t(c.label)}
           active={c.name === active}
           onClick={() => {
             attempt(() => editor.addStyles({ [kind]: c.name }), null);

@@ -23,13 +23,13 @@ export function ToolbarFontControls({ editor, styles }: { editor: ToolbarEditor;
       <ToolbarMenu
         title={t('Fonte')}
         active={!!font}
-        trigger={<span className="max-w-24 truncate">{fontLabel}</span>}
+        trigger={<span className="max-w-24 truncate">{t(fontLabel)}</span>}
       >
         {(close) =>
           TOOLBAR_FONTS.map((f) => (
             <ToolbarMenuItem
               key={f.label}
-              label={f.label}
+              label={t(f.label)}
               active={f.value === font}
               style={f.value ? { fontFamily: f.value } : undefined}
               onClick={() => {

@@ -1,7 +1,7 @@
 // What the document toolbar offers and computes without an editor: its choices, the zoom kept in storage,
 // the font-size steps and the name of an exported file.
 import { browserStorage } from '../core/browserStorage';
-import { translateCurrent } from '../core/translation';
+import { textKey, translateCurrent } from '../core/translation';
 import type { CanonicalBlock } from './canonicalFormat';
 
 export const ZOOM_LEVELS = [50, 75, 90, 100, 125, 150, 200] as const;
@@ -15,16 +15,16 @@ export interface BlockTypeOption {
 }
 
 export const BLOCK_TYPE_OPTIONS: BlockTypeOption[] = [
-  { label: translateCurrent('Texto normal'), type: 'paragraph' },
-  { label: translateCurrent('Título 1'), type: 'heading', level: 1 },
-  { label: translateCurrent('Título 2'), type: 'heading', level: 2 },
-  { label: translateCurrent('Título 3'), type: 'heading', level: 3 },
-  { label: translateCurrent('Citação'), type: 'quote' },
-  { label: translateCurrent('Código'), type: 'codeBlock' },
+  { label: textKey('Texto normal'), type: 'paragraph' },
+  { label: textKey('Título 1'), type: 'heading', level: 1 },
+  { label: textKey('Título 2'), type: 'heading', level: 2 },
+  { label: textKey('Título 3'), type: 'heading', level: 3 },
+  { label: textKey('Citação'), type: 'quote' },
+  { label: textKey('Código'), type: 'codeBlock' },
 ];
 
 export const TOOLBAR_FONTS: { label: string; value: string | null }[] = [
-  { label: translateCurrent('Padrão'), value: null },
+  { label: textKey('Padrão'), value: null },
   { label: 'Arial', value: 'Arial, Helvetica, sans-serif' },
   { label: 'Inter', value: 'Inter, sans-serif' },
   { label: 'Roboto', value: 'Roboto, sans-serif' },
@@ -36,16 +36,16 @@ export const TOOLBAR_FONTS: { label: string; value: string | null }[] = [
 export const TOOLBAR_FONT_SIZES = [8, 9, 10, 11, 12, 14, 16, 18, 24, 32, 48];
 
 export const TOOLBAR_COLORS: { name: string; label: string; swatch: string }[] = [
-  { name: 'default', label: translateCurrent('Padrão'), swatch: 'transparent' },
-  { name: 'gray', label: translateCurrent('Cinza'), swatch: '#6b7280' },
-  { name: 'brown', label: translateCurrent('Marrom'), swatch: '#92706b' },
-  { name: 'red', label: translateCurrent('Vermelho'), swatch: '#dc2626' },
-  { name: 'orange', label: translateCurrent('Laranja'), swatch: '#d97706' },
-  { name: 'yellow', label: translateCurrent('Amarelo'), swatch: '#b45309' },
-  { name: 'green', label: translateCurrent('Verde'), swatch: '#16a34a' },
-  { name: 'blue', label: translateCurrent('Azul'), swatch: '#2563eb' },
-  { name: 'purple', label: translateCurrent('Roxo'), swatch: '#9333ea' },
-  { name: 'pink', label: translateCurrent('Rosa'), swatch: '#db2777' },
+  { name: 'default', label: textKey('Padrão'), swatch: 'transparent' },
+  { name: 'gray', label: textKey('Cinza'), swatch: '#6b7280' },
+  { name: 'brown', label: textKey('Marrom'), swatch: '#92706b' },
+  { name: 'red', label: textKey('Vermelho'), swatch: '#dc2626' },
+  { name: 'orange', label: textKey('Laranja'), swatch: '#d97706' },
+  { name: 'yellow', label: textKey('Amarelo'), swatch: '#b45309' },
+  { name: 'green', label: textKey('Verde'), swatch: '#16a34a' },
+  { name: 'blue', label: textKey('Azul'), swatch: '#2563eb' },
+  { name: 'purple', label: textKey('Roxo'), swatch: '#9333ea' },
+  { name: 'pink', label: textKey('Rosa'), swatch: '#db2777' },
 ];
 
 /** The font the selection carries (null for the default one) and the name the font menu shows. */

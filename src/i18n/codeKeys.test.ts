@@ -28,7 +28,7 @@ function unescape(body: string): string {
 
 // a translator call whose first argument is a literal text (a template literal only without ${…})
 const CALL =
-  /\b(?:t|translateCurrent)\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.|\$(?!\{))*)`)\s*[,)]/g;
+  /\b(?:t|translateCurrent|textKey)\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.|\$(?!\{))*)`)\s*[,)]/g;
 
 // a placeholder, title or aria-label given as a literal text instead of a lookup
 const ATTRIBUTE =

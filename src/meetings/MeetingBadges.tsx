@@ -1,4 +1,4 @@
-import { translateCurrent, useT } from '../core/translation';
+import { textKey, useT } from '../core/translation';
 import { ownValue } from '../core/ownValue';
 
 interface StatusLook {
@@ -8,34 +8,33 @@ interface StatusLook {
   pulse: boolean;
 }
 
-// Labels are read once: a change of language reloads the application.
 const LOOKS: Record<string, StatusLook> = {
   SCHEDULED: {
-    label: translateCurrent('Agendada'),
+    label: textKey('Agendada'),
     pill: 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200',
     dot: 'bg-slate-500',
     pulse: false,
   },
   RECORDING: {
-    label: translateCurrent('Gravando'),
+    label: textKey('Gravando'),
     pill: 'bg-amber-100 text-amber-900 dark:bg-amber-950 dark:text-amber-200',
     dot: 'bg-amber-500',
     pulse: true,
   },
   PROCESSING: {
-    label: translateCurrent('Processando IA'),
+    label: textKey('Processando IA'),
     pill: 'bg-blue-100 text-blue-900 dark:bg-blue-950 dark:text-blue-200',
     dot: 'bg-blue-500',
     pulse: true,
   },
   COMPLETED: {
-    label: translateCurrent('Concluída'),
+    label: textKey('Concluída'),
     pill: 'bg-emerald-100 text-emerald-900 dark:bg-emerald-950 dark:text-emerald-200',
     dot: 'bg-emerald-500',
     pulse: false,
   },
   FAILED: {
-    label: translateCurrent('Falhou'),
+    label: textKey('Falhou'),
     pill: 'bg-rose-100 text-rose-900 dark:bg-rose-950 dark:text-rose-200',
     dot: 'bg-rose-500',
     pulse: false,
@@ -59,11 +58,12 @@ const PILL =
   'inline-flex items-center gap-1.5 rounded-full px-2.5 py-0.5 text-xs font-medium whitespace-nowrap';
 
 export function MeetingStatusBadge({ status }: { status?: string | null }) {
+  const t = useT();
   const look = ownValue(LOOKS, status) ?? LOOKS.SCHEDULED;
   return (
     <span className={`${PILL} ${look.pill}`} data-testid="meeting-status">
       <Dot color={look.dot} pulse={look.pulse} />
-      {look.label}
+      {t(look.label)}
     </span>
   );
 }

@@ -47,12 +47,12 @@ export default function FinancePage() {
       {!error && (
         <div className={`${CARD} max-w-xs`}>
           <p className="text-sm text-slate-600 dark:text-slate-300">{t('Intermediários (freelancers)')}</p>
-          <p
+          <div
             className={`text-2xl font-semibold ${ledgerRead ? '' : 'text-slate-400 dark:text-slate-500'}`}
             data-testid="finance-total"
           >
             {ledgerRead ? formatBRL(total) : '—'}
-          </p>
+          </div>
           <p className="text-xs text-slate-600 dark:text-slate-300">
             {loading ? t('carregando…') : t('folha de retenção')}
           </p>

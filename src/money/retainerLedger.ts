@@ -1,19 +1,18 @@
 // The retainer ledger's status labels and colours, and its CSV export.
 import type { RetainerLedgerEntry } from '../core/apiTypes';
-import { translateCurrent } from '../core/translation';
+import { textKey, translateCurrent } from '../core/translation';
 import { clickDownloadLink } from '../core/widgets/downloadImage';
 import { formatDateBR } from '../core/displayFormat';
 import type { ChipTone } from './chipTones';
 
-// Translated once, when this code is first loaded.
 const RETAINER_STATUS_LABELS: Readonly<Record<string, string>> = {
-  PENDING: translateCurrent('Pendente'),
-  PAID: translateCurrent('Pago'),
-  REFUNDED: translateCurrent('Estornado'),
-  FAILED: translateCurrent('Falhou'),
-  CHARGEBACK: translateCurrent('Chargeback'),
-  CONVERTED: translateCurrent('Convertido'),
-  REVERSED: translateCurrent('Revertido'),
+  PENDING: textKey('Pendente'),
+  PAID: textKey('Pago'),
+  REFUNDED: textKey('Estornado'),
+  FAILED: textKey('Falhou'),
+  CHARGEBACK: textKey('Chargeback'),
+  CONVERTED: textKey('Convertido'),
+  REVERSED: textKey('Revertido'),
 };
 
 const TONES: Readonly<Record<string, ChipTone>> = {
@@ -27,7 +26,9 @@ const TONES: Readonly<Record<string, ChipTone>> = {
 };
 
 export function retainerStatusLabel(status: string): string {
-  return Object.hasOwn(RETAINER_STATUS_LABELS, status) ? RETAINER_STATUS_LABELS[status] : status;
+  return Object.hasOwn(RETAINER_STATUS_LABELS, status)
+    ? translateCurrent(RETAINER_STATUS_LABELS[status])
+    : status;
 }
 
 export function retainerStatusTone(status: string): ChipTone {

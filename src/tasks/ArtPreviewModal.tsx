@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useRead } from '../core/useRead';
 import { api } from '../core/api';
 import { useT } from '../core/translation';
@@ -5,6 +6,7 @@ import { Lightbox } from '../core/widgets/Lightbox';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
+import { ScrollRegion } from '../core/widgets/ScrollRegion';
 import type { Task } from './taskModel';
 
 interface LoadedArt {
@@ -43,6 +45,7 @@ function Strip({ pages, tall }: { pages: string[]; tall?: boolean }) {
 
 export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => void }) {
   const t = useT();
+  const titleId = useId();
   // an answer for a preview already closed or for another task is dropped
   const art = useRead<LoadedArt>(task.id, () =>
     api
@@ -101,7 +104,9 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
   return (
     <Lightbox onClose={onClose} label={task.title} className="flex flex-col bg-black/95 text-white">
       <div className="flex items-center gap-3 px-4 py-3">
-        <h2 className="min-w-0 flex-1 truncate text-sm font-semibold">{task.title}</h2>
+        <h2 id={titleId} className="min-w-0 flex-1 truncate text-sm font-semibold">
+          {task.title}
+        </h2>
         <button
           type="button"
           aria-label={t('Fechar')}
@@ -111,7 +116,9 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
           <CloseIcon className="h-5 w-5" />
         </button>
       </div>
-      <div className="min-h-0 flex-1 overflow-auto px-4 pb-6">{body}</div>
+      <ScrollRegion labelledBy={titleId} className="min-h-0 flex-1 overflow-y-auto px-4 pb-6">
+        {body}
+      </ScrollRegion>
     </Lightbox>
   );
 }

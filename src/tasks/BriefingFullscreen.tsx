@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import type { Member } from '../core/apiTypes';
 import { useT } from '../core/translation';
 import { Z } from '../core/widgets/zLayers';
+import { useCoverShell } from '../core/shellCover';
 import type { BriefingBlock, BriefingImage } from '../docs/briefingBlocks';
 import { BriefingDrawer } from './briefingFullscreen/BriefingDrawer';
 import { BriefingOutline, type BriefingContext } from './briefingFullscreen/BriefingOutline';
@@ -87,6 +88,7 @@ export function BriefingFullscreen(props: BriefingFullscreenProps) {
   const [titleDraft, setTitleDraft] = useState('');
   const entries = useMemo(() => briefingOutline(props.briefingDoc), [props.briefingDoc]);
 
+  useCoverShell(open);
   useFullscreenView(open, rootRef, () => {
     if (outlineDrawer) setOutlineDrawer(false);
     else if (sideDrawer) setSideDrawer(false);

@@ -103,7 +103,7 @@ function TaskCardBody({
         e.stopPropagation();
         onDelete(task);
       }}
-      className="absolute right-2 top-2 z-10 rounded-md bg-white/90 p-1 text-slate-500 opacity-0 shadow hover:text-red-600 focus:opacity-100 group-hover:opacity-100 dark:bg-slate-800/90"
+      className="absolute right-2 top-2 z-10 flex h-6 w-6 items-center justify-center rounded-md bg-white/90 text-slate-500 opacity-0 shadow hover:text-red-600 focus:opacity-100 group-hover:opacity-100 dark:bg-slate-800/90"
     >
       <TrashIcon className="hidden h-3.5 w-3.5 group-focus-within:block group-hover:block" />
     </button>

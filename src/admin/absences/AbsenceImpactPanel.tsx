@@ -101,9 +101,9 @@ export function AbsenceImpactPanel(p: Props) {
             </p>
           </div>
           <div className="text-right">
-            <p className="text-2xl font-semibold tabular-nums" data-testid="impact-count">
+            <div className="text-2xl font-semibold tabular-nums" data-testid="impact-count">
               {count}
-            </p>
+            </div>
             <p className="text-xs text-slate-600 dark:text-slate-300">
               {plural(count, 'card impactado', 'cards impactados')}
             </p>

@@ -36,7 +36,7 @@ function AbsenceKpiCard(props: {
         {props.icon}
       </span>
       <div>
-        <p className="text-2xl font-semibold tabular-nums">{props.value}</p>
+        <div className="text-2xl font-semibold tabular-nums">{props.value}</div>
         <p className="text-sm font-medium">{props.label}</p>
         <p className="text-xs text-slate-600 dark:text-slate-300">{props.hint}</p>
       </div>

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { CapacityStatus } from '../../core/capacityApi';
-import { translateCurrent, useT } from '../../core/translation';
+import { textKey, useT } from '../../core/translation';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { ServiceCategoryCard } from './ServiceCategoryCard';
 import { useServiceCatalog } from './useServiceCatalog';
@@ -8,22 +8,21 @@ import { SECTION } from './AppearanceTab';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { Button } from '../../core/widgets/Button';
 
-// translated once, in the language of the page when this code first loads
 export const STUDIO_STATUS_BANDS: Record<string, { dot: string; label: string; hint: string }> = {
   green: {
     dot: 'bg-emerald-500',
-    label: translateCurrent('Fluido'),
-    hint: translateCurrent('Fila confortavel — entregas dentro do tempo-base.'),
+    label: textKey('Fluido'),
+    hint: textKey('Fila confortavel — entregas dentro do tempo-base.'),
   },
   yellow: {
     dot: 'bg-amber-500',
-    label: translateCurrent('Moderado'),
-    hint: translateCurrent('Fila apertada — alguns prazos podem alongar.'),
+    label: textKey('Moderado'),
+    hint: textKey('Fila apertada — alguns prazos podem alongar.'),
   },
   red: {
     dot: 'bg-red-500',
-    label: translateCurrent('Sobrecarga'),
-    hint: translateCurrent('Estudio no limite — prazos esticam ou ha equipe ausente.'),
+    label: textKey('Sobrecarga'),
+    hint: textKey('Estudio no limite — prazos esticam ou ha equipe ausente.'),
   },
 };
 
@@ -39,7 +38,7 @@ function StatusCard({ status }: { status: CapacityStatus | null }) {
           <div className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-1 text-sm">
             <span className="flex items-center gap-2 font-medium">
               <span aria-hidden="true" className={`h-2.5 w-2.5 rounded-full ${band.dot}`} />
-              {band.label}
+              {t(band.label)}
             </span>
             <span>
               {t('Fila ativa:')} {status.queueCount} {status.queueCount === 1 ? t('tarefa') : t('tarefas')}
@@ -50,7 +49,7 @@ function StatusCard({ status }: { status: CapacityStatus | null }) {
               {t('Capacidade:')} {status.capacityHoursPerWeek}h/{t('semana')}
             </span>
           </div>
-          <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">{band.hint}</p>
+          <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">{t(band.hint)}</p>
         </>
       ) : (
         <p className="mt-2 text-sm text-slate-500 dark:text-slate-400">

@@ -39,7 +39,7 @@ function WorkloadList({
                 </p>
               </div>
               <div className="text-right">
-                <p className="font-semibold tabular-nums">{Math.round(m.intensity * 100)}%</p>
+                <div className="font-semibold tabular-nums">{Math.round(m.intensity * 100)}%</div>
                 <p className="text-xs text-slate-600 dark:text-slate-300">
                   {m.load}/{m.capacity} pts
                 </p>

@@ -37,7 +37,7 @@ export function PhoneTopBar({
   const t = useT();
   const logoLabel = t('Visualizar logo de {brandName}', { brandName: brand.name });
   return (
-    <div className="relative md:hidden">
+    <header className="relative md:hidden">
       <div
         className={`relative flex h-12 ${Z.shell} items-center gap-1 border-b px-2 transition-opacity duration-150 motion-reduce:transition-none ${opened ? 'opacity-100' : 'opacity-0'} ${
           dark
@@ -48,7 +48,8 @@ export function PhoneTopBar({
         <button
           type="button"
           title={t('Trocar de workspace')}
-          aria-label={t('Trocar de workspace')}
+          // the name spoken starts with the one shown
+          aria-label={t('{brandName}: trocar de workspace', { brandName: brand.name })}
           aria-haspopup="menu"
           aria-expanded={menuOpen}
           onClick={() => setMenuOpen(!menuOpen)}
@@ -112,6 +113,6 @@ export function PhoneTopBar({
           ))}
         </Menu>
       )}
-    </div>
+    </header>
   );
 }

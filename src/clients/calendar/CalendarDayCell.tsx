@@ -88,7 +88,7 @@ export function CalendarDayCell({
               type="button"
               title={`${t('Abrir')}: ${task.title}`}
               onClick={() => onOpenTask(task)}
-              className="pointer-events-auto flex w-full items-center gap-1 truncate rounded bg-violet-100 px-1 py-0.5 text-left text-violet-900 dark:bg-violet-950 dark:text-violet-100"
+              className="pointer-events-auto flex min-h-6 w-full items-center gap-1 truncate rounded bg-violet-100 px-1 py-0.5 text-left text-violet-900 dark:bg-violet-950 dark:text-violet-100"
               data-testid="calendar-task-chip"
             >
               {task.urgent && (

@@ -68,7 +68,6 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
       role="link"
       tabIndex={0}
       data-testid="planning-card"
-      aria-label={`${title} — ${names.join(', ') || t('sem cliente')}`}
       onClick={() => onOpen(group.key)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen(group.key);
@@ -85,7 +84,7 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
         {/* the status goes under the title and client rather than cut them short */}
         <div className="flex min-w-0 flex-1 flex-wrap items-start justify-between gap-x-3 gap-y-1.5">
           <div className="min-w-0 max-w-full">
-            <h3 className="truncate font-bold">{title}</h3>
+            <h2 className="truncate font-bold">{title}</h2>
             <p className="truncate text-xs text-slate-500 dark:text-slate-400">
               {names.length ? names.join(', ') : t('sem cliente')}
             </p>
@@ -94,7 +93,7 @@ export const PlanningBatchCard = memo(function PlanningBatchCard({
             className={`inline-flex shrink-0 items-center gap-1 rounded-full px-2 py-0.5 text-xs ${chip.chip}`}
           >
             <span aria-hidden="true" className="h-1.5 w-1.5 rounded-full bg-current" />
-            {chip.label}
+            {t(chip.label)}
           </span>
         </div>
       </div>

@@ -1,5 +1,5 @@
 // The planning overview's cards, grouped again from the task list every time it is shown.
-import { translateCurrent } from '../../core/translation';
+import { textKey } from '../../core/translation';
 import { planningBatchOf } from './planningDraft';
 import { isDoneStatus } from '../../tasks/taskPredicates';
 import { taskFromServer, type PlanningStatus, type Task, type TaskRecord } from '../../tasks/taskModel';
@@ -8,25 +8,25 @@ import { monthLabel } from './planningDates';
 export const planningMonthLabel = monthLabel;
 
 export const PLANNING_LIST_STATUSES: readonly { value: PlanningStatus; label: string; chip: string }[] = [
-  { value: 'reprovado', label: translateCurrent('Reprovado'), chip: 'bg-rose-100 text-rose-800' },
-  { value: 'ajuste', label: translateCurrent('Ajuste solicitado'), chip: 'bg-sky-100 text-sky-800' },
+  { value: 'reprovado', label: textKey('Reprovado'), chip: 'bg-rose-100 text-rose-800' },
+  { value: 'ajuste', label: textKey('Ajuste solicitado'), chip: 'bg-sky-100 text-sky-800' },
   {
     value: 'aguardando',
-    label: translateCurrent('Aguardando aprovação'),
+    label: textKey('Aguardando aprovação'),
     chip: 'bg-amber-100 text-amber-900',
   },
-  { value: 'rascunho', label: translateCurrent('Rascunho'), chip: 'bg-slate-100 text-slate-700' },
-  { value: 'aprovado', label: translateCurrent('Aprovado'), chip: 'bg-emerald-100 text-emerald-800' },
+  { value: 'rascunho', label: textKey('Rascunho'), chip: 'bg-slate-100 text-slate-700' },
+  { value: 'aprovado', label: textKey('Aprovado'), chip: 'bg-emerald-100 text-emerald-800' },
 ];
 
 export const PLANNING_TASK_STATUS_LABELS: Readonly<Record<string, string>> = {
-  REQUESTED: translateCurrent('Solicitado'),
-  IN_CREATION: translateCurrent('Em Criacao'),
-  IN_APPROVAL: translateCurrent('Em Aprovacao'),
-  IN_REVISION: translateCurrent('Em Alteracao'),
-  APPROVED: translateCurrent('Aprovado'),
-  SCHEDULED: translateCurrent('Agendado'),
-  POSTED: translateCurrent('Postado'),
+  REQUESTED: textKey('Solicitado'),
+  IN_CREATION: textKey('Em Criacao'),
+  IN_APPROVAL: textKey('Em Aprovacao'),
+  IN_REVISION: textKey('Em Alteracao'),
+  APPROVED: textKey('Aprovado'),
+  SCHEDULED: textKey('Agendado'),
+  POSTED: textKey('Postado'),
 };
 
 const PROGRESS_RANK = [

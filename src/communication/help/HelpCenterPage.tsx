@@ -26,7 +26,7 @@ export default function HelpCenterPage() {
           href={paths.home}
           className="inline-flex items-center gap-2 self-start text-base font-semibold text-slate-900"
         >
-          <img src="/vazuzud.svg" alt="Ruradiza" width={28} height={28} />
+          <img src="/vazuzud.svg" alt="" width={28} height={28} />
           Ruradiza
         </Link>
         <header>

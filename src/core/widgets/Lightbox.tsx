@@ -1,3 +1,4 @@
+import { useCoverShell } from '../shellCover';
 import { DialogFrame, type DialogFrameProps } from './DialogFrame';
 
 /**
@@ -9,6 +10,7 @@ export function Lightbox({
   backdropClassName = 'bg-black/85',
   ...props
 }: Omit<DialogFrameProps, 'frameClassName' | 'inline'>) {
+  useCoverShell();
   return (
     <DialogFrame
       {...props}

@@ -1,6 +1,6 @@
 // Status vocabularies of a Notion import run and of each imported page, with the chip colours that show them.
 import { formatDateBR, formatTimeOfDay } from '../../core/displayFormat';
-import { translateCurrent } from '../../core/translation';
+import { textKey, translateCurrent } from '../../core/translation';
 
 export interface StatusChipStyle {
   label: string;
@@ -12,23 +12,24 @@ const GREEN = 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900 dark:text-eme
 const RED = 'bg-red-100 text-red-800 dark:bg-red-900 dark:text-red-200';
 export const AMBER_CHIP = 'bg-amber-100 text-amber-800 dark:bg-amber-900 dark:text-amber-200';
 
-// Translated once, with the locale current when this module loads.
 const IMPORT_RUN_STATUS: Readonly<Record<'running' | 'done' | 'failed', StatusChipStyle>> = {
-  running: { label: translateCurrent('Em andamento'), cls: NEUTRAL },
-  done: { label: translateCurrent('Concluído'), cls: GREEN },
-  failed: { label: translateCurrent('Falhou'), cls: RED },
+  running: { label: textKey('Em andamento'), cls: NEUTRAL },
+  done: { label: textKey('Concluído'), cls: GREEN },
+  failed: { label: textKey('Falhou'), cls: RED },
 };
 
 const IMPORT_PAGE_STATUS: Readonly<Record<'ok' | 'partial' | 'failed', StatusChipStyle>> = {
-  ok: { label: translateCurrent('Limpa'), cls: GREEN },
-  partial: { label: translateCurrent('Com perda'), cls: AMBER_CHIP },
-  failed: { label: translateCurrent('Falhou'), cls: RED },
+  ok: { label: textKey('Limpa'), cls: GREEN },
+  partial: { label: textKey('Com perda'), cls: AMBER_CHIP },
+  failed: { label: textKey('Falhou'), cls: RED },
 };
 
 function lookup<K extends string>(table: Readonly<Record<K, StatusChipStyle>>, status: unknown, fallback: K) {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(table, status)
-    ? table[status as K]
-    : table[fallback];
+  const style =
+    typeof status === 'string' && Object.prototype.hasOwnProperty.call(table, status)
+      ? table[status as K]
+      : table[fallback];
+  return { ...style, label: translateCurrent(style.label) };
 }
 
 /** A run status the table lacks reads as done. */

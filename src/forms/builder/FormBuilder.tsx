@@ -14,6 +14,7 @@ import { LogicTab } from './LogicTab';
 import { SettingsTab } from './SettingsTab';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { Z } from '../../core/widgets/zLayers';
+import { CoverScreen } from '../../core/widgets/CoverScreen';
 import { MSG_DISCARD, useBuilderLeave } from './useBuilderLeave';
 
 export interface FormBuilderProps {
@@ -133,7 +134,11 @@ export function FormBuilder({
   const field: FormField | undefined = draft.fields[index];
 
   return (
-    <div className={`fixed inset-0 flex flex-col bg-neutral-50 text-neutral-900 ${Z.cover}`}>
+    <CoverScreen
+      className={`fixed inset-0 flex flex-col bg-neutral-50 text-neutral-900 ${Z.cover}`}
+      testId="form-builder"
+      startOnControl
+    >
       <BuilderHeader
         title={draft.title}
         onTitle={(title) => patch({ title })}
@@ -205,6 +210,6 @@ export function FormBuilder({
           onClose={() => setPreviewOpen(false)}
         />
       )}
-    </div>
+    </CoverScreen>
   );
 }

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
+import { ScrollRegion } from '../../core/widgets/ScrollRegion';
 import { useT } from '../../core/translation';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
@@ -33,6 +34,7 @@ export const FlowTimeline = memo(function FlowTimeline({
   today: Date;
 }) {
   const t = useT();
+  const headingId = useId();
   const span = timelineSpan(cards);
   const ticks = timelineTicks(span, today);
   const last = lastDelivery(cards);
@@ -65,16 +67,14 @@ export const FlowTimeline = memo(function FlowTimeline({
     );
   };
   return (
-    <section
-      aria-label={t('Gráfico de prazos')}
-      className="rounded-2xl border border-slate-200 p-4 dark:border-slate-800"
-    >
+    <section className="rounded-2xl border border-slate-200 p-4 dark:border-slate-800">
       {/* narrow screens scroll the chart sideways, so it takes the focus for the arrow keys */}
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-      <div className="overflow-x-auto" tabIndex={0}>
+      <ScrollRegion labelledBy={headingId}>
         <div className="min-w-[560px]">
           <div className="mb-3 flex items-baseline justify-between gap-2">
-            <h3 className="text-sm font-semibold">{t('Gráfico de prazos')}</h3>
+            <h3 id={headingId} className="text-sm font-semibold">
+              {t('Gráfico de prazos')}
+            </h3>
             <span className="text-xs text-slate-600 dark:text-slate-400">
               {`de ${dayText(today, true)} `}
               {last ? `até ${isoDayText(last, true)}` : ''}
@@ -111,7 +111,7 @@ export const FlowTimeline = memo(function FlowTimeline({
             </ul>
           )}
         </div>
-      </div>
+      </ScrollRegion>
       <div className="mt-3 flex flex-wrap gap-4 text-xs text-slate-600 dark:text-slate-400">
         <span className="flex items-center gap-1">
           <span aria-hidden="true" className={`h-2 w-2 rounded-full ${TONE_DOT.locked}`} />

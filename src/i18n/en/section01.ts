@@ -36,7 +36,7 @@ export const SECTION_01_EN: DictionarySection = [
   ['Pesquisar por nome…', 'Search by name…'],
   ['Todos os formatos', 'All formats'],
   ['De', 'From'],
-  ['início', 'started'],
+  ['início', 'start'],
   ['até', 'to'],
   ['fim', 'end'],
   ['{n} arquivada(s)', '{n} archived'],

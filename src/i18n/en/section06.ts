@@ -3,6 +3,7 @@ import type { DictionarySection } from '../dictionarySection';
 // English, section 6: application shell.
 export const SECTION_06_EN: DictionarySection = [
   ['Caixa de entrada', 'Inbox'],
+  ['Caixa de entrada, {count} não lidas', 'Inbox, {count} unread'],
   ['Meu Trabalho', 'My Work'],
   ['Tarefas', 'Tasks'],
   ['Estratégia', 'Strategy'],
@@ -37,6 +38,7 @@ export const SECTION_06_EN: DictionarySection = [
   ],
   ['Visualizar logo de {brandName}', 'Preview logo of {brandName}'],
   ['Trocar de workspace', 'Switch workspace'],
+  ['{brandName}: trocar de workspace', '{brandName}: switch workspace'],
   ['Trocar workspace', 'Switch workspace'],
   ['Desafixar menu', 'Unpin menu'],
   ['Fixar menu', 'Pin menu'],

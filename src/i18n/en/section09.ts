@@ -13,6 +13,7 @@ export const SECTION_09_EN: DictionarySection = [
   ['Agendadas', 'Scheduled'],
   ['Concluídas', 'Completed'],
   ['Arquivadas', 'Archived'],
+  ['Excluídas', 'Deleted'],
   ['Lixeira', 'Trash'],
   ['Nenhuma reunião', 'No meetings'],
   ['concluída', 'completed'],

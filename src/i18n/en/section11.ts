@@ -63,7 +63,7 @@ export const SECTION_11_EN: DictionarySection = [
   ['hoje', 'today'],
   ['Em andamento', 'Ongoing'],
   ['Resolvido', 'Resolved'],
-  ['início', 'started'],
+  ['início', 'start'],
   ['Serviços', 'Services'],
   ['Falar com o suporte', 'Contact support'],
   ['Aprovações', 'Approvals'],

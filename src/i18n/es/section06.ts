@@ -3,6 +3,7 @@ import type { DictionarySection } from '../dictionarySection';
 // Spanish, section 6: application shell.
 export const SECTION_06_ES: DictionarySection = [
   ['Caixa de entrada', 'Bandeja de entrada'],
+  ['Caixa de entrada, {count} não lidas', 'Bandeja de entrada, {count} sin leer'],
   ['Meu Trabalho', 'Mi Trabajo'],
   ['Tarefas', 'Tareas'],
   ['Estratégia', 'Estrategia'],
@@ -37,6 +38,7 @@ export const SECTION_06_ES: DictionarySection = [
   ],
   ['Visualizar logo de {brandName}', 'Ver el logo de {brandName}'],
   ['Trocar de workspace', 'Cambiar de workspace'],
+  ['{brandName}: trocar de workspace', '{brandName}: cambiar de workspace'],
   ['Trocar workspace', 'Cambiar workspace'],
   ['Desafixar menu', 'Desfijar menú'],
   ['Fixar menu', 'Fijar menú'],

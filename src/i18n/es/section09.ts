@@ -13,6 +13,7 @@ export const SECTION_09_ES: DictionarySection = [
   ['Agendadas', 'Programadas'],
   ['Concluídas', 'Completadas'],
   ['Arquivadas', 'Archivadas'],
+  ['Excluídas', 'Eliminadas'],
   ['Lixeira', 'Papelera'],
   ['Nenhuma reunião', 'Ninguna reunión'],
   ['concluída', 'completada'],

@@ -34,8 +34,9 @@ export function AdmissionsPanel({ meetingId }: { meetingId: string }) {
   return (
     <section
       aria-labelledby="admissions-heading"
-      // held inside the window above the control bar: a long line of guests scrolls in the list
-      className={`absolute bottom-24 right-3 flex max-h-[calc(100dvh-6.75rem)] w-72 max-w-[90vw] flex-col rounded-xl bg-slate-900/95 p-3 text-white shadow-xl ${Z.floating}`}
+      // held between the full-screen button (top-3, 2.5rem high) and the control bar: a long line of guests
+      // scrolls in the list and leaves both free to press
+      className={`absolute bottom-24 right-3 flex max-h-[calc(100dvh-10.25rem)] w-72 max-w-[90vw] flex-col rounded-xl bg-slate-900/95 p-3 text-white shadow-xl ${Z.floating}`}
     >
       <h2 id="admissions-heading" className="mb-2 text-sm font-semibold">
         {t('Pedidos de entrada')}

@@ -31,8 +31,10 @@ export function CountdownScreen({
     return () => clearInterval(timer);
   }, []);
   const parts = countdownParts(scheduledFor, now);
+  // a count of a hundred days or more takes a smaller size, so a phone of 320 px holds all four
+  const digitSize = parts.join('').length > 8 ? 'clamp(26px, 9vw, 104px)' : 'clamp(44px, 12vw, 120px)';
   return (
-    <div className="flex min-h-dvh flex-col items-center justify-center gap-8 bg-black px-4 py-8 text-white">
+    <main className="flex min-h-dvh flex-col items-center justify-center gap-8 bg-black px-4 py-8 text-white">
       <BrandRow
         workspaceLogoUrl={workspaceLogoUrl}
         workspaceName={workspaceName}
@@ -44,22 +46,15 @@ export function CountdownScreen({
         {parts.map((value, i) => (
           <Fragment key={UNITS[i]}>
             {i > 0 && (
-              <span
-                aria-hidden="true"
-                className="font-thin text-white/40"
-                style={{ fontSize: 'clamp(44px, 12vw, 120px)' }}
-              >
+              <span aria-hidden="true" className="font-thin text-white/40" style={{ fontSize: digitSize }}>
                 :
               </span>
             )}
             <div className="flex flex-col items-center">
-              <span
-                className="font-light tabular-nums leading-none"
-                style={{ fontSize: 'clamp(44px, 12vw, 120px)' }}
-              >
+              <span className="font-light tabular-nums leading-none" style={{ fontSize: digitSize }}>
                 {value}
               </span>
-              <span className="mt-2 text-xs tracking-[0.15em] text-white/70 sm:tracking-[0.3em]">
+              <span className="mt-2 text-[10px] tracking-[0.15em] sm:text-xs text-white/70 sm:tracking-[0.3em]">
                 {translateCurrent(UNITS[i])}
               </span>
             </div>
@@ -67,6 +62,6 @@ export function CountdownScreen({
         ))}
       </div>
       {children && <div className="flex w-full max-w-sm flex-col gap-3">{children}</div>}
-    </div>
+    </main>
   );
 }

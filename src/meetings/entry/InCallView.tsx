@@ -8,6 +8,7 @@ import { FullscreenToggle } from './FullscreenToggle';
 import type { JoinChoices } from './roomEntryModel';
 import { lazyRoomView } from './lazyRoomView';
 import { Z } from '../../core/widgets/zLayers';
+import { CoverScreen } from '../../core/widgets/CoverScreen';
 
 const RoomStageLoader = lazyRoomView<RoomStageProps>(() =>
   import('../room/RoomStage').then((m) => m.default),
@@ -17,17 +18,17 @@ const RoomStageLoader = lazyRoomView<RoomStageProps>(() =>
 export function CallLayer({ stage, children }: { stage: RoomStageProps; children?: React.ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   return (
-    <div
-      ref={layer}
+    <CoverScreen
+      coverRef={layer}
       className={`fixed inset-0 h-dvh overflow-hidden bg-black ${Z.cover}`}
-      data-testid="call-layer"
+      testId="call-layer"
     >
       <CameraLinkModalContext.Provider value={LazyCameraLinkModal}>
         <RoomStageLoader {...stage} />
       </CameraLinkModalContext.Provider>
       <FullscreenToggle targetRef={layer} />
       {children}
-    </div>
+    </CoverScreen>
   );
 }
 

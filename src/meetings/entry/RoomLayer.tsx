@@ -2,24 +2,30 @@ import type { ReactNode } from 'react';
 import { Link } from '../../core/navigation';
 import { useT } from '../../core/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { CoverScreen } from '../../core/widgets/CoverScreen';
 import { Z } from '../../core/widgets/zLayers';
 
 /** The black layer over the whole window under every room screen but the call; it scrolls when tall. */
 export function RoomLayer({ exitTo, children }: { exitTo?: string; children: ReactNode }) {
   const t = useT();
   return (
-    <div className={`fixed inset-0 overflow-y-auto bg-black text-white ${Z.cover}`}>
+    <CoverScreen
+      className={`fixed inset-0 overflow-y-auto bg-black text-white ${Z.cover}`}
+      testId="room-layer"
+    >
       {exitTo && (
-        <Link
-          href={exitTo}
-          className="absolute left-3 z-10 rounded-lg px-2 py-1 text-sm text-white/80 hover:text-white"
-          style={{ top: 'max(0.75rem, env(safe-area-inset-top))' }}
-        >
-          {t('← Sair')}
-        </Link>
+        <header>
+          <Link
+            href={exitTo}
+            className="absolute left-3 z-10 rounded-lg px-2 py-1 text-sm text-white/80 hover:text-white"
+            style={{ top: 'max(0.75rem, env(safe-area-inset-top))' }}
+          >
+            {t('← Sair')}
+          </Link>
+        </header>
       )}
       {children}
-    </div>
+    </CoverScreen>
   );
 }
 

@@ -24,10 +24,10 @@ export function ResultCard({
 }) {
   return (
     <section className="flex flex-col gap-2 rounded-xl border border-slate-200 p-4 dark:border-slate-700">
-      <h3 className="flex items-center gap-2 font-semibold">
+      <h2 className="flex items-center gap-2 font-semibold">
         {icon}
         {title}
-      </h3>
+      </h2>
       {children}
     </section>
   );

@@ -1,6 +1,6 @@
 // The results of a meeting in tabs; only the chosen tab's body exists.
 import { useId, useState } from 'react';
-import { translateCurrent, useT } from '../../core/translation';
+import { textKey, useT } from '../../core/translation';
 import { hasRecording } from '../meetingFormat';
 import { TabButton } from '../TabButton';
 import type { Meeting } from '../meetingTypes';
@@ -13,13 +13,12 @@ import { MeetingTranscriptView } from './MeetingTranscriptView';
 
 export type MeetingTabKey = 'transcript' | 'summary' | 'report' | 'chat' | 'actions' | 'recording';
 
-// Read once: a change of language reloads the application.
 const MEETING_TABS: { key: MeetingTabKey; label: string }[] = [
-  { key: 'transcript', label: translateCurrent('Transcrição') },
-  { key: 'summary', label: translateCurrent('Resumo') },
-  { key: 'report', label: translateCurrent('Relatório') },
-  { key: 'chat', label: translateCurrent('Histórico de chat') },
-  { key: 'actions', label: translateCurrent('Sugestão de Tarefas') },
+  { key: 'transcript', label: textKey('Transcrição') },
+  { key: 'summary', label: textKey('Resumo') },
+  { key: 'report', label: textKey('Relatório') },
+  { key: 'chat', label: textKey('Histórico de chat') },
+  { key: 'actions', label: textKey('Sugestão de Tarefas') },
 ];
 
 export interface MeetingTabsProps {
@@ -33,7 +32,7 @@ export function MeetingTabs({ meeting, onChanged, live = false }: MeetingTabsPro
   const ids = useId();
   const [chosen, setChosen] = useState<MeetingTabKey>(live ? 'chat' : 'summary');
   const tabs = hasRecording(meeting)
-    ? [...MEETING_TABS, { key: 'recording' as const, label: t('Gravação') }]
+    ? [...MEETING_TABS, { key: 'recording' as const, label: textKey('Gravação') }]
     : MEETING_TABS;
   const tab = tabs.some((x) => x.key === chosen) ? chosen : 'summary';
   const items = meeting.actionItems ?? [];
@@ -52,7 +51,7 @@ export function MeetingTabs({ meeting, onChanged, live = false }: MeetingTabsPro
             selected={tab === x.key}
             onSelect={() => setChosen(x.key)}
           >
-            {x.label}
+            {t(x.label)}
             {x.key === 'actions' && items.length > 0 && (
               <span className="rounded-full bg-violet-100 px-1.5 text-xs text-violet-900 dark:bg-violet-900 dark:text-violet-100">
                 {items.length}

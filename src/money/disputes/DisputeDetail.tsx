@@ -203,7 +203,7 @@ export function DisputeDetail({ dispute: d, actions, mayConfirm, agencyName }: P
           <p className="mt-1 text-sm text-slate-700 dark:text-slate-200">{d.briefing}</p>
         </div>
         <div className="text-right">
-          <p className="text-xl font-semibold tabular-nums">{formatBRL(d.prizeCents)}</p>
+          <div className="text-xl font-semibold tabular-nums">{formatBRL(d.prizeCents)}</div>
           <p className="text-xs text-slate-600 dark:text-slate-300">
             {t('prêmio · prazo {d}', { d: formatDateBR(d.deadline) })}
           </p>

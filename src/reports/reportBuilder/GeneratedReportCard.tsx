@@ -21,6 +21,8 @@ interface GeneratedReportCardProps {
   onRegenerate: (id: string) => void;
   onDelete: (row: GeneratedReport) => void;
   onShare: (row: GeneratedReport) => void;
+  /** one level below the list's own heading */
+  heading: 'h2' | 'h3';
 }
 
 const OUTLINE =
@@ -35,6 +37,7 @@ export function GeneratedReportCard({
   onRegenerate,
   onDelete,
   onShare,
+  heading: Heading,
 }: GeneratedReportCardProps) {
   const kind = reportStatusKind(row.status);
   const name = row.name || UNTITLED_REPORT;
@@ -60,7 +63,7 @@ export function GeneratedReportCard({
       </span>
       <div className="min-w-[12rem] flex-1">
         <div className="flex flex-wrap items-center gap-2">
-          <h3 className="max-w-full truncate text-sm font-semibold">{name}</h3>
+          <Heading className="max-w-full truncate text-sm font-semibold">{name}</Heading>
           <ReportStatusBadge status={row.status} />
           <span className="rounded bg-slate-100 px-1.5 text-[11px] font-semibold text-slate-700 dark:bg-slate-800 dark:text-slate-200">
             {reportFormatLabel(row)}

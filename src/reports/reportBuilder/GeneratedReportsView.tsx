@@ -25,6 +25,7 @@ export function GeneratedReportsView({
   const [pending, setPending] = useState<{ id: string; name: string } | null>(null);
   const [shareTarget, setShareTarget] = useState<GeneratedReport | null>(null);
   const Heading = asPage ? 'h1' : 'h2';
+  const ItemHeading = asPage ? 'h2' : 'h3';
 
   return (
     <div className="mx-auto max-w-5xl space-y-4 p-4">
@@ -68,6 +69,7 @@ export function GeneratedReportsView({
               onRegenerate={list.regenerate}
               onDelete={(r) => setPending({ id: r.id, name: r.name || 'este relatório' })}
               onShare={setShareTarget}
+              heading={ItemHeading}
             />
           ))}
         </ul>
@@ -76,7 +78,7 @@ export function GeneratedReportsView({
           <span className="text-slate-400">
             <DocumentGlyph className="h-10 w-10" />
           </span>
-          <h3 className="mt-2 text-sm font-semibold">Nenhum relatório gerado ainda</h3>
+          <ItemHeading className="mt-2 text-sm font-semibold">Nenhum relatório gerado ainda</ItemHeading>
           <p className="mt-1 max-w-md text-sm text-slate-600 dark:text-slate-400">
             Quando você gerar um relatório no Report Studio, ele aparecerá aqui com o progresso e o arquivo
             para baixar.

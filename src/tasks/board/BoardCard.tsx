@@ -110,7 +110,7 @@ function BoardCardImpl({
             type="button"
             aria-describedby={tipId}
             onClick={(e) => e.stopPropagation()}
-            className="flex items-center gap-1 rounded-full bg-amber-400 px-1.5 py-0.5 text-[10px] font-bold text-amber-950 shadow"
+            className="flex min-h-6 items-center gap-1 rounded-full bg-amber-400 px-1.5 py-0.5 text-[10px] font-bold text-amber-950 shadow"
           >
             <MaskIcon name="lock" size={10} />
             {t('Bloqueado')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { textKey, useT } from '../../core/translation';
 import { Menu } from '../../core/widgets/Menu';
 import { Sheet } from '../../core/widgets/Sheet';
 import type { Member } from '../../core/apiTypes';
@@ -10,12 +10,12 @@ import type { BoardClient } from './useBoardData';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 
 const BOARD_VIEWS = [
-  { id: 'kanban', label: 'Kanban' },
-  { id: 'table', label: 'Tabela' },
-  { id: 'list', label: 'Lista' },
-  { id: 'gallery', label: 'Galeria' },
-  { id: 'archived', label: 'Arquivadas' },
-  { id: 'deleted', label: 'Excluídas' },
+  { id: 'kanban', label: textKey('Kanban') },
+  { id: 'table', label: textKey('Tabela') },
+  { id: 'list', label: textKey('Lista') },
+  { id: 'gallery', label: textKey('Galeria') },
+  { id: 'archived', label: textKey('Arquivadas') },
+  { id: 'deleted', label: textKey('Excluídas') },
 ] as const;
 
 export type BoardView = (typeof BOARD_VIEWS)[number]['id'];

@@ -64,16 +64,18 @@ export function BoardTableView({
     <div
       role="row"
       aria-rowindex={rowIndex}
-      tabIndex={0}
-      onClick={() => onOpen(task)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen(task);
-      }}
-      className={`${GRID} cursor-pointer rounded-lg px-2 py-1.5 text-sm hover:bg-slate-50 dark:hover:bg-slate-900`}
+      className={`${GRID} relative cursor-pointer rounded-lg px-2 py-1.5 text-sm hover:bg-slate-50 dark:hover:bg-slate-900`}
     >
       <span role="cell" className="flex min-w-0 items-center gap-2">
         <TaskThumb task={task} size={28} />
-        <span className="truncate">{task.title}</span>
+        {/* the row's one stop for the keyboard; its face spans the row for the mouse */}
+        <button
+          type="button"
+          onClick={() => onOpen(task)}
+          className="truncate text-left after:absolute after:inset-0 after:rounded-lg focus-visible:outline-none focus-visible:after:ring-2 focus-visible:after:ring-violet-500"
+        >
+          {task.title}
+        </button>
         {taskCoverImage(task) && <span aria-hidden="true">📎</span>}
       </span>
       <span role="cell">

@@ -53,7 +53,7 @@ export function MyWorkHeader({
         <div className="flex gap-1">
           {(['pendentes', 'hoje'] as const).map((f) => (
             <ToggleChip key={f} pressed={filter === f} size="sm" onClick={() => onFilter(f)}>
-              {MY_WORK_FILTER_LABELS[f]}
+              {t(MY_WORK_FILTER_LABELS[f])}
             </ToggleChip>
           ))}
         </div>

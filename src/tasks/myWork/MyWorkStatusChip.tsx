@@ -3,11 +3,12 @@ import { MY_WORK_STATUS_LABELS } from './myWorkLabels';
 import { ownValue } from '../../core/ownValue';
 
 export function MyWorkStatusChip({ status }: { status: string }) {
+  const t = useT();
   const entry = ownValue(MY_WORK_STATUS_LABELS, status);
   if (!entry) return null;
   return (
     <span className={`rounded-full px-2 py-0.5 text-[11px] font-medium whitespace-nowrap ${entry.cls}`}>
-      {entry.label}
+      {t(entry.label)}
     </span>
   );
 }

@@ -93,7 +93,9 @@ export function MyWorkTableHeadings({ grid = false }: { grid?: boolean }) {
       <Head {...head} className="pb-1 font-medium">
         {t('Entrega')}
       </Head>
-      <Head {...head} className="pb-1" />
+      <Head {...head} className="pb-1">
+        <span className="sr-only">{t('Ações')}</span>
+      </Head>
     </Row>
   );
 }
