@@ -203,3 +203,54 @@ test('a word typed just before the tab goes away is sent at once, and a reload a
   }).toPass();
   await expectAccessible(page);
 });
+
+test('a page stored with one odd value deep inside opens, edits and saves its content shaped', async ({
+  page,
+  signIn,
+  stub,
+}) => {
+  const odd = { type: 'text', text: { content: { a: 1 } }, plain_text: { a: 1 } };
+  await newPage(stub, 'Valores estranhos', {
+    canonicalContent: [
+      { id: 'p1', type: 'paragraph', data: { rich_text: [odd, run(' e o resto')] } },
+      { id: 'tb', type: 'table', data: { table_width: '2' }, children: 'x' },
+      {
+        id: 'tb2',
+        type: 'table',
+        data: {},
+        children: [{ id: 'r', type: 'table_row', data: { cells: 'x' } }],
+      },
+      { id: 'cols', type: 'column_list', data: {}, children: 3 },
+      paragraph('p2', 'última linha'),
+    ],
+  });
+  await page.clock.install();
+  await signIn(DEMO.owner);
+  await page.goto('/docs');
+  await tree(page).getByRole('button', { name: 'Valores estranhos', exact: true }).click();
+  const main = page.getByRole('main');
+  await expect(main.getByText('última linha')).toBeVisible();
+  await expect(main).toContainText('e o resto');
+  await expect(page.getByText('Não foi possível abrir esta tela')).toHaveCount(0);
+  await expect(main).not.toContainText('[object Object]');
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Editar' }).click();
+  const editor = editorOf(page);
+  await expect(editor).toContainText('última linha');
+  await pauseTime(page);
+  await editor.getByText('última linha', { exact: true }).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('!');
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('status').getByText('Salvo')).toBeVisible();
+  const saves = (await wikiPatches(stub)).filter((p) => 'canonicalContent' in p.body);
+  const stored = saves.at(-1)!.body.canonicalContent as { data?: { rich_text?: unknown[] } }[];
+  expect(storedTexts(stored)).toEqual(expect.arrayContaining([' e o resto', 'última linha!']));
+  const runs = stored.flatMap(
+    (b) => (b.data?.rich_text ?? []) as { plain_text: unknown; text?: { content: unknown } }[],
+  );
+  for (const r of runs) expect([typeof r.plain_text, typeof r.text?.content]).toEqual(['string', 'string']);
+  await page.clock.resume();
+  await expectAccessible(page);
+});

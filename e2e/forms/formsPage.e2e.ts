@@ -239,6 +239,34 @@ test('a form stored without its public token is not shown published with a link 
   await expectAccessible(page);
 });
 
+test('a form stored without a token hands out no link: the button and the share tab say so', async ({
+  page,
+  stub,
+  signIn,
+}) => {
+  await stub.op('addForm', { id: 'form-sem-token', title: 'Sem token', fields: [], publicToken: ' ' });
+  await signIn();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/forms');
+  await page.evaluate(() => navigator.clipboard.writeText('antes'));
+  const row = formRow(page, 'Sem token');
+  const button = row.getByRole('button', { name: 'Copiar link público' });
+  await expect(button).toBeDisabled();
+  await expect(button).toHaveAttribute('title', 'Não foi possível gerar o link público deste formulário.');
+  await expect(button).toHaveText('Link indisponível');
+  await expect(row.getByText('Copiado')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('antes');
+  await expectAccessible(page);
+
+  await row.getByRole('button', { name: 'Editar' }).click();
+  await page.getByRole('tab', { name: 'Compartilhar' }).click();
+  await expect(page.getByText('Não foi possível gerar o link público deste formulário.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Link público' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'QR' })).toHaveCount(0);
+  await expect(page.getByText(/\/p\/form\//)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a blank title and a refused publish show inside the builder, which keeps the draft', async ({
   page,
   stub,

@@ -125,3 +125,33 @@ test('a refused status change puts the old one back; a refused save keeps the ty
   await expect(panel(page).getByLabel('Nota (0–100)')).toHaveValue('88');
   await expectAccessible(page);
 });
+
+test('odd stored answers: a record shows its data, an empty list a dash, answers without an id are left out', async ({
+  page,
+}) => {
+  await page.route(/\/workspaces\/ws-aurora\/submissions$/, async (route) => {
+    const body = await (await route.fetch()).json();
+    const [lucia, ...rest] = body.submissions;
+    const odd = {
+      ...lucia,
+      createdAt: 'ontem',
+      data: { ...lucia.data, 'f-nome': { cor: 'azul' }, 'f-canais': [] },
+    };
+    const withoutId = (name: string) => ({ ...rest[0], id: undefined, submitterName: name });
+    await route.fulfill({
+      response: await route.fetch(),
+      json: { ...body, submissions: [odd, ...rest, withoutId('Sem id A'), withoutId('Sem id B')] },
+    });
+  });
+  await page.reload();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rowOf(page, 'Sem id')).toHaveCount(0);
+  await rowOf(page, 'Lúcia Prado').click();
+  await expect(panel(page)).toContainText('{"cor":"azul"}');
+  await expect(panel(page).locator('dt', { hasText: 'Canais' }).locator('+ dd')).toHaveText('—');
+  await expect(panel(page)).not.toContainText('[object Object]');
+  await expect(panel(page).getByText('lucia@example.test', { exact: false })).toHaveText(
+    'Lúcia Prado · lucia@example.test',
+  );
+  await expectAccessible(page);
+});

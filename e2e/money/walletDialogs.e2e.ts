@@ -1,4 +1,4 @@
-import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
+import { test, expect, DEMO, AURORA, answerOnceWith, expectScreenAccessible } from '../fixtures';
 import { FISCAL_CPF, transferCard } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -47,6 +47,23 @@ test.describe('deposits', () => {
     await page.clock.runFor(12_000);
     expect(await stub.requests('GET', status)).toHaveLength(1);
     expect(await stub.requests('GET', '/workspaces/ws-aurora/wallet')).toHaveLength(1);
+  });
+
+  test('a charge answered without its id is a failure: the form stays and nothing is polled', async ({
+    page,
+    stub,
+  }) => {
+    await answerOnceWith(page, 'POST', /\/wallet\/deposit$/, { method: 'PIX', pixCode: '000201' });
+    await page.getByRole('button', { name: 'Carregar saldo' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Carregar saldo' });
+    await dialog.getByRole('button', { name: 'Gerar cobrança' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('erro');
+    await expect(dialog.getByRole('button', { name: 'Gerar cobrança' })).toBeEnabled();
+    await expect(dialog.getByRole('button', { name: 'Copiar código Pix' })).toHaveCount(0);
+    await expect(dialog.getByText(/Aguardando pagamento/)).toHaveCount(0);
+    await page.clock.runFor(12_000);
+    expect(await stub.requests('GET', /\/status$/)).toHaveLength(0);
+    await expectScreenAccessible(page);
   });
 
   test('closing a waiting boleto stops the poll; reopening keeps amount and method', async ({

@@ -16,6 +16,7 @@ import {
   type EditorBlock,
   type EditorTableContent,
 } from './editorBlockTypes';
+import { shapeCanonicalBlocks } from './canonicalShape';
 import { richTextToInlineContent, splitNotionColor } from './richTextConversion';
 
 const ALIGNMENTS = new Set(['center', 'right', 'justify']);
@@ -39,6 +40,9 @@ type Data = Record<string, unknown>;
 
 const dataOf = (block: CanonicalBlock): Data => (isRecord(block.data) ? block.data : {});
 const richOf = (value: unknown): RichTextItem[] => (Array.isArray(value) ? (value as RichTextItem[]) : []);
+
+const finiteCount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 function valueText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -112,14 +116,23 @@ function canonicalTableToEditor(block: CanonicalBlock): EditorBlock {
   const rows = (Array.isArray(block.children) ? block.children : []).filter(
     (child) => isRecord(child) && child.type === 'table_row',
   );
+  const cellsOf = (row: CanonicalBlock) => {
+    const cells = dataOf(row).cells;
+    return Array.isArray(cells) ? (cells as unknown[]) : [];
+  };
+  // the editor holds no table without a row nor a row without a cell: those get empty cells to type in
+  const width = Math.max(1, finiteCount(data.table_width), ...rows.map((row) => cellsOf(row).length));
+  const emptyRow = () => ({ cells: Array.from({ length: width }, () => []) });
   const content: EditorTableContent = {
     type: 'tableContent',
-    rows: rows.map((row) => ({
-      cells: (Array.isArray(dataOf(row).cells) ? (dataOf(row).cells as unknown[]) : []).map((cell) =>
-        richTextToInlineContent(richOf(cell)),
-      ),
-    })),
+    rows: rows.map((row) => {
+      const cells = cellsOf(row);
+      return cells.length
+        ? { cells: cells.map((cell) => richTextToInlineContent(richOf(cell))) }
+        : emptyRow();
+    }),
   };
+  if (content.rows.length === 0) content.rows.push(emptyRow());
   if (Array.isArray(data.columnWidths) && data.columnWidths.length > 0) {
     content.columnWidths = (data.columnWidths as unknown[]).map((w) =>
       typeof w === 'number' && Number.isFinite(w) && w > 0 ? Math.round(w / 15) : undefined,
@@ -253,6 +266,5 @@ export function canonicalBlockToEditor(block: CanonicalBlock): EditorBlock {
 }
 
 export function canonicalPageToEditor(page: Partial<CanonicalPage> | null | undefined): EditorBlock[] {
-  const content = Array.isArray(page?.content) ? page.content : [];
-  return content.filter(isUsable).map(canonicalBlockToEditor);
+  return shapeCanonicalBlocks(page?.content).filter(isUsable).map(canonicalBlockToEditor);
 }

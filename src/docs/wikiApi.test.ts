@@ -154,4 +154,29 @@ describe('wiki pages with odd values', () => {
       docxPageSize: { widthTwips: 0, heightTwips: 0 },
     });
   });
+
+  it('reads the stored document down to its runs and table rows', async () => {
+    const stored = [
+      { id: 'p', type: 'paragraph', data: { rich_text: [{ type: 'text', text: { content: { a: 1 } } }] } },
+      { id: 't', type: 'table', data: { table_width: '2' }, children: 'x' },
+    ];
+    fetched.fake.answer({
+      body: [
+        { ...page, canonicalContent: stored },
+        { ...page, canonicalContent: null },
+      ],
+    });
+    const [p, empty] = await listWikiPages('w1');
+    expect(p.canonicalContent).toEqual([
+      {
+        id: 'p',
+        type: 'paragraph',
+        data: {
+          rich_text: [{ type: 'text', text: { content: '', link: null }, plain_text: '', href: null }],
+        },
+      },
+      { id: 't', type: 'table', data: { table_width: null }, children: [] },
+    ]);
+    expect(empty.canonicalContent).toBeNull();
+  });
 });

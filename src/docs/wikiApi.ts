@@ -1,6 +1,7 @@
 // The documents ("wiki") calls and the window event that announces a change of the page list.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
+import { shapeCanonicalBlocks } from './canonicalShape';
 import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
 
 export const DOCS_PAGES_EVENT = 'ruradiza-docs-pages-changed';
@@ -116,6 +117,7 @@ const PAGE: Shape<WikiPage> = {
     }),
     docxPageSize: optionalOf(shapeOf({ widthTwips: 'number', heightTwips: 'number' })),
   }),
+  canonicalContent: (v) => (v === null || v === undefined ? v : shapeCanonicalBlocks(v)),
 };
 // a write's answer may leave out what the caller already holds (the title it sent, say)
 const readPageAnswer = shapeOf<WikiPage>({ ...PAGE, id: 'text?', title: 'text?', createdAt: 'text?' });

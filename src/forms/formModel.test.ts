@@ -260,7 +260,9 @@ describe('answers', () => {
     [[{ toString: 1 }], '{"toString":1}'],
     [['A', 2, true, null, ['x']], 'A, 2, true, , ["x"]'],
     [{ key: 'k', name: { toString: 1 }, sizeBytes: 'x' }, ''],
-    [{ toString: 1, valueOf: 2 }, ''],
+    [{ toString: 1, valueOf: 2 }, '{"toString":1,"valueOf":2}'],
+    [{ a: { b: 1 } }, '{"a":{"b":1}}'],
+    [[], '—'],
     [true, 'true'],
   ])('shows %j as %s', (answer, text) => expect(answerDisplay(answer)).toBe(text));
 

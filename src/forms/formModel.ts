@@ -192,6 +192,10 @@ export function megabytesText(sizeBytes: number): string {
   return `${(sizeBytes / 1_048_576).toFixed(2)} MB`;
 }
 
+// a file a respondent sent is stored by its key and name; any other record is shown as the data it holds
+const isFileAnswer = (answer: unknown): answer is Partial<UploadAnswer> =>
+  isUploadAnswer(answer) && (typeof answer.key === 'string' || typeof answer.name === 'string');
+
 /** A part of an answer as text, whatever shape a respondent sent it in. */
 function answerPart(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -207,9 +211,9 @@ function answerPart(value: unknown): string {
 
 /** An answer as the answer lists show it. */
 export function answerDisplay(answer: unknown): string {
-  if (Array.isArray(answer)) return answer.map(answerPart).join(', ');
-  if (answer === undefined || answer === null || answer === '') return '—';
-  if (isUploadAnswer(answer)) {
+  if (Array.isArray(answer) && answer.length > 0) return answer.map(answerPart).join(', ');
+  if (isEmptyAnswer(answer as FormAnswer | undefined)) return '—';
+  if (isFileAnswer(answer)) {
     const upload = answer as Partial<UploadAnswer>;
     const size = typeof upload.sizeBytes === 'number' ? ` · ${megabytesText(upload.sizeBytes)}` : '';
     return `${typeof upload.name === 'string' ? upload.name : ''}${size}`;

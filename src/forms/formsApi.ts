@@ -127,7 +127,9 @@ export const formsApi = {
     const forms = new Map<string, Form>();
     if (isRecord(body.forms))
       for (const [id, form] of Object.entries(body.forms)) if (isRecord(form)) forms.set(id, shapeForm(form));
-    return { submissions: shapeSubmissions(body.submissions), forms };
+    // an answer is opened and triaged by its id: one stored without it cannot be told from the others
+    const submissions = shapeSubmissions(body.submissions).filter((s) => s.id !== '');
+    return { submissions, forms };
   },
   updateSubmission: (submissionId: string, changes: SubmissionChanges) =>
     send<unknown>('PATCH', `/submissions/${seg(submissionId)}`, changes),

@@ -13,7 +13,10 @@ const ws = 'w/1';
 const walletRows: CallRow[] = [
   [
     'deposit',
-    () => walletApi.deposit(ws, { amountCents: 5000, method: 'PIX' }),
+    () => {
+      fetched.fake.answer({ body: { depositId: 'd1', method: 'PIX' } });
+      return walletApi.deposit(ws, { amountCents: 5000, method: 'PIX' });
+    },
     'POST',
     `${W}/wallet/deposit`,
     { amountCents: 5000, method: 'PIX' },
@@ -196,4 +199,15 @@ it('reads a deposit and its status by their kinds', async () => {
     boletoUrl: null,
   });
   await expect(walletApi.depositStatus(ws, 'd1')).resolves.toEqual({ confirmed: false });
+});
+
+it.each([
+  ['no answer at all', {}],
+  ['a charge without its id', { method: 'PIX', pixCode: '000201' }],
+  ['a blank id', { depositId: ' ', method: 'BOLETO', boletoUrl: 'https://pay.example.test/b' }],
+  ['an id that is not text', { depositId: { a: 1 }, method: 'PIX' }],
+  ['a list', [{ depositId: 'd1' }]],
+])('a deposit answered with %s is a failed one, never a charge to watch', async (_name, body) => {
+  fetched.fake.answer({ body });
+  await expect(walletApi.deposit(ws, { amountCents: 500, method: 'PIX' })).rejects.toThrow();
 });

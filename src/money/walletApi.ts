@@ -1,6 +1,6 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
 import { request, seg } from '../core/request';
-import { requireRecord, send } from '../core/apiSend';
+import { linkText, requireRecord, send } from '../core/apiSend';
 import { finiteOr, listShapeOf, shapeOf, type Shape } from '../core/recordShape';
 
 type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
@@ -132,7 +132,11 @@ export const walletApi = {
     return requireRecord(await request(wallet(ws)), WALLET, (w) => finiteOr(w.balanceCents, null) !== null);
   },
   deposit(ws: string, body: { amountCents: number; method: DepositMethod }): Promise<WalletDeposit> {
-    return send('POST', `${wallet(ws)}/deposit`, body).then(readDeposit);
+    // a charge without its id could never be watched: the answer is a failed one, not a charge to pay
+    return send('POST', `${wallet(ws)}/deposit`, body).then((answer) => {
+      linkText(answer, 'depositId');
+      return readDeposit(answer);
+    });
   },
   depositStatus(ws: string, depositId: string): Promise<{ confirmed: boolean }> {
     return request(`${wallet(ws)}/deposit/${seg(depositId)}/status`).then(

@@ -162,11 +162,14 @@ export const fixtures = {
   },
   /**
    * Adds a form of the agency's workspace with these fields, open and public and making no cards unless told
-   * otherwise.
+   * otherwise; `publicToken` replaces the token it is given (a form stored without one).
    * @param {Db} db
-   * @param {{id: string, title: string, fields: StubForm['fields'], isPublic?: boolean, active?: boolean, createTask?: boolean}} args
+   * @param {{id: string, title: string, fields: StubForm['fields'], isPublic?: boolean, active?: boolean, createTask?: boolean, publicToken?: string}} args
    */
-  addForm(db, { id, title, fields, isPublic = true, active = true, createTask = false }) {
+  addForm(
+    db,
+    { id, title, fields, isPublic = true, active = true, createTask = false, publicToken = `pub-${id}` },
+  ) {
     if (!Array.isArray(fields)) throw new Error('fields: a list');
     db.forms.push({
       id,
@@ -180,7 +183,7 @@ export const fixtures = {
       createTask,
       targetStatus: 'REQUESTED',
       titleFieldId: null,
-      publicToken: `pub-${id}`,
+      publicToken,
       fields,
     });
     return { id };

@@ -10,6 +10,34 @@ function itemText(item: RichTextItem): string {
   return item.plain_text || item.equation?.expression || '';
 }
 
+const LINE_BREAK = /\r\n|\r|\n/;
+
+/** The item with its text replaced, its formatting and link kept. */
+function withText(item: RichTextItem, text: string): RichTextItem {
+  if (item.type === 'text')
+    return { ...item, text: { link: null, ...item.text, content: text }, plain_text: text };
+  return { ...item, plain_text: text };
+}
+
+/**
+ * The runs of a text cut at its line breaks, one list of runs per line: a table cell's lines are its
+ * paragraphs in Word.
+ */
+export function runLines(items: unknown): RichTextItem[][] {
+  const lines: RichTextItem[][] = [[]];
+  if (!Array.isArray(items)) return lines;
+  for (const raw of items as RichTextItem[]) {
+    if (!raw || typeof raw !== 'object') continue;
+    itemText(raw)
+      .split(LINE_BREAK)
+      .forEach((part, i) => {
+        if (i > 0) lines.push([]);
+        if (part) lines[lines.length - 1]!.push(withText(raw, part));
+      });
+  }
+  return lines;
+}
+
 export function plainTextOf(items: unknown): string {
   if (!Array.isArray(items)) return '';
   return (items as RichTextItem[])
@@ -53,8 +81,7 @@ export function runsOf(lib: DocxLib, items: unknown): ParagraphChild[] {
     const highlight = (background ? HIGHLIGHTS.find(([, hex]) => hex === background)?.[0] : undefined) as
       IRunOptions['highlight'] | undefined;
     const font = fontFamily(a?.font) ?? (a?.code ? 'Courier New' : undefined);
-    const run = new lib.TextRun({
-      text,
+    const options: IRunOptions = {
       bold: a?.bold || undefined,
       italics: a?.italic || undefined,
       strike: a?.strikethrough || undefined,
@@ -67,9 +94,13 @@ export function runsOf(lib: DocxLib, items: unknown): ParagraphChild[] {
           : undefined,
       font,
       size: halfPoints(a?.fontSize),
-    });
+    };
+    // a line break inside a block is Word's own break, not a line feed inside the text it shows as a space
+    const lines = text
+      .split(LINE_BREAK)
+      .map((part, i) => new lib.TextRun({ ...options, text: part, break: i > 0 ? 1 : undefined }));
     const link = wordLinkTarget(itemLink(raw));
-    runs.push(link ? new lib.ExternalHyperlink({ link, children: [run] }) : run);
+    runs.push(...(link ? [new lib.ExternalHyperlink({ link, children: lines })] : lines));
   }
   return runs;
 }

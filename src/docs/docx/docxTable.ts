@@ -1,8 +1,8 @@
 // A stored table as a Word table: the stored column widths, header cells shaded, every border drawn.
 import type { Table } from 'docx';
-import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
+import type { CanonicalBlock } from '../canonicalFormat';
 import { columnWidths, tableGrid, tableWidth } from './docxLayout';
-import { runsOf } from './docxRuns';
+import { runLines, runsOf } from './docxRuns';
 import { alignmentOf, type DocxWriter } from './docxWriter';
 
 const cellsOf = (row: CanonicalBlock): unknown[] => {
@@ -25,19 +25,21 @@ export function docxTable(w: DocxWriter, block: CanonicalBlock): Table | null {
   const tableRows = rows.map((row, r) => {
     const aligns = Array.isArray(row.data?.cellAligns) ? (row.data.cellAligns as unknown[]) : [];
     const cells = cellsOf(row).map((cell, c) => {
-      const runs = runsOf(lib, cell as RichTextItem[]);
+      // each line of a cell is one of its paragraphs, as the cell was written
+      const paragraphs = runLines(cell).map((line) => {
+        const runs = runsOf(lib, line);
+        return new lib.Paragraph({
+          children: runs.length ? runs : [new lib.TextRun('')],
+          alignment: alignmentOf(lib, aligns[c]),
+          indent: { left: 0, firstLine: 0 },
+          spacing: { line: 240, lineRule: lib.LineRuleType.AUTO, after: 0 },
+        });
+      });
       return new lib.TableCell({
         borders: cellBorders,
         width: widths[c] !== undefined ? { size: widths[c], type: lib.WidthType.DXA } : undefined,
         shading: header(r, c) ? { type: lib.ShadingType.CLEAR, fill: 'F5F5F5', color: 'auto' } : undefined,
-        children: [
-          new lib.Paragraph({
-            children: runs.length ? runs : [new lib.TextRun('')],
-            alignment: alignmentOf(lib, aligns[c]),
-            indent: { left: 0, firstLine: 0 },
-            spacing: { line: 240, lineRule: lib.LineRuleType.AUTO, after: 0 },
-          }),
-        ],
+        children: paragraphs,
       });
     });
     if (cells.length === 0) {

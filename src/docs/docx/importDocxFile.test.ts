@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CanonicalBlock, RichTextItem } from '../canonicalFormat';
+import JSZip from 'jszip';
+import { richTextPlainText, type CanonicalBlock, type RichTextItem } from '../canonicalFormat';
 import {
   REL,
   docxFile,
@@ -14,6 +15,7 @@ import { DOCX_MAX_BYTES, importDocxFile, titleFromFilename } from './importDocxF
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const INVALID = 'Arquivo inválido ou não é um documento Word (.docx) válido.';
 const items = (b: CanonicalBlock | undefined) => (b?.data?.rich_text ?? []) as RichTextItem[];
+const cellItems = (row: CanonicalBlock, c: number) => (row.data?.cells as RichTextItem[][])[c] ?? [];
 const drawing = (rid: string) =>
   `<w:r><w:drawing><wp:inline><wp:extent cx="${300 * 9525}" cy="${200 * 9525}"/><wp:docPr id="1" name="foto"/><a:graphic><a:graphicData><a:blip r:embed="${rid}"/><a:srcRect l="10000"/></a:graphicData></a:graphic></wp:inline></w:drawing></w:r>`;
 const imageRel = `<Relationship Id="rId5" Type="${REL}/image" Target="media/p.png"/>`;
@@ -229,15 +231,24 @@ describe('round trip through the export', () => {
         b('image', { type: 'external', external: { url: png }, width: 40, height: 30, alignment: 'center' }),
         b('table', { columnWidths: [1000, 2000] }, [
           b('table_row', { cells: [[run('x')], [run('y')]], cellAligns: [null, 'right'] }),
+          b('table_row', { cells: [[run('a\n\nb')], [run('z')]] }),
         ]),
+        b('paragraph', { rich_text: [run('Rua A, 10\nBairro B'), run('\nCidade C', { bold: true })] }),
       ],
       {
         pageSize: { widthTwips: 12240, heightTwips: 15840 },
         probeSize: () => Promise.resolve({ width: 40, height: 30 }),
       },
     );
+    // Word shows a line feed inside a text as a space: a line break is its own element, a cell's lines its
+    // paragraphs
+    const xml = (await (await JSZip.loadAsync(blob)).file('word/document.xml')?.async('string')) ?? '';
+    expect(xml).not.toMatch(/<w:t[^>]*>[^<]*\n/);
+    expect(xml.match(/<w:br\/>/g)).toHaveLength(2);
+    const cell = /<w:tc>(?:(?!<\/w:tc>)[\s\S])*?>a<\/w:t>[\s\S]*?<\/w:tc>/.exec(xml)?.[0] ?? '';
+    expect(cell.match(/<w:p>|<w:p /g)).toHaveLength(3);
     const result = await importDocxFile(new File([blob], 'x.docx'));
-    const [heading, paragraph, numbered, bulleted, image, table] = result.canonical;
+    const [heading, paragraph, numbered, bulleted, image, table, address] = result.canonical;
     expect(result.title).toBe('Título');
     expect(result.pageSize).toEqual({ widthTwips: 12240, heightTwips: 15840 });
     expect(heading!.type).toBe('heading_2');
@@ -251,5 +262,7 @@ describe('round trip through the export', () => {
     expect(image!.data).toMatchObject({ width: 40, height: 30, alignment: 'center' });
     expect(table!.data).toMatchObject({ columnWidths: [1000, 2000], tableWidthTwips: 3000 });
     expect(table!.children![0]!.data).toMatchObject({ cellAligns: [null, 'right'] });
+    expect(richTextPlainText(cellItems(table!.children![1]!, 0))).toBe('a\n\nb');
+    expect(richTextPlainText(items(address))).toBe('Rua A, 10\nBairro B\nCidade C');
   });
 });

@@ -4,7 +4,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import type { Form } from '../formTypes';
 import { FormAnswerList } from '../share/FormAnswerList';
 import { useFormAnswers } from '../share/FormAnswersTab';
-import { formPublicLink } from '../share/formLinks';
+import { formPublicLink, MSG_NO_FORM_LINK } from '../share/formLinks';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 
@@ -28,14 +28,18 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
           </>
         }
         subtitle={
-          <a
-            href={link}
-            target="_blank"
-            rel="noopener noreferrer"
-            className="break-all text-xs text-violet-700 underline dark:text-violet-300"
-          >
-            {link}
-          </a>
+          !link ? (
+            t(MSG_NO_FORM_LINK)
+          ) : (
+            <a
+              href={link}
+              target="_blank"
+              rel="noopener noreferrer"
+              className="break-all text-xs text-violet-700 underline dark:text-violet-300"
+            >
+              {link}
+            </a>
+          )
         }
         onClose={onClose}
         className="border-b border-neutral-200 p-4"

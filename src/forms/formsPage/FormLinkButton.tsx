@@ -1,7 +1,7 @@
 import { useT } from '../../core/translation';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { Form } from '../formTypes';
-import { formPublicLink } from '../share/formLinks';
+import { formPublicLink, MSG_NO_FORM_LINK } from '../share/formLinks';
 
 const COPIED_MS = 1600;
 
@@ -9,13 +9,14 @@ export function FormLinkButton({ form }: { form: Form }) {
   const t = useT();
   const { copied, copy } = useCopied<string>(COPIED_MS);
   const off = form.isPublic === false;
+  const link = formPublicLink(form.publicToken);
   return (
     <button
       type="button"
-      disabled={off}
+      disabled={off || !link}
       aria-label="Copiar link público"
-      title={off ? 'Link público desativado' : 'Copiar link público'}
-      onClick={() => void copy('link', formPublicLink(form.publicToken))}
+      title={off ? 'Link público desativado' : link ? 'Copiar link público' : t(MSG_NO_FORM_LINK)}
+      onClick={() => void (link && copy('link', link))}
       className="inline-flex items-center gap-1 rounded-lg border border-neutral-300 px-2.5 py-1 text-xs font-medium text-neutral-800 disabled:opacity-50 dark:border-neutral-600 dark:text-neutral-200"
     >
       <svg
@@ -29,7 +30,7 @@ export function FormLinkButton({ form }: { form: Form }) {
       >
         <path d="M10 14a4 4 0 0 0 6 0l3-3a4 4 0 0 0-6-6l-1 1M14 10a4 4 0 0 0-6 0l-3 3a4 4 0 0 0 6 6l1-1" />
       </svg>
-      {copied ? t('Copiado') : t('Link')}
+      {!link ? t('Link indisponível') : copied ? t('Copiado') : t('Link')}
     </button>
   );
 }

@@ -70,6 +70,7 @@ export function SubmissionTriageModal({
   const [texts, setTexts] = useState<TriageTexts>(() => triageTexts(row));
   const save = useAction(() => onSave(triageChanges(texts)), t('Não foi possível salvar a triagem.'));
   const current = submissionStatus(row.status).value;
+  const sentAt = submittedAt(row.createdAt);
   const fields = form ? form.fields.filter((f) => !HIDDEN_TYPES.has(f.type)) : [];
   const set = (key: keyof TriageTexts) => (e: { target: { value: string } }) =>
     setTexts((old) => ({ ...old, [key]: e.target.value }));
@@ -86,7 +87,8 @@ export function SubmissionTriageModal({
         title={form?.title ?? 'Resposta'}
         subtitle={
           <>
-            <SubmitterLine submission={row} anonymous={t('Anônimo')} /> · {submittedAt(row.createdAt)}
+            <SubmitterLine submission={row} anonymous={t('Anônimo')} />
+            {sentAt ? ` · ${sentAt}` : ''}
           </>
         }
         onClose={onClose}

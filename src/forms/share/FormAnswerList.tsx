@@ -3,7 +3,8 @@ import { formatDateTimeSeconds } from '../../core/displayFormat';
 import type { FormField, FormSubmission } from '../formTypes';
 import { answerDisplay } from '../formModel';
 
-export function submittedAt(iso: string): string {
+export function submittedAt(iso: unknown): string {
+  if (typeof iso !== 'string' || !iso) return '';
   const d = new Date(iso);
   return Number.isNaN(d.getTime()) ? '' : formatDateTimeSeconds(d);
 }

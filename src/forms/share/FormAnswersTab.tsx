@@ -38,7 +38,7 @@ export function FormAnswersTab({ form }: { form: Form | null }) {
     );
   const count = typeof form.submissionCount === 'number' ? form.submissionCount : 0;
   return (
-    <BuilderSection title={`${t('Respostas')} (${count})`} desc={formPublicLink(form.publicToken)}>
+    <BuilderSection title={`${t('Respostas')} (${count})`} desc={formPublicLink(form.publicToken) ?? ''}>
       {!loaded ? (
         <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
       ) : loaded.error ? (

@@ -5,13 +5,12 @@ import type { Form } from '../formTypes';
 import { BuilderSection } from '../builder/BuilderSection';
 import { FormQrImage } from './FormQrImage';
 import { LinkOffNote, PublicLinkField, PublicLinkRow } from './PublicLinkField';
-import { formEmbedCode, formPublicLink } from './formLinks';
+import { formEmbedCode, formPublicLink, MSG_NO_FORM_LINK } from './formLinks';
 
 const COPIED_MS = 1500;
 
 export function FormShareTab({ form }: { form: Form | null }) {
   const t = useT();
-  const { copied, copy } = useCopied<string>(COPIED_MS);
   if (!form?.id)
     return (
       <BuilderSection title={t('Compartilhar')} desc={t('Publique o formulário para gerar o link público.')}>
@@ -23,6 +22,16 @@ export function FormShareTab({ form }: { form: Form | null }) {
   const link = formPublicLink(form.publicToken);
   return (
     <BuilderSection title={t('Compartilhar')} desc={t('Qualquer pessoa com o link responde, sem login.')}>
+      {link ? <ShareLink form={form} link={link} /> : <LinkOffNote text={t(MSG_NO_FORM_LINK)} />}
+    </BuilderSection>
+  );
+}
+
+function ShareLink({ form, link }: { form: Form; link: string }) {
+  const t = useT();
+  const { copied, copy } = useCopied<string>(COPIED_MS);
+  return (
+    <>
       <div className="space-y-4">
         {form.isPublic === false && <LinkOffNote text={t('Link público desativado')} />}
         <PublicLinkRow link={link} copied={copied === 'link'} onCopy={() => void copy('link', link)} />
@@ -38,6 +47,6 @@ export function FormShareTab({ form }: { form: Form | null }) {
           </div>
         </div>
       </div>
-    </BuilderSection>
+    </>
   );
 }

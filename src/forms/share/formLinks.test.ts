@@ -10,6 +10,15 @@ describe('form links', () => {
   });
 
   it.each([
+    ['missing', undefined],
+    ['blank', '  '],
+    ['empty', ''],
+    ['not text', { a: 1 } as unknown as string],
+  ])('make no address for a form whose token is %s', (_name, token) => {
+    expect(formPublicLink(token, 'https://app.example.test')).toBeNull();
+  });
+
+  it.each([
     ['Ex "1"', 'Ex &quot;1&quot;'],
     ['A & B <i>', 'A &amp; B &lt;i&gt;'],
     ['&quot;', '&amp;quot;'],

@@ -63,4 +63,6 @@ export const SECTION_19_EN: DictionarySection = [
     'Sua sessão foi encerrada em outra aba, e algumas alterações feitas nesta aba não puderam ser salvas.',
     'Your session was ended in another tab, and some changes made in this tab could not be saved.',
   ],
+  ['Link indisponível', 'Link unavailable'],
+  ['Não foi possível gerar o link público deste formulário.', "This form's public link could not be made."],
 ];

@@ -63,4 +63,9 @@ export const SECTION_19_ES: DictionarySection = [
     'Sua sessão foi encerrada em outra aba, e algumas alterações feitas nesta aba não puderam ser salvas.',
     'Tu sesión se cerró en otra pestaña y algunos cambios hechos en esta pestaña no se pudieron guardar.',
   ],
+  ['Link indisponível', 'Enlace no disponible'],
+  [
+    'Não foi possível gerar o link público deste formulário.',
+    'No se pudo generar el enlace público de este formulario.',
+  ],
 ];
