@@ -64,10 +64,9 @@ export function getWorld(key) {
 /** @param {string} key */
 export function resetWorld(key) {
   const w = getWorld(key);
-  const fresh = newWorld(key);
-  w.db = fresh.db;
-  w.failures = [];
-  w.delays = [];
-  w.log = [];
+  // the sockets of the world keep this object: it is emptied of all a test set on it (a refused chat user
+  // among them) and laid anew, so nothing outlives the reset into the next test served from this origin
+  for (const field of Object.keys(w)) if (field !== 'key') delete w[/** @type {keyof World} */ (field)];
+  Object.assign(w, newWorld(key));
   return w;
 }
