@@ -21,7 +21,7 @@ const STAY_ON_401 = ['/p/', '/share/', '/r/', '/contador', '/sala/', '/cam/'];
 export const MSG_UNEXPECTED =
   'Resposta inesperada do servidor. Recarregue a página (Ctrl+Shift+R) e tente novamente.';
 const MSG_RESTARTING = 'O servidor está reiniciando (plano grátis). Aguarde alguns segundos e tente de novo.';
-export const MSG_EXPIRED = 'Sua sessão expirou. Faça login novamente.';
+const MSG_EXPIRED = 'Sua sessão expirou. Faça login novamente.';
 
 function pathOnly(path: string): string {
   const cut = path.search(/[?#]/);
