@@ -14,7 +14,7 @@ import type {
   Talent,
 } from './apiTypes';
 
-const readAbsences = listShapeOf<Absence>({
+const shapeAbsences = listShapeOf<Absence>({
   id: 'text',
   startDate: 'text',
   endDate: 'text',
@@ -48,11 +48,11 @@ export const apiRecords = {
   listAbsences(ws: string): Promise<Absence[]> {
     return cachedRequest(`absences:${ws}`, ABSENCES_TTL_MS, () =>
       request(`/workspaces/${seg(ws)}/absences`),
-    ).then(readAbsences);
+    ).then(shapeAbsences);
   },
 
   myAbsences(): Promise<Absence[]> {
-    return cachedRequest('absences:me', ABSENCES_TTL_MS, () => request('/me/absences')).then(readAbsences);
+    return cachedRequest('absences:me', ABSENCES_TTL_MS, () => request('/me/absences')).then(shapeAbsences);
   },
 
   createAbsence(body: { startDate: string; endDate: string; reason?: string }): Promise<unknown> {
