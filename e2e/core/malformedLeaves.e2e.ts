@@ -119,7 +119,8 @@ function twinsOf(answer: unknown, opened: string | null): OddTwin[] {
 
 for (const route of ROUTES) {
   test(`${route} and what opens next, with one odd value at a time`, async ({ page, signIn, stub }) => {
-    test.setTimeout(180_000);
+    // the docs page's rounds reach every shape inside its blocks, each opening its editor
+    test.setTimeout(300_000);
     const address = addressOf(route);
     if (!address) throw new Error(`no address for ${route}`);
     const { activity, errors } = await openerOf(page, route, signIn, stub);

@@ -161,24 +161,42 @@ export function oddShapeRounds(list: readonly unknown[]): OddTwin[] {
   });
 }
 
+/** The list of records inside the value that holds the most beneath it (a page's blocks), and where it is. */
+function richestInnerList(value: unknown): LeafPath | null {
+  let best: LeafPath | null = null;
+  let size = 0;
+  for (const path of everyPath(value)) {
+    const inner = valueAt(value, path);
+    if (!Array.isArray(inner) || !inner.some(isRecordValue)) continue;
+    const held = everyPath(inner).length;
+    if (held > size) [best, size] = [path, held];
+  }
+  return best;
+}
+
 /**
  * The element of a list whose id is `id` (the record a user opens next), given each of its sampled paths in
- * turn, and its longest inner list given rounds in which each entry carries one odd value of its own, and
- * rounds that reach every shape of path inside its entries.
+ * turn, its longest inner list given rounds in which each entry carries one odd value of its own, and the
+ * inner list holding the most (a page's blocks) rounds that reach every shape of path inside its entries.
  */
 export function oddElementTwins(list: readonly unknown[], id: string, limit: number): OddTwin[] {
   const at = list.findIndex((e) => isRecordValue(e) && e.id === id);
   if (at < 0) return [];
   const element = list[at];
   const inner = longestInnerList(element);
-  const innerList = inner ? (valueAt(element, inner) as unknown[]) : [];
-  const innerTwins = inner
-    ? [...oddListRounds(innerList, limit), ...oddShapeRounds(innerList)].map((t) => ({
-        ...t,
-        path: `${inner.join('.')}: ${t.path}`,
-        twin: withValueAt(element, inner, t.twin),
-      }))
-    : [];
+  const richest = richestInnerList(element);
+  const roundsOf = (at: LeafPath | null, rounds: (list: unknown[]) => OddTwin[]) =>
+    at
+      ? rounds(valueAt(element, at) as unknown[]).map((t) => ({
+          ...t,
+          path: `${at.join('.')}: ${t.path}`,
+          twin: withValueAt(element, at, t.twin),
+        }))
+      : [];
+  const innerTwins = [
+    ...roundsOf(inner, (list) => oddListRounds(list, limit)),
+    ...roundsOf(richest, oddShapeRounds),
+  ];
   return [...oneOddLeafEach(element, limit), ...innerTwins].map(({ path, odd, twin }) => ({
     path: `${at}.${path}`,
     odd,
