@@ -145,7 +145,7 @@ function pathOfEachShape(value: unknown): LeafPath[] {
  * path it holds, rounds enough for each element to have had it at every shape: the deep content of a page
  * (a block's runs and their text, a table's rows and cells) is drawn whatever size the page is.
  */
-export function oddShapeRounds(list: readonly unknown[]): OddTwin[] {
+function oddShapeRounds(list: readonly unknown[]): OddTwin[] {
   const shapes = list.map(pathOfEachShape);
   const rounds = Math.max(0, ...shapes.map((paths) => paths.length));
   return Array.from({ length: rounds }, (_, r) => {
