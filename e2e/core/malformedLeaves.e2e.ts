@@ -96,6 +96,7 @@ function twinsOf(answer: unknown, opened: string | null): OddTwin[] {
 
 for (const route of ROUTES) {
   test(`${route} and what opens next, with one odd value at a time`, async ({ page, signIn, stub }) => {
+    // one odd value at a time in every answer the route and its next screen read, each a load of its own
     test.setTimeout(180_000);
     const address = addressOf(route);
     if (!address) throw new Error(`no address for ${route}`);
