@@ -14,6 +14,7 @@ import { usePageSaves } from './usePageSaves';
 import { useRootTheme } from './useRootTheme';
 import './docsPage.css';
 import { paths } from '../core/paths';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 const CURSOR_REPEAT_MS = 5000;
 
@@ -117,7 +118,10 @@ export default function DocsPage() {
 
   if (docs.loading) {
     return (
-      <p className="mt-16 text-center text-sm text-slate-600 dark:text-slate-400">{t('Carregando Docs…')}</p>
+      <LoadingLine
+        className="mt-16 text-center text-sm text-slate-600 dark:text-slate-400"
+        text={t('Carregando Docs…')}
+      />
     );
   }
   if (docs.needsWorkspace) {

@@ -23,6 +23,7 @@ import { useSaveStatus, valueNow, type usePageSaves } from './usePageSaves';
 import { NO_SUBPAGE_PLACE } from './useSubpageLink';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { ToggleChip } from '../core/widgets/ToggleChip';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 // The formatting bar is fetched with the editor, side by side: fetched once the editor had mounted, it came
 // in after the page was already editable and pushed the text down under the first keys.
@@ -227,7 +228,9 @@ export function DocsPageView({
       {form === 'faithful' && <CanonicalDocView blocks={canonical} onOpenPage={onOpenPage} />}
       {form === 'editor' && (
         <Suspense
-          fallback={<p className="py-8 text-center text-sm text-slate-600">{t('Carregando editor…')}</p>}
+          fallback={
+            <LoadingLine className="py-8 text-center text-sm text-slate-600" text={t('Carregando editor…')} />
+          }
         >
           <DocumentEditor
             key={`${pageId}:${generation}`}

@@ -7,6 +7,7 @@ import { buildOtherClientsConfig, OTHER_CLIENTS_PLACEHOLDER, tokenDate, tokenUrl
 import { useIntegrations } from './useIntegrations';
 import { ownValue } from '../../core/ownValue';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 const FIELD =
@@ -169,7 +170,7 @@ export default function IntegrationsPage() {
           </h2>
           <span className="text-sm text-slate-600 dark:text-slate-300">{s.tokens.length} token(s)</span>
         </div>
-        {s.loading && <p className="mt-2 text-sm">{t('Carregando tokens…')}</p>}
+        {s.loading && <LoadingLine className="mt-2 text-sm" text={t('Carregando tokens…')} />}
         {!s.loading && s.tokens.length === 0 ? (
           <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
             {t(

@@ -8,6 +8,7 @@ import { formatDateBR, formatStorageSize } from '../../core/displayFormat';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const MSG_CANNOT_OPEN = 'Não foi possível abrir este ativo.';
 const TH = 'px-2 py-2 text-left text-xs font-semibold text-slate-600 dark:text-slate-300';
@@ -60,7 +61,7 @@ function Viewer({
           </div>
         </>
       ) : (
-        <p className="text-sm">Carregando…</p>
+        <LoadingLine className="text-sm" />
       )}
     </Dialog>
   );

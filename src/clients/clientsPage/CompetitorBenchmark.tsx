@@ -12,6 +12,7 @@ import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { paths } from '../../core/paths';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 function formatGeneratedAt(iso: string): string {
   const d = new Date(iso);
@@ -79,7 +80,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
     }
   };
 
-  if (loading) return <div className={BOX}>Carregando benchmark…</div>;
+  if (loading) return <LoadingLine className={BOX} text="Carregando benchmark…" />;
   if (connectNeeded)
     return (
       <div className={BOX} data-testid="benchmark-connect">
