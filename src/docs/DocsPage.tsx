@@ -15,6 +15,7 @@ import { useRootTheme } from './useRootTheme';
 import './docsPage.css';
 import { paths } from '../core/paths';
 import { LoadingLine } from '../core/widgets/LoadingLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 const CURSOR_REPEAT_MS = 5000;
 
@@ -59,7 +60,7 @@ function WorkspaceCard({
           {t('Criar')}
         </button>
       </form>
-      {error && <p className="mt-3 text-sm text-red-700 dark:text-red-400">{error}</p>}
+      <AlertLine text={error} className="mt-3" />
     </div>
   );
 }
@@ -174,7 +175,7 @@ export default function DocsPage() {
               ? 'Crie a primeira página pela árvore à esquerda (+ Nova) — ela abre já pronta para você dar um título e escrever.'
               : 'Escolha uma página na árvore à esquerda — ou crie uma nova por lá (+ Nova). Para importar um .docx, abra uma página e use o menu “…” (Importar).'}
           </p>
-          {docs.error && <p className="mt-3 text-sm text-red-700 dark:text-red-400">{docs.error}</p>}
+          <AlertLine text={docs.error} className="mt-3" />
         </div>
       )}
       <LiveCursorLayer cursors={presence.cursors} online={presence.online} colorOf={colorOf} />

@@ -13,6 +13,7 @@ import { useTeamPage } from './useTeamPage';
 import { WorkloadSection } from './WorkloadSection';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
+import { failureText } from '../../core/failureText';
 
 const SECTION = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 
@@ -80,7 +81,7 @@ export default function TeamPage() {
       store(change);
       setFailure(null);
     } catch (err) {
-      setFailure(err instanceof Error ? err.message : String(err));
+      setFailure(failureText(err, t('Não foi possível salvar neste navegador.')));
     }
   };
 

@@ -98,7 +98,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
         >
           {connecting ? 'Abrindo…' : 'Conectar via Facebook'}
         </button>
-        {error && <p className="mt-1 text-red-700 dark:text-red-300">{error}</p>}
+        <AlertLine text={error} compact className="mt-1" />
       </div>
     );
   if (error) return <AlertLine text={error} look="box" compact className="mt-2" />;
