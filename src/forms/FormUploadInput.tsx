@@ -2,7 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
 import type { FormAnswer, UploadAnswer } from './formTypes';
-import { isUploadAnswer, megabytesText } from './formModel';
+import { isUploadAnswer } from './formModel';
+import { formatMegabytes } from '../core/displayFormat';
 import { LineIcon } from './FieldTypeIcon';
 import { AlertLine } from '../core/widgets/AlertLine';
 
@@ -52,7 +53,7 @@ export function FormUploadInput({
           <LineIcon d={PAPERCLIP} color={accent} />
           <span className="min-w-0 flex-1 truncate">
             {value.name}
-            {typeof value.sizeBytes === 'number' ? ` · ${megabytesText(value.sizeBytes)}` : ''}
+            {typeof value.sizeBytes === 'number' ? ` · ${formatMegabytes(value.sizeBytes)}` : ''}
           </span>
           <button type="button" className="text-xs text-neutral-600 underline" onClick={() => onChange(null)}>
             {t('remover')}
