@@ -101,49 +101,108 @@ function readerOf(kind: FieldKind): FieldReader {
   return reader;
 }
 
+// How a well-formed value of a plain kind looks: such a value is handed back as it is by its reader, so it is
+// checked in line and only an odd one goes through the reader (thousands of records, a dozen fields each).
+const FITS_NONE = 0;
+const FITS_TEXT = 1;
+const FITS_NUMBER = 2;
+const FITS_FLAG = 3;
+const FITS_TEXTS = 4;
+const FITS_LIST = 5;
+const FITS_RECORD = 6;
+const FITS: Record<PlainKind, number> = {
+  text: FITS_TEXT,
+  number: FITS_NUMBER,
+  flag: FITS_FLAG,
+  texts: FITS_TEXTS,
+  list: FITS_LIST,
+  record: FITS_RECORD,
+};
+
+function fitsAsIs(v: unknown, fits: number, nullFits: boolean): boolean {
+  if (v === null) return nullFits;
+  switch (fits) {
+    case FITS_TEXT:
+      return typeof v === 'string';
+    case FITS_NUMBER:
+      return typeof v === 'number' && Number.isFinite(v);
+    case FITS_FLAG:
+      return typeof v === 'boolean';
+    case FITS_LIST:
+      return Array.isArray(v);
+    case FITS_RECORD:
+      return isRecord(v);
+    case FITS_TEXTS:
+      if (!Array.isArray(v)) return false;
+      for (const entry of v) if (typeof entry !== 'string') return false;
+      return true;
+    default:
+      return false;
+  }
+}
+
+interface FieldRead {
+  name: string;
+  read: FieldReader;
+  fits: number;
+  /** Whether null is kept as it is (an optional text, number or flag). */
+  nullFits: boolean;
+}
+
 interface ShapeReaders {
   /** Read whatever the record holds: a missing field may be given a value. */
-  always: [string, FieldReader][];
+  always: FieldRead[];
   /** Read only when the record holds the field. */
-  whenHeld: Map<string, FieldReader>;
+  whenHeld: Map<string, FieldRead>;
 }
 
 // A shape is read for every record of a list, thousands at a time: its fields' readers are made once.
 const readersOfShape = new WeakMap<object, ShapeReaders>();
+
+function fieldRead(name: string, kind: FieldKind): FieldRead {
+  const read = readerOf(kind);
+  if (typeof kind === 'function') return { name, read, fits: FITS_NONE, nullFits: false };
+  const optional = kind.endsWith('?');
+  const plain = (optional ? kind.slice(0, -1) : kind) as PlainKind;
+  return { name, read, fits: FITS[plain], nullFits: optional && KEEPS_NULL.has(plain) };
+}
 
 function readersOf(shape: object): ShapeReaders {
   let readers = readersOfShape.get(shape);
   if (!readers) {
     readers = { always: [], whenHeld: new Map() };
     for (const [name, kind] of Object.entries(shape)) {
-      const read = readerOf(kind as FieldKind);
-      if (SKIPS_ABSENT.has(read)) readers.whenHeld.set(name, read);
-      else readers.always.push([name, read]);
+      const field = fieldRead(name, kind as FieldKind);
+      if (SKIPS_ABSENT.has(field.read)) readers.whenHeld.set(name, field);
+      else readers.always.push(field);
     }
     readersOfShape.set(shape, readers);
   }
   return readers;
 }
 
+/** `out` with the field read by its kind: copied from `source` on the first field that changes. */
+function keptField(source: Fields, out: Fields | null, field: FieldRead): Fields | null {
+  const stored = source[field.name];
+  if (stored !== undefined && fitsAsIs(stored, field.fits, field.nullFits)) return out;
+  const kept = field.read(stored);
+  if (kept === AS_IT_IS || (kept === stored && (kept !== undefined || !(field.name in source)))) return out;
+  const copy = out ?? { ...source };
+  if (kept === undefined) delete copy[field.name];
+  else copy[field.name] = kept;
+  return copy;
+}
+
 /** The record with each field of the shape read by its kind; anything but a record reads as an empty one. */
 export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
   const source = isRecord(value) ? value : {};
-  // copied on the first field that changes: a well-formed record comes back as it is
+  // a well-formed record comes back as it is
   let out: Fields | null = source === value ? null : source;
-  const keep = (name: string, read: FieldReader) => {
-    const stored = source[name];
-    const kept = read(stored);
-    if (kept === AS_IT_IS || (kept === stored && (kept !== undefined || !(name in source)))) return;
-    out ??= { ...source };
-    if (kept === undefined) delete out[name];
-    else out[name] = kept;
-  };
   const { always, whenHeld } = readersOf(shape);
-  for (const [name, read] of always) keep(name, read);
+  for (const field of always) out = keptField(source, out, field);
   for (const name in source) {
-    if (!Object.hasOwn(source, name)) continue;
-    const read = whenHeld.get(name);
-    if (read) keep(name, read);
+    const field = whenHeld.get(name);
+    if (field !== undefined && Object.hasOwn(source, name)) out = keptField(source, out, field);
   }
   return (out ?? source) as T;
 }
