@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { IN_APP_SEGMENTS } from './src/app/routePaths.mjs';
 
 const SUBSYSTEMS = [
   'tasks',
@@ -141,10 +142,11 @@ const dateFormatOutsideItsModule = [
   { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
 ].map((restriction) => ({ ...restriction, message: dateFormatMessage }));
 
-// The first segments of the app's own addresses. A link, navigation or redirect written as a literal that
-// starts with one of them is a path that belongs in src/core/paths.ts, so each address is written once.
+// The first segments of the app's own addresses, taken from the route table's data (src/app/routePaths.mjs).
+// A link, navigation or redirect written as a literal that starts with one of them is a path that belongs in
+// src/core/paths.ts, so each address is written once.
 // (esquery takes no "/" inside a regex, hence \x2F.)
-const IN_APP_PATH = String.raw`^\x2F(board|meu-trabalho|inbox|chat|planejamento|calendar|agendamentos|meetings|forms|flow|feed|automacoes|clients|reports|team|absences|docs|settings|suporte|finance|carteira|recebimentos|storage|integracoes|disputes|marketplace|login|register|select-workspace|oauth|onboarding|ajuda|termos|portal|contador|freelancer|solicitar-acesso|sala|cam)(?![\w-])`;
+const IN_APP_PATH = String.raw`^\x2F(${IN_APP_SEGMENTS.join('|')})(?![\w-])`;
 const IN_APP_PATH_MESSAGE = 'Take in-app paths from src/core/paths.ts.';
 const NAVIGATING_CALLS = String.raw`^(navigate|push|replace|assign|replaceState|pushState|go)$`;
 const LINK_PROPS = String.raw`^(to|href|[a-z]+Href)$`;
