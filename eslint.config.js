@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
-import { IN_APP_SEGMENTS } from './src/app/routePaths.mjs';
+import { IN_APP_SEGMENTS } from './src/core/routePaths.mjs';
 
 const SUBSYSTEMS = [
   'tasks',
@@ -142,7 +142,7 @@ const dateFormatOutsideItsModule = [
   { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
 ].map((restriction) => ({ ...restriction, message: dateFormatMessage }));
 
-// The first segments of the app's own addresses, taken from the route table's data (src/app/routePaths.mjs).
+// The first segments of the app's own addresses, taken from the route table's data (src/core/routePaths.mjs).
 // A link, navigation or redirect written as a literal that starts with one of them is a path that belongs in
 // src/core/paths.ts, so each address is written once.
 // (esquery takes no "/" inside a regex, hence \x2F.)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteObject } from 'react-router';
 import { paths } from '../core/paths';
 import { IN_SHELL, ROUTES } from '../../e2e/core/routeTable';
-import { IN_APP_SEGMENTS } from './routePaths.mjs';
+import { IN_APP_SEGMENTS } from '../core/routePaths.mjs';
 import { routeTable } from './routes';
 
 // the paths the router draws a screen at, without the ones that only lead home

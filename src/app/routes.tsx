@@ -9,7 +9,7 @@ import RouteError from '../core/RouteError';
 import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
 import { SETTINGS_PANELS } from './settingsPanels';
 import { paths } from '../core/paths';
-import { PUBLIC_ROUTES, SHELL_ROUTES, SIGN_IN_ROUTE } from './routePaths.mjs';
+import { PUBLIC_ROUTES, SHELL_ROUTES, SIGN_IN_ROUTE } from '../core/routePaths.mjs';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 

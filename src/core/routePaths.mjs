@@ -1,5 +1,5 @@
 // @ts-check
-// The app's routed addresses as plain data. The route table draws a screen for each, the browser tests' tables
+// The app's routed addresses as plain data, which the paths module's fixed addresses are taken from. The route table draws a screen for each, the browser tests' tables
 // (malformed answers, layout, theme, first load) go over each, and the lint's in-app path rule takes their
 // first segments, so a new route joins all of them. Plain JavaScript because eslint.config.js imports it too.
 
@@ -52,20 +52,20 @@ export const SHELL_ROUTES = /** @type {const} */ ({
 });
 
 /** Addresses of this app that no route here draws: pages served beside it, which links still lead to. */
-const UNROUTED_ADDRESSES = [
-  '/register',
-  '/solicitar-acesso',
-  '/onboarding',
-  '/contador',
-  '/freelancer/jobs',
-  '/termos',
-  '/portal',
-];
+export const UNROUTED_ADDRESSES = /** @type {const} */ ({
+  register: '/register',
+  requestAccess: '/solicitar-acesso',
+  onboarding: '/onboarding',
+  accountant: '/contador',
+  freelancerJobs: '/freelancer/jobs',
+  terms: '/termos',
+  portal: '/portal',
+});
 
 /** Every route of the app, the sign-in page first. */
 export const ROUTE_PATHS = [SIGN_IN_ROUTE, ...Object.values(PUBLIC_ROUTES), ...Object.values(SHELL_ROUTES)];
 
 /** The first segments of the app's own addresses, routed or not, each once. */
 export const IN_APP_SEGMENTS = [
-  ...new Set([...ROUTE_PATHS, ...UNROUTED_ADDRESSES].map((p) => p.split('/')[1])),
+  ...new Set([...ROUTE_PATHS, ...Object.values(UNROUTED_ADDRESSES)].map((p) => p.split('/')[1])),
 ];
