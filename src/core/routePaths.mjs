@@ -1,7 +1,8 @@
 // @ts-check
-// The app's routed addresses as plain data, which the paths module's fixed addresses are taken from. The route table draws a screen for each, the browser tests' tables
-// (malformed answers, layout, theme, first load) go over each, and the lint's in-app path rule takes their
-// first segments, so a new route joins all of them. Plain JavaScript because eslint.config.js imports it too.
+// The app's routed addresses as plain data. The route table draws a screen for each, the paths module takes
+// its fixed addresses from here, the browser tests' tables (malformed answers, layout, theme, first load) go
+// over each, and the lint's in-app path rule takes their first segments, so a new route joins all of them.
+// Plain JavaScript because eslint.config.js imports it too.
 
 /** The sign-in page: drawn at once, the one route whose code is in the entry chunk. */
 export const SIGN_IN_ROUTE = '/login';
