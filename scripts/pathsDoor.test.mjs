@@ -1,26 +1,11 @@
 // @vitest-environment node
+// The lint door of in-app paths: the rule a screen file really gets from eslint.config.js, tried on the ways an
+// address of the app could be written by hand where it is handed on.
 import { describe, expect, it } from 'vitest';
-import { ESLint, Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { doorHits } from './lintDoor.mjs';
 
-// The lint's in-app path rule as a screen file gets it, run on small tries.
-const eslint = new ESLint({ cwd: process.cwd() });
-const config = await eslint.calculateConfigForFile('src/tasks/BoardPage.tsx');
-const linter = new Linter({ configType: 'flat' });
-const refusals = (code: string) =>
-  linter
-    .verify(
-      code,
-      [
-        {
-          files: ['**/*.tsx'],
-          languageOptions: { parser: tseslint.parser },
-          rules: { 'no-restricted-syntax': config.rules['no-restricted-syntax'] },
-        },
-      ],
-      'src/tasks/Try.tsx',
-    )
-    .filter((m) => m.message.includes('src/core/paths.ts')).length;
+const DOOR = 'Take in-app paths from src/core/paths.ts.';
+const hits = (code) => doorHits('src/tasks/probe.tsx', code, DOOR);
 
 describe('the in-app path door', () => {
   it.each([
@@ -39,8 +24,8 @@ describe('the in-app path door', () => {
     ['a sum in a link prop', `<Link to={'/planejamento/' + id} />`],
     ['a sum in a location object', `navigate({ pathname: '/sala/' + code })`],
     ['a sum assigned to the location', `window.location.href = '/cam/' + code`],
-  ])('refuses %s', (_name, code) => {
-    expect(refusals(code)).toBe(1);
+  ])('refuses %s', async (_name, code) => {
+    expect(await hits(code)).toBe(1);
   });
 
   it.each([
@@ -48,7 +33,7 @@ describe('the in-app path door', () => {
     ['a request to the API', `request('/meetings/' + id); send('POST', \`/meetings/\${id}/room\`)`],
     ['an outside address', `window.location.href = 'https://example.com/board'`],
     ['a path no route starts with', `navigate('/boards'); window.location.href = '/p/' + id`],
-  ])('lets %s through', (_name, code) => {
-    expect(refusals(code)).toBe(0);
+  ])('lets %s through', async (_name, code) => {
+    expect(await hits(code)).toBe(0);
   });
 });
