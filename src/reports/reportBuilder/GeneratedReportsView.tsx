@@ -7,6 +7,7 @@ import { ReportShareDialog } from './ReportShareDialog';
 import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { useGeneratedReports } from './useGeneratedReports';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 /**
  * The report jobs of a workspace: followed while they run, then downloaded, renewed, shared or deleted. On a
@@ -57,7 +58,10 @@ export function GeneratedReportsView({
       </div>
       <AlertLine text={list.error} icon />
       {list.loading && list.rows.length === 0 ? (
-        <p className="py-10 text-center text-sm text-slate-500 dark:text-slate-400">Carregando relatórios…</p>
+        <LoadingLine
+          className="py-10 text-center text-sm text-slate-500 dark:text-slate-400"
+          text="Carregando relatórios…"
+        />
       ) : list.rows.length > 0 ? (
         <ul className="space-y-2">
           {list.rows.map((row) => (

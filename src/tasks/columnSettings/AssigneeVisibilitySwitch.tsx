@@ -5,6 +5,7 @@ import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { useActiveWorkspaceId } from './useActiveWorkspaceId';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function AssigneeVisibilitySwitch() {
   const ws = useActiveWorkspaceId();
@@ -74,7 +75,7 @@ export function AssigneeVisibilitySwitch() {
           />
         </button>
       </div>
-      {error ? <p className="mt-2 text-xs text-red-600">{error}</p> : null}
+      <AlertLine text={error} compact className="mt-2" />
     </section>
   );
 }
