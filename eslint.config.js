@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { IN_APP_SEGMENTS } from './src/core/routePaths.mjs';
 
 const SUBSYSTEMS = [
   'tasks',
@@ -149,21 +150,35 @@ const dateFormatOutsideItsModule = [
   { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
 ].map((restriction) => ({ ...restriction, message: dateFormatMessage }));
 
-// The first segments of the app's own addresses. A link, navigation or redirect written as a literal that
-// starts with one of them is a path that belongs in src/core/paths.ts, so each address is written once.
+// The first segments of the app's own addresses, taken from the route table's data (src/core/routePaths.mjs).
+// A link, navigation or redirect written as a literal that starts with one of them is a path that belongs in
+// src/core/paths.ts, so each address is written once.
 // (esquery takes no "/" inside a regex, hence \x2F.)
-const IN_APP_PATH = String.raw`^\x2F(board|meu-trabalho|inbox|chat|planejamento|calendar|agendamentos|meetings|forms|flow|feed|automacoes|clients|reports|team|absences|docs|settings|suporte|finance|carteira|recebimentos|storage|integracoes|disputes|marketplace|login|register|select-workspace|oauth|onboarding|ajuda|termos|portal|contador|freelancer|solicitar-acesso|sala|cam)(?![\w-])`;
+const IN_APP_PATH = String.raw`^\x2F(${IN_APP_SEGMENTS.join('|')})(?![\w-])`;
 const IN_APP_PATH_MESSAGE = 'Take in-app paths from src/core/paths.ts.';
 const NAVIGATING_CALLS = String.raw`^(navigate|push|replace|assign|replaceState|pushState|go)$`;
-const LINK_PROPS = String.raw`^(to|href|[a-z]+Href)$`;
+const LINK_PROPS = String.raw`^(to|href|pathname|[a-z]+Href)$`;
+// An address handed on as a literal, a template or a sum that starts with one: in a link prop, a location
+// object's field, a navigation call or an assignment to `location.href`.
+const LITERAL_PATH = `Literal[value=/${IN_APP_PATH}/]`;
+const TEMPLATE_PATH = `TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`;
+const SUM = "BinaryExpression[operator='+']";
+const LINK_ATTRIBUTE = `JSXAttribute[name.name=/${LINK_PROPS}/]`;
+const ADDRESS_TAKERS = [
+  `Property[key.name=/${LINK_PROPS}/]`,
+  `CallExpression[callee.name=/${NAVIGATING_CALLS}/]`,
+  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/]`,
+  'AssignmentExpression[left.property.name=/^(href|pathname)$/]',
+];
 const inAppPathRules = [
-  `JSXAttribute[name.name=/${LINK_PROPS}/] > Literal[value=/${IN_APP_PATH}/]`,
-  `JSXAttribute[name.name=/${LINK_PROPS}/] TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
-  `Property[key.name=/${LINK_PROPS}/] > Literal[value=/${IN_APP_PATH}/]`,
-  `CallExpression[callee.name=/${NAVIGATING_CALLS}/] > Literal[value=/${IN_APP_PATH}/]`,
-  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > Literal[value=/${IN_APP_PATH}/]`,
-  `CallExpression[callee.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
-  `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
+  `${LINK_ATTRIBUTE} > ${LITERAL_PATH}`,
+  `${LINK_ATTRIBUTE} ${TEMPLATE_PATH}`,
+  `${LINK_ATTRIBUTE} ${SUM} > ${LITERAL_PATH}`,
+  ...ADDRESS_TAKERS.flatMap((taker) => [
+    `${taker} > ${LITERAL_PATH}`,
+    `${taker} > ${TEMPLATE_PATH}`,
+    `${taker} > ${SUM} ${LITERAL_PATH}`,
+  ]),
 ].map((selector) => ({ selector, message: IN_APP_PATH_MESSAGE }));
 
 // A loading line and a failure's line are drawn by the kit (LoadingLine, AlertLine), so every one is announced

@@ -2,30 +2,10 @@
 // The lint door of date, time and count texts: the rule each file really gets from eslint.config.js, tried on
 // the ways a screen could build a formatter of its own.
 import { describe, expect, it } from 'vitest';
-import { ESLint, Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { doorHits as hitsOf } from './lintDoor.mjs';
 
 const DOOR = 'Format dates, times and counts with a named format of src/core/displayFormat.ts.';
-const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
-
-async function doorHits(file, code) {
-  const config = await eslint.calculateConfigForFile(file);
-  const rule = config.rules?.['no-restricted-syntax'];
-  if (!rule) return 0;
-  const linter = new Linter({ configType: 'flat' });
-  const messages = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser },
-        rules: { 'no-restricted-syntax': rule },
-      },
-    ],
-    { filename: file },
-  );
-  return messages.filter((m) => m.message === DOOR).length;
-}
+const doorHits = (file, code) => hitsOf(file, code, DOOR);
 
 const REFUSED = [
   "new Intl.DateTimeFormat('pt-BR').format(d);",

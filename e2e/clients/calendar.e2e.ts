@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { failTaskReads, SHELL } from './clientsKit';
+import { failTaskReads, SHELL, openCalendar } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -21,7 +21,7 @@ test.beforeEach(async ({ page, stub, signIn }) => {
 });
 
 test('opens on the current month and lays the tasks on their days', async ({ page }) => {
-  await page.goto('/calendar');
+  await openCalendar(page);
   await expect(page.getByTestId('calendar-month')).toHaveText('Maio 2026');
   await expect(page.getByTestId('calendar-blank')).toHaveCount(5);
   await expect(page.getByTestId('calendar-day')).toHaveCount(31);
@@ -58,7 +58,7 @@ test('opens on the current month and lays the tasks on their days', async ({ pag
 test('the star and the date chips show their tooltips and select their day; weekdays read as written', async ({
   page,
 }) => {
-  await page.goto('/calendar');
+  await openCalendar(page);
   const mothers = day(page, '2026-05-10');
   const star = mothers.locator('[title="Dia das Mães (2026)"]', { hasText: '★' });
   const chip = mothers.locator('[title="Dia das Mães (2026)"]', { hasText: 'Dia das Mães' });
@@ -87,7 +87,7 @@ test('the star and the date chips show their tooltips and select their day; week
 });
 
 test('a quick create sends the trimmed title on the day and opens the task', async ({ page, stub }) => {
-  await page.goto('/calendar');
+  await openCalendar(page);
   await day(page, '2026-05-12').hover();
   await day(page, '2026-05-12').getByRole('button', { name: 'Criar postagem', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Nova postagem · 12/05/2026' });
@@ -116,7 +116,7 @@ test('a refused create says so and brings the dialog back with the title', async
     body: { message: 'Limite de tarefas' },
     times: 1,
   });
-  await page.goto('/calendar');
+  await openCalendar(page);
   await day(page, '2026-05-12')
     .getByRole('button', { name: 'Criar postagem em 12/05/2026' })
     .click({ position: { x: 30, y: 8 } });
@@ -133,7 +133,7 @@ test('a refused create says so and brings the dialog back with the title', async
 });
 
 test('two changes in the detail both reach the server; a refused one says so', async ({ page, stub }) => {
-  await page.goto('/calendar');
+  await openCalendar(page);
   await day(page, '2026-05-10').getByTestId('calendar-task-chip').click();
   const dialog = page.getByRole('dialog', { name: 'Post do dia 10' });
   await dialog.getByRole('combobox', { name: 'Cliente' }).selectOption('Verde Vivo');
@@ -167,7 +167,7 @@ test('a task list that could not be read says so instead of an empty month, and 
   page,
 }) => {
   const recover = await failTaskReads(page);
-  await page.goto('/calendar');
+  await openCalendar(page);
   const alert = page.getByRole('alert').filter({ hasText: 'Instabilidade' });
   await expect(alert).toBeVisible();
   await expect(day(page, '2026-05-10').getByTestId('calendar-task-chip')).toHaveCount(0);

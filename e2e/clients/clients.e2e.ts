@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { SHELL, card, fakeConsentHost } from './clientsKit';
+import { SHELL, card, fakeConsentHost, openClients } from './clientsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -8,7 +8,7 @@ test.beforeEach(async ({ signIn }) => {
 });
 
 test('lists, searches, creates and deletes clients', async ({ page, stub }) => {
-  await page.goto('/clients');
+  await openClients(page);
   await expect(page.getByTestId('clients-counter')).toHaveText(/3\s*clientes\s*·\s*1\s*no Instagram/);
   await expect(card(page, 'Café Solar')).toContainText('@cafesolar');
   await expect(card(page, 'Café Solar')).toContainText(/\d+ tarefas?/);
@@ -51,7 +51,7 @@ test('a refused create keeps the dialog, its fields and says why inside it', asy
     body: { message: 'Nome já usado' },
     times: 1,
   });
-  await page.goto('/clients');
+  await openClients(page);
   await page.getByRole('button', { name: '+ Novo cliente' }).click();
   const dialog = page.getByRole('dialog', { name: 'Novo cliente' });
   await dialog.getByTestId('profile-photo-input').setInputFiles({
@@ -72,7 +72,7 @@ test('a refused create keeps the dialog, its fields and says why inside it', asy
 });
 
 test('a refused delete puts back only that client, at its place', async ({ page, stub }) => {
-  await page.goto('/clients');
+  await openClients(page);
   await expect(page.getByTestId('client-card')).toHaveCount(3);
   await stub.delay({ method: 'DELETE', path: '/clients/c-verde', ms: 800 });
   await stub.fail({
@@ -97,7 +97,7 @@ test('a refused delete puts back only that client, at its place', async ({ page,
 
 test('the portal link is copied only when the clipboard took it', async ({ page, context, stub }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/clients');
+  await openClients(page);
   await card(page, 'Verde Vivo').getByRole('button', { name: 'Copiar link do portal' }).click();
   await expect(card(page, 'Verde Vivo').getByRole('button', { name: 'Link copiado!' })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -117,7 +117,7 @@ test('a refused clipboard says so', async ({ page }) => {
       value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
     });
   });
-  await page.goto('/clients');
+  await openClients(page);
   await card(page, 'Verde Vivo').getByRole('button', { name: 'Copiar link do portal' }).click();
   await expect(page.getByRole('alert')).toHaveText('denied');
   await expect(card(page, 'Verde Vivo').getByRole('button', { name: 'Link copiado!' })).toHaveCount(0);
@@ -135,7 +135,7 @@ test.describe('Instagram', () => {
 
   test('a failing status shows the banner and disables connecting', async ({ page, stub }) => {
     await stub.fail({ method: 'GET', path: '/instagram/status', status: 500 });
-    await page.goto('/clients');
+    await openClients(page);
     await expect(page.getByTestId('instagram-config-banner')).toContainText('(env IG_APP_SECRET)');
     const connect = card(page, 'Verde Vivo').getByRole('button', { name: 'Conectar Instagram' });
     await expect(connect).toBeDisabled();
@@ -148,7 +148,7 @@ test.describe('Instagram', () => {
 
   test('connecting follows only a web address; unlinking clears the account', async ({ page, stub }) => {
     await fakeConsentHost(page);
-    await page.goto('/clients');
+    await openClients(page);
     await page.route('**/instagram/connect?*', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"url":"javascript:alert(1)"}' }),
     );
@@ -171,7 +171,7 @@ test.describe('Instagram', () => {
 });
 
 test('the editor reloads the record after cancel and saves one update', async ({ page, stub }) => {
-  await page.goto('/clients');
+  await openClients(page);
   await card(page, 'Café Solar').getByTitle('Abrir Brandkit do cliente').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Nome', { exact: true }).fill('Rascunho');
@@ -204,7 +204,7 @@ test('the editor reloads the record after cancel and saves one update', async ({
 });
 
 test('a big brand-kit file is refused while a small one is added', async ({ page }) => {
-  await page.goto('/clients');
+  await openClients(page);
   await card(page, 'Verde Vivo').getByTitle('Abrir Brandkit do cliente').click();
   const dialog = page.getByRole('dialog', { name: 'Verde Vivo' });
   const png = Buffer.from('89504e470d0a1a0a', 'hex');
@@ -220,7 +220,7 @@ test('a big brand-kit file is refused while a small one is added', async ({ page
 
 test.describe('competitors', () => {
   test('adds, removes and shows the benchmark', async ({ page, stub }) => {
-    await page.goto('/clients');
+    await openClients(page);
     const solar = card(page, 'Café Solar');
     await solar.getByRole('button', { name: 'Ver benchmark de concorrentes' }).click();
     const bench = solar.getByTestId('benchmark');
@@ -264,7 +264,7 @@ test.describe('competitors', () => {
       body: { message: 'Conecte a conta via Facebook.' },
       times: 1,
     });
-    await page.goto('/clients');
+    await openClients(page);
     const solar = card(page, 'Café Solar');
     await solar.getByRole('button', { name: 'Ver benchmark de concorrentes' }).click();
     await expect(solar.getByRole('button', { name: 'Conectar via Facebook' })).toBeEnabled();

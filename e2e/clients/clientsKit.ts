@@ -1,5 +1,12 @@
 import { failReads, type Page } from '../fixtures';
 
+// the screens of the agency's clients, opened with the session the page holds
+export const openClients = (page: Page) => page.goto('/clients');
+export const openCalendar = (page: Page) => page.goto('/calendar');
+export const openScheduledPosts = (page: Page) => page.goto('/agendamentos');
+export const openFeed = (page: Page) => page.goto('/feed');
+export const openPlanning = (page: Page) => page.goto('/planejamento');
+
 export const card = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
 /** A client in the feed screen's list. */
 export const feedClient = (page: Page, name: string) =>

@@ -9,7 +9,7 @@ import {
   STUB,
   type Page,
 } from '../fixtures';
-import { feedClient, SHELL } from './clientsKit';
+import { feedClient, SHELL, openFeed } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -29,7 +29,7 @@ test('mixes the tasks with the published posts and reloads once for an unseen po
   page,
   stub,
 }) => {
-  await page.goto('/feed');
+  await openFeed(page);
   await expect(feedClient(page, 'Maré Alta Surf')).toContainText('3 posts');
   await feedClient(page, 'Maré Alta Surf').click();
   await expect(page.getByRole('heading', { name: /Feed de Maré Alta Surf/ })).toBeVisible();
@@ -59,7 +59,7 @@ test('mixes the tasks with the published posts and reloads once for an unseen po
 
 test('a report for a client no longer chosen is never shown', async ({ page, stub }) => {
   await stub.delay({ method: 'GET', path: REPORT('c-solar'), ms: 2500, times: 1 });
-  await page.goto('/feed');
+  await openFeed(page);
   await feedClient(page, 'Café Solar').click();
   await expect(page.getByText('· carregando Instagram…')).toBeVisible();
   await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
@@ -70,7 +70,7 @@ test('a report for a client no longer chosen is never shown', async ({ page, stu
 });
 
 test('shares the feed without an approval day and asks before disabling', async ({ page, stub }) => {
-  await page.goto('/feed');
+  await openFeed(page);
   await feedClient(page, 'Maré Alta Surf').click();
   await page.getByRole('button', { name: 'Compartilhar link público' }).click();
   const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
@@ -110,7 +110,7 @@ test('a share answered without a token says it failed, shows no link, and may be
   page,
 }) => {
   await answerOnceWith(page, 'POST', `${STUB}/clients/c-mare/feed-share`, { feedToken: '' });
-  await page.goto('/feed');
+  await openFeed(page);
   await feedClient(page, 'Maré Alta Surf').click();
   await page.getByRole('button', { name: 'Compartilhar link público' }).click();
   const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
@@ -126,7 +126,7 @@ test('a share answered without a token says it failed, shows no link, and may be
 
 test('reads the tasks every 10 s only while the tab is visible', async ({ page, stub }) => {
   await page.clock.install();
-  await page.goto('/feed');
+  await openFeed(page);
   await expect(feedClient(page, 'Maré Alta Surf')).toBeVisible();
   const reads = async () => (await stub.requests('GET', '/workspaces/ws-aurora/tasks')).length;
   const setVisibility = (state: 'hidden' | 'visible', announce: boolean) =>
@@ -151,7 +151,7 @@ test('a client list that could not be read says so instead of asking for clients
   page,
 }) => {
   const recover = await failReads(page, /\/workspaces\/ws-aurora\/clients$/);
-  await page.goto('/feed');
+  await openFeed(page);
   const alert = page.getByRole('alert').filter({ hasText: 'Instabilidade' });
   await expect(alert).toBeVisible();
   await expect(page.getByText('Cadastre um cliente na aba')).toHaveCount(0);

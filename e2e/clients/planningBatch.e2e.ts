@@ -10,7 +10,7 @@ import {
   type Page,
   type Stub,
 } from '../fixtures';
-import { draftRows, failTaskReads, SHELL, TASKS } from './clientsKit';
+import { draftRows, failTaskReads, SHELL, TASKS, openPlanning } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1440, height: 1000 } });
 
@@ -169,7 +169,7 @@ test.describe('a new batch', () => {
   });
 
   test('leaving right after generating lists the new plan', async ({ page, stub }) => {
-    await page.goto('/planejamento');
+    await openPlanning(page);
     await expect(page.getByTestId('planning-card')).toHaveCount(1);
     await page.goto('/planejamento/pb_e2e_left');
     await setUpFour(page, ['Dica de café', 'Bastidores da torra']);

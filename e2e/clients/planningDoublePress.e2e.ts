@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, expectSentOnce, DEMO, type Page, type Stub } from '../fixtures';
-import { calendarDay, draftRow, ORGANIZE, SHELL, TASKS } from './clientsKit';
+import { calendarDay, draftRow, ORGANIZE, SHELL, TASKS, openCalendar } from './clientsKit';
 
 // Every write of the planning and calendar screens, pressed twice while its answer is held: the server hears
 // it as often as one press sends it.
@@ -23,7 +23,7 @@ async function openSeedBatch(page: Page) {
 
 async function openCreate(page: Page) {
   await page.clock.install({ time: new Date('2026-05-15T12:00:00Z') });
-  await page.goto('/calendar');
+  await openCalendar(page);
   await calendarDay(page, '2026-05-12').hover();
   await calendarDay(page, '2026-05-12').getByRole('button', { name: 'Criar postagem', exact: true }).click();
   await page.getByLabel('Titulo da postagem').fill('Post do hambúrguer');

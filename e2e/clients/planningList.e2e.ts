@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { failTaskReads, planningCards, SHELL } from './clientsKit';
+import { failTaskReads, planningCards, SHELL, openPlanning } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -13,7 +13,7 @@ test('splits the plans by tab, filters them and opens them', async ({ page }) =>
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
   });
-  await page.goto('/planejamento');
+  await openPlanning(page);
   await expect(planningCards(page)).toHaveCount(1);
   const seeded = planningCards(page).first();
   await expect(seeded).toContainText('Café Solar');
@@ -47,7 +47,7 @@ test('splits the plans by tab, filters them and opens them', async ({ page }) =>
   await expect(page).toHaveURL(/\/board$/);
   expect(visited).toContain(`/planejamento/acompanhar/${encodeURIComponent('mes:2026-05:Verde Vivo')}`);
 
-  await page.goto('/planejamento');
+  await openPlanning(page);
   await planningCards(page).first().click();
   await expect(page).toHaveURL(/\/planejamento\/pb_seed_1$/);
   await expect(page.getByTestId('draft-row')).toHaveCount(3);
@@ -58,7 +58,7 @@ test('a first visit with no stored workspace shows who works on each plan', asyn
     if (!sessionStorage.getItem('e2e_ws_at_start'))
       sessionStorage.setItem('e2e_ws_at_start', localStorage.getItem('vazuzud_workspace') ?? 'none');
   });
-  await page.goto('/planejamento');
+  await openPlanning(page);
   const seeded = planningCards(page).filter({ hasText: 'Café Solar' });
   await expect(seeded.getByRole('img', { name: 'Paulo Valente' })).toHaveText('PV');
   expect(await page.evaluate(() => sessionStorage.getItem('e2e_ws_at_start'))).toBe('none');
@@ -67,7 +67,7 @@ test('a first visit with no stored workspace shows who works on each plan', asyn
 
 test('a failed task list says so and tries again', async ({ page }) => {
   const recover = await failTaskReads(page);
-  await page.goto('/planejamento');
+  await openPlanning(page);
   await expect(page.getByRole('alert')).toContainText('Instabilidade');
   await expect(page.getByText('Monte o lote do próximo mês em minutos')).toHaveCount(0);
   recover();

@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { planningCards, SHELL } from './clientsKit';
+import { planningCards, SHELL, openPlanning } from './clientsKit';
 
 test.use({ timezoneId: 'UTC', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -10,7 +10,7 @@ test('200 plans draw about a screenful of cards; scrolling reaches the last and 
 }) => {
   await stub.op('seedManyPlanningBatches', { count: 200 });
   await signIn(DEMO.owner);
-  await page.goto('/planejamento');
+  await openPlanning(page);
   await expect(page.getByRole('tab', { name: /Em planejamento/ })).toHaveText('Em planejamento101');
   await expect(planningCards(page).filter({ hasText: 'Lote 0' }).first()).toBeVisible();
   expect(await planningCards(page).count()).toBeLessThan(40);

@@ -8,7 +8,7 @@ import {
   type Page,
   type Stub,
 } from '../fixtures';
-import { calendarDay, draftRows, SHELL, TASKS } from './clientsKit';
+import { calendarDay, draftRows, SHELL, TASKS, openCalendar } from './clientsKit';
 
 // A held answer about one subject (a batch, a month) lands after the screen moved to another: the screen now
 // shown takes nothing from it.
@@ -97,7 +97,7 @@ const ROWS: Row[] = [
     held: { method: 'POST', path: TASKS },
     start: async (page) => {
       await page.clock.install({ time: new Date('2026-05-15T12:00:00Z') });
-      await page.goto('/calendar');
+      await openCalendar(page);
       await calendarDay(page, '2026-05-12').hover();
       await calendarDay(page, '2026-05-12')
         .getByRole('button', { name: 'Criar postagem', exact: true })

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { SHELL, openScheduledPosts } from './clientsKit';
 
 // Days and times are the agency's, in Brazil.
 test.use({ timezoneId: 'America/Sao_Paulo', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
@@ -46,14 +46,14 @@ test.beforeEach(async ({ stub, signIn }) => {
 
 test('without the feature only the notice shows', async ({ page, stub }) => {
   await stub.op('instagramFeature', { userId: 'u-owner', on: false });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   await expect(page.getByText('Este recurso está temporariamente indisponível.')).toBeVisible();
   await expect(page.getByText('Prontos para agendar')).toHaveCount(0);
   await expectAccessible(page, SHELL);
 });
 
 test('schedules a card at 14:30 local time, from its first linked client', async ({ page, stub }) => {
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const row = readyRow(page, 'Post do café gelado');
   await expect(row).toContainText('Refresca a tarde');
   // the seeded approved card of a client without an account is not ready
@@ -88,7 +88,7 @@ test("a scheduled card tells when its post goes out, not the card's own post tim
     date: tomorrow,
     postTime: '14:30',
   });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   await readyRow(page, 'Post com hora própria').getByRole('button', { name: 'Agendar' }).click();
   const scheduled = scheduledCard(page, 'Post com hora própria');
   await expect(scheduled.getByTestId('scheduled-chip')).toHaveText('Agendado');
@@ -102,7 +102,7 @@ test("a scheduled card tells when its post goes out, not the card's own post tim
 });
 
 test('the time is picked from the keyboard; the post goes out at the hour chosen', async ({ page, stub }) => {
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const row = readyRow(page, 'Post do café gelado');
   await expect(timeOf(row).getByRole('button', { name: '09:00' })).toBeVisible();
   // from the day's button, Tab puts the hour list where the time was, holding the focus
@@ -132,7 +132,7 @@ test('a time already past is refused before anything is sent', async ({ page, st
     clients: ['Café Solar'],
     date: spDay(Date.now()),
   });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const row = readyRow(page, 'Post de hoje cedo');
   await timeOf(row).getByRole('button').click();
   await row.getByLabel('Hour').selectOption('0');
@@ -153,7 +153,7 @@ test('a retry after a refused status change creates no second post', async ({ pa
     body: { message: 'Card travado' },
     times: 1,
   });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const row = readyRow(page, 'Post do café gelado');
   await row.getByRole('button', { name: 'Agendar' }).click();
   await expect(page.getByRole('alert')).toHaveText('Card travado');
@@ -166,7 +166,7 @@ test('a retry after a refused status change creates no second post', async ({ pa
 
 test('a refused day change puts the stored day back', async ({ page, stub }) => {
   await stub.fail({ method: 'PATCH', path: '/tasks/ta', status: 409, body: { message: 'Data bloqueada' } });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const row = readyRow(page, 'Post do café gelado');
   const [y, m, d] = tomorrow.split('-');
   const shown = `${d}/${m}/${y}`;
@@ -215,7 +215,7 @@ test('the grid keeps posts of the last 48 hours and cancels what may be cancelle
     body: { message: 'Já saiu' },
     times: 1,
   });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   await expect(scheduledCard(page, 'Postado há 47 h')).toContainText('Publicado');
   await expect(scheduledCard(page, 'Postado há 49 h')).toHaveCount(0);
   await expect(scheduledCard(page, 'Em publicação').getByTestId('scheduled-chip')).toHaveText('Publicando');
@@ -247,7 +247,7 @@ test('a card without a post goes back by a status change, and its unlinked clien
     clients: ['Verde Vivo'],
     date: tomorrow,
   });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const card = scheduledCard(page, 'Vitrine de flores');
   await expect(card).toContainText('Agendado no quadro, mas não publica automaticamente');
   await card.getByRole('button', { name: 'Cancelar agendamento' }).click();
@@ -270,7 +270,7 @@ test('a long grid draws about a screenful of cards, scrolls to the last one and 
   stub,
 }) => {
   await stub.op('seedBenchScheduledPosts', { count: 60, scheduled: 150 });
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const cards = page.getByTestId('scheduled-card');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(40);

@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
-import { SHELL } from './clientsKit';
+import { SHELL, openScheduledPosts } from './clientsKit';
 
 test.use({ timezoneId: 'America/Sao_Paulo', locale: 'pt-BR', viewport: { width: 1280, height: 900 } });
 
@@ -10,7 +10,7 @@ test('500 ready cards draw about a screenful of rows, and scrolling reaches the 
 }) => {
   await stub.op('seedBenchScheduledPosts', { count: 500 });
   await signIn(DEMO.owner);
-  await page.goto('/agendamentos');
+  await openScheduledPosts(page);
   const rows = page.getByTestId('ready-row');
   await expect(rows.first()).toContainText('Post agendável 0');
   expect(await rows.count()).toBeLessThan(40);

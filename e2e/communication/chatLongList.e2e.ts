@@ -6,7 +6,7 @@ import {
   AURORA,
   expectScreenAccessible as expectAccessible,
 } from '../fixtures';
-import { composerField, thread } from './chatKit';
+import { composerField, thread, openChat } from './chatKit';
 
 test.use({ viewport: { width: 1280, height: 860 } });
 
@@ -21,7 +21,7 @@ test('300 conversations draw about a screenful; drafts stay with theirs and the 
 }) => {
   await stub.op('seedBenchChat', { count: 300 });
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/chat');
+  await openChat(page);
   await expect(thread(page)).toContainText('Mensagem 3 do grupo 0');
   const rows = list(page).getByRole('listitem');
   expect(await rows.count()).toBeLessThan(40);

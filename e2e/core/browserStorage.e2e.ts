@@ -1,5 +1,6 @@
 import { test, expect, expectAccessible, DEMO, AURORA, type Page } from '../fixtures';
 import { signInWithCode } from './sessionKit';
+import { openBoard } from '../tasks/boardKit';
 
 const broken = (page: Page) => page.getByText('Não foi possível abrir esta tela', { exact: false });
 const BLOCKED =
@@ -40,7 +41,7 @@ test.describe('a browser that blocks the site’s storage', () => {
 
     await page.goto('/ajuda');
     await expect(page.getByRole('heading').first()).toBeVisible();
-    await page.goto('/board');
+    await openBoard(page);
     await expect(page).toHaveURL(/\/login/);
     await expect(page.getByText(BLOCKED)).toBeVisible();
     expect(errors).toEqual([]);
@@ -141,7 +142,7 @@ for (const [kind, odd] of ODD)
     // every stored key in turn, each followed by a reload of the screens that read it
     test.setTimeout(120_000);
     await signIn(DEMO.owner, AURORA);
-    await page.goto('/board');
+    await openBoard(page);
     const good = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     const errors = pageErrors(page);
     for (const { key, path, then, also } of KEYS) {

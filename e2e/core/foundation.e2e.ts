@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
+import { openBoard } from '../tasks/boardKit';
 
 test.describe('start-up and access guard', () => {
   test('the dark theme is on the root element before the first screen is drawn', async ({ page }) => {
@@ -80,7 +81,7 @@ test.describe('session', () => {
       body: { message: 'expirada' },
       times: 0,
     });
-    await page.goto('/board');
+    await openBoard(page);
     await expect(page).toHaveURL(/\/login\?expired=1$/);
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('vazuzud_token'),

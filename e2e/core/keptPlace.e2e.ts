@@ -1,4 +1,6 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { openMeetings } from '../meetings/meetingsKit';
+import { openBoard } from '../tasks/boardKit';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -108,9 +110,9 @@ for (const s of SCREENS)
 test('the way back of a meeting opened on its own opens the list afresh', async ({ page, stub, signIn }) => {
   await stub.op('seedManyMeetings', { count: 500, live: 0 });
   await signIn();
-  await page.goto('/meetings');
+  await openMeetings(page);
   const detail = (await page.getByTestId('meeting-card').first().getByRole('link').getAttribute('href'))!;
-  await page.goto('/board');
+  await openBoard(page);
   await page.goto(detail);
   const back = page.getByRole('link', { name: '← Voltar para Reuniões' });
   // a link still: a new tab or a screen reader gets the list's address
@@ -126,7 +128,7 @@ test('the way back of a meeting opened on its own opens the list afresh', async 
 test('a new visit of a list starts afresh', async ({ page, stub, signIn }) => {
   await stub.op('seedManyMeetings', { count: 500, live: 0 });
   await signIn();
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('tab', { name: 'Concluídas' }).click();
   await page.getByRole('link', { name: 'Tarefas' }).click();
   await page.getByRole('link', { name: 'Reuniões' }).click();

@@ -1,7 +1,7 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { button, enterRoom, closeWelcome } from '../meetings/meetingsKit';
-import { card } from '../tasks/boardKit';
-import { formRow } from '../forms/formsKit';
+import { card, openBoard } from '../tasks/boardKit';
+import { formRow, openForms } from '../forms/formsKit';
 
 // The keyboard table of the screens that cover the shell: the shell under them is inert and hidden from
 // assistive technology, the focus starts inside the screen, and Tab from the start never leaves it.
@@ -66,7 +66,7 @@ const COVERS: { name: string; cover: string; open: (page: Page) => Promise<void>
     name: 'a full-screen viewer',
     cover: '[role="dialog"][aria-label="Arte da aula experimental"]',
     open: async (page) => {
-      await page.goto('/board');
+      await openBoard(page);
       await card(page, 't3').getByRole('button', { name: /^Ver / }).click();
       await expect(page.getByRole('dialog', { name: 'Arte da aula experimental' })).toBeVisible();
     },
@@ -86,7 +86,7 @@ const COVERS: { name: string; cover: string; open: (page: Page) => Promise<void>
     name: 'the form builder',
     cover: '[data-testid="form-builder"]',
     open: async (page) => {
-      await page.goto('/forms');
+      await openForms(page);
       await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
       // the builder's first control
       await expect(page.getByRole('button', { name: 'Voltar' })).toBeFocused();

@@ -1,6 +1,7 @@
 import { test, expect, type Page, type Stub } from '../fixtures';
 import { formRow } from '../forms/formsKit';
 import { card as clientCard } from '../clients/clientsKit';
+import { openBoard } from '../tasks/boardKit';
 
 const ASK_DISCARD = 'Descartar as alterações deste formulário?';
 const ASK_LEAVE = 'Algumas alterações ainda não foram salvas. Sair mesmo assim?';
@@ -15,7 +16,7 @@ interface UnsavedScreen {
 }
 
 async function fromBoard(page: Page, link: string, group?: string) {
-  await page.goto('/board');
+  await openBoard(page);
   if (group) await page.locator('aside').getByRole('button', { name: group }).click();
   await page.locator('aside').getByRole('link', { name: link }).click();
 }

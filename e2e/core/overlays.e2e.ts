@@ -194,7 +194,7 @@ for (const c of CASES) {
 
 test('the date picker reads in the dark theme, with a day picked', async ({ page, signIn }) => {
   await signIn(DEMO.designer, { vazuzud_theme: 'dark' });
-  await page.goto('/board');
+  await openBoard(page);
   await page.getByRole('button', { name: 'Arquivadas', exact: true }).click();
   await page.getByRole('button', { name: 'início' }).click();
   await page.getByRole('button', { name: 'Hoje' }).click();

@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { test, expect, expectAccessible, DEMO, STUB, type Page, type Stub, AURORA } from '../fixtures';
+import { openChat } from '../communication/chatKit';
 
 const broken = (page: Page) => page.getByText('Não foi possível abrir esta tela', { exact: false });
 
@@ -82,7 +83,7 @@ for (const [name, value] of [
     await expect(page.getByTestId('impact-panel')).toBeVisible();
     await expect(broken(page)).toHaveCount(0);
 
-    await page.goto('/chat');
+    await openChat(page);
     await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
     await expect(broken(page)).toHaveCount(0);
     await expectAccessible(page);

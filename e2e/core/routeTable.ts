@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { ROUTE_PATHS, SHELL_ROUTES } from '../../src/core/routePaths.mjs';
 
-// The route table read as text: the tables that go over every screen follow it, so a new route joins them.
-const table = readFileSync(new URL('../../src/app/routes.tsx', import.meta.url), 'utf8');
-const pathsIn = (text: string) => [...text.matchAll(/\{ path: '([^']+)', load:/g)].map((m) => m[1]);
+// The tables that go over every screen follow the app's route data, so a new route joins them.
 
 /** Every route of the app, the sign-in page first. */
-export const ROUTES = ['/login', ...pathsIn(table)];
+export const ROUTES: string[] = ROUTE_PATHS;
 
 /** The routes drawn inside the application shell. */
-export const IN_SHELL = new Set(pathsIn(table.slice(table.indexOf('const SHELL_ROUTES'))));
+export const IN_SHELL = new Set<string>(Object.values(SHELL_ROUTES));
 
 // a seeded record for each route that takes a parameter
 const ADDRESS = new Map([

@@ -1,12 +1,15 @@
 import { test, expect, expectAccessible, expectNever, DEMO, type Page } from '../fixtures';
+import { openBoard } from '../tasks/boardKit';
+import { openClients } from '../clients/clientsKit';
+import { openMeetings } from '../meetings/meetingsKit';
+import { openDocs } from '../docs/docsKit';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const sidebar = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
 
 test('a designer sees only its entries and the restricted notice on /clients', async ({ page, signIn }) => {
-  await signIn(DEMO.designer);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.designer });
   const nav = sidebar(page);
   await expect(nav.getByRole('link', { name: 'Reuniões' })).toBeVisible();
   // waits for the role to settle the entries, rather than reading them once
@@ -23,7 +26,7 @@ test('a designer sees only its entries and the restricted notice on /clients', a
   await expect(nav.getByRole('button', { name: 'Negócios' })).toHaveCount(0);
   await expect(nav.getByText('Designer', { exact: true })).toBeVisible();
 
-  await page.goto('/clients');
+  await openClients(page);
   await expect(page.getByRole('heading', { name: 'Área restrita' })).toBeVisible();
   await expect(
     page.getByText('Apenas donos da agência podem ver Clientes e Relatórios. Informação sigilosa.'),
@@ -39,7 +42,7 @@ test('a role left in storage opens no owner-only entry or screen before the role
 }) => {
   await signIn(DEMO.designer, { vazuzud_role: 'OWNER' });
   await stub.delay({ method: 'GET', path: '/workspaces', ms: 1500 });
-  await page.goto('/clients');
+  await openClients(page);
   await expect(page.getByText('Carregando…')).toBeVisible();
   await expect(sidebar(page).getByRole('button', { name: 'Estratégia' })).toBeVisible();
   await expect(sidebar(page).getByRole('link', { name: 'Agendamentos' })).toHaveCount(0);
@@ -49,8 +52,7 @@ test('a role left in storage opens no owner-only entry or screen before the role
 });
 
 test('an owner sees "Agendamentos" only with the Instagram feature', async ({ page, signIn, stub }) => {
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   const nav = sidebar(page);
   await expect(nav.getByRole('link', { name: 'Agendamentos' })).toBeVisible();
   await nav.getByRole('button', { name: 'Negócios' }).click();
@@ -86,8 +88,7 @@ test.describe('unread counts', () => {
     page,
     signIn,
   }) => {
-    await signIn(DEMO.owner);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.owner });
     const nav = sidebar(page);
     await expect(nav.getByRole('link', { name: /Caixa de entrada/ })).toContainText('9+');
     await expect(nav.getByRole('link', { name: /Chats/ })).toContainText('7');
@@ -97,8 +98,7 @@ test.describe('unread counts', () => {
   });
 
   test('a "vazuzud:inbox" event re-reads only the inbox count', async ({ page, signIn, stub }) => {
-    await signIn(DEMO.owner);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.owner });
     await expect(sidebar(page).getByRole('link', { name: /Chats/ })).toContainText('7');
     await stub.op('setUnreadInbox', { userId: 'u-owner', count: 2 });
     await stub.clearLog();
@@ -112,8 +112,7 @@ test.describe('unread counts', () => {
 test('at mount the shell asks once for the workspace tasks and clients', async ({ page, signIn, stub }) => {
   // nothing stored: the workspace arrives from the bootstrap and again from the list, the same id both times
   await page.clock.install();
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await expect(sidebar(page).getByText('Dono da agência')).toBeVisible();
   const reads = async () =>
     [
@@ -134,7 +133,7 @@ test('a stored workspace the user no longer belongs to is replaced by the one sh
     vazuzud_workspace: 'ws-gone',
     vazuzud_workspace_obj: JSON.stringify({ id: 'ws-gone', name: 'Antiga', slug: 'antiga' }),
   });
-  await page.goto('/board');
+  await openBoard(page);
   await expect(sidebar(page).getByText('Dono da agência')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('vazuzud_workspace'))).toBe('ws-aurora');
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('vazuzud_workspace_obj')!).name)).toBe(
@@ -144,7 +143,7 @@ test('a stored workspace the user no longer belongs to is replaced by the one sh
 
 test('the workspace switcher switches with a full page load', async ({ page, signIn }) => {
   await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('button', { name: 'Trocar de workspace' }).first().click();
   const switcher = page.getByTestId('workspace-switcher');
   await expect(switcher.getByText('Seus workspaces')).toBeVisible();
@@ -168,8 +167,7 @@ test('the desktop switcher lets clicks through and closes by its button, leaving
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   const toggle = sidebar(page).getByRole('button', { name: 'Trocar de workspace' });
   const switcher = page.getByTestId('workspace-switcher').getByText('Seus workspaces');
   const dark = () => page.evaluate(() => document.documentElement.classList.contains('dark'));
@@ -214,7 +212,7 @@ test('deleting the active workspace needs its exact name and leaves no reference
   stub,
 }) => {
   await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
-  await page.goto('/board');
+  await openBoard(page);
   await page.getByRole('button', { name: 'Trocar de workspace' }).first().click();
   const row = page
     .getByTestId('workspace-switcher')
@@ -259,8 +257,7 @@ test('deleting the active workspace needs its exact name and leaves no reference
 
 test('the emergency banner, its failed release and a release that works', async ({ page, signIn, stub }) => {
   await stub.op('setEmergency', { userId: 'u-designer', selfRelease: false });
-  await signIn(DEMO.designer);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.designer });
   const banner = page.getByRole('status').filter({ hasText: 'Modo emergência ativo' });
   await expect(banner).toContainText(
     'seu acesso a tarefas está suspenso (Botão de Pânico / "Estou doente").',
@@ -283,8 +280,7 @@ test.describe('help menu', () => {
     page,
     signIn,
   }) => {
-    await signIn(DEMO.planner);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.planner });
     await sidebar(page).getByRole('button', { name: 'Ajuda' }).click();
     const menu = page.getByRole('menu', { name: 'Ajuda' });
     await expect(menu.getByText('Central de ajuda')).toBeVisible();
@@ -309,8 +305,7 @@ test.describe('help menu', () => {
       (window as unknown as { ruradizaDesktop: object }).ruradizaDesktop = {};
       (window as unknown as { __RURADIZA_VERSION__: string }).__RURADIZA_VERSION__ = '2.3.1';
     });
-    await signIn(DEMO.planner);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.planner });
     await sidebar(page).getByRole('button', { name: 'Ajuda' }).click();
     const menu = page.getByRole('menu', { name: 'Ajuda' });
     await expect(menu).toContainText('Ruradiza versão 2.3.1');
@@ -330,7 +325,7 @@ test('an owner acknowledges the storage notice before the review prompt, and the
   await stub.op('setReviewPrompt', { userId: 'u-owner' });
   await page.clock.install();
   await signIn(DEMO.owner, {}, { notices: true });
-  await page.goto('/board');
+  await openBoard(page);
   const notice = page.getByRole('dialog', { name: 'Seu espaço de trabalho na Ruradiza' });
   await expect(notice).toContainText('12 meses sem nenhuma atividade');
   // the prompt is asked for a moment later, but waits behind the notice
@@ -374,7 +369,7 @@ test('after "Entendi" on the storage notice the keyboard goes on from the screen
   signIn,
 }) => {
   await signIn(DEMO.owner, {}, { notices: true });
-  await page.goto('/board');
+  await openBoard(page);
   const notice = page.getByRole('dialog', { name: 'Seu espaço de trabalho na Ruradiza' });
   const ok = notice.getByRole('button', { name: 'Entendi' });
   await expect(ok).toBeVisible();
@@ -390,7 +385,7 @@ test('a planner closing the review prompt snoozes it for three days', async ({ p
   await stub.op('setReviewPrompt', { userId: 'u-planner' });
   await page.clock.install();
   await signIn(DEMO.planner, {}, { notices: true });
-  await page.goto('/board');
+  await openBoard(page);
   await page.clock.runFor(3000);
   const review = page.getByRole('dialog', { name: 'Como está sendo sua experiência?' });
   await review.getByRole('button', { name: 'Avaliar depois' }).click();
@@ -415,8 +410,7 @@ test('the rail shows icons with badges and tooltips, and the pin is remembered',
   await stub.op('setConversations', {
     conversations: [{ id: 'c', type: 'DIRECT', participantUserIds: ['u-owner'], unread: { 'u-owner': 5 } }],
   });
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await page.getByRole('button', { name: 'Desafixar menu' }).click();
   expect(await page.evaluate(() => localStorage.getItem('vazuzud_sidebar_pinned'))).toBe('0');
   const chat = sidebar(page).getByRole('link', { name: 'Chats' });
@@ -430,7 +424,7 @@ test('the rail shows icons with badges and tooltips, and the pin is remembered',
 
 test('in docs mode the sidebar holds the page tree', async ({ page, signIn }) => {
   await signIn(DEMO.planner);
-  await page.goto('/docs');
+  await openDocs(page);
   await expect(page.getByRole('banner').getByRole('link', { name: 'Docs' })).toHaveAttribute(
     'aria-current',
     'page',

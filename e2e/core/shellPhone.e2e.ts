@@ -1,10 +1,10 @@
 import { test, expect, expectAccessible, DEMO, STUB, Stub, type Route } from '../fixtures';
+import { openBoard } from '../tasks/boardKit';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('the phone layout: top bar, bottom navigation and no sidebar or header', async ({ page, signIn }) => {
-  await signIn(DEMO.designer);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.designer });
   const bottom = page.getByRole('navigation', { name: 'Navegação' });
   await expect(bottom).toBeVisible();
   const cells = await bottom.locator('a, button').allTextContents();
@@ -24,8 +24,7 @@ test('the "Mais" sheet lists every visible entry, browses the docs tree and clos
   page,
   signIn,
 }) => {
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await page.getByRole('button', { name: 'Mais' }).click();
   const sheet = page.getByRole('dialog', { name: 'Mais' });
   // "Negócios" starts collapsed in the sidebar but the sheet shows its entries

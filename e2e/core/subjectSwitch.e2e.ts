@@ -11,8 +11,9 @@ import {
   type Page,
   type Stub,
 } from '../fixtures';
-import { card as clientCard, feedClient, SHELL } from '../clients/clientsKit';
-import { meetingCard } from '../meetings/meetingsKit';
+import { card as clientCard, feedClient, SHELL, openClients, openFeed } from '../clients/clientsKit';
+import { meetingCard, openMeetings } from '../meetings/meetingsKit';
+import { openChat } from '../communication/chatKit';
 
 test.use({ viewport: { width: 1280, height: 900 }, locale: 'pt-BR', timezoneId: 'UTC' });
 
@@ -27,7 +28,7 @@ const ROWS: Row[] = [
   {
     name: "feed share: Café Solar's link never shows in Verde Vivo's dialog",
     async run(page, stub) {
-      await page.goto('/feed');
+      await openFeed(page);
       await feedClient(page, 'Café Solar').click();
       await page.getByRole('button', { name: 'Compartilhar link público' }).click();
       const dialog = page.getByRole('dialog', { name: 'Compartilhar feed' });
@@ -46,7 +47,7 @@ const ROWS: Row[] = [
   {
     name: "brand kit: Café Solar's late save leaves Verde Vivo's editor and its text alone",
     async run(page, stub) {
-      await page.goto('/clients');
+      await openClients(page);
       await clientCard(page, 'Café Solar').getByTitle('Abrir Brandkit do cliente').click();
       const answer = await holdAnswer(stub, 'PATCH', '/clients/c-solar');
       await page.getByRole('dialog').getByRole('button', { name: 'Salvar cliente' }).click();
@@ -63,7 +64,7 @@ const ROWS: Row[] = [
   {
     name: 'chat: a send finishing after a switch leaves no sent text in any composer',
     async run(page, stub) {
-      await page.goto('/chat');
+      await openChat(page);
       await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
       await page
         .locator('[data-chat-files]')
@@ -93,7 +94,7 @@ const ROWS: Row[] = [
   {
     name: "conversation: Campanha Verão's late messages never show in Diana's thread",
     async run(page, stub) {
-      await page.goto('/chat');
+      await openChat(page);
       await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
       const answer = await holdAnswer(stub, 'GET', '/conversations/cv-verao/messages');
       await page.locator('[data-conversation="cv-verao"]').click();
@@ -107,7 +108,7 @@ const ROWS: Row[] = [
     name: "client: Café Solar's late Instagram report never shows in Maré Alta Surf's feed",
     async run(page, stub) {
       const answer = await holdAnswer(stub, 'GET', '/clients/c-solar/instagram/report');
-      await page.goto('/feed');
+      await openFeed(page);
       await feedClient(page, 'Café Solar').click();
       await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
       await feedClient(page, 'Maré Alta Surf').click();
@@ -119,7 +120,7 @@ const ROWS: Row[] = [
   {
     name: "meeting: a late detail of another meeting never shows on the weekly agenda's page",
     async run(page, stub) {
-      await page.goto('/meetings');
+      await openMeetings(page);
       const answer = await holdAnswer(stub, 'GET', '/meetings/m-failed');
       await meetingCard(page, 'Reunião com áudio corrompido').getByRole('link').first().click();
       await answer.asked();

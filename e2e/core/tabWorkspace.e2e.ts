@@ -1,6 +1,7 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
 import { openSettings } from '../admin/settingsKit';
 import { switchWorkspaceTo } from './sessionKit';
+import { openFeed } from '../clients/clientsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -49,7 +50,7 @@ test('a tab on the settings follows another tab into the workspace chosen there'
 test('a tab on the feed follows another tab, and reads nothing more of the workspace it left', async ({
   page,
 }) => {
-  await page.goto('/feed');
+  await openFeed(page);
   await expect(page.getByTestId('feed-client').first()).toBeVisible();
   const asked = await followed(page);
   expect(asked.filter((p) => p.includes('ws-aurora'))).toEqual([]);

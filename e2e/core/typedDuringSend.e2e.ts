@@ -6,7 +6,7 @@ import {
   type Page,
   expectScreenAccessible as expectAccessible,
 } from '../fixtures';
-import { composerField, thread } from '../communication/chatKit';
+import { composerField, thread, openChat } from '../communication/chatKit';
 import { detail } from '../tasks/boardKit';
 
 test.use({ viewport: { width: 1280, height: 860 } });
@@ -45,7 +45,7 @@ const BOXES: Box[] = [
     name: 'the chat composer sending over HTTP',
     path: '/conversations/cv-mp/messages',
     open: async (page) => {
-      await page.goto('/chat');
+      await openChat(page);
       await expect(page.getByRole('heading', { name: 'Paulo Valente' })).toBeVisible();
     },
     field: composerField,

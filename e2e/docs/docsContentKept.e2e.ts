@@ -1,6 +1,6 @@
 import { test, expect, DEMO, expectAccessible, pauseTime } from '../fixtures';
 import type { Stub } from '../fixtures';
-import { editorOf, importWord, tree, wikiPatches, wordFile } from './docsKit';
+import { editorOf, importWord, tree, wikiPatches, wordFile, openDocs } from './docsKit';
 
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -226,7 +226,7 @@ test('a page stored with one odd value deep inside opens, edits and saves its co
   });
   await page.clock.install();
   await signIn(DEMO.owner);
-  await page.goto('/docs');
+  await openDocs(page);
   await tree(page).getByRole('button', { name: 'Valores estranhos', exact: true }).click();
   const main = page.getByRole('main');
   await expect(main.getByText('última linha')).toBeVisible();

@@ -2,6 +2,9 @@ import JSZip from 'jszip';
 import { expect, type Stub } from '../fixtures';
 import type { Locator, Page } from '@playwright/test';
 
+/** On the documents screen. */
+export const openDocs = (page: Page) => page.goto('/docs');
+
 export const tree = (page: Page) =>
   page.getByRole('complementary', { name: 'Menu' }).getByTestId('docs-tree');
 

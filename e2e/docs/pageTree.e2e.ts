@@ -1,5 +1,5 @@
 import { test, expect, DEMO, expectAccessible, expectNever, pauseTime } from '../fixtures';
-import { row, tree } from './docsKit';
+import { row, tree, openDocs } from './docsKit';
 
 test('"+ Nova" creates a root page and opens it; a subpage opens its collapsed parent', async ({
   page,
@@ -7,7 +7,7 @@ test('"+ Nova" creates a root page and opens it; a subpage opens its collapsed p
   stub,
 }) => {
   await signIn(DEMO.owner);
-  await page.goto('/docs');
+  await openDocs(page);
   await expect(row(page, 'Processos')).toBeVisible();
   // the seeded order: by sortOrder, the older of two equal siblings first, the orphan among the roots
   await expect(
@@ -43,7 +43,7 @@ test('search shows a grandchild under its expanded ancestors after 200 ms; clear
 }) => {
   await page.clock.install();
   await signIn(DEMO.owner);
-  await page.goto('/docs');
+  await openDocs(page);
   await row(page, 'Processos').getByRole('button', { name: 'Recolher' }).click();
   await expect(row(page, 'Checklist de kickoff')).toHaveCount(0);
   await pauseTime(page);
@@ -120,7 +120,7 @@ test('another source reloads the tree quietly; its own source does nothing', asy
   stub,
 }) => {
   await signIn(DEMO.owner);
-  await page.goto('/docs');
+  await openDocs(page);
   await expect(row(page, 'Processos')).toBeVisible();
   await stub.op('addWikiPage', { title: 'Página de fora' });
   const announce = (source: string) =>

@@ -1,12 +1,13 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
 import { formRow } from './formsKit';
+import { openBoard } from '../tasks/boardKit';
 
 const titleBox = (page: Page) => page.getByRole('textbox', { name: 'Título', exact: true });
 const DISCARD = 'Descartar as alterações deste formulário?';
 
 /** The builder on "Briefing de campanha", reached from the board inside the app, edited or not. */
 async function openBuilder(page: Page, edit: boolean) {
-  await page.goto('/board');
+  await openBoard(page);
   await page.locator('aside').getByRole('link', { name: 'Formulários' }).click();
   await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   await expect(titleBox(page)).toHaveValue('Briefing de campanha');

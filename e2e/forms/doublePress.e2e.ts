@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, expectSentOnce, type Page, type Stub } from '../fixtures';
-import { flowRows, formRow, openFlow, pickFormType, QUEUE } from './formsKit';
+import { flowRows, formRow, openFlow, pickFormType, QUEUE, openFormResponses, openForms } from './formsKit';
 
 // Every write of the forms screens, pressed twice while its answer is held: the server hears it once.
 
@@ -14,13 +14,13 @@ interface Row {
 }
 
 async function newSurvey(page: Page) {
-  await page.goto('/forms');
+  await openForms(page);
   await pickFormType(page, 'Pesquisa / NPS');
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
 }
 
 async function editBriefing(page: Page) {
-  await page.goto('/forms');
+  await openForms(page);
   await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue(
     'Briefing de campanha',
@@ -28,7 +28,7 @@ async function editBriefing(page: Page) {
 }
 
 async function openTriage(page: Page, name: string) {
-  await page.goto('/forms/responses');
+  await openFormResponses(page);
   await page.getByTestId('response-row').filter({ hasText: name }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 }
@@ -68,7 +68,7 @@ const ROWS: Row[] = [
     method: 'PATCH',
     path: '/forms/form-pesquisa',
     arrange: async (page) => {
-      await page.goto('/forms');
+      await openForms(page);
     },
     press: (page) => formRow(page, 'Pesquisa interna').getByRole('button', { name: 'Aberto' }).dblclick(),
   },
@@ -78,7 +78,7 @@ const ROWS: Row[] = [
     path: '/forms/form-pesquisa',
     arrange: async (page) => {
       acceptDialogs(page);
-      await page.goto('/forms');
+      await openForms(page);
     },
     press: (page) => formRow(page, 'Pesquisa interna').getByRole('button', { name: 'Excluir' }).dblclick(),
   },

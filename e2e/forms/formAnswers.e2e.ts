@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, expectAccessible } from '../fixtures';
-import { formRow } from './formsKit';
+import { formRow, openForms } from './formsKit';
 
 /** Every answer item as "label: answer" lines. */
 async function answerLines(scope: Locator): Promise<string[][]> {
@@ -48,7 +48,7 @@ test.beforeEach(async ({ signIn }) => {
 });
 
 test('the answers dialog lists every field of every answer, hostile texts as text', async ({ page }) => {
-  await page.goto('/forms');
+  await openForms(page);
   await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Respostas' }).click();
   const dialog = page.getByRole('dialog', { name: 'Respostas — Briefing de campanha' });
   await expect(dialog.getByRole('link')).toHaveAttribute('href', new RegExp('/p/form/pub-briefing-7k2$'));
@@ -66,7 +66,7 @@ test('the builder tabs show the saved form: its answers, its link, and a refused
   page,
   stub,
 }) => {
-  await page.goto('/forms');
+  await openForms(page);
   await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   await page.getByRole('tab', { name: /^Respostas/ }).click();
   await expect(page.getByRole('heading', { name: 'Respostas (2)' })).toBeVisible();
@@ -96,7 +96,7 @@ test('the builder tabs show the saved form: its answers, its link, and a refused
 });
 
 test('a form that is not public still shows its link, QR and embed code, with a note', async ({ page }) => {
-  await page.goto('/forms');
+  await openForms(page);
   await formRow(page, 'Pesquisa interna').getByRole('button', { name: 'Editar' }).click();
   await page.getByRole('tab', { name: 'Compartilhar' }).click();
   const main = page.getByRole('main');

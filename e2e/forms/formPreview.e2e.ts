@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { openForms } from './formsKit';
 
 const STEPS = [
   { id: 'e-nome', type: 'text', label: 'Nome' },
@@ -11,7 +12,7 @@ const STEPS = [
 ];
 
 async function openPreview(page: Page) {
-  await page.goto('/forms');
+  await openForms(page);
   await page
     .getByTestId('form-row')
     .filter({ hasText: 'Cadastro em etapas' })

@@ -1,5 +1,9 @@
 import { expect, type Page, type Stub } from '../fixtures';
 
+/** On the forms list, or on the answers of every form. */
+export const openForms = (page: Page) => page.goto('/forms');
+export const openFormResponses = (page: Page) => page.goto('/forms/responses');
+
 /** Café Solar's flow queue. */
 export const QUEUE = '/workspaces/ws-aurora/flow/c-solar';
 

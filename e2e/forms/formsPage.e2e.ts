@@ -9,7 +9,7 @@ import {
   type Page,
   type Stub,
 } from '../fixtures';
-import { formRow, pickFormType } from './formsKit';
+import { formRow, pickFormType, openFormResponses, openForms } from './formsKit';
 
 const isFormsCall = (path: string) => /^\/(workspaces\/[^/]+\/)?(forms|submissions)(\/|$)/.test(path);
 
@@ -36,9 +36,9 @@ test('a designer is refused on both forms screens and no forms request is made',
   signIn,
 }) => {
   await signIn(DEMO.designer);
-  await page.goto('/forms');
+  await openForms(page);
   await expect(page.getByText('Só dono e planner podem gerenciar formulários.')).toBeVisible();
-  await page.goto('/forms/responses');
+  await openFormResponses(page);
   await expect(page.getByText('Só dono e planner podem ver as respostas.')).toBeVisible();
   expect((await stub.log()).filter((r) => isFormsCall(r.path))).toEqual([]);
   await expectAccessible(page);
@@ -50,7 +50,7 @@ test('the list shows each form; the switch, a refused switch and the declined de
   signIn,
 }) => {
   await signIn();
-  await page.goto('/forms');
+  await openForms(page);
   const briefing = formRow(page, 'Briefing de campanha');
   await expect(briefing).toContainText('vira card');
   await expect(briefing).toContainText('6 campo(s) · 2 resposta(s)');
@@ -102,7 +102,7 @@ test('a survey from its tile: the drag lands the first card third and a double "
   signIn,
 }) => {
   await signIn();
-  await page.goto('/forms');
+  await openForms(page);
   await pickFormType(page, 'Pesquisa / NPS');
   await expect(page.getByRole('textbox', { name: 'Título', exact: true })).toHaveValue('Pesquisa / NPS');
 
@@ -145,7 +145,7 @@ test('the preview answers "Recebido!"; the back arrow with edits asks first', as
   signIn,
 }) => {
   await signIn();
-  await page.goto('/forms');
+  await openForms(page);
   await pickFormType(page, 'Formulário em branco');
   await page.getByRole('button', { name: 'Preview' }).click();
   const preview = page.getByRole('dialog', { name: 'Preview — como o cliente vê' });
@@ -184,7 +184,7 @@ test('publishing shows the link, a QR image of it drawn here, and an escaped emb
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn();
-  await page.goto('/forms');
+  await openForms(page);
   await pickFormType(page, 'Formulário em branco');
   await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Ex "1"');
   await page.getByRole('button', { name: 'Publicar' }).click();
@@ -230,7 +230,7 @@ test('a form stored without its public token is not shown published with a link 
     active: true,
   });
   await signIn();
-  await page.goto('/forms');
+  await openForms(page);
   await pickFormType(page, 'Formulário em branco');
   await page.getByRole('textbox', { name: 'Título', exact: true }).fill('Sem link');
   await page.getByRole('button', { name: 'Publicar' }).click();
@@ -247,7 +247,7 @@ test('a form stored without a token hands out no link: the button and the share 
   await stub.op('addForm', { id: 'form-sem-token', title: 'Sem token', fields: [], publicToken: ' ' });
   await signIn();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/forms');
+  await openForms(page);
   await page.evaluate(() => navigator.clipboard.writeText('antes'));
   const row = formRow(page, 'Sem token');
   const button = row.getByRole('button', { name: 'Copiar link público' });
@@ -273,7 +273,7 @@ test('a blank title and a refused publish show inside the builder, which keeps t
   signIn,
 }) => {
   await signIn();
-  await page.goto('/forms');
+  await openForms(page);
   await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
   const title = page.getByRole('textbox', { name: 'Título', exact: true });
   await title.fill('   ');
@@ -300,7 +300,7 @@ test.describe('edits made while the write runs', () => {
 
   /** A blank form titled "Cadastro", whose write the stub holds while the title changes and a field is added. */
   async function editWhileWriting(page: Page, stub: Stub, press: 'Salvar' | 'Publicar') {
-    await page.goto('/forms');
+    await openForms(page);
     await pickFormType(page, 'Formulário em branco');
     await titleBox(page).fill('Cadastro');
     await stub.delay({ method: 'POST', path: '/workspaces/ws-aurora/forms', ms: 1500, times: 1 });

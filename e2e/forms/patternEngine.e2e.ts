@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible } from '../fixtures';
+import { openForms } from './formsKit';
 
 // The pattern engine is its own chunk, asked for when a form with a pattern is checked.
 const ENGINE_CHUNK = /\/assets\/patternEngine-[\w-]+\.js$/;
@@ -25,7 +26,7 @@ test('the preview checks a pattern with the engine it loads on sending, not with
   page.on('request', (r) => {
     if (ENGINE_CHUNK.test(r.url())) asked.push(r.url());
   });
-  await page.goto('/forms');
+  await openForms(page);
   const row = page.getByTestId('form-row').filter({ hasText: 'Pedido com código' });
   await expect(row).toBeVisible();
   await page.waitForLoadState('networkidle');

@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { openFormResponses } from './formsKit';
 
 const rows = (page: Page) => page.getByTestId('response-row');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
@@ -6,7 +7,7 @@ const panel = (page: Page) => page.getByRole('dialog');
 
 test.beforeEach(async ({ signIn, page }) => {
   await signIn();
-  await page.goto('/forms/responses');
+  await openFormResponses(page);
   await expect(page.getByRole('heading', { name: 'Central de Respostas' })).toBeVisible();
 });
 

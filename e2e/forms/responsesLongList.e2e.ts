@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible } from '../fixtures';
+import { openFormResponses } from './formsKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -9,7 +10,7 @@ test('3,000 answers draw about a screenful of rows; the filter and the last row 
 }) => {
   await stub.op('seedManySubmissions', { count: 3000 });
   await signIn();
-  await page.goto('/forms/responses');
+  await openFormResponses(page);
   const rows = page.getByTestId('response-row');
   await expect(page.getByTestId('responses-count')).toHaveText('3000 resposta(s)');
   await expect(rows.first()).toContainText('Respondente 0');
@@ -43,7 +44,7 @@ test('scrolled far down, the drawn answers fill the view and Shift+Tab walks bac
 }) => {
   await stub.op('seedManySubmissions', { count: 3000 });
   await signIn();
-  await page.goto('/forms/responses');
+  await openFormResponses(page);
   const rows = page.getByTestId('response-row');
   await expect(rows.first()).toContainText('Respondente 0');
 

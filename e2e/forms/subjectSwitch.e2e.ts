@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, expectNothingLeaks, type Page, type Stub } from '../fixtures';
-import { flowRows, formRow, openFlow, QUEUE as SOLAR } from './formsKit';
+import { flowRows, formRow, openFlow, QUEUE as SOLAR, openForms } from './formsKit';
 
 // A held answer about one subject (a form, a client's queue) lands after the screen moved to another: the
 // screen now shown takes nothing from it.
@@ -41,7 +41,7 @@ const ROWS: Row[] = [
     name: "forms page: a form's answers, the dialog closed and another form's opened",
     held: { method: 'GET', path: '/forms/form-briefing/submissions' },
     start: async (page) => {
-      await page.goto('/forms');
+      await openForms(page);
       await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Respostas' }).click();
       await expect(page.getByRole('dialog')).toContainText('Carregando…');
     },
@@ -58,7 +58,7 @@ const ROWS: Row[] = [
     name: "builder: a form's Respostas tab, then another form's",
     held: { method: 'GET', path: '/forms/form-briefing/submissions' },
     start: async (page) => {
-      await page.goto('/forms');
+      await openForms(page);
       await formRow(page, 'Briefing de campanha').getByRole('button', { name: 'Editar' }).click();
       await page.getByRole('tab', { name: /Respostas/ }).click();
       await expect(page.getByText('Carregando…')).toBeVisible();

@@ -1,5 +1,6 @@
 import { test, expect, expectAccessible } from '../fixtures';
 import { useLocale } from './localeKit';
+import { openBoard } from '../tasks/boardKit';
 
 const CASES = [
   {
@@ -31,8 +32,7 @@ for (const c of CASES) {
     for (const text of c.signIn) await expect(page.getByText(text, { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', c.lang);
 
-    await signIn();
-    await page.goto('/board');
+    await openBoard(page, signIn);
     const nav = page.getByRole('navigation').first();
     for (const text of c.nav) await expect(nav.getByText(text, { exact: true }).first()).toBeVisible();
     for (const text of c.board) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();

@@ -1,5 +1,7 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
 import { useLocale } from './localeKit';
+import { openForms } from '../forms/formsKit';
+import { openFinance } from '../money/moneyKit';
 
 const NEW_USER = 'renata@example.test';
 
@@ -77,7 +79,7 @@ for (const c of CASES) {
 
     test('the forms page and the settings language picker speak it', async ({ page, signIn }) => {
       await signIn(DEMO.owner, { vazuzud_workspace: 'ws-aurora' });
-      await page.goto('/forms');
+      await openForms(page);
       await expect(page.getByRole('heading', { name: c.forms[0], level: 1 })).toBeVisible();
       await expect(page.getByRole('button', { name: c.forms[1] })).toBeVisible();
       const row = page.getByTestId('form-row').first();
@@ -95,7 +97,7 @@ for (const c of CASES) {
       signIn,
     }) => {
       await signIn(DEMO.owner);
-      await page.goto('/finance');
+      await openFinance(page);
       await expect(page.getByRole('heading', { name: c.finance, level: 1 })).toBeVisible();
       await expect(page.getByTestId('finance-total')).toHaveText('R$\u00a035,50');
       await expect(page.getByRole('row', { name: /RC-2026-0001/ })).toContainText(/\d\d\/\d\d\/\d{4}/);

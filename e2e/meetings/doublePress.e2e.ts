@@ -11,7 +11,7 @@ import {
   type Press,
   type Stub,
 } from '../fixtures';
-import { actionItem as item, button, hostInCall, meetingCard as card } from './meetingsKit';
+import { actionItem as item, button, hostInCall, meetingCard as card, openMeetings } from './meetingsKit';
 
 interface Row {
   name: string;
@@ -26,12 +26,12 @@ interface Row {
 }
 
 async function listTab(page: Page, name: string) {
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('tab', { name }).click();
 }
 
 async function scheduleForm(page: Page) {
-  await page.goto('/meetings');
+  await openMeetings(page);
   await button(page, '+ Agendar Reunião').click();
   const dialog = page.getByRole('dialog', { name: 'Agendar Reunião' });
   await dialog.getByLabel('Título da reunião').fill('Revisão de peças');
@@ -107,7 +107,7 @@ const ROWS: Row[] = [
     path: '/workspaces/ws-aurora/meetings',
     press: 'double click',
     async open(page) {
-      await page.goto('/meetings');
+      await openMeetings(page);
       await button(page, '● Iniciar agora').click();
       return page.getByRole('button', { name: /Reunião Simples/ });
     },

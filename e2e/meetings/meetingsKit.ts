@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '../fixtures';
 
+/** On the meetings list. */
+export const openMeetings = (page: Page) => page.goto('/meetings');
+
 /** The room the seeded kickoff meeting opens in. */
 export const ROOM = '/meetings/m-kickoff/room';
 

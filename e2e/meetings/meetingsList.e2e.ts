@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
-import { meetingCard } from './meetingsKit';
+import { meetingCard, openMeetings } from './meetingsKit';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -8,7 +8,7 @@ test.beforeEach(async ({ signIn }) => {
 });
 
 test('each tab lists its meetings; a live card shows who is in the room', async ({ page }) => {
-  await page.goto('/meetings');
+  await openMeetings(page);
   await expect(page.getByRole('heading', { name: 'Reuniões' })).toBeVisible();
   await expect(tab(page, 'Agendadas')).toHaveAttribute('aria-selected', 'true');
   for (const title of ['Revisão ao vivo do calendário', 'Reunião com áudio corrompido', 'Pauta semanal'])
@@ -42,7 +42,7 @@ test('each tab lists its meetings; a live card shows who is in the room', async 
 
 test('scheduling at 14:20 proposes 15:00 and sends title and date only', async ({ page, stub }) => {
   await page.clock.install({ time: new Date('2026-03-10T14:20:00Z') });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('button', { name: '+ Agendar Reunião' }).click();
   const dialog = page.getByRole('dialog', { name: 'Agendar Reunião' });
   await expect(dialog.getByLabel('Data e hora')).toHaveValue('2026-03-10T15:00');
@@ -68,7 +68,7 @@ test('a refused or undated schedule keeps the form as typed', async ({ page, stu
     status: 400,
     body: { message: 'Horário indisponível' },
   });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('button', { name: '+ Agendar Reunião' }).click();
   const dialog = page.getByRole('dialog', { name: 'Agendar Reunião' });
   await dialog.getByLabel('Título da reunião').fill('Revisão de roteiro');
@@ -95,7 +95,7 @@ test('a refused or undated schedule keeps the form as typed', async ({ page, stu
 });
 
 test('"Reunião Completa" creates an instant meeting and opens its room', async ({ page, stub }) => {
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('button', { name: '● Iniciar agora' }).click();
   const chooser = page.getByRole('dialog', { name: 'Como vai ser a reunião?' });
   await expect(chooser).toContainText('• Sem transcrição / IA');
@@ -118,7 +118,7 @@ test('a failed instant start closes the chooser and shows why', async ({ page, s
     status: 403,
     body: { message: 'Sem permissão' },
   });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await page.getByRole('button', { name: '● Iniciar agora' }).click();
   await page.getByRole('button', { name: /Reunião Simples/ }).click();
   await expect(page.getByRole('alert')).toHaveText('Sem permissão');
@@ -127,7 +127,7 @@ test('a failed instant start closes the chooser and shows why', async ({ page, s
 });
 
 test('trash needs the exact title; restore and archive move the card', async ({ page, stub }) => {
-  await page.goto('/meetings');
+  await openMeetings(page);
   await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Apagar reunião' });
   const confirm = dialog.getByRole('button', { name: 'Apagar' });
@@ -165,7 +165,7 @@ test('trash needs the exact title; restore and archive move the card', async ({ 
 
 test('a double click on "Apagar" while the delete runs sends it once', async ({ page, stub }) => {
   await stub.delay({ method: 'POST', path: '/meetings/m-pauta/delete', ms: 1500 });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await meetingCard(page, 'Pauta semanal').getByRole('button', { name: 'Apagar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Apagar reunião' });
   await dialog.getByPlaceholder('Digite o título exato').fill('Pauta semanal');
@@ -180,7 +180,7 @@ test('a double click on "Apagar" while the delete runs sends it once', async ({ 
 });
 
 test('a card opens the meeting', async ({ page }) => {
-  await page.goto('/meetings');
+  await openMeetings(page);
   await meetingCard(page, 'Pauta semanal').getByRole('link').click();
   await expect(page).toHaveURL(/\/meetings\/m-pauta$/);
   await expect(page.getByRole('heading', { name: 'Pauta semanal' })).toBeVisible();
@@ -188,7 +188,7 @@ test('a card opens the meeting', async ({ page }) => {
 
 test('an empty workspace invites the first meeting', async ({ page, stub }) => {
   await stub.op('meetingsEmptied');
-  await page.goto('/meetings');
+  await openMeetings(page);
   await expect(page.getByRole('heading', { name: 'Nenhuma reunião por aqui ainda' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expectAccessible(page);
@@ -198,7 +198,7 @@ test('an empty workspace invites the first meeting', async ({ page, stub }) => {
 
 test('a failed list read shows why, without tabs', async ({ page, stub }) => {
   await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/meetings', status: 503, body: {} });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await expect(page.getByRole('alert')).toHaveText('[503] erro interno do servidor');
   await expect(page.getByText('Nenhuma reunião agendada por aqui.')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);

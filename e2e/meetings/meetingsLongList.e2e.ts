@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { openMeetings } from './meetingsKit';
 
 const cards = (page: Page) => page.getByTestId('meeting-card');
 const scroller = (page: Page) => page.locator('main');
@@ -10,7 +11,7 @@ test.beforeEach(async ({ signIn }) => {
 test('a long list draws about a screenful of cards and scrolls to the last one', async ({ page, stub }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await stub.op('seedManyMeetings', { count: 500, live: 2 });
-  await page.goto('/meetings');
+  await openMeetings(page);
   await expect(cards(page).filter({ hasText: 'Reunião 0' }).first()).toBeVisible();
   // the tab holds 126 meetings
   expect(await cards(page).count()).toBeLessThan(40);
@@ -26,7 +27,7 @@ test('a long list draws about a screenful of cards and scrolls to the last one',
 test('the live cards share one clock and one participants poll', async ({ page, stub }) => {
   await page.clock.install();
   await stub.op('seedManyMeetings', { count: 8, live: 3 });
-  await page.goto('/meetings');
+  await openMeetings(page);
   const strips = page.getByTestId('live-strip');
   await expect(strips).toHaveCount(3);
   await expect(strips.first().getByRole('img')).toHaveCount(3);
@@ -41,7 +42,7 @@ test('the live cards share one clock and one participants poll', async ({ page, 
 });
 
 test('the delete dialog opens again with an empty field', async ({ page }) => {
-  await page.goto('/meetings');
+  await openMeetings(page);
   const card = cards(page).filter({ hasText: 'Pauta semanal' });
   await card.getByRole('button', { name: 'Apagar' }).click();
   const field = page.getByRole('dialog').getByRole('textbox', { name: 'Digite o título exato' });

@@ -1,11 +1,12 @@
 import { test, expect, expectAccessible } from '../fixtures';
+import { openMeetings } from './meetingsKit';
 
 test.beforeEach(async ({ signIn }) => {
   await signIn();
 });
 
 test("the schedule dialog's × closes it without sending the form around it", async ({ page, stub }) => {
-  await page.goto('/meetings');
+  await openMeetings(page);
   const opener = page.getByRole('button', { name: '+ Agendar Reunião' });
   await opener.click();
   const dialog = page.getByRole('dialog', { name: 'Agendar Reunião' });

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, DEMO, type Page, AURORA, expectScreenAccessible } from '../fixtures';
-import { fakePictureHost } from './moneyKit';
+import { fakePictureHost, openDisputes } from './moneyKit';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -18,7 +18,7 @@ test('judging: the second qualified entry wins and the certificate names it, sav
   signIn,
 }) => {
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/disputes');
+  await openDisputes(page);
   await expect(page.getByTestId('dispute-card')).toHaveCount(3);
   await expect(card(page, 'Key visual — campanha de inverno').getByRole('button').first()).toHaveAttribute(
     'aria-pressed',
@@ -68,7 +68,7 @@ test('the certificate names the workspace as the assignee on a first visit as af
   await signIn(DEMO.owner, AURORA);
   // the shell learns the workspace's record while the contest is judged
   await stub.delay({ method: 'GET', path: '/workspaces', ms: 2000, times: 1 });
-  await page.goto('/disputes');
+  await openDisputes(page);
   for (const visit of ['first', 'reload']) {
     await entry(page, 'Caio Brandão').getByRole('button', { name: 'Qualificar' }).click();
     await entry(page, 'Caio Brandão').getByRole('button', { name: 'Escolher vencedor' }).click();
@@ -86,7 +86,7 @@ test('admissions lock at the start; deliveries without art cannot be judged; can
   signIn,
 }) => {
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/disputes');
+  await openDisputes(page);
   await card(page, 'Rebrand de logo').getByRole('button').first().click();
   await expect(detail(page)).toContainText('2 aguardando · 1 admitidos');
   await detail(page)
@@ -130,7 +130,7 @@ test('a new request waits for someone allowed to effectivate it', async ({
   otherPage,
 }) => {
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/disputes');
+  await openDisputes(page);
   await page.getByRole('button', { name: '+ Nova disputa' }).click();
   const dialog = page.getByRole('dialog', { name: 'Nova disputa' });
   const create = dialog.getByRole('button', { name: 'Criar solicitação' });
@@ -181,7 +181,7 @@ test('the entrants’ view keeps the brand material locked until the start; Esca
   signIn,
 }) => {
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/disputes');
+  await openDisputes(page);
   await card(page, 'Pacote de 5 posts').getByRole('button', { name: 'Ver detalhes' }).click();
   const view = page.getByRole('dialog', { name: 'Pacote de 5 posts — lançamento' });
   await expect(view).toContainText('Material da marca bloqueado');
@@ -204,7 +204,7 @@ test('on a phone the detail gives its title and brief the card’s width, the pr
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/disputes');
+  await openDisputes(page);
   const title = detail(page).getByRole('heading', { name: 'Key visual — campanha de inverno' });
   await expect(title).toBeVisible();
   const brief = detail(page).getByText(/^Key visual da campanha de inverno da Pizzaria/);

@@ -1,6 +1,6 @@
 // Every write of the money screens, pressed twice while its answer is held: the server hears it once.
 import { test, expectSentOnce, DEMO, type Page, AURORA, expectScreenAccessible } from '../fixtures';
-import { FISCAL_CPF, incoming, transferCard } from './moneyKit';
+import { FISCAL_CPF, incoming, transferCard, openIncomingPayments, openWallet } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -25,7 +25,7 @@ const rows: Row[] = [
     path: `${WALLET}/deposit`,
     reach: async (page, stub) => {
       await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-      await page.goto('/carteira');
+      await openWallet(page);
       await page.getByRole('button', { name: 'Carregar saldo' }).click();
       return page
         .getByRole('dialog', { name: 'Carregar saldo' })
@@ -37,7 +37,7 @@ const rows: Row[] = [
     method: 'POST',
     path: `${WALLET}/transfers`,
     reach: async (page) => {
-      await page.goto('/carteira');
+      await openWallet(page);
       await page.getByRole('button', { name: 'Pagar prestador' }).click();
       const dialog = page.getByRole('dialog', { name: 'Pagar prestador' });
       await dialog.getByLabel('Membro da equipe').selectOption('u-planner');
@@ -50,7 +50,7 @@ const rows: Row[] = [
     method: 'POST',
     path: `${WALLET}/transfers/tr-submitted/approve`,
     reach: async (page) => {
-      await page.goto('/carteira');
+      await openWallet(page);
       return transferCard(page, 'NF 2031').getByRole('button', { name: 'Aprovar e pagar' });
     },
   },
@@ -59,7 +59,7 @@ const rows: Row[] = [
     method: 'POST',
     path: `${WALLET}/transfers/tr-submitted/reject`,
     reach: async (page) => {
-      await page.goto('/carteira');
+      await openWallet(page);
       return transferCard(page, 'NF 2031').getByRole('button', { name: 'Recusar' });
     },
   },
@@ -69,7 +69,7 @@ const rows: Row[] = [
     path: '/workspaces/ws-aurora/billing-profile',
     reach: async (page, stub) => {
       await stub.op('billingProfileSet', { profile: FISCAL_CPF });
-      await page.goto('/carteira');
+      await openWallet(page);
       await page.getByRole('button', { name: 'Editar', exact: true }).click();
       return page
         .getByRole('dialog', { name: 'Dados fiscais' })
@@ -82,7 +82,7 @@ const rows: Row[] = [
     path: `${WALLET}/transfers/tr-submitted/nf-data`,
     user: DEMO.designer,
     reach: async (page) => {
-      await page.goto('/recebimentos');
+      await openIncomingPayments(page);
       const submitted = incoming(page, 'Aguardando aprovação');
       await submitted.getByRole('button', { name: 'Atualizar NF' }).click();
       return submitted.getByRole('button', { name: 'Enviar NF' });

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, AURORA, expectScreenAccessible } from '../fixtures';
+import { openFinance } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -18,7 +19,7 @@ test('the ledger total, a receipt opened in a sandboxed tab, and the CSV export'
       revoke(url);
     };
   });
-  await page.goto('/finance');
+  await openFinance(page);
   await expect(page.getByRole('heading', { name: 'Financeiro', level: 1 })).toBeVisible();
   await expect(page.getByTestId('finance-total')).toHaveText('R$\u00a035,50');
   await expect(page.getByTestId('finance-footer-total')).toHaveText('R$\u00a035,50');
@@ -63,7 +64,7 @@ test('failed reads say so in their section; a receipt that cannot be opened says
 }) => {
   await signIn(undefined, AURORA);
   await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/retainer/ledger', status: 500 });
-  await page.goto('/finance');
+  await openFinance(page);
   await expect(page.getByText('Não foi possível carregar a folha de retenção.')).toBeVisible();
   await expect(page.getByTestId('finance-total')).toHaveText('—');
   await expect(page.getByTestId('finance-footer-total')).toHaveCount(0);
@@ -78,7 +79,7 @@ test('failed reads say so in their section; a receipt that cannot be opened says
   await expect(page.getByTestId('finance-total')).toHaveCount(0);
 
   await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/receipts', status: 500 });
-  await page.goto('/finance');
+  await openFinance(page);
   await expect(page.getByText('Não foi possível carregar os recibos.')).toBeVisible();
   await expect(page.getByTestId('finance-total')).toHaveText('R$\u00a035,50');
   await expectScreenAccessible(page);

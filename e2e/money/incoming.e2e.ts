@@ -1,5 +1,5 @@
 import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
-import { incoming, transferCard } from './moneyKit';
+import { incoming, transferCard, openIncomingPayments } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -15,7 +15,7 @@ test('the payee sends CNPJ, Pix key and NF; files are checked; the owner then re
   otherPage,
 }) => {
   await signIn(DEMO.designer, AURORA);
-  await page.goto('/recebimentos');
+  await openIncomingPayments(page);
   const pending = incoming(page, 'Artes de março');
   await expect(pending).toContainText('Pendente de Nota Fiscal');
   await expect(incoming(page, 'Identidade visual')).toContainText(
@@ -59,7 +59,7 @@ test('the payee sends CNPJ, Pix key and NF; files are checked; the owner then re
 
 test('"Atualizar NF" sends the earlier file again', async ({ page, stub, signIn }) => {
   await signIn(DEMO.designer, AURORA);
-  await page.goto('/recebimentos');
+  await openIncomingPayments(page);
   const submitted = incoming(page, 'Aguardando aprovação');
   await submitted.getByRole('button', { name: 'Atualizar NF' }).click();
   await expect(submitted.getByTestId('nf-name')).toHaveText('Arquivo anexado');

@@ -1,5 +1,5 @@
 import { test, expect, DEMO, AURORA, expectScreenAccessible, type Locator } from '../fixtures';
-import { fakePictureHost } from './moneyKit';
+import { fakePictureHost, openMarketplace } from './moneyKit';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -11,7 +11,7 @@ test.beforeEach(async ({ page, signIn }) => {
 test('tabs with their fixed counts; a job applied for as a squad; contests start afresh', async ({
   page,
 }) => {
-  await page.goto('/marketplace');
+  await openMarketplace(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Freelas5', 'Disputas3', 'Contratos3']);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -52,7 +52,7 @@ test('tabs with their fixed counts; a job applied for as a squad; contests start
 test('squads and friends: with a thread open Escape steps back, a click on the dimmed area closes', async ({
   page,
 }) => {
-  await page.goto('/marketplace');
+  await openMarketplace(page);
   await page.evaluate(() => localStorage.setItem('vazuzud_friends', JSON.stringify(['f3'])));
   await page.reload();
   const squads = page.getByRole('dialog', { name: /Squads & Amigos|← / });
@@ -84,7 +84,7 @@ test('a squad with a long unbroken name keeps its thread inside the dialog and i
 }) => {
   const name = 'Squaddeproduçãodevídeosdacampanhadeinvernodoestúdio';
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/marketplace');
+  await openMarketplace(page);
   await page.getByRole('button', { name: 'Squads & amigos' }).click();
   const dialog = page.getByRole('dialog', { name: 'Squads & Amigos' });
   await dialog.getByRole('textbox', { name: 'Nome do squad' }).fill(name);
@@ -112,7 +112,7 @@ test('a squad with a long unbroken name keeps its thread inside the dialog and i
 test('contracts: art stays watermarked until approved; approving releases it with the split', async ({
   page,
 }) => {
-  await page.goto('/marketplace');
+  await openMarketplace(page);
   await page.getByRole('tab', { name: /Contratos/ }).click();
   const card = (title: string) => page.getByTestId('contract-card').filter({ hasText: title });
 

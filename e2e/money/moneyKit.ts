@@ -1,5 +1,12 @@
 import { type Page, type Route } from '../fixtures';
 
+// the money screens, opened with the session the page holds
+export const openWallet = (page: Page) => page.goto('/carteira');
+export const openDisputes = (page: Page) => page.goto('/disputes');
+export const openFinance = (page: Page) => page.goto('/finance');
+export const openIncomingPayments = (page: Page) => page.goto('/recebimentos');
+export const openMarketplace = (page: Page) => page.goto('/marketplace');
+
 export const FISCAL_CPF = {
   personType: 'CPF',
   taxId: '52998224725',

@@ -8,7 +8,7 @@ import {
   AURORA,
   expectScreenAccessible,
 } from '../fixtures';
-import { incoming } from './moneyKit';
+import { incoming, openIncomingPayments } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -30,7 +30,7 @@ const rows: Row[] = [
     subject: 'incoming payments: the invoice form',
     user: DEMO.designer,
     switchAway: async (page, hold) => {
-      await page.goto('/recebimentos');
+      await openIncomingPayments(page);
       const submitted = incoming(page, 'Aguardando aprovação');
       await submitted.getByRole('button', { name: 'Atualizar NF' }).click();
       await hold('POST', '/workspaces/ws-aurora/wallet/transfers/tr-submitted/nf-data');

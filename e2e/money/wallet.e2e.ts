@@ -1,12 +1,12 @@
 import { test, expect, DEMO, AURORA, expectScreenAccessible } from '../fixtures';
-import { FISCAL_CPF, transferCard } from './moneyKit';
+import { FISCAL_CPF, transferCard, openWallet } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test('shows balance, statement and the payments in each stage', async ({ page, stub, signIn }) => {
   await stub.op('walletSet', { pendingDeposits: [{}, {}, {}] });
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/carteira');
+  await openWallet(page);
   await expect(page.getByTestId('wallet-balance')).toHaveText('R$\u00a02.500,00');
   await expect(page.getByText('3 carga(s) aguardando pagamento.')).toBeVisible();
   const entries = page.getByTestId('ledger-entry');
@@ -56,7 +56,7 @@ test('set-up mode keeps deposits closed; unknown codes show as they are', async 
   });
   await stub.op('billingProfileSet', { profile: FISCAL_CPF });
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/carteira');
+  await openWallet(page);
   await expect(page.getByText('Carteira em configuração.')).toBeVisible();
   await expect(page.getByTestId('fiscal-strip')).toHaveText(
     'Dados fiscais · Marina Albuquerque · CPF 529.982.247-25Editar',
@@ -80,7 +80,7 @@ test('a double-clicked approval asks the server once; a failed one keeps the lis
     path: '/workspaces/ws-aurora/wallet/transfers/tr-submitted/approve',
     ms: 400,
   });
-  await page.goto('/carteira');
+  await openWallet(page);
   const submitted = transferCard(page, 'NF 2031');
   await submitted.getByRole('button', { name: 'Aprovar e pagar' }).dblclick();
   await expect(submitted).toContainText('Pago');
@@ -118,7 +118,7 @@ test('a failed fiscal read says so instead of asking for the data', async ({ pag
     status: 500,
     body: { message: 'Serviço fiscal fora do ar.' },
   });
-  await page.goto('/carteira');
+  await openWallet(page);
   await expect(page.getByText('Serviço fiscal fora do ar.')).toBeVisible();
   await expect(page.getByText('Dados fiscais pendentes.')).toHaveCount(0);
   await expectScreenAccessible(page);
@@ -126,7 +126,7 @@ test('a failed fiscal read says so instead of asking for the data', async ({ pag
 
 test('a planner gets the restricted notice and no wallet read', async ({ page, stub, signIn }) => {
   await signIn(DEMO.planner, AURORA);
-  await page.goto('/carteira');
+  await openWallet(page);
   await expect(page.getByRole('heading', { name: 'Área restrita' })).toBeVisible();
   expect(await stub.requests('GET', '/workspaces/ws-aurora/wallet')).toHaveLength(0);
   await expectScreenAccessible(page);
@@ -159,7 +159,7 @@ test('statement kinds and payment states that name object members show as their 
     })),
   });
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/carteira');
+  await openWallet(page);
   for (const code of odd) {
     await expect(page.getByTestId('ledger-entry').filter({ hasText: `Movimento ${code}` })).toContainText(
       `${code} ·`,

@@ -1,5 +1,5 @@
 import { test, expect, DEMO, AURORA, answerOnceWith, expectScreenAccessible } from '../fixtures';
-import { FISCAL_CPF, transferCard } from './moneyKit';
+import { FISCAL_CPF, transferCard, openWallet } from './moneyKit';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -8,7 +8,7 @@ test.describe('deposits', () => {
     await stub.op('billingProfileSet', { profile: FISCAL_CPF });
     await signIn(DEMO.owner, AURORA);
     await page.clock.install({ time: new Date() });
-    await page.goto('/carteira');
+    await openWallet(page);
   });
 
   test('a deposit: minimum inside the dialog, Pix charge, poll until paid, one reload', async ({
@@ -119,7 +119,7 @@ test('without fiscal data, "Carregar saldo" asks for it; saving shows the strip'
   signIn,
 }) => {
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/carteira');
+  await openWallet(page);
   await page.getByRole('button', { name: 'Carregar saldo' }).click();
   const dialog = page.getByRole('dialog', { name: 'Dados fiscais' });
   await expect(dialog.getByRole('alert')).toHaveText('Cadastre seus dados fiscais antes de carregar saldo.');
@@ -170,7 +170,7 @@ test('paying a member: checks in order inside the dialog, then the new payment s
   signIn,
 }) => {
   await signIn(DEMO.owner, AURORA);
-  await page.goto('/carteira');
+  await openWallet(page);
   await page.getByRole('button', { name: 'Pagar prestador' }).click();
   const dialog = page.getByRole('dialog', { name: 'Pagar prestador' });
   await dialog.getByRole('button', { name: 'Criar pagamento' }).click();

@@ -1,11 +1,11 @@
 import { test, expect, expectAccessible, DEMO } from '../fixtures';
 import { SHELL, openReports } from './reportsKit';
+import { openBoard } from '../tasks/boardKit';
 
 test.use({ locale: 'pt-BR' });
 
 test('the studio address ends on the reports page and leaves no entry behind', async ({ page, signIn }) => {
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await page.clock.install({ time: new Date('2025-03-14T12:00:00Z') });
   await page.goto('/reports/studio');
   await expect(page).toHaveURL(/\/reports$/);

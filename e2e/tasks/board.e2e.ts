@@ -32,8 +32,7 @@ test.describe('board columns', () => {
   });
 
   test('without the publishing features there is no "Agendado" column', async ({ page, signIn }) => {
-    await signIn(DEMO.planner);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.planner });
     await expect(column(page, 'POSTED')).toBeVisible();
     expect(await columnTitles(page)).not.toContain('Agendado');
     await expect(card(page, 't6')).toHaveCount(0);
@@ -114,7 +113,7 @@ test.describe('board columns', () => {
       for (const c of body.columns) if (c.name === 'Com  cliente') c.name = ' Com  cliente ';
       await route.fulfill({ response: res, json: body });
     });
-    await page.goto('/board');
+    await openBoard(page);
     const custom = page.locator('section[data-column-key^="cstm_"]');
     await custom.hover();
     await custom.getByRole('button', { name: 'Excluir coluna' }).click();
@@ -263,8 +262,7 @@ test.describe('quick create', () => {
   });
 
   test('a DESIGNER has no "+ Nova página" but has "Novo card" in the table', async ({ page, signIn }) => {
-    await signIn(DEMO.designer);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.designer });
     await expect(card(page, 't1')).toBeVisible();
     await expect(page.getByRole('button', { name: '+ Nova página' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Tabela', exact: true }).click();
@@ -360,8 +358,7 @@ test.describe('views', () => {
     signIn,
     stub,
   }) => {
-    await signIn(DEMO.designer);
-    await page.goto('/board');
+    await openBoard(page, signIn, { email: DEMO.designer });
     await page.getByRole('button', { name: 'Arquivadas', exact: true }).click();
     await expect(page.getByText('1 arquivada(s)')).toBeVisible();
     await expect(page.getByText('Café Solar · Redes sociais')).toBeVisible();
@@ -424,8 +421,7 @@ test('two pages of one workspace see each other’s moves and cursors', async ({
 }) => {
   // two browsers at once: more time on a busy machine
   test.slow();
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await expect(card(page, 't1')).toBeVisible();
 
   const second = await otherPage(DEMO.planner);

@@ -13,16 +13,28 @@ export const inColumn = (page: Page, key: string, id: string) =>
 /** Drags the card of task `id` onto the column `key`. */
 export const moveCard = (page: Page, id: string, key: string) => card(page, id).dragTo(column(page, key));
 
-/** Signed in (the shell's one-time notices out of the way) and on the board, or on `path`; answers the token. */
-export async function openBoard(
+/**
+ * On the board, or on `path`: signed in first when given `signIn` (the shell's one-time notices out of the
+ * way), which answers the token; without it, with the session the page already holds.
+ */
+export function openBoard(page: Page): Promise<undefined>;
+export function openBoard(
   page: Page,
   signIn: SignIn,
+  options?: { email?: string; path?: string },
+): Promise<string>;
+export async function openBoard(
+  page: Page,
+  signIn?: SignIn,
   { email = DEMO.owner, path = '/board' }: { email?: string; path?: string } = {},
 ) {
-  const token = await signIn(email);
+  const token = signIn && (await signIn(email));
   await page.goto(path);
   return token;
 }
+
+/** On the signed-in member's own work. */
+export const openMyWork = (page: Page) => page.goto('/meu-trabalho');
 
 /** Adds a custom column to the agency's board through the API; answers its key. */
 export async function addColumn(page: Page, stub: Stub, token: string, name: string) {

@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page, type Stub } from '../fixtures';
-import { addColumn, card as cardOf, taskPatches, type TaskPatch } from './boardKit';
+import { addColumn, card as cardOf, taskPatches, type TaskPatch, openBoard } from './boardKit';
 
 // wide enough for every column to be a drop target without scrolling
 test.use({ viewport: { width: 2600, height: 1000 } });
@@ -27,7 +27,7 @@ async function openClockedBoard(
   await page.clock.install();
   const token = await signIn(DEMO.owner);
   const key = column ? await addColumn(page, stub, token, column) : undefined;
-  await page.goto('/board');
+  await openBoard(page);
   await expect(card(page)).toBeVisible();
   return key;
 }
@@ -69,7 +69,7 @@ test('an archive made while a caption save is failing keeps both, and a rename m
   await page.clock.runFor(40_000);
   expect((await patches(stub)).at(-1)).toEqual(archive);
 
-  await page.goto('/board');
+  await openBoard(page);
   await page.getByRole('button', { name: 'Arquivadas', exact: true }).click();
   await expect(page.getByText('Inverno renomeado por Paulo')).toBeVisible();
   await page.goto('/board?task=t1');

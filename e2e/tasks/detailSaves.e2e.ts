@@ -1,5 +1,14 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { BEHIND, card, column, detail, inColumn, moveCard, taskPatches as patches } from './boardKit';
+import {
+  BEHIND,
+  card,
+  column,
+  detail,
+  inColumn,
+  moveCard,
+  taskPatches as patches,
+  openBoard,
+} from './boardKit';
 
 async function typeCaption(dialog: ReturnType<Page['getByRole']>, text: string) {
   const caption = dialog.getByRole('textbox', { name: 'Legenda da postagem' });
@@ -112,8 +121,7 @@ test('a card moved by another viewer is shown moved, and the next edit here writ
   stub,
 }) => {
   test.slow();
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await expect(card(page, 't1')).toBeVisible();
   const second = await otherPage(DEMO.planner);
   await second.goto('/board');
@@ -139,8 +147,7 @@ test('a card moved by another viewer is shown moved, and the next edit here writ
 
 test('a failed first load says so and "Tentar de novo" brings the board', async ({ page, signIn, stub }) => {
   await stub.fail({ method: 'GET', path: '/workspaces/ws-aurora/tasks', status: 500, times: 2 });
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   // the shell's own first read of the tasks fails too
   const alert = page.getByRole('alert').filter({ hasText: 'Falha simulada' });
   await expect(alert).toBeVisible();
@@ -161,8 +168,7 @@ test('a failed first load says so and "Tentar de novo" brings the board', async 
 });
 
 test('Space presses a dialog button over the kanban instead of panning it', async ({ page, signIn }) => {
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   await expect(card(page, 't1')).toBeVisible();
   await column(page, 'REQUESTED').getByRole('button', { name: '+ Nova página' }).click();
   const dialog = page.getByRole('dialog');
@@ -211,8 +217,7 @@ test('the blocked badge tells its blockers on keyboard focus, and the whole empt
   signIn,
   stub,
 }) => {
-  await signIn(DEMO.owner);
-  await page.goto('/board');
+  await openBoard(page, signIn, { email: DEMO.owner });
   const badge = card(page, 't2').locator('..').getByRole('button', { name: 'Bloqueado' });
   await badge.focus();
   await expect(
@@ -237,7 +242,7 @@ test('a board opened on a workspace that is not the user’s follows the one the
 }) => {
   // Paulo belongs to one workspace only, so the one the shell settles on is known
   await signIn(DEMO.planner, { vazuzud_workspace: 'ws-de-outra-pessoa' });
-  await page.goto('/board');
+  await openBoard(page);
   await expect(card(page, 't1')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0);
   await expectAccessible(page);

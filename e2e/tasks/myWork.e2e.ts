@@ -1,4 +1,5 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
+import { openMyWork } from './boardKit';
 
 const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
 
@@ -11,7 +12,7 @@ test.beforeEach(async ({ stub, signIn }) => {
 const card = (page: Page, title: string) => page.getByTestId('my-work-card').filter({ hasText: title });
 
 test('lists the tasks assigned to the user in both workspaces', async ({ page }) => {
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   const groups = page.getByTestId('my-work-group');
   await expect(groups).toHaveCount(2);
   await expect(groups.nth(0)).toContainText('Agência Aurora');
@@ -25,7 +26,7 @@ test('lists the tasks assigned to the user in both workspaces', async ({ page })
 });
 
 test('sending to approval moves the task on and takes it off the list', async ({ page, stub }) => {
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   await card(page, 'Vitrine de outono').getByRole('button', { name: 'Enviar p/ aprovacao' }).click();
   await expect(card(page, 'Vitrine de outono')).toHaveCount(0);
   await expect(page.getByTestId('my-work-tile-pending')).toContainText('1');
@@ -35,7 +36,7 @@ test('sending to approval moves the task on and takes it off the list', async ({
 
 test('a refused send shows the failure and keeps the task', async ({ page, stub }) => {
   await stub.fail({ method: 'PATCH', path: '/tasks/t1/status', status: 500 });
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   await card(page, 'Post de boas-vindas').getByRole('button', { name: 'Enviar p/ aprovacao' }).click();
   await expect(page.getByRole('alert')).toHaveText(new RegExp(SEND_FAILED));
   await expect(card(page, 'Post de boas-vindas')).toHaveCount(1);
@@ -45,7 +46,7 @@ test('a refused send shows the failure and keeps the task', async ({ page, stub 
 });
 
 test('the layout and the filter survive a reload', async ({ page }) => {
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   await expect(page.getByTestId('my-work-card')).toHaveCount(2);
   await page.getByRole('button', { name: 'Tabela' }).click();
   await page.getByRole('button', { name: 'Para hoje' }).click();
@@ -65,7 +66,7 @@ test('the layout and the filter survive a reload', async ({ page }) => {
 });
 
 test('a task of the other workspace opens in the task detail', async ({ page, stub }) => {
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   await card(page, 'Vitrine de outono')
     .getByRole('button', { name: /Vitrine de outono/ })
     .click();

@@ -1,5 +1,6 @@
 import { test, expect, expectAccessible, type Page } from '../fixtures';
 import { backToTop, scrollThrough, tabThrough } from '../core/longList';
+import { openMyWork } from './boardKit';
 
 // The owner with 600 open tasks of hers in the agency workspace ("Peça <n> da campanha"), besides her one in
 // the second workspace.
@@ -19,7 +20,7 @@ const pending = async (page: Page) =>
 test('a long list draws a screenful of cards, scrolls to its last one and Tab walks it', async ({ page }) => {
   // scrolls the whole list and walks it key by key
   test.slow();
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   const cards = page.locator(CARD);
   await expect(cards.first()).toBeVisible();
   expect(await pending(page)).toBeGreaterThan(LONG);
@@ -45,7 +46,7 @@ test('a long list draws a screenful of cards, scrolls to its last one and Tab wa
 test('the long table draws a screenful of rows and scrolls to its last one', async ({ page }) => {
   // scrolls the whole table a screenful at a time
   test.slow();
-  await page.goto('/meu-trabalho');
+  await openMyWork(page);
   await page.getByRole('button', { name: 'Tabela' }).click();
   const rows = page.getByTestId('my-work-row');
   await expect(rows.first()).toBeVisible();

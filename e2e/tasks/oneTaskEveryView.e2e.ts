@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, DEMO, type Page } from '../fixtures';
-import { BEHIND, card } from './boardKit';
+import { BEHIND, card, openBoard } from './boardKit';
 
 const TITLE = 'Post de boas-vindas ao inverno';
 const FAILED = 'Não foi possível salvar a alteração.';
@@ -32,8 +32,7 @@ for (const [zone, day, shown] of [
         set: { dueAt: DUE_AT, assignedToId: 'u-owner' },
         meta: { assignees: ['u-owner'], date: null },
       });
-      await signIn(DEMO.owner);
-      await page.goto('/board');
+      await openBoard(page, signIn, { email: DEMO.owner });
       await expect(card(page, 't1')).toContainText(`Prazo de entrega: ${shown}`);
 
       // every write of it is refused from here on

@@ -9,8 +9,11 @@ import RouteError from '../core/RouteError';
 import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
 import { SETTINGS_PANELS } from './settingsPanels';
 import { paths } from '../core/paths';
+import { PUBLIC_ROUTES, SHELL_ROUTES, SIGN_IN_ROUTE } from '../core/routePaths.mjs';
 
 type Importer = () => Promise<{ default: ComponentType }>;
+
+const keysOf = <T extends object>(table: T) => Object.keys(table) as (keyof T)[];
 
 function MobileRoot({ children }: { children: ReactNode }) {
   return (
@@ -70,48 +73,49 @@ function withSettingsPanels({
 const publicScreen = (importer: Importer) => dynamic(importer, { loading: FullScreenLoading });
 const shellScreen = (importer: Importer) => dynamic(importer, { loading: ContentLoading });
 
-const PUBLIC_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/select-workspace', load: () => import('../core/WorkspaceChooserPage') },
-  { path: '/oauth/onboarding', load: () => import('../core/OnboardingPage') },
-  { path: '/ajuda', load: () => import('../communication/help/HelpCenterPage') },
-  { path: '/sala/:id', load: () => import('../meetings/entry/GuestRoomPage') },
-  { path: '/cam/:id', load: () => import('../meetings/phoneCam/PhoneCamPage') },
-];
+// the screen each route draws, under its key in the route data
+const PUBLIC_SCREENS: Record<keyof typeof PUBLIC_ROUTES, Importer> = {
+  selectWorkspace: () => import('../core/WorkspaceChooserPage'),
+  oauthOnboarding: () => import('../core/OnboardingPage'),
+  help: () => import('../communication/help/HelpCenterPage'),
+  guestRoom: () => import('../meetings/entry/GuestRoomPage'),
+  phoneCam: () => import('../meetings/phoneCam/PhoneCamPage'),
+};
 
-const SHELL_ROUTES: { path: string; load: Importer }[] = [
-  { path: '/board', load: () => import('../tasks/BoardPage') },
-  { path: '/meu-trabalho', load: () => import('../tasks/MyWorkPage') },
-  { path: '/inbox', load: () => import('../communication/inbox/InboxPage') },
-  { path: '/chat', load: () => import('../communication/chat/ChatPage') },
-  { path: '/planejamento', load: () => import('../clients/planning/PlanningListPage') },
-  { path: '/planejamento/:batchId', load: () => import('../clients/planning/PlanningBatchPage') },
-  { path: '/calendar', load: () => import('../clients/CalendarPage') },
-  { path: '/agendamentos', load: () => import('../clients/ScheduledPostsPage') },
-  { path: '/meetings', load: () => import('../meetings/list/MeetingsPage') },
-  { path: '/meetings/:id/room', load: () => import('../meetings/entry/MemberRoomPage') },
-  { path: '/meetings/:id', load: () => import('../meetings/detail/MeetingDetailPage') },
-  { path: '/forms', load: () => import('../forms/formsPage/FormsPage') },
-  { path: '/forms/responses', load: () => import('../forms/responses/FormResponsesPage') },
-  { path: '/flow', load: () => import('../forms/serviceQueue/FlowPage') },
-  { path: '/feed', load: () => import('../clients/feed/FeedPreviewPage') },
-  { path: '/automacoes', load: () => import('../communication/automations/AutomationsPage') },
-  { path: '/clients', load: () => import('../clients/ClientsPage') },
-  { path: '/reports', load: () => import('../reports/ReportsPage') },
-  { path: '/reports/studio', load: () => import('../reports/ReportStudioRedirect') },
-  { path: '/reports/generated', load: () => import('../reports/reportBuilder/GeneratedReportsPage') },
-  { path: '/team', load: () => import('../admin/team/TeamPage') },
-  { path: '/absences', load: () => import('../admin/absences/AbsencesPage') },
-  { path: '/docs', load: () => import('../docs/DocsPage') },
-  { path: '/settings', load: () => import('../admin/settings/SettingsPage').then(withSettingsPanels) },
-  { path: '/suporte', load: () => import('../communication/support/SupportPage') },
-  { path: '/finance', load: () => import('../money/FinancePage') },
-  { path: '/carteira', load: () => import('../money/WalletPage') },
-  { path: '/recebimentos', load: () => import('../money/IncomingPaymentsPage') },
-  { path: '/storage', load: () => import('../admin/storage/StoragePage') },
-  { path: '/integracoes', load: () => import('../admin/integrations/IntegrationsPage') },
-  { path: '/disputes', load: () => import('../money/disputes/DisputesPage') },
-  { path: '/marketplace', load: () => import('../money/marketplace/MarketplacePage') },
-];
+const SHELL_SCREENS: Record<keyof typeof SHELL_ROUTES, Importer> = {
+  board: () => import('../tasks/BoardPage'),
+  myWork: () => import('../tasks/MyWorkPage'),
+  inbox: () => import('../communication/inbox/InboxPage'),
+  chat: () => import('../communication/chat/ChatPage'),
+  planning: () => import('../clients/planning/PlanningListPage'),
+  planningBatch: () => import('../clients/planning/PlanningBatchPage'),
+  calendar: () => import('../clients/CalendarPage'),
+  scheduledPosts: () => import('../clients/ScheduledPostsPage'),
+  meetings: () => import('../meetings/list/MeetingsPage'),
+  meetingRoom: () => import('../meetings/entry/MemberRoomPage'),
+  meeting: () => import('../meetings/detail/MeetingDetailPage'),
+  forms: () => import('../forms/formsPage/FormsPage'),
+  formResponses: () => import('../forms/responses/FormResponsesPage'),
+  flow: () => import('../forms/serviceQueue/FlowPage'),
+  feed: () => import('../clients/feed/FeedPreviewPage'),
+  automations: () => import('../communication/automations/AutomationsPage'),
+  clients: () => import('../clients/ClientsPage'),
+  reports: () => import('../reports/ReportsPage'),
+  reportStudio: () => import('../reports/ReportStudioRedirect'),
+  generatedReports: () => import('../reports/reportBuilder/GeneratedReportsPage'),
+  team: () => import('../admin/team/TeamPage'),
+  absences: () => import('../admin/absences/AbsencesPage'),
+  docs: () => import('../docs/DocsPage'),
+  settings: () => import('../admin/settings/SettingsPage').then(withSettingsPanels),
+  support: () => import('../communication/support/SupportPage'),
+  finance: () => import('../money/FinancePage'),
+  wallet: () => import('../money/WalletPage'),
+  incomingPayments: () => import('../money/IncomingPaymentsPage'),
+  storage: () => import('../admin/storage/StoragePage'),
+  integrations: () => import('../admin/integrations/IntegrationsPage'),
+  disputes: () => import('../money/disputes/DisputesPage'),
+  marketplace: () => import('../money/marketplace/MarketplacePage'),
+};
 
 // the code each route draws, fetched ahead of the first draw, and the routes that only lead to the home screen
 const routeCode = new Map<RouteObject, () => Promise<unknown>>();
@@ -134,8 +138,10 @@ const shellRoute: RouteObject = {
   element: <AuthedShellRoute />,
   children: [
     homeRoute('/'),
-    ...SHELL_ROUTES.map((r) =>
-      screenRoute(r.path, shellScreen(r.load), { ownerOnly: isOwnerOnlyPath(r.path) }),
+    ...keysOf(SHELL_ROUTES).map((key) =>
+      screenRoute(SHELL_ROUTES[key], shellScreen(SHELL_SCREENS[key]), {
+        ownerOnly: isOwnerOnlyPath(SHELL_ROUTES[key]),
+      }),
     ),
     homeRoute('*'),
   ],
@@ -147,8 +153,10 @@ export const routeTable: RouteObject[] = [
     element: <MobileRootLayout />,
     errorElement: <RouteError />,
     children: [
-      { path: '/login', element: <LoginPage /> },
-      ...PUBLIC_ROUTES.map((r) => screenRoute(r.path, publicScreen(r.load))),
+      { path: SIGN_IN_ROUTE, element: <LoginPage /> },
+      ...keysOf(PUBLIC_ROUTES).map((key) =>
+        screenRoute(PUBLIC_ROUTES[key], publicScreen(PUBLIC_SCREENS[key])),
+      ),
       shellRoute,
     ],
   },
