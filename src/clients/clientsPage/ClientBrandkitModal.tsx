@@ -10,7 +10,7 @@ import { BrandAssetList } from './BrandAssetList';
 import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
-import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { ClientPhotoPicker } from './ClientPhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { useDraftLeaveGuard } from '../../core/useLeaveGuard';
@@ -124,7 +124,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
 
           <Section title={t('Perfil do feed')} hint={t('Foto e descrição aparecem no topo do Feed Preview.')}>
             <div className="flex items-start gap-4">
-              <ProfilePhotoPicker
+              <ClientPhotoPicker
                 photo={d.photo}
                 onPhoto={(photo) => set({ photo })}
                 onError={setError}

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { translateCurrent } from '../../core/translation';
-import { BrandRow } from './BrandLogo';
+import { BrandRow } from './BrandRow';
 import { countdownParts } from './roomEntryModel';
 
 const UNITS = ['DIAS', 'HORAS', 'MINUTOS', 'SEGUNDOS'];
