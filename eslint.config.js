@@ -158,6 +158,13 @@ const inAppPathRules = [
   `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
 ].map((selector) => ({ selector, message: IN_APP_PATH_MESSAGE }));
 
+const workspaceReadDoor = [
+  {
+    selector: "ImportSpecifier[imported.name='getActiveWorkspaceId']",
+    message: 'A screen or hook knows its workspace through useWorkspaceId (core/useWorkspaceId.ts).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -254,6 +261,29 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...DATE_FORMAT_MODULE, ...TEST_FILES],
     rules: { 'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule, ...inAppPathRules] },
+  },
+  {
+    // Screens and hooks know their workspace through useWorkspaceId, which follows a switch; the plain read
+    // is for code outside React. The shell sets the workspace; the guest room and the feed read it at the
+    // moment they act, after they or the shell may have stored one. Repeats the block above's rules, as a
+    // later no-restricted-syntax replaces an earlier one for the same files.
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
+    ignores: [
+      'src/core/**',
+      'src/app/shell/useShellState.ts',
+      'src/meetings/entry/useGuestRoom.ts',
+      'src/clients/feed/useFeedPreview.ts',
+      ...DATE_FORMAT_MODULE,
+      ...TEST_FILES,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...dateFormatOutsideItsModule,
+        ...inAppPathRules,
+        ...workspaceReadDoor,
+      ],
+    },
   },
   {
     // tests may write their expected paths as they stand, but not their own date formats

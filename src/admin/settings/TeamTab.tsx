@@ -5,13 +5,13 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { MembersLoadFailure } from '../team/MembersLoadFailure';
 import { useTeamMembers } from '../team/useTeamMembers';
-import { useTeamWorkspace } from '../team/useTeamWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { InviteLinkGenerator } from './InviteLinkGenerator';
 import { MemberPhoto, TeamMemberRow } from './TeamMemberRow';
 import { SECTION } from './AppearanceTab';
 
 export function TeamTab() {
-  const { workspaceId, resolving } = useTeamWorkspace();
+  const { workspaceId, resolving } = useWorkspaceId();
   // the switches' pending values belong to the workspace they were set in
   return <TeamTabBody key={workspaceId ?? ''} workspaceId={workspaceId} resolving={resolving} />;
 }

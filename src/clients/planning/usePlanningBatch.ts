@@ -13,7 +13,7 @@ import {
   type PlanningBatchContext,
   type PlanningDraft,
 } from './planningDraft';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import { batchFromTasks, isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';
 import { usePlanningLeave } from './usePlanningLeave';
@@ -88,7 +88,7 @@ export function usePlanningBatch(batchId: string) {
   const read = useRead(
     `planning:batch:${batchId}`,
     async (): Promise<BatchAnswer> => {
-      const ws = getToken() && batchId ? await activeWorkspaceId() : null;
+      const ws = getToken() && batchId ? await resolveWorkspaceId() : null;
       if (!ws) return { ws, clients: [], categories: [], loaded: null };
       const [records, clientList, cats] = await Promise.all([
         api.listTasks(ws),

@@ -4,10 +4,10 @@ import { api } from '../../core/api';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
-import { useActiveWorkspaceId } from './useActiveWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 export function AssigneeVisibilitySwitch() {
-  const ws = useActiveWorkspaceId();
+  const ws = useWorkspaceId({ askServer: false }).workspaceId;
   const read = useRead(ws, () =>
     api
       .listWorkspaces()
