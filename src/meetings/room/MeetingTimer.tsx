@@ -1,16 +1,8 @@
 // Time in the meeting (top bar) and time of day (bottom bar).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../core/translation';
+import { useNow } from '../../core/useNow';
 import { formatElapsedClock, formatWallClock } from './roomClocks';
-
-function useNow(periodMs: number): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const id = window.setInterval(() => setNow(Date.now()), periodMs);
-    return () => window.clearInterval(id);
-  }, [periodMs]);
-  return now;
-}
 
 export function MeetingTimer({ startedAt }: { startedAt: number | null }) {
   const t = useT();

@@ -1,0 +1,26 @@
+import { useState, useSyncExternalStore } from 'react';
+import { createSharedClock, type SharedClock } from './sharedClock';
+
+// one clock per period: every text on screen that ticks each second moves on the same tick
+const clocks = new Map<number, SharedClock>();
+
+function clockOf(everyMs: number): SharedClock {
+  let clock = clocks.get(everyMs);
+  if (!clock) {
+    clock = createSharedClock(everyMs);
+    clocks.set(everyMs, clock);
+  }
+  return clock;
+}
+
+const stayStill = () => () => {};
+
+/**
+ * The time, moved on every `everyMs` by the clock all callers of that period share. With null the time
+ * stays at the first render (a line that ticks only some of the time).
+ */
+export function useNow(everyMs: number | null): number {
+  const [shownAt] = useState(() => Date.now());
+  const clock = everyMs === null ? null : clockOf(everyMs);
+  return useSyncExternalStore(clock ? clock.subscribe : stayStill, clock ? clock.now : () => shownAt);
+}
