@@ -37,32 +37,31 @@ export function Switch({
       className={`absolute top-0.5 ${knob} rounded-full bg-white shadow transition-all`}
     />
   );
-  if (children === undefined) {
-    return (
-      <button
-        type="button"
-        {...state}
-        {...rest}
-        onClick={onToggle}
-        style={paint}
-        className={`${track} disabled:opacity-60 ${className}`.trim()}
-      >
-        {knobSpan}
-      </button>
-    );
-  }
+  // with a label the track is drawn inside the button; without one the button is the track
+  const labelled = children !== undefined;
   return (
     <button
       type="button"
       {...state}
       {...rest}
       onClick={onToggle}
-      className={`flex items-center gap-2 text-left text-sm disabled:opacity-50 ${className}`.trim()}
+      style={labelled ? undefined : paint}
+      className={`${
+        labelled
+          ? 'flex items-center gap-2 text-left text-sm disabled:opacity-50'
+          : `${track} disabled:opacity-60`
+      } ${className}`.trim()}
     >
-      <span aria-hidden="true" className={`inline-flex ${track}`} style={paint}>
-        {knobSpan}
-      </span>
-      <span>{children}</span>
+      {labelled ? (
+        <>
+          <span aria-hidden="true" className={`inline-flex ${track}`} style={paint}>
+            {knobSpan}
+          </span>
+          <span>{children}</span>
+        </>
+      ) : (
+        knobSpan
+      )}
     </button>
   );
 }
