@@ -158,6 +158,13 @@ const inAppPathRules = [
   `CallExpression[callee.property.name=/${NAVIGATING_CALLS}/] > TemplateLiteral[quasis.0.value.raw=/${IN_APP_PATH}/]`,
 ].map((selector) => ({ selector, message: IN_APP_PATH_MESSAGE }));
 
+const switchDoor = [
+  {
+    selector: "JSXAttribute[name.name='role'][value.value='switch']",
+    message: 'An on/off control is the Switch of src/core/widgets/Switch.tsx.',
+  },
+];
+
 const workspaceReadDoor = [
   {
     selector: "ImportSpecifier[imported.name='getActiveWorkspaceId']",
@@ -260,7 +267,9 @@ export default tseslint.config(
     // table keeps its patterns). One block, as a later no-restricted-syntax for the same files would replace it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...DATE_FORMAT_MODULE, ...TEST_FILES],
-    rules: { 'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule, ...inAppPathRules] },
+    rules: {
+      'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule, ...inAppPathRules, ...switchDoor],
+    },
   },
   {
     // Screens and hooks know their workspace through useWorkspaceId, which follows a switch; the plain read
@@ -281,6 +290,7 @@ export default tseslint.config(
         'error',
         ...dateFormatOutsideItsModule,
         ...inAppPathRules,
+        ...switchDoor,
         ...workspaceReadDoor,
       ],
     },
