@@ -135,8 +135,16 @@ const dialogFrameOnlyInKit = {
 const DATE_FORMAT_MODULE = ['src/core/displayFormat.ts', 'src/core/displayFormat.test.ts'];
 const dateFormatMessage = 'Format dates, times and counts with a named format of src/core/displayFormat.ts.';
 const dateFormatOutsideItsModule = [
-  { selector: "NewExpression[callee.object.name='Intl'][callee.property.name='DateTimeFormat']" },
-  { selector: "CallExpression[callee.object.name='Intl'][callee.property.name='DateTimeFormat']" },
+  {
+    selector:
+      "MemberExpression[object.name='Intl'][property.name=/^(DateTimeFormat|NumberFormat|RelativeTimeFormat)$/]",
+  },
+  // Intl handed on in any other way (an alias, a destructuring, globalThis.Intl, a computed key) would take its
+  // formatters out of the rule's sight. Type names, plain members such as Intl.Collator and a test's spy stay.
+  {
+    selector:
+      "Identifier[name='Intl']:not(MemberExpression[computed=false] > Identifier.object, TSQualifiedName > Identifier.left, CallExpression[callee.property.name='spyOn'] > Identifier.arguments)",
+  },
   { selector: 'CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/]' },
   { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
 ].map((restriction) => ({ ...restriction, message: dateFormatMessage }));

@@ -1,13 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   formatBRL,
+  formatByteSize,
   formatDateBR,
   formatDateTime,
   formatDateTimeSeconds,
   formatDayLongMonthTime,
+  formatDayMonth,
   formatDayShortMonth,
   formatDayShortMonthTime,
   formatDayShortMonthYear,
+  formatFileSize,
+  formatIsoDayMonth,
+  formatMegabytes,
+  formatNumberBR,
   formatShortDateTime,
   formatShortYearDate,
   formatStorageSize,
@@ -137,5 +143,71 @@ describe('weekdayInitials', () => {
 
   it('keeps the pt-BR row as the screens write it', () => {
     expect(weekdayInitials('pt').join('')).toBe('DSTQQSS');
+  });
+});
+
+describe('formatNumberBR', () => {
+  it.each([
+    [0, '0'],
+    [-0, '-0'],
+    [12.5, '12,5'],
+    [1234.5678, '1.234,568'],
+    [-98765.4321, '-98.765,432'],
+    [2.0005, '2,001'],
+    [0.0004, '0'],
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [NaN, 'NaN'],
+    [Infinity, '∞'],
+  ])('%s reads %j', (n, text) => {
+    expect(formatNumberBR(n)).toBe(text);
+  });
+});
+
+// The three ways a size in bytes is shown: an attachment in the chat, a form's upload, a generated report.
+describe('byte sizes', () => {
+  it.each([
+    [null, '', '', ''],
+    [0, '', '0.00 MB', ''],
+    [-5, '1 KB', '-0.00 MB', ''],
+    [1, '1 KB', '0.00 MB', '1 B'],
+    [1023, '1 KB', '0.00 MB', '1023 B'],
+    [1024, '1 KB', '0.00 MB', '1.0 KB'],
+    [1536, '2 KB', '0.00 MB', '1.5 KB'],
+    [10239, '10 KB', '0.01 MB', '10.0 KB'],
+    [10240, '10 KB', '0.01 MB', '10 KB'],
+    [1048575, '1024 KB', '1.00 MB', '1024 KB'],
+    [1048576, '1,0 MB', '1.00 MB', '1.0 MB'],
+    [1572864, '1,5 MB', '1.50 MB', '1.5 MB'],
+    [10485760, '10,0 MB', '10.00 MB', '10 MB'],
+    [1073741824, '1024,0 MB', '1024.00 MB', '1.0 GB'],
+    [5e12, '4768371,6 MB', '4768371.58 MB', '4657 GB'],
+    [NaN, '', 'NaN MB', ''],
+  ])('%s bytes read %j, %j and %j', (bytes, chat, megabytes, report) => {
+    expect(formatFileSize(bytes)).toBe(chat);
+    if (bytes !== null) expect(formatMegabytes(bytes)).toBe(megabytes);
+    expect(formatByteSize(bytes)).toBe(report);
+  });
+});
+
+describe('day and month', () => {
+  it.each(['UTC', 'America/Sao_Paulo'])('writes a local day as DD/MM or DD/MM/YYYY in %s', (tz) => {
+    process.env.TZ = tz;
+    const days = [new Date(2025, 2, 5, 23, 59), new Date(1999, 0, 1), new Date(2025, 11, 31)];
+    expect(days.map((d) => [formatDayMonth(d), formatDayMonth(d, true)])).toEqual([
+      ['05/03', '05/03/2025'],
+      ['01/01', '01/01/1999'],
+      ['31/12', '31/12/2025'],
+    ]);
+  });
+
+  it.each([
+    ['2025-03-05', '05/03', '05/03/2025'],
+    ['2025-03-05T12:00:00Z', '05/03', '05/03/2025'],
+    ['2025-3-5', '5/3', '5/3/2025'],
+    ['2025-03', '2025-03', '2025-03'],
+    ['', '', ''],
+    ['abc', 'abc', 'abc'],
+  ])('reads the day of the text %j as %j and %j', (iso, short, long) => {
+    expect([formatIsoDayMonth(iso), formatIsoDayMonth(iso, true)]).toEqual([short, long]);
   });
 });

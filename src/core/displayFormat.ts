@@ -1,8 +1,6 @@
 // pt-BR formatters for money, days, storage sizes, dates and times, shared by every screen. Every date and
 // time text of the app is made here, so a format is built once and reads the same wherever it is shown.
-import { parseLocalDay } from './localTime';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { pad2, parseLocalDay } from './localTime';
 
 /** Integer cents as pt-BR money: "R$", a no-break space, points between thousands, comma and two decimals. */
 export function formatBRL(cents: number): string {
@@ -13,13 +11,29 @@ export function formatBRL(cents: number): string {
   return `${whole < 0 ? '-' : ''}R$\u00a0${reais},${pad2(abs % 100)}`;
 }
 
-/** A count with pt-BR thousands points ("12.345"). */
-export const formatNumberBR = (n: number): string => n.toLocaleString('pt-BR');
+// Built once: a list of charts formats hundreds of values per render.
+const NUMBER_BR = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
+
+/** A count with pt-BR thousands points and up to three decimals after a comma ("12.345,5"). */
+export const formatNumberBR = (n: number): string => NUMBER_BR.format(n);
 
 function toDate(value: string | number | Date): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'string') return parseLocalDay(value) ?? new Date(value);
   return new Date(value);
+}
+
+/** A local day as DD/MM, or DD/MM/YYYY `withYear`. */
+export function formatDayMonth(d: Date, withYear = false): string {
+  const short = `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}`;
+  return withYear ? `${short}/${d.getFullYear()}` : short;
+}
+
+/** The day of a YYYY-MM-DD text as DD/MM or DD/MM/YYYY, read from the text (no time zone); else the text. */
+export function formatIsoDayMonth(iso: string, withYear = false): string {
+  const [y, m, d] = iso.split('-');
+  if (!y || !m || !d) return iso;
+  return withYear ? `${d.slice(0, 2)}/${m}/${y}` : `${d.slice(0, 2)}/${m}`;
 }
 
 /** A calendar day or an instant as dd/mm/yyyy; "—" when empty or not a date. */
@@ -33,6 +47,38 @@ export function formatDateBR(value: string | number | Date | null | undefined): 
 export function formatStorageSize(megabytes: number): string {
   if (megabytes >= 1024) return `${(megabytes / 1024).toFixed(1)} GB`;
   return `${megabytes} MB`;
+}
+
+const MEGABYTE = 1024 * 1024;
+
+/** An attachment's size: whole KB (at least 1) below a megabyte, else MB with one decimal after a comma. */
+export function formatFileSize(bytes: number | null | undefined): string {
+  if (!bytes || !Number.isFinite(bytes)) return '';
+  if (bytes < MEGABYTE) return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  return `${(Math.round((bytes / MEGABYTE) * 10) / 10).toFixed(1).replace('.', ',')} MB`;
+}
+
+/** A size in megabytes with two decimals ("1.50 MB"). */
+export function formatMegabytes(sizeBytes: number): string {
+  return `${(sizeBytes / MEGABYTE).toFixed(2)} MB`;
+}
+
+const BYTE_UNITS = ['B', 'KB', 'MB', 'GB'];
+
+/** A size in the largest unit up to GB: one decimal below 10 ("1.5 MB"), whole from 10 on; "" when none. */
+export function formatByteSize(bytes: number | null | undefined): string {
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return '';
+  let value = bytes;
+  let unit = 0;
+  while (value >= 1024 && unit < BYTE_UNITS.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  const shown =
+    value >= 10 || unit === 0
+      ? String(Math.floor(value + 0.5))
+      : (Math.floor(value * 10 + 0.5) / 10).toFixed(1);
+  return `${shown} ${BYTE_UNITS[unit]}`;
 }
 
 // One Intl date formatter per format for the whole page: building one costs far more than using it, and a

@@ -10,8 +10,13 @@ export interface CalendarDay {
 const HH_MM = /^(\d{2}):(\d{2})/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
+export const DAY_MS = 86_400_000;
+
+/** A number of two digits or more, zero-padded ("05"). */
+export const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The days of a month (`month` 0-11; -1 and 12 roll into the years beside it). */
+export const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
 /** The leading HH:MM of a time of day, else null. */
 export function leadingHhMm(time: string | null | undefined): string | null {
@@ -78,4 +83,31 @@ export function monthCells(year: number, month: number): (number | null)[] {
 export function shiftMonth(year: number, month: number, delta: number): { year: number; month: number } {
   const total = year * 12 + month + delta;
   return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
+}
+
+/** A YYYY-MM-DD day `n` calendar days on (or back); any other text unchanged. */
+export function addDays(day: string, n: number): string {
+  const d = parseLocalDay(day);
+  if (!d) return day;
+  d.setDate(d.getDate() + n);
+  return localDayText(d);
+}
+
+/** The same day at 12:00 local time, far from any change of daylight saving time. */
+export function todayAtNoon(now: Date = new Date()): Date {
+  const d = new Date(now);
+  d.setHours(12, 0, 0, 0);
+  return d;
+}
+
+/** The day `n` business days after `from` (weekends skipped, no holidays), at 12:00 local time. */
+export function addBusinessDays(from: Date, n: number): Date {
+  const d = todayAtNoon(from);
+  let left = Math.max(0, Math.round(n));
+  while (left > 0) {
+    d.setDate(d.getDate() + 1);
+    const wd = d.getDay();
+    if (wd !== 0 && wd !== 6) left -= 1;
+  }
+  return d;
 }

@@ -2,7 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { useT } from '../core/translation';
 import { useAction } from '../core/useAction';
 import type { FormAnswer, UploadAnswer } from './formTypes';
-import { isUploadAnswer, megabytesText } from './formModel';
+import { isUploadAnswer } from './formModel';
+import { formatMegabytes } from '../core/displayFormat';
 import { LineIcon } from './FieldTypeIcon';
 
 const PAPERCLIP = 'M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7';
@@ -51,7 +52,7 @@ export function FormUploadInput({
           <LineIcon d={PAPERCLIP} color={accent} />
           <span className="min-w-0 flex-1 truncate">
             {value.name}
-            {typeof value.sizeBytes === 'number' ? ` · ${megabytesText(value.sizeBytes)}` : ''}
+            {typeof value.sizeBytes === 'number' ? ` · ${formatMegabytes(value.sizeBytes)}` : ''}
           </span>
           <button type="button" className="text-xs text-neutral-600 underline" onClick={() => onChange(null)}>
             {t('remover')}

@@ -1,6 +1,7 @@
 import type { FieldCondition, FormAnswer, FormAnswers, FormField, FormPage, UploadAnswer } from './formTypes';
 import { LAYOUT_TYPES } from './fieldTypes';
 import { loadPatternEngine, patternFinds } from './patternMatch';
+import { formatMegabytes } from '../core/displayFormat';
 
 export const VISIBILITY_OPS: readonly { op: string; label: string }[] = [
   { op: 'filled', label: 'tem resposta' },
@@ -187,11 +188,6 @@ export function formPages(visible: readonly FormField[]): FormPage[] {
   return pages;
 }
 
-/** A file size as the screens show it: megabytes with two decimals. */
-export function megabytesText(sizeBytes: number): string {
-  return `${(sizeBytes / 1_048_576).toFixed(2)} MB`;
-}
-
 // a file a respondent sent is stored by its key and name; any other record is shown as the data it holds
 const isFileAnswer = (answer: unknown): answer is Partial<UploadAnswer> =>
   isUploadAnswer(answer) && (typeof answer.key === 'string' || typeof answer.name === 'string');
@@ -215,7 +211,7 @@ export function answerDisplay(answer: unknown): string {
   if (isEmptyAnswer(answer as FormAnswer | undefined)) return '—';
   if (isFileAnswer(answer)) {
     const upload = answer as Partial<UploadAnswer>;
-    const size = typeof upload.sizeBytes === 'number' ? ` · ${megabytesText(upload.sizeBytes)}` : '';
+    const size = typeof upload.sizeBytes === 'number' ? ` · ${formatMegabytes(upload.sizeBytes)}` : '';
     return `${typeof upload.name === 'string' ? upload.name : ''}${size}`;
   }
   return answerPart(answer);

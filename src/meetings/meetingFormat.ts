@@ -1,6 +1,7 @@
 // Pure helpers the meeting screens share: live test, date and duration texts, links.
 import { formatDateTime } from '../core/displayFormat';
 import type { Meeting } from './meetingTypes';
+import { pad2 } from '../core/localTime';
 import { paths } from '../core/paths';
 
 export function initialsOf(name: string | null | undefined): string {
@@ -28,10 +29,8 @@ export function formatMeetingDuration(seconds: number | null | undefined): strin
   if (total === 0) return '—';
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
-  return hours > 0 ? `${hours}h ${String(minutes).padStart(2, '0')}min` : `${minutes} min`;
+  return hours > 0 ? `${hours}h ${pad2(minutes)}min` : `${minutes} min`;
 }
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The clock text of a live meeting: m:ss with two-digit minutes below one hour, h:mm:ss from one hour on. */
 export function formatElapsed(startedAt: string | null | undefined, nowMs: number): string {
@@ -41,14 +40,14 @@ export function formatElapsed(startedAt: string | null | undefined, nowMs: numbe
   const h = Math.floor(secs / 3600);
   const m = Math.floor((secs % 3600) / 60);
   const s = secs % 60;
-  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
+  return h > 0 ? `${h}:${pad2(m)}:${pad2(s)}` : `${pad2(m)}:${pad2(s)}`;
 }
 
 /** The start of the next full hour, as a local date-and-time input value. */
 export function nextFullHourInput(now: Date = new Date()): string {
   const d = new Date(now.getTime() + 3_600_000);
   d.setMinutes(0, 0, 0);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 }
 
 export const MISSING_DATE = 'Informe a data e a hora da reunião.';

@@ -1,15 +1,14 @@
 // The calendar invitation of a meeting: one UTC event, lines joined with CR LF and never folded.
 import { INVITATION_DOMAIN } from '../core/config';
 import type { Meeting } from './meetingTypes';
+import { pad2 } from '../core/localTime';
 
 type IcsMeeting = Pick<Meeting, 'id' | 'title' | 'date' | 'maxDurationMinutes' | 'clientName' | 'meetLink'>;
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 export function icsStamp(date: Date): string {
   return (
-    `${date.getUTCFullYear()}${two(date.getUTCMonth() + 1)}${two(date.getUTCDate())}` +
-    `T${two(date.getUTCHours())}${two(date.getUTCMinutes())}${two(date.getUTCSeconds())}Z`
+    `${date.getUTCFullYear()}${pad2(date.getUTCMonth() + 1)}${pad2(date.getUTCDate())}` +
+    `T${pad2(date.getUTCHours())}${pad2(date.getUTCMinutes())}${pad2(date.getUTCSeconds())}Z`
   );
 }
 

@@ -3,6 +3,7 @@ import type { RetainerLedgerEntry } from '../core/apiTypes';
 import { textKey, translateCurrent } from '../core/translation';
 import { clickDownloadLink } from '../core/widgets/downloadImage';
 import { formatDateBR } from '../core/displayFormat';
+import { pad2 } from '../core/localTime';
 import type { ChipTone } from './chipTones';
 
 const RETAINER_STATUS_LABELS: Readonly<Record<string, string>> = {
@@ -43,7 +44,7 @@ export function ledgerTotalCents(entries: readonly RetainerLedgerEntry[]): numbe
 function csvAmount(cents: number): string {
   const whole = Number.isFinite(cents) ? Math.round(cents) : 0;
   const abs = Math.abs(whole);
-  return `${whole < 0 ? '-' : ''}${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}`;
+  return `${whole < 0 ? '-' : ''}${Math.floor(abs / 100)},${pad2(abs % 100)}`;
 }
 
 // A spreadsheet runs a cell that starts like a formula; a leading apostrophe keeps it text.

@@ -1,5 +1,6 @@
 import { safeImageSrc } from '../core/widgets/safeHref';
-import { ACCENT, asWritten, formatPtBr, formatWhen } from './charts/deckFormat';
+import { ACCENT, asWritten, formatWhen } from './charts/deckFormat';
+import { formatNumberBR } from '../core/displayFormat';
 import { KpiTile } from './charts/KpiTile';
 import { LineChart } from './charts/LineChart';
 import { DonutChart } from './charts/DonutChart';
@@ -68,22 +69,26 @@ export function InstagramDeck({
       <div className="grid grid-cols-2 gap-3 lg:grid-cols-3 2xl:grid-cols-6">
         <KpiTile
           label="Seguidores"
-          value={formatPtBr(figure(report.profile.followers))}
+          value={formatNumberBR(figure(report.profile.followers))}
           desc="ganho no período"
           delta={report.growth?.pct ?? null}
           deltaKind="pct"
         />
-        <KpiTile label="Alcance (28d)" value={formatPtBr(figure(ins.reach))} desc="contas alcançadas" />
+        <KpiTile label="Alcance (28d)" value={formatNumberBR(figure(ins.reach))} desc="contas alcançadas" />
         <KpiTile
           label="Engajamento"
           value={engagementText(report.engagementRate)}
           desc="interações ÷ seguidores"
         />
-        <KpiTile label="Visitas ao perfil" value={formatPtBr(figure(ins.profileViews))} desc="no período" />
-        <KpiTile label="Contas engajadas" value={formatPtBr(figure(ins.accountsEngaged))} desc="únicas" />
+        <KpiTile
+          label="Visitas ao perfil"
+          value={formatNumberBR(figure(ins.profileViews))}
+          desc="no período"
+        />
+        <KpiTile label="Contas engajadas" value={formatNumberBR(figure(ins.accountsEngaged))} desc="únicas" />
         <KpiTile
           label="Interações"
-          value={formatPtBr(figure(ins.totalInteractions))}
+          value={formatNumberBR(figure(ins.totalInteractions))}
           desc="curtidas+coment.+salvos"
         />
       </div>
@@ -152,7 +157,7 @@ export function InstagramDeck({
                   ] as const
                 ).map(([v, label]) => (
                   <div key={label} className="rounded-xl bg-[var(--deck-panel-2)] p-3 text-center">
-                    <p className="text-lg font-bold tabular-nums">{formatPtBr(figure(v))}</p>
+                    <p className="text-lg font-bold tabular-nums">{formatNumberBR(figure(v))}</p>
                     <p className="text-xs text-[var(--deck-ink-dim)]">{label}</p>
                   </div>
                 ))}
@@ -187,8 +192,8 @@ export function InstagramDeck({
                     </span>
                   )}
                   <span className="mt-1.5 flex gap-3 text-xs tabular-nums">
-                    <span title="curtidas">♥ {formatPtBr(figure(post.likeCount))}</span>
-                    <span title="comentários">💬 {formatPtBr(figure(post.commentsCount))}</span>
+                    <span title="curtidas">♥ {formatNumberBR(figure(post.likeCount))}</span>
+                    <span title="comentários">💬 {formatNumberBR(figure(post.commentsCount))}</span>
                   </span>
                 </>
               );

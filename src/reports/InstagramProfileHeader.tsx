@@ -1,5 +1,6 @@
 import { safeImageSrc } from '../core/widgets/safeHref';
-import { asWritten, formatPtBr } from './charts/deckFormat';
+import { asWritten } from './charts/deckFormat';
+import { formatNumberBR } from '../core/displayFormat';
 import { figure, type InstagramReport } from './instagramRecords';
 
 /** Images that fail to load are hidden; the rest of the deck stays. */
@@ -35,7 +36,7 @@ export function InstagramProfileHeader({ report }: { report: InstagramReport }) 
         </div>
       </div>
       <div className="text-right">
-        <p className="text-2xl font-bold tabular-nums">{formatPtBr(figure(p.followers))}</p>
+        <p className="text-2xl font-bold tabular-nums">{formatNumberBR(figure(p.followers))}</p>
         <p className="text-xs text-[var(--deck-ink-dim)]">seguidores</p>
         {typeof pct === 'number' ? (
           <p

@@ -4,6 +4,7 @@ import { authFetch, request, seg } from '../core/request';
 import { requireRecord } from '../core/apiSend';
 import { listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
 import type { DeltaKind } from './charts/kpiDelta';
+import { daysInMonth, pad2 } from '../core/localTime';
 
 export type ReportFileFormat = 'pdf' | 'pptx';
 
@@ -172,7 +173,7 @@ export function recentMonths(count: number, now: Date = new Date()): { value: st
     const d = new Date(Date.UTC(y, m - i, 1));
     const month = d.getUTCMonth();
     return {
-      value: `${d.getUTCFullYear()}-${String(month + 1).padStart(2, '0')}`,
+      value: `${d.getUTCFullYear()}-${pad2(month + 1)}`,
       label: `${capitalized(SHORT_MONTH_NAMES[month])}/${d.getUTCFullYear()}`,
     };
   });
@@ -181,6 +182,5 @@ export function recentMonths(count: number, now: Date = new Date()): { value: st
 /** The first and last day of a YYYY-MM month. */
 export function monthBounds(month: string): { startDate: string; endDate: string } {
   const [y, m] = month.split('-').map(Number);
-  const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
-  return { startDate: `${month}-01`, endDate: `${month}-${String(last).padStart(2, '0')}` };
+  return { startDate: `${month}-01`, endDate: `${month}-${pad2(daysInMonth(y, m - 1))}` };
 }

@@ -1,6 +1,6 @@
-export const COUNTDOWN_WINDOW_MS = 86_400_000;
+import { DAY_MS, pad2 } from '../core/localTime';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+export const COUNTDOWN_WINDOW_MS = DAY_MS;
 
 /** Milliseconds as HH:MM:SS, never below zero. */
 export function formatCountdown(ms: number): string {

@@ -1,6 +1,7 @@
 // Absence requests: their days, how long they last, and which of them the owner still has to decide.
 import { formatDateBR } from '../../core/displayFormat';
 import { listShapeOf } from '../../core/recordShape';
+import { DAY_MS } from '../../core/localTime';
 
 type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
 export type AbsenceDecision = Extract<AbsenceStatus, 'APPROVED' | 'REJECTED'>;
@@ -94,7 +95,7 @@ export function absenceDays(start: string | null | undefined, end: string | null
   const a = absenceDay(start);
   const b = absenceDay(end);
   if (!a || !b) return 1;
-  return Math.max(1, Math.round((utcMs(b) - utcMs(a)) / 86_400_000) + 1);
+  return Math.max(1, Math.round((utcMs(b) - utcMs(a)) / DAY_MS) + 1);
 }
 
 export const dayCount = (n: number): string => `${n} ${n === 1 ? 'dia' : 'dias'}`;

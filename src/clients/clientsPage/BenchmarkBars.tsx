@@ -1,13 +1,9 @@
+import { formatNumberBR } from '../../core/displayFormat';
+
 export interface BenchmarkBarItem {
   name: string;
   value: number;
   isSelf: boolean;
-}
-
-const NUMBER_BR = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
-
-export function formatBenchmarkNumber(value: number): string {
-  return NUMBER_BR.format(value);
 }
 
 /** Bar width in per cent of the largest value; never under 3 % so a zero still shows. */
@@ -34,7 +30,7 @@ export function BenchmarkBars({ items, suffix = '' }: { items: BenchmarkBarItem[
             />
           </span>
           <span className="w-16 shrink-0 tabular-nums">
-            {formatBenchmarkNumber(item.value)}
+            {formatNumberBR(item.value)}
             {suffix}
           </span>
         </li>

@@ -8,7 +8,8 @@ import { pageLocation } from '../../core/pageLocation';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { readCompetitorBenchmark, type BenchmarkReport } from '../competitorsApi';
-import { BenchmarkBars, formatBenchmarkNumber } from './BenchmarkBars';
+import { BenchmarkBars } from './BenchmarkBars';
+import { formatNumberBR } from '../../core/displayFormat';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { paths } from '../../core/paths';
@@ -165,8 +166,8 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
           <tbody>
             <tr className="font-bold text-violet-700 dark:text-violet-300">
               <td className="py-1 pr-2">{self.name || self.handle} (você)</td>
-              <td className="py-1 pr-2">{formatBenchmarkNumber(self.followers)}</td>
-              <td className="py-1 pr-2">{formatBenchmarkNumber(self.mediaCount)}</td>
+              <td className="py-1 pr-2">{formatNumberBR(self.followers)}</td>
+              <td className="py-1 pr-2">{formatNumberBR(self.mediaCount)}</td>
               <td className="py-1 pr-2">{self.engagementPublic}%</td>
               <td className="py-1">—</td>
             </tr>
@@ -175,8 +176,8 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
                 <td className="py-1 pr-2">
                   {c.name} <span className="text-slate-600 dark:text-slate-400">@{c.handle}</span>
                 </td>
-                <td className="py-1 pr-2">{formatBenchmarkNumber(c.followers ?? 0)}</td>
-                <td className="py-1 pr-2">{formatBenchmarkNumber(c.mediaCount ?? 0)}</td>
+                <td className="py-1 pr-2">{formatNumberBR(c.followers ?? 0)}</td>
+                <td className="py-1 pr-2">{formatNumberBR(c.mediaCount ?? 0)}</td>
                 <td className="py-1 pr-2">{c.engagementPublic ?? 0}%</td>
                 <td className="py-1">{c.postsPerWeek ?? 0}</td>
               </tr>

@@ -8,7 +8,8 @@ import {
   updateBody,
   type BrandkitDraft,
 } from './brandkitModel';
-import { barWidth, formatBenchmarkNumber } from './BenchmarkBars';
+import { barWidth } from './BenchmarkBars';
+import { formatNumberBR as formatBenchmarkNumber } from '../../core/displayFormat';
 import { benchmarkFailureKind } from './CompetitorBenchmark';
 import { competitorBody } from './useCompetitors';
 import { makeClient } from '../../testing/factories';

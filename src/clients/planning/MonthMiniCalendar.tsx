@@ -4,8 +4,7 @@ import { useLocale, useT } from '../../core/translation';
 import { weekdayInitials } from '../../core/displayFormat';
 import { monthHolidays } from './holidayCalendar';
 import { monthLabel, readDay } from './planningDates';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { formatCalendarDay, monthCells } from '../../core/localTime';
 
 export function MonthMiniCalendar({
   mesRef,
@@ -25,7 +24,8 @@ export function MonthMiniCalendar({
   const [tip, setTip] = useState<number | null>(null);
   const first = readDay(`${mesRef}-01`);
   if (!first) return null;
-  const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const year = first.getFullYear();
+  const month = first.getMonth();
   const holidays = monthHolidays(mesRef);
   const marked = new Set(dates.filter((d) => d.startsWith(`${mesRef}-`)).map((d) => Number(d.slice(8, 10))));
   const active = activeDate?.startsWith(`${mesRef}-`) ? Number(activeDate.slice(8, 10)) : null;
@@ -39,11 +39,8 @@ export function MonthMiniCalendar({
             {l}
           </span>
         ))}
-        {Array.from({ length: first.getDay() }, (_, i) => (
-          <span key={`b${i}`} />
-        ))}
-        {Array.from({ length: days }, (_, i) => {
-          const day = i + 1;
+        {monthCells(year, month).map((day, i) => {
+          if (day === null) return <span key={`b${i}`} />;
           const isMarked = marked.has(day);
           const isActive = active === day;
           const holiday = holidays.get(day);
@@ -101,7 +98,7 @@ export function MonthMiniCalendar({
               aria-pressed={isMarked}
               aria-label={label}
               disabled={!isMarked && !canAdd}
-              onClick={() => onToggleDay(`${mesRef}-${pad2(day)}`)}
+              onClick={() => onToggleDay(formatCalendarDay({ year, month, day }))}
               {...hover}
             >
               {day}

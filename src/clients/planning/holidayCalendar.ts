@@ -1,4 +1,5 @@
 import { ownValue } from '../../core/ownValue';
+import { daysInMonth, localDayText, pad2 } from '../../core/localTime';
 // Brazilian holidays and the dates that matter for social-media content, marked on the planning calendars.
 // They only inform: no date is skipped or moved because of them.
 
@@ -34,10 +35,6 @@ const FIXED_HOLIDAYS: Readonly<Record<string, string>> = {
   '12-25': 'Natal',
   '12-31': 'Réveillon',
 };
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** Gregorian Easter Sunday of a year (anonymous algorithm), as a local calendar day. */
 export function easterSunday(year: number): Date {
@@ -76,7 +73,7 @@ function movableFeasts(year: number): Readonly<Record<string, string>> {
   const easter = easterSunday(year);
   // calendar days, so a change of daylight saving time never shifts a feast
   const fromEaster = (days: number) =>
-    dayText(new Date(easter.getFullYear(), easter.getMonth(), easter.getDate() + days));
+    localDayText(new Date(easter.getFullYear(), easter.getMonth(), easter.getDate() + days));
   const table: Record<string, string> = {
     [fromEaster(-48)]: 'Carnaval (segunda)',
     [fromEaster(-47)]: 'Carnaval',
@@ -84,9 +81,9 @@ function movableFeasts(year: number): Readonly<Record<string, string>> {
     [fromEaster(-2)]: 'Sexta-feira Santa',
     [fromEaster(0)]: 'Páscoa',
     [fromEaster(60)]: 'Corpus Christi',
-    [dayText(nthWeekday(year, 4, 0, 2))]: 'Dia das Mães',
-    [dayText(nthWeekday(year, 7, 0, 2))]: 'Dia dos Pais',
-    [dayText(lastWeekday(year, 10, 5))]: 'Black Friday',
+    [localDayText(nthWeekday(year, 4, 0, 2))]: 'Dia das Mães',
+    [localDayText(nthWeekday(year, 7, 0, 2))]: 'Dia dos Pais',
+    [localDayText(lastWeekday(year, 10, 5))]: 'Black Friday',
   };
   movableCache.set(year, table);
   return table;
@@ -111,7 +108,7 @@ export function monthHolidays(mesRef: string | null | undefined): Map<number, st
   const yearText = mesRef.slice(0, 4);
   const monthText = mesRef.slice(5, 7);
   if (!DIGITS.test(yearText) || !DIGITS.test(monthText)) return out;
-  const days = new Date(Number(yearText), Number(monthText), 0).getDate();
+  const days = daysInMonth(Number(yearText), Number(monthText) - 1);
   const prefix = `${yearText}-${monthText}`;
   for (let day = 1; day <= days; day += 1) {
     const name = holidayFor(`${prefix}-${pad2(day)}`);

@@ -1,12 +1,11 @@
 // Cadences and date labels of a planning batch, on the planner's local calendar.
-import { formatDateBR, monthYearLabel, SHORT_WEEKDAY_NAMES } from '../../core/displayFormat';
+import { formatDateBR, formatDayMonth, monthYearLabel, SHORT_WEEKDAY_NAMES } from '../../core/displayFormat';
 import { translateCurrent } from '../../core/translation';
-import { addDays, type PlanningDraft } from './planningDraft';
-import { localDayText, parseLocalDay } from '../../core/localTime';
+import type { PlanningDraft } from './planningDraft';
+import { addDays, DAY_MS, localDayText, parseLocalDay } from '../../core/localTime';
 
 export type Cadence = 1 | 2 | 7 | 'mwf' | 'custom';
 
-const DAY_MS = 86_400_000;
 const MWF = new Set([1, 3, 5]);
 const MWF_SEARCH_DAYS = 730;
 
@@ -60,8 +59,6 @@ export function cadenceStep(cadence: Cadence): number {
   return typeof cadence === 'number' ? cadence : 1;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 export function shortWeekday(date: string | null | undefined): string {
   const d = readDay(date);
   return d ? translateCurrent(SHORT_WEEKDAY_NAMES[d.getDay()]) : '';
@@ -69,7 +66,7 @@ export function shortWeekday(date: string | null | undefined): string {
 
 export function dayMonthLabel(date: string | null | undefined): string {
   const d = readDay(date);
-  return d ? `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}` : '—';
+  return d ? formatDayMonth(d) : '—';
 }
 
 export function fullDateLabel(date: string | null | undefined): string {

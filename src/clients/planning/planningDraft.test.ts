@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { textToCanonical } from '../../docs/briefingBlocks';
 import {
-  addDays,
   currentMonthRef,
   generatePlanningDrafts,
   newPlanningBatchId,
@@ -15,6 +14,7 @@ import {
   type PlanningBatchContext,
   type PlanningDraft,
 } from './planningDraft';
+import { addDays } from '../../core/localTime';
 import type { TaskMeta, TaskRecord } from '../../tasks/taskModel';
 
 const { createTask, updateTask, getTask } = vi.hoisted(() => ({

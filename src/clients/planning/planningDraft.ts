@@ -10,7 +10,7 @@ import {
   textToCanonical,
 } from '../../docs/briefingBlocks';
 import { monthYearLabel } from '../../core/displayFormat';
-import { localDayOf, localDayText, parseLocalDay } from '../../core/localTime';
+import { addDays, localDayOf, localDayText, parseLocalDay } from '../../core/localTime';
 import {
   carriedServerMeta,
   taskFromServer,
@@ -63,13 +63,6 @@ export function todayDate(now: Date = new Date()): string {
 
 export function currentMonthRef(now: Date = new Date()): string {
   return localDayText(now).slice(0, 7);
-}
-
-export function addDays(day: string, n: number): string {
-  const d = parseLocalDay(day);
-  if (!d) return day;
-  d.setDate(d.getDate() + n);
-  return localDayText(d);
 }
 
 function randomBase36(length: number): string {

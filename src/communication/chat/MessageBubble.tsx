@@ -2,7 +2,8 @@ import type { ChatMessage } from '../../core/chatApi';
 import { useT } from '../../core/translation';
 import { safeHref, safeImageSrc } from '../../core/widgets/safeHref';
 import { ChatAvatar } from './ChatAvatar';
-import { formatFileSize, formatMessageTime } from './chatFormat';
+import { formatMessageTime } from './chatFormat';
+import { formatFileSize } from '../../core/displayFormat';
 import { ChatIcon } from './ChatIcon';
 import { TaskRefCard } from './TaskRef';
 

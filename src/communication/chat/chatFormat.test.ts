@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chatInitials, formatFileSize, formatMessageTime, formatShortDate } from './chatFormat';
+import { chatInitials, formatMessageTime, formatShortDate } from './chatFormat';
+import { formatFileSize } from '../../core/displayFormat';
 
 describe('formatFileSize', () => {
   it.each([

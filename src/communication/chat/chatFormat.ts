@@ -1,4 +1,4 @@
-// The small formats of the chat: times, sizes, short dates and initials.
+// The small formats of the chat: times, short dates and initials.
 import { formatDayShortMonth, formatShortDateTime } from '../../core/displayFormat';
 
 /** A date-only value ("2025-03-05") is that day of the local calendar; anything else is read as an instant. */
@@ -18,13 +18,6 @@ export function formatMessageTime(instant: string | null | undefined): string {
 export function formatShortDate(value: string | Date | null | undefined): string {
   const d = readChatDate(value);
   return d ? formatDayShortMonth(d) : '';
-}
-
-export function formatFileSize(bytes: number | null | undefined): string {
-  if (!bytes || !Number.isFinite(bytes)) return '';
-  const mb = 1024 * 1024;
-  if (bytes < mb) return `${Math.max(1, Math.round(bytes / 1024))} KB`;
-  return `${(Math.round((bytes / mb) * 10) / 10).toFixed(1).replace('.', ',')} MB`;
 }
 
 export function chatInitials(name: string | null | undefined): string {

@@ -1,6 +1,7 @@
 import { formatDayLongMonthTime, formatUnpaddedDayShortMonth } from '../../core/displayFormat';
 import type { InboxItem } from '../../core/inboxApi';
 import type { Workspace } from '../../core/types';
+import { DAY_MS } from '../../core/localTime';
 
 export type InboxCategory = 'system' | 'approval' | 'responsible' | 'other';
 export type InboxFilter = 'all' | 'unread' | 'action' | 'responsible' | 'approvals' | 'system' | 'archived';
@@ -17,8 +18,6 @@ export const INBOX_FILTERS: { key: InboxFilter; label: string }[] = [
 
 const INBOX_DAY_BUCKETS = ['Hoje', 'Esta semana', 'Última semana', 'Anteriores'] as const;
 type InboxDayBucket = (typeof INBOX_DAY_BUCKETS)[number];
-
-const DAY_MS = 86_400_000;
 
 export function inboxCategory(item: Pick<InboxItem, 'type' | 'responsibleName'>): InboxCategory {
   const type = (item.type ?? '').toLowerCase();

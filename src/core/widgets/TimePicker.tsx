@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import { deviceUsesDayPeriod } from '../displayFormat';
+import { pad2 } from '../localTime';
 import { ToggleChip } from './ToggleChip';
 
 export interface TimePickerProps {
@@ -18,7 +19,6 @@ export interface TimePickerProps {
 
 const TIME_TEXT = /^(\d{1,2}):(\d{2})$/;
 const clamp = (n: number, min: number, max: number): number => Math.min(max, Math.max(min, n));
-const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** Hour and minute of a time text; anything not in the accepted form reads as 09:00. */
 export function parseTime(value: string | null | undefined): { hour: number; minute: number } {
@@ -27,13 +27,13 @@ export function parseTime(value: string | null | undefined): { hour: number; min
   return { hour: clamp(Number(m[1]), 0, 23), minute: clamp(Number(m[2]), 0, 59) };
 }
 
-const formatTime = (hour: number, minute: number): string => `${pad(hour % 24)}:${pad(minute % 60)}`;
+const formatTime = (hour: number, minute: number): string => `${pad2(hour % 24)}:${pad2(minute % 60)}`;
 
 /** The time as the lists show it: 09:05 on the 24-hour clock, 9:05 AM on the 12-hour one. */
 export function timeLabel(value: string | null | undefined, twelveHour: boolean): string {
   const { hour, minute } = parseTime(value);
   if (!twelveHour) return formatTime(hour, minute);
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour >= 12 ? 'PM' : 'AM'}`;
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${pad2(minute)} ${hour >= 12 ? 'PM' : 'AM'}`;
 }
 
 const HOURS_24 = Array.from({ length: 24 }, (_, i) => i);
@@ -103,7 +103,7 @@ function TimeLists({
     >
       {MINUTES.map((m) => (
         <option key={m} value={m}>
-          {pad(m)}
+          {pad2(m)}
         </option>
       ))}
     </select>
@@ -121,7 +121,7 @@ function TimeLists({
         >
           {HOURS_24.map((h) => (
             <option key={h} value={h}>
-              {pad(h)}
+              {pad2(h)}
             </option>
           ))}
         </select>

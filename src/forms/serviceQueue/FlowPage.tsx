@@ -12,7 +12,7 @@ import { FlowQueueList } from './FlowQueueList';
 import { FlowStudioBar } from './FlowStudioBar';
 import { FlowTimeline } from './FlowTimeline';
 import { ServiceRequestDialog } from './ServiceRequestDialog';
-import { todayAtNoon } from './flowModel';
+import { todayAtNoon } from '../../core/localTime';
 import { useFlowQueue } from './useFlowQueue';
 import { useFlowShare } from './useFlowShare';
 import { useWorkspaceOnline } from './useWorkspaceOnline';

@@ -1,7 +1,8 @@
 import { useT } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { SecureImage } from '../../core/widgets/SecureImage';
-import { cardTone, FLOW_STATUS_LABELS, isoDayText, TONE_DOT, type FlowCard } from './flowModel';
+import { cardTone, FLOW_STATUS_LABELS, TONE_DOT, type FlowCard } from './flowModel';
+import { formatIsoDayMonth } from '../../core/displayFormat';
 import { ToTopIcon } from '../../core/widgets/SymbolIcons';
 import { ownValue } from '../../core/ownValue';
 
@@ -96,8 +97,8 @@ export function FlowQueueRow({
           </span>
         )}
         <span className="rounded-md bg-slate-100 px-2 py-1 text-xs tabular-nums text-slate-700 dark:bg-slate-800 dark:text-slate-200">
-          <span className="md:hidden">{isoDayText(card.etaDate)}</span>
-          <span className="hidden md:inline">{isoDayText(card.etaDate, true)}</span>
+          <span className="md:hidden">{formatIsoDayMonth(card.etaDate)}</span>
+          <span className="hidden md:inline">{formatIsoDayMonth(card.etaDate, true)}</span>
         </span>
         {card.locked ? (
           <span className="flex items-center gap-1 text-xs font-medium text-amber-700 dark:text-amber-300">

@@ -6,14 +6,13 @@ import { WindowedList } from '../../core/widgets/WindowedList';
 import {
   barPlace,
   cardTone,
-  dayText,
-  isoDayText,
   lastDelivery,
   timelineSpan,
   timelineTicks,
   TONE_DOT,
   type FlowCard,
 } from './flowModel';
+import { formatDayMonth, formatIsoDayMonth } from '../../core/displayFormat';
 
 const barKey = (card: FlowCard) => card.id;
 const BAR_HEIGHT = () => 20;
@@ -56,11 +55,11 @@ export const FlowTimeline = memo(function FlowTimeline({
             />
           ))}
           <span
-            title={`Entrega ~ ${isoDayText(card.etaDate, true)}`}
+            title={`Entrega ~ ${formatIsoDayMonth(card.etaDate, true)}`}
             className={`absolute inset-y-0 flex items-center justify-end rounded px-1 text-[10px] ${BAR[cardTone(card)]}`}
             style={{ left: `${place.left}%`, width: `${place.width}%` }}
           >
-            {isoDayText(card.etaDate)}
+            {formatIsoDayMonth(card.etaDate)}
           </span>
         </span>
       </div>
@@ -76,8 +75,8 @@ export const FlowTimeline = memo(function FlowTimeline({
               {t('Gráfico de prazos')}
             </h3>
             <span className="text-xs text-slate-600 dark:text-slate-400">
-              {`de ${dayText(today, true)} `}
-              {last ? `até ${isoDayText(last, true)}` : ''}
+              {`de ${formatDayMonth(today, true)} `}
+              {last ? `até ${formatIsoDayMonth(last, true)}` : ''}
             </span>
           </div>
           <div className="flex">
@@ -89,7 +88,7 @@ export const FlowTimeline = memo(function FlowTimeline({
                   className="absolute -translate-x-1/2 whitespace-nowrap text-[10px] text-slate-600 dark:text-slate-400"
                   style={{ left: `${tick.left}%` }}
                 >
-                  {tick.offset === 0 ? `Hoje ${dayText(tick.date)}` : dayText(tick.date)}
+                  {tick.offset === 0 ? `Hoje ${formatDayMonth(tick.date)}` : formatDayMonth(tick.date)}
                 </span>
               ))}
             </div>

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addBusinessDays,
   barPlace,
-  dayText,
   isDirty,
-  isoDayText,
   lastDelivery,
   moveCard,
   queueEntries,
@@ -13,6 +10,8 @@ import {
   timelineTicks,
   type FlowCard,
 } from './flowModel';
+import { addBusinessDays } from '../../core/localTime';
+import { formatDayMonth as dayText, formatIsoDayMonth as isoDayText } from '../../core/displayFormat';
 
 const card = (id: string, over: Partial<FlowCard> = {}): FlowCard => ({
   id,

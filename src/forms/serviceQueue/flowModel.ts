@@ -1,4 +1,5 @@
 import { ownValue } from '../../core/ownValue';
+import { addBusinessDays } from '../../core/localTime';
 // The service queue as the screen reads it: the order, what may move, and the dates of the timeline.
 
 type StudioStatus = 'green' | 'yellow' | 'red';
@@ -57,40 +58,6 @@ export const TONE_DOT: Readonly<Record<CardTone, string>> = {
   urgent: 'bg-rose-500',
   queued: 'bg-emerald-500',
 };
-
-/** The day `n` business days after `from` (weekends skipped, no holidays), at 12:00 local time. */
-export function addBusinessDays(from: Date, n: number): Date {
-  const d = new Date(from);
-  d.setHours(12, 0, 0, 0);
-  let left = Math.max(0, Math.round(n));
-  while (left > 0) {
-    d.setDate(d.getDate() + 1);
-    const wd = d.getDay();
-    if (wd !== 0 && wd !== 6) left -= 1;
-  }
-  return d;
-}
-
-export function todayAtNoon(now: Date = new Date()): Date {
-  const d = new Date(now);
-  d.setHours(12, 0, 0, 0);
-  return d;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** An ISO day as DD/MM or DD/MM/YYYY, read from its text (no time zone). */
-export function isoDayText(iso: string, long = false): string {
-  const [y, m, d] = iso.split('-');
-  if (!y || !m || !d) return iso;
-  return long ? `${d.slice(0, 2)}/${m}/${y}` : `${d.slice(0, 2)}/${m}`;
-}
-
-/** A computed day as DD/MM or DD/MM/YYYY of the local calendar. */
-export function dayText(date: Date, long = false): string {
-  const short = `${two(date.getDate())}/${two(date.getMonth() + 1)}`;
-  return long ? `${short}/${date.getFullYear()}` : short;
-}
 
 /** How many cards at the top are in production: the first index a move may reach. */
 export function firstFreeIndex(cards: readonly FlowCard[]): number {

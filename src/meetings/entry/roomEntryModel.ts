@@ -1,6 +1,7 @@
 // Pure helpers of the room pages: the countdown, the closing screen's times, titles and phone-camera links.
 import { formatTimeOfDay } from '../../core/displayFormat';
 import type { RoomInfo } from '../meetingTypes';
+import { DAY_MS, pad2 } from '../../core/localTime';
 
 /** The common prefix of the server's settings for the video-room service. */
 const VIDEO_ROOM_SETTING_PREFIX = 'LIVEKIT';
@@ -18,22 +19,19 @@ export interface JoinChoices {
 
 export const INITIAL_CHOICES: JoinChoices = { audioEnabled: true, videoEnabled: false, username: '' };
 
-const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** Days, hours, minutes and seconds left until `scheduledFor`, each at least two digits; zeros once passed. */
 export function countdownParts(scheduledFor: string | null | undefined, now: number): string[] {
   const target = scheduledFor ? new Date(scheduledFor).getTime() : 0;
   const r = Math.max(0, Number.isFinite(target) ? target - now : 0);
   return [
-    Math.floor(r / DAY),
-    Math.floor((r % DAY) / HOUR),
+    Math.floor(r / DAY_MS),
+    Math.floor((r % DAY_MS) / HOUR),
     Math.floor((r % HOUR) / MINUTE),
     Math.floor((r % MINUTE) / 1000),
-  ].map(two);
+  ].map(pad2);
 }
 
 /** The time of day of an instant in the viewer's zone ("14:00"); "--:--" without one. */

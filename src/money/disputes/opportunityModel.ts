@@ -2,6 +2,7 @@
 // hundredths of a percent, so that a free share is always exact.
 import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../marketDemoData';
 import { share } from '../moneySplits';
+import { pad2 } from '../../core/localTime';
 
 const WHOLE_SHARE = 10_000;
 const FALLBACK_BUDGET_CENTS = 300_000;
@@ -42,7 +43,7 @@ export function formatShare(shareBp: number): string {
   const whole = Math.floor(shareBp / 100);
   const rest = shareBp % 100;
   if (rest === 0) return String(whole);
-  return `${whole},${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+  return `${whole},${pad2(rest).replace(/0$/, '')}`;
 }
 
 /** Who can be invited: the demo freelancers but the current one, those invited and the shadowbanned. */

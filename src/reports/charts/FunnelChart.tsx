@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatPtBr } from './deckFormat';
+import { formatNumberBR } from '../../core/displayFormat';
 import { AccentGradient, ChartFrame, EmptyChart } from './EmptyChart';
 import { funnelGeometry, trapezoidPath, type FunnelStage } from './barGeometry';
 
@@ -51,7 +51,7 @@ export function FunnelChart({ stages, conversion }: { stages?: FunnelStage[]; co
             fontWeight={600}
             fill="var(--deck-ink)"
           >
-            {formatPtBr(s.count)}
+            {formatNumberBR(s.count)}
           </text>
           {s.share ? (
             <text x={442} y={s.top + 36} dominantBaseline="middle" fontSize={11} fill="var(--deck-ink-dim)">

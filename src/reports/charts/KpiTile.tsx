@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatPtBr } from './deckFormat';
+import { formatNumberBR } from '../../core/displayFormat';
 import { kpiDelta, type DeltaKind } from './kpiDelta';
 import { SPARK_H, SPARK_W, smoothPath, sparkAreaPath, sparkPoints } from './sparklineGeometry';
 
@@ -67,7 +67,7 @@ export function KpiTile({
         {label}
       </div>
       <div className="text-[32px] leading-[1.1] font-bold tracking-[-0.02em] text-[var(--deck-ink)] tabular-nums">
-        {typeof value === 'number' ? formatPtBr(value) : value}
+        {typeof value === 'number' ? formatNumberBR(value) : value}
       </div>
       {change ? (
         <div>

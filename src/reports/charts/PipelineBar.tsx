@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatPtBr } from './deckFormat';
+import { formatNumberBR } from '../../core/displayFormat';
 import { ChartFrame, EmptyChart } from './EmptyChart';
 import { pipelineGeometry, type PipelineSegment } from './barGeometry';
 
@@ -65,7 +65,7 @@ export function PipelineBar({ segments }: { segments?: PipelineSegment[] }) {
             fontWeight={600}
             fill="var(--deck-ink)"
           >
-            {formatPtBr(s.count)}
+            {formatNumberBR(s.count)}
           </text>
         </g>
       ))}

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { clip, formatPtBr } from './deckFormat';
+import { clip } from './deckFormat';
+import { formatNumberBR } from '../../core/displayFormat';
 import { AccentGradient, ChartFrame, EmptyChart } from './EmptyChart';
 import { rankingRows, type RankingItem } from './barGeometry';
 
@@ -58,7 +59,7 @@ export function RankingBars({ items, valueSuffix = '' }: { items?: RankingItem[]
               fontWeight={600}
               fill="var(--deck-ink)"
             >
-              {formatPtBr(row.item.total)}
+              {formatNumberBR(row.item.total)}
               {valueSuffix}
             </text>
             {row.badges.map((b) => (

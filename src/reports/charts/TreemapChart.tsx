@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { clip, deckPalette, formatPtBr } from './deckFormat';
+import { clip, deckPalette } from './deckFormat';
+import { formatNumberBR } from '../../core/displayFormat';
 import { ChartFrame, EmptyChart } from './EmptyChart';
 import { treemapLayout, type TreemapItem } from './treemapLayout';
 
@@ -31,7 +32,7 @@ export function TreemapChart({ items }: { items?: TreemapItem[] }) {
                   {clip(c.label, 13)}
                 </text>
                 <text x={cx} y={cy + 8} fontSize={10} fill="rgba(255,255,255,0.75)" className="tabular-nums">
-                  {formatPtBr(c.value)}
+                  {formatNumberBR(c.value)}
                 </text>
               </g>
             ) : (
@@ -47,7 +48,7 @@ export function TreemapChart({ items }: { items?: TreemapItem[] }) {
                   fill="#ffffff"
                   className="tabular-nums"
                 >
-                  {formatPtBr(c.value)}
+                  {formatNumberBR(c.value)}
                 </text>
                 {typeof c.pct === 'number' ? (
                   <text x={cx} y={cy + 24} fontSize={11} fill="rgba(255,255,255,0.65)">

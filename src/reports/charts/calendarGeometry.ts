@@ -1,11 +1,11 @@
 import { accentAt } from './deckFormat';
+import { DAY_MS } from '../../core/localTime';
 
 export interface DayCount {
   date: string;
   count: number;
 }
 
-const DAY = 86_400_000;
 const utcDay = (iso: string) => {
   const [y, m, d] = iso.split('-').map(Number);
   return Date.UTC(y, m - 1, d);
@@ -25,12 +25,12 @@ export function calendarGeometry(days: DayCount[]) {
   const max = Math.max(0, ...sums.values());
   const first = utcDay(dates[0]);
   const last = utcDay(dates[dates.length - 1]);
-  const start = first - new Date(first).getUTCDay() * DAY;
-  const end = last + (6 - new Date(last).getUTCDay()) * DAY;
-  const weeks = Math.round((end - start) / DAY + 1) / 7;
+  const start = first - new Date(first).getUTCDay() * DAY_MS;
+  const end = last + (6 - new Date(last).getUTCDay()) * DAY_MS;
+  const weeks = Math.round((end - start) / DAY_MS + 1) / 7;
   const cells = [];
-  for (let ms = start; ms <= end; ms += DAY) {
-    const i = Math.round((ms - start) / DAY);
+  for (let ms = start; ms <= end; ms += DAY_MS) {
+    const i = Math.round((ms - start) / DAY_MS);
     const date = isoOf(ms);
     const count = sums.get(date) ?? 0;
     cells.push({

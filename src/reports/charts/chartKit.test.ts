@@ -4,7 +4,8 @@ import { lineChartGeometry, valueRange, labelIndices, categoryLabel } from './li
 import { annularSectorPath, donutGeometry, donutSlices } from './donutGeometry';
 import { rankingRows, funnelGeometry, pipelineGeometry } from './barGeometry';
 import { kpiDelta } from './kpiDelta';
-import { formatCompact, formatCompactWhole, formatPtBr } from './deckFormat';
+import { formatCompact, formatCompactWhole } from './deckFormat';
+import { formatNumberBR as formatPtBr } from '../../core/displayFormat';
 
 describe('sparkline', () => {
   it('places 1, 2, 3 and smooths the first segment', () => {

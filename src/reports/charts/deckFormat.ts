@@ -1,7 +1,5 @@
-// Number forms of the report decks. Only the pt-BR form uses a decimal comma.
+// Number forms of the report decks; their pt-BR counts come from formatNumberBR, the only decimal comma.
 import { formatDayShortMonthTime } from '../../core/displayFormat';
-
-const PT_BR = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
 
 export const deckPalette = [
   '#7c5cff',
@@ -15,10 +13,6 @@ export const deckPalette = [
 ];
 
 export const ACCENT = '#7c5cff';
-
-export function formatPtBr(value: number): string {
-  return PT_BR.format(value);
-}
 
 /** 1.5k, 2.3M: one decimal, for the donut. */
 export function formatCompact(value: number): string {

@@ -1,5 +1,6 @@
 import { WarningIcon } from '../../core/widgets/GlyphIcon';
-import { formatReportDate, formatReportFileSize, reportFormatLabel, reportStageLabel } from './reportDisplay';
+import { formatReportDate, reportFormatLabel, reportStageLabel } from './reportDisplay';
+import { formatByteSize } from '../../core/displayFormat';
 import { reportStatusKind, type GeneratedReport } from './reportStudioApi';
 import { ReportStatusBadge } from './ReportStatusBadge';
 import {
@@ -43,7 +44,7 @@ export function GeneratedReportCard({
   const name = row.name || UNTITLED_REPORT;
   const date =
     kind === 'ready' ? formatReportDate(row.completedAt ?? row.createdAt) : formatReportDate(row.createdAt);
-  const size = kind === 'ready' ? formatReportFileSize(row.fileSizeBytes) : '';
+  const size = kind === 'ready' ? formatByteSize(row.fileSizeBytes) : '';
   const progress = typeof row.progress === 'number' && Number.isFinite(row.progress) ? row.progress : null;
   const details = [
     row.periodLabel,

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { formatReportDate, formatReportFileSize, reportFormatLabel, reportStageLabel } from './reportDisplay';
+import { formatReportDate, reportFormatLabel, reportStageLabel } from './reportDisplay';
+import { formatByteSize as formatReportFileSize } from '../../core/displayFormat';
 
 it.each([
   [500, '500 B'],

@@ -29,23 +29,6 @@ export function reportFormatLabel(report: Pick<GeneratedReport, 'format' | 'hasP
   return report.hasPptx === true ? 'PPTX' : 'PDF';
 }
 
-const UNITS = ['B', 'KB', 'MB', 'GB'];
-
-export function formatReportFileSize(bytes: number | null | undefined): string {
-  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return '';
-  let value = bytes;
-  let unit = 0;
-  while (value >= 1024 && unit < UNITS.length - 1) {
-    value /= 1024;
-    unit += 1;
-  }
-  const shown =
-    value >= 10 || unit === 0
-      ? String(Math.floor(value + 0.5))
-      : (Math.floor(value * 10 + 0.5) / 10).toFixed(1);
-  return `${shown} ${UNITS[unit]}`;
-}
-
 export function formatReportDate(instant: string | null | undefined): string {
   if (!instant) return '';
   const date = new Date(instant);

@@ -1,6 +1,7 @@
 // The report's period: presets, the label shown in summaries and the number of days covered, on the local
 // calendar.
 import { monthYearLabel } from '../../core/displayFormat';
+import { DAY_MS, daysInMonth } from '../../core/localTime';
 
 export type PeriodPreset =
   'this-month' | 'last-month' | 'last-7' | 'last-30' | 'last-90' | 'this-quarter' | 'custom';
@@ -59,8 +60,6 @@ export function formatPeriodLabel(
   }
 }
 
-const DAY_MS = 86_400_000;
-
 export function periodDayCount(
   preset: PeriodPreset,
   startDate: string,
@@ -71,9 +70,9 @@ export function periodDayCount(
   const month = now.getMonth();
   switch (preset) {
     case 'this-month':
-      return new Date(year, month + 1, 0).getDate();
+      return daysInMonth(year, month);
     case 'last-month':
-      return new Date(year, month, 0).getDate();
+      return daysInMonth(year, month - 1);
     case 'last-7':
       return 7;
     case 'last-30':

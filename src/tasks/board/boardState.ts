@@ -10,6 +10,7 @@ import {
   postTimestamp,
   taskTimestamp,
 } from '../taskPredicates';
+import { DAY_MS } from '../../core/localTime';
 
 const MOVE_HOLD_MS = 9000;
 export const NEUTRAL_COLUMN_COLOR = '#64748b';
@@ -201,8 +202,6 @@ export function reuseUnchangedGroups(
   }
   return next;
 }
-
-const DAY_MS = 86_400_000;
 
 export function trashDaysLeft(deletedAt: string | null | undefined, now = Date.now()): number {
   const at = deletedAt ? new Date(deletedAt).getTime() : NaN;
