@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { createSharedClock, type SharedClock } from './sharedClock';
 
 // one clock per period: every text on screen that ticks each second moves on the same tick
@@ -17,10 +17,14 @@ const stayStill = () => () => {};
 
 /**
  * The time, moved on every `everyMs` by the clock all callers of that period share. With null the time
- * stays at the first render (a line that ticks only some of the time).
+ * stays where it last was (at the first render when it never ticked).
  */
 export function useNow(everyMs: number | null): number {
-  const [shownAt] = useState(() => Date.now());
+  const last = useRef<number | null>(null);
+  last.current ??= Date.now();
+  const held = last.current;
   const clock = everyMs === null ? null : clockOf(everyMs);
-  return useSyncExternalStore(clock ? clock.subscribe : stayStill, clock ? clock.now : () => shownAt);
+  const now = useSyncExternalStore(clock ? clock.subscribe : stayStill, clock ? clock.now : () => held);
+  last.current = now;
+  return now;
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNow } from '../core/useNow';
 import { useT } from '../core/translation';
 import { leadingHhMm } from '../core/localTime';
@@ -25,10 +25,11 @@ export function PostScheduleLine({ task }: { task: Scheduled }) {
   // "now" is the moment the line was shown (or its date changed); only the countdown moves it on
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new date is what asks for a fresh moment
   const shownAt = useMemo(() => Date.now(), [task.postDate, task.postTime]);
-  const inWindow = (ms: number) => scheduled && ms > 0 && ms < COUNTDOWN_WINDOW_MS;
-  const ticked = useNow(inWindow(at - shownAt) ? 1000 : null);
+  const [live, setLive] = useState(false);
+  const ticked = useNow(live ? 1000 : null);
   const left = at - Math.max(ticked, shownAt);
-  const counting = inWindow(left);
+  const counting = scheduled && left > 0 && left < COUNTDOWN_WINDOW_MS;
+  useEffect(() => setLive(counting), [counting]);
 
   const when = postDateText(task);
   if (!scheduled) {
