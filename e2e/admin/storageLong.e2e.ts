@@ -16,6 +16,7 @@ const fileRows = (page: Page) =>
   page.getByRole('row').filter({ has: page.getByRole('button', { name: 'Visualizar' }) });
 
 test('a long table draws a screenful of rows, scrolls to its last one and Tab walks it', async ({ page }) => {
+  // scrolls the whole table and walks it key by key
   test.slow();
   await expect(page.getByRole('tab', { name: `Ativos (${LONG})` })).toBeVisible();
   const rows = fileRows(page);
@@ -42,6 +43,7 @@ test('a long table draws a screenful of rows, scrolls to its last one and Tab wa
 });
 
 test('Tab keeps walking the rows when the page is slow to draw the next ones', async ({ page }) => {
+  // walks the table key by key while each draw is held back
   test.slow();
   const rows = fileRows(page);
   await expect(rows.first()).toBeVisible();

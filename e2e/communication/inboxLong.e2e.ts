@@ -12,6 +12,7 @@ test('a long inbox draws a screenful of rows, scrolls to its oldest and Tab walk
   signIn,
   stub,
 }) => {
+  // scrolls the whole inbox and walks it key by key
   test.slow();
   await stub.op('seedBenchInbox', { count: LONG });
   await signIn(DEMO.owner, AURORA);

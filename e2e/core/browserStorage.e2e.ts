@@ -138,6 +138,7 @@ const ODD: [string, string][] = [
 
 for (const [kind, odd] of ODD)
   test(`every stored key ${kind}, one at a time, takes no screen down`, async ({ page, signIn, stub }) => {
+    // every stored key in turn, each followed by a reload of the screens that read it
     test.setTimeout(120_000);
     await signIn(DEMO.owner, AURORA);
     await page.goto('/board');

@@ -38,6 +38,7 @@ const FAILED_LOAD: [RegExp, string][] = [
 
 for (const route of ROUTES) {
   test(`${route} with each read answered by its malformed twins`, async ({ page, signIn, stub }) => {
+    // every read of the screen is answered once per kind of twin, each a load of its own
     test.setTimeout(120_000);
     const address = addressOf(route);
     if (!address) throw new Error(`no address for ${route}`);

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '../fixtures';
+import { readFileSync } from 'node:fs';
+import { test, expect, STUB, type Page, type Stub } from '../fixtures';
 import {
   oddElementTwins,
   oddListRounds,
@@ -23,9 +24,16 @@ type NextStep = (page: Page) => Promise<string | null | void>;
 
 const QUICK = { timeout: 1500 };
 
+// on the good answers every next step must find what it opens: a step that silently finds nothing opens nothing
+const steps = { strict: false };
+
 /** Clicks the target when the screen shows it; a twin that leaves it out leaves the step out too. */
 async function tryClick(target: ReturnType<Page['locator']>): Promise<boolean> {
   const first = target.first();
+  if (steps.strict) {
+    await first.click({ timeout: 10_000 });
+    return true;
+  }
   if (!(await first.isVisible(QUICK).catch(() => false))) {
     await first.waitFor({ state: 'visible', ...QUICK }).catch(() => undefined);
     if (!(await first.isVisible().catch(() => false))) return false;
@@ -39,9 +47,23 @@ async function tryClick(target: ReturnType<Page['locator']>): Promise<boolean> {
 /** Opens each tab of the tab list inside `scope`, one after the other. */
 async function everyTab(scope: ReturnType<Page['locator']>) {
   const tabs = scope.getByRole('tab');
+  if (steps.strict) await tabs.first().waitFor({ timeout: 10_000 });
   const count = await tabs.count().catch(() => 0);
   for (let i = 0; i < count; i++) await tryClick(tabs.nth(i));
 }
+
+const fixture = (name: string): unknown[] =>
+  JSON.parse(readFileSync(new URL(`../../src/docs/fixtures/${name}.json`, import.meta.url), 'utf8'));
+
+// what a screen's next record holds before it is read: the docs page gets every depth of content a page can
+// hold (runs with marks and links, a table's rows and cells), so its twins reach down there
+const STORED: Partial<Record<string, (stub: Stub) => Promise<unknown>>> = {
+  '/docs': (stub) =>
+    stub.op('setWikiPage', {
+      id: 'wp-9',
+      canonicalContent: [...fixture('runsAndColours').slice(0, 2), fixture('tables')[0]],
+    }),
+};
 
 const NEXT: Partial<Record<string, NextStep>> = {
   '/docs': async (page) => {
@@ -71,7 +93,8 @@ const NEXT: Partial<Record<string, NextStep>> = {
   },
   '/forms': async (page) => {
     if (!(await tryClick(page.getByTestId('form-row').getByRole('button', { name: 'Editar' })))) return;
-    await everyTab(page.getByRole('main'));
+    // the builder covers the shell, outside its main region
+    await everyTab(page.getByRole('tablist', { name: 'Seções do formulário' }));
   },
   '/forms/responses': async (page) => {
     await tryClick(page.getByTestId('response-row'));
@@ -96,20 +119,29 @@ function twinsOf(answer: unknown, opened: string | null): OddTwin[] {
 
 for (const route of ROUTES) {
   test(`${route} and what opens next, with one odd value at a time`, async ({ page, signIn, stub }) => {
-    test.setTimeout(180_000);
+    // the docs page's rounds reach every shape inside its blocks, each opening its editor
+    test.setTimeout(300_000);
     const address = addressOf(route);
     if (!address) throw new Error(`no address for ${route}`);
     const { activity, errors } = await openerOf(page, route, signIn, stub);
     const next = NEXT[route];
 
+    await STORED[route]?.(stub);
+
     const seenFirst = { opened: null as string | null, landed: '' };
+    const { readsOf, nextReads } = readsByStep(page);
     const reads = await recordReads(page, async () => {
       await page.goto(address);
       await page.waitForLoadState('networkidle');
       seenFirst.landed = new URL(page.url()).pathname;
       // a screen that only sends the page to another one is twinned on that one's row
-      if (seenFirst.landed === address.split('?')[0]) seenFirst.opened = (await next?.(page)) ?? null;
+      if (seenFirst.landed !== address.split('?')[0] || !next) return;
+      readsOf.next = true;
+      steps.strict = true;
+      seenFirst.opened = (await next(page).finally(() => (steps.strict = false))) ?? null;
+      await page.waitForLoadState('networkidle');
     });
+    readsOf.done = true;
     if (seenFirst.landed !== address.split('?')[0] && ROUTES.includes(seenFirst.landed)) return;
     const { opened } = seenFirst;
     await leaveOutShellReads(page, route, reads);
@@ -126,6 +158,54 @@ for (const route of ROUTES) {
         if (seen.length && asked())
           faults.push(`${read} at ${path} = ${JSON.stringify(odd)}: ${seen.join('; ')}`);
       }
+
+    // a record read by its id (the screen's own, or the one its next step opens) stored as something that is
+    // not a record is a failed load
+    for (const [read, { answer }] of reads) {
+      if (!isRecordOf(answer, read)) continue;
+      const then = nextReads.has(read) ? () => next!(page) : undefined;
+      for (const body of ['x', []]) {
+        const opening = { address, read, body, activity, errors };
+        const asked = await openWith(page, opening, { waitForAsk: !then, then });
+        const seen = await faultsShown(page, errors, then ? 15_000 : 5000);
+        if (!asked()) continue;
+        if (!(await failedLoadShown(page))) seen.push('not shown as a failed load');
+        if (seen.length) faults.push(`${read} = ${JSON.stringify(body)}: ${seen.join('; ')}`);
+      }
+    }
     expect(faults, faults.join('\n')).toEqual([]);
   });
+}
+
+/**
+ * The reads only a screen's next step asks for, not the screen itself: `next` is set when the step begins,
+ * `done` when the good opening is over.
+ */
+function readsByStep(page: Page) {
+  const readsOf = { next: false, done: false };
+  const first = new Set<string>();
+  const nextReads = new Set<string>();
+  page.on('request', (req) => {
+    if (readsOf.done || req.method() !== 'GET' || !req.url().startsWith(STUB)) return;
+    const read = req.url().slice(STUB.length);
+    if (!readsOf.next) first.add(read);
+    else if (!first.has(read)) nextReads.add(read);
+  });
+  return { readsOf, nextReads };
+}
+
+/** Whether the answer is the record whose id ends the read's address (a page, a ticket, a meeting). */
+function isRecordOf(answer: unknown, read: string): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const id = (answer as { id?: unknown }).id;
+  return typeof id === 'string' && read.split('?')[0].endsWith(`/${encodeURIComponent(id)}`);
+}
+
+// how a screen says it could not load what it was opening
+const FAILED_LOAD = /Não foi possível|não encontrad|Resposta inesperada/;
+
+async function failedLoadShown(page: Page): Promise<boolean> {
+  const alert = page.getByRole('alert').filter({ visible: true });
+  if ((await alert.count()) > 0) return true;
+  return FAILED_LOAD.test(await page.locator('body').innerText());
 }

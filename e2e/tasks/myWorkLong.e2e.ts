@@ -17,6 +17,7 @@ const pending = async (page: Page) =>
   Number.parseInt(await page.getByTestId('my-work-tile-pending').innerText(), 10);
 
 test('a long list draws a screenful of cards, scrolls to its last one and Tab walks it', async ({ page }) => {
+  // scrolls the whole list and walks it key by key
   test.slow();
   await page.goto('/meu-trabalho');
   const cards = page.locator(CARD);
@@ -42,6 +43,7 @@ test('a long list draws a screenful of cards, scrolls to its last one and Tab wa
 });
 
 test('the long table draws a screenful of rows and scrolls to its last one', async ({ page }) => {
+  // scrolls the whole table a screenful at a time
   test.slow();
   await page.goto('/meu-trabalho');
   await page.getByRole('button', { name: 'Tabela' }).click();

@@ -61,11 +61,16 @@ export const entriesOf =
   (value: unknown): T[] =>
     readEntries(value, read);
 
+// Readers that leave an absent field absent: a record is read by the fields it holds, not by every field
+// its shape names (a task's meta names some forty, a stored one holds a few).
+const SKIPS_ABSENT = new WeakSet<object>();
+
 /** The reader of a field that may be missing: absent stays absent, anything else is read by `read`. */
-export const optionalOf =
-  <T>(read: (value: unknown) => T) =>
-  (value: unknown): T | undefined =>
-    value === undefined ? undefined : read(value);
+export const optionalOf = <T>(read: (value: unknown) => T) => {
+  const reader = (value: unknown): T | undefined => (value === undefined ? undefined : read(value));
+  SKIPS_ABSENT.add(reader);
+  return reader;
+};
 
 /** The text entries of a list; anything but a list reads as none. */
 export const textList = entriesOf((s) => (typeof s === 'string' ? s : undefined));
@@ -91,16 +96,30 @@ function readerOf(kind: FieldKind): FieldReader {
   const plain = kind.slice(0, -1) as PlainKind;
   const read = plain === 'number' ? (v: unknown) => finiteOr(v, null) : PLAIN[plain];
   const keepsNull = KEEPS_NULL.has(plain);
-  return (v) => (v === undefined ? AS_IT_IS : v === null && keepsNull ? null : read(v));
+  const reader: FieldReader = (v) => (v === undefined ? AS_IT_IS : v === null && keepsNull ? null : read(v));
+  SKIPS_ABSENT.add(reader);
+  return reader;
+}
+
+interface ShapeReaders {
+  /** Read whatever the record holds: a missing field may be given a value. */
+  always: [string, FieldReader][];
+  /** Read only when the record holds the field. */
+  whenHeld: Map<string, FieldReader>;
 }
 
 // A shape is read for every record of a list, thousands at a time: its fields' readers are made once.
-const readersOfShape = new WeakMap<object, [string, FieldReader][]>();
+const readersOfShape = new WeakMap<object, ShapeReaders>();
 
-function readersOf(shape: object): [string, FieldReader][] {
+function readersOf(shape: object): ShapeReaders {
   let readers = readersOfShape.get(shape);
   if (!readers) {
-    readers = Object.entries(shape).map(([name, kind]) => [name, readerOf(kind as FieldKind)]);
+    readers = { always: [], whenHeld: new Map() };
+    for (const [name, kind] of Object.entries(shape)) {
+      const read = readerOf(kind as FieldKind);
+      if (SKIPS_ABSENT.has(read)) readers.whenHeld.set(name, read);
+      else readers.always.push([name, read]);
+    }
     readersOfShape.set(shape, readers);
   }
   return readers;
@@ -111,13 +130,20 @@ export function shapeRecord<T>(value: unknown, shape: Shape<T>): T {
   const source = isRecord(value) ? value : {};
   // copied on the first field that changes: a well-formed record comes back as it is
   let out: Fields | null = source === value ? null : source;
-  for (const [name, read] of readersOf(shape)) {
+  const keep = (name: string, read: FieldReader) => {
     const stored = source[name];
     const kept = read(stored);
-    if (kept === AS_IT_IS || (kept === stored && (kept !== undefined || !(name in source)))) continue;
+    if (kept === AS_IT_IS || (kept === stored && (kept !== undefined || !(name in source)))) return;
     out ??= { ...source };
     if (kept === undefined) delete out[name];
     else out[name] = kept;
+  };
+  const { always, whenHeld } = readersOf(shape);
+  for (const [name, read] of always) keep(name, read);
+  for (const name in source) {
+    if (!Object.hasOwn(source, name)) continue;
+    const read = whenHeld.get(name);
+    if (read) keep(name, read);
   }
   return (out ?? source) as T;
 }

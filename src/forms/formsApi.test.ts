@@ -152,9 +152,9 @@ describe('formsApi records with odd values', () => {
     );
     const [one] = (await formsApi.submissions('f')).submissions;
     const [all] = (await formsApi.allSubmissions('w')).submissions;
-    // the triage opens and writes an answer by its id: one stored without a text id is left out there
-    if (field === 'id') expect(all).toBeUndefined();
-    for (const s of field === 'id' ? [one] : [one, all]) expectKind(s, field, kind);
+    // an answer is told apart and opened by its id: one stored without a text id is left out of both lists
+    if (field === 'id') expect([one, all]).toEqual([undefined, undefined]);
+    else for (const s of [one, all]) expectKind(s, field, kind);
   });
 
   it.each(oddRows(FORM_FIELDS))('a form %s (%s) given %s', async (field, kind, _o, value) => {

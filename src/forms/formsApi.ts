@@ -105,6 +105,9 @@ const shapeSubmissions = listShapeOf<FormSubmission>({
   taskId: 'text?',
 });
 
+// an answer is keyed, opened and triaged by its id: one stored without it cannot be told from the others
+const identifiedSubmissions = (stored: unknown) => shapeSubmissions(stored).filter((s) => s.id !== '');
+
 export const formsApi = {
   list: async (workspaceId: string, signal?: AbortSignal): Promise<Form[]> =>
     shapeForms(await request(`/workspaces/${seg(workspaceId)}/forms`, { signal })),
@@ -117,7 +120,7 @@ export const formsApi = {
     const answer = await request<unknown>(`/forms/${seg(formId)}/submissions`, { signal });
     const body = isRecord(answer) ? answer : {};
     return {
-      submissions: shapeSubmissions(body.submissions),
+      submissions: identifiedSubmissions(body.submissions),
       fields: shapeForm(body.form).fields,
     };
   },
@@ -127,9 +130,7 @@ export const formsApi = {
     const forms = new Map<string, Form>();
     if (isRecord(body.forms))
       for (const [id, form] of Object.entries(body.forms)) if (isRecord(form)) forms.set(id, shapeForm(form));
-    // an answer is opened and triaged by its id: one stored without it cannot be told from the others
-    const submissions = shapeSubmissions(body.submissions).filter((s) => s.id !== '');
-    return { submissions, forms };
+    return { submissions: identifiedSubmissions(body.submissions), forms };
   },
   updateSubmission: (submissionId: string, changes: SubmissionChanges) =>
     send<unknown>('PATCH', `/submissions/${seg(submissionId)}`, changes),

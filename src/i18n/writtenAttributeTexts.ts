@@ -23,7 +23,7 @@ export const WRITTEN_ATTRIBUTE_TEXTS: readonly (readonly [file: string, texts: r
   ['tasks/columnSettings/KanbanColumnsSettings.tsx', ['Mover para cima', 'Mover para baixo']],
   // not looked up yet
   ['core/widgets/PinnedImageCarousel.tsx', ['Imagem anterior', 'Próxima imagem']],
-  ['clients/clientsPage/ClientBrandkitModal.tsx', ['Brandkit']],
+  ['clients/clientsPage/ClientBrandAssets.tsx', ['Brandkit']],
   ['clients/feed/InstagramFeedView.tsx', ['Stories']],
   ['communication/chat/TaskCardPicker.tsx', ['Status']],
   ['forms/builder/BuilderHeader.tsx', ['Voltar', 'Sem título']],

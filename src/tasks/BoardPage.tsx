@@ -1,32 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useT } from '../core/translation';
 import { LoadFailedNotice } from '../core/widgets/LoadFailedNotice';
 import { useNotify } from '../core/widgets/NoticeHost';
 import { useGateRole } from '../core/roles';
 import { useFeatures } from '../core/useFeatures';
 import { useMembers } from '../core/useMembers';
-import { colorFromString, usePresence } from '../core/presence';
-import { demoBrandColor } from '../core/demoData';
+import { usePresence } from '../core/presence';
 import { openBlockers } from './taskPredicates';
 import type { Task } from './taskModel';
 import { CardPeopleContext } from './cardPeople';
-import type { ClientBrand } from './TaskCard';
-import {
-  boardTaskSets,
-  CLIENT_OVERVIEW,
-  groupByColumn,
-  NO_FILTERS,
-  reuseUnchangedGroups,
-  shownColumns,
-  type BoardFilters,
-} from './board/boardState';
+import { CLIENT_OVERVIEW, NO_FILTERS, type BoardFilters } from './board/boardState';
 import { useBoardData } from './board/useBoardData';
 import { useBoardActions } from './board/useBoardActions';
 import { useLiveBoard } from './board/useLiveBoard';
+import { useBoardGroups, useDrawnColumns } from './board/useBoardGroups';
+import { useClientBrands, usePeopleColors } from './board/useBoardLooks';
+import { useLinkedTask } from './board/useLinkedTask';
 import { BoardHeader, type BoardView } from './board/BoardHeader';
 import { HiddenColumnsBar } from './board/HiddenColumnsBar';
 import { KanbanView } from './board/KanbanView';
-import { BoardCard, type CardViewer } from './board/BoardCard';
+import { BoardCard } from './board/BoardCard';
 import { BoardTableView } from './board/BoardTableView';
 import { BoardListView } from './board/BoardListView';
 import { BoardGalleryView } from './board/BoardGalleryView';
@@ -37,8 +30,6 @@ import { BoardDialogs } from './board/BoardDialogs';
 import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
 import './board/board.css';
 
-/** How long the card of a task link stays marked once its detail is closed. */
-const LINKED_MARK_MS = 2600;
 // the detail reads the whole list only while it is open
 const NO_TASKS: Task[] = [];
 
@@ -57,12 +48,8 @@ export default function BoardPage() {
   const [filters, setFilters] = useState<BoardFilters>(NO_FILTERS);
   const [openTask, setOpenTask] = useState<Task | null>(null);
   const [pan, setPan] = useState(false);
-  const [linked, setLinked] = useState<string | null>(null);
 
-  const shown = useMemo(() => shownColumns(data.columns, instagram), [data.columns, instagram]);
-  const drawn = useMemo(() => shown.filter((c) => !c.hidden), [shown]);
-  const hidden = useMemo(() => shown.filter((c) => c.hidden), [shown]);
-  const drawnKeys = useMemo(() => drawn.map((c) => c.id), [drawn]);
+  const { drawn, hidden, drawnKeys } = useDrawnColumns(data.columns, instagram);
 
   const actions = useBoardActions({
     data,
@@ -83,63 +70,11 @@ export default function BoardPage() {
     !!actions.cardToDelete ||
     !!actions.columnToRemove;
 
-  // A linked task opens once the list holds it; an unknown id is dropped once there is a list.
-  const { pendingTask, setPendingTask, loading, tasks } = data;
-  useEffect(() => {
-    if (!pendingTask || loading) return;
-    const found = tasks.find((x) => x.id === pendingTask);
-    if (found) {
-      setOpenTask(found);
-      setLinked(found.id);
-      setPendingTask(null);
-    } else if (tasks.length > 0) setPendingTask(null);
-  }, [pendingTask, loading, tasks, setPendingTask]);
-
-  // The linked card is brought into view behind its detail and stays marked a moment after it closes.
-  useEffect(() => {
-    if (!linked || openTask?.id === linked) return;
-    const timer = window.setTimeout(() => setLinked(null), LINKED_MARK_MS);
-    return () => window.clearTimeout(timer);
-  }, [linked, openTask]);
-
-  const sets = useMemo(() => boardTaskSets(tasks, filters), [tasks, filters]);
-  const prevGroups = useRef<Map<string, Task[]> | null>(null);
-  const groups = useMemo(
-    () =>
-      (prevGroups.current = reuseUnchangedGroups(prevGroups.current, groupByColumn(sets.active, drawnKeys))),
-    [sets.active, drawnKeys],
-  );
-  const tasksById = useMemo(() => new Map(tasks.map((x) => [x.id, x])), [tasks]);
-
-  const clientColor = useCallback(
-    (name: string) => data.clients.find((c) => c.name === name)?.brandColor || demoBrandColor(name),
-    [data.clients],
-  );
-  const brands = useMemo(() => {
-    const map = new Map<string, ClientBrand>();
-    for (const c of data.clients)
-      map.set(c.name, { name: c.name, avatarUrl: c.avatarUrl, color: c.brandColor });
-    return map;
-  }, [data.clients]);
-  const knownClients = useMemo(() => new Set(data.clients.map((c) => c.name)), [data.clients]);
-
-  const userColor = useCallback(
-    (userId: string) => presence.online.find((u) => u.userId === userId)?.color || colorFromString(userId),
-    [presence.online],
-  );
-  const viewersByCard = useMemo(() => {
-    const map = new Map<string, CardViewer[]>();
-    for (const [userId, cardId] of Object.entries(presence.viewers)) {
-      const entry = presence.online.find((u) => u.userId === userId);
-      const viewer = {
-        userId,
-        name: entry?.name || t('Alguém'),
-        color: entry?.color || colorFromString(userId),
-      };
-      map.set(cardId, [...(map.get(cardId) ?? []), viewer]);
-    }
-    return map;
-  }, [presence.viewers, presence.online, t]);
+  const linked = useLinkedTask(data, openTask, setOpenTask);
+  const { tasks } = data;
+  const { sets, groups, tasksById } = useBoardGroups(tasks, filters, drawnKeys);
+  const { clientColor, brands, knownClients } = useClientBrands(data.clients);
+  const { userColor, viewersByCard } = usePeopleColors(presence, t);
 
   const canArchive = role === 'OWNER' || role === 'PLANNER';
   const isOwner = role === 'OWNER';

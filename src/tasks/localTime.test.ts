@@ -1,7 +1,7 @@
 // Runs on a device three hours behind UTC, where the local day and the UTC day part ways in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formatDateBR } from '../core/displayFormat';
-import { localQuickCard } from './board/useBoardActions';
+import { localQuickCard } from './board/useActionDialog';
 import { postAtOf, taskFromServer, type TaskRecord } from './taskModel';
 import { localDayOf } from '../core/localTime';
 import { postTimestamp } from './taskPredicates';

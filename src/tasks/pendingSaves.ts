@@ -311,6 +311,11 @@ export function saveTaskEdit(
 }
 
 /** A copy read from the server, with this page's unconfirmed edits laid over it (for reloads and polls). */
+/** Whether `withPendingEdits` would lay anything over the task. */
+export function hasPendingEdits(taskId: string): boolean {
+  return entries.has(taskId);
+}
+
 export function withPendingEdits(server: Task): Task {
   const e = entries.get(server.id);
   if (!e) return server;

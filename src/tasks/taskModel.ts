@@ -292,6 +292,41 @@ export function taskFromServer(stored: TaskRecord): Task {
   return task;
 }
 
+/** What a long list places a task by before it draws it. */
+export type TaskGlance = Pick<
+  Task,
+  'id' | 'title' | 'status' | 'dueAt' | 'assignees' | 'deletedAt' | 'planning' | 'archived'
+>;
+
+const GLANCE_RECORD: Shape<TaskRecord> = {
+  id: RECORD.id,
+  title: RECORD.title,
+  status: RECORD.status,
+  dueAt: RECORD.dueAt,
+};
+const GLANCE_META: Shape<TaskMeta> = {
+  assignees: META.assignees,
+  deletedAt: META.deletedAt,
+  planning: META.planning,
+  archived: META.archived,
+};
+
+/** The fields of `taskFromServer`'s task a list is counted, filtered and sorted by, read as it reads them. */
+export function taskGlance(stored: TaskRecord): TaskGlance {
+  const record = shapeRecord<TaskRecord>(stored, GLANCE_RECORD);
+  const meta = shapeRecord<TaskMeta>(isRecord(record.meta) ? record.meta : null, GLANCE_META);
+  return {
+    id: record.id,
+    title: record.title,
+    status: record.status as TaskStatus,
+    dueAt: record.dueAt ?? undefined,
+    assignees: meta.assignees ?? [],
+    deletedAt: meta.deletedAt,
+    planning: meta.planning,
+    archived: meta.archived,
+  };
+}
+
 /** The publication instant of a day and time of day on the device's clock, as UTC ISO; null without a valid day. */
 export function postAtOf(
   postDate: string | null | undefined,

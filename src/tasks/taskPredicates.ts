@@ -25,7 +25,7 @@ export function taskTimestamp(task: Pick<Task, 'date' | 'postTime'>): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-export function isDeletedTask(task: Task): boolean {
+export function isDeletedTask(task: Pick<Task, 'deletedAt'>): boolean {
   return !!task.deletedAt;
 }
 
@@ -45,7 +45,7 @@ export function isArchivedTask(task: Task, now = Date.now()): boolean {
   return !isDeletedTask(task) && (task.archived === true || isAutoArchived(task, now));
 }
 
-export function isPlanningTask(task: Task): boolean {
+export function isPlanningTask(task: Pick<Task, 'planning' | 'deletedAt'>): boolean {
   return task.planning === true && !isDeletedTask(task);
 }
 

@@ -129,22 +129,74 @@ function longestInnerList(value: unknown): LeafPath | null {
   return best;
 }
 
+/** The first path of each shape inside the value, list positions taken as one (a table's rows, a cell's runs). */
+function pathOfEachShape(value: unknown): LeafPath[] {
+  const shapes = new Set<string>();
+  return everyPath(value).filter((path) => {
+    const shape = path.map((key) => (typeof key === 'number' ? '*' : key)).join('.');
+    if (shapes.has(shape)) return false;
+    shapes.add(shape);
+    return true;
+  });
+}
+
+/**
+ * Twins of a list in which every element carries the odd value that breaks most of its kind at one shape of
+ * path it holds, rounds enough for each element to have had it at every shape: the deep content of a page
+ * (a block's runs and their text, a table's rows and cells) is drawn whatever size the page is.
+ */
+function oddShapeRounds(list: readonly unknown[]): OddTwin[] {
+  const shapes = list.map(pathOfEachShape);
+  const rounds = Math.max(0, ...shapes.map((paths) => paths.length));
+  return Array.from({ length: rounds }, (_, r) => {
+    const changed: string[] = [];
+    const twin = list.map((element, i) => {
+      const paths = shapes[i];
+      if (paths.length === 0) return element;
+      const path = paths[r % paths.length];
+      changed.push(`${i}.${path.join('.')}`);
+      return withValueAt(element, path, ODD_BY_KIND[kindOf(valueAt(element, path))][0]);
+    });
+    return { path: changed.join(', '), odd: `shape round ${r + 1}`, twin };
+  });
+}
+
+/** The list of records inside the value that holds the most beneath it (a page's blocks), and where it is. */
+function richestInnerList(value: unknown): LeafPath | null {
+  let best: LeafPath | null = null;
+  let size = 0;
+  for (const path of everyPath(value)) {
+    const inner = valueAt(value, path);
+    if (!Array.isArray(inner) || !inner.some(isRecordValue)) continue;
+    const held = everyPath(inner).length;
+    if (held > size) [best, size] = [path, held];
+  }
+  return best;
+}
+
 /**
  * The element of a list whose id is `id` (the record a user opens next), given each of its sampled paths in
- * turn, and its longest inner list given rounds in which each entry carries one odd value of its own.
+ * turn, its longest inner list given rounds in which each entry carries one odd value of its own, and the
+ * inner list holding the most (a page's blocks) rounds that reach every shape of path inside its entries.
  */
 export function oddElementTwins(list: readonly unknown[], id: string, limit: number): OddTwin[] {
   const at = list.findIndex((e) => isRecordValue(e) && e.id === id);
   if (at < 0) return [];
   const element = list[at];
   const inner = longestInnerList(element);
-  const innerTwins = inner
-    ? oddListRounds(valueAt(element, inner) as unknown[], limit).map((t) => ({
-        ...t,
-        path: `${inner.join('.')}: ${t.path}`,
-        twin: withValueAt(element, inner, t.twin),
-      }))
-    : [];
+  const richest = richestInnerList(element);
+  const roundsOf = (at: LeafPath | null, rounds: (list: unknown[]) => OddTwin[]) =>
+    at
+      ? rounds(valueAt(element, at) as unknown[]).map((t) => ({
+          ...t,
+          path: `${at.join('.')}: ${t.path}`,
+          twin: withValueAt(element, at, t.twin),
+        }))
+      : [];
+  const innerTwins = [
+    ...roundsOf(inner, (list) => oddListRounds(list, limit)),
+    ...roundsOf(richest, oddShapeRounds),
+  ];
   return [...oneOddLeafEach(element, limit), ...innerTwins].map(({ path, odd, twin }) => ({
     path: `${at}.${path}`,
     odd,

@@ -1,13 +1,15 @@
 // The client editor: identity, feed profile, WhatsApp notices and brand kit, saved in one update.
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
-import { BrandAssetList } from './BrandAssetList';
-import { addCategory, draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
+import { BrandkitSection } from './BrandkitSection';
+import { ClientBrandAssets } from './ClientBrandAssets';
+import { ClientWhatsAppSection } from './ClientWhatsAppSection';
+import { draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
 import { ClientPhotoPicker } from './ClientPhotoPicker';
@@ -21,37 +23,9 @@ export interface ClientBrandkitModalProps {
   onSaved: (client: Client) => void;
 }
 
-const ASSET_BLOCKS = [
-  { key: 'logos', label: 'Logos', placeholder: 'https://…/logo.png', accept: 'image/*', kind: 'image' },
-  {
-    key: 'fonts',
-    label: 'Fontes',
-    placeholder: 'https://…/fonte.woff2',
-    accept: '.ttf,.otf,.woff,.woff2,.zip',
-    kind: 'file',
-  },
-  {
-    key: 'patterns',
-    label: 'Patterns e texturas',
-    placeholder: 'https://…/pattern.png',
-    accept: 'image/*',
-    kind: 'image',
-  },
-] as const;
-
 export function ClientBrandkitModal({ client, onClose, onSaved }: ClientBrandkitModalProps) {
   if (!client) return null;
   return <BrandkitDialog key={client.id} client={client} onClose={onClose} onSaved={onSaved} />;
-}
-
-function Section({ title, hint, children }: { title: string; hint?: string; children: ReactNode }) {
-  return (
-    <section className="space-y-2 border-t border-slate-100 pt-4 dark:border-slate-800">
-      <h3 className="text-sm font-semibold">{title}</h3>
-      {hint && <p className="text-xs text-slate-600 dark:text-slate-400">{hint}</p>}
-      {children}
-    </section>
-  );
 }
 
 function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps & { client: Client }) {
@@ -62,7 +36,6 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
   const [stored, setStored] = useState(opened);
   // the page is not left with edits the person has not saved without asking
   useDraftLeaveGuard(JSON.stringify(d) !== stored);
-  const [category, setCategory] = useState('');
   const [photoError, setPhotoError] = useState<string | null>(null);
   const saving = useAction(
     (draft: BrandkitDraft) => api.updateClient(client.id, updateBody(draft)),
@@ -122,7 +95,10 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
             <BrandColorField value={d.color} onChange={(color) => set({ color })} />
           </div>
 
-          <Section title={t('Perfil do feed')} hint={t('Foto e descrição aparecem no topo do Feed Preview.')}>
+          <BrandkitSection
+            title={t('Perfil do feed')}
+            hint={t('Foto e descrição aparecem no topo do Feed Preview.')}
+          >
             <div className="flex items-start gap-4">
               <ClientPhotoPicker
                 photo={d.photo}
@@ -143,158 +119,17 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
                 />
               </label>
             </div>
-          </Section>
+          </BrandkitSection>
 
-          <Section
-            title={t('WhatsApp do cliente')}
-            hint={t(
-              'Números que recebem os avisos de aprovação (planejamento e artes). Enviamos 1 a 1 — o WhatsApp não suporta grupo.',
-            )}
-          >
-            {d.recipients.length === 0 ? (
-              <p className="text-xs text-slate-600 dark:text-slate-400">{t('Nenhum número cadastrado.')}</p>
-            ) : (
-              <ul className="space-y-1.5">
-                {d.recipients.map((r, i) => (
-                  <li key={i} className="flex gap-2">
-                    <input
-                      aria-label={t('Telefone')}
-                      value={r.phone}
-                      placeholder="+55 71 99999-9999"
-                      onChange={(e) => setRecipient(i, { phone: e.target.value })}
-                      className={INPUT_CLASS}
-                    />
-                    <input
-                      aria-label={t('Rótulo')}
-                      value={r.label ?? ''}
-                      placeholder={t('Rótulo')}
-                      onChange={(e) => setRecipient(i, { label: e.target.value })}
-                      className={INPUT_CLASS}
-                    />
-                    <button
-                      type="button"
-                      aria-label={t('Remover número')}
-                      onClick={() => set({ recipients: d.recipients.filter((_, n) => n !== i) })}
-                      className="rounded px-2 text-slate-600 hover:bg-slate-100 dark:hover:bg-slate-800"
-                    >
-                      ×
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
-            <button
-              type="button"
-              onClick={() => set({ recipients: [...d.recipients, { phone: '' }] })}
-              className="rounded border px-2 py-1 text-xs"
-            >
-              {t('+ número')}
-            </button>
-            <label className="flex items-center gap-2 text-sm">
-              <input
-                type="checkbox"
-                checked={d.planning}
-                onChange={(e) => set({ planning: e.target.checked })}
-              />
-              <span>
-                {t('Avisar quando o')} <strong>{t('planejamento')}</strong> {t('ficar pronto')}
-              </span>
-            </label>
-            <p className="text-sm">
-              {t('Avisar quando a')} <strong>{t('arte')}</strong> {t('ficar pronta nestas categorias')}
-            </p>
-            <div className="flex flex-wrap items-center gap-1">
-              {d.categories.map((c) => (
-                <span
-                  key={c}
-                  className="inline-flex items-center gap-1 rounded-full bg-slate-100 px-2 py-0.5 text-xs dark:bg-slate-800"
-                  data-testid="category-chip"
-                >
-                  {c}
-                  <button
-                    type="button"
-                    aria-label={t('Remover categoria')}
-                    onClick={() => set({ categories: d.categories.filter((x) => x !== c) })}
-                  >
-                    ×
-                  </button>
-                </span>
-              ))}
-              <input
-                aria-label={t('Categoria')}
-                value={category}
-                placeholder={t('Digite e Enter')}
-                onChange={(e) => setCategory(e.target.value)}
-                onKeyDown={(e) => {
-                  if ((e.key === 'Enter' || e.key === ',') && category.trim()) {
-                    e.preventDefault();
-                    set({ categories: addCategory(d.categories, category) });
-                    setCategory('');
-                  }
-                }}
-                className={`${INPUT_CLASS} w-40! py-1 text-xs`}
-              />
-            </div>
-          </Section>
+          <ClientWhatsAppSection
+            recipients={d.recipients}
+            planning={d.planning}
+            categories={d.categories}
+            onChange={set}
+            onRecipient={setRecipient}
+          />
 
-          <Section
-            title="Brandkit"
-            hint={t('Logos, fontes e paleta — aparecem na aba Brandkit dos cards e disputas.')}
-          >
-            {ASSET_BLOCKS.map((b) => (
-              <BrandAssetList
-                key={b.key}
-                label={t(b.label)}
-                placeholder={b.placeholder}
-                items={d[b.key]}
-                setItems={listSetter(b.key)}
-                accept={b.accept}
-                kind={b.kind}
-              />
-            ))}
-            <div className="rounded-lg border border-slate-200 p-3 dark:border-slate-700">
-              <div className="mb-2 flex items-center justify-between">
-                <span className="text-xs font-medium text-slate-600 dark:text-slate-300">
-                  {t('Cores da paleta')}
-                </span>
-                <button
-                  type="button"
-                  onClick={() => set({ colors: [...d.colors, '#000000'] })}
-                  className="rounded border px-2 py-0.5 text-xs"
-                >
-                  {t('+ cor')}
-                </button>
-              </div>
-              {d.colors.length === 0 ? (
-                <p className="text-xs text-slate-600 dark:text-slate-400">{t('Nenhuma cor.')}</p>
-              ) : (
-                <ul className="flex flex-wrap gap-2">
-                  {d.colors.map((c, i) => (
-                    <li key={i} className="flex items-center gap-1">
-                      <input
-                        type="color"
-                        aria-label={t('Cor da paleta')}
-                        value={c}
-                        onChange={(e) => {
-                          const value = e.target.value;
-                          set({ colors: d.colors.map((x, n) => (n === i ? value : x)) });
-                        }}
-                        className="h-8 w-10 rounded border border-slate-300"
-                      />
-                      <span className="font-mono text-xs">{c.toUpperCase()}</span>
-                      <button
-                        type="button"
-                        aria-label={t('Remover cor')}
-                        onClick={() => set({ colors: d.colors.filter((_, n) => n !== i) })}
-                      >
-                        ×
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </div>
-          </Section>
+          <ClientBrandAssets draft={d} onChange={set} onList={listSetter} />
 
           <AlertLine text={error} look="box" />
         </div>

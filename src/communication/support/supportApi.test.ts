@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
 import { expectKind, oddRows } from '../../testing/oddValues';
+import { MSG_UNEXPECTED } from '../../core/request';
 import { supportApi } from './supportApi';
 
 const fetched = withFakeFetch();
@@ -69,8 +70,20 @@ describe('support tickets with odd values', () => {
     fetched.fake.answer({ body: [odd, 'x'] }, { body: odd });
     const listed = await supportApi.list();
     expect(listed).toHaveLength(1);
-    for (const t of [listed[0], await supportApi.get('tk1')]) expectKind(t, field, kind);
+    // the ticket opened is answered to by its id: one without it cannot be opened
+    if (field === 'id' && typeof value !== 'string') {
+      await expect(supportApi.get('tk1')).rejects.toThrow(MSG_UNEXPECTED);
+      expectKind(listed[0], field, kind);
+    } else for (const t of [listed[0], await supportApi.get('tk1')]) expectKind(t, field, kind);
   });
+
+  it.each([['x'], [[]], [null], [{ subject: 'Sem id' }], [{ id: '', subject: 'Id em branco' }]])(
+    'takes the opened ticket answered as %j for a failed load',
+    async (body) => {
+      fetched.fake.answer({ body });
+      await expect(supportApi.get('tk1')).rejects.toThrow(MSG_UNEXPECTED);
+    },
+  );
 
   it("reads a ticket's messages by their kinds", async () => {
     fetched.fake.answer({

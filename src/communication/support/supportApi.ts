@@ -1,5 +1,5 @@
 import { request, seg } from '../../core/request';
-import { query, send } from '../../core/apiSend';
+import { query, requireRecord, send } from '../../core/apiSend';
 import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
 
 interface SupportMessage {
@@ -41,13 +41,16 @@ const TICKET: Shape<SupportTicket> = {
 };
 const readTicket = shapeOf(TICKET);
 const readTickets = listShapeOf(TICKET);
+// the ticket opened is answered to by its id: an answer without one is a failed load, not a blank ticket
+const readOpenedTicket = (answer: unknown) =>
+  requireRecord(answer, TICKET, (t) => typeof t.id === 'string' && t.id !== '');
 
 export const supportApi = {
   list(): Promise<SupportTicket[]> {
     return request('/me/support/tickets').then(readTickets);
   },
   get(id: string): Promise<SupportTicket> {
-    return request(`/me/support/tickets/${seg(id)}`).then(readTicket);
+    return request(`/me/support/tickets/${seg(id)}`).then(readOpenedTicket);
   },
   create(ticket: NewSupportTicket): Promise<SupportTicket> {
     return send('POST', '/me/support/tickets', ticket).then(readTicket);

@@ -1,15 +1,18 @@
 // The participant's controls at the bottom of the stage.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useT } from '../../core/translation';
 import type { MeetingMode } from '../meetingTypes';
 import { DeviceMenu } from './DeviceMenu';
 import { HostLeaveDialog } from './HostLeaveDialog';
 import { CameraLinkModalContext } from './cameraLinkModalContext';
 import { useRoomFx } from './RoomFxProvider';
-import { REACTION_EMOJIS } from './roomFxModel';
 import { useLocalParticipant, useParticipants, useRoomConnection } from './roomContext';
-import { announcePhones, ownPhoneCameras, phoneCameraLink, unreadBadge } from './controlBarModel';
-import { cameraResolutionFor, publishedCameraCount } from './stageModel';
+import { phoneCameraLink, unreadBadge } from './controlBarModel';
+import { MutedTalkNotice } from './MutedTalkNotice';
+import { ReactionPicker } from './ReactionPicker';
+import { useNarrowScreen } from './useNarrowScreen';
+import { usePhoneCameraNotice } from './usePhoneCameraNotice';
+import { roomMediaControls } from './roomMediaControls';
 import { useMutedTalkDetector } from './useMutedTalkDetector';
 import { CameraGlyph, ChatGlyph, DotsGlyph, LeaveGlyph, MicGlyph, ScreenGlyph } from './roomIcons';
 
@@ -25,23 +28,6 @@ export interface RoomControlBarProps {
   notify: (text: string) => void;
 }
 
-const PHONE_TOAST = 'Celular conectado. Abra "⋮" → Câmera e escolha "Câmera do celular".';
-
-function useNarrow(): boolean {
-  const query = '(max-width: 767px)';
-  const [narrow, setNarrow] = useState(
-    () => typeof window !== 'undefined' && !!window.matchMedia?.(query).matches,
-  );
-  useEffect(() => {
-    const mq = window.matchMedia?.(query);
-    if (!mq) return;
-    const on = () => setNarrow(mq.matches);
-    mq.addEventListener('change', on);
-    return () => mq.removeEventListener('change', on);
-  }, []);
-  return narrow;
-}
-
 const round = (active: boolean) =>
   `relative flex h-11 w-11 items-center justify-center rounded-full transition ${
     active ? 'bg-slate-700 text-white hover:bg-slate-600' : 'bg-white text-slate-900 hover:bg-slate-200'
@@ -54,70 +40,25 @@ export function RoomControlBar(props: RoomControlBarProps) {
   const participants = useParticipants();
   const local = useLocalParticipant();
   const fx = useRoomFx();
-  const narrow = useNarrow();
+  const narrow = useNarrowScreen();
   const linkModal = useContext(CameraLinkModalContext);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [linkOpen, setLinkOpen] = useState(false);
-  const announced = useRef<ReadonlySet<string>>(new Set());
-
-  const micOn = room.isMicrophoneEnabled();
-  const camOn = room.isCameraEnabled();
-  const sharing = room.isScreenShareEnabled();
-  const canShare =
-    typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getDisplayMedia === 'function';
-  const ownPhones = ownPhoneCameras(participants, local);
-  const phonesKey = ownPhones.join('|');
-
-  useEffect(() => {
-    const { fresh, next } = announcePhones(announced.current, phonesKey ? phonesKey.split('|') : []);
-    announced.current = next;
-    if (fresh.length) notify(t(PHONE_TOAST));
-  }, [phonesKey, notify, t]);
+  const { micOn, camOn, sharing, canShare, toggleMic, toggleCamera, toggleShare, ...media } =
+    roomMediaControls(room, participants, notify, t);
+  const ownPhones = usePhoneCameraNotice(participants, local, notify, t);
 
   const activeMic = room.activeDeviceId('audioinput');
   const talkingMuted = useMutedTalkDetector(!micOn, activeMic);
 
-  const toggleMic = () => void room.setMicrophoneEnabled(!micOn).catch(() => {});
-  const toggleCamera = async () => {
-    if (camOn) {
-      await room
-        .setCameraEnabled(false)
-        .catch(() => room.setCameraEnabled(!room.isCameraEnabled()))
-        .catch(() => {});
-      return;
-    }
-    const count = publishedCameraCount(participants) + 1;
-    await room
-      .setCameraEnabled(true, { resolution: cameraResolutionFor(count) })
-      .catch(() => room.setCameraEnabled(true))
-      .catch(() => {});
-  };
-  const toggleShare = async () => {
-    if (!canShare) {
-      notify(t('Compartilhamento de tela não é suportado no navegador do celular — use o computador.'));
-      return;
-    }
-    try {
-      await room.setScreenShareEnabled(!sharing);
-    } catch {
-      notify(t('Não foi possível compartilhar a tela neste dispositivo.'));
-    }
-  };
-  const chooseCamera = async (deviceId: string) => {
+  const chooseCamera = (deviceId: string) => {
     setMenuOpen(false);
-    const count = publishedCameraCount(participants) + (camOn ? 0 : 1);
-    try {
-      await room.setCameraEnabled(true, { deviceId, resolution: cameraResolutionFor(count) });
-      await room.switchActiveDevice('videoinput', deviceId);
-    } catch {
-      // the camera stays as it was
-    }
+    void media.chooseCamera(deviceId);
   };
   const choosePhone = () => {
     setMenuOpen(false);
-    void room.setCameraEnabled(false).catch(() => {});
+    media.choosePhone();
   };
   const leave = () => {
     if (isHost) setLeaveOpen(true);
@@ -132,19 +73,7 @@ export function RoomControlBar(props: RoomControlBarProps) {
 
   return (
     <div className="relative flex flex-col items-center gap-2">
-      {talkingMuted && !micOn && (
-        <div
-          role="status"
-          className="flex items-center gap-3 rounded-xl bg-slate-800 px-4 py-2 text-sm text-white shadow"
-        >
-          <span>
-            {t('Estamos detectando áudio do seu microfone, mas você está')} <strong>{t('mutado')}</strong>.
-          </span>
-          <button type="button" onClick={toggleMic} className="rounded-lg bg-white px-3 py-1 text-slate-900">
-            {t('Desmutar microfone')}
-          </button>
-        </div>
-      )}
+      {talkingMuted && !micOn && <MutedTalkNotice onUnmute={toggleMic} />}
       <div
         role="toolbar"
         aria-label={t('Controles da reunião')}
@@ -221,36 +150,7 @@ export function RoomControlBar(props: RoomControlBarProps) {
         >
           <span aria-hidden="true">✋</span>
         </button>
-        <div className="relative">
-          <button
-            type="button"
-            className={round(false)}
-            title={t('Reações')}
-            aria-label={t('Reações')}
-            aria-expanded={pickerOpen}
-            onClick={() => setPickerOpen((o) => !o)}
-          >
-            <span aria-hidden="true">😀</span>
-          </button>
-          {pickerOpen && (
-            <div className="absolute bottom-14 left-1/2 flex -translate-x-1/2 gap-1 rounded-full bg-white p-1 shadow-xl">
-              {REACTION_EMOJIS.map((emoji) => (
-                <button
-                  key={emoji}
-                  type="button"
-                  className="h-10 w-10 rounded-full text-xl hover:bg-slate-100"
-                  aria-label={emoji}
-                  onClick={() => {
-                    fx.sendReaction(emoji);
-                    setPickerOpen(false);
-                  }}
-                >
-                  {emoji}
-                </button>
-              ))}
-            </div>
-          )}
-        </div>
+        <ReactionPicker onReact={fx.sendReaction} buttonClassName={round(false)} />
         <div className="relative">
           <button
             type="button"
@@ -268,7 +168,7 @@ export function RoomControlBar(props: RoomControlBarProps) {
               cameraOn={camOn}
               ownPhones={ownPhones}
               onClose={() => setMenuOpen(false)}
-              onChooseCamera={(id) => void chooseCamera(id)}
+              onChooseCamera={chooseCamera}
               onChoosePhone={choosePhone}
               onConnectPhone={() => {
                 setMenuOpen(false);

@@ -14,8 +14,10 @@ const JUST_POSTED_MS = 2600;
 const REMOTE_MOVED_MS = 1400;
 
 export function useBoardData(busyRef: { current: boolean }) {
-  const [tasks, tasksRef, setTasks] = useHeldList<Task>([]);
-  const [columns, columnsRef, setColumns] = useHeldList<BoardColumnEntry>(defaultBoardColumns);
+  const heldTasks = useHeldList<Task>([]);
+  const heldColumns = useHeldList<BoardColumnEntry>(defaultBoardColumns);
+  const [tasks, tasksRef, setTasks] = heldTasks;
+  const [columns, columnsRef, setColumns] = heldColumns;
   const [justPosted, markJustPosted] = useFadingMarks(JUST_POSTED_MS);
   const [remoteMoved, markRemoteMoved] = useFadingMarks(REMOTE_MOVED_MS);
   const workspace = useBoardWorkspace(setTasks, setColumns);
@@ -29,18 +31,16 @@ export function useBoardData(busyRef: { current: boolean }) {
     moveHolds.current.delete(id);
   }, []);
 
-  const pollBoard = useBoardPolls({
-    workspaceId,
-    busyRef,
-    tasks,
-    tasksRef,
-    setTasks,
-    columnsRef,
-    setColumns,
-    moveHolds,
-    markJustPosted,
-    setLoadError,
-  });
+  const pollBoard = useBoardPolls(
+    {
+      workspaceId,
+      busyRef,
+      tasks: heldTasks,
+      columns: heldColumns,
+      moveHolds,
+    },
+    { markJustPosted, setLoadError },
+  );
 
   return {
     workspaceId,

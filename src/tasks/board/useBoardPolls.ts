@@ -12,37 +12,34 @@ import {
   newlyPostedIds,
   type BoardColumnEntry,
 } from './boardState';
+import type { HeldList } from './useHeldList';
 
 const POLL_MS = 15_000;
 const DUE_POLL_MS = 5_000;
 
-export interface BoardPollInputs {
+/** The board as its poll finds it and leaves it. */
+export interface PolledBoard {
   workspaceId: string | null;
   /** True while a change of the user's is on its way: a poll then would draw the board from before it. */
   busyRef: { current: boolean };
-  tasks: readonly Task[];
-  tasksRef: RefObject<Task[]>;
-  setTasks: (next: Task[]) => void;
-  columnsRef: RefObject<BoardColumnEntry[]>;
-  setColumns: (next: BoardColumnEntry[]) => void;
+  tasks: HeldList<Task>;
+  columns: HeldList<BoardColumnEntry>;
   /** The cards held where a move put them, and since when. */
   moveHolds: RefObject<Map<string, number>>;
+}
+
+/** What a good answer tells the rest of the board. */
+export interface PollOutcome {
   markJustPosted: (ids: readonly string[], at: number) => void;
   setLoadError: (error: string | null) => void;
 }
 
-export function useBoardPolls({
-  workspaceId,
-  busyRef,
-  tasks,
-  tasksRef,
-  setTasks,
-  columnsRef,
-  setColumns,
-  moveHolds,
-  markJustPosted,
-  setLoadError,
-}: BoardPollInputs) {
+export function useBoardPolls(board: PolledBoard, outcome: PollOutcome) {
+  const { workspaceId, busyRef, moveHolds } = board;
+  const [tasks, tasksRef, setTasks] = board.tasks;
+  const [, columnsRef, setColumns] = board.columns;
+  const { markJustPosted, setLoadError } = outcome;
+
   const pollBoard = useCallback(async () => {
     const ws = workspaceId;
     if (!ws || document.visibilityState === 'hidden' || busyRef.current) return;

@@ -16,3 +16,6 @@ export function useHeldList<T>(initial: T[] | (() => T[])) {
   }, []);
   return [list, ref, setList] as const;
 }
+
+/** A held list as the hook hands it: what is drawn, the latest value, and the update. */
+export type HeldList<T> = ReturnType<typeof useHeldList<T>>;

@@ -85,6 +85,69 @@ describe('collectMyWork', () => {
   });
 });
 
+describe('a long list read for its first screenful', () => {
+  const ws = [{ id: 'ws-a', name: 'Aurora', themeLogoUrl: null }];
+  // records that read differently in one field each, some of them stored oddly
+  const odd = (): ServerTaskRecord[] => [
+    record('plain', { dueAt: day(2) }),
+    record('late', { dueAt: day(-3), status: 'IN_CREATION' }),
+    record('no-due', { dueAt: null }),
+    record('bad-due', { dueAt: 'amanhã' }),
+    record('number-title', { title: 42 as never, dueAt: day(0) }),
+    record(
+      'odd-meta',
+      { assignedToId: 'u-other' },
+      { assignees: ['u-me', 7], deletedAt: 5, planning: 'yes' },
+    ),
+    record('meta-not-record', { meta: 'x' as never, dueAt: day(1) }),
+    record('archived-odd', { dueAt: day(1) }, { archived: 'true' }),
+  ];
+
+  it('reads each task whole only when it is asked for', () => {
+    let reads = 0;
+    const records = Array.from({ length: 50 }, (_, i) => {
+      const r = record(`t${i}`, { dueAt: day(i % 5) });
+      const createdAt = r.createdAt;
+      Object.defineProperty(r, 'createdAt', { enumerable: true, get: () => (reads++, createdAt) });
+      return r;
+    });
+    const items = collectMyWork(ws, [records], 'u-me');
+    countMyWork(items, TODAY);
+    const groups = groupMyWork(visibleMyWork(items, 'pendentes', 'peça', TODAY), null, TODAY);
+    myWorkEntries(groups, 6);
+    expect(reads).toBe(0);
+    expect(groups[0].items[0].task.createdAt).toBe(day(-5));
+    expect(reads).toBeGreaterThan(0);
+    expect(reads).toBeLessThan(5);
+  });
+
+  it('counts, filters, sorts and shows every task as reading them all at once does', () => {
+    const asked = collectMyWork(ws, [odd()], 'u-me');
+    const whole = collectMyWork(ws, [odd()], 'u-me', (task) => task);
+    const place = (items: MyWorkItem[]) => ({
+      counters: countMyWork(items, TODAY),
+      today: visibleMyWork(items, 'hoje', '', TODAY).map((i) => i.task.id),
+      search: visibleMyWork(items, 'pendentes', '42', TODAY).map((i) => i.task.id),
+      groups: groupMyWork(items, null, TODAY).map((g) => [g.overdue, g.items.map((i) => i.task.id)]),
+      entries: myWorkEntries(groupMyWork(items, null, TODAY), 3).map((e) => e.key),
+    });
+    expect(place(asked)).toEqual(place(whole));
+    expect(asked.map((i) => i.task)).toEqual(
+      odd()
+        .filter((r) => whole.some((i) => i.task.id === r.id))
+        .map(taskFromServer),
+    );
+  });
+
+  it('keeps a task given to an item in place of the one it would read', () => {
+    const [first] = collectMyWork(ws, [[record('a', { dueAt: day(1) })]], 'u-me');
+    const edited = { ...first.task, title: 'Outro', dueAt: day(-1) };
+    first.task = edited;
+    expect(first.task).toBe(edited);
+    expect(countMyWork([first], TODAY).late).toBe(1);
+  });
+});
+
 describe('counters and filters', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -3,7 +3,7 @@
 import type { ServerTaskRecord } from '../../core/apiTypes';
 import { browserStorage } from '../../core/browserStorage';
 import type { Workspace } from '../../core/types';
-import { taskFromServer, type Task, type TaskStatus } from '../taskModel';
+import { taskFromServer, taskGlance, type Task, type TaskGlance, type TaskStatus } from '../taskModel';
 import { isDeletedTask, isPlanningTask } from '../taskPredicates';
 
 export interface MyWorkItem {
@@ -45,17 +45,17 @@ function dueDayOf(task: Pick<Task, 'dueAt'>): number | null {
   return day;
 }
 
-export function isOverdue(task: Task, today: number): boolean {
+export function isOverdue(task: Pick<Task, 'status' | 'dueAt'>, today: number): boolean {
   const due = dueDayOf(task);
   return isOpenStatus(task.status) && due !== null && due < today;
 }
 
-export function isDueToday(task: Task, today: number): boolean {
+export function isDueToday(task: Pick<Task, 'dueAt'>, today: number): boolean {
   return dueDayOf(task) === today;
 }
 
 // late or due today
-function isForToday(task: Task, today: number): boolean {
+function isForToday(task: Pick<Task, 'status' | 'dueAt'>, today: number): boolean {
   if (!isOpenStatus(task.status)) return false;
   const due = dueDayOf(task);
   return due !== null && due <= today;
@@ -65,7 +65,7 @@ function isForToday(task: Task, today: number): boolean {
  * Whether the task waits on the user. A task read from the server may name the user only in its record's
  * assignedToId; an edited task carries its assignees alone.
  */
-export function isPendingFor(task: Task, userId: string, assignedToId?: string | null): boolean {
+export function isPendingFor(task: TaskGlance, userId: string, assignedToId?: string | null): boolean {
   if (!userId) return false;
   const assigned = assignedToId === userId || task.assignees.includes(userId);
   return (
@@ -77,25 +77,56 @@ export function isPendingFor(task: Task, userId: string, assignedToId?: string |
   );
 }
 
+// A long list draws a screenful: an item is counted, filtered and sorted by its glance, and its whole task is
+// read from the record when something first asks for it (the screenful drawn, the detail opened).
+const glances = new WeakMap<MyWorkItem, TaskGlance>();
+
+/** What the list places an item by: the glance of one whose task is not read yet, else its task. */
+const glanceOf = (item: MyWorkItem): TaskGlance => glances.get(item) ?? item.task;
+
+export const myWorkItemId = (item: MyWorkItem): string => glanceOf(item).id;
+
+function readWhenAsked(record: ServerTaskRecord, glance: TaskGlance, ws: Workspace, wsLogo: string | null) {
+  let task: Task | null = null;
+  const item: MyWorkItem = {
+    get task() {
+      return (task ??= taskFromServer(record));
+    },
+    set task(next: Task) {
+      task = next;
+      glances.delete(item);
+    },
+    wsId: ws.id,
+    wsName: ws.name,
+    wsLogo,
+  };
+  glances.set(item, glance);
+  return item;
+}
+
 /**
  * The items of each workspace, in workspace order and then in the server's order of its tasks, in one pass:
- * a record that is not open is passed over before it is converted, and `shown` (the edits not yet saved laid
- * over a listed task) is applied as each item is made.
+ * a record that is not open is passed over before it is read, and `shown` (the edits not yet saved laid
+ * over a listed task) is applied as each item is made, to the tasks `edited` names (every task when it names
+ * none), whose tasks are read at once; the others' are read when first asked for.
  */
 export function collectMyWork(
   workspaces: readonly Workspace[],
   taskLists: readonly (readonly ServerTaskRecord[])[],
   userId: string,
-  shown: (task: Task) => Task = (task) => task,
+  shown?: (task: Task) => Task,
+  edited?: (taskId: string) => boolean,
 ): MyWorkItem[] {
   const items: MyWorkItem[] = [];
   workspaces.forEach((ws, i) => {
     const wsLogo = ws.themeLogoUrl || null;
     for (const record of taskLists[i] ?? []) {
       if (!isOpenStatus(record.status)) continue;
-      const task = taskFromServer(record);
-      if (!isPendingFor(task, userId, record.assignedToId)) continue;
-      items.push({ task: shown(task), wsId: ws.id, wsName: ws.name, wsLogo });
+      const glance = taskGlance(record);
+      if (!isPendingFor(glance, userId, record.assignedToId)) continue;
+      if (shown && (edited?.(glance.id) ?? true))
+        items.push({ task: shown(taskFromServer(record)), wsId: ws.id, wsName: ws.name, wsLogo });
+      else items.push(readWhenAsked(record, glance, ws, wsLogo));
     }
   });
   return items;
@@ -111,7 +142,8 @@ export interface MyWorkCounters {
 
 export function countMyWork(items: readonly MyWorkItem[], today: number): MyWorkCounters {
   const c: MyWorkCounters = { pending: 0, late: 0, today: 0, inCreation: 0, requested: 0 };
-  for (const { task } of items) {
+  for (const item of items) {
+    const task = glanceOf(item);
     if (task.status === 'IN_CREATION') c.inCreation += 1;
     if (task.status === 'REQUESTED') c.requested += 1;
     if (!isOpenStatus(task.status)) continue;
@@ -133,7 +165,8 @@ export function visibleMyWork(
 ): MyWorkItem[] {
   const q = search.trim().toLowerCase();
   return items.filter((item) => {
-    const passes = filter === 'hoje' ? isForToday(item.task, today) : isOpenStatus(item.task.status);
+    const task = glanceOf(item);
+    const passes = filter === 'hoje' ? isForToday(task, today) : isOpenStatus(task.status);
     if (!passes) return false;
     return !q || searchTextOf(item).includes(q);
   });
@@ -144,7 +177,7 @@ const searchTexts = new WeakMap<MyWorkItem, string>();
 function searchTextOf(item: MyWorkItem): string {
   let text = searchTexts.get(item);
   if (text === undefined) {
-    text = `${item.task.title} ${item.wsName}`.toLowerCase();
+    text = `${glanceOf(item).title} ${item.wsName}`.toLowerCase();
     searchTexts.set(item, text);
   }
   return text;
@@ -167,7 +200,7 @@ const byName = new Intl.Collator('pt-BR');
 export function byDueDay(items: readonly MyWorkItem[]): MyWorkItem[] {
   const buckets = new Map<number, MyWorkItem[]>();
   for (const item of items) {
-    const day = dueDayOf(item.task) ?? Number.POSITIVE_INFINITY;
+    const day = dueDayOf(glanceOf(item)) ?? Number.POSITIVE_INFINITY;
     const bucket = buckets.get(day);
     if (bucket) bucket.push(item);
     else buckets.set(day, [item]);
@@ -191,7 +224,7 @@ export function groupMyWork(
       groups.set(item.wsId, g);
     }
     g.items.push(item);
-    if (isOverdue(item.task, today)) g.overdue += 1;
+    if (isOverdue(glanceOf(item), today)) g.overdue += 1;
   }
   const list = [...groups.values()];
   for (const g of list) g.items = byDueDay(g.items);
@@ -216,7 +249,13 @@ export function myWorkEntries(groups: readonly MyWorkGroup[], perRow: number): M
     entries.push({ kind: 'group', key: `g:${group.wsId}`, group });
     for (let i = 0; i < group.items.length; i += n) {
       const items = group.items.slice(i, i + n);
-      entries.push({ kind: 'items', key: `i:${items[0].task.id}`, items, start: i, of: group.items.length });
+      entries.push({
+        kind: 'items',
+        key: `i:${myWorkItemId(items[0])}`,
+        items,
+        start: i,
+        of: group.items.length,
+      });
     }
   }
   return entries;

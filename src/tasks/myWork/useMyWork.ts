@@ -6,8 +6,8 @@ import { getStoredUser } from '../../core/storedUser';
 import type { Workspace } from '../../core/types';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
-import { withPendingEdits, type TaskSender } from '../pendingSaves';
-import { collectMyWork, isPendingFor, type MyWorkItem } from './myWorkModel';
+import { hasPendingEdits, withPendingEdits, type TaskSender } from '../pendingSaves';
+import { collectMyWork, isPendingFor, myWorkItemId, type MyWorkItem } from './myWorkModel';
 
 export const SEND_FAILED = 'Nao foi possivel enviar para aprovacao. Tente de novo em instantes.';
 
@@ -25,7 +25,7 @@ async function loadMyWorkItems(): Promise<MyWorkItem[]> {
       api
         .listTasks(w.id)
         .catch(() => [])
-        .then((records) => collectMyWork([w], [records], userId, withPendingEdits)),
+        .then((records) => collectMyWork([w], [records], userId, withPendingEdits, hasPendingEdits)),
     ),
   );
   return lists.flat();
@@ -63,7 +63,7 @@ export function useMyWork() {
       setError(null);
       const done = await send(id);
       if (done.ok) {
-        setItems((list) => list.filter((i) => i.task.id !== id));
+        setItems((list) => list.filter((i) => myWorkItemId(i) !== id));
         setOpenItem((open) => (open?.task.id === id ? null : open));
       } else if (done.error) setError(SEND_FAILED);
     },
@@ -76,8 +76,8 @@ export function useMyWork() {
       const stillMine = isPendingFor(task, currentUserId());
       setItems((list) =>
         stillMine
-          ? list.map((i) => (i.task.id === task.id ? { ...i, task } : i))
-          : list.filter((i) => i.task.id !== task.id),
+          ? list.map((i) => (myWorkItemId(i) === task.id ? { ...i, task } : i))
+          : list.filter((i) => myWorkItemId(i) !== task.id),
       );
       // The detail follows the outcome for its saved badge; the page itself keeps the edit either way.
       const saving = api.updateTask(task.id, write, options);
