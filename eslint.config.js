@@ -180,6 +180,30 @@ const workspaceReadDoor = [
   },
 ];
 
+// A loading line and a failure's line are drawn by the kit (LoadingLine, AlertLine), so every one is announced
+// and looks alike: no "Carregando…" written into a screen's markup, and no red line shown for an error by hand.
+const LOADING_TEXT = String.raw`^\s*Carregando`;
+const ERROR_NAME = String.raw`(rror|essage)$`;
+const RED_LINE_WITHOUT_ROLE = String.raw`JSXElement > JSXOpeningElement:not(:has(JSXAttribute[name.name='role'])) > JSXAttribute[name.name='className'] > Literal[value=/\btext-(red|rose)-[0-9]/]`;
+const kitLines = [
+  {
+    selector: `JSXText[value=/${LOADING_TEXT}/]`,
+    message: 'Draw a loading line with LoadingLine from src/core/widgets/.',
+  },
+  {
+    selector: `:matches(JSXElement:not([openingElement.name.name='option']), JSXFragment) > JSXExpressionContainer > CallExpression[callee.name='t'] > Literal.arguments[value=/${LOADING_TEXT}/]`,
+    message: 'Draw a loading line with LoadingLine from src/core/widgets/.',
+  },
+  {
+    selector: `:matches(LogicalExpression[left.name=/${ERROR_NAME}/], LogicalExpression[left.property.name=/${ERROR_NAME}/], ConditionalExpression[test.name=/${ERROR_NAME}/], ConditionalExpression[test.property.name=/${ERROR_NAME}/]) > ${RED_LINE_WITHOUT_ROLE}`,
+    message: 'Show a failure’s text with AlertLine from src/core/widgets/, which announces it.',
+  },
+  {
+    selector: `ConditionalExpression[test.type='BinaryExpression'][test.operator='instanceof'][test.right.name='Error'][consequent.property.name='message']`,
+    message: 'Take a failure’s text with failureText from src/core/failureText.ts.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -276,7 +300,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...DATE_FORMAT_MODULE, ...TEST_FILES],
     rules: {
-      'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule, ...inAppPathRules, ...switchDoor],
+      'no-restricted-syntax': [
+        'error',
+        ...dateFormatOutsideItsModule,
+        ...inAppPathRules,
+        ...kitLines,
+        ...switchDoor,
+      ],
     },
   },
   {
@@ -298,6 +328,7 @@ export default tseslint.config(
         'error',
         ...dateFormatOutsideItsModule,
         ...inAppPathRules,
+        ...kitLines,
         ...switchDoor,
         ...workspaceReadDoor,
       ],

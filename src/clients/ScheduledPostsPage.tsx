@@ -12,6 +12,7 @@ import type { ScheduledPost } from './scheduledPostsApi';
 import { postsByTask } from './scheduledPosts/scheduledPostsModel';
 import { useScheduledPosts } from './scheduledPosts/useScheduledPosts';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 const cardKey = (card: Task) => card.id;
 // the picture and its paddings; a row that wraps on a narrow screen is measured once drawn
@@ -97,7 +98,7 @@ export default function ScheduledPostsPage() {
       <section ref={setReadyBox}>
         <h2 className="mb-2 text-lg font-semibold">{t('Prontos para agendar')}</h2>
         {s.loading ? (
-          <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando…')}</p>
+          <LoadingLine className="text-sm text-slate-600 dark:text-slate-400" />
         ) : s.ready.length === 0 ? (
           <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm dark:border-slate-700">
             <p className="font-medium">{t('Nenhum card aprovado aguardando agendamento.')}</p>

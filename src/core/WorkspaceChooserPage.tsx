@@ -24,6 +24,7 @@ import { ownValue } from './ownValue';
 import { AlertLine } from './widgets/AlertLine';
 import { screenHeading } from './widgets/screenHeading';
 import { paths } from './paths';
+import { LoadingLine } from './widgets/LoadingLine';
 
 export default function WorkspaceChooserPage() {
   const t = useT();
@@ -86,12 +87,10 @@ export default function WorkspaceChooserPage() {
   return (
     <PublicPageFrame title={t('Qual workspace você deseja entrar?')} subtitle={subtitle} wide>
       {loading ? (
-        <p
-          role="status"
+        <LoadingLine
           className="rounded-lg bg-slate-50 px-4 py-6 text-center text-sm text-slate-500 dark:bg-slate-800 dark:text-slate-400"
-        >
-          {t('Carregando seus workspaces…')}
-        </p>
+          text={t('Carregando seus workspaces…')}
+        />
       ) : message ? (
         <AlertLine text={message} look="box" />
       ) : (

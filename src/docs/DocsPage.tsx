@@ -14,6 +14,8 @@ import { usePageSaves } from './usePageSaves';
 import { useRootTheme } from './useRootTheme';
 import './docsPage.css';
 import { paths } from '../core/paths';
+import { LoadingLine } from '../core/widgets/LoadingLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 const CURSOR_REPEAT_MS = 5000;
 
@@ -58,7 +60,7 @@ function WorkspaceCard({
           {t('Criar')}
         </button>
       </form>
-      {error && <p className="mt-3 text-sm text-red-700 dark:text-red-400">{error}</p>}
+      <AlertLine text={error} className="mt-3" />
     </div>
   );
 }
@@ -117,7 +119,10 @@ export default function DocsPage() {
 
   if (docs.loading) {
     return (
-      <p className="mt-16 text-center text-sm text-slate-600 dark:text-slate-400">{t('Carregando Docs…')}</p>
+      <LoadingLine
+        className="mt-16 text-center text-sm text-slate-600 dark:text-slate-400"
+        text={t('Carregando Docs…')}
+      />
     );
   }
   if (docs.needsWorkspace) {
@@ -170,7 +175,7 @@ export default function DocsPage() {
               ? 'Crie a primeira página pela árvore à esquerda (+ Nova) — ela abre já pronta para você dar um título e escrever.'
               : 'Escolha uma página na árvore à esquerda — ou crie uma nova por lá (+ Nova). Para importar um .docx, abra uma página e use o menu “…” (Importar).'}
           </p>
-          {docs.error && <p className="mt-3 text-sm text-red-700 dark:text-red-400">{docs.error}</p>}
+          <AlertLine text={docs.error} className="mt-3" />
         </div>
       )}
       <LiveCursorLayer cursors={presence.cursors} online={presence.online} colorOf={colorOf} />

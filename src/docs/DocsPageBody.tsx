@@ -3,6 +3,7 @@
 import { lazy, Suspense, useState, type RefObject } from 'react';
 import { preloadDocsToolbar } from '../core/docsEditorContext';
 import { useT } from '../core/translation';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 import { newBriefingBlock, type BriefingBlock } from './briefingBlocks';
 import type { CanonicalBlock } from './canonicalFormat';
 import { CanonicalDocView } from './CanonicalDocView';
@@ -64,7 +65,9 @@ export function DocsPageBody({
       {form === 'faithful' && <CanonicalDocView blocks={canonical} onOpenPage={onOpenPage} />}
       {form === 'editor' && (
         <Suspense
-          fallback={<p className="py-8 text-center text-sm text-slate-600">{t('Carregando editor…')}</p>}
+          fallback={
+            <LoadingLine className="py-8 text-center text-sm text-slate-600" text={t('Carregando editor…')} />
+          }
         >
           <DocumentEditor
             key={`${pageId}:${generation}`}

@@ -11,6 +11,8 @@ import { buildPageTree, cutTree, searchKeptSet, visibleRows, type PageTreeRow } 
 import { useDocsTreeEdits } from './useDocsTreeEdits';
 import { useDocsTreePages } from './useDocsTreePages';
 import { useDocsTreeViewers } from './useDocsTreeViewers';
+import { LoadingLine } from '../core/widgets/LoadingLine';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 const NONE_COLLAPSED: ReadonlySet<string> = new Set();
 // a line of one title; a line with its delete confirmation is measured when drawn
@@ -85,10 +87,10 @@ export default function DocsPageTree({ workspaceId }: { workspaceId: string | nu
             {t('Crie um workspace para começar a documentar.')}
           </p>
         ) : loading ? (
-          <p className="px-2.5 py-2 text-xs text-slate-600 dark:text-slate-400">{t('Carregando…')}</p>
+          <LoadingLine className="px-2.5 py-2 text-xs text-slate-600 dark:text-slate-400" />
         ) : (
           <>
-            {error && <p className="px-2.5 py-1 text-xs text-red-700 dark:text-red-400">{error}</p>}
+            <AlertLine text={error} compact className="px-2.5 py-1" />
             {!q && pages.length === 0 && (
               <p className="px-2.5 py-2 text-xs text-slate-600 dark:text-slate-400">
                 {t('Nenhuma página ainda. Clique em + Nova para começar.')}

@@ -5,6 +5,7 @@ import type { FormAnswer, UploadAnswer } from './formTypes';
 import { isUploadAnswer } from './formModel';
 import { formatMegabytes } from '../core/displayFormat';
 import { LineIcon } from './FieldTypeIcon';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 const PAPERCLIP = 'M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7';
 
@@ -78,7 +79,7 @@ export function FormUploadInput({
         disabled={busy}
         onChange={(e) => void pick(e.target.files?.[0])}
       />
-      {message && <p className="mt-1 text-sm text-rose-600">{message}</p>}
+      <AlertLine text={message} className="mt-1" />
     </div>
   );
 }

@@ -2,8 +2,8 @@
 // known.
 import type { ReactNode } from 'react';
 import { useAppRole } from '../core/roles';
-import { useT } from '../core/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 export function useFormsManager(): { known: boolean; allowed: boolean } {
   const { role, known } = useAppRole();
@@ -21,12 +21,9 @@ export function ManagersOnly({
   refusal: string;
   children: ReactNode;
 }) {
-  const t = useT();
   if (loading)
     return (
-      <div className="flex min-h-[50vh] items-center justify-center text-sm text-slate-600 dark:text-slate-400">
-        {t('Carregando…')}
-      </div>
+      <LoadingLine className="flex min-h-[50vh] items-center justify-center text-sm text-slate-600 dark:text-slate-400" />
     );
   if (!allowed)
     return (

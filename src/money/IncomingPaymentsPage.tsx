@@ -6,6 +6,7 @@ import { CHIP_TONES } from './chipTones';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { useIncoming, type IncomingState } from './useIncoming';
 import { ownValue } from '../core/ownValue';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 const { amber: AMBER, blue: BLUE, green: GREEN, red: RED, grey: GREY } = CHIP_TONES;
 
@@ -114,7 +115,7 @@ export default function IncomingPaymentsPage() {
       </p>
       <AlertLine text={s.error} className="mt-2" />
       {s.loading ? (
-        <p className="mt-4">{t('Carregando…')}</p>
+        <LoadingLine className="mt-4" />
       ) : s.list.length === 0 ? (
         <p className="mt-4">{t('Nenhum pagamento a receber por enquanto.')}</p>
       ) : (

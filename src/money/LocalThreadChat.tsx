@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Button } from '../core/widgets/Button';
 import { textAfterSend } from '../core/textAfterSend';
 import { formatShortDateTime, getThreadMessages, postThreadMessage, type LocalThreadMessage } from './squads';
+import { failureText } from '../core/failureText';
 
 interface Props {
   /** The thread's key in the local store, e.g. "squad:abc" or "contract:fl-1". */
@@ -37,7 +38,7 @@ export function LocalThreadChat({
       setMessages((list) => [...list, message]);
       setText((now) => textAfterSend(typed, now));
     } catch (err) {
-      onFailure(err instanceof Error ? err.message : String(err));
+      onFailure(failureText(err, 'Não foi possível guardar a mensagem neste navegador.'));
     }
   };
 

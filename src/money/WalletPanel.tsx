@@ -12,6 +12,7 @@ import { WalletDepositDialog } from './WalletDepositDialog';
 import { WalletTransferDialog } from './WalletTransferDialog';
 import { FiscalDataDialog } from './FiscalDataDialog';
 import { ownValue } from '../core/ownValue';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';
 
@@ -111,7 +112,7 @@ export default function CarteiraContent() {
         </div>
       )}
       {loading ? (
-        <p className="mt-4">{t('Carregando…')}</p>
+        <LoadingLine className="mt-4" />
       ) : wallet ? (
         <>
           <div className="mt-4 rounded-2xl border border-slate-200 p-4 dark:border-slate-700">

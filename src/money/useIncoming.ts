@@ -1,8 +1,9 @@
 // The payee's list of incoming payments and the one invoice form open on it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { walletApi, type IncomingPayment } from './walletApi';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
+import { useRead } from '../core/useRead';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
 import { taxIdDigits } from './moneyFormat';
 import { isAcceptedNfFile, MAX_NF_BYTES } from './nfFile';
@@ -17,27 +18,17 @@ export interface NfDraft {
   nfName: string;
 }
 
+const NONE: IncomingPayment[] = [];
+
 export function useIncoming() {
-  const [list, setList] = useState<IncomingPayment[]>([]);
-  const [loading, setLoading] = useState(true);
+  const read = useRead('incoming-payments', () => walletApi.myIncoming(), {
+    fallbackError: 'Falha ao carregar.',
+  });
+  const list = read.data ?? NONE;
   const [error, setError] = useState<string | null>(null);
   const [draft, setDraft] = useState<NfDraft | null>(null);
   const draftRef = useRef(draft);
   draftRef.current = draft;
-
-  const loadIncoming = useCallback(async () => {
-    try {
-      const items = await walletApi.myIncoming();
-      setList(items);
-    } catch (err) {
-      setError(failureText(err, 'Falha ao carregar.'));
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-  useEffect(() => {
-    void loadIncoming();
-  }, [loadIncoming]);
 
   const openNfForm = (p: IncomingPayment) => {
     setError(null);
@@ -92,7 +83,7 @@ export function useIncoming() {
       });
       // the form of another payment opened meanwhile stays open
       setDraft((open) => (open?.id === d.id ? null : open));
-      void loadIncoming();
+      read.reload();
     } catch (err) {
       setError(failureText(err, 'Falha ao enviar.'));
     }
@@ -100,8 +91,8 @@ export function useIncoming() {
 
   return {
     list,
-    loading,
-    error,
+    loading: read.loading,
+    error: error ?? read.error,
     draft,
     sending: send.busy,
     openNfForm,

@@ -9,6 +9,7 @@ import { useInstagramReport } from './useInstagramReport';
 import { failureText } from '../core/failureText';
 import { useAction } from '../core/useAction';
 import { AlertLine } from '../core/widgets/AlertLine';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 type Scope = 'instagram' | 'full';
 type Ext = 'pdf' | 'pptx';
@@ -125,9 +126,10 @@ export function InstagramReportView({ workspaceId }: { workspaceId: string }) {
           </div>
         </div>
         {s.loading ? (
-          <p className="py-16 text-center text-sm text-slate-500 dark:text-slate-400">
-            Carregando relatório de Instagram…
-          </p>
+          <LoadingLine
+            className="py-16 text-center text-sm text-slate-500 dark:text-slate-400"
+            text="Carregando relatório de Instagram…"
+          />
         ) : null}
         <AlertLine text={s.error} look="box" tone="warning" />
         {s.report ? (

@@ -8,6 +8,7 @@ import { ReportStudioCard } from './reportBuilder/ReportStudioCard';
 import { ReportStudioWizard } from './reportBuilder/ReportStudioWizard';
 import { GeneratedReportsView } from './reportBuilder/GeneratedReportsView';
 import './charts/deckTheme.css';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 type ReportsTab = 'operacional' | 'instagram' | 'studio' | 'gerados';
 
@@ -49,7 +50,9 @@ export default function ReportsPage() {
     },
   ];
 
-  const waiting = <Centered>{t('Carregando…')}</Centered>;
+  const waiting = (
+    <LoadingLine className="flex min-h-[40vh] items-center justify-center text-sm text-slate-500 dark:text-slate-400" />
+  );
   let body: React.ReactNode;
   if (tab === 'operacional')
     body = workspaceId ? <OperationalReportView workspaceId={workspaceId} /> : waiting;

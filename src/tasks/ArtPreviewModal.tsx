@@ -8,6 +8,7 @@ import { safeImageSrc } from '../core/widgets/safeHref';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import { ScrollRegion } from '../core/widgets/ScrollRegion';
 import type { Task } from './taskModel';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 interface LoadedArt {
   taskId: string;
@@ -67,7 +68,7 @@ export function ArtPreviewModal({ task, onClose }: { task: Task; onClose: () => 
 
   let body;
   if (loading && feed.length === 0) {
-    body = <p className="text-center text-sm text-slate-300">{t('Carregando…')}</p>;
+    body = <LoadingLine className="text-center text-sm text-slate-300" />;
   } else if (feed.length === 0 && stories.length === 0 && !video) {
     body = <p className="text-center text-sm text-slate-300">{t('Nenhuma arte nesta peça ainda.')}</p>;
   } else {

@@ -29,6 +29,7 @@ import { ClientOverview } from './board/ClientOverview';
 import { BoardDialogs } from './board/BoardDialogs';
 import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
 import './board/board.css';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 // the detail reads the whole list only while it is open
 const NO_TASKS: Task[] = [];
@@ -113,7 +114,8 @@ export default function BoardPage() {
 
   const overview = filters.client === CLIENT_OVERVIEW;
   let main;
-  if (data.loading) main = <p className="p-6 text-sm text-slate-500">{t('Carregando tarefas…')}</p>;
+  if (data.loading)
+    main = <LoadingLine className="p-6 text-sm text-slate-500" text={t('Carregando tarefas…')} />;
   else if (data.loadError !== null)
     main = (
       <div className="p-6">

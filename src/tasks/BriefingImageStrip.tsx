@@ -6,6 +6,7 @@ import { driveThumbnailUrl } from '../core/widgets/driveLinks';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { StackedSquaresIcon } from '../core/widgets/SymbolIcons';
 import { useCopied } from '../core/widgets/useCopied';
+import { AlertLine } from '../core/widgets/AlertLine';
 
 export interface BriefingStripImage {
   url: string;
@@ -102,7 +103,7 @@ export function BriefingImageStrip({
           );
         })}
       </div>
-      {error && <p className="mt-2 text-xs text-red-600">{error}</p>}
+      <AlertLine text={error} compact className="mt-2" />
     </div>
   );
 }

@@ -25,6 +25,7 @@ import { shouldWindow } from '../core/widgets/listWindow';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { useKeptScroll, useKeptState } from '../core/keptPlace';
 import { useWorkspaceId } from '../core/useWorkspaceId';
+import { LoadingLine } from '../core/widgets/LoadingLine';
 
 export default function MyWorkPage() {
   const t = useT();
@@ -82,9 +83,7 @@ export default function MyWorkPage() {
       </label>
       <AlertLine text={work.error ? t(work.error) : null} look="box" onDismiss={work.clearError} />
       {work.loading ? (
-        <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-500">
-          {t('Carregando…')}
-        </div>
+        <LoadingLine className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-500" />
       ) : groups.length === 0 ? (
         <div className="rounded-xl border border-dashed border-slate-300 p-6 text-center text-sm text-slate-500">
           <p className="font-medium">

@@ -5,6 +5,7 @@ import { useRead } from '../../core/useRead';
 import { formatPeriod, readImpactedTasks, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
 import { ImpactedTaskRow } from './ImpactedTaskRow';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const MSG_IMPACT_FAILED = 'Falha ao carregar o impacto desta ausência.';
 
@@ -149,7 +150,7 @@ export function AbsenceImpactPanel(p: Props) {
           entrega dentro / logo após o período · ainda não concluídos
         </p>
         {loading ? (
-          <p className="mt-2 text-sm">Carregando impacto…</p>
+          <LoadingLine className="mt-2 text-sm" text="Carregando impacto…" />
         ) : error ? (
           <AlertLine text={error} look="box" onRetry={impact.reload} className="mt-2" />
         ) : count === 0 ? (

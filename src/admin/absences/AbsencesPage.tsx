@@ -13,6 +13,7 @@ import {
 import { MyVacationsPanel } from './MyVacationsPanel';
 import { useAbsencesPage } from './useAbsencesPage';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const ACCENTS = {
   amber: 'bg-amber-100 text-amber-800',
@@ -194,7 +195,7 @@ export default function AbsencesPage() {
                   Solicitações pendentes
                 </h2>
                 {s.loading ? (
-                  <p className="text-sm">Carregando ausências…</p>
+                  <LoadingLine className="text-sm" text="Carregando ausências…" />
                 ) : column.length === 0 ? (
                   <p className="text-sm text-slate-600 dark:text-slate-300">Nenhuma ausência pendente.</p>
                 ) : (

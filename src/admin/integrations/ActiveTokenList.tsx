@@ -1,4 +1,5 @@
 import { translateCurrent, useT } from '../../core/translation';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 import { CARD } from './integrationsLooks';
 import { tokenDate, type McpToken } from './mcpConfig';
 
@@ -19,7 +20,7 @@ export function ActiveTokenList({ tokens, loading, onRevoke }: ActiveTokenListPr
         </h2>
         <span className="text-sm text-slate-600 dark:text-slate-300">{tokens.length} token(s)</span>
       </div>
-      {loading && <p className="mt-2 text-sm">{t('Carregando tokens…')}</p>}
+      {loading && <LoadingLine className="mt-2 text-sm" text={t('Carregando tokens…')} />}
       {!loading && tokens.length === 0 ? (
         <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
           {t(

@@ -25,6 +25,7 @@ import { DomainGuide } from './DomainGuide';
 import { SECTION } from './AppearanceTab';
 import { Switch } from '../../core/widgets/Switch';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const LABEL = 'mb-1 block text-sm font-medium';
 
@@ -51,7 +52,7 @@ export function BrandSettings() {
     setForm(brandFormOf(booted));
   }, [booted]);
 
-  if (!workspace || !form) return <p className="text-sm text-slate-500">Carregando…</p>;
+  if (!workspace || !form) return <LoadingLine className="text-sm text-slate-500" />;
 
   const received = (ws: Workspace) => {
     setWorkspace(ws);

@@ -54,7 +54,10 @@ export function NotificationSettingsPanel() {
           ))}
         </div>
       ) : s.loadError ? (
-        <div className="mt-4 rounded-lg border border-red-200 bg-red-50 p-3 text-sm dark:border-red-900 dark:bg-red-950">
+        <div
+          role="alert"
+          className="mt-4 rounded-lg border border-red-200 bg-red-50 p-3 text-sm dark:border-red-900 dark:bg-red-950"
+        >
           <p className="flex items-center gap-1 font-medium text-red-800 dark:text-red-200">
             <WarningIcon className="h-4 w-4" /> {t('Não foi possível carregar suas preferências.')}
           </p>

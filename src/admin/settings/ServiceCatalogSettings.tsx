@@ -7,6 +7,7 @@ import { useServiceCatalog } from './useServiceCatalog';
 import { SECTION } from './AppearanceTab';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { Button } from '../../core/widgets/Button';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export const STUDIO_STATUS_BANDS: Record<string, { dot: string; label: string; hint: string }> = {
   green: {
@@ -79,7 +80,7 @@ export function ServiceCatalogSettings() {
       </div>
       <AlertLine text={c.banner} look="box" />
       {c.loading ? (
-        <p className="text-sm text-slate-500">{t('Carregando servicos…')}</p>
+        <LoadingLine className="text-sm text-slate-500" text={t('Carregando servicos…')} />
       ) : c.signedOut ? null : (
         <>
           <StatusCard status={c.status} />

@@ -9,6 +9,7 @@ import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { InviteLinkGenerator } from './InviteLinkGenerator';
 import { MemberPhoto, TeamMemberRow } from './TeamMemberRow';
 import { SECTION } from './AppearanceTab';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export function TeamTab() {
   const { workspaceId, resolving } = useWorkspaceId();
@@ -52,7 +53,10 @@ function TeamTabBody({ workspaceId, resolving }: { workspaceId: string | null; r
           </div>
         ) : null}
         {loading ? (
-          <p className="text-sm text-slate-500 dark:text-slate-400">{t('Carregando membros…')}</p>
+          <LoadingLine
+            className="text-sm text-slate-500 dark:text-slate-400"
+            text={t('Carregando membros…')}
+          />
         ) : failed ? (
           <MembersLoadFailure onRetry={retry} />
         ) : others.length === 0 ? (

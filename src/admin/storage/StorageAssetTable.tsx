@@ -8,6 +8,8 @@ import { formatDateBR, formatStorageSize } from '../../core/displayFormat';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 const MSG_CANNOT_OPEN = 'Não foi possível abrir este ativo.';
 const TH = 'px-2 py-2 text-left text-xs font-semibold text-slate-600 dark:text-slate-300';
@@ -42,7 +44,7 @@ function Viewer({
     <Dialog labelledBy={titleId} onClose={onClose} className="!max-w-2xl">
       <DialogHeader titleId={titleId} title={file.fileName} onClose={onClose} className="mb-3" />
       {error ? (
-        <p className="text-sm text-red-700 dark:text-red-400">{error}</p>
+        <AlertLine text={error} />
       ) : url ? (
         <>
           {isImageFile(file) ? (
@@ -60,7 +62,7 @@ function Viewer({
           </div>
         </>
       ) : (
-        <p className="text-sm">Carregando…</p>
+        <LoadingLine className="text-sm" />
       )}
     </Dialog>
   );

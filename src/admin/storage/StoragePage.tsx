@@ -6,6 +6,7 @@ import { NEAR_LIMIT_PCT, storageMode, usagePct, type StorageInfo } from './stora
 import { StorageTrashTable } from './StorageTrashTable';
 import { useStoragePage } from './useStoragePage';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const CARD = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 
@@ -123,7 +124,7 @@ export default function StoragePage() {
       </header>
       <AlertLine text={s.error} look="box" />
       {s.loading ? (
-        <p className="text-sm">{t('Carregando armazenamento…')}</p>
+        <LoadingLine className="text-sm" text={t('Carregando armazenamento…')} />
       ) : !s.info || !mode ? (
         <p className="text-sm text-slate-600 dark:text-slate-300">
           {t('Armazenamento indisponível no momento.')}

@@ -7,6 +7,7 @@ import { NegotiationChat } from './NegotiationChat';
 import { inConflict, showPayDate, skillTags, talentInitials, type TalentRecord } from './talents';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
+import { failureText } from '../../core/failureText';
 
 interface Props {
   talent: TalentRecord;
@@ -45,7 +46,7 @@ export function TalentProfileModal({ talent: t, hired, onClose, onHire }: Props)
       setFailure(null);
       setPhase('done');
     } catch (err) {
-      setFailure(err instanceof Error ? err.message : String(err));
+      setFailure(failureText(err, 'Não foi possível formalizar a contratação.'));
     }
   };
 

@@ -4,6 +4,7 @@ import { failureText } from '../../core/failureText';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const NONE: TaxonomyTag[] = [];
 
@@ -82,7 +83,7 @@ export function TeamFunctionsPanel({ workspaceId: ws }: { workspaceId: string | 
         Cargos/áreas que cada pessoa escolhe ao entrar pelo seu <strong>link de convite</strong>.
       </p>
       {read.loading ? (
-        <p className="mt-2 text-sm">Carregando funções…</p>
+        <LoadingLine className="mt-2 text-sm" text="Carregando funções…" />
       ) : (
         <>
           {tags.length === 0 ? (

@@ -12,6 +12,8 @@ import { MembersLoadFailure } from './MembersLoadFailure';
 import { useTeamPage } from './useTeamPage';
 import { WorkloadSection } from './WorkloadSection';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
+import { failureText } from '../../core/failureText';
 
 const SECTION = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 
@@ -79,7 +81,7 @@ export default function TeamPage() {
       store(change);
       setFailure(null);
     } catch (err) {
-      setFailure(err instanceof Error ? err.message : String(err));
+      setFailure(failureText(err, t('Não foi possível salvar neste navegador.')));
     }
   };
 
@@ -124,7 +126,7 @@ export default function TeamPage() {
               Quem tem acesso ao Kanban, Feed Preview e Calendário deste workspace.
             </p>
             {s.membersLoading ? (
-              <p className="mt-2 text-sm">Carregando membros…</p>
+              <LoadingLine className="mt-2 text-sm" text="Carregando membros…" />
             ) : s.membersFailed ? (
               <MembersLoadFailure onRetry={s.retryMembers} />
             ) : s.members.length === 0 ? (
@@ -223,7 +225,7 @@ export default function TeamPage() {
             ele entra no seu time.
           </p>
           {s.talentsLoading ? (
-            <p className="text-sm">Carregando talentos…</p>
+            <LoadingLine className="text-sm" text="Carregando talentos…" />
           ) : ordered.length === 0 ? (
             <p className="text-sm">Nenhum talento disponível no Vavod Eriruvev ainda.</p>
           ) : (

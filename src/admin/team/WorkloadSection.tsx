@@ -3,6 +3,7 @@ import type { Member } from '../../core/apiTypes';
 import type { Task } from '../../tasks/taskModel';
 import { intensityBand, loadOrder, suggestAssignee, workloadInputs, type MemberLoad } from './workload';
 import { nameInitials } from '../nameInitials';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 function WorkloadList({
   team,
@@ -85,7 +86,7 @@ export function WorkloadSection({ members, membersLoading, tasks, tasksLoading }
         Urgentes pesam mais.
       </p>
       {membersLoading || tasksLoading ? (
-        <p className="text-sm">Carregando carga…</p>
+        <LoadingLine className="text-sm" text="Carregando carga…" />
       ) : members.length === 0 ? (
         <p className="text-sm">
           Sem membros no workspace — adicione pessoas para ver a carga por responsável.

@@ -35,7 +35,11 @@ export function EmergencyBanner({ user }: { user: User | null }) {
       <p className="min-w-0 flex-1">
         <strong>{t('Modo emergência ativo')}</strong> — seu acesso a tarefas está suspenso (Botão de Pânico /
         "Estou doente").
-        {error && <span className="ml-1 font-medium text-red-700 dark:text-red-300">{error}</span>}
+        {error && (
+          <span role="alert" className="ml-1 font-medium text-red-700 dark:text-red-300">
+            {error}
+          </span>
+        )}
       </p>
       <button
         type="button"

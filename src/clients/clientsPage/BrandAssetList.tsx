@@ -5,6 +5,7 @@ import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { MAX_INLINE_FILE_BYTES } from './clientsModel';
 import { dataUrlKb, hasThumbnail } from './brandkitModel';
 import { INPUT_CLASS } from '../../core/widgets/Field';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export interface BrandAssetListProps {
   label: string;
@@ -70,7 +71,7 @@ export function BrandAssetList({ label, placeholder, items, setItems, accept, ki
           onChange={(e) => upload(e.target.files)}
         />
       </div>
-      {error && <p className="mb-1 text-xs text-red-700 dark:text-red-300">{error}</p>}
+      <AlertLine text={error} compact className="mb-1" />
       {items.length === 0 ? (
         <p className="text-xs text-slate-600 dark:text-slate-400">{t('Nenhum item.')}</p>
       ) : (

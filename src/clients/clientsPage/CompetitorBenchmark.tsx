@@ -13,6 +13,7 @@ import { formatNumberBR } from '../../core/displayFormat';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { paths } from '../../core/paths';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 function formatGeneratedAt(iso: string): string {
   const d = new Date(iso);
@@ -80,7 +81,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
     }
   };
 
-  if (loading) return <div className={BOX}>Carregando benchmark…</div>;
+  if (loading) return <LoadingLine className={BOX} text="Carregando benchmark…" />;
   if (connectNeeded)
     return (
       <div className={BOX} data-testid="benchmark-connect">
@@ -98,7 +99,7 @@ export function CompetitorBenchmark({ clientId }: { clientId: string }) {
         >
           {connecting ? 'Abrindo…' : 'Conectar via Facebook'}
         </button>
-        {error && <p className="mt-1 text-red-700 dark:text-red-300">{error}</p>}
+        <AlertLine text={error} compact className="mt-1" />
       </div>
     );
   if (error) return <AlertLine text={error} look="box" compact className="mt-2" />;

@@ -11,6 +11,7 @@ import { parseBriefingFields } from '../../tasks/briefingFields';
 import type { PlanningDraft } from './planningDraft';
 import { DraftBriefingEditor } from './DraftBriefingEditor';
 import { briefingWordCount, MIN_ORGANIZE_WORDS, organizedBriefing, organizeInput } from './draftEditorModel';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const COPIED_MS = 1400;
 const NOTICE_TONE = {
@@ -128,7 +129,10 @@ export function BriefingSection({
       >
         <Suspense
           fallback={
-            <p className="p-3 text-sm text-slate-500 dark:text-slate-400">{t('Carregando editor…')}</p>
+            <LoadingLine
+              className="p-3 text-sm text-slate-500 dark:text-slate-400"
+              text={t('Carregando editor…')}
+            />
           }
         >
           <DraftBriefingEditor

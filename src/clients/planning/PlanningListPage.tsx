@@ -18,6 +18,7 @@ import {
 } from './planningListModel';
 import { usePlanningList } from './usePlanningList';
 import { paths } from '../../core/paths';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const GRID = 'grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';
 // the header, the client, the status chip, the progress bar and its line, the people
@@ -151,7 +152,7 @@ export default function PlanningListPage() {
       </div>
 
       {list.loading ? (
-        <p className="text-sm text-slate-500 dark:text-slate-400">{t('Carregando…')}</p>
+        <LoadingLine className="text-sm text-slate-500 dark:text-slate-400" />
       ) : list.error !== null ? (
         <LoadFailedNotice
           text={list.error || t('Não foi possível carregar os planejamentos.')}

@@ -11,6 +11,7 @@ import { formatMessageTime } from './chatFormat';
 import { ChatIcon } from './ChatIcon';
 import { previewLine, type ChatState } from './chatState';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const conversationKey = (c: Conversation) => c.id;
 // a row: the avatar and two lines of text, with its paddings
@@ -154,7 +155,10 @@ export function ChatListPane({
       )}
       <div className="min-h-0 flex-1 overflow-y-auto" {...{ [SCROLL_ROOT_ATTR]: '' }}>
         {state.loadingChats ? (
-          <p className="p-3 text-sm text-slate-600 dark:text-slate-400">{t('Carregando chats...')}</p>
+          <LoadingLine
+            className="p-3 text-sm text-slate-600 dark:text-slate-400"
+            text={t('Carregando chats...')}
+          />
         ) : state.tab === 'Pessoas' ? (
           people
         ) : state.conversations.length === 0 && state.listError ? (

@@ -6,6 +6,7 @@ import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { ChatIcon, ChatIconButton } from './ChatIcon';
 import { MessageBubble } from './MessageBubble';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export function ChatThread({
   conversation,
@@ -114,7 +115,10 @@ export function ChatThread({
       )}
       <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" aria-label={t('Mensagens')} role="log">
         {loading ? (
-          <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando mensagens...')}</p>
+          <LoadingLine
+            className="text-sm text-slate-600 dark:text-slate-400"
+            text={t('Carregando mensagens...')}
+          />
         ) : messages.length === 0 ? (
           <ChatEmptyState
             compact

@@ -13,6 +13,7 @@ import { useInboxSelection } from './useInboxSelection';
 import { WorkspaceSwitchPrompt } from './WorkspaceSwitchPrompt';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export default function InboxPage() {
   const t = useT();
@@ -99,7 +100,7 @@ export default function InboxPage() {
       <div className="flex items-start gap-4">
         <div className="min-w-0 flex-1">
           {data.loading ? (
-            <p className="p-4 text-sm text-slate-500 dark:text-slate-400">{t('Carregando…')}</p>
+            <LoadingLine className="p-4 text-sm text-slate-500 dark:text-slate-400" />
           ) : sections.length === 0 ? (
             <div className="rounded-2xl border border-dashed border-slate-300 p-10 text-center dark:border-slate-700">
               <p className="text-sm font-medium text-slate-700 dark:text-slate-200">

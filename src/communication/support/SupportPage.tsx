@@ -7,6 +7,7 @@ import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 import { Button } from '../../core/widgets/Button';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 function StatusBadge({ status }: { status: string }) {
   const { label, tone } = statusBadge(status);
@@ -114,7 +115,7 @@ export default function SupportPage() {
         <nav aria-label="Chamados" className="flex flex-col gap-2 md:w-72 md:shrink-0">
           <AlertLine text={s.listError} />
           {s.loading ? (
-            <p className="text-sm text-slate-500 dark:text-slate-400">Carregando…</p>
+            <LoadingLine className="text-sm text-slate-500 dark:text-slate-400" />
           ) : s.tickets.length === 0 ? (
             <p className="text-sm text-slate-500 dark:text-slate-400">Nenhum chamado ainda.</p>
           ) : (

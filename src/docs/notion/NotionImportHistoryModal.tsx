@@ -7,6 +7,7 @@ import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { NotionImportRunItem } from './NotionImportRunItem';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export function NotionImportHistoryModal({
   workspaceId,
@@ -35,7 +36,7 @@ export function NotionImportHistoryModal({
       />
       <div className="mt-4 max-h-[60vh] overflow-y-auto">
         {loading ? (
-          <p role="status">{t('Carregando histórico…')}</p>
+          <LoadingLine className="" text={t('Carregando histórico…')} />
         ) : error ? (
           <AlertLine text={error} onRetry={read.reload} />
         ) : runs.length === 0 ? (

@@ -7,6 +7,7 @@ import { useFormAnswers } from '../share/FormAnswersTab';
 import { formPublicLink, MSG_NO_FORM_LINK } from '../share/formLinks';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () => void }) {
   const t = useT();
@@ -47,7 +48,7 @@ export function FormAnswersDialog({ form, onClose }: { form: Form; onClose: () =
       <div className="min-h-0 flex-1 overflow-y-auto p-4">
         <AlertLine text={loaded?.error} />
         {!loaded ? (
-          <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
+          <LoadingLine className="text-sm text-neutral-600" />
         ) : loaded.error ? null : loaded.submissions.length === 0 ? (
           <p className="text-sm text-neutral-600">{t('Nenhuma resposta ainda. Compartilhe o link acima.')}</p>
         ) : (

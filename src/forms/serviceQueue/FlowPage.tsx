@@ -18,6 +18,7 @@ import { useFlowShare } from './useFlowShare';
 import { useWorkspaceOnline } from './useWorkspaceOnline';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const NO_NAMES: string[] = [];
 
@@ -98,7 +99,10 @@ export default function FlowPage() {
           />
           <AlertLine text={q.error} look="box" />
           {q.loading ? (
-            <p className="text-sm text-slate-600 dark:text-slate-400">{t('Carregando fila…')}</p>
+            <LoadingLine
+              className="text-sm text-slate-600 dark:text-slate-400"
+              text={t('Carregando fila…')}
+            />
           ) : q.loadError !== null ? (
             <LoadFailedNotice text={q.loadError} onRetry={q.retryLoad} />
           ) : q.cards.length === 0 ? (

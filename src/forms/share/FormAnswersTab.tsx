@@ -7,6 +7,7 @@ import { BuilderSection } from '../builder/BuilderSection';
 import { FormAnswerList } from './FormAnswerList';
 import { formPublicLink } from './formLinks';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const MSG_ANSWERS_FAILED = 'Falha ao carregar respostas.';
 
@@ -40,7 +41,7 @@ export function FormAnswersTab({ form }: { form: Form | null }) {
   return (
     <BuilderSection title={`${t('Respostas')} (${count})`} desc={formPublicLink(form.publicToken) ?? ''}>
       {!loaded ? (
-        <p className="text-sm text-neutral-600">{t('Carregando…')}</p>
+        <LoadingLine className="text-sm text-neutral-600" />
       ) : loaded.error ? (
         <AlertLine text={loaded.error} />
       ) : loaded.submissions.length === 0 ? (

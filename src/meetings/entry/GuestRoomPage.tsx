@@ -13,6 +13,7 @@ import { RoomPresenceList } from './RoomPresenceList';
 import { WorkspaceSwitchScreen } from './WorkspaceSwitchScreen';
 import { firstParam, phoneCamLink, roomTitle } from './roomEntryModel';
 import { useGuestRoom } from './useGuestRoom';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export default function GuestRoomPage() {
   const id = firstParam(useParams().id);
@@ -48,7 +49,7 @@ function GuestRoom({ id }: { id: string }) {
   let body;
   if (screen === 'error') body = <RoomErrorBox text={room.error ?? ''} />;
   else if (screen === 'loading' || !info)
-    body = <p className="flex min-h-full items-center justify-center text-white/70">{t('Carregando…')}</p>;
+    body = <LoadingLine className="flex min-h-full items-center justify-center text-white/70" />;
   else if (screen === 'finished')
     body = (
       <ClosingScreen info={info} heading={t('Essa reunião foi finalizada!')}>

@@ -3,6 +3,7 @@ import { useT } from '../../core/translation';
 import { GLYPHS, RoomGlyph } from '../entry/RoomGlyph';
 import type { RoomConnection } from '../room/RoomConnection';
 import { openPhoneCamera, type Facing } from './openPhoneCamera';
+import { failureText } from '../../core/failureText';
 
 const SETTLE_MS = 150;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -67,7 +68,7 @@ export function CamPublisher({
         await room.publishCameraTrack(track);
         setPublished(true);
       } catch (err) {
-        setError(err instanceof Error ? err.message : String(err));
+        setError(failureText(err, 'câmera indisponível'));
         await unpublish();
         setPublished(false);
       } finally {

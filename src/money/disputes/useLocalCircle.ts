@@ -11,6 +11,7 @@ import {
   setSquadMembers,
   type Squad,
 } from '../squads';
+import { failureText } from '../../core/failureText';
 
 export function useLocalCircle() {
   const [squads, setSquads] = useState<Squad[]>(() => getSquads());
@@ -28,7 +29,7 @@ export function useLocalCircle() {
       fn();
       setFailure(null);
     } catch (err) {
-      setFailure(err instanceof Error ? err.message : String(err));
+      setFailure(failureText(err, 'Não foi possível salvar neste navegador.'));
     }
   };
 

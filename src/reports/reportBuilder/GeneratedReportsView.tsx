@@ -7,6 +7,7 @@ import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { useGeneratedReports } from './useGeneratedReports';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 /**
  * The report jobs of a workspace: followed while they run, then downloaded, renewed, shared or deleted. On a
@@ -58,7 +59,10 @@ export function GeneratedReportsView({
       </div>
       <AlertLine text={list.error} icon />
       {list.loading && list.rows.length === 0 ? (
-        <p className="py-10 text-center text-sm text-slate-500 dark:text-slate-400">Carregando relatórios…</p>
+        <LoadingLine
+          className="py-10 text-center text-sm text-slate-500 dark:text-slate-400"
+          text="Carregando relatórios…"
+        />
       ) : list.rows.length > 0 ? (
         <ul className="space-y-2">
           {list.rows.map((row) => (

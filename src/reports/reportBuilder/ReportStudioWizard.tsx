@@ -11,6 +11,7 @@ import { StudioSummary } from './StudioSummary';
 import { useStudioWizard, type StudioWizard, type StudioWizardProps } from './useStudioWizard';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const STEPS = ['Conteúdo', 'Período', 'Aparência', 'Formato', 'Revisão'];
 const FOOT_BUTTON =
@@ -66,7 +67,8 @@ function StepBar({ w }: { w: StudioWizard }) {
 
 function StepArea({ w, accent }: { w: StudioWizard; accent: string }) {
   if (w.catalogError) return <AlertLine text={w.catalogError} look="box" />;
-  if (w.catalogLoading && !w.catalog) return <p className="text-sm text-slate-500">Carregando seções…</p>;
+  if (w.catalogLoading && !w.catalog)
+    return <LoadingLine className="text-sm text-slate-500" text="Carregando seções…" />;
   switch (w.step) {
     case 1:
       return <StudioContentStep w={w} />;

@@ -6,6 +6,7 @@ import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
 import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { Switch } from '../../core/widgets/Switch';
+import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function AssigneeVisibilitySwitch() {
   const ws = useWorkspaceId({ askServer: false }).workspaceId;
@@ -64,7 +65,7 @@ export function AssigneeVisibilitySwitch() {
           onToggle={press}
         />
       </div>
-      {error ? <p className="mt-2 text-xs text-red-600">{error}</p> : null}
+      <AlertLine text={error} compact className="mt-2" />
     </section>
   );
 }

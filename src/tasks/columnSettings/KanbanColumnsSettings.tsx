@@ -7,6 +7,7 @@ import { visibleColumns } from './columnOrder';
 import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useKanbanColumns } from './useKanbanColumns';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const chip =
   'rounded-full bg-slate-100 px-2 py-0.5 text-[11px] text-slate-600 dark:bg-slate-800 dark:text-slate-300';
@@ -18,7 +19,7 @@ export function KanbanColumnsSettings() {
   const { instagram } = useFeatures();
   const board = useKanbanColumns(ws);
 
-  if (board.loading) return <p className="text-sm text-slate-500">Carregando colunas…</p>;
+  if (board.loading) return <LoadingLine className="text-sm text-slate-500" text="Carregando colunas…" />;
 
   const shown = visibleColumns(board.columns, instagram);
   const shownKeys = new Set(shown.map((c) => c.key));

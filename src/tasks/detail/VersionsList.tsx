@@ -2,6 +2,7 @@ import { useT } from '../../core/translation';
 import { formatShortDateTime } from '../../core/displayFormat';
 import { isTaskStatus, TASK_STATUS_LABELS } from '../taskModel';
 import type { TaskVersionsState } from './useTaskVersions';
+import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const smallButton =
   'rounded-md border border-slate-300 px-2 py-0.5 text-xs font-semibold disabled:cursor-not-allowed disabled:opacity-50 dark:border-slate-600';
@@ -25,7 +26,7 @@ export function VersionsList({ v, canRestore }: { v: TaskVersionsState; canResto
         )}
       </p>
       {v.loading ? (
-        <p className="text-sm text-slate-500">{t('Carregando versões…')}</p>
+        <LoadingLine className="text-sm text-slate-500" text={t('Carregando versões…')} />
       ) : v.versions.length === 0 ? (
         <p className="text-sm text-slate-500">{t('Nenhuma versão salva ainda.')}</p>
       ) : (

@@ -1,34 +1,24 @@
 // The open task's comments: read when it opens, and the one a member sends added once the server took it.
-import { useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { useT } from '../../core/translation';
+import { useRead } from '../../core/useRead';
 import type { Task } from '../taskModel';
 import { toCommentView, type TaskCommentView } from './commentView';
 
 const MSG_COMMENT_FAILED = 'Não foi possível enviar o comentário.';
+const NONE: TaskCommentView[] = [];
 
 export function useTaskComments(taskId: string | null, currentTask: () => Task | null | undefined) {
   const t = useT();
-  const [comments, setComments] = useState<TaskCommentView[]>([]);
-  const [loading, setLoading] = useState(true);
-  const openId = useRef<string | null>(null);
-
-  useEffect(() => {
-    openId.current = taskId;
-    const opened = currentTask();
-    if (!taskId || !opened) return;
-    const still = () => openId.current === taskId;
-    setComments([]);
-    setLoading(true);
+  // the task as it was when it opened: its comments are read once per opened task
+  const opened = taskId ? currentTask() : null;
+  const read = useRead(opened && taskId ? `task-comments:${taskId}` : null, () =>
     api
-      .listTaskComments(opened.id)
-      .then((list) => {
-        if (still()) setComments(list.map((c) => toCommentView(c, opened.clientUploads)));
-      })
-      .catch(() => undefined)
-      .finally(() => still() && setLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opened task
-  }, [taskId]);
+      .listTaskComments(opened?.id ?? '')
+      .then((list) => list.map((c) => toCommentView(c, opened?.clientUploads))),
+  );
+  const comments = read.data ?? NONE;
+  const loading = read.loading || (taskId !== null && !opened);
 
   const send = async (text: string, mentionIds: string[]) => {
     const current = currentTask();
@@ -40,7 +30,7 @@ export function useTaskComments(taskId: string | null, currentTask: () => Task |
       throw e instanceof Error && e.message ? e : new Error(t(MSG_COMMENT_FAILED));
     }
     if (currentTask()?.id === current.id) {
-      setComments((list) => [...list, toCommentView(answer, current.clientUploads)]);
+      read.setData((list = []) => [...list, toCommentView(answer, current.clientUploads)]);
     }
   };
 
