@@ -500,14 +500,19 @@ describe('session answers', () => {
     expect(getToken()).toBe('tok');
   });
 
-  it.each([{}, { access_token: '' }, { access_token: 5 }, null])(
-    'login answer %j is not a session',
-    async (body) => {
-      fake.answer({ body: body ?? '' });
-      await expect(api.login({ email: 'a', password: 'b' })).rejects.toThrow(MSG_UNEXPECTED);
-      expect(getToken()).toBe('tok');
-    },
-  );
+  it.each([
+    {},
+    { access_token: '' },
+    { access_token: 5 },
+    null,
+    [{ access_token: 'x' }],
+    { challenge: true, challengeId: 5 },
+    { challenge: 'yes', challengeId: 'c1' },
+  ])('login answer %j is neither a session nor a challenge', async (body) => {
+    fake.answer({ body: body ?? '' });
+    await expect(api.login({ email: 'a', password: 'b' })).rejects.toThrow(MSG_UNEXPECTED);
+    expect(getToken()).toBe('tok');
+  });
 
   it.each([
     [true, 'dev9'],
@@ -521,6 +526,13 @@ describe('session answers', () => {
       code: '123456',
       rememberDevice: remember,
     });
+  });
+
+  it('verifyLoginCode keeps no device token that is not text', async () => {
+    fake.answer({ body: { access_token: 'n', user: { id: 'u' }, deviceToken: 7 } });
+    await api.verifyLoginCode('c1', '123456', true);
+    expect(localStorage.getItem('vazuzud_device_token')).toBeNull();
+    expect(getToken()).toBe('n');
   });
 
   it('updateProfile stores the user and announces it', async () => {
@@ -613,12 +625,74 @@ describe('answers are shaped where they enter', () => {
     ['getNotificationSettings', () => api.getNotificationSettings(), { catalog: [], prefs: {} }],
     ['listServiceCategories', () => capacityApi.listServiceCategories('a'), { categories: [] }],
     ['listTaxonomy', () => capacityApi.listTaxonomy('a', 'function'), { tags: [] }],
+    ['listAbsences', () => api.listAbsences('a'), []],
+    ['myAbsences', () => api.myAbsences(), []],
+    ['listStorageAssets', () => api.listStorageAssets('a'), []],
+    ['taskAnalytics', () => api.taskAnalytics('a'), []],
+    ['updateNotificationSettings', () => api.updateNotificationSettings({}), undefined],
   ])('%s reads a stray answer as empty', async (_n, call, empty) => {
     for (const body of [null, { error: 'x' }, 3, { columns: 'x', catalog: 3, categories: {}, tags: null }]) {
       clearRequestCache();
       fake.answer({ body });
       await expect(call()).resolves.toEqual(empty);
     }
+  });
+
+  it.each<[string, Call, unknown[], unknown]>([
+    [
+      'listAbsences',
+      () => api.listAbsences('a'),
+      [null, 3, { id: 'ab1', startDate: 5, endDate: '2027-01-08', reason: {} }],
+      [{ id: 'ab1', startDate: '', endDate: '2027-01-08', reason: '' }],
+    ],
+    [
+      'myAbsences',
+      () => api.myAbsences(),
+      ['x', { id: 7, startDate: '2027-01-04' }],
+      [{ id: '', startDate: '2027-01-04', endDate: '' }],
+    ],
+    [
+      'listStorageAssets',
+      () => api.listStorageAssets('a'),
+      [null, { id: 7, name: 'logo.png' }],
+      [{ id: '', name: 'logo.png' }],
+    ],
+    ['taskAnalytics', () => api.taskAnalytics('a'), [null, [1], { done: 3 }], [{ done: 3 }]],
+  ])('%s keeps records only, each field of its kind', async (_n, call, body, expected) => {
+    fake.answer({ body });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      'switches by channel',
+      { prefs: { task: { email: 'yes', windows: true }, chat: 3 } },
+      {
+        task: { email: false, windows: true },
+        chat: {},
+      },
+    ],
+    ['prefs that are a list', { prefs: [{ email: true }] }, undefined],
+    ['a null', { prefs: null }, undefined],
+  ])('updateNotificationSettings reads %s', async (_n, body, expected) => {
+    fake.answer({ body });
+    await expect(api.updateNotificationSettings({})).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Call, unknown]>([
+    ['getStorage', () => api.getStorage('a'), {}],
+    ['signupMode', () => api.signupMode(), { gated: false }],
+  ])('%s reads an answer that is no record as an empty one', async (_n, call, empty) => {
+    for (const body of [null, 3, [{ gated: true }]]) {
+      clearRequestCache();
+      fake.answer({ body });
+      await expect(call()).resolves.toEqual(empty);
+    }
+  });
+
+  it('signupMode reads the gate as a switch', async () => {
+    fake.answer({ body: { gated: 'yes' } });
+    await expect(api.signupMode()).resolves.toEqual({ gated: false });
   });
 
   it('listTasks hands back the same list for an unchanged answer', async () => {

@@ -1,6 +1,6 @@
 import { getApiBase } from './apiBase';
-import { request, seg, MSG_UNEXPECTED } from './request';
-import { linkText, recordOf, send, query } from './apiSend';
+import { request, seg } from './request';
+import { linkText, recordOf, requireRecord, send, query } from './apiSend';
 import { cachedRequest, clearRequestCache, invalidateCache } from './requestCache';
 import {
   getDeviceToken,
@@ -28,7 +28,7 @@ import { apiTasks } from './apiTasks';
 import { apiRecords } from './apiRecords';
 import { readMemberList } from './peerRecords';
 import { readMemberships, readUser, readWorkspace } from './accountRecords';
-import { asRecord, listShapeOf, shapeOf } from './recordShape';
+import { asRecord, isRecord, listShapeOf, shapeOf } from './recordShape';
 
 interface AuthSession extends SessionAnswer {
   deviceToken?: string;
@@ -84,12 +84,21 @@ const readInvite = shapeOf<InviteInfo>({
   functions: 'texts?',
 });
 
-function requireSession(answer: unknown): AuthSession {
-  const a = answer as Partial<AuthSession> | null;
-  // An answer without a token is not a session: storing it would sign nobody in and report success.
-  if (!a || typeof a.access_token !== 'string' || !a.access_token) throw new Error(MSG_UNEXPECTED);
-  return a as AuthSession;
-}
+const readSignupMode = shapeOf<{ gated: boolean }>({ gated: 'flag' });
+
+const readChallenge = shapeOf<Partial<LoginChallenge>>({
+  challenge: 'flag?',
+  challengeId: 'text?',
+  email: 'text?',
+});
+
+// An answer without a token is not a session: storing it would sign nobody in and report success.
+const requireSession = (answer: unknown): AuthSession =>
+  requireRecord<AuthSession>(
+    answer,
+    { access_token: 'text', deviceToken: 'text?' },
+    (a) => typeof a.access_token === 'string' && a.access_token !== '',
+  );
 
 function storeIfActive(ws: string, workspace: Workspace): Workspace {
   if (ws === getActiveWorkspaceId()) setActiveWorkspace(workspace);
@@ -100,9 +109,9 @@ const sessionAndWorkspaces = {
   async login(form: { email: string; password: string }): Promise<LoginResult> {
     const deviceToken = getDeviceToken();
     const body = deviceToken ? { ...form, deviceToken } : { ...form };
-    const answer = await send<unknown>('POST', '/auth/login', body);
-    const ch = answer as Partial<LoginChallenge> | null;
-    if (ch && ch.challenge && ch.challengeId) {
+    const answer = await send('POST', '/auth/login', body);
+    const ch = readChallenge(answer);
+    if (ch.challenge && ch.challengeId) {
       return { ok: false, challengeId: ch.challengeId, email: ch.email || form.email };
     }
     storeSession(requireSession(answer));
@@ -112,7 +121,7 @@ const sessionAndWorkspaces = {
   async verifyLoginCode(challengeId: string, code: string, rememberDevice: boolean): Promise<AuthSession> {
     const deviceLabel = typeof navigator === 'undefined' ? '' : (navigator.userAgent || '').slice(0, 120);
     const answer = requireSession(
-      await send<unknown>('POST', '/auth/login/verify', { challengeId, code, rememberDevice, deviceLabel }),
+      await send('POST', '/auth/login/verify', { challengeId, code, rememberDevice, deviceLabel }),
     );
     if (rememberDevice && answer.deviceToken) setDeviceToken(answer.deviceToken);
     storeSession(answer);
@@ -124,7 +133,7 @@ const sessionAndWorkspaces = {
   },
 
   signupMode(): Promise<{ gated: boolean }> {
-    return request<{ gated: boolean }>('/public/signup-mode');
+    return request('/public/signup-mode').then(readSignupMode);
   },
 
   /** The session token for the code a social sign-in came back with; asked before any session exists. */
@@ -160,10 +169,8 @@ const sessionAndWorkspaces = {
   },
 
   async updateNotificationSettings(prefs: NotificationPrefs): Promise<NotificationPrefs | undefined> {
-    const answer = await send<{ prefs?: NotificationPrefs } | null>('PUT', '/me/notification-settings', {
-      prefs,
-    });
-    return answer?.prefs;
+    const answer = await recordOf<{ prefs: unknown }>(send('PUT', '/me/notification-settings', { prefs }));
+    return isRecord(answer.prefs) ? readPrefs(answer.prefs) : undefined;
   },
 
   registerDeviceToken(token: string): Promise<unknown> {

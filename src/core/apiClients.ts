@@ -29,6 +29,9 @@ const CLIENT: Shape<Client> = {
   ),
 };
 
+// the rows of a report: records only, each drawn by the report's own reader
+const readRecords = listShapeOf<RecordOf>({});
+
 // a client as the screens draw it: every field of its kind
 const clientOf = shapeOf(CLIENT);
 const clientList = listShapeOf(CLIENT);
@@ -109,8 +112,8 @@ export const apiClients = {
 
   taskAnalytics(ws: string): Promise<RecordOf[]> {
     return cachedRequest(`task-analytics:${ws}`, TASK_ANALYTICS_TTL_MS, () =>
-      request<RecordOf[]>(`/workspaces/${seg(ws)}/reports/task-analytics`),
-    );
+      request(`/workspaces/${seg(ws)}/reports/task-analytics`),
+    ).then(readRecords);
   },
 
   reportInsights(ws: string, body: RecordOf): Promise<ReportInsights> {

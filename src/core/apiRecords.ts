@@ -14,6 +14,14 @@ import type {
   Talent,
 } from './apiTypes';
 
+const shapeAbsences = listShapeOf<Absence>({
+  id: 'text',
+  startDate: 'text',
+  endDate: 'text',
+  reason: 'text?',
+});
+const readStorageAssets = listShapeOf<StorageAsset>({ id: 'text' });
+
 const ABSENCES_TTL_MS = 60_000;
 const STORAGE_TTL_MS = 15_000;
 const STORAGE_ASSETS_TTL_MS = 60_000;
@@ -38,17 +46,13 @@ async function thenDrop<T>(call: Promise<T>, ...prefixes: string[]): Promise<T> 
 
 export const apiRecords = {
   listAbsences(ws: string): Promise<Absence[]> {
-    return listOf<Absence>(
-      cachedRequest(`absences:${ws}`, ABSENCES_TTL_MS, () =>
-        request<Absence[]>(`/workspaces/${seg(ws)}/absences`),
-      ),
-    );
+    return cachedRequest(`absences:${ws}`, ABSENCES_TTL_MS, () =>
+      request(`/workspaces/${seg(ws)}/absences`),
+    ).then(shapeAbsences);
   },
 
   myAbsences(): Promise<Absence[]> {
-    return listOf<Absence>(
-      cachedRequest('absences:me', ABSENCES_TTL_MS, () => request<Absence[]>('/me/absences')),
-    );
+    return cachedRequest('absences:me', ABSENCES_TTL_MS, () => request('/me/absences')).then(shapeAbsences);
   },
 
   createAbsence(body: { startDate: string; endDate: string; reason?: string }): Promise<unknown> {
@@ -69,17 +73,15 @@ export const apiRecords = {
   },
 
   getStorage(ws: string): Promise<RecordOf> {
-    return cachedRequest(`storage:${ws}`, STORAGE_TTL_MS, () =>
-      request<RecordOf>(`/workspaces/${seg(ws)}/storage`),
+    return recordOf<RecordOf>(
+      cachedRequest(`storage:${ws}`, STORAGE_TTL_MS, () => request(`/workspaces/${seg(ws)}/storage`)),
     );
   },
 
   listStorageAssets(ws: string, trash = false): Promise<StorageAsset[]> {
-    return listOf<StorageAsset>(
-      cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
-        request<StorageAsset[]>(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
-      ),
-    );
+    return cachedRequest(`storage-assets:${ws}:${trash ? 'trash' : 'active'}`, STORAGE_ASSETS_TTL_MS, () =>
+      request(`/workspaces/${seg(ws)}/storage/assets${trash ? '?trash=1' : ''}`),
+    ).then(readStorageAssets);
   },
 
   deleteStorageAsset(id: string): Promise<unknown> {
@@ -102,7 +104,7 @@ export const apiRecords = {
   retainerLedger(ws: string): Promise<RetainerLedgerEntry[]> {
     // Callers rely on a list even during an outage; the failure itself is not cached, so the next read retries.
     return cachedRequest(`retainer:${ws}`, RETAINER_TTL_MS, () =>
-      request<unknown>(`/workspaces/${seg(ws)}/retainer/ledger`),
+      request(`/workspaces/${seg(ws)}/retainer/ledger`),
     ).then(readRetainerEntries, (): RetainerLedgerEntry[] => []);
   },
 

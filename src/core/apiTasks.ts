@@ -1,5 +1,6 @@
 // The `api` methods on tasks, their comments and the board columns.
-import { request, requestRepeated, seg } from './request';
+import { request, seg } from './request';
+import { requestRepeated } from './requestRepeated';
 import { listOf, recordOf, send, type SendOptions } from './apiSend';
 import { asRecord, listShapeOf, optionalOf, shapeOf } from './recordShape';
 import { cachedRequest, forceRequest, invalidateCache } from './requestCache';

@@ -1,15 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixApiBase, resolveApiBase } from './apiBase';
-import {
-  arrayItemRanges,
-  authFetch,
-  fetchAuthedImage,
-  request,
-  requestRepeated,
-  seg,
-  stripImgAuthToken,
-} from './request';
-import { clearRequestCache } from './requestCache';
+import { authFetch, request, seg } from './request';
 import { pageLocation } from './pageLocation';
 import { getToken, storeSession } from './sessionToken';
 
@@ -178,99 +169,6 @@ describe('the session a request goes under', () => {
   });
 });
 
-describe('requestRepeated', () => {
-  beforeEach(() => {
-    fixApiBase(BASE);
-    clearRequestCache();
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  // one answer per call, in order
-  const answers = (...list: [number, string][]) => {
-    const fetch = vi.fn();
-    for (const [status, body] of list) fetch.mockResolvedValueOnce(new Response(body, { status }));
-    vi.stubGlobal('fetch', fetch);
-  };
-
-  it('gives back the objects parsed before while the text stays the same, and new ones once it changes', async () => {
-    answers([200, '[{"id":"a"}]'], [200, '[{"id":"a"}]'], [200, '[{"id":"b"}]'], [200, '[{"id":"b"}]']);
-    const first = await requestRepeated('/t');
-    expect(await requestRepeated('/t')).toBe(first);
-    const changed = await requestRepeated<{ id: string }[]>('/t');
-    expect(changed).toEqual([{ id: 'b' }]);
-    expect(await requestRepeated('/t')).toBe(changed);
-  });
-
-  it('decodes UTF-8 and tells answers apart by their last byte as well', async () => {
-    // 11 bytes: two whole words and three more, the last of which differs
-    answers([200, '["ação1"]'], [200, '["ação2"]'], [200, '["ação2"]']);
-    expect(await requestRepeated('/t')).toEqual(['ação1']);
-    const second = await requestRepeated('/t');
-    expect(second).toEqual(['ação2']);
-    expect(await requestRepeated('/t')).toBe(second);
-  });
-
-  it('gives back the unchanged items of a changed list as the objects parsed before', async () => {
-    answers(
-      [200, '[{"id":"a","n":1},{"id":"b","n":1},{"id":"c","n":1}]'],
-      [200, '[{"id":"a","n":1}, {"id":"b","n":2},{"id":"c","n":1},{"id":"d"}]'],
-      // one added at the top shifts the others
-      [200, '[{"id":"x"},{"id":"a","n":1},{"id":"b","n":2},{"id":"c","n":1},{"id":"d"}]'],
-    );
-    type Item = { id: string; n?: number };
-    const first = await requestRepeated<Item[]>('/t');
-    const second = await requestRepeated<Item[]>('/t');
-    expect(second).toEqual([{ id: 'a', n: 1 }, { id: 'b', n: 2 }, { id: 'c', n: 1 }, { id: 'd' }]);
-    expect(second.map((item, i) => item === first[i])).toEqual([true, false, true, false]);
-    const third = await requestRepeated<Item[]>('/t');
-    expect(third.map((item) => item.id)).toEqual(['x', 'a', 'b', 'c', 'd']);
-    expect(third.slice(1).every((item, i) => item === second[i])).toBe(true);
-  });
-
-  it('a changed list that no longer parses fails as any bad answer does', async () => {
-    answers([200, '[{"id":"a"}]'], [200, '[{"id":"a"},{"id":]']);
-    await requestRepeated('/t');
-    await expect(requestRepeated('/t')).rejects.toThrow();
-  });
-
-  it('keys by path, still fails on an error answer, and forgets with the cache', async () => {
-    answers([200, '[1]'], [200, '[1]'], [500, '{"message":"quebrou"}'], [200, '[1]']);
-    const a = await requestRepeated('/a');
-    expect(await requestRepeated('/b')).not.toBe(a);
-    await expect(requestRepeated('/a')).rejects.toThrow('[500] quebrou');
-    clearRequestCache();
-    const again = await requestRepeated('/a');
-    expect(again).toEqual([1]);
-    expect(again).not.toBe(a);
-  });
-});
-
-describe('arrayItemRanges', () => {
-  // the items as texts, from the ranges over the text's UTF-8 bytes
-  const itemsOf = (text: string) => {
-    const bytes = new TextEncoder().encode(text);
-    const ranges = arrayItemRanges(bytes);
-    if (!ranges) return undefined;
-    const out: string[] = [];
-    for (let i = 0; i < ranges.length; i += 2)
-      out.push(new TextDecoder().decode(bytes.subarray(ranges[i], ranges[i + 1])));
-    return out;
-  };
-  it.each([
-    ['[]', []],
-    [' [ ] ', []],
-    [' [ 1 , "a,b" ] \n', ['1', '"a,b"']],
-    ['[{"a":[1,2],"b":"}]"},[3,{"c":"\\"}"}]]', ['{"a":[1,2],"b":"}]"}', '[3,{"c":"\\"}"}]']],
-    ['["diz \\"oi\\", ação",null]', ['"diz \\"oi\\", ação"', 'null']],
-    ['[1,]', ['1', '']],
-    ['{"a":1}', undefined],
-    ['[1,2', undefined],
-    ['[1] x', undefined],
-  ])('%s → %j', (text, items) => {
-    expect(itemsOf(text)).toEqual(items);
-  });
-});
-
 describe('seg', () => {
   beforeEach(() => fixApiBase(BASE));
   afterEach(() => vi.unstubAllGlobals());
@@ -293,7 +191,7 @@ describe('seg', () => {
   });
 });
 
-describe('authFetch and fetchAuthedImage', () => {
+describe('authFetch', () => {
   beforeEach(() => {
     fixApiBase(BASE);
     localStorage.setItem('vazuzud_token', 'tk1');
@@ -310,58 +208,5 @@ describe('authFetch and fetchAuthedImage', () => {
     await authFetch(url);
     const headers = (fetch.mock.calls[0][1].headers ?? {}) as Record<string, string>;
     expect(headers.Authorization).toBe(auth);
-  });
-
-  it('fetchAuthedImage leaves foreign and non-task addresses as they are', async () => {
-    const fetch = answer(200, '');
-    vi.stubGlobal('fetch', fetch);
-    expect(await fetchAuthedImage('https://evil.example.test/img/task/1.png')).toBe(
-      'https://evil.example.test/img/task/1.png',
-    );
-    expect(await fetchAuthedImage('data:image/png;base64,AA')).toBe('data:image/png;base64,AA');
-    expect(await fetchAuthedImage('')).toBeNull();
-    expect(fetch).not.toHaveBeenCalled();
-  });
-
-  it('fetchAuthedImage gives null for a refused task image and a blob address for a served one', async () => {
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:local/1' }));
-    vi.stubGlobal('fetch', answer(403, ''));
-    expect(await fetchAuthedImage(`${BASE}/img/task/1.png?t=abc`)).toBeNull();
-    const fetch = answer(200, 'png');
-    vi.stubGlobal('fetch', fetch);
-    expect(await fetchAuthedImage(`${BASE}/img/task/1.png?t=abc&w=2`)).toBe('blob:local/1');
-    expect(fetch.mock.calls[0][0]).toBe(`${BASE}/img/task/1.png?w=2`);
-  });
-
-  it('without a session a task image address is returned unchanged', async () => {
-    localStorage.clear();
-    document.cookie = 'vazuzud_token=; Path=/; Max-Age=0';
-    expect(await fetchAuthedImage(`${BASE}/img/task/1.png`)).toBe(`${BASE}/img/task/1.png`);
-  });
-});
-
-describe('stripImgAuthToken', () => {
-  it.each([
-    ['https://a.test/img.png', 'https://a.test/img.png'],
-    ['https://a.test/img.png?t=1', 'https://a.test/img.png'],
-    ['https://a.test/img.png?t=1&w=20', 'https://a.test/img.png?w=20'],
-    ['https://a.test/img.png?t=1&t=2&h=a+b', 'https://a.test/img.png?h=a+b'],
-  ])('%s → %s', (url, expected) => {
-    expect(stripImgAuthToken(url)).toBe(expected);
-  });
-});
-
-describe('task image paths', () => {
-  beforeEach(() => fixApiBase(BASE));
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('reads an API path from the API host with the session', async () => {
-    localStorage.setItem('vazuzud_token', 'tk1');
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:local/2' }));
-    const fetch = answer(200, 'png');
-    vi.stubGlobal('fetch', fetch);
-    expect(await fetchAuthedImage('/img/task/t5/0.png')).toBe('blob:local/2');
-    expect(fetch.mock.calls[0][0]).toBe(`${BASE}/img/task/t5/0.png`);
-    expect(fetch.mock.calls[0][1].headers).toEqual({ Authorization: 'Bearer tk1' });
   });
 });

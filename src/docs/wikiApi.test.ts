@@ -9,6 +9,7 @@ import {
   notifyDocsPagesChanged,
   readImportRuns,
   updateWikiPage,
+  updateWikiPageOutliving,
 } from './wikiApi';
 import { expectKind, oddRows } from '../testing/oddValues';
 
@@ -30,6 +31,13 @@ const rows: CallRow[] = [
     { icon: null },
   ],
   [
+    'updateWikiPageOutliving',
+    () => updateWikiPageOutliving('w1', 'p/1', { title: 'T' }),
+    'PATCH',
+    '/workspaces/w1/wiki/p%2F1',
+    { title: 'T' },
+  ],
+  [
     'importNotion',
     () => importNotion('w1', 'secret_x'),
     'POST',
@@ -41,6 +49,14 @@ const rows: CallRow[] = [
 describe('wiki calls', () => {
   it.each(rows)('%s', async (...row) => {
     await expectOneCall(fetched.fake, row);
+  });
+
+  it.each([
+    ['a small save', 'T', true],
+    ['a save past what a leaving page may send', 'x'.repeat(70_000), false],
+  ])('%s as the tab goes outlives the page only when it may', async (_n, title, keepalive) => {
+    await updateWikiPageOutliving('w1', 'p1', { title });
+    expect(fetched.fake.fetchMock.mock.calls[0][1]?.keepalive === true).toBe(keepalive);
   });
 });
 
@@ -126,14 +142,16 @@ describe('wiki pages with odd values', () => {
 
   it.each(oddRows(PAGE_FIELDS))('%s (%s) given %s', async (field, kind, _odd, value) => {
     const odd = { ...page, [field]: value };
-    fetched.fake.answer({ body: [odd, 'x'] }, { body: odd }, { body: odd });
+    fetched.fake.answer({ body: [odd, 'x'] }, { body: odd }, { body: odd }, { body: odd });
     const listed = await listWikiPages('w1');
     expect(listed).toHaveLength(1);
     const created = await createWikiPage('w1', { title: 'T', parentId: null });
     const updated = await updateWikiPage('w1', 'wp-1', { title: 'T' });
+    const outliving = await updateWikiPageOutliving('w1', 'wp-1', { title: 'T' });
     expectKind(listed[0], field, kind);
     // a write's answer keeps a null it may send for what the caller already holds
-    if (JSON.stringify(value) !== 'null') for (const p of [created, updated]) expectKind(p, field, kind);
+    if (JSON.stringify(value) !== 'null')
+      for (const p of [created, updated, outliving]) expectKind(p, field, kind);
   });
 
   it('reads the cover and the settings by their kinds', async () => {

@@ -2,7 +2,15 @@
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
 import { shapeCanonicalBlocks } from './canonicalShape';
-import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
+import {
+  asRecord,
+  isRecord,
+  listShapeOf,
+  optionalOf,
+  shapeOf,
+  shapeRecord,
+  type Shape,
+} from '../core/recordShape';
 
 export const DOCS_PAGES_EVENT = 'ruradiza-docs-pages-changed';
 export type DocsPagesSource = 'sidebar' | 'page' | 'external';
@@ -124,7 +132,7 @@ const readPageAnswer = shapeOf<WikiPage>({ ...PAGE, id: 'text?', title: 'text?',
 
 /** The workspace's pages; an answer that is not a list reads as no pages. */
 export async function listWikiPages(ws: string, signal?: AbortSignal): Promise<WikiPage[]> {
-  return listShapeOf(PAGE)(await request<unknown>(`/workspaces/${seg(ws)}/wiki`, signal ? { signal } : {}));
+  return listShapeOf(PAGE)(await request(`/workspaces/${seg(ws)}/wiki`, signal ? { signal } : {}));
 }
 
 export async function createWikiPage(
@@ -138,17 +146,15 @@ export async function updateWikiPage(ws: string, pageId: string, patch: WikiPage
   return readPageAnswer(await send('PATCH', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, patch));
 }
 
-// Browsers refuse a request that outlives the page beyond 64 KiB of bodies in flight.
-const KEEPALIVE_MAX_BYTES = 60_000;
-
 /** The save sent while the tab is going away: a request that outlives the page when its body allows. */
-export function updateWikiPageOutliving(ws: string, pageId: string, patch: WikiPagePatch): Promise<WikiPage> {
-  const body = JSON.stringify(patch);
-  return request<WikiPage>(`/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, {
-    method: 'PATCH',
-    body,
-    keepalive: new Blob([body]).size <= KEEPALIVE_MAX_BYTES,
-  });
+export async function updateWikiPageOutliving(
+  ws: string,
+  pageId: string,
+  patch: WikiPagePatch,
+): Promise<WikiPage> {
+  return readPageAnswer(
+    await send('PATCH', `/workspaces/${seg(ws)}/wiki/${seg(pageId)}`, patch, { keepalive: true }),
+  );
 }
 
 export function deleteWikiPage(ws: string, pageId: string): Promise<unknown> {
@@ -159,15 +165,12 @@ export function importNotion(ws: string, token: string): Promise<{ imported: num
   return send('POST', `/workspaces/${seg(ws)}/wiki/import-notion`, { token });
 }
 
-type Loose = Record<string, unknown>;
-const loose = (v: unknown): Loose =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Loose) : {};
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function readImportPage(v: unknown): NotionImportPageResult {
-  const p = loose(v);
+  const p = asRecord<Record<string, unknown>>(v);
   return {
     notionId: text(p.notionId),
     title: text(p.title),
@@ -181,7 +184,7 @@ function readImportPage(v: unknown): NotionImportPageResult {
 export function readImportRuns(answer: unknown): NotionImportRun[] {
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((v): NotionImportRun[] => {
-    const r = loose(v);
+    const r = asRecord<Record<string, unknown>>(v);
     if (typeof r.id !== 'string' || !r.id) return [];
     return [
       {

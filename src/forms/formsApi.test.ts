@@ -71,6 +71,30 @@ describe('formsApi', () => {
     );
   });
 
+  it.each([
+    ['no storage address', { key: 'k/1' }],
+    ['an address that is not text', { uploadUrl: { href: 'https://storage.example.test/put' }, key: 'k/1' }],
+    ['no key', { uploadUrl: 'https://storage.example.test/put' }],
+    ['no record', null],
+  ])('an upload answer with %s sends the file nowhere', async (_n, body) => {
+    fetched.fake.answer({ body });
+    await expect(formsApi.uploadToForm('t', new File(['x'], 'a.pdf'))).rejects.toThrow(
+      MSG_FORM_UPLOAD_FAILED,
+    );
+    expect(fetched.fake.calls).toHaveLength(1);
+  });
+
+  it('sends only the text headers the upload answer names', async () => {
+    fetched.fake.answer(
+      {
+        body: { uploadUrl: 'https://storage.example.test/put', key: 'k', headers: { 'x-a': 'b', 'x-n': {} } },
+      },
+      { status: 200 },
+    );
+    await formsApi.uploadToForm('t', new File(['x'], 'a.pdf'));
+    expect(fetched.fake.last().headers).toEqual({ 'content-type': 'application/octet-stream', 'x-a': 'b' });
+  });
+
   it('fails with the server message', async () => {
     fetched.fake.answer({ status: 400, body: { message: 'Título obrigatório' } });
     await expect(formsApi.create('w', draft)).rejects.toThrow('Título obrigatório');

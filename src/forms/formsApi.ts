@@ -1,7 +1,15 @@
 // The forms calls of the Ruradiza API.
 import { request, seg } from '../core/request';
 import { send } from '../core/apiSend';
-import { isRecord, listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
+import {
+  asRecord,
+  isRecord,
+  listShapeOf,
+  optionalOf,
+  shapeOf,
+  shapeRecord,
+  type Shape,
+} from '../core/recordShape';
 import type {
   FieldCondition,
   FieldValidation,
@@ -13,10 +21,25 @@ import type {
 
 export const MSG_FORM_UPLOAD_FAILED = 'Falha ao enviar o arquivo. Tente de novo.';
 
+const readHeaders = optionalOf((v) =>
+  Object.fromEntries(Object.entries(asRecord(v)).filter(([, value]) => typeof value === 'string')),
+);
+
 interface UploadUrlAnswer {
   uploadUrl: string;
   headers?: Record<string, string>;
   key: string;
+}
+
+// without an address and a key the file would go nowhere, or be sent with the answer as if it had been kept
+function readUploadTarget(answer: unknown): UploadUrlAnswer {
+  const target = shapeRecord<UploadUrlAnswer>(answer, {
+    uploadUrl: 'text',
+    key: 'text',
+    headers: readHeaders,
+  });
+  if (!target.uploadUrl || !target.key) throw new Error(MSG_FORM_UPLOAD_FAILED);
+  return target;
 }
 
 export interface SubmissionChanges {
@@ -141,11 +164,13 @@ export const formsApi = {
   /** A respondent's file: the API hands out a storage address, the bytes go there without the session. */
   async uploadToForm(publicToken: string, file: File): Promise<UploadAnswer> {
     const contentType = file.type || 'application/octet-stream';
-    const target = await send<UploadUrlAnswer>('POST', `/forms/public/${seg(publicToken)}/upload-url`, {
-      filename: file.name,
-      contentType,
-      sizeBytes: file.size,
-    });
+    const target = readUploadTarget(
+      await send('POST', `/forms/public/${seg(publicToken)}/upload-url`, {
+        filename: file.name,
+        contentType,
+        sizeBytes: file.size,
+      }),
+    );
     const res = await fetch(target.uploadUrl, {
       method: 'PUT',
       headers: { 'Content-Type': contentType, ...(target.headers ?? {}) },

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as RequestModule from '../request';
+import type * as AuthedImageModule from '../authedImage';
 
 const fetchAuthedImage = vi.fn<(url: string) => Promise<string | null>>();
-vi.mock('../request', async (importOriginal) => ({
-  ...(await importOriginal<typeof RequestModule>()),
+vi.mock('../authedImage', async (importOriginal) => ({
+  ...(await importOriginal<typeof AuthedImageModule>()),
   fetchAuthedImage: (url: string) => fetchAuthedImage(url),
 }));
 
