@@ -181,6 +181,20 @@ const inAppPathRules = [
   ]),
 ].map((selector) => ({ selector, message: IN_APP_PATH_MESSAGE }));
 
+const switchDoor = [
+  {
+    selector: "JSXAttribute[name.name='role'][value.value='switch']",
+    message: 'An on/off control is the Switch of src/core/widgets/Switch.tsx.',
+  },
+];
+
+const workspaceReadDoor = [
+  {
+    selector: "ImportSpecifier[imported.name='getActiveWorkspaceId']",
+    message: 'A screen or hook knows its workspace through useWorkspaceId (core/useWorkspaceId.ts).',
+  },
+];
+
 // A loading line and a failure's line are drawn by the kit (LoadingLine, AlertLine), so every one is announced
 // and looks alike: no "Carregando…" written into a screen's markup, and no red line shown for an error by hand.
 const LOADING_TEXT = String.raw`^\s*Carregando`;
@@ -301,7 +315,38 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...DATE_FORMAT_MODULE, ...TEST_FILES],
     rules: {
-      'no-restricted-syntax': ['error', ...dateFormatOutsideItsModule, ...inAppPathRules, ...kitLines],
+      'no-restricted-syntax': [
+        'error',
+        ...dateFormatOutsideItsModule,
+        ...inAppPathRules,
+        ...kitLines,
+        ...switchDoor,
+      ],
+    },
+  },
+  {
+    // Screens and hooks know their workspace through useWorkspaceId, which follows a switch; the plain read
+    // is for code outside React. The shell sets the workspace; the guest room and the feed read it at the
+    // moment they act, after they or the shell may have stored one. Repeats the block above's rules, as a
+    // later no-restricted-syntax replaces an earlier one for the same files.
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
+    ignores: [
+      'src/core/**',
+      'src/app/shell/useShellState.ts',
+      'src/meetings/entry/useGuestRoom.ts',
+      'src/clients/feed/useFeedPreview.ts',
+      ...DATE_FORMAT_MODULE,
+      ...TEST_FILES,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...dateFormatOutsideItsModule,
+        ...inAppPathRules,
+        ...kitLines,
+        ...switchDoor,
+        ...workspaceReadDoor,
+      ],
     },
   },
   {

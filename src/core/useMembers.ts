@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { api } from './api';
 import type { Member } from './apiTypes';
-import { getActiveWorkspaceId } from './activeWorkspace';
 import { useRead } from './useRead';
+import { useWorkspaceId } from './useWorkspaceId';
 
 export interface MembersState {
   members: Member[];
@@ -29,12 +29,12 @@ export function placeholderMember(id: string): Member {
 }
 
 /**
- * The members of a workspace (the given one, else the one active when the hook started). A failed read, even
+ * The members of a workspace (the given one, else the screen's). A failed read, even
  * of another workspace, leaves the members last read; the next showing asks again.
  */
 export function useMembers(workspaceId?: string | null): MembersState {
-  const [startWorkspace] = useState(() => getActiveWorkspaceId());
-  const ws = workspaceId || startWorkspace;
+  const active = useWorkspaceId({ when: !workspaceId, askServer: false }).workspaceId;
+  const ws = workspaceId || active;
   const read = useRead(ws ? `members:${ws}` : null, () => api.listMembers(ws ?? ''));
   const [lastRead, setLastRead] = useState<Member[]>(NO_MEMBERS);
   const members = ws ? (read.data ?? lastRead) : NO_MEMBERS;

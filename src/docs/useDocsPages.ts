@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { api } from '../core/api';
 import { getToken } from '../core/sessionToken';
-import { getActiveWorkspaceId } from '../core/activeWorkspace';
 import { useAction } from '../core/useAction';
 import { useRead } from '../core/useRead';
 import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from './wikiApi';
+import { resolveWorkspaceId } from '../core/useWorkspaceId';
 
 const NO_PAGES: WikiPage[] = [];
 
@@ -15,15 +15,7 @@ type Place = { workspaceId: string | null; signedIn: boolean };
 /** The workspace the screen opens on: the active one, else the one the server makes for a new member. */
 async function openingPlace(): Promise<Place> {
   const token = getToken();
-  let ws = getActiveWorkspaceId();
-  if (!ws && token) {
-    try {
-      ws = (await api.bootstrapWorkspace())?.id ?? null;
-    } catch {
-      ws = null;
-    }
-  }
-  return { workspaceId: ws, signedIn: !!token };
+  return { workspaceId: await resolveWorkspaceId(), signedIn: !!token };
 }
 
 export function useDocsPages() {

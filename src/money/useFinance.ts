@@ -4,7 +4,7 @@ import type { RetainerLedgerEntry } from '../core/apiTypes';
 import { failureText } from '../core/failureText';
 import { getToken } from '../core/sessionToken';
 import { useRead } from '../core/useRead';
-import { activeWorkspaceId } from '../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../core/useWorkspaceId';
 import {
   MSG_RECEIPT_FAILED,
   openReceiptHtml,
@@ -43,7 +43,7 @@ interface FinanceRead {
 }
 
 async function readFinance(): Promise<FinanceRead> {
-  const ws = await activeWorkspaceId();
+  const ws = await resolveWorkspaceId();
   if (!ws)
     return {
       workspaceId: null,

@@ -1,15 +1,15 @@
 // The wallet panel's reads: the wallet and the fiscal data, read together and again after every change.
 import { useCallback, useEffect, useState } from 'react';
-import { getActiveWorkspaceId } from '../core/activeWorkspace';
 import { walletApi, type Wallet } from './walletApi';
 import { failureText } from '../core/failureText';
 import { billingProfileApi, type BillingProfile } from './billingProfileApi';
+import { useWorkspaceId } from '../core/useWorkspaceId';
 
 /** The fiscal data as last read: stored (or null when none is), or the read failed with its text. */
 export type FiscalState = { profile: BillingProfile | null; failure: string | null };
 
 export function useWallet() {
-  const [workspaceId] = useState(() => getActiveWorkspaceId());
+  const { workspaceId } = useWorkspaceId({ askServer: false });
   const [wallet, setWallet] = useState<Wallet | null>(null);
   const [fiscal, setFiscal] = useState<FiscalState>({ profile: null, failure: null });
   const [loading, setLoading] = useState(workspaceId !== null);

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useRead } from '../core/useRead';
 import { useT } from '../core/translation';
 import { useFeatures } from '../core/useFeatures';
-import { activeWorkspaceId } from '../core/activeWorkspaceId';
+import { useWorkspaceId } from '../core/useWorkspaceId';
 import { OperationalReportView } from './OperationalReportView';
 import { InstagramReportView } from './InstagramReportView';
 import { ReportStudioCard } from './reportBuilder/ReportStudioCard';
@@ -27,7 +26,7 @@ export default function ReportsPage() {
   const [tab, setTab] = useState<ReportsTab>('operacional');
   const [studioOpen, setStudioOpen] = useState(false);
 
-  const workspaceId = useRead('active', activeWorkspaceId).data ?? '';
+  const workspaceId = useWorkspaceId().workspaceId ?? '';
 
   const tabs: { key: ReportsTab; label: React.ReactNode; title?: string }[] = [
     { key: 'operacional', label: t('Operacional') },

@@ -1,6 +1,5 @@
 // "Meu Trabalho": the open tasks that wait on the signed-in user, from every workspace they belong to.
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { getActiveWorkspaceId } from '../core/activeWorkspace';
 import { useT } from '../core/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
@@ -25,6 +24,7 @@ import { useMyWork } from './myWork/useMyWork';
 import { shouldWindow } from '../core/widgets/listWindow';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { useKeptScroll, useKeptState } from '../core/keptPlace';
+import { useWorkspaceId } from '../core/useWorkspaceId';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 
 export default function MyWorkPage() {
@@ -39,7 +39,7 @@ export default function MyWorkPage() {
   // the typed text shows at once; the list it filters follows when the browser has a moment
   const query = useDeferredValue(search);
   const today = startOfToday();
-  const activeWsId = getActiveWorkspaceId();
+  const activeWsId = useWorkspaceId({ askServer: false }).workspaceId;
   const { items, sendToApproval } = work;
   const counters = useMemo(() => countMyWork(items, today), [items, today]);
   const groups = useMemo(

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useNow } from '../core/useNow';
 import { useT } from '../core/translation';
 import { leadingHhMm } from '../core/localTime';
 import type { Task } from './taskModel';
@@ -21,20 +22,14 @@ export function PostScheduleLine({ task }: { task: Scheduled }) {
   const t = useT();
   const at = postTimestamp(task);
   const scheduled = task.status === 'SCHEDULED';
-  // "now" is the moment the line was shown; only the countdown moves it on
-  const [now, setNow] = useState(() => Date.now());
-  const left = at - now;
+  // "now" is the moment the line was shown (or its date changed); only the countdown moves it on
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new date is what asks for a fresh moment
+  const shownAt = useMemo(() => Date.now(), [task.postDate, task.postTime]);
+  const [live, setLive] = useState(false);
+  const ticked = useNow(live ? 1000 : null);
+  const left = at - Math.max(ticked, shownAt);
   const counting = scheduled && left > 0 && left < COUNTDOWN_WINDOW_MS;
-
-  useEffect(() => {
-    setNow(Date.now());
-  }, [task.postDate, task.postTime]);
-
-  useEffect(() => {
-    if (!counting) return;
-    const timer = window.setInterval(() => setNow(Date.now()), 1000);
-    return () => window.clearInterval(timer);
-  }, [counting]);
+  useEffect(() => setLive(counting), [counting]);
 
   const when = postDateText(task);
   if (!scheduled) {

@@ -5,7 +5,7 @@ import {
   applyColumnMove,
   boardColumnOf,
   isCustomColumnKey,
-  readableTextColor,
+  columnTextColor,
   tintColor,
 } from './boardColumns';
 
@@ -70,8 +70,8 @@ describe('column colours', () => {
     ['#fff', '#ffffff'],
     ['', '#ffffff'],
     [null, '#ffffff'],
-  ])('readableTextColor(%j) is %s', (color, text) => {
-    expect(readableTextColor(color)).toBe(text);
+  ])('columnTextColor(%j) is %s', (color, text) => {
+    expect(columnTextColor(color)).toBe(text);
   });
 
   it('tints readable colours and leaves others transparent', () => {

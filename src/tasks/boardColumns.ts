@@ -46,7 +46,7 @@ function rgbOf(color: string | null | undefined): [number, number, number] | nul
 }
 
 /** Dark text on light column colours, white on dark or unreadable ones. */
-export function readableTextColor(color: string | null | undefined): string {
+export function columnTextColor(color: string | null | undefined): string {
   const rgb = rgbOf(color);
   if (!rgb) return '#ffffff';
   const [r, g, b] = rgb;

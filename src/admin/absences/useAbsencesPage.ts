@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { api } from '../../core/api';
 import { useAppRole } from '../../core/roles';
 import { getToken } from '../../core/sessionToken';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { midnightUtc, readAbsences, type AbsenceOutcome } from './absenceModel';
@@ -36,8 +36,8 @@ export function useAbsencesPage() {
   const mineRead = useRead('absences:mine', async () =>
     getToken() ? readAbsences(await api.myAbsences()) : [],
   );
-  const place = useRead('active-workspace', () => activeWorkspaceId().catch(() => null));
-  const workspaceId = place.data ?? null;
+  const place = useWorkspaceId();
+  const workspaceId = place.workspaceId;
   const listed = useRead(
     workspaceId && `absences:${workspaceId}`,
     async () => readAbsences(await api.listAbsences(workspaceId ?? '')),
@@ -80,12 +80,12 @@ export function useAbsencesPage() {
     reloadMine();
   }, [reqStart, reqEnd, sending, reloadRequests, reloadMine]);
 
-  const noWorkspace = !place.loading && !workspaceId;
+  const noWorkspace = !place.resolving && !workspaceId;
   return {
     isOwner,
     requests,
     mine,
-    loading: !noWorkspace && (place.loading || listed.loading),
+    loading: !noWorkspace && (place.resolving || listed.loading),
     error: sending.error ?? (noWorkspace && !getToken() ? MSG_EXPIRED : listed.error),
     selectedId,
     select: setPicked,

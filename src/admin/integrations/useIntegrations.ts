@@ -5,12 +5,12 @@ import { aiApi, type AiKeyStatus, type AiProvider } from '../../core/aiApi';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getStoredUser } from '../../core/storedUser';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { translateCurrent as tr } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import type { McpToken } from './mcpConfig';
 import { mcpApi } from './mcpApi';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 async function isAdministrator(ws: string): Promise<boolean> {
   const user = getStoredUser();
@@ -44,7 +44,7 @@ async function readIntegrations(ws: string): Promise<Integrations> {
 }
 
 export function useIntegrations() {
-  const [workspaceId] = useState(() => getActiveWorkspaceId());
+  const { workspaceId } = useWorkspaceId({ askServer: false });
   const [fresh, setFresh] = useState<string | null>(null);
   const [label, setLabel] = useState('');
   const [chosenProvider, setProvider] = useState<AiProvider | null>(null);

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { applyTheme, getTheme, type Theme } from '../../core/theme';
 import { useLocale, useT, type Locale } from '../../core/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { canEditWorkspacePhoto, type MyTeamEntry } from './settingsTabs';
 import { WorkspacePhotoCard } from './WorkspacePhotoCard';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 const THEMES: { value: Theme; labelKey: string; icon: string }[] = [
   { value: 'light', labelKey: 'Claro', icon: 'sun' },
@@ -49,7 +49,8 @@ export function AppearanceTab({ teams }: { teams: MyTeamEntry[] }) {
   const t = useT();
   const { locale, setLocale } = useLocale();
   const [theme, setTheme] = useState<Theme>(() => getTheme());
-  const canEdit = canEditWorkspacePhoto(teams, getActiveWorkspaceId());
+  const activeId = useWorkspaceId({ askServer: false }).workspaceId;
+  const canEdit = canEditWorkspacePhoto(teams, activeId);
 
   const chooseTheme = (value: Theme) => {
     applyTheme(value);

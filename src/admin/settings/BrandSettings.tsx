@@ -23,7 +23,7 @@ import {
 } from './brandModel';
 import { DomainGuide } from './DomainGuide';
 import { SECTION } from './AppearanceTab';
-import { ToggleSwitch } from './ToggleSwitch';
+import { Switch } from '../../core/widgets/Switch';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
@@ -206,7 +206,7 @@ export function BrandSettings() {
               (esconder a marca Ruradiza)
             </span>
           </span>
-          <ToggleSwitch
+          <Switch
             kind="pressed"
             on={form.whiteLabel}
             aria-labelledby={`${ids.name}-wl`}

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { api } from '../../core/api';
 import { publicLinkOrigin } from '../../core/config';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { paths } from '../../core/paths';
 import { useAction } from '../../core/useAction';
 import { Button } from '../../core/widgets/Button';
@@ -28,6 +28,7 @@ export function InviteLinkGenerator() {
   const [email, setEmail] = useState('');
   const [link, setLink] = useState<string | null>(null);
   const [error, setError] = useState('');
+  const activeId = useWorkspaceId({ askServer: false }).workspaceId;
   const copied = useCopied(1800);
   const creating = useAction(
     (ws: string, body: { role: string; email?: string }) => api.createInvite(ws, body),
@@ -36,7 +37,7 @@ export function InviteLinkGenerator() {
   const generating = creating.busy;
 
   const generate = async () => {
-    const ws = getActiveWorkspaceId();
+    const ws = activeId;
     if (!ws) {
       setError('Nenhum workspace ativo.');
       return;

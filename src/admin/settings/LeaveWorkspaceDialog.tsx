@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { pageLocation } from '../../core/pageLocation';
-import { clearActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { clearActiveWorkspace } from '../../core/activeWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
@@ -27,6 +28,7 @@ export function LeaveWorkspaceDialog({
   const [step, setStep] = useState<1 | 2>(1);
   const [typed, setTyped] = useState('');
   const name = entry.ws.name;
+  const activeId = useWorkspaceId({ askServer: false }).workspaceId;
   useEffect(() => {
     if (step === 2) inputRef.current?.focus();
   }, [step]);
@@ -43,7 +45,7 @@ export function LeaveWorkspaceDialog({
     if (busy || !typedMatches(typed, name)) return;
     const done = await leaving.run();
     if (!done.ok) return;
-    if (entry.ws.id === getActiveWorkspaceId()) {
+    if (entry.ws.id === activeId) {
       // the next load must not ask for the workspace just left
       clearActiveWorkspace();
       pageLocation.assign(paths.board);

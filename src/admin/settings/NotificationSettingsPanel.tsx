@@ -6,7 +6,7 @@ import { Skeleton } from '../../core/widgets/Skeleton';
 import { NOTIFICATION_CHANNELS, channelsOf, groupCatalog } from './notificationModel';
 import { useNotificationSettings } from './useNotificationSettings';
 import { SECTION } from './AppearanceTab';
-import { ToggleSwitch } from './ToggleSwitch';
+import { Switch } from '../../core/widgets/Switch';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
 const CHANNEL_ICONS = { mail: MailIcon, monitor: MonitorIcon, phone: SmartphoneIcon };
@@ -102,7 +102,7 @@ export function NotificationSettingsPanel() {
                       </div>
                       {NOTIFICATION_CHANNELS.map((c) => (
                         <span key={c.key} className="flex w-16 justify-center">
-                          <ToggleSwitch
+                          <Switch
                             size="sm"
                             on={channels[c.key]}
                             aria-label={t('{channel} para: {label}', { channel: t(c.label), label })}

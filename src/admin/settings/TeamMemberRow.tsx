@@ -2,7 +2,7 @@ import type { Member } from '../../core/apiTypes';
 import { useT } from '../../core/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { MEMBER_ROLE_LABELS, labelOf } from './settingsTabs';
-import { ToggleSwitch } from './ToggleSwitch';
+import { Switch } from '../../core/widgets/Switch';
 
 export function MemberPhoto({ member, dark }: { member: Member; dark?: boolean }) {
   const src = safeImageSrc(member.avatarUrl);
@@ -46,7 +46,7 @@ export function TeamMemberRow({
       <span aria-hidden="true" className="text-xs text-slate-600 sm:hidden dark:text-slate-300">
         {t('Disputa')}
       </span>
-      <ToggleSwitch
+      <Switch
         on={on}
         aria-label={t('Permitir que {name} abra disputa', { name: member.name })}
         disabled={busy}

@@ -5,14 +5,14 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { MembersLoadFailure } from '../team/MembersLoadFailure';
 import { useTeamMembers } from '../team/useTeamMembers';
-import { useTeamWorkspace } from '../team/useTeamWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { InviteLinkGenerator } from './InviteLinkGenerator';
 import { MemberPhoto, TeamMemberRow } from './TeamMemberRow';
 import { SECTION } from './AppearanceTab';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export function TeamTab() {
-  const { workspaceId, resolving } = useTeamWorkspace();
+  const { workspaceId, resolving } = useWorkspaceId();
   // the switches' pending values belong to the workspace they were set in
   return <TeamTabBody key={workspaceId ?? ''} workspaceId={workspaceId} resolving={resolving} />;
 }

@@ -1,7 +1,8 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { getActiveWorkspace } from '../../core/activeWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import type { Workspace } from '../../core/types';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
@@ -20,6 +21,7 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
   const [workspace, setWorkspace] = useState<Workspace | null>(() => getActiveWorkspace());
   const [logo, setLogo] = useState<string | null>(() => getActiveWorkspace()?.themeLogoUrl || null);
   const [error, setError] = useState('');
+  const activeId = useWorkspaceId({ askServer: false }).workspaceId;
   const saved = useFlag(2200);
   const input = useRef<HTMLInputElement>(null);
   const sending = useAction((ws: string, next: string | null) => api.updateWorkspaceLogo(ws, next));
@@ -31,7 +33,7 @@ export function WorkspacePhotoCard({ canEdit }: { canEdit: boolean }) {
   if (!canEdit) return null;
 
   const upload = async (next: string | null) => {
-    const ws = workspace?.id || getActiveWorkspaceId();
+    const ws = workspace?.id || activeId;
     if (!ws) {
       setError('Nenhum workspace ativo.');
       return;

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
 import { capacityApi, type CapacityStatus, type Service, type ServiceCategory } from '../../core/capacityApi';
 import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
@@ -17,6 +15,7 @@ import {
   type Categories,
   type Undo,
 } from './serviceCatalogModel';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 
 type Opening =
   | { ws: null; signedIn: boolean }
@@ -24,8 +23,7 @@ type Opening =
   | { ws: string; failure: unknown };
 
 async function openCatalog(): Promise<Opening> {
-  let ws = getActiveWorkspaceId();
-  if (!ws && getToken()) ws = (await api.bootstrapWorkspace().catch(() => null))?.id ?? null;
+  const ws = await resolveWorkspaceId();
   if (!ws) return { ws: null, signedIn: !!getToken() };
   const [cats, st] = await Promise.allSettled([
     capacityApi.listServiceCategories(ws),

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
@@ -34,8 +34,8 @@ export function useStoragePage() {
   const notify = useNotify();
   const toast = (text: string) => notify(text, 'ok', { ms: TOAST_MS });
   const [writeError, setWriteError] = useState<string | null>(null);
-  const place = useRead('active-workspace', () => activeWorkspaceId().catch(() => null));
-  const workspaceId = place.data ?? null;
+  const place = useWorkspaceId();
+  const workspaceId = place.workspaceId;
   const storage = useRead(workspaceId && `storage:${workspaceId}`, () => readAll(workspaceId ?? ''), {
     fallbackError: tr('Falha ao carregar o armazenamento.'),
   });
@@ -73,13 +73,13 @@ export function useStoragePage() {
   });
 
   const [info, files, trash] = storage.data ?? [null, [], []];
-  const noWorkspace = !place.loading && !workspaceId;
+  const noWorkspace = !place.resolving && !workspaceId;
   return {
     workspaceId,
     info,
     files,
     trash,
-    loading: !noWorkspace && (place.loading || storage.loading),
+    loading: !noWorkspace && (place.resolving || storage.loading),
     error: writeError ?? (noWorkspace ? tr(MSG_NO_WORKSPACE) : storage.error),
     tab,
     setTab,

@@ -13,7 +13,7 @@ import {
   type TalentRecord,
 } from './talents';
 import { useTeamMembers } from './useTeamMembers';
-import { useTeamWorkspace } from './useTeamWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 const toTasks = (list: readonly unknown[]): Task[] => (list as TaskRecord[]).map(taskFromServer);
 
@@ -28,7 +28,7 @@ function hiresOf(workspaceId: string | null): HiredTalent[] {
 
 export function useTeamPage() {
   const [tab, setTab] = useState<'time' | 'recrutar'>('time');
-  const { workspaceId, resolving } = useTeamWorkspace();
+  const { workspaceId, resolving } = useWorkspaceId();
   const team = useTeamMembers(workspaceId, resolving);
   const [user] = useState(() => getStoredUser());
   const [hired, setHired] = useState<HiredTalent[]>([]);

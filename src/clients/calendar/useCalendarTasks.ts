@@ -6,7 +6,7 @@ import { failureText } from '../../core/failureText';
 import { useT } from '../../core/translation';
 import type { TaskSender } from '../../tasks/pendingSaves';
 import { taskFromServer, taskToMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
 
 const NO_TASKS: Task[] = [];
@@ -15,7 +15,7 @@ export type QuickCreateResult = { ok: true; task: Task } | { ok: false; error: s
 
 export function useCalendarTasks() {
   const t = useT();
-  const workspaceId = useRead('calendar:workspace', () => activeWorkspaceId()).data ?? null;
+  const { workspaceId } = useWorkspaceId();
   // another try after a failure asks the server again rather than the cache
   const forceNext = useRef(false);
   const read = useRead(

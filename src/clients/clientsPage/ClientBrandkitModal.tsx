@@ -12,7 +12,7 @@ import { ClientWhatsAppSection } from './ClientWhatsAppSection';
 import { draftOf, updateBody, type BrandkitDraft } from './brandkitModel';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
-import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { ClientPhotoPicker } from './ClientPhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { useDraftLeaveGuard } from '../../core/useLeaveGuard';
@@ -100,7 +100,7 @@ function BrandkitDialog({ client, onClose, onSaved }: ClientBrandkitModalProps &
             hint={t('Foto e descrição aparecem no topo do Feed Preview.')}
           >
             <div className="flex items-start gap-4">
-              <ProfilePhotoPicker
+              <ClientPhotoPicker
                 photo={d.photo}
                 onPhoto={(photo) => set({ photo })}
                 onError={setError}

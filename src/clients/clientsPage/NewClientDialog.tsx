@@ -4,7 +4,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import type { NewClientFields } from './clientsModel';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { BrandColorField } from './BrandColorField';
-import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { ClientPhotoPicker } from './ClientPhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { Button } from '../../core/widgets/Button';
@@ -48,7 +48,7 @@ export function NewClientDialog({
       >
         <div className="flex flex-col items-center">
           <span className={LABEL_CLASS}>{t('Foto do perfil')}</span>
-          <ProfilePhotoPicker
+          <ClientPhotoPicker
             photo={fields.photo}
             onPhoto={(photo) => set({ photo })}
             onError={onError}

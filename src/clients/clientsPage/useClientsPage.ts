@@ -11,7 +11,7 @@ import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { useCopied } from '../../core/widgets/useCopied';
 import { getToken } from '../../core/sessionToken';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import { useT } from '../../core/translation';
 import { portalApi } from '../portalApi';
 import {
@@ -33,7 +33,7 @@ type Opening =
 
 // The workspace is kept even when its clients could not be read: creating one still knows where to go.
 async function openClientsPage(): Promise<Opening> {
-  const ws = await activeWorkspaceId();
+  const ws = await resolveWorkspaceId();
   if (!ws) return { ws: null, signedIn: !!getToken() };
   try {
     const [clients, tasks] = await Promise.all([api.listClients(ws), api.listTasks(ws).catch(() => [])]);

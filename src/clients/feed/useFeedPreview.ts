@@ -10,7 +10,7 @@ import { useCurrentKey } from '../../core/useCurrentKey';
 import { useFeatures } from '../../core/useFeatures';
 import { useRead } from '../../core/useRead';
 import { taskFromServer, type Task } from '../../tasks/taskModel';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import { feedTasks, readFeedReport, unseenMediaId, usesReport } from './feedModel';
 
 const FEED_REFRESH_MS = 10_000;
@@ -54,7 +54,7 @@ export function useFeedPreview() {
     async () => {
       const force = forceNext.current;
       forceNext.current = false;
-      if (!force && !(await activeWorkspaceId())) return shown.current ?? NO_FEED;
+      if (!force && !(await resolveWorkspaceId())) return shown.current ?? NO_FEED;
       return (await loadFeed(force)) ?? shown.current ?? NO_FEED;
     },
     { fallbackError: translateCurrent('Falha ao carregar clientes.') },

@@ -5,7 +5,7 @@ import type { Client } from '../../core/apiTypes';
 import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
 import { getToken } from '../../core/sessionToken';
 import { useRead } from '../../core/useRead';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import { batchFromTasks } from './batchModel';
 
 export type BatchView = 'loading' | 'failed' | 'generator' | 'editor';
@@ -31,7 +31,7 @@ export function usePlanningBatchRead(batchId: string, open: (loaded: LoadedBatch
   const read = useRead(
     `planning:batch:${batchId}`,
     async (): Promise<BatchAnswer> => {
-      const ws = getToken() && batchId ? await activeWorkspaceId() : null;
+      const ws = getToken() && batchId ? await resolveWorkspaceId() : null;
       if (!ws) return { ws, clients: [], categories: [], loaded: null };
       const [records, clientList, cats] = await Promise.all([
         api.listTasks(ws),

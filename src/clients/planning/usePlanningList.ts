@@ -3,7 +3,7 @@
 import { useRead } from '../../core/useRead';
 import { api } from '../../core/api';
 import type { Client } from '../../core/apiTypes';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { planningListData, type PlanningListData } from './planningListModel';
 import { planningSavesSettled } from './planningSaves';
 
@@ -11,8 +11,8 @@ const EMPTY: PlanningListData = { tasks: [], names: new Map() };
 const NO_CLIENTS: Client[] = [];
 
 export function usePlanningList() {
-  const workspace = useRead('planning:workspace', () => activeWorkspaceId());
-  const workspaceId = workspace.data ?? null;
+  const workspace = useWorkspaceId();
+  const { workspaceId } = workspace;
   const read = useRead(
     workspaceId ? `planning:list:${workspaceId}` : null,
     async () => {
@@ -31,7 +31,7 @@ export function usePlanningList() {
   return {
     data: read.data?.data ?? EMPTY,
     clients: read.data?.clients ?? NO_CLIENTS,
-    loading: workspace.loading || read.loading,
+    loading: workspace.resolving || read.loading,
     error: read.error,
     workspaceId,
     retry: read.reload,

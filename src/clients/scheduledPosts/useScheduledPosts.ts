@@ -4,7 +4,7 @@ import { api } from '../../core/api';
 import type { Client, ServerTaskRecord } from '../../core/apiTypes';
 import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/sessionToken';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
@@ -35,7 +35,7 @@ type Opening =
   | { ws: string; failure: unknown };
 
 async function openScheduling(): Promise<Opening> {
-  const ws = await activeWorkspaceId();
+  const ws = await resolveWorkspaceId();
   if (!ws) return { ws: null, signedIn: !!getToken() };
   try {
     const [records, posts, clients] = await Promise.all([

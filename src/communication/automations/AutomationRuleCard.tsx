@@ -2,6 +2,7 @@ import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { channelInfo } from './automationModel';
 import type { AutomationRule } from './automationsApi';
+import { Switch } from '../../core/widgets/Switch';
 
 interface AutomationRuleCardProps {
   rule: AutomationRule;
@@ -58,20 +59,14 @@ export function AutomationRuleCard({ rule, onToggle, onEdit, onDelete }: Automat
         </div>
       </div>
       <div className="flex shrink-0 items-center gap-2">
-        <button
-          type="button"
-          role="switch"
-          aria-checked={rule.enabled}
+        <Switch
+          on={rule.enabled}
+          // a running rule shows green
+          accent="#059669"
           aria-label={rule.enabled ? t('Pausar automação') : t('Ativar automação')}
           disabled={busy}
-          onClick={() => void run(() => onToggle(!rule.enabled))}
-          className={`relative h-6 w-11 rounded-full transition-colors disabled:opacity-60 ${rule.enabled ? 'bg-emerald-600' : 'bg-slate-400 dark:bg-slate-600'}`}
-        >
-          <span
-            aria-hidden="true"
-            className={`absolute top-0.5 h-5 w-5 rounded-full bg-white shadow transition-all ${rule.enabled ? 'left-[22px]' : 'left-0.5'}`}
-          />
-        </button>
+          onToggle={() => void run(() => onToggle(!rule.enabled))}
+        />
         <button
           type="button"
           onClick={onEdit}

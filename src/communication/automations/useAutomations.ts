@@ -1,23 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { bootstrapWorkspace } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useRead } from '../../core/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import { automationsApi, type AutomationRule, type AutomationTrigger } from './automationsApi';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 const TOAST_MS = 2600;
-
-async function findWorkspace(): Promise<string | null> {
-  const id = getActiveWorkspaceId();
-  if (id || !getToken()) return id;
-  try {
-    return (await bootstrapWorkspace())?.id ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /** The workspace's rules and catalogue, the toast, and the list changes made from the page. */
 interface Loaded {
@@ -29,8 +18,8 @@ const NONE: AutomationRule[] = [];
 
 /** The workspace's rules and catalogue, the toast, and the list changes made from the page. */
 export function useAutomations() {
-  const place = useRead('automations:workspace', findWorkspace);
-  const workspaceId = place.data ?? null;
+  const place = useWorkspaceId();
+  const { workspaceId } = place;
   const loaded = useRead(
     workspaceId && `automations:${workspaceId}`,
     async (): Promise<Loaded> => {
@@ -60,7 +49,7 @@ export function useAutomations() {
     [notify],
   );
 
-  const noWorkspace = !place.loading && !workspaceId;
+  const noWorkspace = !place.resolving && !workspaceId;
   const error = noWorkspace
     ? getToken()
       ? 'Você ainda não tem um workspace. Crie um na tela de Clientes para configurar automações.'
@@ -131,7 +120,7 @@ export function useAutomations() {
     workspaceId,
     triggers,
     rules,
-    loading: !noWorkspace && (place.loading || loaded.loading),
+    loading: !noWorkspace && (place.resolving || loaded.loading),
     error,
     showToast,
     saved,

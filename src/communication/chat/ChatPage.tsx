@@ -1,7 +1,8 @@
 // Direct and group conversations, with the people one can talk to and who of them is online.
 import { useEffect, useMemo, useState } from 'react';
 import { useAppRole } from '../../core/roles';
-import { getActiveWorkspace, getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { getActiveWorkspace } from '../../core/activeWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useT } from '../../core/translation';
 import { ChatComposer } from './ChatComposer';
 import { ChatListPane } from './ChatListPane';
@@ -24,7 +25,9 @@ export default function ChatPage() {
   const { state, actions, typed } = useChat();
   const { dispatch } = actions;
   const { role, known } = useAppRole();
-  const [workspace] = useState(() => ({ id: getActiveWorkspaceId(), name: getActiveWorkspace()?.name }));
+  const { workspaceId } = useWorkspaceId({ askServer: false });
+  const [workspaceName] = useState(() => getActiveWorkspace()?.name);
+  const workspace = { id: workspaceId, name: workspaceName };
   const [search, setSearch] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [filters, setFilters] = useState<PickerFilters>(INITIAL_PICKER_FILTERS);

@@ -1,5 +1,4 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { InboxActionBars } from './InboxActionBars';
 import { InboxCounterTiles } from './InboxCounterTiles';
@@ -13,6 +12,7 @@ import { useInboxData } from './useInboxData';
 import { useInboxSelection } from './useInboxSelection';
 import { WorkspaceSwitchPrompt } from './WorkspaceSwitchPrompt';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export default function InboxPage() {
@@ -25,7 +25,7 @@ export default function InboxPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const data = useInboxData(archivedMode);
   const { items, workspaces, visitNewIds } = data;
-  const activeId = getActiveWorkspaceId();
+  const activeId = useWorkspaceId({ askServer: false }).workspaceId;
   const now = useMinuteNow(items);
   // the typed text shows at once; the list it filters follows when the browser has a moment
   const query = useDeferredValue(search);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { useNow } from '../../core/useNow';
 
 const MINUTE_MS = 60_000;
 
@@ -7,11 +8,8 @@ const MINUTE_MS = 60_000;
  * so that the rows are not drawn again for a fresh instant on every render.
  */
 export function useMinuteNow(data: unknown): number {
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => setNow(Date.now()), [data]);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), MINUTE_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
+  const ticked = useNow(MINUTE_MS);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list is what asks for a fresh instant
+  const listed = useMemo(() => Date.now(), [data]);
+  return Math.max(ticked, listed);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { failureText } from '../../core/failureText';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { supportApi, type SupportTicket } from './supportApi';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
@@ -94,12 +94,13 @@ export function useSupport() {
     [run, reloadList],
   );
 
+  const activeId = useWorkspaceId({ askServer: false }).workspaceId;
   const create = useCallback(
     async (draft: NewTicketDraft): Promise<boolean> => {
       const subject = draft.subject.trim();
       const body = draft.message.trim();
       if (!subject || !body) return false;
-      const workspaceId = getActiveWorkspaceId();
+      const workspaceId = activeId;
       const ticket = await send(FORM, () =>
         supportApi.create({
           category: draft.category,
@@ -116,7 +117,7 @@ export function useSupport() {
       }
       return true;
     },
-    [send, isShown],
+    [send, isShown, activeId],
   );
 
   const reply = useCallback(async () => {

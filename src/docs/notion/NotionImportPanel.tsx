@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import { NOTION_INTEGRATIONS_URL } from '../../core/config';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../wikiApi';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 const BUTTON = 'rounded-lg px-4 py-2 text-sm font-medium disabled:opacity-50';
 
@@ -14,7 +14,7 @@ export function NotionImportPanel() {
   const t = useT();
   const titleId = useId();
   const tokenId = useId();
-  const [workspaceId] = useState(() => getActiveWorkspaceId());
+  const { workspaceId } = useWorkspaceId({ askServer: false });
   const [importOpen, setImportOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [token, setToken] = useState('');

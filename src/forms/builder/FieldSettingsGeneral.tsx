@@ -3,7 +3,7 @@ import { useT } from '../../core/translation';
 import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES, OPTION_TYPES, PLACEHOLDER_TYPES } from '../fieldTypes';
 import { slugifyFieldKey } from '../formModel';
-import { ToggleSwitch } from './ToggleSwitch';
+import { Switch } from '../../core/widgets/Switch';
 import { FieldSettingsTextRow } from './FieldSettingsTextRow';
 import { COMPACT_INPUT_CLASS, COMPACT_LABEL_CLASS } from '../../core/widgets/Field';
 
@@ -56,10 +56,11 @@ export function RequiredRow({
   return (
     <div className="flex items-center justify-between gap-2">
       <span className="text-sm text-neutral-800">{t('Campo obrigatório')}</span>
-      <ToggleSwitch
+      <Switch
+        size="sm"
         on={field.required === true}
         onToggle={() => onChange({ required: !field.required })}
-        label={t('Campo obrigatório')}
+        aria-label={t('Campo obrigatório')}
       />
     </div>
   );

@@ -6,7 +6,7 @@ import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { getActiveWorkspace } from '../../core/activeWorkspace';
 import { translateCurrent } from '../../core/translation';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
 import type { Form, FormBrand } from '../formTypes';
 import { formsApi } from '../formsApi';
@@ -36,8 +36,8 @@ const WRITE_TEXTS: Record<Write, { noTitle: string; failed: string }> = {
 
 export function useFormsPage() {
   const { known, allowed } = useFormsManager();
-  const workspace = useRead(known && allowed ? 'forms:workspace' : null, () => activeWorkspaceId());
-  const ws = workspace.data ?? null;
+  const workspace = useWorkspaceId({ when: known && allowed });
+  const ws = workspace.workspaceId;
   const list = useRead(ws ? `forms:${ws}` : null, (signal) => formsApi.list(ws ?? '', signal), {
     fallbackError: MSG_LIST_FAILED,
   });
@@ -147,7 +147,7 @@ export function useFormsPage() {
   return {
     known,
     allowed,
-    loading: !known || (allowed && (workspace.loading || list.loading)),
+    loading: !known || (allowed && (workspace.resolving || list.loading)),
     forms,
     error,
     draft,

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRead } from '../../core/useRead';
 import { failureText } from '../../core/failureText';
 import { translateCurrent } from '../../core/translation';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
 import type { FormSubmission } from '../formTypes';
 import { formsApi, type SubmissionChanges, type WorkspaceAnswers } from '../formsApi';
@@ -15,7 +15,7 @@ export function useFormResponses() {
   const read = useRead(
     known && allowed ? 'forms:responses' : null,
     async (signal) => {
-      const ws = await activeWorkspaceId();
+      const ws = await resolveWorkspaceId();
       return ws ? formsApi.allSubmissions(ws, signal) : NOTHING;
     },
     { fallbackError: 'Falha ao carregar as respostas.' },

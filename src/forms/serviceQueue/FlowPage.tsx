@@ -5,7 +5,7 @@ import { useT } from '../../core/translation';
 import { useRead } from '../../core/useRead';
 import { Button } from '../../core/widgets/Button';
 import { ShareLinkModal } from '../../core/widgets/ShareLinkModal';
-import { activeWorkspaceId } from '../../core/activeWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { PresenceBar } from '../../core/PresenceBar';
 import { FlowClientPicker } from './FlowClientPicker';
 import { FlowQueueList } from './FlowQueueList';
@@ -24,7 +24,7 @@ const NO_NAMES: string[] = [];
 
 export default function FlowPage() {
   const t = useT();
-  const ws = useRead('flow:workspace', () => activeWorkspaceId()).data ?? null;
+  const ws = useWorkspaceId().workspaceId;
   const [today] = useState(() => todayAtNoon());
   const serviceNames =
     useRead(ws ? `flow:services:${ws}` : null, () => capacityApi.listServiceNames(ws ?? '')).data ?? NO_NAMES;

@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { translateCurrent } from '../../core/translation';
-import { BrandRow } from './BrandLogo';
+import { useNow } from '../../core/useNow';
+import { BrandRow } from './BrandRow';
 import { countdownParts } from './roomEntryModel';
 
 const UNITS = ['DIAS', 'HORAS', 'MINUTOS', 'SEGUNDOS'];
@@ -25,11 +26,7 @@ export function CountdownScreen({
   scheduledFor,
   children,
 }: CountdownScreenProps) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useNow(1000);
   const parts = countdownParts(scheduledFor, now);
   // a count of a hundred days or more takes a smaller size, so a phone of 320 px holds all four
   const digitSize = parts.join('').length > 8 ? 'clamp(26px, 9vw, 104px)' : 'clamp(44px, 12vw, 120px)';

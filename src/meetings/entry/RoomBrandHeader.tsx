@@ -1,5 +1,5 @@
 import type { RoomInfo } from '../meetingTypes';
-import { BrandRow } from './BrandLogo';
+import { BrandRow } from './BrandRow';
 
 /** The logos at the top of the pre-join and closing screens. */
 export function RoomBrandHeader({ info }: { info: RoomInfo }) {

@@ -1,34 +1,21 @@
 // The list page's state: the workspace, its meetings, and the card actions that change them in place.
 import { useState } from 'react';
-import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import { useAction } from '../../core/useAction';
 import { useRead } from '../../core/useRead';
 import { meetingsApi } from '../meetingsApi';
 import type { Meeting } from '../meetingTypes';
 import { replaceMeeting } from './meetingsListModel';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 const NONE: Meeting[] = [];
 
-/** The workspace the page acts on: the active one when it was opened, else the session's first one. */
-async function openedWorkspace(): Promise<string | null> {
-  const ws = getActiveWorkspaceId();
-  if (ws || !getToken()) return ws;
-  try {
-    return (await api.bootstrapWorkspace())?.id ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export function useMeetingsList() {
   const t = useT();
-  // read once per visit: the page keeps acting on the workspace it was opened on
-  const workspace = useRead('opened', () => openedWorkspace());
-  const workspaceId = workspace.data ?? null;
+  const workspace = useWorkspaceId();
+  const { workspaceId } = workspace;
   const read = useRead(workspaceId, (signal) => meetingsApi.list(workspaceId!, signal), {
     fallbackError: t('Falha ao carregar reuniões.'),
   });
@@ -36,7 +23,7 @@ export function useMeetingsList() {
   const meetings = read.data ?? NONE;
 
   const noWorkspace =
-    workspace.data === null
+    !workspace.resolving && workspaceId === null
       ? getToken()
         ? t('Você ainda não tem um workspace. Crie um na tela de Clientes para usar as Reuniões.')
         : t('Sessão expirada. Faça login novamente para ver suas reuniões.')
@@ -88,7 +75,7 @@ export function useMeetingsList() {
   return {
     workspaceId,
     meetings,
-    loading: workspace.loading || read.loading,
+    loading: workspace.resolving || read.loading,
     error: actionError ?? noWorkspace ?? read.error,
     busy: action.busy,
     setError,

@@ -1,16 +1,8 @@
 // Time in the meeting (top bar) and time of day (bottom bar).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../core/translation';
-import { formatElapsed, formatWallClock } from './roomClocks';
-
-function useNow(periodMs: number): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const id = window.setInterval(() => setNow(Date.now()), periodMs);
-    return () => window.clearInterval(id);
-  }, [periodMs]);
-  return now;
-}
+import { useNow } from '../../core/useNow';
+import { formatElapsedClock, formatWallClock } from './roomClocks';
 
 export function MeetingTimer({ startedAt }: { startedAt: number | null }) {
   const t = useT();
@@ -23,7 +15,7 @@ export function MeetingTimer({ startedAt }: { startedAt: number | null }) {
     >
       <span aria-hidden="true" className="h-2 w-2 rounded-full bg-red-500 motion-safe:animate-pulse" />
       <span className="hidden sm:inline">{t('Tempo de reunião')}</span>
-      <span className="font-mono tabular-nums">{formatElapsed(startedAt ?? firstShown, now)}</span>
+      <span className="font-mono tabular-nums">{formatElapsedClock(startedAt ?? firstShown, now)}</span>
     </div>
   );
 }

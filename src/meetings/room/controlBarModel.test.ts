@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ParticipantView } from './RoomConnection';
 import { announcePhones, ownPhoneCameras, phoneCameraLink, unreadBadge } from './controlBarModel';
-import { formatElapsed, formatWallClock } from './roomClocks';
+import { formatElapsedClock, formatWallClock } from './roomClocks';
 import { publicMeetingLink } from './WelcomeDialog';
 
 const p = (
@@ -74,7 +74,7 @@ describe('clocks and links', () => {
     [0, 3_723_999, '01:02:03'],
     [0, 100 * 3_600_000, '100:00:00'],
   ])('elapsed from %i to %i is %s', (origin, now, text) => {
-    expect(formatElapsed(origin, now)).toBe(text);
+    expect(formatElapsedClock(origin, now)).toBe(text);
   });
 
   it('shows the wall clock in São Paulo time', () => {

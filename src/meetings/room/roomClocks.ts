@@ -3,7 +3,7 @@ import { formatTimeOfDay } from '../../core/displayFormat';
 import { pad2 } from '../../core/localTime';
 
 /** Whole seconds since the origin, never negative, as HH:MM:SS (hours not capped). */
-export function formatElapsed(originMs: number, nowMs: number): string {
+export function formatElapsedClock(originMs: number, nowMs: number): string {
   const total = Math.max(0, Math.floor((nowMs - originMs) / 1000));
   return `${pad2(Math.floor(total / 3600))}:${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
 }

@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
+import { useState } from 'react';
 import { ActionModal } from '../../core/widgets/ActionModal';
 import { GeneratedReportCard } from './GeneratedReportCard';
 import type { GeneratedReport } from './reportStudioApi';
@@ -7,6 +6,7 @@ import { ReportShareDialog } from './ReportShareDialog';
 import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { useGeneratedReports } from './useGeneratedReports';
 import { AlertLine } from '../../core/widgets/AlertLine';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 /**
@@ -21,7 +21,8 @@ export function GeneratedReportsView({
   asPage?: boolean;
 }) {
   // read when shown and when the property changes; a later switch of workspace does not move the list
-  const wsId = useMemo(() => workspaceId || getActiveWorkspaceId() || null, [workspaceId]);
+  const active = useWorkspaceId({ when: !workspaceId, askServer: false }).workspaceId;
+  const wsId = workspaceId || active || null;
   const list = useGeneratedReports(wsId);
   const [pending, setPending] = useState<{ id: string; name: string } | null>(null);
   const [shareTarget, setShareTarget] = useState<GeneratedReport | null>(null);

@@ -4,7 +4,7 @@ import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { isAccentColor, THEMES, type StudioForm, type StudioTheme } from './studioConfig';
 import { FIELD_LABEL, STEP_HEAD, STEP_LINE } from './StudioContentStep';
-import { StudioSwitch } from './StudioSwitch';
+import { Switch } from '../../core/widgets/Switch';
 import type { StudioWizard } from './useStudioWizard';
 
 const PAGE_LOOK: Record<StudioTheme, { bg: string; panel: string; ink: string; dim: string }> = {
@@ -103,25 +103,34 @@ export function StudioAppearanceStep({ w, accent }: { w: StudioWizard; accent: s
         </div>
       </div>
       <div className="flex flex-wrap gap-4">
-        <StudioSwitch
-          label="Logo do workspace"
-          checked={f.showWsLogo}
+        <Switch
+          size="sm"
+          on={f.showWsLogo}
           accent={accent}
-          onChange={(v) => w.setField('showWsLogo', v)}
-        />
-        <StudioSwitch
-          label="Logo do cliente"
-          checked={f.showClientLogo}
+          onToggle={() => w.setField('showWsLogo', !f.showWsLogo)}
+          className="text-slate-700 dark:text-slate-200"
+        >
+          {'Logo do workspace'}
+        </Switch>
+        <Switch
+          size="sm"
+          on={f.showClientLogo}
           accent={accent}
-          onChange={(v) => w.setField('showClientLogo', v)}
-        />
-        <StudioSwitch
-          label="Exibir as duas logos"
-          checked={f.showBothLogos}
+          onToggle={() => w.setField('showClientLogo', !f.showClientLogo)}
+          className="text-slate-700 dark:text-slate-200"
+        >
+          {'Logo do cliente'}
+        </Switch>
+        <Switch
+          size="sm"
+          on={f.showBothLogos}
           disabled={!both}
           accent={accent}
-          onChange={(v) => w.setField('showBothLogos', v)}
-        />
+          onToggle={() => w.setField('showBothLogos', !f.showBothLogos)}
+          className="text-slate-700 dark:text-slate-200"
+        >
+          {'Exibir as duas logos'}
+        </Switch>
       </div>
       <div>
         <label htmlFor="studio-accent" className={FIELD_LABEL}>
@@ -170,18 +179,24 @@ export function StudioAppearanceStep({ w, accent }: { w: StudioWizard; accent: s
         <TextField w={w} field="footer" label="Rodapé" placeholder="Texto do rodapé (opcional)" />
       </div>
       <div className="flex flex-wrap gap-4">
-        <StudioSwitch
-          label="Numeração de páginas"
-          checked={f.pageNumbers}
+        <Switch
+          size="sm"
+          on={f.pageNumbers}
           accent={accent}
-          onChange={(v) => w.setField('pageNumbers', v)}
-        />
-        <StudioSwitch
-          label="Exibir “Gerado com Ruradiza”"
-          checked={f.showRuradizaMark}
+          onToggle={() => w.setField('pageNumbers', !f.pageNumbers)}
+          className="text-slate-700 dark:text-slate-200"
+        >
+          {'Numeração de páginas'}
+        </Switch>
+        <Switch
+          size="sm"
+          on={f.showRuradizaMark}
           accent={accent}
-          onChange={(v) => w.setField('showRuradizaMark', v)}
-        />
+          onToggle={() => w.setField('showRuradizaMark', !f.showRuradizaMark)}
+          className="text-slate-700 dark:text-slate-200"
+        >
+          {'Exibir “Gerado com Ruradiza”'}
+        </Switch>
       </div>
     </div>
   );

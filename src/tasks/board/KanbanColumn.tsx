@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, type PointerEvent as ReactPointerEvent, type R
 import { useAutoAnimate } from '@formkit/auto-animate/react';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
-import { isCustomColumnKey, readableTextColor, tintColor } from '../boardColumns';
+import { isCustomColumnKey, columnTextColor, tintColor } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
 import { CARD_GAP, estimateCardHeight } from './cardWindow';
@@ -63,7 +63,7 @@ function KanbanColumnImpl({
   }, [windowed, revealId]);
   const t = useT();
   const color = column.color || NEUTRAL_COLUMN_COLOR;
-  const text = readableTextColor(color);
+  const text = columnTextColor(color);
   const canArrange = role === 'OWNER' || role === 'PLANNER';
   const isOwner = role === 'OWNER';
   const grey = isDropTarget && !columnDragActive;

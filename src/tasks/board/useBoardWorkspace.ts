@@ -3,24 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../core/api';
 import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspaceId, WORKSPACE_EVENT } from '../../core/activeWorkspace';
+import { WORKSPACE_EVENT } from '../../core/activeWorkspace';
+import { resolveWorkspaceId } from '../../core/useWorkspaceId';
 import type { Task, TaskRecord } from '../taskModel';
 import { mapTasks, serverColumns, type BoardClient } from './boardAnswers';
 import { columnsFromServer, type BoardColumnEntry } from './boardState';
 import { followLinkWorkspace, takeTaskLink, type TaskLink } from './boardTaskLink';
-
-async function resolveWorkspaceId(): Promise<string | null> {
-  const stored = getActiveWorkspaceId();
-  if (stored) return stored;
-  if (!getToken()) return null;
-  try {
-    const ws = await api.bootstrapWorkspace();
-    return ws?.id ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export function useBoardWorkspace(
   setTasks: (next: Task[]) => void,

@@ -4,11 +4,12 @@ import { api } from '../../core/api';
 import { useAction } from '../../core/useAction';
 import { useCurrentKey } from '../../core/useCurrentKey';
 import { useRead } from '../../core/useRead';
-import { useActiveWorkspaceId } from './useActiveWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { Switch } from '../../core/widgets/Switch';
 import { AlertLine } from '../../core/widgets/AlertLine';
 
 export function AssigneeVisibilitySwitch() {
-  const ws = useActiveWorkspaceId();
+  const ws = useWorkspaceId({ askServer: false }).workspaceId;
   const read = useRead(ws, () =>
     api
       .listWorkspaces()
@@ -57,23 +58,12 @@ export function AssigneeVisibilitySwitch() {
             planner continuam vendo tudo. Tarefas sem responsável ficam ocultas para os designers.
           </p>
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={flag === true}
+        <Switch
+          on={flag === true}
           aria-label="Ativar visibilidade por responsável"
           disabled={flag === null || saving.busy}
-          onClick={press}
-          className={`relative h-6 w-11 shrink-0 rounded-full transition-colors disabled:opacity-50 ${
-            flag ? 'bg-violet-600' : 'bg-slate-300 dark:bg-slate-600'
-          }`}
-        >
-          <span
-            className={`absolute top-0.5 left-0.5 h-5 w-5 rounded-full bg-white transition-transform ${
-              flag ? 'translate-x-5' : ''
-            }`}
-          />
-        </button>
+          onToggle={press}
+        />
       </div>
       <AlertLine text={error} compact className="mt-2" />
     </section>

@@ -4,7 +4,7 @@ import { boardRolesFor } from './boardRoles';
 import { useFeatures } from '../../core/useFeatures';
 import { SavingIndicator } from './SavingIndicator';
 import { visibleColumns } from './columnOrder';
-import { useActiveWorkspaceId } from './useActiveWorkspaceId';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 import { useKanbanColumns } from './useKanbanColumns';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
@@ -15,7 +15,7 @@ const moveButton =
   'h-6 w-6 rounded text-xs text-slate-500 hover:bg-slate-100 disabled:opacity-30 dark:hover:bg-slate-800';
 
 export function KanbanColumnsSettings() {
-  const ws = useActiveWorkspaceId();
+  const ws = useWorkspaceId({ askServer: false }).workspaceId;
   const { instagram } = useFeatures();
   const board = useKanbanColumns(ws);
 

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { browserStorage } from '../../core/browserStorage';
 import { useGateRole } from '../../core/roles';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
 import { useT } from '../../core/translation';
 import type { AppRole } from '../../core/types';
 import { useFeatures } from '../../core/useFeatures';
@@ -21,6 +20,7 @@ import { useTaskComments } from './useTaskComments';
 import { useTaskFields } from './useTaskFields';
 import { useTaskHistory } from './useTaskHistory';
 import { useTaskSave } from './useTaskSave';
+import { useWorkspaceId } from '../../core/useWorkspaceId';
 
 export interface Notice {
   text: string;
@@ -47,7 +47,8 @@ function openingTab(
 export function useTaskDetail(props: TaskDetailModalProps) {
   const { task, onUpdate, initialTab, allTasks, workspaceId } = props;
   const t = useT();
-  const ws = workspaceId || getActiveWorkspaceId() || '';
+  const active = useWorkspaceId({ when: !workspaceId, askServer: false }).workspaceId;
+  const ws = workspaceId || active || '';
   const role = useGateRole();
   const isEditor = role === 'OWNER' || role === 'PLANNER';
   const features = useFeatures();

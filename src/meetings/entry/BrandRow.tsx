@@ -2,7 +2,7 @@ import { safeImageSrc } from '../../core/widgets/safeHref';
 import { logoPlateClass, useLogoPlate } from '../../core/widgets/useLogoPlate';
 
 /** One logo of a room's top row: the picture on its plate, else the name, else nothing. */
-function BrandLogo({
+function RoomLogo({
   url,
   name,
   maxWidth = '33vw',
@@ -46,13 +46,13 @@ export function BrandRow({
       style={{ paddingTop: 'max(1rem, env(safe-area-inset-top))' }}
       data-testid="brand-row"
     >
-      <BrandLogo url={workspaceLogoUrl} name={workspaceName} maxWidth={maxWidth} />
+      <RoomLogo url={workspaceLogoUrl} name={workspaceName} maxWidth={maxWidth} />
       {hasClient && (
         <>
           <span aria-hidden="true" className="text-2xl font-thin text-white/50">
             ·
           </span>
-          <BrandLogo url={clientLogoUrl} name={clientName} maxWidth={maxWidth} />
+          <RoomLogo url={clientLogoUrl} name={clientName} maxWidth={maxWidth} />
         </>
       )}
     </div>

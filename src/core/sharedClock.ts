@@ -36,6 +36,3 @@ export function createSharedClock(everyMs: number, read: () => number = () => Da
     },
   };
 }
-
-/** The clock of the live meeting texts (list cards, the detail page's panel). */
-export const secondsClock = createSharedClock(1000);

@@ -6,7 +6,7 @@ import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { checkPickedImage } from './clientsModel';
 import { PlusIcon } from '../../core/widgets/SymbolIcons';
 
-export interface ProfilePhotoPickerProps {
+export interface ClientPhotoPickerProps {
   photo: string;
   onPhoto: (dataUrl: string) => void;
   onError: (text: string | null) => void;
@@ -15,13 +15,13 @@ export interface ProfilePhotoPickerProps {
 }
 
 /** The round profile photo button with its "remover" link; photos travel inline, so they are capped at 2 MB. */
-export function ProfilePhotoPicker({
+export function ClientPhotoPicker({
   photo,
   onPhoto,
   onError,
   tooltip,
   notImageText,
-}: ProfilePhotoPickerProps) {
+}: ClientPhotoPickerProps) {
   const t = useT();
   const inputRef = useRef<HTMLInputElement>(null);
 
