@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
-import { IN_APP_SEGMENTS } from './src/core/routePaths.mjs';
+import { IN_APP_SEGMENTS } from './src/core/shell/routePaths.mjs';
 
 const SUBSYSTEMS = [
   'tasks',
@@ -17,6 +17,7 @@ const SUBSYSTEMS = [
   'admin',
   'money',
   'i18n',
+  'signin',
 ];
 
 // Which subsystems each one may use besides src/core. The seams run one way: core at the bottom, then docs,
@@ -110,11 +111,11 @@ const testingImport = {
   message: 'src/testing/ is for tests only.',
 };
 
-// The browser's storage has one door, src/core/browserStorage.ts: there a storage that is missing, disabled or
+// The browser's storage has one door, src/core/storage/browserStorage.ts: there a storage that is missing, disabled or
 // full becomes a result the caller handles, where a stray call would throw or pass a refusal unseen. Tests are
 // left out: they lay down and read back the raw values real users' browsers hold, and make the storage refuse.
 const STORAGE_DOOR =
-  'Reach the browser storage through browserStorage or tabStorage (src/core/browserStorage.ts).';
+  'Reach the browser storage through browserStorage or tabStorage (src/core/storage/browserStorage.ts).';
 const storageDoor = {
   globals: ['localStorage', 'sessionStorage'].map((name) => ({ name, message: STORAGE_DOOR })),
   properties: ['localStorage', 'sessionStorage'].map((property) => ({ property, message: STORAGE_DOOR })),
@@ -133,8 +134,9 @@ const dialogFrameOnlyInKit = {
 // Every date, time and count text is made by a named format of the format module: each format is built once
 // for the page and follows the device's time zone, and a screen cannot drift into its own variant of a shared
 // one. The module's own test is the one other file that reaches its formatter cache.
-const DATE_FORMAT_MODULE = ['src/core/displayFormat.ts', 'src/core/displayFormat.test.ts'];
-const dateFormatMessage = 'Format dates, times and counts with a named format of src/core/displayFormat.ts.';
+const DATE_FORMAT_MODULE = ['src/core/format/displayFormat.ts', 'src/core/format/displayFormat.test.ts'];
+const dateFormatMessage =
+  'Format dates, times and counts with a named format of src/core/format/displayFormat.ts.';
 const dateFormatOutsideItsModule = [
   {
     selector:
@@ -150,12 +152,12 @@ const dateFormatOutsideItsModule = [
   { selector: "ImportSpecifier[imported.name='sharedDateFormat']" },
 ].map((restriction) => ({ ...restriction, message: dateFormatMessage }));
 
-// The first segments of the app's own addresses, taken from the route table's data (src/core/routePaths.mjs).
+// The first segments of the app's own addresses, taken from the route table's data (src/core/shell/routePaths.mjs).
 // A link, navigation or redirect written as a literal that starts with one of them is a path that belongs in
-// src/core/paths.ts, so each address is written once.
+// src/core/shell/paths.ts, so each address is written once.
 // (esquery takes no "/" inside a regex, hence \x2F.)
 const IN_APP_PATH = String.raw`^\x2F(${IN_APP_SEGMENTS.join('|')})(?![\w-])`;
-const IN_APP_PATH_MESSAGE = 'Take in-app paths from src/core/paths.ts.';
+const IN_APP_PATH_MESSAGE = 'Take in-app paths from src/core/shell/paths.ts.';
 const NAVIGATING_CALLS = String.raw`^(navigate|push|replace|assign|replaceState|pushState|go)$`;
 const LINK_PROPS = String.raw`^(to|href|pathname|[a-z]+Href)$`;
 // An address handed on as a literal, a template or a sum that starts with one: in a link prop, a location
@@ -191,7 +193,7 @@ const switchDoor = [
 const workspaceReadDoor = [
   {
     selector: "ImportSpecifier[imported.name='getActiveWorkspaceId']",
-    message: 'A screen or hook knows its workspace through useWorkspaceId (core/useWorkspaceId.ts).',
+    message: 'A screen or hook knows its workspace through useWorkspaceId (core/session/useWorkspaceId.ts).',
   },
 ];
 
@@ -215,7 +217,7 @@ const kitLines = [
   },
   {
     selector: `ConditionalExpression[test.type='BinaryExpression'][test.operator='instanceof'][test.right.name='Error'][consequent.property.name='message']`,
-    message: 'Take a failure’s text with failureText from src/core/failureText.ts.',
+    message: 'Take a failure’s text with failureText from src/core/text/failureText.ts.',
   },
 ];
 
@@ -286,7 +288,8 @@ export default tseslint.config(
           patterns: [
             testingImport,
             {
-              regex: `^\\.\\./(${SUBSYSTEMS.join('|')})/`,
+              // the sign-in page is drawn at once, without a load of its own
+              regex: `^\\.\\./(${SUBSYSTEMS.join('|')})/(?!LoginPage$)`,
               message: 'Load a screen or panel with import() in its table entry.',
             },
           ],
@@ -296,7 +299,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/browserStorage.ts', ...TEST_FILES],
+    ignores: ['src/core/storage/browserStorage.ts', ...TEST_FILES],
     rules: {
       'no-restricted-globals': ['error', ...storageDoor.globals],
       'no-restricted-properties': ['error', ...storageDoor.properties],

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { doorHits as hitsOf } from './lintDoor.mjs';
 
-const DOOR = 'Format dates, times and counts with a named format of src/core/displayFormat.ts.';
+const DOOR = 'Format dates, times and counts with a named format of src/core/format/displayFormat.ts.';
 const doorHits = (file, code) => hitsOf(file, code, DOOR);
 
 const REFUSED = [
@@ -45,6 +45,6 @@ describe('the date and count format door', () => {
 
   it('lets a test spy on the formatters and the format module build them', async () => {
     expect(await doorHits('src/tasks/probe.test.tsx', "vi.spyOn(Intl, 'DateTimeFormat');")).toBe(0);
-    expect(await doorHits('src/core/displayFormat.ts', REFUSED.join('\n'))).toBe(0);
+    expect(await doorHits('src/core/format/displayFormat.ts', REFUSED.join('\n'))).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 const DOORS = [
   'Draw a loading line with LoadingLine from src/core/widgets/.',
   'Show a failure’s text with AlertLine from src/core/widgets/, which announces it.',
-  'Take a failure’s text with failureText from src/core/failureText.ts.',
+  'Take a failure’s text with failureText from src/core/text/failureText.ts.',
 ];
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 

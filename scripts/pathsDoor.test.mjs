@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { doorHits } from './lintDoor.mjs';
 
-const DOOR = 'Take in-app paths from src/core/paths.ts.';
+const DOOR = 'Take in-app paths from src/core/shell/paths.ts.';
 const hits = (code) => doorHits('src/tasks/probe.tsx', code, DOOR);
 
 describe('the in-app path door', () => {

@@ -5,9 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 
-const WORKSPACE = 'A screen or hook knows its workspace through useWorkspaceId (core/useWorkspaceId.ts).';
+const WORKSPACE =
+  'A screen or hook knows its workspace through useWorkspaceId (core/session/useWorkspaceId.ts).';
 const SWITCH = 'An on/off control is the Switch of src/core/widgets/Switch.tsx.';
-const DATES = 'Format dates, times and counts with a named format of src/core/displayFormat.ts.';
+const DATES = 'Format dates, times and counts with a named format of src/core/format/displayFormat.ts.';
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
 async function messagesOf(file, code) {

@@ -1,12 +1,17 @@
 import './styles.css';
-import { detectLocale, loadDictionary, setCurrentLocale, setDictionaryLoaders } from './core/translation';
-import { fixApiBase } from './core/apiBase';
-import { localSessionVault } from './core/sessionVault';
-import { setSessionVault } from './core/sessionToken';
-import { purgeLegacyCache } from './core/requestCache';
+import {
+  detectLocale,
+  loadDictionary,
+  setCurrentLocale,
+  setDictionaryLoaders,
+} from './core/text/translation';
+import { fixApiBase } from './core/api/apiBase';
+import { localSessionVault } from './core/session/sessionVault';
+import { setSessionVault } from './core/session/sessionToken';
+import { purgeLegacyCache } from './core/api/requestCache';
 import { DICTIONARIES } from './app/dictionaries';
 import { buildAppRouter, preloadFirstScreen } from './app/routes';
-import { applyTheme, getTheme } from './core/theme';
+import { applyTheme, getTheme } from './core/shell/theme';
 import { start } from './app/start';
 
 // Load steps, in order: locale and its dictionary (the app's tables handed to the translation runtime, the

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { resetTabWorkspace } from './core/activeWorkspace';
-import { resetTabSession } from './core/sessionToken';
+import { resetTabWorkspace } from './core/session/activeWorkspace';
+import { resetTabSession } from './core/session/sessionToken';
 import { resetPendingSaves } from './tasks/pendingSaves';
 
 // findBy and waitFor wait longer than the library's 1 s: the first render of a file is slow on a busy machine

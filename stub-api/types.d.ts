@@ -10,13 +10,13 @@ import type {
   StorageAsset,
   RetainerLedgerEntry,
   TaskComment,
-} from '../src/core/apiTypes';
-import type { MemberRole, User, Workspace } from '../src/core/types';
-import type { InboxItem } from '../src/core/inboxApi';
-import type { Conversation, ChatMessage } from '../src/core/chatApi';
+} from '../src/core/api/apiTypes';
+import type { MemberRole, User, Workspace } from '../src/core/api/types';
+import type { InboxItem } from '../src/core/api/inboxApi';
+import type { Conversation, ChatMessage } from '../src/core/api/chatApi';
 import type { SupportTicket } from '../src/communication/support/supportApi';
 import type { WikiPage, NotionImportRun } from '../src/docs/wikiApi';
-import type { ServiceCategory, TaxonomyTag } from '../src/core/capacityApi';
+import type { ServiceCategory, TaxonomyTag } from '../src/core/api/capacityApi';
 import type { Wallet, WalletTransfer } from '../src/money/walletApi';
 import type { TaskMeta } from '../src/tasks/taskModel';
 import type { Competitor } from '../src/clients/competitorsApi';

@@ -1,4 +1,4 @@
-import { ROUTE_PATHS, SHELL_ROUTES } from '../../src/core/routePaths.mjs';
+import { ROUTE_PATHS, SHELL_ROUTES } from '../../src/core/shell/routePaths.mjs';
 
 // The tables that go over every screen follow the app's route data, so a new route joins them.
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useMatches } from 'react-router';
-import { usePathname } from '../core/navigation';
-import { matchesOwnerOnlyRoute } from '../core/roles';
-import { ContentLoading } from '../core/Loading';
-import { DocsEditorProvider } from '../core/docsEditorContext';
+import { usePathname } from '../core/shell/navigation';
+import { matchesOwnerOnlyRoute } from '../core/session/roles';
+import { ContentLoading } from '../core/shell/Loading';
+import { DocsEditorProvider } from '../core/shell/docsEditorContext';
 import { DocsToolbarSlot } from './shell/DocsToolbarSlot';
-import type { Workspace } from '../core/types';
+import type { Workspace } from '../core/api/types';
 import { BottomNav } from './shell/BottomNav';
 import { DeleteWorkspaceDialog } from './shell/DeleteWorkspaceDialog';
 import { DesktopHeader } from './shell/DesktopHeader';
@@ -21,9 +21,9 @@ import { StoragePolicyNotice } from './shell/StoragePolicyNotice';
 import { routeModeOf, shellBrand, type ShellMode } from './shell/shellModel';
 import { useShellState } from './shell/useShellState';
 import { Z } from '../core/widgets/zLayers';
-import { leaveDeletedWorkspace, switchWorkspace } from '../core/workspaceActions';
-import { paths } from '../core/paths';
-import { setCoverableShell } from '../core/shellCover';
+import { leaveDeletedWorkspace, switchWorkspace } from '../core/session/workspaceActions';
+import { paths } from '../core/shell/paths';
+import { setCoverableShell } from '../core/shell/shellCover';
 
 // The frame around every signed-in screen.
 export default function AppShell({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import {
   setDictionaryLoaders,
   translate,
   type Locale,
-} from '../core/translation';
+} from '../core/text/translation';
 import { DICTIONARIES } from './dictionaries';
 
 beforeAll(() => setDictionaryLoaders(DICTIONARIES));

@@ -1,6 +1,6 @@
 // The shell's slots the documents fill, named like route modules: each loads when the documents mode shows.
 import type { ComponentType } from 'react';
-import type { DocsEditor } from '../core/docsEditorContext';
+import type { DocsEditor } from '../core/shell/docsEditorContext';
 
 type SlotModule<P> = Promise<{ default: ComponentType<P> }>;
 

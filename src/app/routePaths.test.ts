@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteObject } from 'react-router';
-import { paths } from '../core/paths';
+import { paths } from '../core/shell/paths';
 import { IN_SHELL, ROUTES } from '../../e2e/core/routeTable';
-import { IN_APP_SEGMENTS } from '../core/routePaths.mjs';
+import { IN_APP_SEGMENTS } from '../core/shell/routePaths.mjs';
 import { routeTable } from './routes';
 
 // the paths the router draws a screen at, without the ones that only lead home

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchRoutes } from 'react-router';
-import { matchesOwnerOnlyRoute } from '../core/roles';
+import { matchesOwnerOnlyRoute } from '../core/session/roles';
 import { routeTable } from './routes';
 
 describe('owner-only routes', () => {

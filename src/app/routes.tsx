@@ -1,15 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createBrowserRouter, matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router';
-import { followHistory } from '../core/historyTrail';
-import { getToken } from '../core/sessionToken';
-import { dynamic, type DynamicComponent } from '../core/navigation';
-import { ContentLoading, FullScreenLoading } from '../core/Loading';
-import LoginPage from '../core/LoginPage';
-import RouteError from '../core/RouteError';
-import { isOwnerOnlyPath, type RouteHandle } from '../core/roles';
+import { followHistory } from '../core/shell/historyTrail';
+import { getToken } from '../core/session/sessionToken';
+import { dynamic, type DynamicComponent } from '../core/shell/navigation';
+import { ContentLoading, FullScreenLoading } from '../core/shell/Loading';
+import LoginPage from '../signin/LoginPage';
+import RouteError from '../core/shell/RouteError';
+import { isOwnerOnlyPath, type RouteHandle } from '../core/session/roles';
 import { SETTINGS_PANELS } from './settingsPanels';
-import { paths } from '../core/paths';
-import { PUBLIC_ROUTES, SHELL_ROUTES, SIGN_IN_ROUTE } from '../core/routePaths.mjs';
+import { paths } from '../core/shell/paths';
+import { PUBLIC_ROUTES, SHELL_ROUTES, SIGN_IN_ROUTE } from '../core/shell/routePaths.mjs';
 
 type Importer = () => Promise<{ default: ComponentType }>;
 
@@ -75,8 +75,8 @@ const shellScreen = (importer: Importer) => dynamic(importer, { loading: Content
 
 // the screen each route draws, under its key in the route data
 const PUBLIC_SCREENS: Record<keyof typeof PUBLIC_ROUTES, Importer> = {
-  selectWorkspace: () => import('../core/WorkspaceChooserPage'),
-  oauthOnboarding: () => import('../core/OnboardingPage'),
+  selectWorkspace: () => import('../signin/WorkspaceChooserPage'),
+  oauthOnboarding: () => import('../signin/OnboardingPage'),
   help: () => import('../communication/help/HelpCenterPage'),
   guestRoom: () => import('../meetings/entry/GuestRoomPage'),
   phoneCam: () => import('../meetings/phoneCam/PhoneCamPage'),

@@ -1,12 +1,12 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { getToken, hydrateSession, setSessionVault } from '../core/sessionToken';
-import { followOtherTabs } from '../core/followOtherTabs';
-import { isPhoneShell } from '../core/shellDetect';
-import { setupMobileOAuth } from '../core/socialSignIn';
-import { LocaleProvider, type Locale } from '../core/translation';
-import { setupNativeShell, registerPush } from '../core/nativeShell';
+import { getToken, hydrateSession, setSessionVault } from '../core/session/sessionToken';
+import { followOtherTabs } from '../core/session/followOtherTabs';
+import { isPhoneShell } from '../core/shell/shellDetect';
+import { setupMobileOAuth } from '../signin/socialSignIn';
+import { LocaleProvider, type Locale } from '../core/text/translation';
+import { setupNativeShell, registerPush } from '../core/shell/nativeShell';
 import { NoticeHost } from '../core/widgets/NoticeHost';
 import { FirstScreenLoading, preloadFirstScreen } from './routes';
 import { warmStoredWorkspaceReads } from './shell/shellWarmUp';
@@ -17,7 +17,7 @@ type AppRouter = ReturnType<typeof createBrowserRouter>;
 export async function start(router: AppRouter, locale: Locale): Promise<void> {
   if (isPhoneShell()) {
     try {
-      const { loadSecureVault } = await import('../core/secureSession');
+      const { loadSecureVault } = await import('../core/session/secureSession');
       setSessionVault(await loadSecureVault());
     } catch {
       /* without the secure module the default vault stays in place */

@@ -1,14 +1,14 @@
 // The month calendar of the workspace's tasks, by post date, with the commemorative dates.
 import { useState } from 'react';
-import { useMembers } from '../core/useMembers';
-import { useT } from '../core/translation';
-import { useCurrentKey } from '../core/useCurrentKey';
+import { useMembers } from '../core/api/useMembers';
+import { useT } from '../core/text/translation';
+import { useCurrentKey } from '../core/state/useCurrentKey';
 import { ActionModal } from '../core/widgets/ActionModal';
-import { monthCells, shiftMonth, today } from '../core/localTime';
+import { monthCells, shiftMonth, today } from '../core/format/localTime';
 import { commemorativeDatesOn } from './calendar/commemorativeDates';
 import { LazyTaskDetailModal } from '../tasks/detail/LazyTaskDetailModal';
 import type { TaskWrite } from '../tasks/detail/TaskDetailModal';
-import { capitalized, formatDateBR, MONTH_NAMES, SHORT_WEEKDAY_NAMES } from '../core/displayFormat';
+import { capitalized, formatDateBR, MONTH_NAMES, SHORT_WEEKDAY_NAMES } from '../core/format/displayFormat';
 import type { Task } from '../tasks/taskModel';
 import { CalendarDayCell } from './calendar/CalendarDayCell';
 import { CalendarDayPanel } from './calendar/CalendarDayPanel';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixApiBase } from '../core/apiBase';
-import { clearRequestCache } from '../core/requestCache';
+import { fixApiBase } from '../core/api/apiBase';
+import { clearRequestCache } from '../core/api/requestCache';
 import ClientsPage from './ClientsPage';
 
 const BASE = 'http://api.test';

@@ -1,8 +1,8 @@
 // The agency's client brands: cards with Instagram link, portal link and competitors; create, edit, delete.
 import { useRef, useState } from 'react';
-import type { Client } from '../core/apiTypes';
-import { useFeatures } from '../core/useFeatures';
-import { useT } from '../core/translation';
+import type { Client } from '../core/api/apiTypes';
+import { useFeatures } from '../core/session/useFeatures';
+import { useT } from '../core/text/translation';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import { Skeleton } from '../core/widgets/Skeleton';
 import { ClientBrandkitModal } from './clientsPage/ClientBrandkitModal';

@@ -1,16 +1,16 @@
 // One planned piece shown as an Instagram post or story, with comments pinned on the art while it is open.
 import { useEffect, useId, useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { api } from '../core/api';
-import { useRead } from '../core/useRead';
+import { api } from '../core/api/api';
+import { useRead } from '../core/state/useRead';
 import { Dialog } from '../core/widgets/Dialog';
 import { CloseIcon } from '../core/widgets/GlyphIcon';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { DEMO_FEED_PROFILE, type FeedProfile } from '../core/demoData';
-import { formatDateBR } from '../core/displayFormat';
-import type { ArtPin } from '../core/apiTypes';
+import { formatDateBR } from '../core/format/displayFormat';
+import type { ArtPin } from '../core/api/apiTypes';
 import type { Task } from '../tasks/taskModel';
 import { isPinnedTask, isVideoTask, taskImages, taskStoryCover } from '../tasks/taskPredicates';
 import { FEED_PIN_TEXT_MAX, newFeedPin } from './feedPins';

@@ -1,8 +1,8 @@
 // Approved cards of clients with a linked Instagram account get their posting time and are scheduled;
 // scheduled and recently posted cards show the state of their publication.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFeatures } from '../core/useFeatures';
-import { useT } from '../core/translation';
+import { useFeatures } from '../core/session/useFeatures';
+import { useT } from '../core/text/translation';
 import type { Task } from '../tasks/taskModel';
 import { cardGridLanes, shouldWindow } from '../core/widgets/listWindow';
 import { WindowedGrid } from '../core/widgets/WindowedGrid';

@@ -1,7 +1,7 @@
 // A client's competitors, whose public numbers the benchmark compares with the client's own.
-import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
-import { isRecord, listShapeOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
+import { request, seg } from '../core/api/request';
+import { send } from '../core/api/apiSend';
+import { isRecord, listShapeOf, shapeOf, shapeRecord, type Shape } from '../core/api/recordShape';
 
 export interface Competitor {
   id: string;

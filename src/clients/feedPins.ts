@@ -1,5 +1,5 @@
 // Pins placed on the art of the feed post preview.
-import type { ArtPin } from '../core/apiTypes';
+import type { ArtPin } from '../core/api/apiTypes';
 import { pinId } from '../tasks/detail/changeRequest';
 
 export const FEED_PIN_TEXT_MAX = 600;

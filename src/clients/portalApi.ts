@@ -1,6 +1,6 @@
 // The client portal (served outside this application): the link handed to a client.
-import { seg } from '../core/request';
-import { linkText, send } from '../core/apiSend';
+import { seg } from '../core/api/request';
+import { linkText, send } from '../core/api/apiSend';
 
 export const portalApi = {
   async getLink(clientId: string): Promise<{ token: string }> {

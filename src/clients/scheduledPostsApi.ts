@@ -1,7 +1,7 @@
 // Instagram posts the server publishes at their time.
-import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
-import { listShapeOf, shapeOf, type Shape } from '../core/recordShape';
+import { request, seg } from '../core/api/request';
+import { send } from '../core/api/apiSend';
+import { listShapeOf, shapeOf, type Shape } from '../core/api/recordShape';
 
 export type ScheduledPostStatus = 'SCHEDULED' | 'PUBLISHING' | 'PUBLISHED' | 'FAILED' | 'CANCELED';
 

@@ -1,5 +1,5 @@
 // Build-time values and deployment settings, read once.
-import { isDesktopShell, isPhoneShell } from './shellDetect';
+import { isDesktopShell, isPhoneShell } from './shell/shellDetect';
 
 const env = import.meta.env as Record<string, string | undefined>;
 

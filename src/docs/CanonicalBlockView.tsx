@@ -1,6 +1,6 @@
 // One stored block drawn as it is, with its fidelity badge and its children; nothing here edits.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { whenIdle } from '../core/whenIdle';
+import { whenIdle } from '../core/state/whenIdle';
 import type { CanonicalBlock } from './canonicalFormat';
 import { blockSpacingStyle, listOrdinals } from './canonicalViewModel';
 import { drawsOwnChildren, kindGroup, takesSpacing } from './blockViewKinds';

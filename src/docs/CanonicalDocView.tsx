@@ -9,7 +9,7 @@ import {
 import { CanonicalBlockList } from './CanonicalBlockView';
 import { OpenPageContext } from './openPageContext';
 import { RichTextView } from './RichTextView';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 
 function PageHeader({ doc }: { doc: CanonicalPage }) {
   const t = useT();

@@ -1,6 +1,6 @@
 // The cover chooser under the banner's "Alterar": preset gradients, an uploaded picture or a web link.
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { Menu } from '../core/widgets/Menu';
 import { readFileAsDataUrl } from '../core/widgets/imageFile';
 import { COVER_GRADIENTS, coverFileProblem, coverLink, type PageCover } from './pageCover';

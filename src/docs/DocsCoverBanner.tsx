@@ -1,6 +1,6 @@
 // The page's cover across the top: its picture or gradient, the buttons to change, move or remove it.
 import { useEffect, useRef, useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { CoverPicker } from './CoverPicker';
 import { coverPosition, coverStyle, type PageCover } from './pageCover';
 

@@ -1,11 +1,11 @@
 // The docs screen: the page named by ?page= with its cover, icon, title, style and body, saved field by field,
 // with the other members' pointers over it.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useRouter, useSearchParams } from '../core/navigation';
-import { colorFromString, usePresence } from '../core/presence';
-import { useT } from '../core/translation';
+import { useRouter, useSearchParams } from '../core/shell/navigation';
+import { colorFromString, usePresence } from '../core/live/presence';
+import { useT } from '../core/text/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
-import { LiveCursorLayer } from '../core/LiveCursorLayer';
+import { LiveCursorLayer } from '../core/live/LiveCursorLayer';
 import { DocsPageView } from './DocsPageView';
 import { normalizePageSettings, pageBackground } from './pageSettings';
 import { zoomFromEvent, ZOOM_EVENT } from './toolbarModel';
@@ -13,7 +13,7 @@ import { useDocsPages } from './useDocsPages';
 import { usePageSaves } from './usePageSaves';
 import { useRootTheme } from './useRootTheme';
 import './docsPage.css';
-import { paths } from '../core/paths';
+import { paths } from '../core/shell/paths';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 import { AlertLine } from '../core/widgets/AlertLine';
 

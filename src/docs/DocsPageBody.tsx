@@ -1,8 +1,8 @@
 // A page's body in the form its content asks for: an imported document as imported, the block editor, or
 // the older rich field.
 import { lazy, Suspense, useState, type RefObject } from 'react';
-import { preloadDocsToolbar } from '../core/docsEditorContext';
-import { useT } from '../core/translation';
+import { preloadDocsToolbar } from '../core/shell/docsEditorContext';
+import { useT } from '../core/text/translation';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 import { newBriefingBlock, type BriefingBlock } from './briefingBlocks';
 import type { CanonicalBlock } from './canonicalFormat';

@@ -1,6 +1,6 @@
 // The row above a page: its sheet count on A4, the faithful/edit switch of an imported page, the save status
 // and the style menu.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { ToggleChip } from '../core/widgets/ToggleChip';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { BodyForm, BodyMode } from './docsPageModel';

@@ -1,6 +1,6 @@
 // The page's icon, the bar that adds an icon or a cover, and its title.
 import { useEffect, useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { PageHeaderAddBar } from './PageHeaderAddBar';
 import { PageIconButton } from './PageIconButton';
 import { randomPresetCover } from './pageCover';

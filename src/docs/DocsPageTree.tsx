@@ -2,8 +2,8 @@
 // is viewing each page. Only the lines in and near view are drawn, so a workspace of a thousand pages stays
 // quick.
 import { useCallback, useMemo, useState } from 'react';
-import { useSearchParams } from '../core/navigation';
-import { useT } from '../core/translation';
+import { useSearchParams } from '../core/shell/navigation';
+import { useT } from '../core/text/translation';
 import { SCROLL_ROOT_ATTR, WindowedList } from '../core/widgets/WindowedList';
 import { DocsPageTreeNode } from './DocsPageTreeNode';
 import { DocsTreeSearch } from './DocsTreeSearch';

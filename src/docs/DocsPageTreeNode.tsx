@@ -1,8 +1,8 @@
 // One line of the page tree, with its rename field and its delete confirmation. A line draws again only when
 // what it shows changes, so typing in the search or in another line's field leaves it alone.
 import { memo, useEffect, useRef, useState } from 'react';
-import { colorFromString } from '../core/presence';
-import { useT } from '../core/translation';
+import { colorFromString } from '../core/live/presence';
+import { useT } from '../core/text/translation';
 import { EyeIcon, TrashIcon } from '../core/widgets/SymbolIcons';
 import type { PageTreeNode } from './pageTree';
 

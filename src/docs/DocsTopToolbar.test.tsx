@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { DocsEditor } from '../core/docsEditorContext';
+import type { DocsEditor } from '../core/shell/docsEditorContext';
 import DocsTopToolbar from './DocsTopToolbar';
 import type { EditorBlock, EditorStyles } from './editorBlockTypes';
 import type { ToolbarEditor } from './toolbarCommands';

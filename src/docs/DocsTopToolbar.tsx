@@ -2,8 +2,8 @@
 // the document: it reads the editor on every change of the document or the selection, and hands each group
 // of controls what it shows.
 import { useMemo, useRef, useSyncExternalStore } from 'react';
-import type { DocsEditor } from '../core/docsEditorContext';
-import { useT } from '../core/translation';
+import type { DocsEditor } from '../core/shell/docsEditorContext';
+import { useT } from '../core/text/translation';
 import { useRovingToolbar } from '../core/widgets/useRovingToolbar';
 import {
   attempt,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { SearchIcon } from '../core/widgets/SymbolIcons';
 
 const SEARCH_PAUSE_MS = 200;

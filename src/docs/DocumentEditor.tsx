@@ -17,9 +17,9 @@ import {
   useRegisterDocsEditor,
   useRegisterDocsExportOptions,
   type DocsExportOptions,
-} from '../core/docsEditorContext';
-import { useT } from '../core/translation';
-import { whenIdle } from '../core/whenIdle';
+} from '../core/shell/docsEditorContext';
+import { useT } from '../core/text/translation';
+import { whenIdle } from '../core/state/whenIdle';
 import { indexBlockLookups } from './blockLookup';
 import { warmUpEditingOnce } from './editorWarmUp';
 import type { CanonicalBlock, CanonicalPage } from './canonicalFormat';

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
-import { useT } from '../core/translation';
-import { useAction } from '../core/useAction';
+import { useT } from '../core/text/translation';
+import { useAction } from '../core/state/useAction';
 import { updateWikiPage } from './wikiApi';
 import { Dialog } from '../core/widgets/Dialog';
 import type { CanonicalBlock } from './canonicalFormat';

@@ -1,5 +1,5 @@
 // The grid of icons a page may wear.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { Menu } from '../core/widgets/Menu';
 import { PAGE_ICON_EMOJIS } from './pageCover';
 

@@ -1,5 +1,5 @@
 // The mark on a stored block this system keeps but cannot edit, with the reasons it lost detail.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { fidelityClassByType, type CanonicalBlock } from './canonicalFormat';
 
 export function FidelityBadge({ block }: { block: CanonicalBlock }) {

@@ -1,5 +1,5 @@
 // The faithful view's layout blocks: dividers, page breaks, tables and columns.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { dataOf } from './canonicalViewModel';
 import type { LayoutKind } from './blockViewKinds';
 import { richOf, type BlockBodyProps } from './blockViewShared';

@@ -1,6 +1,6 @@
 // The faithful view's pictures, files, link cards and links to this system's own pages.
 import { useContext } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { FilmIcon } from '../core/widgets/SymbolIcons';
 import { fileObjectUrl, type CanonicalFileObject } from './canonicalFormat';
@@ -10,8 +10,8 @@ import { Caption, LinkCard, Placeholder, type BlockBodyProps } from './blockView
 import { CroppedImage } from './CroppedImage';
 import { OpenPageContext } from './openPageContext';
 import { textOr } from './editorBlockTypes';
-import { ownValue } from '../core/ownValue';
-import { paths } from '../core/paths';
+import { ownValue } from '../core/state/ownValue';
+import { paths } from '../core/shell/paths';
 
 const PLACE_CLASS: Record<string, string> = { center: 'justify-center', right: 'justify-end' };
 const FILE_LABELS: Record<string, string> = { video: 'Vídeo', audio: 'Áudio', pdf: 'PDF', file: 'Arquivo' };

@@ -1,6 +1,6 @@
 // The small add buttons above the title: an icon, a cover, and comments (not yet offered).
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { EmojiIconPicker } from './EmojiIconPicker';
 
 export interface PageHeaderAddBarProps {

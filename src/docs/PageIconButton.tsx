@@ -1,6 +1,6 @@
 // The page's icon, large above the title; pressing it opens the icon grid.
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { EmojiIconPicker } from './EmojiIconPicker';
 
 export interface PageIconButtonProps {

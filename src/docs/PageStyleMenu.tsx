@@ -1,6 +1,6 @@
 // "Estilo da página": layout, sheet margins, width, text, spacing and colour of the page, and the Word import.
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { Menu } from '../core/widgets/Menu';
 import type { CanonicalBlock } from './canonicalFormat';
 import { DocxImportDialog } from './DocxImportDialog';

@@ -1,6 +1,6 @@
 // The faithful view's blocks kept from the imported workspace that this system only names: the contents
 // list, the trail, child pages and bases, links to them, and any kind it does not know.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { DatabaseIcon } from '../core/widgets/SymbolIcons';
 import { dataOf, notionColorClass } from './canonicalViewModel';
 import { linkToPageTarget, type PreservedKind } from './blockViewKinds';

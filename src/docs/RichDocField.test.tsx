@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPendingWork } from '../core/pendingWork';
+import { flushPendingWork } from '../core/state/pendingWork';
 import type { CanonicalBlock } from './canonicalFormat';
 import type { DocumentEditorProps } from './DocumentEditor';
 import { RichDocField } from './RichDocField';

@@ -2,7 +2,7 @@
 // and hands each pause in typing back in the older form, so its hosts keep storing what they stored before.
 // What waits for the pause is held as pending work: leaving the page or the session hands it over at once.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { holdEdit } from '../core/pendingWork';
+import { holdEdit } from '../core/state/pendingWork';
 import { useRootTheme } from './useRootTheme';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
 import {

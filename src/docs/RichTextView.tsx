@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { safeHref } from '../core/widgets/safeHref';
 import { defaultAnnotations, type RichTextItem } from './canonicalFormat';
 import { notionColorClass } from './canonicalViewModel';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 
 function formatClasses(item: RichTextItem): string {
   const a = item.annotations ?? defaultAnnotations();

@@ -1,7 +1,7 @@
 // The faithful view's text blocks: paragraphs and headings, list items, to-dos, toggles, quotes, callouts,
 // code and equations.
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { fileObjectUrl, richTextPlainText, type CanonicalFileObject } from './canonicalFormat';
 import { dataOf, notionColorClass } from './canonicalViewModel';
@@ -9,7 +9,7 @@ import type { TextKind } from './blockViewKinds';
 import { Caption, Indented, TextBody, richOf, type BlockBodyProps } from './blockViewShared';
 import { isRecord, textOr } from './editorBlockTypes';
 import { RichTextView } from './RichTextView';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 
 const ALIGN_CLASS: Record<string, string> = {
   center: 'text-center',

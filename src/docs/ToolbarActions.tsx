@@ -1,6 +1,6 @@
 // The toolbar's actions on the document: link and clear formatting, print and Word export, and the menu
 // that repeats them.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { safeHref } from '../core/widgets/safeHref';
 import { attempt, clearFormatting, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton, ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';

@@ -1,5 +1,5 @@
 // The toolbar's choice of text type: normal text, the three heading levels, quote or code.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { selectedBlocks, updateEach, type ToolbarEditor } from './toolbarCommands';
 import { BLOCK_TYPE_OPTIONS, blockTypeLabel, isBlockTypeActive } from './toolbarModel';
 import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';

@@ -1,5 +1,5 @@
 // The toolbar's text colour and highlight menus, each a grid of the named colours.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { attempt, type ToolbarEditor } from './toolbarCommands';
 import { TOOLBAR_COLORS, colorSwatch, styleColor } from './toolbarModel';
 import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';

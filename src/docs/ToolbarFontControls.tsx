@@ -1,5 +1,5 @@
 // The toolbar's choice of font and font size.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { attempt, type ToolbarEditor } from './toolbarCommands';
 import {
   TOOLBAR_FONTS,

@@ -1,5 +1,5 @@
 // The toolbar's buttons for whole blocks: alignment, list kinds and indent.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { attempt, commonProp, setBlockProps, toggleList, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton } from './ToolbarWidgets';
 import type { EditorBlock } from './editorBlockTypes';

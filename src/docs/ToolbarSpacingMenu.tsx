@@ -1,5 +1,5 @@
 // The toolbar's line height and the space before and after the selected blocks.
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { blockSpacingOptions, hasCustomSpacing, lineHeightOptions } from './canonicalFormat';
 import { commonProp, setBlockProps, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';

@@ -1,6 +1,6 @@
 // The toolbar's bold, italic, underline and strike buttons and its format painter.
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { BrushIcon } from '../core/widgets/SymbolIcons';
 import { attempt, copyableStyles, type ToolbarEditor } from './toolbarCommands';
 import { ToolbarButton } from './ToolbarWidgets';

@@ -1,6 +1,6 @@
 // The toolbar's zoom: kept in storage and announced to the page, once when drawn and on every choice.
 import { useEffect, useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { ZOOM_LEVELS, publishDocsZoom, readDocsZoom } from './toolbarModel';
 import { ToolbarMenu, ToolbarMenuItem } from './ToolbarWidgets';
 

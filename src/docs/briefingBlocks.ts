@@ -5,7 +5,7 @@ import {
   type CanonicalBlock,
   type RichTextItem,
 } from '../docs/canonicalFormat';
-import { entriesOf, listShapeOf, optionalOf, shapeOf, textList, type Shape } from '../core/recordShape';
+import { entriesOf, listShapeOf, optionalOf, shapeOf, textList, type Shape } from '../core/api/recordShape';
 
 export type BriefingBlockType =
   'text' | 'h1' | 'h2' | 'h3' | 'bullet' | 'numbered' | 'todo' | 'image' | 'table';

@@ -9,7 +9,7 @@ import {
   shapeOf,
   shapeRecord,
   type Shape,
-} from '../core/recordShape';
+} from '../core/api/recordShape';
 import type { CanonicalBlock, RichTextAnnotations, RichTextItem } from './canonicalFormat';
 
 type Fields = Record<string, unknown>;

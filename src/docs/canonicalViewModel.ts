@@ -1,7 +1,7 @@
 // Pure parts of the faithful view: colour classes, spacing, crops and list numbering.
 import type { CanonicalBlock } from './canonicalFormat';
 import { isRecord, positiveNumber } from './editorBlockTypes';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 
 const TEXT_CLASS: Record<string, string> = {
   gray: 'text-neutral-500',

@@ -3,7 +3,7 @@
 // failed save is tried again after 2, 4, 8… s (at most 30 s) until it succeeds or a newer change replaces
 // it, except for a page that no longer exists, and a change still waiting is sent at once when its page is
 // left. A value stored at once (an import) that fails leaves the field as it was.
-import { failureText } from '../core/failureText';
+import { failureText } from '../core/text/failureText';
 
 export type SaveField = 'title' | 'content' | 'canonicalContent';
 export type SaveStatus = 'idle' | 'saving' | 'saved' | 'error' | 'gone';

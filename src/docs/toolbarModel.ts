@@ -1,7 +1,7 @@
 // What the document toolbar offers and computes without an editor: its choices, the zoom kept in storage,
 // the font-size steps and the name of an exported file.
-import { browserStorage } from '../core/browserStorage';
-import { textKey, translateCurrent } from '../core/translation';
+import { browserStorage } from '../core/storage/browserStorage';
+import { textKey, translateCurrent } from '../core/text/translation';
 import type { CanonicalBlock } from './canonicalFormat';
 
 export const ZOOM_LEVELS = [50, 75, 90, 100, 125, 150, 200] as const;

@@ -1,12 +1,12 @@
 // The docs screen's workspace and page list: settled once when the screen opens, reloaded quietly when the
 // tree or an import changes the list, and the workspace card's creation.
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { api } from '../core/api';
-import { getToken } from '../core/sessionToken';
-import { useAction } from '../core/useAction';
-import { useRead } from '../core/useRead';
+import { api } from '../core/api/api';
+import { getToken } from '../core/session/sessionToken';
+import { useAction } from '../core/state/useAction';
+import { useRead } from '../core/state/useRead';
 import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from './wikiApi';
-import { resolveWorkspaceId } from '../core/useWorkspaceId';
+import { resolveWorkspaceId } from '../core/session/useWorkspaceId';
 
 const NO_PAGES: WikiPage[] = [];
 

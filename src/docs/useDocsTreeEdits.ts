@@ -1,9 +1,9 @@
 // What the sidebar's lines do: open a page, fold a branch, make a page under another, rename and delete
 // (with the branch under it). An answer for a workspace no longer shown is left alone.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useRouter } from '../core/navigation';
-import { useAction } from '../core/useAction';
-import { useCurrentKey } from '../core/useCurrentKey';
+import { useRouter } from '../core/shell/navigation';
+import { useAction } from '../core/state/useAction';
+import { useCurrentKey } from '../core/state/useCurrentKey';
 import type { TreeRowActions } from './DocsPageTreeNode';
 import { pageWithDescendants } from './pageTree';
 import {
@@ -14,7 +14,7 @@ import {
   updateWikiPage,
   type WikiPage,
 } from './wikiApi';
-import { paths } from '../core/paths';
+import { paths } from '../core/shell/paths';
 
 const NEW_PAGE_TITLE = 'Nova página';
 

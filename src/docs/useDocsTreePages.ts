@@ -1,7 +1,7 @@
 // The pages of the documents sidebar, read for the workspace shown and read again when another part of the
 // documents screen changes them.
 import { useEffect } from 'react';
-import { useRead } from '../core/useRead';
+import { useRead } from '../core/state/useRead';
 import { DOCS_PAGES_EVENT, listWikiPages, type WikiPage } from './wikiApi';
 
 const NO_PAGES: WikiPage[] = [];

@@ -1,7 +1,7 @@
 // Who is viewing each page of the sidebar, the user left out, and the names a page's viewer mark tells.
 import { useMemo, useState } from 'react';
-import { usePresence } from '../core/presence';
-import { getStoredUser } from '../core/storedUser';
+import { usePresence } from '../core/live/presence';
+import { getStoredUser } from '../core/session/storedUser';
 import { viewerMap, viewersTooltip } from './pageTree';
 
 export function useDocsTreeViewers(workspaceId: string | null, openId: string | null) {

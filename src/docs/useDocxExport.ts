@@ -1,7 +1,7 @@
 // The toolbar's Word export: the open document as a .docx download, with the page's margins and size.
-import { useDocsExportOptions } from '../core/docsEditorContext';
-import { useT } from '../core/translation';
-import { useAction } from '../core/useAction';
+import { useDocsExportOptions } from '../core/shell/docsEditorContext';
+import { useT } from '../core/text/translation';
+import { useAction } from '../core/state/useAction';
 import { clickDownloadLink } from '../core/widgets/downloadImage';
 import { editorBlocksToCanonical } from './editorToCanonical';
 import type { ToolbarEditor } from './toolbarCommands';

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFakeFetch } from '../testing/fakeFetch';
-import { flushPendingWork } from '../core/pendingWork';
+import { flushPendingWork } from '../core/state/pendingWork';
 import type { PageCover, WikiPage } from './wikiApi';
 import { usePageSaves, useSaveStatus } from './usePageSaves';
 import { makeDocPage } from '../testing/factories';

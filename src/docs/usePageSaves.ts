@@ -8,7 +8,7 @@ import {
   handOverHeldEdits,
   registerPendingFlush,
   sendWhenPageHides,
-} from '../core/pendingWork';
+} from '../core/state/pendingWork';
 import {
   listWikiPages,
   notifyDocsPagesChanged,

@@ -1,8 +1,8 @@
 // The page-link slash item: creates the subpage, then hands its link to the editor; a failure is told. One
 // subpage is made at a time: choosing the item again while one is being made makes no second page.
 import { useRef, useState } from 'react';
-import { useT } from '../core/translation';
-import { useAction } from '../core/useAction';
+import { useT } from '../core/text/translation';
+import { useAction } from '../core/state/useAction';
 import { createWikiPage } from './wikiApi';
 
 export interface SubpageRecord {

@@ -1,6 +1,6 @@
 // The documents ("wiki") calls and the window event that announces a change of the page list.
-import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
+import { request, seg } from '../core/api/request';
+import { send } from '../core/api/apiSend';
 import { shapeCanonicalBlocks } from './canonicalShape';
 import {
   asRecord,
@@ -10,7 +10,7 @@ import {
   shapeOf,
   shapeRecord,
   type Shape,
-} from '../core/recordShape';
+} from '../core/api/recordShape';
 
 export const DOCS_PAGES_EVENT = 'ruradiza-docs-pages-changed';
 export type DocsPagesSource = 'sidebar' | 'page' | 'external';

@@ -1,4 +1,4 @@
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 // Small line icons of the field types, 16 px on a 24-unit view box.
 const PATHS: Record<string, string> = {
   text: 'M4 7h16M4 12h10M4 17h7',

@@ -1,9 +1,9 @@
 import { useId, type CSSProperties } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import type { FormAnswer, FormField, UploadAnswer } from './formTypes';
 import { FormUploadInput } from './FormUploadInput';
 import { DEFAULT_ACCENT } from './fieldTypes';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 
 const INPUT_KIND_BY_TYPE: Record<string, string> = {
   text: 'text',

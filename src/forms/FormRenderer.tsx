@@ -1,5 +1,5 @@
 import { useState, type FormEvent, type KeyboardEvent } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import type { Form, FormAnswer, FormAnswers, UploadAnswer } from './formTypes';
 import { formPages, isEmptyAnswer, isFieldVisible } from './formModel';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import type { FormBrand, FormTheme } from './formTypes';
 import { safeColor } from './formDesign';

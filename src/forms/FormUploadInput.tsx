@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { useT } from '../core/translation';
-import { useAction } from '../core/useAction';
+import { useT } from '../core/text/translation';
+import { useAction } from '../core/state/useAction';
 import type { FormAnswer, UploadAnswer } from './formTypes';
 import { isUploadAnswer } from './formModel';
-import { formatMegabytes } from '../core/displayFormat';
+import { formatMegabytes } from '../core/format/displayFormat';
 import { LineIcon } from './FieldTypeIcon';
 import { AlertLine } from '../core/widgets/AlertLine';
 

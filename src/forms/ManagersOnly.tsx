@@ -1,7 +1,7 @@
 // Forms and their answers are for owners and planners: nothing shows, and nothing loads, until the role is
 // known.
 import type { ReactNode } from 'react';
-import { useAppRole } from '../core/roles';
+import { useAppRole } from '../core/session/roles';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 

@@ -1,4 +1,4 @@
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 // The twenty field types, their library groups and the sets that decide what each type offers. Shown as
 // written in every interface language.
 

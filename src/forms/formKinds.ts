@@ -1,6 +1,6 @@
 import type { Form, FormField } from './formTypes';
 import { newFieldId } from './fieldTypes';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 
 export interface FormKind {
   kind: string;

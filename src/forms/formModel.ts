@@ -1,7 +1,7 @@
 import type { FieldCondition, FormAnswer, FormAnswers, FormField, FormPage, UploadAnswer } from './formTypes';
 import { LAYOUT_TYPES } from './fieldTypes';
 import { loadPatternEngine, patternFinds } from './patternMatch';
-import { formatMegabytes } from '../core/displayFormat';
+import { formatMegabytes } from '../core/format/displayFormat';
 
 export const VISIBILITY_OPS: readonly { op: string; label: string }[] = [
   { op: 'filled', label: 'tem resposta' },

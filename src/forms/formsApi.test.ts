@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
 import { makeForm } from '../testing/factories';
-import { setSessionToken } from '../core/sessionToken';
+import { setSessionToken } from '../core/session/sessionToken';
 import { expectKind, oddRows, type ExpectedKind } from '../testing/oddValues';
 import { MSG_FORM_UPLOAD_FAILED, formsApi } from './formsApi';
 

@@ -1,6 +1,6 @@
 // The forms calls of the Ruradiza API.
-import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
+import { request, seg } from '../core/api/request';
+import { send } from '../core/api/apiSend';
 import {
   asRecord,
   isRecord,
@@ -9,7 +9,7 @@ import {
   shapeOf,
   shapeRecord,
   type Shape,
-} from '../core/recordShape';
+} from '../core/api/recordShape';
 import type {
   FieldCondition,
   FieldValidation,

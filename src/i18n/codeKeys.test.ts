@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DICTIONARY_EN_SECTIONS } from './dictionaryEn';
 import { DICTIONARY_ES_SECTIONS } from './dictionaryEs';
-import { mergeSections } from '../core/translation';
+import { mergeSections } from '../core/text/translation';
 import { UNTABLED_KEYS } from './untabledKeys';
 import { WRITTEN_ATTRIBUTE_TEXTS } from './writtenAttributeTexts';
 

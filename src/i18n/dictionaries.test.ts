@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DICTIONARY_EN_SECTIONS } from './dictionaryEn';
 import { DICTIONARY_ES_SECTIONS } from './dictionaryEs';
 import type { DictionarySection } from './dictionarySection';
-import { mergeSections } from '../core/translation';
+import { mergeSections } from '../core/text/translation';
 
 const EN = mergeSections(DICTIONARY_EN_SECTIONS);
 const ES = mergeSections(DICTIONARY_ES_SECTIONS);

@@ -1,5 +1,5 @@
-import { textKey, useT } from '../core/translation';
-import { ownValue } from '../core/ownValue';
+import { textKey, useT } from '../core/text/translation';
+import { ownValue } from '../core/state/ownValue';
 
 interface StatusLook {
   label: string;

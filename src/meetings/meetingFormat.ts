@@ -1,8 +1,8 @@
 // Pure helpers the meeting screens share: live test, date and duration texts, links.
-import { formatDateTime } from '../core/displayFormat';
+import { formatDateTime } from '../core/format/displayFormat';
 import type { Meeting } from './meetingTypes';
-import { pad2 } from '../core/localTime';
-import { paths } from '../core/paths';
+import { pad2 } from '../core/format/localTime';
+import { paths } from '../core/shell/paths';
 
 export function initialsOf(name: string | null | undefined): string {
   const parts = String(name ?? '')

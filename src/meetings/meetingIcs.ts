@@ -1,7 +1,7 @@
 // The calendar invitation of a meeting: one UTC event, lines joined with CR LF and never folded.
 import { INVITATION_DOMAIN } from '../core/config';
 import type { Meeting } from './meetingTypes';
-import { pad2 } from '../core/localTime';
+import { pad2 } from '../core/format/localTime';
 
 type IcsMeeting = Pick<Meeting, 'id' | 'title' | 'date' | 'maxDurationMinutes' | 'clientName' | 'meetLink'>;
 

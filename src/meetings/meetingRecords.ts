@@ -1,6 +1,6 @@
 // Meeting and room records read by their kinds where they enter (see `shapeRecord`): the meeting list, the
 // detail and the room pages draw them.
-import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
+import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/api/recordShape';
 import type {
   ActionItem,
   AdmissionRequest,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
-import { setSessionToken } from '../core/sessionToken';
+import { setSessionToken } from '../core/session/sessionToken';
 import { expectKind, oddRows } from '../testing/oddValues';
 import { meetingsApi } from './meetingsApi';
 

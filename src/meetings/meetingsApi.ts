@@ -1,7 +1,7 @@
 // The meeting endpoints of the API, for the list, the detail page and the rooms.
-import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
-import { asRecord, isRecord, shapeRecord } from '../core/recordShape';
+import { request, seg } from '../core/api/request';
+import { send } from '../core/api/apiSend';
+import { asRecord, isRecord, shapeRecord } from '../core/api/recordShape';
 import { readMeeting, readMeetings } from './meetingRecords';
 import type {
   InstantMeetingBody,

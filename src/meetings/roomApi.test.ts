@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixApiBase } from '../core/apiBase';
+import { fixApiBase } from '../core/api/apiBase';
 import { installFakeFetch, type CallRow } from '../testing/fakeFetch';
-import { setSessionToken } from '../core/sessionToken';
+import { setSessionToken } from '../core/session/sessionToken';
 import { expectKind, oddRows } from '../testing/oddValues';
 import type * as RoomApiModule from './roomApi';
 

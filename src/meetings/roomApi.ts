@@ -1,9 +1,9 @@
 // The meeting-room endpoints: members call through `request`; guests, phones and in-call presence use
 // plain requests without any session, each settling its own failures.
-import { getApiBase } from '../core/apiBase';
-import { send, query } from '../core/apiSend';
-import { request, seg } from '../core/request';
-import { asRecord, shapeRecord } from '../core/recordShape';
+import { getApiBase } from '../core/api/apiBase';
+import { send, query } from '../core/api/apiSend';
+import { request, seg } from '../core/api/request';
+import { asRecord, shapeRecord } from '../core/api/recordShape';
 import {
   readAdmissions,
   readAdmissionStatus,

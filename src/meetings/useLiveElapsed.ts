@@ -1,4 +1,4 @@
-import { useNow } from '../core/useNow';
+import { useNow } from '../core/state/useNow';
 import { formatElapsed } from './meetingFormat';
 
 /** The ticking clock text of a running meeting, re-read every second on the clock all live texts share. */

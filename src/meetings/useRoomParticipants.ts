@@ -1,4 +1,4 @@
-import { useRead } from '../core/useRead';
+import { useRead } from '../core/state/useRead';
 import { roomApi } from './roomApi';
 import type { RoomParticipant } from './meetingTypes';
 

@@ -1,7 +1,7 @@
 import { ScrollRegion } from '../core/widgets/ScrollRegion';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { Button } from '../core/widgets/Button';
-import { formatBRL, formatDateBR } from '../core/displayFormat';
+import { formatBRL, formatDateBR } from '../core/format/displayFormat';
 import { CHIP_TONES } from './chipTones';
 import { AlertLine } from '../core/widgets/AlertLine';
 import {

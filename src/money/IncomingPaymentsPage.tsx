@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import type { IncomingPayment } from './walletApi';
-import { formatBRL, formatDateBR } from '../core/displayFormat';
+import { formatBRL, formatDateBR } from '../core/format/displayFormat';
 import { CHIP_TONES } from './chipTones';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { useIncoming, type IncomingState } from './useIncoming';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 
 const { amber: AMBER, blue: BLUE, green: GREEN, red: RED, grey: GREY } = CHIP_TONES;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../core/widgets/Button';
-import { textAfterSend } from '../core/textAfterSend';
+import { textAfterSend } from '../core/state/textAfterSend';
 import { formatShortDateTime, getThreadMessages, postThreadMessage, type LocalThreadMessage } from './squads';
-import { failureText } from '../core/failureText';
+import { failureText } from '../core/text/failureText';
 
 interface Props {
   /** The thread's key in the local store, e.g. "squad:abc" or "contract:fl-1". */

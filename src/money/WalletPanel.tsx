@@ -1,5 +1,5 @@
-import { useT } from '../core/translation';
-import { formatBRL } from '../core/displayFormat';
+import { useT } from '../core/text/translation';
+import { formatBRL } from '../core/format/displayFormat';
 import { formatTaxId } from './moneyFormat';
 import { LEDGER_KIND_LABELS, formatStatementTime } from './walletLabels';
 import { useWallet } from './useWallet';
@@ -11,7 +11,7 @@ import { useFiscalDialog } from './useFiscalDialog';
 import { WalletDepositDialog } from './WalletDepositDialog';
 import { WalletTransferDialog } from './WalletTransferDialog';
 import { FiscalDataDialog } from './FiscalDataDialog';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 
 const BUTTON = 'rounded-lg px-3 py-2 text-sm font-medium disabled:opacity-50';

@@ -1,10 +1,10 @@
-import { useT } from '../core/translation';
-import { useAction } from '../core/useAction';
+import { useT } from '../core/text/translation';
+import { useAction } from '../core/state/useAction';
 import { walletApi, type WalletTransfer } from './walletApi';
-import { formatBRL } from '../core/displayFormat';
+import { formatBRL } from '../core/format/displayFormat';
 import { TRANSFER_STATUS_LABELS } from './walletLabels';
 import { nfLink, openDataNf } from './nfLink';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 
 interface Props {
   transfer: WalletTransfer;

@@ -1,7 +1,7 @@
 // The workspace's fiscal data: the holder of its wallet and payment sub-account.
-import { request, seg } from '../core/request';
-import { send } from '../core/apiSend';
-import { isRecord, shapeRecord, type Shape } from '../core/recordShape';
+import { request, seg } from '../core/api/request';
+import { send } from '../core/api/apiSend';
+import { isRecord, shapeRecord, type Shape } from '../core/api/recordShape';
 
 export type PersonType = 'CPF' | 'CNPJ';
 export type CompanyType = 'MEI' | 'LIMITED' | 'INDIVIDUAL' | 'ASSOCIATION';

@@ -1,5 +1,5 @@
 // Amounts typed by people, and the Brazilian tax numbers (CPF, CNPJ) of the money screens.
-import { dropAroundExponent, exactCents, splitAmountBRL } from '../core/displayFormat';
+import { dropAroundExponent, exactCents, splitAmountBRL } from '../core/format/displayFormat';
 
 /** Integer cents of an amount typed the pt-BR way; halves round upward on the digits; 0 when unreadable. */
 export function parseAmountCents(text: string): number {

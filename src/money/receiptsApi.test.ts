@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../core/api';
-import { clearRequestCache } from '../core/requestCache';
+import { api } from '../core/api/api';
+import { clearRequestCache } from '../core/api/requestCache';
 import { withFakeFetch } from '../testing/fakeFetch';
 import { expectKind, oddRows } from '../testing/oddValues';
 import { openReceiptHtml, readRetainerLedger, receiptViewerHtml, receiptsApi } from './receiptsApi';

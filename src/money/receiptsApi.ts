@@ -1,10 +1,10 @@
 // The finance page's reads: the workspace's receipts, the retainer ledger, and a receipt opened for reading.
-import type { RetainerLedgerEntry } from '../core/apiTypes';
-import { RETAINER_TTL_MS, readRetainerEntries } from '../core/apiRecords';
-import { listShapeOf } from '../core/recordShape';
-import { getApiBase } from '../core/apiBase';
-import { authFetch, request, seg } from '../core/request';
-import { cachedRequest } from '../core/requestCache';
+import type { RetainerLedgerEntry } from '../core/api/apiTypes';
+import { RETAINER_TTL_MS, readRetainerEntries } from '../core/api/apiRecords';
+import { listShapeOf } from '../core/api/recordShape';
+import { getApiBase } from '../core/api/apiBase';
+import { authFetch, request, seg } from '../core/api/request';
+import { cachedRequest } from '../core/api/requestCache';
 
 export interface Receipt {
   id: string;

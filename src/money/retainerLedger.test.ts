@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RetainerLedgerEntry } from '../core/apiTypes';
+import type { RetainerLedgerEntry } from '../core/api/apiTypes';
 import { ledgerTotalCents, retainerCsv, retainerStatusLabel, retainerStatusTone } from './retainerLedger';
 
 const entry = (over: Partial<RetainerLedgerEntry>): RetainerLedgerEntry => ({

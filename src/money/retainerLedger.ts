@@ -1,9 +1,9 @@
 // The retainer ledger's status labels and colours, and its CSV export.
-import type { RetainerLedgerEntry } from '../core/apiTypes';
-import { textKey, translateCurrent } from '../core/translation';
+import type { RetainerLedgerEntry } from '../core/api/apiTypes';
+import { textKey, translateCurrent } from '../core/text/translation';
 import { clickDownloadLink } from '../core/widgets/downloadImage';
-import { formatDateBR } from '../core/displayFormat';
-import { pad2 } from '../core/localTime';
+import { formatDateBR } from '../core/format/displayFormat';
+import { pad2 } from '../core/format/localTime';
 import type { ChipTone } from './chipTones';
 
 const RETAINER_STATUS_LABELS: Readonly<Record<string, string>> = {

@@ -1,7 +1,13 @@
 // Friends, squads and local chat threads, kept only in this browser's storage for the signed-in user; a change
 // that the storage refuses throws MSG_NOT_SAVED.
 import { CURRENT_FREELANCER } from './marketDemoData';
-import { localRandomId, readUserList, storedRecords, storedText, writeUserList } from '../core/localLists';
+import {
+  localRandomId,
+  readUserList,
+  storedRecords,
+  storedText,
+  writeUserList,
+} from '../core/storage/localLists';
 
 export interface Squad {
   id: string;
@@ -98,4 +104,4 @@ export function postThreadMessage(threadId: string, text: string): LocalThreadMe
   return message;
 }
 
-export { formatShortDateTime } from '../core/displayFormat';
+export { formatShortDateTime } from '../core/format/displayFormat';

@@ -1,10 +1,10 @@
 // The deposit dialog's state, kept by the panel: the form survives closing; the charge and its poll do not.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { walletApi, type DepositMethod, type WalletDeposit } from './walletApi';
-import { failureText } from '../core/failureText';
-import { useAction } from '../core/useAction';
-import { useCurrentKey } from '../core/useCurrentKey';
-import { usePollAfterTurn } from '../core/usePollAfterTurn';
+import { failureText } from '../core/text/failureText';
+import { useAction } from '../core/state/useAction';
+import { useCurrentKey } from '../core/state/useCurrentKey';
+import { usePollAfterTurn } from '../core/state/usePollAfterTurn';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 

@@ -1,10 +1,10 @@
 // The finance page's state: the workspace, its receipts and retainer ledger, and the page's error line.
 import { useCallback, useState } from 'react';
-import type { RetainerLedgerEntry } from '../core/apiTypes';
-import { failureText } from '../core/failureText';
-import { getToken } from '../core/sessionToken';
-import { useRead } from '../core/useRead';
-import { resolveWorkspaceId } from '../core/useWorkspaceId';
+import type { RetainerLedgerEntry } from '../core/api/apiTypes';
+import { failureText } from '../core/text/failureText';
+import { getToken } from '../core/session/sessionToken';
+import { useRead } from '../core/state/useRead';
+import { resolveWorkspaceId } from '../core/session/useWorkspaceId';
 import {
   MSG_RECEIPT_FAILED,
   openReceiptHtml,

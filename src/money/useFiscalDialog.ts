@@ -1,7 +1,7 @@
 // The fiscal-data dialog's state, kept by the panel so typing survives closing.
 import { useCallback, useState } from 'react';
-import { failureText } from '../core/failureText';
-import { useAction } from '../core/useAction';
+import { failureText } from '../core/text/failureText';
+import { useAction } from '../core/state/useAction';
 import { billingProfileApi, type BillingProfile } from './billingProfileApi';
 import { checkFiscalForm, EMPTY_FISCAL_FORM, formFromProfile, type FiscalForm } from './fiscalForm';
 import type { WalletState } from './useWallet';

@@ -1,9 +1,9 @@
 // The payee's list of incoming payments and the one invoice form open on it.
 import { useRef, useState } from 'react';
 import { walletApi, type IncomingPayment } from './walletApi';
-import { failureText } from '../core/failureText';
-import { useAction } from '../core/useAction';
-import { useRead } from '../core/useRead';
+import { failureText } from '../core/text/failureText';
+import { useAction } from '../core/state/useAction';
+import { useRead } from '../core/state/useRead';
 import { imageFileToDataUrl } from '../core/widgets/imageFileToDataUrl';
 import { taxIdDigits } from './moneyFormat';
 import { isAcceptedNfFile, MAX_NF_BYTES } from './nfFile';

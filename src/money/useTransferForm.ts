@@ -1,8 +1,8 @@
 // The payment dialog's state: the payee list of the last opening and a form emptied at each opening.
 import { useCallback, useState } from 'react';
 import { walletApi, type WalletPayee } from './walletApi';
-import { failureText } from '../core/failureText';
-import { useAction } from '../core/useAction';
+import { failureText } from '../core/text/failureText';
+import { useAction } from '../core/state/useAction';
 import { parseAmountCents } from './moneyFormat';
 import type { WalletState } from './useWallet';
 

@@ -1,9 +1,9 @@
 // The wallet panel's reads: the wallet and the fiscal data, read together and again after every change.
 import { useCallback, useEffect, useState } from 'react';
 import { walletApi, type Wallet } from './walletApi';
-import { failureText } from '../core/failureText';
+import { failureText } from '../core/text/failureText';
 import { billingProfileApi, type BillingProfile } from './billingProfileApi';
-import { useWorkspaceId } from '../core/useWorkspaceId';
+import { useWorkspaceId } from '../core/session/useWorkspaceId';
 
 /** The fiscal data as last read: stored (or null when none is), or the read failed with its text. */
 export type FiscalState = { profile: BillingProfile | null; failure: string | null };

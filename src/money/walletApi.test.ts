@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../testing/fakeFetch';
-import { MSG_UNEXPECTED } from '../core/request';
+import { MSG_UNEXPECTED } from '../core/api/request';
 import { expectKind, oddRows } from '../testing/oddValues';
 import { billingProfileApi } from './billingProfileApi';
 import { walletApi, type Wallet } from './walletApi';

@@ -1,7 +1,7 @@
 // The workspace wallet: balance, deposits, transfers to members against invoice data, and the payee's side.
-import { request, seg } from '../core/request';
-import { linkText, requireRecord, send } from '../core/apiSend';
-import { finiteOr, listShapeOf, shapeOf, type Shape } from '../core/recordShape';
+import { request, seg } from '../core/api/request';
+import { linkText, requireRecord, send } from '../core/api/apiSend';
+import { finiteOr, listShapeOf, shapeOf, type Shape } from '../core/api/recordShape';
 
 type WalletLedgerKind = 'DEPOSIT' | 'PURCHASE' | 'TRANSFER_OUT' | 'REFUND' | 'FEE' | 'ADJUSTMENT';
 type WalletTransferStatus =

@@ -1,5 +1,5 @@
 // Labels of the wallet's statement kinds and transfer statuses, as the owner sees them.
-import { formatDayShortMonthTime } from '../core/displayFormat';
+import { formatDayShortMonthTime } from '../core/format/displayFormat';
 
 export const LEDGER_KIND_LABELS: Record<string, string> = {
   DEPOSIT: 'Carga',

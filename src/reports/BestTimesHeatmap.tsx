@@ -1,4 +1,4 @@
-import { weekdayInitials } from '../core/displayFormat';
+import { weekdayInitials } from '../core/format/displayFormat';
 import { ChartFrame, EmptyChart } from './charts/EmptyChart';
 import { heatColor, heatmapGrid, type BestTimeCell } from './charts/heatmapGrid';
 

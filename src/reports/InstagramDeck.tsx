@@ -1,6 +1,6 @@
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { ACCENT, asWritten, formatWhen } from './charts/deckFormat';
-import { formatNumberBR } from '../core/displayFormat';
+import { formatNumberBR } from '../core/format/displayFormat';
 import { KpiTile } from './charts/KpiTile';
 import { LineChart } from './charts/LineChart';
 import { DonutChart } from './charts/DonutChart';

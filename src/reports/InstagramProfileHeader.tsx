@@ -1,6 +1,6 @@
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { asWritten } from './charts/deckFormat';
-import { formatNumberBR } from '../core/displayFormat';
+import { formatNumberBR } from '../core/format/displayFormat';
 import { figure, type InstagramReport } from './instagramRecords';
 
 /** Images that fail to load are hidden; the rest of the deck stays. */

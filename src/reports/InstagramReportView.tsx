@@ -1,4 +1,4 @@
-import type { Client } from '../core/apiTypes';
+import type { Client } from '../core/api/apiTypes';
 import { InstagramDeck } from './InstagramDeck';
 import { TOOL } from './OperationalReportView';
 import { ZoomFrame } from './ZoomFrame';
@@ -6,8 +6,8 @@ import { downloadReportFile } from './downloadReportFile';
 import { reportsApi } from './reportsApi';
 import { instagramFileName } from './instagramRecords';
 import { useInstagramReport } from './useInstagramReport';
-import { failureText } from '../core/failureText';
-import { useAction } from '../core/useAction';
+import { failureText } from '../core/text/failureText';
+import { useAction } from '../core/state/useAction';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 

@@ -14,7 +14,7 @@ import { BalanceRadar, conversionSlices } from './balanceRadar';
 import { Bullets, DeckHeading, DeckPanel } from './DeckPanel';
 import { WidgetGrid, type DeckWidget } from './WidgetGrid';
 import type { KpiKey, OperationalReport } from './reportsApi';
-import { ownValue } from '../core/ownValue';
+import { ownValue } from '../core/state/ownValue';
 
 const KPI_ORDER: KpiKey[] = [
   'piecesInPeriod',

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { api } from '../core/api';
-import { useAction } from '../core/useAction';
-import { useRead } from '../core/useRead';
+import { api } from '../core/api/api';
+import { useAction } from '../core/state/useAction';
+import { useRead } from '../core/state/useRead';
 import { OperationalDeck } from './OperationalDeck';
 import { ZoomFrame } from './ZoomFrame';
 import { downloadReportFile } from './downloadReportFile';
 import { monthBounds, recentMonths, reportsApi, type OperationalReportQuery } from './reportsApi';
-import { failureText } from '../core/failureText';
+import { failureText } from '../core/text/failureText';
 import { useOperationalReport } from './useOperationalReport';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { ChipGroup, ToggleChip } from '../core/widgets/ToggleChip';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { pageLocation } from '../core/pageLocation';
-import { paths } from '../core/paths';
+import { pageLocation } from '../core/shell/pageLocation';
+import { paths } from '../core/shell/paths';
 
 export default function ReportStudioRedirect() {
   useEffect(() => pageLocation.replace(paths.reports), []);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useT } from '../core/translation';
-import { useFeatures } from '../core/useFeatures';
-import { useWorkspaceId } from '../core/useWorkspaceId';
+import { useT } from '../core/text/translation';
+import { useFeatures } from '../core/session/useFeatures';
+import { useWorkspaceId } from '../core/session/useWorkspaceId';
 import { OperationalReportView } from './OperationalReportView';
 import { InstagramReportView } from './InstagramReportView';
 import { ReportStudioCard } from './reportBuilder/ReportStudioCard';

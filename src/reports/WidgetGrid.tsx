@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { writeStoredList } from '../core/localLists';
+import { writeStoredList } from '../core/storage/localLists';
 import { mergeStoredOrder, moveId } from './mergeStoredOrder';
 
 import type { DeckWidget } from './deckWidget';

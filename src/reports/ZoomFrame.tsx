@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { browserStorage } from '../core/browserStorage';
+import { browserStorage } from '../core/storage/browserStorage';
 import { ZOOM_KEY, clampZoom, fitZoom, readStoredZoom, stepZoom } from './zoomModel';
 import { FitScreenIcon } from '../core/widgets/SymbolIcons';
 import { Z } from '../core/widgets/zLayers';

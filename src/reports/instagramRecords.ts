@@ -1,5 +1,5 @@
 import type { BestTimeCell } from './charts/heatmapGrid';
-import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/recordShape';
+import { isRecord, listShapeOf, optionalOf, shapeOf, shapeRecord, type Shape } from '../core/api/recordShape';
 
 type Pair = { label: string; value: number };
 

@@ -1,4 +1,4 @@
-import { findStoredList, storedText } from '../core/localLists';
+import { findStoredList, storedText } from '../core/storage/localLists';
 
 /** The stored panel order kept to the panels that exist, each once; new panels go to the end. */
 export function mergeStoredOrder(storageKey: string, defaults: string[]): string[] {

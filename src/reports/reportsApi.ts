@@ -1,10 +1,10 @@
-import { getApiBase } from '../core/apiBase';
-import { capitalized, SHORT_MONTH_NAMES } from '../core/displayFormat';
-import { authFetch, request, seg } from '../core/request';
-import { requireRecord } from '../core/apiSend';
-import { listShapeOf, optionalOf, shapeOf, type Shape } from '../core/recordShape';
+import { getApiBase } from '../core/api/apiBase';
+import { capitalized, SHORT_MONTH_NAMES } from '../core/format/displayFormat';
+import { authFetch, request, seg } from '../core/api/request';
+import { requireRecord } from '../core/api/apiSend';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../core/api/recordShape';
 import type { DeltaKind } from './charts/kpiDelta';
-import { daysInMonth, pad2 } from '../core/localTime';
+import { daysInMonth, pad2 } from '../core/format/localTime';
 
 export type ReportFileFormat = 'pdf' | 'pptx';
 

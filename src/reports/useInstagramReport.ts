@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { api } from '../core/api';
-import { useCurrentKey } from '../core/useCurrentKey';
-import { useRead } from '../core/useRead';
+import { api } from '../core/api/api';
+import { useCurrentKey } from '../core/state/useCurrentKey';
+import { useRead } from '../core/state/useRead';
 import {
   readBenchmarkReport,
   readInstagramReport,
   type BenchmarkReport,
   type InstagramReport,
 } from './instagramRecords';
-import { failureText } from '../core/failureText';
+import { failureText } from '../core/text/failureText';
 
 interface LinkedClient {
   id: string;

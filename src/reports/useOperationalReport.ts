@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { failureText } from '../core/failureText';
-import { useCurrentKey } from '../core/useCurrentKey';
+import { failureText } from '../core/text/failureText';
+import { useCurrentKey } from '../core/state/useCurrentKey';
 import { reportsApi, type OperationalReport, type OperationalReportQuery } from './reportsApi';
 
 /**

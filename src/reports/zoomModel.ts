@@ -1,4 +1,4 @@
-import { browserStorage } from '../core/browserStorage';
+import { browserStorage } from '../core/storage/browserStorage';
 
 export const ZOOM_KEY = 'report_zoom';
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArtPreviewModal } from './ArtPreviewModal';
 
 const apiMock = vi.hoisted(() => ({ getTaskArt: vi.fn() }));
-vi.mock('../core/api', () => ({ api: apiMock }));
+vi.mock('../core/api/api', () => ({ api: apiMock }));
 
 const task = (extra: Partial<Task> = {}) =>
   makeTask({ status: 'APPROVED', coverUrl: 'https://img.example.test/cover.jpg', ...extra });

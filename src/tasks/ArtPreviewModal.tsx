@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { useRead } from '../core/useRead';
-import { api } from '../core/api';
-import { useT } from '../core/translation';
+import { useRead } from '../core/state/useRead';
+import { api } from '../core/api/api';
+import { useT } from '../core/text/translation';
 import { Lightbox } from '../core/widgets/Lightbox';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { safeImageSrc } from '../core/widgets/safeHref';

@@ -1,4 +1,4 @@
-import type { Member } from '../core/apiTypes';
+import type { Member } from '../core/api/apiTypes';
 import { MemberAvatarStack } from './MemberAvatarStack';
 
 /** Small overlapping avatars of a task's assignees, in their order. */

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { LoadFailedNotice } from '../core/widgets/LoadFailedNotice';
 import { useNotify } from '../core/widgets/NoticeHost';
-import { useGateRole } from '../core/roles';
-import { useFeatures } from '../core/useFeatures';
-import { useMembers } from '../core/useMembers';
-import { usePresence } from '../core/presence';
+import { useGateRole } from '../core/session/roles';
+import { useFeatures } from '../core/session/useFeatures';
+import { useMembers } from '../core/api/useMembers';
+import { usePresence } from '../core/live/presence';
 import { openBlockers } from './taskPredicates';
 import type { Task } from './taskModel';
 import { CardPeopleContext } from './cardPeople';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePresence, type Presence } from '../core/presence';
+import { usePresence, type Presence } from '../core/live/presence';
 import { BriefingFullscreen, type BriefingFullscreenProps } from './BriefingFullscreen';
 
-vi.mock(import('../core/presence'), async (importOriginal) => {
+vi.mock(import('../core/live/presence'), async (importOriginal) => {
   const real = await importOriginal();
   return { ...real, usePresence: vi.fn() };
 });

@@ -2,10 +2,10 @@
 // goes to the detail, which writes it. Its own panel and drawer choices outlive its closing.
 import { useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { Member } from '../core/apiTypes';
-import { useT } from '../core/translation';
+import type { Member } from '../core/api/apiTypes';
+import { useT } from '../core/text/translation';
 import { Z } from '../core/widgets/zLayers';
-import { useCoverShell } from '../core/shellCover';
+import { useCoverShell } from '../core/shell/shellCover';
 import type { BriefingBlock, BriefingImage } from '../docs/briefingBlocks';
 import { BriefingDrawer } from './briefingFullscreen/BriefingDrawer';
 import { BriefingOutline, type BriefingContext } from './briefingFullscreen/BriefingOutline';

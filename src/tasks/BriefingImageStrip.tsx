@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { canCopyImage, copyImageToClipboard } from '../core/widgets/copyImageToClipboard';
 import { downloadImage, isDownloadableUrl } from '../core/widgets/downloadImage';
 import { driveThumbnailUrl } from '../core/widgets/driveLinks';

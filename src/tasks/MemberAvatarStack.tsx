@@ -1,4 +1,4 @@
-import type { Member } from '../core/apiTypes';
+import type { Member } from '../core/api/apiTypes';
 import { PersonAvatar } from '../core/widgets/PersonAvatar';
 
 /** Overlapping avatars of people in their order; past `max` the rest is counted as "+N". */

@@ -1,6 +1,6 @@
 // "Meu Trabalho": the open tasks that wait on the signed-in user, from every workspace they belong to.
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { MaskIcon } from '../core/widgets/MaskIcon';
 import { LazyTaskDetailModal } from './detail/LazyTaskDetailModal';
 import { MyWorkGroupSection } from './myWork/MyWorkGroupSection';
@@ -23,8 +23,8 @@ import {
 import { useMyWork } from './myWork/useMyWork';
 import { shouldWindow } from '../core/widgets/listWindow';
 import { AlertLine } from '../core/widgets/AlertLine';
-import { useKeptScroll, useKeptState } from '../core/keptPlace';
-import { useWorkspaceId } from '../core/useWorkspaceId';
+import { useKeptScroll, useKeptState } from '../core/shell/keptPlace';
+import { useWorkspaceId } from '../core/session/useWorkspaceId';
 import { LoadingLine } from '../core/widgets/LoadingLine';
 
 export default function MyWorkPage() {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useNow } from '../core/useNow';
-import { useT } from '../core/translation';
-import { leadingHhMm } from '../core/localTime';
+import { useNow } from '../core/state/useNow';
+import { useT } from '../core/text/translation';
+import { leadingHhMm } from '../core/format/localTime';
 import type { Task } from './taskModel';
-import { formatDateBR } from '../core/displayFormat';
+import { formatDateBR } from '../core/format/displayFormat';
 import { postTimestamp } from './taskPredicates';
 import { COUNTDOWN_WINDOW_MS, formatCountdown } from './formatCountdown';
 import { PlaneIcon, RowGlyph } from './cardIcons';

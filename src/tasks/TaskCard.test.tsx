@@ -2,10 +2,10 @@ import type { Task } from './taskModel';
 import { makeTask } from '../testing/factories';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Member } from '../core/apiTypes';
-import { resetRoleDerived, setAppRole } from '../core/roles';
-import type { AppRole } from '../core/types';
-import { placeholderMember } from '../core/useMembers';
+import type { Member } from '../core/api/apiTypes';
+import { resetRoleDerived, setAppRole } from '../core/session/roles';
+import type { AppRole } from '../core/api/types';
+import { placeholderMember } from '../core/api/useMembers';
 import { TaskCard, previewKind } from './TaskCard';
 import { brandInitials } from './BrandBadge';
 import { PostScheduleLine } from './PostScheduleLine';
@@ -13,7 +13,7 @@ import { formatCountdown } from './formatCountdown';
 import { CardPeopleContext } from './cardPeople';
 
 const apiMock = vi.hoisted(() => ({ getTaskArt: vi.fn() }));
-vi.mock('../core/api', () => ({ api: apiMock }));
+vi.mock('../core/api/api', () => ({ api: apiMock }));
 
 const task = (extra: Partial<Task> = {}) => makeTask({ status: 'IN_CREATION', ...extra });
 

@@ -1,8 +1,8 @@
 import { memo, useContext, useState, type DragEvent, type KeyboardEvent, type MouseEvent } from 'react';
-import { useT } from '../core/translation';
-import { canSeePostSchedule, useGateRole } from '../core/roles';
-import { useMembers } from '../core/useMembers';
-import type { Member } from '../core/apiTypes';
+import { useT } from '../core/text/translation';
+import { canSeePostSchedule, useGateRole } from '../core/session/roles';
+import { useMembers } from '../core/api/useMembers';
+import type { Member } from '../core/api/apiTypes';
 import { downloadImage } from '../core/widgets/downloadImage';
 import type { Task } from './taskModel';
 import { isDoneStatus, taskCoverImage, taskFormat } from './taskPredicates';

@@ -1,4 +1,4 @@
-import type { Translate } from '../core/translation';
+import type { Translate } from '../core/text/translation';
 import { SecureImage } from '../core/widgets/SecureImage';
 import { PictureIcon } from './cardIcons';
 

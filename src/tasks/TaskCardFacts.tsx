@@ -1,7 +1,7 @@
-import type { Member } from '../core/apiTypes';
-import { formatDateBR } from '../core/displayFormat';
-import { ownValue } from '../core/ownValue';
-import type { Translate } from '../core/translation';
+import type { Member } from '../core/api/apiTypes';
+import { formatDateBR } from '../core/format/displayFormat';
+import { ownValue } from '../core/state/ownValue';
+import type { Translate } from '../core/text/translation';
 import { safeImageSrc } from '../core/widgets/safeHref';
 import { AssigneeAvatars } from './AssigneeAvatars';
 import { BrandBadge, type ClientBrand } from './BrandBadge';

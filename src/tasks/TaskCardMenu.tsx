@@ -1,4 +1,4 @@
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { Menu } from '../core/widgets/Menu';
 
 export interface TaskCardMenuItem {

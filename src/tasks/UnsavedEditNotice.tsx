@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useT } from '../core/translation';
+import { useT } from '../core/text/translation';
 import { AlertLine } from '../core/widgets/AlertLine';
 import { hasFailedEdit, retryTaskSave, subscribePendingSaves } from './pendingSaves';
 

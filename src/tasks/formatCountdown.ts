@@ -1,4 +1,4 @@
-import { DAY_MS, pad2 } from '../core/localTime';
+import { DAY_MS, pad2 } from '../core/format/localTime';
 
 export const COUNTDOWN_WINDOW_MS = DAY_MS;
 

@@ -1,9 +1,9 @@
 // Runs on a device three hours behind UTC, where the local day and the UTC day part ways in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { formatDateBR } from '../core/displayFormat';
+import { formatDateBR } from '../core/format/displayFormat';
 import { localQuickCard } from './board/useActionDialog';
 import { postAtOf, taskFromServer, type TaskRecord } from './taskModel';
-import { localDayOf } from '../core/localTime';
+import { localDayOf } from '../core/format/localTime';
 import { postTimestamp } from './taskPredicates';
 
 const saved = process.env.TZ;

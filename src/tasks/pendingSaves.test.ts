@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPendingWork, holdEdit } from '../core/pendingWork';
+import { flushPendingWork, holdEdit } from '../core/state/pendingWork';
 import {
   hasFailedEdit,
   pendingSaveState,

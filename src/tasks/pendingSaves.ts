@@ -7,15 +7,15 @@
 // sends it once more and has the browser ask first; a page hidden or put away (a phone seldom says it
 // unloads) sends it once more without asking. Text a field of the detail still holds (a pause in typing
 // not over yet, a field not left yet) is handed over first and goes with it.
-import { api } from '../core/api';
-import type { SendOptions } from '../core/apiSend';
+import { api } from '../core/api/api';
+import type { SendOptions } from '../core/api/apiSend';
 import {
   askBeforeUnload,
   handOverHeldEdits,
   leavingWithoutSaving,
   registerPendingFlush,
   sendWhenPageHides,
-} from '../core/pendingWork';
+} from '../core/state/pendingWork';
 import {
   editedFields,
   fieldsChanged,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../core/translation';
+import { translate } from '../core/text/translation';
 import { taskFromServer, type Task } from './taskModel';
 import { validateStatusMove, type StatusMoveContext } from './statusMove';
 

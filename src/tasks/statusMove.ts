@@ -1,8 +1,8 @@
 // Whether a task may go to a column, and what the person moving it is told.
-import type { Translate } from '../core/translation';
-import { leadingHhMm } from '../core/localTime';
+import type { Translate } from '../core/text/translation';
+import { leadingHhMm } from '../core/format/localTime';
 import type { Task } from './taskModel';
-import { formatDateBR } from '../core/displayFormat';
+import { formatDateBR } from '../core/format/displayFormat';
 import { openBlockers, postTimestamp } from './taskPredicates';
 
 export type StatusMoveVerdict = { ok: false; message: string } | { ok: true; warning?: string };

@@ -1,7 +1,7 @@
 // What was done to a task in this browser; shown in the task's history, never sent to the server.
-import { getStoredUser } from '../core/storedUser';
-import { localRandomId, readStoredList, storedRecords, writeStoredList } from '../core/localLists';
-import { formatShortDateTime } from '../core/displayFormat';
+import { getStoredUser } from '../core/session/storedUser';
+import { localRandomId, readStoredList, storedRecords, writeStoredList } from '../core/storage/localLists';
+import { formatShortDateTime } from '../core/format/displayFormat';
 
 export interface HistoryEntry {
   id: string;

@@ -1,13 +1,20 @@
 // The task in its three forms: the server's record, its free-form meta, and the flat task screens use.
-import type { ArtPin, ServerTaskRecord } from '../core/apiTypes';
+import type { ArtPin, ServerTaskRecord } from '../core/api/apiTypes';
 import {
   readBriefingBlocks,
   readBriefingImages,
   type BriefingBlock,
   type BriefingImage,
 } from '../docs/briefingBlocks';
-import { localDayOf, localDayTimeMs } from '../core/localTime';
-import { isRecord, listShapeOf, optionalOf, shapeRecord, textList, type Shape } from '../core/recordShape';
+import { localDayOf, localDayTimeMs } from '../core/format/localTime';
+import {
+  isRecord,
+  listShapeOf,
+  optionalOf,
+  shapeRecord,
+  textList,
+  type Shape,
+} from '../core/api/recordShape';
 
 export const TASK_STATUSES = [
   'REQUESTED',

@@ -1,5 +1,5 @@
 // Which set a task belongs to (board, archive, trash, planning), its timestamps and its pictures.
-import { localDayTimeMs } from '../core/localTime';
+import { localDayTimeMs } from '../core/format/localTime';
 import { TASK_TYPE_LABELS, type Task, type TaskType } from './taskModel';
 
 const RESTORE_WINDOW_MS = 604_800_000;

@@ -2,9 +2,9 @@
 // stub cannot drift apart. The methods are found by walking the API modules, so a new one is covered the day
 // it is written; what each call sends in its body is checked beside its module.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from '../core/apiBase';
-import { clearRequestCache } from '../core/requestCache';
-import { setSessionToken } from '../core/sessionToken';
+import { fixApiBase } from '../core/api/apiBase';
+import { clearRequestCache } from '../core/api/requestCache';
+import { setSessionToken } from '../core/session/sessionToken';
 import { installFakeFetch } from './fakeFetch';
 
 const BASE = 'http://api.test';
@@ -49,7 +49,7 @@ const NOT_ANSWERED_YET = new Set([
   'supportApi.adminStatus',
 ]);
 
-const apiModules = import.meta.glob(['../**/*Api.ts', '../core/api.ts']);
+const apiModules = import.meta.glob(['../**/*Api.ts', '../core/api/api.ts']);
 const stubModules = import.meta.glob('../../stub-api/**/*.mjs');
 const loadStub = (rel: string) => stubModules[`../../stub-api/${rel.replace(/^\.\//, '')}`]();
 

@@ -1,5 +1,5 @@
 // Small chat records for the chat tests.
-import type { ChatMessage, Conversation } from '../core/chatApi';
+import type { ChatMessage, Conversation } from '../core/api/chatApi';
 import { makeConversation } from './factories';
 
 export const msg = (id: string, conversationId = 'c1', over: Partial<ChatMessage> = {}): ChatMessage => ({

@@ -1,7 +1,7 @@
 // Fakes of the API objects for the detail's component tests (kept apart from the host, which imports the API).
 import { vi } from 'vitest';
-import type { Member } from '../core/apiTypes';
-import { setAppRole } from '../core/roles';
+import type { Member } from '../core/api/apiTypes';
+import { setAppRole } from '../core/session/roles';
 import { makeMember } from './factories';
 
 export const fakeApi = {

@@ -1,7 +1,7 @@
 // Records for tests, one factory per record type: a plain, valid record with fictional data; the given
 // fields win.
-import type { Client, Member } from '../core/apiTypes';
-import type { Conversation } from '../core/chatApi';
+import type { Client, Member } from '../core/api/apiTypes';
+import type { Conversation } from '../core/api/chatApi';
 import type { WalletTransfer } from '../money/walletApi';
 import type { WikiPage } from '../docs/wikiApi';
 import type { Form } from '../forms/formTypes';

@@ -1,6 +1,6 @@
 // Test fixture: a stand-in for fetch that records each call and answers from a queue or a default.
 import { beforeEach, expect, vi } from 'vitest';
-import { fixApiBase } from '../core/apiBase';
+import { fixApiBase } from '../core/api/apiBase';
 
 export interface RecordedCall {
   method: string;

@@ -4,7 +4,7 @@ import { get, post, patch, put, fail } from '../router.mjs';
 import { membershipOf, nextId, memberRoute, ownerRoute } from '../auth.mjs';
 /** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').Membership} Membership */
-/** @typedef {import('../../src/core/apiTypes').Member} Member */
+/** @typedef {import('../../src/core/api/apiTypes').Member} Member */
 
 /** @param {string} name */
 const initials = (name) =>

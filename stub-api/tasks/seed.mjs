@@ -5,7 +5,7 @@ import { seedTasks } from './seedTasks.mjs';
 /** @typedef {import('../types').Db} Db */
 /** @typedef {import('../types').StubTask} StubTask */
 /** @typedef {import('../types').TaskVersion} TaskVersion */
-/** @typedef {import('../../src/core/apiTypes').BoardColumn} BoardColumn */
+/** @typedef {import('../../src/core/api/apiTypes').BoardColumn} BoardColumn */
 
 const DAY = 86_400_000;
 

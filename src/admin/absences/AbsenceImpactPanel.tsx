@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { api } from '../../core/api';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { formatPeriod, readImpactedTasks, type AbsenceOutcome, type AbsenceRecord } from './absenceModel';
 import { ImpactedTaskRow } from './ImpactedTaskRow';
 import { AlertLine } from '../../core/widgets/AlertLine';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useMembers } from '../../core/useMembers';
+import { useMembers } from '../../core/api/useMembers';
 import { AbsenceImpactPanel } from './AbsenceImpactPanel';
 import {
   absenceDays,

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import type { ImpactedTask } from './absenceModel';
 
 interface Props {

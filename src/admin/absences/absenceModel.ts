@@ -1,7 +1,7 @@
 // Absence requests: their days, how long they last, and which of them the owner still has to decide.
-import { formatDateBR } from '../../core/displayFormat';
-import { listShapeOf } from '../../core/recordShape';
-import { DAY_MS } from '../../core/localTime';
+import { formatDateBR } from '../../core/format/displayFormat';
+import { listShapeOf } from '../../core/api/recordShape';
+import { DAY_MS } from '../../core/format/localTime';
 
 type AbsenceStatus = 'REQUESTED' | 'APPROVED' | 'REJECTED';
 export type AbsenceDecision = Extract<AbsenceStatus, 'APPROVED' | 'REJECTED'>;

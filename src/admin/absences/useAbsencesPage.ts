@@ -1,12 +1,12 @@
 // The absences page's state: the workspace's requests and the user's own, the owner's decisions made
 // here, and the request form.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { api } from '../../core/api';
-import { useAppRole } from '../../core/roles';
-import { getToken } from '../../core/sessionToken';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { useAppRole } from '../../core/session/roles';
+import { getToken } from '../../core/session/sessionToken';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { midnightUtc, readAbsences, type AbsenceOutcome } from './absenceModel';
 
 const MSG_EXPIRED = 'Sessão expirada. Faça login novamente para ver as ausências.';

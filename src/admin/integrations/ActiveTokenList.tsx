@@ -1,4 +1,4 @@
-import { translateCurrent, useT } from '../../core/translation';
+import { translateCurrent, useT } from '../../core/text/translation';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 import { CARD } from './integrationsLooks';
 import { tokenDate, type McpToken } from './mcpConfig';

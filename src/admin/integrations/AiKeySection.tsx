@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import type { AiKeyStatus, AiProvider } from '../../core/aiApi';
-import { ownValue } from '../../core/ownValue';
-import { useT } from '../../core/translation';
+import type { AiKeyStatus, AiProvider } from '../../core/api/aiApi';
+import { ownValue } from '../../core/state/ownValue';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { CARD, FIELD } from './integrationsLooks';
 

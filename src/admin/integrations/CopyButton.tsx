@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { copyToClipboard } from '../../core/widgets/copyToClipboard';
 import { useCopied } from '../../core/widgets/useCopied';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { MCP_SERVER_URL } from '../../core/config';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { ActiveTokenList } from './ActiveTokenList';
 import { AiKeySection } from './AiKeySection';
 import { ClaudeDesktopSetup } from './ClaudeDesktopSetup';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { MCP_SERVER_URL } from '../../core/config';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { CopyButton } from './CopyButton';
 import { CARD, FIELD, selectAll } from './integrationsLooks';

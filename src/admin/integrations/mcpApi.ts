@@ -1,6 +1,6 @@
 // The member's tokens for the MCP server.
-import { send } from '../../core/apiSend';
-import { request, seg } from '../../core/request';
+import { send } from '../../core/api/apiSend';
+import { request, seg } from '../../core/api/request';
 import { readMcpTokens, readNewMcpToken, type McpToken } from './mcpConfig';
 
 export const mcpApi = {

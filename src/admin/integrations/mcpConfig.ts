@@ -1,7 +1,7 @@
 // The configurations handed to AI assistants for the MCP server, and the token they carry.
-import { linkText } from '../../core/apiSend';
-import { formatDayShortMonthYear } from '../../core/displayFormat';
-import { asRecord, listShapeOf } from '../../core/recordShape';
+import { linkText } from '../../core/api/apiSend';
+import { formatDayShortMonthYear } from '../../core/format/displayFormat';
+import { asRecord, listShapeOf } from '../../core/api/recordShape';
 import { clickDownloadLink } from '../../core/widgets/downloadImage';
 
 export interface McpToken {

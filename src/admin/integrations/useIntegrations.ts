@@ -1,16 +1,16 @@
 // The integrations page's state: the member's MCP tokens, the one generated on this visit, and the
 // workspace's own AI key for administrators.
 import { useCallback, useState } from 'react';
-import { aiApi, type AiKeyStatus, type AiProvider } from '../../core/aiApi';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { getStoredUser } from '../../core/storedUser';
-import { translateCurrent as tr } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { aiApi, type AiKeyStatus, type AiProvider } from '../../core/api/aiApi';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { getStoredUser } from '../../core/session/storedUser';
+import { translateCurrent as tr } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import type { McpToken } from './mcpConfig';
 import { mcpApi } from './mcpApi';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 async function isAdministrator(ws: string): Promise<boolean> {
   const user = getStoredUser();

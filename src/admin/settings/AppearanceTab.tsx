@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { applyTheme, getTheme, type Theme } from '../../core/theme';
-import { useLocale, useT, type Locale } from '../../core/translation';
+import { applyTheme, getTheme, type Theme } from '../../core/shell/theme';
+import { useLocale, useT, type Locale } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { canEditWorkspacePhoto, type MyTeamEntry } from './settingsTabs';
 import { WorkspacePhotoCard } from './WorkspacePhotoCard';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 const THEMES: { value: Theme; labelKey: string; icon: string }[] = [
   { value: 'light', labelKey: 'Claro', icon: 'sun' },

@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
-import { api, bootstrapWorkspace } from '../../core/api';
+import { api, bootstrapWorkspace } from '../../core/api/api';
 import { rootDomain } from '../../core/config';
-import { failureText } from '../../core/failureText';
-import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/activeWorkspace';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
-import type { Workspace } from '../../core/types';
+import { failureText } from '../../core/text/failureText';
+import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/session/activeWorkspace';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
+import type { Workspace } from '../../core/api/types';
 import { Button } from '../../core/widgets/Button';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { HINT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CURSOR_COLOR_SWATCHES } from './profileModel';
 

@@ -1,5 +1,5 @@
 import { NotionImportPanel } from '../../docs/notion/NotionImportPanel';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SECTION } from './AppearanceTab';
 
 export function DocsNotionTab() {

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import { publicLinkOrigin } from '../../core/config';
-import { failureText } from '../../core/failureText';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import { paths } from '../../core/paths';
-import { useAction } from '../../core/useAction';
+import { failureText } from '../../core/text/failureText';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import { paths } from '../../core/shell/paths';
+import { useAction } from '../../core/state/useAction';
 import { Button } from '../../core/widgets/Button';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';

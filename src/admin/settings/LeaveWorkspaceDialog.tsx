@@ -1,17 +1,17 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import { pageLocation } from '../../core/pageLocation';
-import { clearActiveWorkspace } from '../../core/activeWorkspace';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { api } from '../../core/api/api';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { clearActiveWorkspace } from '../../core/session/activeWorkspace';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { typedMatches } from '../../core/widgets/typedMatches';
 import type { MyTeamEntry } from './settingsTabs';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export function LeaveWorkspaceDialog({
   entry,

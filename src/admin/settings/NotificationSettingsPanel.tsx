@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { CheckIcon, MailIcon, MonitorIcon, SmartphoneIcon, WarningIcon } from '../../core/widgets/GlyphIcon';
 import { MaskIcon } from '../../core/widgets/MaskIcon';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { PROFILE_AREA_SUGGESTIONS, hasArea } from './profileModel';
 

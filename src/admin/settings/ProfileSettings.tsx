@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
 import { Field, HINT_CLASS, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';

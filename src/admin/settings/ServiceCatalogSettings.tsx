@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import type { CapacityStatus } from '../../core/capacityApi';
-import { textKey, useT } from '../../core/translation';
+import type { CapacityStatus } from '../../core/api/capacityApi';
+import { textKey, useT } from '../../core/text/translation';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { ServiceCategoryCard } from './ServiceCategoryCard';
 import { useServiceCatalog } from './useServiceCatalog';

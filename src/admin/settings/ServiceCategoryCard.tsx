@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import type { Service, ServiceCategory } from '../../core/capacityApi';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import type { Service, ServiceCategory } from '../../core/api/capacityApi';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { parseHours } from './serviceCatalogModel';
 import { CHIP, LINK_BUTTON, ServiceRow } from './ServiceRow';

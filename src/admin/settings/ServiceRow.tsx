@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Service } from '../../core/capacityApi';
-import { useT } from '../../core/translation';
+import type { Service } from '../../core/api/capacityApi';
+import { useT } from '../../core/text/translation';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { parseHours } from './serviceCatalogModel';
 

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useId, useMemo, useState, type ComponentType } from 'react';
-import { api } from '../../core/api';
-import { ContentLoading } from '../../core/Loading';
-import { useAppRole } from '../../core/roles';
-import { useT } from '../../core/translation';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { ContentLoading } from '../../core/shell/Loading';
+import { useAppRole } from '../../core/session/roles';
+import { useT } from '../../core/text/translation';
+import { useRead } from '../../core/state/useRead';
 import {
   OWNER_ONLY_TABS,
   myTeamEntries,

@@ -1,5 +1,5 @@
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { MEMBER_ROLE_LABELS, labelOf } from './settingsTabs';
 import { Switch } from '../../core/widgets/Switch';

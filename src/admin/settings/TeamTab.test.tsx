@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from '../../core/apiBase';
+import { fixApiBase } from '../../core/api/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { clearRequestCache } from '../../core/requestCache';
-import { setSessionToken } from '../../core/sessionToken';
-import { clearActiveWorkspace, setActiveWorkspace } from '../../core/activeWorkspace';
-import type { MemberRole } from '../../core/types';
+import { clearRequestCache } from '../../core/api/requestCache';
+import { setSessionToken } from '../../core/session/sessionToken';
+import { clearActiveWorkspace, setActiveWorkspace } from '../../core/session/activeWorkspace';
+import type { MemberRole } from '../../core/api/types';
 import { TeamTab } from './TeamTab';
 import { WorkspacePhotoCard } from './WorkspacePhotoCard';
 import { makeMember } from '../../testing/factories';

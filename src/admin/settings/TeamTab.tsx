@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { api } from '../../core/api';
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { api } from '../../core/api/api';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { MembersLoadFailure } from '../team/MembersLoadFailure';
 import { useTeamMembers } from '../team/useTeamMembers';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { InviteLinkGenerator } from './InviteLinkGenerator';
 import { MemberPhoto, TeamMemberRow } from './TeamMemberRow';
 import { SECTION } from './AppearanceTab';

@@ -1,11 +1,11 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { getActiveWorkspace } from '../../core/activeWorkspace';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import type { Workspace } from '../../core/types';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { getActiveWorkspace } from '../../core/session/activeWorkspace';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import type { Workspace } from '../../core/api/types';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
 import { Button } from '../../core/widgets/Button';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';

@@ -1,4 +1,4 @@
-import type { Workspace } from '../../core/types';
+import type { Workspace } from '../../core/api/types';
 
 const DEFAULT_PRIMARY_COLOR = '#6d4aff';
 export const MAX_BRAND_LOGO_BYTES = 1_500_000;

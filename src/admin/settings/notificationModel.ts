@@ -1,4 +1,4 @@
-import type { NotificationCatalogEntry, NotificationPrefs } from '../../core/apiTypes';
+import type { NotificationCatalogEntry, NotificationPrefs } from '../../core/api/apiTypes';
 
 export type Channel = 'email' | 'windows' | 'android';
 export type ChannelPrefs = Record<Channel, boolean>;

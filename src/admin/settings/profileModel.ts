@@ -1,6 +1,6 @@
-import type { ProfileFields } from '../../core/api';
-import { findStoredList, storedText, writeStoredList } from '../../core/localLists';
-import type { User } from '../../core/types';
+import type { ProfileFields } from '../../core/api/api';
+import { findStoredList, storedText, writeStoredList } from '../../core/storage/localLists';
+import type { User } from '../../core/api/types';
 
 export const MAX_PORTFOLIO_IMAGES = 8;
 export const PROFILE_AREA_SUGGESTIONS = [

@@ -1,4 +1,4 @@
-import type { Service, ServiceCategory } from '../../core/capacityApi';
+import type { Service, ServiceCategory } from '../../core/api/capacityApi';
 
 export type Categories = ServiceCategory[];
 /** Puts back what one refused change took, and nothing of the changes made since. */

@@ -1,4 +1,4 @@
-import type { AppRole, Workspace, WorkspaceMembership } from '../../core/types';
+import type { AppRole, Workspace, WorkspaceMembership } from '../../core/api/types';
 
 export type SettingsTabId =
   | 'aparencia'

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { deferred } from '../../testing/deferred';
-import type { NotificationPrefs } from '../../core/apiTypes';
+import type { NotificationPrefs } from '../../core/api/apiTypes';
 
 const api = vi.hoisted(() => ({
   getNotificationSettings: vi.fn(),
   updateNotificationSettings: vi.fn(),
 }));
-vi.mock('../../core/api', () => ({ api }));
+vi.mock('../../core/api/api', () => ({ api }));
 
 const { useNotificationSettings, SAVE_PAUSE_MS } = await import('./useNotificationSettings');
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { NotificationCatalogEntry, NotificationPrefs } from '../../core/apiTypes';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { NotificationCatalogEntry, NotificationPrefs } from '../../core/api/apiTypes';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { settleSave, toggleChannel, type Channel } from './notificationModel';
 import { useFlag } from './useFlag';
 

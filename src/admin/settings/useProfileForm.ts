@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { pageLocation } from '../../core/pageLocation';
-import { getStoredUser } from '../../core/storedUser';
-import { clearAuth } from '../../core/clearAuth';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { getStoredUser } from '../../core/session/storedUser';
+import { clearAuth } from '../../core/session/clearAuth';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { imageRefusal, type ImageRefusal } from './settingsImage';
 import {
@@ -20,7 +20,7 @@ import {
   type ProfileForm,
 } from './profileModel';
 import { useFlag } from './useFlag';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export function useProfileForm() {
   const t = useT();

@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { capacityApi, type CapacityStatus, type Service, type ServiceCategory } from '../../core/capacityApi';
-import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/sessionToken';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import {
+  capacityApi,
+  type CapacityStatus,
+  type Service,
+  type ServiceCategory,
+} from '../../core/api/capacityApi';
+import { failureText } from '../../core/text/failureText';
+import { getToken } from '../../core/session/sessionToken';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import {
   appendService,
   changeCategory,
@@ -15,7 +20,7 @@ import {
   type Categories,
   type Undo,
 } from './serviceCatalogModel';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
 
 type Opening =
   | { ws: null; signedIn: boolean }

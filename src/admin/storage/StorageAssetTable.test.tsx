@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import { StorageAssetTable } from './StorageAssetTable';
 
 afterEach(() => vi.restoreAllMocks());

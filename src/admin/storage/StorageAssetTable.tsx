@@ -1,10 +1,10 @@
 import { Fragment, memo, useCallback, useDeferredValue, useId, useMemo, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { useRead } from '../../core/state/useRead';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
-import { formatDateBR, formatStorageSize } from '../../core/displayFormat';
+import { formatDateBR, formatStorageSize } from '../../core/format/displayFormat';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { isImageFile, visibleFiles, type StorageFile } from './storageModel';
 import { DialogHeader } from '../../core/widgets/DialogHeader';

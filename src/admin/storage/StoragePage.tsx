@@ -1,6 +1,6 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { formatStorageSize } from '../../core/displayFormat';
+import { formatStorageSize } from '../../core/format/displayFormat';
 import { StorageAssetTable } from './StorageAssetTable';
 import { NEAR_LIMIT_PCT, storageMode, usagePct, type StorageInfo } from './storageModel';
 import { StorageTrashTable } from './StorageTrashTable';

@@ -1,4 +1,4 @@
-import { formatDateBR, formatStorageSize } from '../../core/displayFormat';
+import { formatDateBR, formatStorageSize } from '../../core/format/displayFormat';
 import type { StorageFile } from './storageModel';
 
 const TH = 'px-2 py-2 text-left text-xs font-semibold text-slate-600 dark:text-slate-300';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatStorageSize } from '../../core/displayFormat';
+import { formatStorageSize } from '../../core/format/displayFormat';
 import {
   isImageFile,
   readStorageFiles,

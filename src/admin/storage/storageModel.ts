@@ -1,5 +1,5 @@
 // The storage page's pure pieces: the usage figure, which files show and may be moved, and which are images.
-import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/api/recordShape';
 
 export interface StorageInfo {
   usage?: { usedMb?: number; maxLimitGb?: number; pct?: number; providerType?: string };

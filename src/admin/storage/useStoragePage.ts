@@ -1,12 +1,12 @@
 // The storage page's state: usage, files and trash read together, and the moves between them.
 import { useCallback, useState } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
-import { translateCurrent as tr } from '../../core/translation';
+import { translateCurrent as tr } from '../../core/text/translation';
 import {
   movedWords,
   readStorageFiles,

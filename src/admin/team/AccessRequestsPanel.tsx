@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { api } from '../../core/api';
-import type { AccessRequest } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { AccessRequest } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { nameInitials } from '../nameInitials';
 

@@ -2,12 +2,12 @@ import { useEffect, useId, useState } from 'react';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
 import { Dialog } from '../../core/widgets/Dialog';
 import { NICHE_EXCLUSIVITY_WARNING } from '../../money/marketDemoData';
-import { formatBRL, parseCentsBRL } from '../../core/displayFormat';
+import { formatBRL, parseCentsBRL } from '../../core/format/displayFormat';
 import { NegotiationChat } from './NegotiationChat';
 import { inConflict, showPayDate, skillTags, talentInitials, type TalentRecord } from './talents';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
-import { failureText } from '../../core/failureText';
+import { failureText } from '../../core/text/failureText';
 
 interface Props {
   talent: TalentRecord;

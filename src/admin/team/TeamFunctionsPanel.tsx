@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { capacityApi, type TaxonomyTag } from '../../core/capacityApi';
-import { failureText } from '../../core/failureText';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { capacityApi, type TaxonomyTag } from '../../core/api/capacityApi';
+import { failureText } from '../../core/text/failureText';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 

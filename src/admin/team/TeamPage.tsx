@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { formatBRL } from '../../core/displayFormat';
+import { formatBRL } from '../../core/format/displayFormat';
 import { AccessRequestsPanel } from './AccessRequestsPanel';
 import { TalentCard } from './TalentCard';
 import { TalentProfileModal } from './TalentProfileModal';
@@ -13,7 +13,7 @@ import { useTeamPage } from './useTeamPage';
 import { WorkloadSection } from './WorkloadSection';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
-import { failureText } from '../../core/failureText';
+import { failureText } from '../../core/text/failureText';
 
 const SECTION = 'rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
 

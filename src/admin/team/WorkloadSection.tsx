@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/text/translation';
+import type { Member } from '../../core/api/apiTypes';
 import type { Task } from '../../tasks/taskModel';
 import { intensityBand, loadOrder, suggestAssignee, workloadInputs, type MemberLoad } from './workload';
 import { nameInitials } from '../nameInitials';

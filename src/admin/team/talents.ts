@@ -1,8 +1,8 @@
 // The recruiting list's order and labels, and the hires kept in this browser for each workspace.
-import { browserStorage } from '../../core/browserStorage';
-import { readStoredList, readUserList, storedRecords, writeUserList } from '../../core/localLists';
+import { browserStorage } from '../../core/storage/browserStorage';
+import { readStoredList, readUserList, storedRecords, writeUserList } from '../../core/storage/localLists';
 import { MSG_NOT_SAVED } from '../../money/squads';
-import { listShapeOf } from '../../core/recordShape';
+import { listShapeOf } from '../../core/api/recordShape';
 
 export interface TalentRecord {
   workspaceId: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseCentsBRL } from '../../core/displayFormat';
+import { parseCentsBRL } from '../../core/format/displayFormat';
 import { makeTask } from '../../testing/factories';
 import {
   intensityBand,

@@ -1,6 +1,6 @@
-import { api } from '../../core/api';
-import type { Member } from '../../core/apiTypes';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Member } from '../../core/api/apiTypes';
+import { useRead } from '../../core/state/useRead';
 
 export interface TeamMembers {
   members: Member[];

@@ -1,9 +1,9 @@
 // The team page's state: members, their cards, the offered talents and the hires kept in this browser.
 import { useCallback, useEffect, useState } from 'react';
-import { api } from '../../core/api';
-import { getStoredUser } from '../../core/storedUser';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { getStoredUser } from '../../core/session/storedUser';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
 import {
   adoptPlainHiredList,
@@ -13,7 +13,7 @@ import {
   type TalentRecord,
 } from './talents';
 import { useTeamMembers } from './useTeamMembers';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 const toTasks = (list: readonly unknown[]): Task[] => (list as TaskRecord[]).map(taskFromServer);
 

@@ -1,6 +1,6 @@
 // How loaded each member is with open cards, in points against a fixed capacity, and who should take the
 // next urgent demand.
-import { translateCurrent } from '../../core/translation';
+import { translateCurrent } from '../../core/text/translation';
 import type { Task } from '../../tasks/taskModel';
 import { isArchivedTask, isDeletedTask } from '../../tasks/taskPredicates';
 

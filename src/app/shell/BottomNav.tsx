@@ -1,10 +1,10 @@
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { MOBILE_NAV_ITEMS } from '../../core/roles';
-import { useT } from '../../core/translation';
+import { MOBILE_NAV_ITEMS } from '../../core/session/roles';
+import { useT } from '../../core/text/translation';
 import { NavBadge } from './NavBadge';
 import { badgeCountOf, type UnreadCounts } from './shellModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 const isActive = (href: string, path: string) =>
   path === href || (href === paths.chat && path.startsWith(`${paths.chat}/`));

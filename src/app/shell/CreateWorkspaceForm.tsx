@@ -1,10 +1,10 @@
 import { useState, type FormEvent } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { pageLocation } from '../../core/pageLocation';
-import { useT } from '../../core/translation';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 /** "Criar meu workspace": the user's own agency; the page reloads into it. */
 export function CreateWorkspaceForm() {

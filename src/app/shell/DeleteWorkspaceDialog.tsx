@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
-import type { Workspace } from '../../core/types';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
+import type { Workspace } from '../../core/api/types';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { AlertLine } from '../../core/widgets/AlertLine';

@@ -1,11 +1,11 @@
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { useT } from '../../core/translation';
-import type { Theme } from '../../core/theme';
+import { useT } from '../../core/text/translation';
+import type { Theme } from '../../core/shell/theme';
 import { InboxBell } from './InboxBell';
 import { ModeSwitch } from './ModeSwitch';
 import type { ShellMode } from './shellModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 const roundButton =
   'inline-flex h-9 w-9 items-center justify-center rounded-full text-slate-600 hover:bg-slate-900/5 hover:text-slate-900 dark:text-slate-300 dark:hover:bg-white/10 dark:hover:text-white';

@@ -5,7 +5,7 @@ import {
   DocsEditorProvider,
   useRegisterDocsEditor,
   useRegisterDocsExportOptions,
-} from '../../core/docsEditorContext';
+} from '../../core/shell/docsEditorContext';
 import { DocsToolbarSlot } from './DocsToolbarSlot';
 
 function Editor({ name }: { name: string }) {

@@ -1,6 +1,10 @@
 // The shell's slot for the document toolbar: drawn only while a document editor is registered.
 import { useEffect, useState, type ComponentType } from 'react';
-import { setDocsToolbarLoader, useActiveDocsEditor, type DocsEditor } from '../../core/docsEditorContext';
+import {
+  setDocsToolbarLoader,
+  useActiveDocsEditor,
+  type DocsEditor,
+} from '../../core/shell/docsEditorContext';
 import { DOCS_SLOTS } from '../docsSlots';
 
 type Toolbar = ComponentType<{ editor: DocsEditor }>;

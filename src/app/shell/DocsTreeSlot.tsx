@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { DOCS_SLOTS } from '../docsSlots';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 const DocsPageTree = lazy(DOCS_SLOTS.tree);
 

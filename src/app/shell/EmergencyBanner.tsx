@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { api } from '../../core/api';
-import { pageLocation } from '../../core/pageLocation';
-import { useT } from '../../core/translation';
-import type { User } from '../../core/types';
+import { api } from '../../core/api/api';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { useT } from '../../core/text/translation';
+import type { User } from '../../core/api/types';
 
 const RELEASE_FAILED =
   'Não consegui liberar sozinho — peça ao dono/Planner da agência para liberar seu acesso.';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { getDesktopVersion, isDesktopShell } from '../../core/shellDetect';
-import { pageLocation } from '../../core/pageLocation';
+import { getDesktopVersion, isDesktopShell } from '../../core/shell/shellDetect';
+import { pageLocation } from '../../core/shell/pageLocation';
 import { Menu } from '../../core/widgets/Menu';
 import { PRODUCT_NAME } from './shellModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 // Deployment settings: where the status page and the product's site live.
 const env = import.meta.env as Record<string, string | undefined>;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { getToken } from '../../core/sessionToken';
-import { useT } from '../../core/translation';
+import { getToken } from '../../core/session/sessionToken';
+import { useT } from '../../core/text/translation';
 import { NavBadge } from './NavBadge';
 import { useUnreadCounts } from './useUnreadCounts';
 import { badgeText } from './shellModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 /** The bell linking to the inbox, with its own unread count. */
 export function InboxBell() {

@@ -1,5 +1,5 @@
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { IconButton } from '../../core/widgets/Button';
 import type { ShellBrand } from './shellModel';

@@ -1,5 +1,5 @@
-import { Link } from '../../core/navigation';
-import { SHELL_MODES } from '../../core/roles';
+import { Link } from '../../core/shell/navigation';
+import { SHELL_MODES } from '../../core/session/roles';
 import type { ShellMode } from './shellModel';
 
 const segment = (current: boolean) =>

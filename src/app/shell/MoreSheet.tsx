@@ -1,7 +1,7 @@
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { NAV_TOP_ITEMS } from '../../core/roles';
-import { useT } from '../../core/translation';
+import { NAV_TOP_ITEMS } from '../../core/session/roles';
+import { useT } from '../../core/text/translation';
 import { IconButton } from '../../core/widgets/Button';
 import { Sheet } from '../../core/widgets/Sheet';
 import { DocsTreeSlot } from './DocsTreeSlot';
@@ -11,8 +11,8 @@ import { NavEntryList, rowClass } from './NavEntry';
 import { ProfileLink } from './ProfileLink';
 import { isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
-import { shellSignOut } from '../../core/workspaceActions';
-import { paths } from '../../core/paths';
+import { shellSignOut } from '../../core/session/workspaceActions';
+import { paths } from '../../core/shell/paths';
 
 interface Props {
   shell: ShellState;

@@ -1,7 +1,7 @@
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { useT } from '../../core/translation';
-import type { NavItem } from '../../core/roles';
+import { useT } from '../../core/text/translation';
+import type { NavItem } from '../../core/session/roles';
 import { NavBadge } from './NavBadge';
 import { badgeCountOf, type UnreadCounts } from './shellModel';
 

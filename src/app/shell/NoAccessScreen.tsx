@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { pageLocation } from '../../core/pageLocation';
-import { tenantUrl } from '../../core/tenantHost';
-import { useT } from '../../core/translation';
-import type { User, Workspace } from '../../core/types';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { tenantUrl } from '../../core/session/tenantHost';
+import { useT } from '../../core/text/translation';
+import type { User, Workspace } from '../../core/api/types';
 import { UserAvatar } from './UserAvatar';
-import { shellSignOut } from '../../core/workspaceActions';
+import { shellSignOut } from '../../core/session/workspaceActions';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 import { Button } from '../../core/widgets/Button';
 
 type AccessRequestState = 'idle' | 'sending' | 'sent' | 'error';

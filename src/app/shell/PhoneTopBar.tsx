@@ -1,7 +1,7 @@
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Menu } from '../../core/widgets/Menu';
-import type { Workspace } from '../../core/types';
+import type { Workspace } from '../../core/api/types';
 import { BrandLogo } from './BrandLogo';
 import { InboxBell } from './InboxBell';
 import { OwnershipBadge, WorkspaceMark } from '../../core/widgets/WorkspaceMark';

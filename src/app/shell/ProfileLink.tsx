@@ -1,10 +1,10 @@
-import { Link } from '../../core/navigation';
-import { ROLE_LABELS } from '../../core/roles';
-import { useT } from '../../core/translation';
-import type { AppRole, User } from '../../core/types';
+import { Link } from '../../core/shell/navigation';
+import { ROLE_LABELS } from '../../core/session/roles';
+import { useT } from '../../core/text/translation';
+import type { AppRole, User } from '../../core/api/types';
 import { rowClass } from './NavEntry';
 import { UserAvatar } from './UserAvatar';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 /** The link to the settings with the user's avatar; expanded, it adds the name and the role. */
 export function ProfileLink({

@@ -1,5 +1,5 @@
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 /** In place of an owner-only screen for the other roles. */
 export function RestrictedAreaNotice() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { reviewApi, type ProductReview } from '../../core/reviewApi';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { reviewApi, type ProductReview } from '../../core/api/reviewApi';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { AlertLine } from '../../core/widgets/AlertLine';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { NAV_ALL_ITEMS, NAV_TOP_ITEMS } from '../../core/roles';
-import { useT } from '../../core/translation';
-import type { Workspace } from '../../core/types';
+import { NAV_ALL_ITEMS, NAV_TOP_ITEMS } from '../../core/session/roles';
+import { useT } from '../../core/text/translation';
+import type { Workspace } from '../../core/api/types';
 import { BrandLogo } from './BrandLogo';
 import { DocsTreeSlot } from './DocsTreeSlot';
 import { HelpMenu } from './HelpMenu';
@@ -13,8 +13,8 @@ import { ProfileLink } from './ProfileLink';
 import { WorkspaceSwitcher } from './WorkspaceSwitcher';
 import { badgeCountOf, isEntryShown, visibleGroups, type ShellBrand, type ShellMode } from './shellModel';
 import type { ShellState } from './useShellState';
-import { shellSignOut } from '../../core/workspaceActions';
-import { paths } from '../../core/paths';
+import { shellSignOut } from '../../core/session/workspaceActions';
+import { paths } from '../../core/shell/paths';
 
 export interface RailTooltip {
   label: string;

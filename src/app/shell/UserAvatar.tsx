@@ -1,6 +1,6 @@
 import { userInitials } from './shellModel';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import type { User } from '../../core/types';
+import type { User } from '../../core/api/types';
 
 /** The user's round picture, or initials in a dark circle. */
 export function UserAvatar({ user, size = 32 }: { user: User | null; size?: number }) {

@@ -1,7 +1,7 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Popover } from '../../core/widgets/Popover';
 import { Z } from '../../core/widgets/zLayers';
-import type { Workspace } from '../../core/types';
+import type { Workspace } from '../../core/api/types';
 import { CreateWorkspaceForm } from './CreateWorkspaceForm';
 import { OwnershipBadge, WorkspaceMark } from '../../core/widgets/WorkspaceMark';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { badgeText, isEntryShown, routeModeOf, shellBrand, userInitials, visibleGroups } from './shellModel';
-import { NAV_TOP_ITEMS, NAV_GROUPS } from '../../core/roles';
-import type { Workspace } from '../../core/types';
+import { NAV_TOP_ITEMS, NAV_GROUPS } from '../../core/session/roles';
+import type { Workspace } from '../../core/api/types';
 
 const ws = (over: Partial<Workspace>): Workspace => ({ id: 'w1', name: 'Agência Aurora', ...over });
 

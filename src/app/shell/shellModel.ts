@@ -1,7 +1,7 @@
-import { NAV_GROUPS, isNavItemVisible, type NavGroup, type NavItem } from '../../core/roles';
-import type { AppRole, User, Workspace } from '../../core/types';
+import { NAV_GROUPS, isNavItemVisible, type NavGroup, type NavItem } from '../../core/session/roles';
+import type { AppRole, User, Workspace } from '../../core/api/types';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export type ShellMode = 'workspace' | 'docs';
 

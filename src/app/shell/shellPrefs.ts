@@ -1,5 +1,5 @@
-import { browserStorage } from '../../core/browserStorage';
-import { NAV_GROUPS } from '../../core/roles';
+import { browserStorage } from '../../core/storage/browserStorage';
+import { NAV_GROUPS } from '../../core/session/roles';
 
 // The shell's own preferences and reminders; a storage error leaves the default in place.
 const PINNED_KEY = 'vazuzud_sidebar_pinned';

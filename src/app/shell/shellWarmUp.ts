@@ -1,8 +1,8 @@
 // The reads of the workspace shown that the first screens join (the board, my work, the calendar, the clients):
 // asked for once the workspace is known, so the screen finds them on their way or answered.
-import { api } from '../../core/api';
-import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspace } from '../../core/activeWorkspace';
+import { api } from '../../core/api/api';
+import { getToken } from '../../core/session/sessionToken';
+import { getActiveWorkspace } from '../../core/session/activeWorkspace';
 
 const noop = () => {};
 

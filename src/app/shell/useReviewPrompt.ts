@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { reviewApi } from '../../core/reviewApi';
-import { useCurrentKey } from '../../core/useCurrentKey';
+import { reviewApi } from '../../core/api/reviewApi';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
 import { isReviewSnoozed, snoozeReview } from './shellPrefs';
 
 const REVIEW_DELAY_MS = 2500;

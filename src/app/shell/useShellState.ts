@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { api } from '../../core/api';
-import { appRoleFromMembership } from '../../core/appRole';
-import { pageLocation } from '../../core/pageLocation';
-import { setAppRole, useAppRole } from '../../core/roles';
-import { useRead } from '../../core/useRead';
-import { getToken } from '../../core/sessionToken';
-import { getStoredUser, PROFILE_EVENT } from '../../core/storedUser';
+import { api } from '../../core/api/api';
+import { appRoleFromMembership } from '../../core/session/appRole';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { setAppRole, useAppRole } from '../../core/session/roles';
+import { useRead } from '../../core/state/useRead';
+import { getToken } from '../../core/session/sessionToken';
+import { getStoredUser, PROFILE_EVENT } from '../../core/session/storedUser';
 import {
   clearActiveWorkspace,
   getActiveWorkspace,
   getActiveWorkspaceId,
   setActiveWorkspace,
   WORKSPACE_EVENT,
-} from '../../core/activeWorkspace';
-import { getTenantSlug } from '../../core/tenantHost';
-import { applyTheme, getTheme, type Theme } from '../../core/theme';
-import type { AppRole, User, Workspace, WorkspaceMembership } from '../../core/types';
-import type { EmergencyState } from '../../core/apiTypes';
+} from '../../core/session/activeWorkspace';
+import { getTenantSlug } from '../../core/session/tenantHost';
+import { applyTheme, getTheme, type Theme } from '../../core/shell/theme';
+import type { AppRole, User, Workspace, WorkspaceMembership } from '../../core/api/types';
+import type { EmergencyState } from '../../core/api/apiTypes';
 import {
   ackStoragePolicy,
   isStoragePolicyAcked,
@@ -30,7 +30,7 @@ import { useUnreadCounts } from './useUnreadCounts';
 import { useReviewPrompt, type PendingReview } from './useReviewPrompt';
 import { warmWorkspaceReads } from './shellWarmUp';
 import type { UnreadCounts } from './shellModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export interface ShellState {
   opened: boolean;

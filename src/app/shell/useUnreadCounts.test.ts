@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 
 const answers = vi.hoisted(() => [] as ((value: { unread: number }) => void)[]);
-vi.mock('../../core/inboxApi', () => ({
+vi.mock('../../core/api/inboxApi', () => ({
   INBOX_EVENT: 'vazuzud:inbox',
   inboxApi: {
     unread: vi.fn(() => new Promise<{ unread: number }>((resolve) => answers.push(resolve))),
   },
 }));
 
-const { inboxApi } = await import('../../core/inboxApi');
-const { clearRequestCache } = await import('../../core/requestCache');
+const { inboxApi } = await import('../../core/api/inboxApi');
+const { clearRequestCache } = await import('../../core/api/requestCache');
 const { useUnreadCounts } = await import('./useUnreadCounts');
 
 describe('useUnreadCounts', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { dedupeRequest, invalidateCache } from '../../core/requestCache';
-import { inboxApi, INBOX_EVENT } from '../../core/inboxApi';
-import { chatApi, unreadConversationCount } from '../../core/chatApi';
-import { useRead } from '../../core/useRead';
+import { dedupeRequest, invalidateCache } from '../../core/api/requestCache';
+import { inboxApi, INBOX_EVENT } from '../../core/api/inboxApi';
+import { chatApi, unreadConversationCount } from '../../core/api/chatApi';
+import { useRead } from '../../core/state/useRead';
 import type { UnreadCounts } from './shellModel';
 
 // hidden or not: the counts are asked again when the page shows, and the poll goes on meanwhile

@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
 import type { CommemorativeDate } from './commemorativeDates';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import type { Task } from '../../tasks/taskModel';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { CHIPS_PER_DAY } from './calendarModel';
 import { UnsavedEditNotice } from '../../tasks/UnsavedEditNotice';
 

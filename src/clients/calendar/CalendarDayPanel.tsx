@@ -1,6 +1,6 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { CommemorativeDate } from './commemorativeDates';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import type { Task } from '../../tasks/taskModel';
 import { UnsavedEditNotice } from '../../tasks/UnsavedEditNotice';
 

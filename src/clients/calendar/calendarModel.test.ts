@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { monthCells, shiftMonth } from '../../core/localTime';
+import { monthCells, shiftMonth } from '../../core/format/localTime';
 import { makeTask } from '../../testing/factories';
 import { taskFromServer } from '../../tasks/taskModel';
 import { isoDay, provisionalTask, replaceTask, tasksOn } from './calendarModel';

@@ -1,5 +1,5 @@
 // The month grid of the calendar and the tasks of a day.
-import { formatCalendarDay } from '../../core/localTime';
+import { formatCalendarDay } from '../../core/format/localTime';
 import type { Task } from '../../tasks/taskModel';
 
 export const CHIPS_PER_DAY = 3;

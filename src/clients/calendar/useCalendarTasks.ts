@@ -1,12 +1,12 @@
 // The calendar's tasks: read once, created from a title, changed in the task detail.
 import { useRef, useState } from 'react';
-import { useRead } from '../../core/useRead';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
+import { useRead } from '../../core/state/useRead';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
 import type { TaskSender } from '../../tasks/pendingSaves';
 import { taskFromServer, taskToMeta, type Task, type TaskRecord } from '../../tasks/taskModel';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { isLocalTask, provisionalTask, replaceTask } from './calendarModel';
 
 const NO_TASKS: Task[] = [];

@@ -1,4 +1,4 @@
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 
 export interface BenchmarkBarItem {
   name: string;

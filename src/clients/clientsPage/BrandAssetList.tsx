@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { MAX_INLINE_FILE_BYTES } from './clientsModel';

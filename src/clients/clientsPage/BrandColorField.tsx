@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { LABEL_CLASS } from '../../core/widgets/Field';
 
 /** The brand colour picker with its hex value beside it. */

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { BrandAssetList } from './BrandAssetList';
 import { BrandkitSection } from './BrandkitSection';
 import type { BrandkitDraft } from './brandkitModel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Client } from '../../core/apiTypes';
+import type { Client } from '../../core/api/apiTypes';
 import { withFakeFetch } from '../../testing/fakeFetch';
 import { ClientBrandkitModal } from './ClientBrandkitModal';
 import { makeClient } from '../../testing/factories';

@@ -1,9 +1,9 @@
 // The client editor: identity, feed profile, WhatsApp notices and brand kit, saved in one update.
 import { useId, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { BrandkitSection } from './BrandkitSection';
@@ -15,7 +15,7 @@ import { BrandColorField } from './BrandColorField';
 import { ClientPhotoPicker } from './ClientPhotoPicker';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
-import { useDraftLeaveGuard } from '../../core/useLeaveGuard';
+import { useDraftLeaveGuard } from '../../core/state/useLeaveGuard';
 
 export interface ClientBrandkitModalProps {
   client: Client | null;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { checkPickedImage } from './clientsModel';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { BrandkitSection } from './BrandkitSection';
 import { addCategory, type BrandkitDraft } from './brandkitModel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../../core/api';
-import type { RecordOf } from '../../core/apiTypes';
+import { api } from '../../core/api/api';
+import type { RecordOf } from '../../core/api/apiTypes';
 import type { BenchmarkReport } from '../competitorsApi';
 import { CompetitorBenchmark } from './CompetitorBenchmark';
 

@@ -1,18 +1,18 @@
 // The benchmark panel of one client: the server's comparison of the client's public numbers with its
 // competitors'. Its texts are shown as written.
 import { useState } from 'react';
-import { api } from '../../core/api';
-import { formatDayShortMonthTime } from '../../core/displayFormat';
-import { failureText } from '../../core/failureText';
-import { pageLocation } from '../../core/pageLocation';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { formatDayShortMonthTime } from '../../core/format/displayFormat';
+import { failureText } from '../../core/text/failureText';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { readCompetitorBenchmark, type BenchmarkReport } from '../competitorsApi';
 import { BenchmarkBars } from './BenchmarkBars';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { webAddress } from './clientsModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 function formatGeneratedAt(iso: string): string {

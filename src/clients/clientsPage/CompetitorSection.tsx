@@ -1,5 +1,5 @@
-import type { Client } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Client } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { CompetitorBenchmark } from './CompetitorBenchmark';
 import type { CompetitorsState } from './useCompetitors';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import type { NewClientFields } from './clientsModel';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Client } from '../../core/apiTypes';
+import type { Client } from '../../core/api/apiTypes';
 import {
   addCategory,
   dataUrlKb,
@@ -9,7 +9,7 @@ import {
   type BrandkitDraft,
 } from './brandkitModel';
 import { barWidth } from './BenchmarkBars';
-import { formatNumberBR as formatBenchmarkNumber } from '../../core/displayFormat';
+import { formatNumberBR as formatBenchmarkNumber } from '../../core/format/displayFormat';
 import { benchmarkFailureKind } from './CompetitorBenchmark';
 import { competitorBody } from './useCompetitors';
 import { makeClient } from '../../testing/factories';

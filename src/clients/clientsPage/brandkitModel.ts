@@ -1,5 +1,5 @@
 // The client editor's working copy and the update it sends.
-import type { Client, WhatsappRecipient } from '../../core/apiTypes';
+import type { Client, WhatsappRecipient } from '../../core/api/apiTypes';
 
 export interface BrandkitDraft {
   name: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Client } from '../../core/apiTypes';
+import type { Client } from '../../core/api/apiTypes';
 import {
   EMPTY_NEW_CLIENT,
   countTasksByClient,

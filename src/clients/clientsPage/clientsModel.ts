@@ -1,6 +1,6 @@
 // Pure rules of the clients page: search, the create body, task counts, the Instagram return notice.
-import type { Client } from '../../core/apiTypes';
-import type { Translate } from '../../core/translation';
+import type { Client } from '../../core/api/apiTypes';
+import type { Translate } from '../../core/text/translation';
 import { fileRefusal } from '../../core/widgets/imageFile';
 
 const DEFAULT_BRAND_COLOR = '#737373';

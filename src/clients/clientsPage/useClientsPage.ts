@@ -2,17 +2,17 @@
 // and the portal link.
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { api } from '../../core/api';
-import type { Client, ServerTaskRecord } from '../../core/apiTypes';
+import { api } from '../../core/api/api';
+import type { Client, ServerTaskRecord } from '../../core/api/apiTypes';
 import { publicLinkOrigin } from '../../core/config';
-import { failureText } from '../../core/failureText';
-import { pageLocation } from '../../core/pageLocation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { useCopied } from '../../core/widgets/useCopied';
-import { getToken } from '../../core/sessionToken';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
-import { useT } from '../../core/translation';
+import { getToken } from '../../core/session/sessionToken';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
+import { useT } from '../../core/text/translation';
 import { portalApi } from '../portalApi';
 import {
   EMPTY_NEW_CLIENT,

@@ -1,9 +1,9 @@
 // The competitor lists of every client of the clients page, their add rows and benchmark toggles.
 import { useCallback, useState } from 'react';
-import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import type { Client } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { competitorsApi, type Competitor } from '../competitorsApi';
 import { putBack } from './clientsModel';
 

@@ -1,7 +1,7 @@
 // A published post of the client's account: its picture or video, the caption and the way to Instagram.
 import { useEffect, useId } from 'react';
-import { formatDateBR } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
+import { formatDateBR } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { ExternalLinkButton } from '../../core/widgets/ExternalLinkButton';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';

@@ -1,10 +1,10 @@
 // The workspace's clients as avatars; a chosen client's feed as it will look, and its public link.
 import { useId, useState } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
 import { publicLinkOrigin } from '../../core/config';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { safeImageSrc } from '../../core/widgets/safeHref';
@@ -13,7 +13,7 @@ import { clientInitials, clientPostCount, feedProfileFromClient, feedProfileFrom
 import { InstagramFeedView } from './InstagramFeedView';
 import { useFeedPreview } from './useFeedPreview';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export default function FeedPreviewPage() {
   const t = useT();

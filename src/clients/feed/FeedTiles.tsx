@@ -1,6 +1,6 @@
 // The cells of the feed grid: a planned or produced task, a published post, and the empty tabs.
 import { useMemo } from 'react';
-import { translateCurrent, useT } from '../../core/translation';
+import { translateCurrent, useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { isPinnedTask, isVideoTask, taskCoverImage, taskImages } from '../../tasks/taskPredicates';

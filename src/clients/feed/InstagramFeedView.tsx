@@ -1,7 +1,7 @@
 // One client's feed as Instagram shows a profile: header, stories, tabs and the merged grid.
 import { useState } from 'react';
-import { formatNumberBR } from '../../core/displayFormat';
-import { translateCurrent, useT } from '../../core/translation';
+import { formatNumberBR } from '../../core/format/displayFormat';
+import { translateCurrent, useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { DEMO_FEED_PROFILE, type FeedProfile } from '../../core/demoData';

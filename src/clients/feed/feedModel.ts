@@ -1,10 +1,10 @@
 // What the feed preview hands to the feed view: the profile header, the client's tasks, the unseen posts.
-import type { Client } from '../../core/apiTypes';
+import type { Client } from '../../core/api/apiTypes';
 import type { FeedProfile } from '../../core/demoData';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { isActiveTask, isNonPlanningTask, taskTimestamp } from '../../tasks/taskPredicates';
 import type { Task } from '../../tasks/taskModel';
-import { isRecord, listShapeOf, optionalOf, shapeRecord, type Shape } from '../../core/recordShape';
+import { isRecord, listShapeOf, optionalOf, shapeRecord, type Shape } from '../../core/api/recordShape';
 
 export interface InstagramMedia {
   id: string | number;

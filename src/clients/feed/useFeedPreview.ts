@@ -1,16 +1,16 @@
 // The feed preview's reads: clients and tasks kept fresh, the chosen client's report, unseen posts.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
-import { translateCurrent } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useFeatures } from '../../core/useFeatures';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { getToken } from '../../core/session/sessionToken';
+import { getActiveWorkspaceId } from '../../core/session/activeWorkspace';
+import { translateCurrent } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useFeatures } from '../../core/session/useFeatures';
+import { useRead } from '../../core/state/useRead';
 import { taskFromServer, type Task } from '../../tasks/taskModel';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
 import { feedTasks, readFeedReport, unseenMediaId, usesReport } from './feedModel';
 
 const FEED_REFRESH_MS = 10_000;

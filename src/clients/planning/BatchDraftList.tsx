@@ -1,5 +1,5 @@
 // The batch's drafts as a list: position, name, readiness, repeated briefings, delete.
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MAX_PLANNING_DRAFTS, type PlanningDraft } from './planningDraft';
 import { isCompleteDraft } from './batchModel';
 import { dayMonthLabel, draftDisplayTitle, shortWeekday } from './planningDates';

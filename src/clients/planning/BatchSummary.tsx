@@ -1,5 +1,5 @@
 // The batch's summary card: the month, each draft's readiness and the approval link.
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { PlanningDraft } from './planningDraft';
 import { isCompleteDraft, missingPieces } from './batchModel';
 import { ReadinessMark } from './BatchDraftList';

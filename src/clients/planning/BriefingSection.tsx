@@ -1,8 +1,8 @@
 // The draft's briefing: the block editor, its word count, the AI tidy-up and the piece's elements.
 import { Suspense, useEffect, useState } from 'react';
-import { aiApi } from '../../core/aiApi';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { aiApi } from '../../core/api/aiApi';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import { BriefingImageStrip } from '../../tasks/BriefingImageStrip';

@@ -1,6 +1,6 @@
 // What the client said about this post on the review page; shown only, never edited here.
-import { formatShortYearDate, formatTimeOfDay } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
+import { formatShortYearDate, formatTimeOfDay } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
 import { downloadImage } from '../../core/widgets/downloadImage';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPendingWork } from '../../core/pendingWork';
+import { flushPendingWork } from '../../core/state/pendingWork';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import type { DocumentEditorProps } from '../../docs/DocumentEditor';
 import { DraftBriefingEditor } from './DraftBriefingEditor';

@@ -2,7 +2,7 @@
 // briefing is converted, counted and laid into the draft at a pause in typing, when focus leaves the editor,
 // when the draft changes, or when the page is left, so a key costs the same in a long briefing as in a short one.
 import { lazy, useEffect, useRef } from 'react';
-import { holdEdit } from '../../core/pendingWork';
+import { holdEdit } from '../../core/state/pendingWork';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 
 const DocumentEditor = lazy(() => import('../../docs/DocumentEditor'));

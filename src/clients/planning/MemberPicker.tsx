@@ -1,5 +1,5 @@
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
 

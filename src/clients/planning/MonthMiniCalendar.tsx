@@ -1,10 +1,10 @@
 // A month at a glance: the post days marked, the holidays dotted, and (when interactive) days to toggle.
 import { useState } from 'react';
-import { useLocale, useT } from '../../core/translation';
-import { weekdayInitials } from '../../core/displayFormat';
+import { useLocale, useT } from '../../core/text/translation';
+import { weekdayInitials } from '../../core/format/displayFormat';
 import { monthHolidays } from './holidayCalendar';
 import { monthLabel, readDay } from './planningDates';
-import { formatCalendarDay, monthCells } from '../../core/localTime';
+import { formatCalendarDay, monthCells } from '../../core/format/localTime';
 
 export function MonthMiniCalendar({
   mesRef,

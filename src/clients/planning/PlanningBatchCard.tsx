@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { Client, Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Client, Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { isDoneStatus } from '../../tasks/taskPredicates';

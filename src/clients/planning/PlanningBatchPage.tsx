@@ -2,10 +2,10 @@
 // the summary with the client's approval link.
 import { useMemo, useState } from 'react';
 import { publicLinkOrigin } from '../../core/config';
-import { Link, useParams } from '../../core/navigation';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useMembers } from '../../core/useMembers';
+import { Link, useParams } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useMembers } from '../../core/api/useMembers';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { Skeleton } from '../../core/widgets/Skeleton';
@@ -29,7 +29,7 @@ import { PlanningDraftEditor } from './PlanningDraftEditor';
 import { PlanningGenerator } from './PlanningGenerator';
 import { useGeneratorSettings } from './useGeneratorSettings';
 import { usePlanningBatch } from './usePlanningBatch';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 const INDICATOR: Readonly<Record<SaveIndicator, { mark: string; tint: string }>> = {
   failed: { mark: '⚠ ', tint: 'text-red-700 dark:text-red-300' },

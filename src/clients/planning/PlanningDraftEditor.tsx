@@ -1,8 +1,8 @@
 // The middle card of the batch page: every field of the selected draft, saved by the page's autosave.
-import type { Member } from '../../core/apiTypes';
-import type { ServiceCategory } from '../../core/capacityApi';
-import { formatNumberBR } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import type { ServiceCategory } from '../../core/api/capacityApi';
+import { formatNumberBR } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import type { PlanningDraft } from './planningDraft';

@@ -1,6 +1,6 @@
 // The generator view of a new batch: the settings on the left, the live preview on the right.
-import type { Client, Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Client, Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Button } from '../../core/widgets/Button';
 import { MAX_PLANNING_DRAFTS } from './planningDraft';

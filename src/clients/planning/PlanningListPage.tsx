@@ -1,8 +1,8 @@
 // The workspace's monthly plans as cards: those still being prepared and those that went to the board.
 import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useT } from '../../core/translation';
-import { useMembers } from '../../core/useMembers';
+import { useT } from '../../core/text/translation';
+import { useMembers } from '../../core/api/useMembers';
 import { Button } from '../../core/widgets/Button';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
 import { newPlanningBatchId } from './planningDraft';
@@ -17,7 +17,7 @@ import {
   type PlanningGroup,
 } from './planningListModel';
 import { usePlanningList } from './usePlanningList';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 const GRID = 'grid gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 const STEP =
   'flex h-8 w-8 items-center justify-center rounded-lg border border-slate-300 text-base font-semibold disabled:opacity-40 dark:border-slate-700';

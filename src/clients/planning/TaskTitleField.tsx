@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 const TITLE_MAX = 200;
 

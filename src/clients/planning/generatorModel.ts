@@ -1,7 +1,7 @@
 // The generator's settings turned into dates, a format sequence and the drafts of a new batch.
-import type { Service, ServiceCategory } from '../../core/capacityApi';
+import type { Service, ServiceCategory } from '../../core/api/capacityApi';
 import { generatePlanningDrafts, MAX_PLANNING_DRAFTS, type PlanningDraft } from './planningDraft';
-import { addDays } from '../../core/localTime';
+import { addDays } from '../../core/format/localTime';
 import { cadenceStep, detectCadence, mwfDates, type Cadence } from './planningDates';
 
 export interface FormatOption {

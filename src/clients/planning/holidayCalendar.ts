@@ -1,5 +1,5 @@
-import { ownValue } from '../../core/ownValue';
-import { daysInMonth, localDayText, pad2 } from '../../core/localTime';
+import { ownValue } from '../../core/state/ownValue';
+import { daysInMonth, localDayText, pad2 } from '../../core/format/localTime';
 // Brazilian holidays and the dates that matter for social-media content, marked on the planning calendars.
 // They only inform: no date is skipped or moved because of them.
 

@@ -1,6 +1,6 @@
-import { seg } from '../../core/request';
-import { linkText, send } from '../../core/apiSend';
-import { shapeRecord } from '../../core/recordShape';
+import { seg } from '../../core/api/request';
+import { linkText, send } from '../../core/api/apiSend';
+import { shapeRecord } from '../../core/api/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 
 export interface PlanningShareAnswer {

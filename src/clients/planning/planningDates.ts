@@ -1,8 +1,13 @@
 // Cadences and date labels of a planning batch, on the planner's local calendar.
-import { formatDateBR, formatDayMonth, monthYearLabel, SHORT_WEEKDAY_NAMES } from '../../core/displayFormat';
-import { translateCurrent } from '../../core/translation';
+import {
+  formatDateBR,
+  formatDayMonth,
+  monthYearLabel,
+  SHORT_WEEKDAY_NAMES,
+} from '../../core/format/displayFormat';
+import { translateCurrent } from '../../core/text/translation';
 import type { PlanningDraft } from './planningDraft';
-import { addDays, DAY_MS, localDayText, parseLocalDay } from '../../core/localTime';
+import { addDays, DAY_MS, localDayText, parseLocalDay } from '../../core/format/localTime';
 
 export type Cadence = 1 | 2 | 7 | 'mwf' | 'custom';
 

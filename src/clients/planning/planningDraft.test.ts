@@ -14,7 +14,7 @@ import {
   type PlanningBatchContext,
   type PlanningDraft,
 } from './planningDraft';
-import { addDays } from '../../core/localTime';
+import { addDays } from '../../core/format/localTime';
 import type { TaskMeta, TaskRecord } from '../../tasks/taskModel';
 
 const { createTask, updateTask, getTask } = vi.hoisted(() => ({
@@ -22,7 +22,7 @@ const { createTask, updateTask, getTask } = vi.hoisted(() => ({
   updateTask: vi.fn(),
   getTask: vi.fn(),
 }));
-vi.mock('../../core/api', () => ({ api: { createTask, updateTask, getTask } }));
+vi.mock('../../core/api/api', () => ({ api: { createTask, updateTask, getTask } }));
 // the meta the server holds for each task, as the read before an update finds it
 const storedMeta = new Map<string, TaskMeta | null>();
 

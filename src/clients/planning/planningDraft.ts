@@ -1,6 +1,6 @@
 // Rows of a monthly planning batch: dates and cadences, batch ids and titles, and conversion to and from tasks.
-import { api } from '../../core/api';
-import { isRecord } from '../../core/recordShape';
+import { api } from '../../core/api/api';
+import { isRecord } from '../../core/api/recordShape';
 import type { CanonicalBlock } from '../../docs/canonicalFormat';
 import {
   briefingBlocksToCanonical,
@@ -9,8 +9,8 @@ import {
   canonicalToText,
   textToCanonical,
 } from '../../docs/briefingBlocks';
-import { monthYearLabel } from '../../core/displayFormat';
-import { addDays, localDayOf, localDayText, parseLocalDay } from '../../core/localTime';
+import { monthYearLabel } from '../../core/format/displayFormat';
+import { addDays, localDayOf, localDayText, parseLocalDay } from '../../core/format/localTime';
 import {
   carriedServerMeta,
   taskFromServer,

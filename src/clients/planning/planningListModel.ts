@@ -1,5 +1,5 @@
 // The planning overview's cards, grouped again from the task list every time it is shown.
-import { textKey } from '../../core/translation';
+import { textKey } from '../../core/text/translation';
 import { planningBatchOf } from './planningDraft';
 import { isDoneStatus } from '../../tasks/taskPredicates';
 import { taskFromServer, type PlanningStatus, type Task, type TaskRecord } from '../../tasks/taskModel';

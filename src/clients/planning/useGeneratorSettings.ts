@@ -1,6 +1,6 @@
 // The generator's settings, held by the batch page: the cadence and first date still serve "Nova tarefa".
 import { useMemo, useState } from 'react';
-import type { ServiceCategory } from '../../core/capacityApi';
+import type { ServiceCategory } from '../../core/api/capacityApi';
 import { currentMonthRef, MAX_PLANNING_DRAFTS, todayDate } from './planningDraft';
 import { automaticDates, formatOptions, formatSequence, toggleDay } from './generatorModel';
 import type { Cadence } from './planningDates';

@@ -1,6 +1,6 @@
 // The batch page's drafts: the load, edits, one save at a time per draft, the flush and leaving the page.
 import { useCallback, useRef, useState } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import {
   MAX_PLANNING_DRAFTS,
   newPlanningDraft,

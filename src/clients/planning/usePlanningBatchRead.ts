@@ -1,11 +1,11 @@
 // The batch page's read: the workspace, its clients and service categories, and the batch's drafts as stored.
 import { useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
-import { getToken } from '../../core/sessionToken';
-import { useRead } from '../../core/useRead';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { capacityApi, type ServiceCategory } from '../../core/api/capacityApi';
+import { getToken } from '../../core/session/sessionToken';
+import { useRead } from '../../core/state/useRead';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
 import { batchFromTasks } from './batchModel';
 
 export type BatchView = 'loading' | 'failed' | 'generator' | 'editor';

@@ -1,7 +1,7 @@
 // The batch page's writes of its drafts: one save at a time per draft, a pause after typing, another try after
 // a refusal, the flush of every unsaved draft, and the sends when the page is left.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import { savePlanningDraft, type PlanningBatchContext, type PlanningDraft } from './planningDraft';
 import { isSendableDraft as sendable } from './batchModel';
 import { trackPlanningSave } from './planningSaves';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { holdEdit } from '../../core/pendingWork';
+import { holdEdit } from '../../core/state/pendingWork';
 import { dataRouterWrapper } from '../../testing/dataRouterWrapper';
 import { usePlanningLeave } from './usePlanningLeave';
 

@@ -2,8 +2,8 @@
 // be stored the person is asked, however the page is left. A page hidden or put away sends them too. The
 // briefing's last keys wait for a pause before they reach their draft: every way out takes them first.
 import { useCallback, useEffect } from 'react';
-import { handOverHeldEdits, sendWhenPageHides } from '../../core/pendingWork';
-import { useLeaveGuard } from '../../core/useLeaveGuard';
+import { handOverHeldEdits, sendWhenPageHides } from '../../core/state/pendingWork';
+import { useLeaveGuard } from '../../core/state/useLeaveGuard';
 
 export function usePlanningLeave(flushDrafts: () => Promise<boolean>, hasUnsaved: () => boolean) {
   const unsavedNow = useCallback(() => {

@@ -1,9 +1,9 @@
 // The overview's reads: the task list and the clients, once when the screen opens, after the saves the
 // batch page left under way; and the workspace they came from, for the members' avatars.
-import { useRead } from '../../core/useRead';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useRead } from '../../core/state/useRead';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { planningListData, type PlanningListData } from './planningListModel';
 import { planningSavesSettled } from './planningSaves';
 

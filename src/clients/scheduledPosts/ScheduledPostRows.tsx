@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { Client } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Client } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { TimePicker } from '../../core/widgets/TimePicker';
@@ -8,7 +8,7 @@ import type { Task } from '../../tasks/taskModel';
 import { taskCoverImage, taskTimestamp } from '../../tasks/taskPredicates';
 import type { ScheduledPost } from '../scheduledPostsApi';
 import { SCHEDULED_POST_STATUS, formatPostWhen, hasSocialAccount } from './scheduledPostsModel';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 import { Button } from '../../core/widgets/Button';
 
 function PicturePlaceholder() {

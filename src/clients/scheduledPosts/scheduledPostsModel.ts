@@ -1,7 +1,7 @@
 // Which cards may be scheduled, which are scheduled or posted, and how their post is found and sent.
-import type { Client } from '../../core/apiTypes';
-import { formatDayShortMonthTime } from '../../core/displayFormat';
-import { localDayTimeMs } from '../../core/localTime';
+import type { Client } from '../../core/api/apiTypes';
+import { formatDayShortMonthTime } from '../../core/format/displayFormat';
+import { localDayTimeMs } from '../../core/format/localTime';
 import type { Task } from '../../tasks/taskModel';
 import { isAutoArchived, taskTimestamp } from '../../tasks/taskPredicates';
 import type { ScheduledPost, ScheduledPostStatus } from '../scheduledPostsApi';

@@ -4,7 +4,7 @@ import { DEFAULT_POST_TIME } from './scheduledPostsModel';
 import { useScheduledPosts } from './useScheduledPosts';
 
 // no workspace: the page opens on its notice and reads nothing, while the times still belong to the cards
-vi.mock('../../core/useWorkspaceId', () => ({ resolveWorkspaceId: () => Promise.resolve(null) }));
+vi.mock('../../core/session/useWorkspaceId', () => ({ resolveWorkspaceId: () => Promise.resolve(null) }));
 
 describe('the post time of a card', () => {
   it.each(['card-1', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(

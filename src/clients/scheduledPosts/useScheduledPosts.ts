@@ -1,13 +1,13 @@
 // State of the scheduling page: its cards, posts and clients, and the schedule, cancel and day actions.
 import { useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client, ServerTaskRecord } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/sessionToken';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Client, ServerTaskRecord } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { getToken } from '../../core/session/sessionToken';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { saveTaskEdit } from '../../tasks/pendingSaves';
 import { taskFromServer, type Task, type TaskRecord } from '../../tasks/taskModel';
 import { scheduledPostsApi, type ScheduledPost } from '../scheduledPostsApi';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixApiBase } from '../../core/apiBase';
+import { fixApiBase } from '../../core/api/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { setSessionToken } from '../../core/sessionToken';
+import { setSessionToken } from '../../core/session/sessionToken';
 import { AutomationEditor } from './AutomationEditor';
 import type { AutomationTrigger } from './automationsApi';
 

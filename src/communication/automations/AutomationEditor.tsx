@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { AUTOMATION_CHANNELS, channelInfo, ENTERED_COLUMN } from './automationModel';
 import { useAutomationEditor, type AutomationEditorInputs } from './useAutomationEditor';

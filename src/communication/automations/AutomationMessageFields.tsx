@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { CAPTION, SECTION } from './automationEditorClasses';
 import { offeredVariables, placeholderOf, renderPreview, type EditorValues } from './automationModel';

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { CAPTION, NOTE, SECTION } from './automationEditorClasses';
 import type { ChannelInfo } from './automationModel';

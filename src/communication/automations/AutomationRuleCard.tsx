@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { channelInfo } from './automationModel';
 import type { AutomationRule } from './automationsApi';
 import { Switch } from '../../core/widgets/Switch';

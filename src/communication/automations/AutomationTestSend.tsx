@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { CAPTION, NOTE, SECTION } from './automationEditorClasses';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { AutomationEditor } from './AutomationEditor';
 import { AUTOMATION_SUGGESTIONS, channelInfo, triggerIcon } from './automationModel';

@@ -1,4 +1,4 @@
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import type {
   AutomationChannel,
   AutomationRule,

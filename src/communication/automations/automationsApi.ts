@@ -1,6 +1,6 @@
-import { recordOf, send } from '../../core/apiSend';
-import { request, seg } from '../../core/request';
-import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
+import { recordOf, send } from '../../core/api/apiSend';
+import { request, seg } from '../../core/api/request';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/api/recordShape';
 
 export type AutomationChannel = 'WHATSAPP' | 'EMAIL' | 'DISCORD';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { api } from '../../core/api';
-import type { BoardColumn } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { BoardColumn } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { ENTERED_COLUMN, ruleFields, type EditorValues } from './automationModel';
 import {
   automationsApi,

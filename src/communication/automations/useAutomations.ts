@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/sessionToken';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { getToken } from '../../core/session/sessionToken';
+import { useRead } from '../../core/state/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import { automationsApi, type AutomationRule, type AutomationTrigger } from './automationsApi';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 const TOAST_MS = 2600;
 

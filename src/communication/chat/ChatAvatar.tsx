@@ -1,4 +1,4 @@
-import type { Conversation } from '../../core/chatApi';
+import type { Conversation } from '../../core/api/chatApi';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { chatInitials } from './chatFormat';
 import { ChatIcon } from './ChatIcon';

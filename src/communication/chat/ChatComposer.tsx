@@ -1,7 +1,7 @@
 // The composer: waiting files and the chosen task as chips, attach and card buttons, the text and send.
 // The typed text is the composer's own until a send or a switch hands it to the chat state.
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { ChatIcon } from './ChatIcon';
 import type { Composer, TypedText } from './chatState';
 import type { PickerClient, PickerTask } from './chatTasks';

@@ -1,9 +1,9 @@
 // The left pane: header, tabs, banner, group form and the conversations or the people.
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import type { Conversation, PlatformUser } from '../../core/chatApi';
-import { useT } from '../../core/translation';
+import type { Conversation, PlatformUser } from '../../core/api/chatApi';
+import { useT } from '../../core/text/translation';
 import { LoadFailedNotice } from '../../core/widgets/LoadFailedNotice';
-import { useAction } from '../../core/useAction';
+import { useAction } from '../../core/state/useAction';
 import { SCROLL_ROOT_ATTR, WindowedList } from '../../core/widgets/WindowedList';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChatAvatar, ChatEmptyState, ConversationAvatar } from './ChatAvatar';

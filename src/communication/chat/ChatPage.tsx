@@ -1,9 +1,9 @@
 // Direct and group conversations, with the people one can talk to and who of them is online.
 import { useEffect, useMemo, useState } from 'react';
-import { useAppRole } from '../../core/roles';
-import { getActiveWorkspace } from '../../core/activeWorkspace';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import { useT } from '../../core/translation';
+import { useAppRole } from '../../core/session/roles';
+import { getActiveWorkspace } from '../../core/session/activeWorkspace';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import { useT } from '../../core/text/translation';
 import { ChatComposer } from './ChatComposer';
 import { ChatListPane } from './ChatListPane';
 import { canDelete, peopleByFunction } from './chatPeople';

@@ -1,5 +1,5 @@
-import type { PlatformUser } from '../../core/chatApi';
-import { useT } from '../../core/translation';
+import type { PlatformUser } from '../../core/api/chatApi';
+import { useT } from '../../core/text/translation';
 import { ChatAvatar, ChatEmptyState, WorkspaceChip } from './ChatAvatar';
 
 export function ChatPeopleList({

@@ -1,7 +1,7 @@
 // The right pane: the open conversation's header, its messages and the composer.
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { ChatMessage, Conversation } from '../../core/chatApi';
-import { useT } from '../../core/translation';
+import type { ChatMessage, Conversation } from '../../core/api/chatApi';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChatEmptyState, ConversationAvatar } from './ChatAvatar';
 import { ChatIcon, ChatIconButton } from './ChatIcon';

@@ -1,9 +1,9 @@
-import type { ChatMessage } from '../../core/chatApi';
-import { useT } from '../../core/translation';
+import type { ChatMessage } from '../../core/api/chatApi';
+import { useT } from '../../core/text/translation';
 import { safeHref, safeImageSrc } from '../../core/widgets/safeHref';
 import { ChatAvatar } from './ChatAvatar';
 import { formatMessageTime } from './chatFormat';
-import { formatFileSize } from '../../core/displayFormat';
+import { formatFileSize } from '../../core/format/displayFormat';
 import { ChatIcon } from './ChatIcon';
 import { TaskRefCard } from './TaskRef';
 

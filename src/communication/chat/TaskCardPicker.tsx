@@ -1,6 +1,6 @@
 // The dialog that picks the one board task a message points at.
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { ChatEmptyState } from './ChatAvatar';
 import { formatShortDate } from './chatFormat';

@@ -1,11 +1,11 @@
 // A chosen task in the composer, and a message's task inside its bubble.
 import { Link } from 'react-router';
-import type { ChatTaskRef } from '../../core/chatApi';
-import { useT } from '../../core/translation';
+import type { ChatTaskRef } from '../../core/api/chatApi';
+import { useT } from '../../core/text/translation';
 import { formatShortDate } from './chatFormat';
 import { ChatIcon, ChatIconButton } from './ChatIcon';
 import { taskClientNames, taskDate, type PickerClient, type PickerTask } from './chatTasks';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export function TaskRefChip({
   task,

@@ -1,11 +1,11 @@
 // What the chat hook reaches outside itself for, so tests can hand it fakes.
-import { api } from '../../core/api';
-import type { ServerTaskRecord } from '../../core/apiTypes';
-import { chatApi } from '../../core/chatApi';
-import { openChatSocket } from '../../core/realtimeSocket';
-import { getToken } from '../../core/sessionToken';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
-import { uploadToStorage } from '../../core/uploadToStorage';
+import { api } from '../../core/api/api';
+import type { ServerTaskRecord } from '../../core/api/apiTypes';
+import { chatApi } from '../../core/api/chatApi';
+import { openChatSocket } from '../../core/live/realtimeSocket';
+import { getToken } from '../../core/session/sessionToken';
+import { getActiveWorkspaceId } from '../../core/session/activeWorkspace';
+import { uploadToStorage } from '../../core/api/uploadToStorage';
 import type { ChatConnection } from './chatConnection';
 
 export interface ChatDeps {

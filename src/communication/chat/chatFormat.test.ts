@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chatInitials, formatMessageTime, formatShortDate } from './chatFormat';
-import { formatFileSize } from '../../core/displayFormat';
+import { formatFileSize } from '../../core/format/displayFormat';
 
 describe('formatFileSize', () => {
   it.each([

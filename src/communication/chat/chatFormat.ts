@@ -1,5 +1,5 @@
 // The small formats of the chat: times, short dates and initials.
-import { formatDayShortMonth, formatShortDateTime } from '../../core/displayFormat';
+import { formatDayShortMonth, formatShortDateTime } from '../../core/format/displayFormat';
 
 /** A date-only value ("2025-03-05") is that day of the local calendar; anything else is read as an instant. */
 export function readChatDate(value: unknown): Date | null {

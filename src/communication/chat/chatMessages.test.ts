@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatMessage } from '../../core/chatApi';
+import type { ChatMessage } from '../../core/api/chatApi';
 import { isWellFormedMessage, mergeThread, normalizeMessage, tombstone } from './chatMessages';
 
 const msg = (over: Partial<ChatMessage> = {}): ChatMessage => ({

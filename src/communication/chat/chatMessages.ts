@@ -1,5 +1,5 @@
 // One chat message as the screen holds it: read from loose payloads, blanked when deleted, joined with a reload.
-import { readChatMessage, type ChatMessage } from '../../core/chatApi';
+import { readChatMessage, type ChatMessage } from '../../core/api/chatApi';
 
 /** The first copy of each id stays. */
 export function dedupeById<T extends { id: string }>(items: T[]): T[] {

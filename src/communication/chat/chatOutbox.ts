@@ -1,6 +1,6 @@
 // What a send carries and how a write reaches the server: over the link with an ack while it is up, else REST.
-import type { ChatAttachmentInput, ChatMessage, NewChatMessage } from '../../core/chatApi';
-import { translateCurrent as t } from '../../core/translation';
+import type { ChatAttachmentInput, ChatMessage, NewChatMessage } from '../../core/api/chatApi';
+import { translateCurrent as t } from '../../core/text/translation';
 import { emitWithAck, type ChatConnection } from './chatConnection';
 import type { ChatDeps } from './chatDeps';
 import { isWellFormedMessage } from './chatMessages';

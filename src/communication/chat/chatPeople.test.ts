@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatMessage, Conversation, PlatformUser } from '../../core/chatApi';
-import type { AppRole } from '../../core/types';
+import type { ChatMessage, Conversation, PlatformUser } from '../../core/api/chatApi';
+import type { AppRole } from '../../core/api/types';
 import { canDelete, peopleByFunction } from './chatPeople';
 import { previewLine } from './chatState';
 

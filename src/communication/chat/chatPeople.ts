@@ -1,6 +1,6 @@
 // Who the user can talk to, grouped by function, and who may delete a message.
-import type { ChatMessage, PlatformUser } from '../../core/chatApi';
-import type { AppRole } from '../../core/types';
+import type { ChatMessage, PlatformUser } from '../../core/api/chatApi';
+import type { AppRole } from '../../core/api/types';
 
 const NO_FUNCTION = 'Sem funcao';
 

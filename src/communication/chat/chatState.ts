@@ -1,8 +1,8 @@
 // The chat screen's state and every change to it, as one pure reducer; the hook beside it talks to the server.
-import type { ChatMessage, Conversation, PlatformUser } from '../../core/chatApi';
-import type { User } from '../../core/types';
+import type { ChatMessage, Conversation, PlatformUser } from '../../core/api/chatApi';
+import type { User } from '../../core/api/types';
 import { dedupeById, mergeThread, normalizeMessage, tombstone } from './chatMessages';
-import { textAfterSend } from '../../core/textAfterSend';
+import { textAfterSend } from '../../core/state/textAfterSend';
 import type { PickerClient, PickerTask } from './chatTasks';
 
 const MAX_WAITING_FILES = 10;

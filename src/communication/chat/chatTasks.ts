@@ -1,5 +1,5 @@
 // What the task card picker reads of the board's tasks, and which of them pass its filters.
-import type { ServerTaskRecord } from '../../core/apiTypes';
+import type { ServerTaskRecord } from '../../core/api/apiTypes';
 import { readChatDate } from './chatFormat';
 
 export interface PickerTask {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSocket, type FakeSocket } from '../../testing/fakeSocket';
-import type { ChatMessage } from '../../core/chatApi';
+import type { ChatMessage } from '../../core/api/chatApi';
 import { conv, msg } from '../../testing/chatTestFakes';
 import { ACK_TIMEOUT_MS, useChat, type ChatConnection, type ChatDeps } from './useChat';
 

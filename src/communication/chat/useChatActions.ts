@@ -1,8 +1,8 @@
 // What the user does on the chat screen: send, delete, start conversations, change a group's photo.
 import { useMemo } from 'react';
-import type { ChatMessage, Conversation } from '../../core/chatApi';
-import { failureText } from '../../core/failureText';
-import { translateCurrent as t } from '../../core/translation';
+import type { ChatMessage, Conversation } from '../../core/api/chatApi';
+import { failureText } from '../../core/text/failureText';
+import { translateCurrent as t } from '../../core/text/translation';
 import { isAcceptedType } from '../../core/widgets/imageFile';
 import { deleteOverLink, deliverMessage, draftOf, uploadAttachments } from './chatOutbox';
 import type { ChatCore } from './useChatData';

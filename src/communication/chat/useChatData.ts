@@ -1,10 +1,10 @@
 // The chat screen's state and what fills it: the first read of everything, then the open conversation's thread.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { failureText } from '../../core/failureText';
-import { getStoredUser } from '../../core/storedUser';
-import { translateCurrent as t } from '../../core/translation';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { getStoredUser } from '../../core/session/storedUser';
+import { translateCurrent as t } from '../../core/text/translation';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import type { ChatConnection } from './chatConnection';
 import type { ChatDeps } from './chatDeps';
 import { chatReducer, initialChatState, type ChatAction, type ChatState } from './chatState';

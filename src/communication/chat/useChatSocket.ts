@@ -1,7 +1,7 @@
 // The chat's realtime link: joins, the server's events into the state, and getting back after a drop.
 import { useCallback, useEffect, useMemo } from 'react';
-import type { PlatformUser } from '../../core/chatApi';
-import { translateCurrent as t } from '../../core/translation';
+import type { PlatformUser } from '../../core/api/chatApi';
+import { translateCurrent as t } from '../../core/text/translation';
 import type { Handler } from './chatConnection';
 import { readDeletedMessage, readDroppedConversation, readPresence } from './chatEvents';
 import { isWellFormedMessage } from './chatMessages';

@@ -1,8 +1,8 @@
-import { Link } from '../../core/navigation';
+import { Link } from '../../core/shell/navigation';
 import { CATEGORIES, FAQ_ARTICLES } from './helpArticles';
 import { FaqAccordion } from './FaqAccordion';
 import { faqJsonLd } from './faqSearch';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export const metadata = {
   title: 'Central de Ajuda — Ruradiza',

@@ -1,5 +1,5 @@
-import type { InboxItem } from '../../core/inboxApi';
-import type { Workspace } from '../../core/types';
+import type { InboxItem } from '../../core/api/inboxApi';
+import type { Workspace } from '../../core/api/types';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { inboxInitials, inboxPerson, inboxWorkspaceLogo, inboxWorkspaceName, isUrgent } from './inboxModel';

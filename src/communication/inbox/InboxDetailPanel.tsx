@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import type { InboxItem } from '../../core/inboxApi';
-import type { Workspace } from '../../core/types';
-import { useT } from '../../core/translation';
-import { useUiLayer } from '../../core/uiLayers';
+import type { InboxItem } from '../../core/api/inboxApi';
+import type { Workspace } from '../../core/api/types';
+import { useT } from '../../core/text/translation';
+import { useUiLayer } from '../../core/shell/uiLayers';
 import { CloseIcon } from '../../core/widgets/GlyphIcon';
 import { inboxCategory, inboxFullDate, inboxPerson, inboxWorkspaceName } from './inboxModel';
 import { Z } from '../../core/widgets/zLayers';

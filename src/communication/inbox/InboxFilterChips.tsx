@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { INBOX_FILTERS, type InboxCounters, type InboxFilter } from './inboxModel';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
 

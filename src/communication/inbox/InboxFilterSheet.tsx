@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { InboxFilterChips, InboxWorkspaceChoice } from './InboxFilterChips';
 import type { InboxCounters, InboxFilter } from './inboxModel';
 import { DialogHeader } from '../../core/widgets/DialogHeader';

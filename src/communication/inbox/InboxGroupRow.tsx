@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { InboxItem } from '../../core/inboxApi';
-import { useT } from '../../core/translation';
+import type { InboxItem } from '../../core/api/inboxApi';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { InboxAvatars } from './InboxAvatars';
 import { inboxAge, inboxWorkspaceName } from './inboxModel';

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { InboxWorkspaceChoice } from './InboxFilterChips';
 
 export interface InboxHeaderProps {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { InboxItem } from '../../core/inboxApi';
+import type { InboxItem } from '../../core/api/inboxApi';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { InboxGroupRow } from './InboxGroupRow';
 import { InboxRow, type InboxRowProps } from './InboxRow';

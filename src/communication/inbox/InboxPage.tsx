@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { InboxActionBars } from './InboxActionBars';
 import { InboxCounterTiles } from './InboxCounterTiles';
 import { InboxDetailPanel } from './InboxDetailPanel';
@@ -12,7 +12,7 @@ import { useInboxData } from './useInboxData';
 import { useInboxSelection } from './useInboxSelection';
 import { WorkspaceSwitchPrompt } from './WorkspaceSwitchPrompt';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 export default function InboxPage() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import type { InboxItem } from '../../core/inboxApi';
-import type { Workspace } from '../../core/types';
-import { useT } from '../../core/translation';
+import type { InboxItem } from '../../core/api/inboxApi';
+import type { Workspace } from '../../core/api/types';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { InboxAvatars } from './InboxAvatars';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InboxItem } from '../../core/inboxApi';
+import type { InboxItem } from '../../core/api/inboxApi';
 import {
   filterInbox,
   inboxAge,

@@ -1,7 +1,7 @@
-import { formatDayLongMonthTime, formatUnpaddedDayShortMonth } from '../../core/displayFormat';
-import type { InboxItem } from '../../core/inboxApi';
-import type { Workspace } from '../../core/types';
-import { DAY_MS } from '../../core/localTime';
+import { formatDayLongMonthTime, formatUnpaddedDayShortMonth } from '../../core/format/displayFormat';
+import type { InboxItem } from '../../core/api/inboxApi';
+import type { Workspace } from '../../core/api/types';
+import { DAY_MS } from '../../core/format/localTime';
 
 export type InboxCategory = 'system' | 'approval' | 'responsible' | 'other';
 export type InboxFilter = 'all' | 'unread' | 'action' | 'responsible' | 'approvals' | 'system' | 'archived';

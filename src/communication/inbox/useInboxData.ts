@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { inboxApi, type InboxItem } from '../../core/inboxApi';
-import type { Workspace } from '../../core/types';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { inboxApi, type InboxItem } from '../../core/api/inboxApi';
+import type { Workspace } from '../../core/api/types';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 
 const NONE: InboxItem[] = [];
 

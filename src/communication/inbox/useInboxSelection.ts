@@ -1,13 +1,13 @@
 // The notice shown in the side panel, and where opening one leads: its own address, or first a question when
 // it belongs to another of the user's workspaces.
 import { useCallback, useMemo, useState } from 'react';
-import type { InboxItem } from '../../core/inboxApi';
-import { pageLocation } from '../../core/pageLocation';
-import { setActiveWorkspace } from '../../core/activeWorkspace';
-import type { Workspace } from '../../core/types';
+import type { InboxItem } from '../../core/api/inboxApi';
+import { pageLocation } from '../../core/shell/pageLocation';
+import { setActiveWorkspace } from '../../core/session/activeWorkspace';
+import type { Workspace } from '../../core/api/types';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { otherWorkspaceOf } from './inboxModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export interface InboxSelectionInputs {
   items: readonly InboxItem[];

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNow } from '../../core/useNow';
+import { useNow } from '../../core/state/useNow';
 
 const MINUTE_MS = 60_000;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { SupportTicket } from './supportApi';
 import { categoryLabel, statusBadge, SUPPORT_CATEGORIES, supportDate, ticketCode } from './supportModel';
 import { useSupport } from './useSupport';
-import { textAfterSend } from '../../core/textAfterSend';
+import { textAfterSend } from '../../core/state/textAfterSend';
 import { SOFT_INPUT_CLASS } from '../../core/widgets/Field';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
 import { expectKind, oddRows } from '../../testing/oddValues';
-import { MSG_UNEXPECTED } from '../../core/request';
+import { MSG_UNEXPECTED } from '../../core/api/request';
 import { supportApi } from './supportApi';
 
 const fetched = withFakeFetch();

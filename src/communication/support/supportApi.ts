@@ -1,6 +1,6 @@
-import { request, seg } from '../../core/request';
-import { query, requireRecord, send } from '../../core/apiSend';
-import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/recordShape';
+import { request, seg } from '../../core/api/request';
+import { query, requireRecord, send } from '../../core/api/apiSend';
+import { listShapeOf, optionalOf, shapeOf, type Shape } from '../../core/api/recordShape';
 
 interface SupportMessage {
   id: string;

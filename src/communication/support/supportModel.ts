@@ -1,4 +1,4 @@
-import { formatDayShortMonthTime } from '../../core/displayFormat';
+import { formatDayShortMonthTime } from '../../core/format/displayFormat';
 
 export const SUPPORT_CATEGORIES: { key: string; label: string }[] = [
   { key: 'suggestion', label: 'Sugestão' },

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { failureText } from '../../core/text/failureText';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { supportApi, type SupportTicket } from './supportApi';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
-import { textAfterSend } from '../../core/textAfterSend';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
+import { textAfterSend } from '../../core/state/textAfterSend';
 
 const EMPTY: SupportTicket[] = [];
 const NO_DRAFTS: ReadonlyMap<string, string> = new Map();

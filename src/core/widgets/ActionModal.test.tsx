@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionModal, canConfirmAction, type ActionModalProps } from './ActionModal';
-import { closeTopUiLayer } from '../uiLayers';
+import { closeTopUiLayer } from '../shell/uiLayers';
 
 describe('canConfirmAction', () => {
   it.each([

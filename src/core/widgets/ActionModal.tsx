@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useT } from '../translation';
+import { useT } from '../text/translation';
 import { Dialog } from './Dialog';
 import { DialogActions } from './DialogActions';
 import { Field, LABEL_CLASS } from './Field';

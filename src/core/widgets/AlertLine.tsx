@@ -1,4 +1,4 @@
-import { useT } from '../translation';
+import { useT } from '../text/translation';
 import { Button, IconButton } from './Button';
 import { CloseIcon, WarningIcon } from './GlyphIcon';
 

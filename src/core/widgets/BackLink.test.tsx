@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { followHistory } from '../historyTrail';
+import { followHistory } from '../shell/historyTrail';
 import { BackLink } from './BackLink';
 
 type Move = string | number | { replace: string };

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { pathBefore } from '../historyTrail';
-import { Link, type LinkProps } from '../navigation';
+import { pathBefore } from '../shell/historyTrail';
+import { Link, type LinkProps } from '../shell/navigation';
 
 /**
  * A way back to a list screen. When the list is the entry this one was opened from, a plain click steps back

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { useCoverShell } from '../shellCover';
+import { useCoverShell } from '../shell/shellCover';
 import { focusableIn } from './focusTrap';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatePicker } from './DatePicker';
-import { monthCells, parseCalendarDay, shiftMonth } from '../localTime';
+import { monthCells, parseCalendarDay, shiftMonth } from '../format/localTime';
 
 describe('calendar days', () => {
   it.each([

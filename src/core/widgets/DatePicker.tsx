@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
-import { useLocale, useT } from '../translation';
-import { DATE_PICKER_MONTHS, weekdayInitials } from '../displayFormat';
+import { useLocale, useT } from '../text/translation';
+import { DATE_PICKER_MONTHS, weekdayInitials } from '../format/displayFormat';
 import { MaskIcon } from './MaskIcon';
 import { Menu } from './Menu';
 import {
@@ -10,7 +10,7 @@ import {
   parseCalendarDay,
   shiftMonth,
   today,
-} from '../localTime';
+} from '../format/localTime';
 
 export interface DatePickerProps {
   /** YYYY-MM-DD, or empty for no day. */

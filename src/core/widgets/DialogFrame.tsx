@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { useT } from '../translation';
-import { useUiLayer } from '../uiLayers';
+import { useT } from '../text/translation';
+import { useUiLayer } from '../shell/uiLayers';
 import { useFocusTrap } from './useFocusTrap';
 import { Z } from './zLayers';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useT } from '../translation';
+import { useT } from '../text/translation';
 import { IconButton } from './Button';
 import { CloseIcon } from './GlyphIcon';
 

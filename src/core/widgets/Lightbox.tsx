@@ -1,4 +1,4 @@
-import { useCoverShell } from '../shellCover';
+import { useCoverShell } from '../shell/shellCover';
 import { DialogFrame, type DialogFrameProps } from './DialogFrame';
 
 /**

@@ -1,4 +1,4 @@
-import { useT } from '../translation';
+import { useT } from '../text/translation';
 import { Button } from './Button';
 
 /** A list whose first read failed: why, and another try, where the list would be. */

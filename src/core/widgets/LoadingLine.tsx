@@ -1,4 +1,4 @@
-import { useT } from '../translation';
+import { useT } from '../text/translation';
 
 interface LoadingLineProps {
   /** The screen's own words for what is on its way; "Carregando…" when it has none. */

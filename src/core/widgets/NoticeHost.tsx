@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useT } from '../translation';
+import { useT } from '../text/translation';
 import { MaskIcon } from './MaskIcon';
 import { useTimedValue } from './useTimedValue';
 import { Z } from './zLayers';

@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import type { ArtPin } from '../apiTypes';
+import type { ArtPin } from '../api/apiTypes';
 import { SecureImage } from './SecureImage';
 import { safeImageSrc } from './safeHref';
 

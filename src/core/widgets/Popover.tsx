@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useUiLayer } from '../uiLayers';
+import { useUiLayer } from '../shell/uiLayers';
 import { useFocusTrap } from './useFocusTrap';
 
 /**

@@ -1,6 +1,6 @@
 import { safeHref } from './safeHref';
 import { latestSourceFiles } from '../demoData';
-import { formatDateBR } from '../displayFormat';
+import { formatDateBR } from '../format/displayFormat';
 
 export function RecentSourceFilesList({ clientName }: { clientName: string }) {
   const files = latestSourceFiles(clientName);

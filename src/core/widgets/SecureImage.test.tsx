@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as AuthedImageModule from '../authedImage';
+import type * as AuthedImageModule from '../api/authedImage';
 
 const fetchAuthedImage = vi.fn<(url: string) => Promise<string | null>>();
-vi.mock('../authedImage', async (importOriginal) => ({
+vi.mock('../api/authedImage', async (importOriginal) => ({
   ...(await importOriginal<typeof AuthedImageModule>()),
   fetchAuthedImage: (url: string) => fetchAuthedImage(url),
 }));

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ImgHTMLAttributes, type ReactNode } from 'react';
-import { fetchAuthedImage, stripImgAuthToken } from '../authedImage';
+import { fetchAuthedImage, stripImgAuthToken } from '../api/authedImage';
 import { safeImageSrc } from './safeHref';
 
 export interface SecureImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { usesDayPeriod } from '../displayFormat';
+import { usesDayPeriod } from '../format/displayFormat';
 import { parseTime, timeLabel, TimePicker } from './TimePicker';
 
 function fakeFormatter(parts: Intl.DateTimeFormatPart[] | 'throw') {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
-import { deviceUsesDayPeriod } from '../displayFormat';
-import { pad2 } from '../localTime';
+import { deviceUsesDayPeriod } from '../format/displayFormat';
+import { pad2 } from '../format/localTime';
 import { ToggleChip } from './ToggleChip';
 
 export interface TimePickerProps {

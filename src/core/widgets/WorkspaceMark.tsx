@@ -1,6 +1,6 @@
 import { safeImageSrc } from './safeHref';
-import { useT } from '../translation';
-import type { Workspace } from '../types';
+import { useT } from '../text/translation';
+import type { Workspace } from '../api/types';
 
 /** A workspace's logo cropped to fill, or the first two letters of its name on a grey square. */
 export function WorkspaceMark({ workspace, size = 28 }: { workspace: Workspace; size?: number }) {

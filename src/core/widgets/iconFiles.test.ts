@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { MOBILE_NAV_ITEMS, NAV_ALL_ITEMS } from '../roles';
+import { MOBILE_NAV_ITEMS, NAV_ALL_ITEMS } from '../session/roles';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const files = new Set(readdirSync(path.join(ROOT, 'public/icons')).map((f) => f.replace(/\.svg$/, '')));

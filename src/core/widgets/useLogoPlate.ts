@@ -1,4 +1,4 @@
-import { useRead } from '../useRead';
+import { useRead } from '../state/useRead';
 import { safeImageSrc } from './safeHref';
 
 /** "light": a dark logo that needs a light backdrop; "dark": a light logo that needs a dark one. */

@@ -1,6 +1,6 @@
 import type { CanonicalBlock } from '../canonicalFormat';
 import { DOCX_TEXTS, DocxImportError, openCheckedZip, readFileBytes } from './readDocxParts';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 interface MammothParagraph {
   alignment?: string;

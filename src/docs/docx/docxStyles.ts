@@ -1,6 +1,6 @@
 import { attr, decodeXmlText, elementsOf, firstOf, numAttr } from './docxXml';
 import { wordLinkTarget } from './docxShared';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 export interface RunProps {
   bold?: boolean;

@@ -1,7 +1,7 @@
 import type JSZip from 'jszip';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { attr, elementsOf } from './docxXml';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 export class DocxImportError extends Error {
   constructor(message: string) {

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
-import { useRead } from '../../core/useRead';
+import { useT } from '../../core/text/translation';
+import { useRead } from '../../core/state/useRead';
 import { listNotionImportRuns, type NotionImportRun } from '../wikiApi';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';

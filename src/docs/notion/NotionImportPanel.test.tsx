@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fixApiBase } from '../../core/apiBase';
+import { fixApiBase } from '../../core/api/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { clearRequestCache } from '../../core/requestCache';
-import { setSessionToken } from '../../core/sessionToken';
-import { setActiveWorkspace } from '../../core/activeWorkspace';
+import { clearRequestCache } from '../../core/api/requestCache';
+import { setSessionToken } from '../../core/session/sessionToken';
+import { setActiveWorkspace } from '../../core/session/activeWorkspace';
 import { DOCS_PAGES_EVENT, type NotionImportRun } from '../wikiApi';
 import { NotionImportPanel } from './NotionImportPanel';
 

@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import { NOTION_INTEGRATIONS_URL } from '../../core/config';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { importNotion, notifyDocsPagesChanged } from '../wikiApi';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { NotionImportHistoryModal } from './NotionImportHistoryModal';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 const BUTTON = 'rounded-lg px-4 py-2 text-sm font-medium disabled:opacity-50';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { NotionImportRun } from '../wikiApi';
 import { AMBER_CHIP, formatImportRunTime, importPageStatus, importRunStatus } from './importStatus';
 import { StatusChip } from './StatusChip';

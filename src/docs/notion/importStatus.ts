@@ -1,6 +1,6 @@
 // Status vocabularies of a Notion import run and of each imported page, with the chip colours that show them.
-import { formatDateBR, formatTimeOfDay } from '../../core/displayFormat';
-import { textKey, translateCurrent } from '../../core/translation';
+import { formatDateBR, formatTimeOfDay } from '../../core/format/displayFormat';
+import { textKey, translateCurrent } from '../../core/text/translation';
 
 export interface StatusChipStyle {
   label: string;

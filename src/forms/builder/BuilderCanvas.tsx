@@ -8,7 +8,7 @@ import {
   type DragEndEvent,
 } from '@dnd-kit/core';
 import { SortableContext } from '@dnd-kit/sortable';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { Form, FormField } from '../formTypes';
 import { formBackgroundStyle, safeColor } from '../formDesign';
 import { builderPages, pageEndPosition, type BuilderPage } from './fieldListOps';

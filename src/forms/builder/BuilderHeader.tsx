@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { LineIcon } from '../FieldTypeIcon';
 
 export type BuilderTab = 'construir' | 'design' | 'logica' | 'compartilhar' | 'respostas' | 'config';

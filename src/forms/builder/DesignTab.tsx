@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { Form } from '../formTypes';
 import { BACKGROUND_PRESETS } from '../fieldTypes';
 import { BuilderSection } from './BuilderSection';

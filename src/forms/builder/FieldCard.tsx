@@ -3,7 +3,7 @@ import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES, fieldTypeInfo } from '../fieldTypes';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { FieldMockup } from './FieldMockup';
 
 const TOOL = 'rounded px-1.5 py-0.5 text-xs text-neutral-600 hover:bg-neutral-100';

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { FIELD_GROUPS, FIELD_TYPES, fieldTypeInfo } from '../fieldTypes';
 import { FieldTypeIcon } from '../FieldTypeIcon';
 

@@ -1,5 +1,5 @@
 import type { FormField } from '../formTypes';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 const GREY_BOX = 'rounded-lg bg-neutral-100 px-3 py-2 text-sm text-neutral-600';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { FormField } from '../formTypes';
 import { fieldTypeInfo } from '../fieldTypes';
 import { FieldTypeIcon } from '../FieldTypeIcon';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES, OPTION_TYPES, PLACEHOLDER_TYPES } from '../fieldTypes';
 import { slugifyFieldKey } from '../formModel';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { FormField } from '../formTypes';
 import { LAYOUT_TYPES } from '../fieldTypes';
 import { VISIBILITY_OPS, opNeedsValue } from '../formModel';

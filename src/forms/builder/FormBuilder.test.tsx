@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { flushPendingWork } from '../../core/pendingWork';
+import { flushPendingWork } from '../../core/state/pendingWork';
 import type { Form, FormField } from '../formTypes';
 import { makeForm } from '../../testing/factories';
 import { renderBuilder } from '../../testing/builderHarness';

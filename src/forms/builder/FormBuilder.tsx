@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { Form, FormBrand, FormField, FormTheme } from '../formTypes';
 import { LAYOUT_TYPES } from '../fieldTypes';
 import { formAccent } from '../formDesign';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useT } from '../../core/translation';
-import { useUiLayer } from '../../core/uiLayers';
+import { useT } from '../../core/text/translation';
+import { useUiLayer } from '../../core/shell/uiLayers';
 import { useFocusTrap } from '../../core/widgets/useFocusTrap';
 import type { Form, FormBrand, FormTheme } from '../formTypes';
 import { formBackgroundStyle, hasCustomBackground } from '../formDesign';

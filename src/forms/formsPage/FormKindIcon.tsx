@@ -2,7 +2,7 @@
 import { LineIcon } from '../FieldTypeIcon';
 import { safeColor } from '../formDesign';
 import type { FormKind } from '../formKinds';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 const KIND_PATHS: Record<string, string> = {
   brief: 'M6 3h9l4 4v14H6zM9 10h7M9 14h7M9 18h4',

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { Form } from '../formTypes';
 import { formPublicLink, MSG_NO_FORM_LINK } from '../share/formLinks';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { useCopied } from '../../core/widgets/useCopied';
 import { Dialog } from '../../core/widgets/Dialog';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';

@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { IconButton } from '../../core/widgets/Button';
 import { LineGlyph } from '../../core/widgets/GlyphIcon';
 import type { Form } from '../formTypes';

@@ -1,6 +1,6 @@
 // The workspace's forms: the list, new forms from a template, the builder, publishing and the answers.
 import { Link } from 'react-router';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button, buttonClass } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { FormBuilder } from '../builder/FormBuilder';
@@ -13,7 +13,7 @@ import { FormRow } from './FormRow';
 import { FormTemplatePicker } from './FormTemplatePicker';
 import { useFormsPage } from './useFormsPage';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export default function FormsPage() {
   const t = useT();

@@ -1,12 +1,12 @@
 // The forms page's state: the list, the draft in the builder and the writes. Nothing loads until the role is
 // known, and only owners and planners load anything.
 import { useEffect, useRef, useState } from 'react';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
-import { failureText } from '../../core/failureText';
-import { getActiveWorkspace } from '../../core/activeWorkspace';
-import { translateCurrent } from '../../core/translation';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
+import { failureText } from '../../core/text/failureText';
+import { getActiveWorkspace } from '../../core/session/activeWorkspace';
+import { translateCurrent } from '../../core/text/translation';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
 import type { Form, FormBrand } from '../formTypes';
 import { formsApi } from '../formsApi';

@@ -1,7 +1,7 @@
 // Every answer of every form of the workspace in one table, filtered and triaged one at a time.
 import { useMemo, useState } from 'react';
 import { Link } from 'react-router';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { INPUT_CLASS } from '../../core/widgets/Field';
 import { ManagersOnly } from '../ManagersOnly';
@@ -11,7 +11,7 @@ import { SubmissionTriageModal } from './SubmissionTriageModal';
 import { filterSubmissions, formFilterOptions } from './triageModel';
 import { useFormResponses } from './useFormResponses';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export default function FormResponsesPage() {
   const t = useT();

@@ -1,8 +1,8 @@
 // The answers' table. A long one draws only the rows in and near the visible part of the page, through the
 // shared windowing, which keeps the focused row drawn and tells each row its place among all of them.
 import { memo, useCallback } from 'react';
-import { formatDateBR } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
+import { formatDateBR } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
 import { shouldWindow, WindowedList } from '../../core/widgets/WindowedList';
 import { submissionStatus } from '../formModel';
 import type { Form, FormSubmission } from '../formTypes';

@@ -1,18 +1,18 @@
 // The side panel in which one answer is triaged: status, answers, tags, score and internal notes.
 import { useId, useState } from 'react';
 import { Link } from 'react-router';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Sheet } from '../../core/widgets/Sheet';
 import { Field, INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import type { Form, FormSubmission } from '../formTypes';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 import { answerDisplay, SUBMISSION_STATUSES, submissionStatus } from '../formModel';
 import { SubmitterLine, submittedAt } from '../share/FormAnswerList';
 import { triageChanges, triageTexts, type TriageTexts } from './triageModel';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { DialogHeader } from '../../core/widgets/DialogHeader';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 import { Button } from '../../core/widgets/Button';
 
 const HIDDEN_TYPES = new Set(['info', 'separator']);

@@ -1,9 +1,9 @@
 // The workspace's answers for triage: loaded once, patched in place by status changes and triage saves.
 import { useCallback, useRef, useState } from 'react';
-import { useRead } from '../../core/useRead';
-import { failureText } from '../../core/failureText';
-import { translateCurrent } from '../../core/translation';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
+import { useRead } from '../../core/state/useRead';
+import { failureText } from '../../core/text/failureText';
+import { translateCurrent } from '../../core/text/translation';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
 import { useFormsManager } from '../ManagersOnly';
 import type { FormSubmission } from '../formTypes';
 import { formsApi, type SubmissionChanges, type WorkspaceAnswers } from '../formsApi';

@@ -1,6 +1,6 @@
-import type { Client } from '../../core/apiTypes';
+import type { Client } from '../../core/api/apiTypes';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { presenceInitials } from '../../core/PresenceBar';
+import { presenceInitials } from '../../core/live/PresenceBar';
 
 export function FlowClientPicker({
   clients,

@@ -1,18 +1,18 @@
 // The per-client service queue: priority order, server-computed delivery dates, sharing and requests.
 import { useState } from 'react';
-import { capacityApi } from '../../core/capacityApi';
-import { useT } from '../../core/translation';
-import { useRead } from '../../core/useRead';
+import { capacityApi } from '../../core/api/capacityApi';
+import { useT } from '../../core/text/translation';
+import { useRead } from '../../core/state/useRead';
 import { Button } from '../../core/widgets/Button';
 import { ShareLinkModal } from '../../core/widgets/ShareLinkModal';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
-import { PresenceBar } from '../../core/PresenceBar';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
+import { PresenceBar } from '../../core/live/PresenceBar';
 import { FlowClientPicker } from './FlowClientPicker';
 import { FlowQueueList } from './FlowQueueList';
 import { FlowStudioBar } from './FlowStudioBar';
 import { FlowTimeline } from './FlowTimeline';
 import { ServiceRequestDialog } from './ServiceRequestDialog';
-import { todayAtNoon } from '../../core/localTime';
+import { todayAtNoon } from '../../core/format/localTime';
 import { useFlowQueue } from './useFlowQueue';
 import { useFlowShare } from './useFlowShare';
 import { useWorkspaceOnline } from './useWorkspaceOnline';

@@ -1,10 +1,10 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { cardTone, FLOW_STATUS_LABELS, TONE_DOT, type FlowCard } from './flowModel';
-import { formatIsoDayMonth } from '../../core/displayFormat';
+import { formatIsoDayMonth } from '../../core/format/displayFormat';
 import { ToTopIcon } from '../../core/widgets/SymbolIcons';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 export interface RowDrag {
   draggable: boolean;

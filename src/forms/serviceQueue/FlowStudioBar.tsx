@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { studioLook, type FlowQueue } from './flowModel';
 

@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 import { ScrollRegion } from '../../core/widgets/ScrollRegion';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
 import {
@@ -12,7 +12,7 @@ import {
   TONE_DOT,
   type FlowCard,
 } from './flowModel';
-import { formatDayMonth, formatIsoDayMonth } from '../../core/displayFormat';
+import { formatDayMonth, formatIsoDayMonth } from '../../core/format/displayFormat';
 
 const barKey = (card: FlowCard) => card.id;
 const BAR_HEIGHT = () => 20;

@@ -1,10 +1,10 @@
 // A new service for the selected client: a task in REQUESTED that joins the client's queue at once.
 import { useEffect, useId, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { Field, INPUT_CLASS } from '../../core/widgets/Field';

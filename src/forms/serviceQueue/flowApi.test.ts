@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withFakeFetch } from '../../testing/fakeFetch';
 import { expectKind, oddRows } from '../../testing/oddValues';
-import { MSG_UNEXPECTED } from '../../core/request';
+import { MSG_UNEXPECTED } from '../../core/api/request';
 import { flowApi } from './flowApi';
 
 const fetched = withFakeFetch();

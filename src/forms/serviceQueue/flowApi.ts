@@ -1,7 +1,7 @@
 // The per-client service queue of the Ruradiza API.
-import { request, seg } from '../../core/request';
-import { linkText, requireRecord, send } from '../../core/apiSend';
-import { listShapeOf, shapeOf, type Shape } from '../../core/recordShape';
+import { request, seg } from '../../core/api/request';
+import { linkText, requireRecord, send } from '../../core/api/apiSend';
+import { listShapeOf, shapeOf, type Shape } from '../../core/api/recordShape';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import type { FlowCard, FlowQueue } from './flowModel';
 

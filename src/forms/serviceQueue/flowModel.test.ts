@@ -10,8 +10,8 @@ import {
   timelineTicks,
   type FlowCard,
 } from './flowModel';
-import { addBusinessDays } from '../../core/localTime';
-import { formatDayMonth as dayText, formatIsoDayMonth as isoDayText } from '../../core/displayFormat';
+import { addBusinessDays } from '../../core/format/localTime';
+import { formatDayMonth as dayText, formatIsoDayMonth as isoDayText } from '../../core/format/displayFormat';
 
 const card = (id: string, over: Partial<FlowCard> = {}): FlowCard => ({
   id,

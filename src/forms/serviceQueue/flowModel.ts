@@ -1,5 +1,5 @@
-import { ownValue } from '../../core/ownValue';
-import { addBusinessDays } from '../../core/localTime';
+import { ownValue } from '../../core/state/ownValue';
+import { addBusinessDays } from '../../core/format/localTime';
 // The service queue as the screen reads it: the order, what may move, and the dates of the timeline.
 
 type StudioStatus = 'green' | 'yellow' | 'red';

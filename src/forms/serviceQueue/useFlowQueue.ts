@@ -2,13 +2,13 @@
 // discarding. Only the answer of the latest request for the client still selected is applied, so a slow
 // answer never shows one client's queue under another or puts an older order back.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { translateCurrent } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { translateCurrent } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { useDismissNotice, useNotify } from '../../core/widgets/NoticeHost';
 import { flowApi } from './flowApi';
 import { isDirty, moveCard, searchNeedle, type FlowCard, type FlowQueue } from './flowModel';

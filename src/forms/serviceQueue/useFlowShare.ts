@@ -1,10 +1,10 @@
 // The queue's read-only public link: made through the share dialog, and revoked.
 import { useState } from 'react';
-import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { translateCurrent } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
+import type { Client } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { translateCurrent } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import type { ShareLinkOptions } from '../../core/widgets/ShareLinkModal';
 import { flowApi } from './flowApi';

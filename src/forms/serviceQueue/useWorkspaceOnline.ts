@@ -1,8 +1,8 @@
 // Who is online in the workspace, over a realtime connection of the queue's own.
 import { useEffect, useState } from 'react';
-import { openChatSocket } from '../../core/realtimeSocket';
-import { getToken, isCookieAuthMode } from '../../core/sessionToken';
-import type { PresencePerson } from '../../core/PresenceBar';
+import { openChatSocket } from '../../core/live/realtimeSocket';
+import { getToken, isCookieAuthMode } from '../../core/session/sessionToken';
+import type { PresencePerson } from '../../core/live/PresenceBar';
 
 const NOBODY: PresencePerson[] = [];
 

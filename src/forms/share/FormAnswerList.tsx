@@ -1,5 +1,5 @@
 // The answers of one form, each with every field of the form as the server holds it now.
-import { formatDateTimeSeconds } from '../../core/displayFormat';
+import { formatDateTimeSeconds } from '../../core/format/displayFormat';
 import type { FormField, FormSubmission } from '../formTypes';
 import { answerDisplay } from '../formModel';
 

@@ -1,6 +1,6 @@
 // The builder's Respostas tab: the saved form's answers, asked for again at every opening.
-import { useRead } from '../../core/useRead';
-import { useT } from '../../core/translation';
+import { useRead } from '../../core/state/useRead';
+import { useT } from '../../core/text/translation';
 import type { Form } from '../formTypes';
 import { formsApi, type FormAnswers } from '../formsApi';
 import { BuilderSection } from '../builder/BuilderSection';

@@ -1,5 +1,5 @@
 // The QR image of a form's link, drawn in the browser: the link goes to no outside service.
-import { useRead } from '../../core/useRead';
+import { useRead } from '../../core/state/useRead';
 import type * as QrCode from 'qrcode';
 
 type QrModule = typeof QrCode;

@@ -1,5 +1,5 @@
 // The builder's Compartilhar tab: the saved form's public link, its QR image and the embed code.
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { Form } from '../formTypes';
 import { BuilderSection } from '../builder/BuilderSection';

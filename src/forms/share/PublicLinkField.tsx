@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 export const LINK_BUTTON =
   'rounded-lg border border-neutral-300 px-3 py-2 text-sm font-medium text-neutral-900';

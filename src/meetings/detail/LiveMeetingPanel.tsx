@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { ParticipantAvatar } from '../ParticipantAvatar';
 import { useLiveElapsed } from '../useLiveElapsed';
 import { useRoomParticipants } from '../useRoomParticipants';

@@ -1,7 +1,7 @@
 // One meeting: the way into its room, the guest link, the invitation, the live state and the results.
 import { publicLinkOrigin } from '../../core/config';
-import { Link, useParams } from '../../core/navigation';
-import { useT } from '../../core/translation';
+import { Link, useParams } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
 import { BackLink } from '../../core/widgets/BackLink';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { useNotify } from '../../core/widgets/NoticeHost';
@@ -14,7 +14,7 @@ import { MeetingTabs } from '../tabs/MeetingTabs';
 import { LiveMeetingPanel } from './LiveMeetingPanel';
 import { TranscriptionWatcher } from './TranscriptionWatcher';
 import { useMeetingDetail } from './useMeetingDetail';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 const NOTICE_MS = 2800;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { meetingsApi } from '../meetingsApi';
-import { usePollAfterTurn } from '../../core/usePollAfterTurn';
+import { usePollAfterTurn } from '../../core/state/usePollAfterTurn';
 import { hasRecording } from '../meetingFormat';
 import type { Meeting } from '../meetingTypes';
 

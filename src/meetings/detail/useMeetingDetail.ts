@@ -1,11 +1,11 @@
 // The detail page's copy of one meeting: loaded per id, re-read after actions, simulated on demand.
 import { useCallback, useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/sessionToken';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { getToken } from '../../core/session/sessionToken';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { meetingsApi } from '../meetingsApi';
 
 export function useMeetingDetail(id: string) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
-import { useT } from '../../core/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
+import { useT } from '../../core/text/translation';
 import type { AdmissionRequest } from '../meetingTypes';
 import { playSfx } from '../playSfx';
 import { roomApi } from '../roomApi';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { JoinNameField } from './JoinNameField';
 import { GLYPHS, RoomGlyph } from './RoomGlyph';
 import type { JoinChoices } from './roomEntryModel';

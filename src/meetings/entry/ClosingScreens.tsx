@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import type { RoomInfo } from '../meetingTypes';
 import { RoomBrandHeader } from './RoomBrandHeader';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { translateCurrent } from '../../core/translation';
-import { useNow } from '../../core/useNow';
+import { translateCurrent } from '../../core/text/translation';
+import { useNow } from '../../core/state/useNow';
 import { BrandRow } from './BrandRow';
 import { countdownParts } from './roomEntryModel';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { GLYPHS, RoomGlyph } from './RoomGlyph';
 import { Z } from '../../core/widgets/zLayers';
 

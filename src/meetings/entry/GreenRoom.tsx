@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LazyCameraLinkModal } from '../phoneCam/LazyCameraLinkModal';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { AudioOnlyJoinForm } from './AudioOnlyJoinForm';
 import { PrejoinPreview } from './PrejoinPreview';
 import type { JoinChoices } from './roomEntryModel';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { useParams } from '../../core/navigation';
-import { useT } from '../../core/translation';
+import { useParams } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
 import { CountdownScreen } from './CountdownScreen';

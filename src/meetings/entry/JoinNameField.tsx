@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 /** The name a person enters the call under. */
 export function JoinNameField({ value, onChange }: { value: string; onChange: (name: string) => void }) {

@@ -1,5 +1,5 @@
-import { Link, useParams } from '../../core/navigation';
-import { useT } from '../../core/translation';
+import { Link, useParams } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
 import { buttonClass } from '../../core/widgets/Button';
 import { BackLink } from '../../core/widgets/BackLink';
 import { ClosingScreen, EndedLine, FinishedTimes } from './ClosingScreens';
@@ -12,7 +12,7 @@ import { RoomPresenceList } from './RoomPresenceList';
 import { StartNowDialog } from './StartNowDialog';
 import { firstParam, phoneCamLink, roomTitle } from './roomEntryModel';
 import { useMemberRoom } from './useMemberRoom';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 const ROOM_BUTTON = 'w-full rounded-xl px-4 py-3 text-base font-semibold';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Link } from '../../core/navigation';
-import { useT } from '../../core/translation';
+import { Link } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { CoverScreen } from '../../core/widgets/CoverScreen';
 import { Z } from '../../core/widgets/zLayers';

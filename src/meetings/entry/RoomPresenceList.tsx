@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { useRoomParticipants } from '../useRoomParticipants';
 import { RoomAvatar } from './RoomAvatar';
 

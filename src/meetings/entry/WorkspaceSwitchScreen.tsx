@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { RoomInfo } from '../meetingTypes';
 import { RoomColumn } from './RoomLayer';
 import { WorkspaceTile } from './WorkspaceTile';

@@ -1,7 +1,7 @@
 // Pure helpers of the room pages: the countdown, the closing screen's times, titles and phone-camera links.
-import { formatTimeOfDay } from '../../core/displayFormat';
+import { formatTimeOfDay } from '../../core/format/displayFormat';
 import type { RoomInfo } from '../meetingTypes';
-import { DAY_MS, pad2 } from '../../core/localTime';
+import { DAY_MS, pad2 } from '../../core/format/localTime';
 
 /** The common prefix of the server's settings for the video-room service. */
 const VIDEO_ROOM_SETTING_PREFIX = 'LIVEKIT';

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getToken } from '../../core/sessionToken';
-import { getStoredUser } from '../../core/storedUser';
+import { getToken } from '../../core/session/sessionToken';
+import { getStoredUser } from '../../core/session/storedUser';
 import {
   clearActiveWorkspace,
   getActiveWorkspace,
   getActiveWorkspaceId,
   setActiveWorkspaceId,
-} from '../../core/activeWorkspace';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+} from '../../core/session/activeWorkspace';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import { INITIAL_CHOICES, NOT_CONFIGURED_GUEST, type JoinChoices } from './roomEntryModel';
 import { useRoomLeave } from './useMemberRoom';
-import { usePollAfterTurn } from '../../core/usePollAfterTurn';
+import { usePollAfterTurn } from '../../core/state/usePollAfterTurn';
 
 export type GuestScreen =
   | 'loading'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import type { MemberRoomToken, RoomInfo } from '../meetingTypes';
 import { roomApi } from '../roomApi';
 import type { CallEnd } from '../room/RoomStage';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Link } from '../../core/navigation';
-import { useT } from '../../core/translation';
+import { Link } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { LiveBadge, MeetingStatusBadge } from '../MeetingBadges';
 import { formatMeetingDateTime, formatMeetingDuration, isLive } from '../meetingFormat';
@@ -9,7 +9,7 @@ import type { Meeting } from '../meetingTypes';
 import { ClientChip } from './ClientChip';
 import { LiveCardStrip } from './LiveCardStrip';
 import { taskCount } from './meetingsListModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export interface MeetingCardProps {
   meeting: Meeting;

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import type { MeetingMode } from '../meetingTypes';
 

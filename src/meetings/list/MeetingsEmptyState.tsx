@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MicIcon } from '../meetingIcons';
 
 export function MeetingsEmptyState({ onSchedule, disabled }: { onSchedule: () => void; disabled: boolean }) {

@@ -1,9 +1,9 @@
 // "Reuniões": the workspace's meetings in four tabs, the instant start and the schedule form.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { useRouter } from '../../core/navigation';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { failureText } from '../../core/text/failureText';
+import { useRouter } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Skeleton } from '../../core/widgets/Skeleton';
 import { meetingsApi } from '../meetingsApi';
 import type { Meeting, MeetingMode } from '../meetingTypes';
@@ -18,8 +18,8 @@ import { WindowedGrid } from '../../core/widgets/WindowedGrid';
 import { useMeetingsList } from './useMeetingsList';
 import { TabButton } from '../TabButton';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { useKeptScroll, useKeptState } from '../../core/keptPlace';
-import { paths } from '../../core/paths';
+import { useKeptScroll, useKeptState } from '../../core/shell/keptPlace';
+import { paths } from '../../core/shell/paths';
 
 const GRID = 'grid gap-4 sm:grid-cols-2 lg:grid-cols-3';
 const NONE: Meeting[] = [];

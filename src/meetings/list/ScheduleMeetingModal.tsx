@@ -1,9 +1,9 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { DialogActions } from '../../core/widgets/DialogActions';
 import { Dialog } from '../../core/widgets/Dialog';
 import { meetingsApi } from '../meetingsApi';

@@ -1,14 +1,14 @@
 // The list page's state: the workspace, its meetings, and the card actions that change them in place.
 import { useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { getToken } from '../../core/sessionToken';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { getToken } from '../../core/session/sessionToken';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { meetingsApi } from '../meetingsApi';
 import type { Meeting } from '../meetingTypes';
 import { replaceMeeting } from './meetingsListModel';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 const NONE: Meeting[] = [];
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { GLYPHS, RoomGlyph } from '../entry/RoomGlyph';
 import type { RoomConnection } from '../room/RoomConnection';
 import { openPhoneCamera, type Facing } from './openPhoneCamera';
-import { failureText } from '../../core/failureText';
+import { failureText } from '../../core/text/failureText';
 
 const SETTLE_MS = 150;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

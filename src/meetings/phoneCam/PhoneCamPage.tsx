@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useParams, useSearchParams } from '../../core/navigation';
-import { useT } from '../../core/translation';
+import { useParams, useSearchParams } from '../../core/shell/navigation';
+import { useT } from '../../core/text/translation';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { useAction } from '../../core/useAction';
+import { useAction } from '../../core/state/useAction';
 import { firstParam } from '../entry/roomEntryModel';
 import { lazyRoomView } from '../entry/lazyRoomView';
 import type { CameraToken } from '../meetingTypes';

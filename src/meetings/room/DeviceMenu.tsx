@@ -1,6 +1,6 @@
 // The device menu of the control bar: microphones, cameras and one's own phone cameras.
 import { useContext, useEffect, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Menu } from '../../core/widgets/Menu';
 import type { MeetingMode } from '../meetingTypes';
 import type { DeviceKind } from './RoomConnection';

@@ -1,6 +1,6 @@
 // The host's choice when leaving: end the meeting for everyone or just leave.
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { roomApi } from '../roomApi';

@@ -1,7 +1,7 @@
 // Time in the meeting (top bar) and time of day (bottom bar).
 import { useState } from 'react';
-import { useT } from '../../core/translation';
-import { useNow } from '../../core/useNow';
+import { useT } from '../../core/text/translation';
+import { useNow } from '../../core/state/useNow';
 import { formatElapsedClock, formatWallClock } from './roomClocks';
 
 export function MeetingTimer({ startedAt }: { startedAt: number | null }) {

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 /** Said while the microphone hears the participant speak with it muted. */
 export function MutedTalkNotice({ onUnmute }: { onUnmute: () => void }) {

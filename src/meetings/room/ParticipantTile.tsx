@@ -1,6 +1,6 @@
 // One tile of the stage: a person's camera (or paired phone camera, or avatar) or a screen share.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { logoPlateClass, useLogoPlate } from '../../core/widgets/useLogoPlate';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { useRoomFx } from './RoomFxProvider';

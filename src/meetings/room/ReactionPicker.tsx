@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { REACTION_EMOJIS } from './roomFxModel';
 
 /** The bar's reactions button and the row of emojis it opens; a pick is sent and the row closes. */

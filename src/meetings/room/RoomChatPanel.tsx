@@ -1,13 +1,13 @@
 // The in-call chat panel: messages as text, a composer and a text size kept on the device.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { browserStorage } from '../../core/browserStorage';
-import { formatTimeOfDay } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
+import { browserStorage } from '../../core/storage/browserStorage';
+import { formatTimeOfDay } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
 import type { RoomChatMessage } from '../meetingTypes';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';
 import { Button } from '../../core/widgets/Button';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { textAfterSend } from '../../core/textAfterSend';
+import { textAfterSend } from '../../core/state/textAfterSend';
 
 const TEXT_SIZE_KEY = 'vazuzud_chat_text';
 type TextSize = 'normal' | 'large';

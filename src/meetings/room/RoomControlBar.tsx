@@ -1,6 +1,6 @@
 // The participant's controls at the bottom of the stage.
 import { useContext, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { MeetingMode } from '../meetingTypes';
 import { DeviceMenu } from './DeviceMenu';
 import { HostLeaveDialog } from './HostLeaveDialog';

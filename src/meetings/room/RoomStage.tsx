@@ -1,6 +1,6 @@
 // The in-call screen: connects to the media room and shows the stage around that connection.
 import { useEffect, useRef, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { MeetingMode } from '../meetingTypes';
 import { connectWithin, FIRST_CONNECTION_LIMIT_MS } from './connectWithin';
 import { createRoomConnection } from './createRoomConnection';

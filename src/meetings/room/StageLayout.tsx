@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { MeetingMode } from '../meetingTypes';
 import { playSfx } from '../playSfx';
-import { useRead } from '../../core/useRead';
+import { useRead } from '../../core/state/useRead';
 import { useNotify } from '../../core/widgets/NoticeHost';
 import { roomApi } from '../roomApi';
 import { RoomClock } from './MeetingTimer';

@@ -1,6 +1,6 @@
 // The tile area: a main tile with a side column, or the people in a row (up to three) or a grid.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { ParticipantTile } from './ParticipantTile';
 import {
   gridColumnsFor,

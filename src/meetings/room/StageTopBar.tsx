@@ -1,5 +1,5 @@
 // The top of the stage: the host's record button or the recording badge, and the meeting timer.
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MeetingTimer } from './MeetingTimer';
 
 export function StageTopBar({

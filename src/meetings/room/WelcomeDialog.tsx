@@ -1,10 +1,10 @@
 // Shown to the host at entry: the public link to hand to the participants.
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { useCopied } from '../../core/widgets/useCopied';
 import { meetingLinkBase } from '../../core/config';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 const COPIED_MS = 2000;
 

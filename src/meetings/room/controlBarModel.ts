@@ -1,7 +1,7 @@
 // Pure parts of the control bar: the phone-camera link, one's own phone cameras, the unread badge.
 import type { ParticipantView } from './RoomConnection';
 import { phoneCamBelongsTo, phoneCamInfo } from './stageModel';
-import { paths } from '../../core/paths';
+import { paths } from '../../core/shell/paths';
 
 export function phoneCameraLink(
   origin: string,

@@ -1,6 +1,6 @@
 // Pure parts of the stage's two clocks.
-import { formatTimeOfDay } from '../../core/displayFormat';
-import { pad2 } from '../../core/localTime';
+import { formatTimeOfDay } from '../../core/format/displayFormat';
+import { pad2 } from '../../core/format/localTime';
 
 /** Whole seconds since the origin, never negative, as HH:MM:SS (hours not capped). */
 export function formatElapsedClock(originMs: number, nowMs: number): string {

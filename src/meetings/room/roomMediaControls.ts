@@ -1,5 +1,5 @@
 // The participant's own media in the room: microphone, camera (and which one), and the screen share.
-import type { Translate } from '../../core/translation';
+import type { Translate } from '../../core/text/translation';
 import type { ParticipantView, RoomConnection } from './RoomConnection';
 import { cameraResolutionFor, publishedCameraCount } from './stageModel';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Translate } from '../../core/translation';
+import type { Translate } from '../../core/text/translation';
 import { announcePhones, ownPhoneCameras } from './controlBarModel';
 import type { ParticipantView } from './RoomConnection';
 

@@ -1,8 +1,8 @@
 // The host's record button: records in this browser when it can, else asks the server; follows the
 // connection (pauses while reconnecting, stops when it ends).
 import { useCallback, useEffect, useRef } from 'react';
-import { useAction } from '../../core/useAction';
-import { useT } from '../../core/translation';
+import { useAction } from '../../core/state/useAction';
+import { useT } from '../../core/text/translation';
 import { roomApi } from '../roomApi';
 import type { RoomConnection } from './RoomConnection';
 import { useRoomConnection, useRoomEvent } from './roomContext';

@@ -1,6 +1,6 @@
 // The stage's chat: history at entry merged with what arrives meanwhile, the channel, the unread count.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRead } from '../../core/useRead';
+import { useRead } from '../../core/state/useRead';
 import type { RoomChatMessage } from '../meetingTypes';
 import { playSfx } from '../playSfx';
 import { roomApi } from '../roomApi';

@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import { ownValue } from '../../core/ownValue';
+import { useT } from '../../core/text/translation';
+import { ownValue } from '../../core/state/ownValue';
 
 const LOOKS: Record<string, { label: string; className: string }> = {
   PENDING: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { safeWebLink } from '../meetingFormat';
 import { meetingsApi } from '../meetingsApi';
 import type { ActionItem, Meeting, PlanningGenerationResult } from '../meetingTypes';

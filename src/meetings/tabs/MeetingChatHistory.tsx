@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { formatTimeOfDay } from '../../core/displayFormat';
-import { useRead } from '../../core/useRead';
-import { useT } from '../../core/translation';
+import { formatTimeOfDay } from '../../core/format/displayFormat';
+import { useRead } from '../../core/state/useRead';
+import { useT } from '../../core/text/translation';
 import { roomApi } from '../roomApi';
 import type { RoomChatMessage } from '../meetingTypes';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { safeVideoSrc } from '../meetingFormat';
 import { roomApi } from '../roomApi';
 import { RecordingPlayer, VIDEO_GUARDS } from './RecordingPlayer';

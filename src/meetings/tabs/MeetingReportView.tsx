@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { formatMeetingDateTime, formatMeetingDuration } from '../meetingFormat';
 import type { Meeting } from '../meetingTypes';
 import { BulletList, ResultCard, summaryLists } from './MeetingSummaryView';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { CheckCircleIcon, SpeechIcon } from '../meetingIcons';
 import type { MeetingSummary } from '../meetingTypes';
 

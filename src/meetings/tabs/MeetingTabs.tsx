@@ -1,6 +1,6 @@
 // The results of a meeting in tabs; only the chosen tab's body exists.
 import { useId, useState } from 'react';
-import { textKey, useT } from '../../core/translation';
+import { textKey, useT } from '../../core/text/translation';
 import { hasRecording } from '../meetingFormat';
 import { TabButton } from '../TabButton';
 import type { Meeting } from '../meetingTypes';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { CURRENT_FREELANCER, getFreelancer } from '../marketDemoData';
-import { formatBRL } from '../../core/displayFormat';
+import { formatBRL } from '../../core/format/displayFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import {
   formatShare,

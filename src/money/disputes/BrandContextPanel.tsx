@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { translateCurrent as tr } from '../../core/translation';
+import { translateCurrent as tr } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { BrandKitPanel } from '../../core/widgets/BrandKitPanel';
 import { DEMO_CLIENT_NAMES } from '../../core/demoData';

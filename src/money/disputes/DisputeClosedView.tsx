@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
-import { useRead } from '../../core/useRead';
+import { useT } from '../../core/text/translation';
+import { useRead } from '../../core/state/useRead';
 import { Button } from '../../core/widgets/Button';
 import { getFreelancer } from '../marketDemoData';
 import { disputePrizeSplit } from '../moneySplits';
-import { formatBRL } from '../../core/displayFormat';
+import { formatBRL } from '../../core/format/displayFormat';
 import { winnerOf, type PanelDispute } from './disputeModel';
 import { FreelancerAvatar } from './FreelancerAvatar';
 import { buildIpCertificate } from './ipCertificate';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import type { DiscardReason } from '../marketDemoData';
 import { disputeCancellationSplit } from '../moneySplits';
-import { formatBRL, formatDateBR } from '../../core/displayFormat';
+import { formatBRL, formatDateBR } from '../../core/format/displayFormat';
 import { BrandContextPanel } from './BrandContextPanel';
 import { DisputeClosedView } from './DisputeClosedView';
 import { DisputeStatusBadge } from './DisputeStatusBadge';

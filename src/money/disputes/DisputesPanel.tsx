@@ -1,6 +1,6 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
-import { formatBRL, formatDateBR } from '../../core/displayFormat';
+import { formatBRL, formatDateBR } from '../../core/format/displayFormat';
 import { DisputeDetail } from './DisputeDetail';
 import { DisputeStatusBadge } from './DisputeStatusBadge';
 import { NewDisputeModal } from './NewDisputeModal';

@@ -2,7 +2,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { Button, IconButton } from '../../core/widgets/Button';
 import { clickDownloadLink } from '../../core/widgets/downloadImage';
 import { COPYRIGHT_ASSIGNMENT_TERM } from '../marketDemoData';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { certificateText, certificateTxtName, type IpCertificate } from './ipCertificate';
 import './ipCertificatePrint.css';
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Dialog } from '../../core/widgets/Dialog';
 import { IconButton } from '../../core/widgets/Button';
 import { DialogActions } from '../../core/widgets/DialogActions';

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import type * as Translation from '../../core/translation';
+import type * as Translation from '../../core/text/translation';
 import { freshDisputes } from './disputeModel';
 import { OpportunityDetailModal } from './OpportunityDetailModal';
 
 // each lookup marked, so a sentence built from pieces shows as pieces
-vi.mock('../../core/translation', async (importOriginal) => {
+vi.mock('../../core/text/translation', async (importOriginal) => {
   const real = await importOriginal<typeof Translation>();
   return {
     ...real,

@@ -1,11 +1,11 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { IconButton } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { DISPUTE_STATUS_LABELS, type EscrowContract, type Job } from '../marketDemoData';
-import { formatBRL, formatDateBR } from '../../core/displayFormat';
+import { formatBRL, formatDateBR } from '../../core/format/displayFormat';
 import { ApplicationPanel } from './ApplicationPanel';
 import { BrandContextPanel } from './BrandContextPanel';
 import { DISPUTE_STATUS_COLORS, disputeMaterialUnlocked, type PanelDispute } from './disputeModel';

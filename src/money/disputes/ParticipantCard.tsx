@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import { getFreelancer } from '../marketDemoData';

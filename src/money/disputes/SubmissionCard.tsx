@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { safeImageSrc } from '../../core/widgets/safeHref';
 import {
@@ -11,7 +11,7 @@ import {
   type DisputeSubmission,
 } from '../marketDemoData';
 import { disputePrizeSplit } from '../moneySplits';
-import { formatBRL } from '../../core/displayFormat';
+import { formatBRL } from '../../core/format/displayFormat';
 import { FreelancerAvatar } from './FreelancerAvatar';
 
 const REASONS = Object.keys(DISCARD_REASON_LABELS) as DiscardReason[];

@@ -1,6 +1,6 @@
 // The contest record's rules: its statuses and every move between them, the request counter, who may
 // effectivate, and when the brand material opens. Every operation returns a new list.
-import type { AppRole } from '../../core/types';
+import type { AppRole } from '../../core/api/types';
 import {
   DEMO_DISPUTES,
   type DiscardReason,

@@ -1,6 +1,6 @@
 // The IP transfer certificate of a closed contest: its fields, its file name, and its text file.
 import { COPYRIGHT_ASSIGNMENT_TERM, type Freelancer } from '../marketDemoData';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 
 export interface IpCertificate {
   id: string;

@@ -2,7 +2,7 @@
 // hundredths of a percent, so that a free share is always exact.
 import { DEMO_FREELANCERS, CURRENT_FREELANCER, type Freelancer } from '../marketDemoData';
 import { share } from '../moneySplits';
-import { pad2 } from '../../core/localTime';
+import { pad2 } from '../../core/format/localTime';
 
 const WHOLE_SHARE = 10_000;
 const FALLBACK_BUDGET_CENTS = 300_000;

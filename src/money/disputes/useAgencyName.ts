@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/activeWorkspace';
+import { WORKSPACE_EVENT, getActiveWorkspace } from '../../core/session/activeWorkspace';
 
 const storedName = (): string | null => getActiveWorkspace()?.name ?? null;
 

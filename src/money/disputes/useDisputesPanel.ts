@@ -1,8 +1,8 @@
 // The contests panel's state: its own copy of the demo contests, the selection, and the dialogs it opens.
 import { useMemo, useState } from 'react';
-import { useAppRole } from '../../core/roles';
-import { getStoredUser } from '../../core/storedUser';
-import { useMembers } from '../../core/useMembers';
+import { useAppRole } from '../../core/session/roles';
+import { getStoredUser } from '../../core/session/storedUser';
+import { useMembers } from '../../core/api/useMembers';
 import type { DiscardReason } from '../marketDemoData';
 import { disputeOps, freshDisputes, mayConfirmDisputes, type PanelDispute } from './disputeModel';
 import type { DisputeActions } from './DisputeDetail';

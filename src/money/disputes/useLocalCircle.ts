@@ -11,7 +11,7 @@ import {
   setSquadMembers,
   type Squad,
 } from '../squads';
-import { failureText } from '../../core/failureText';
+import { failureText } from '../../core/text/failureText';
 
 export function useLocalCircle() {
   const [squads, setSquads] = useState<Squad[]>(() => getSquads());

@@ -1,8 +1,8 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { ESCROW_STATUS_LABELS, type EscrowContract, type EscrowStatus } from '../marketDemoData';
 import { escrowFeeSplit } from '../moneySplits';
-import { formatBRL } from '../../core/displayFormat';
+import { formatBRL } from '../../core/format/displayFormat';
 import { formatShare } from '../disputes/opportunityModel';
 import { ESCROW_STATUS_TEXTS } from './escrowModel';
 import { WatermarkedPreview } from './WatermarkedPreview';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { translateCurrent, useT } from '../../core/translation';
+import { translateCurrent, useT } from '../../core/text/translation';
 import { Button } from '../../core/widgets/Button';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { DEMO_DISPUTES, DEMO_ESCROW_CONTRACTS, DEMO_JOBS } from '../marketDemoData';

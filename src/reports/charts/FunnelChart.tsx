@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { AccentGradient, ChartFrame, EmptyChart } from './EmptyChart';
 import { funnelGeometry, trapezoidPath, type FunnelStage } from './barGeometry';
 

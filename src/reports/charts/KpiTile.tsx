@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { kpiDelta, type DeltaKind } from './kpiDelta';
 import { SPARK_H, SPARK_W, smoothPath, sparkAreaPath, sparkPoints } from './sparklineGeometry';
 

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { ChartFrame, EmptyChart } from './EmptyChart';
 import { pipelineGeometry, type PipelineSegment } from './barGeometry';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { clip } from './deckFormat';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { AccentGradient, ChartFrame, EmptyChart } from './EmptyChart';
 import { rankingRows, type RankingItem } from './barGeometry';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { clip, deckPalette } from './deckFormat';
-import { formatNumberBR } from '../../core/displayFormat';
+import { formatNumberBR } from '../../core/format/displayFormat';
 import { ChartFrame, EmptyChart } from './EmptyChart';
 import { treemapLayout, type TreemapItem } from './treemapLayout';
 

@@ -1,5 +1,5 @@
 import { accentAt } from './deckFormat';
-import { DAY_MS } from '../../core/localTime';
+import { DAY_MS } from '../../core/format/localTime';
 
 export interface DayCount {
   date: string;

@@ -5,7 +5,7 @@ import { annularSectorPath, donutGeometry, donutSlices } from './donutGeometry';
 import { rankingRows, funnelGeometry, pipelineGeometry } from './barGeometry';
 import { kpiDelta } from './kpiDelta';
 import { formatCompact, formatCompactWhole } from './deckFormat';
-import { formatNumberBR as formatPtBr } from '../../core/displayFormat';
+import { formatNumberBR as formatPtBr } from '../../core/format/displayFormat';
 
 describe('sparkline', () => {
   it('places 1, 2, 3 and smooths the first segment', () => {

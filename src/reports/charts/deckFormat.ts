@@ -1,5 +1,5 @@
 // Number forms of the report decks; their pt-BR counts come from formatNumberBR, the only decimal comma.
-import { formatDayShortMonthTime } from '../../core/displayFormat';
+import { formatDayShortMonthTime } from '../../core/format/displayFormat';
 
 export const deckPalette = [
   '#7c5cff',

@@ -1,4 +1,4 @@
-import { SHORT_MONTH_NAMES } from '../../core/displayFormat';
+import { SHORT_MONTH_NAMES } from '../../core/format/displayFormat';
 import { formatCompactWhole, r2 } from './deckFormat';
 
 export interface LineSeries {

@@ -1,6 +1,6 @@
 import { WarningIcon } from '../../core/widgets/GlyphIcon';
 import { formatReportDate, reportFormatLabel, reportStageLabel } from './reportDisplay';
-import { formatByteSize } from '../../core/displayFormat';
+import { formatByteSize } from '../../core/format/displayFormat';
 import { reportStatusKind, type GeneratedReport } from './reportStudioApi';
 import { ReportStatusBadge } from './ReportStatusBadge';
 import {

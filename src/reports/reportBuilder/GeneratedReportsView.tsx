@@ -6,7 +6,7 @@ import { ReportShareDialog } from './ReportShareDialog';
 import { DocumentGlyph, RefreshGlyph, STUDIO_ACCENT } from './studioGlyphs';
 import { useGeneratedReports } from './useGeneratedReports';
 import { AlertLine } from '../../core/widgets/AlertLine';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { LoadingLine } from '../../core/widgets/LoadingLine';
 
 /**

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { useT } from '../../core/translation';
-import { useAction } from '../../core/useAction';
+import { useT } from '../../core/text/translation';
+import { useAction } from '../../core/state/useAction';
 import { Dialog } from '../../core/widgets/Dialog';
 import { INPUT_CLASS, LABEL_CLASS } from '../../core/widgets/Field';
 import { useCopied } from '../../core/widgets/useCopied';

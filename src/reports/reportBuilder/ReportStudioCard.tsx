@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { ACCENT_FILL, DocumentGlyph, PlusGlyph, STUDIO_ACCENT } from './studioGlyphs';
 
 /** The studio tab's intro: what the studio makes and the button that opens it. */

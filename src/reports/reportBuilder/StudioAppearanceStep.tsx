@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { CheckIcon } from '../../core/widgets/GlyphIcon';
 import { readableTextColor } from '../../core/widgets/readableTextColor';
 import { INPUT_CLASS } from '../../core/widgets/Field';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { formatReportDate, reportFormatLabel, reportStageLabel } from './reportDisplay';
-import { formatByteSize as formatReportFileSize } from '../../core/displayFormat';
+import { formatByteSize as formatReportFileSize } from '../../core/format/displayFormat';
 
 it.each([
   [500, '500 B'],

@@ -1,7 +1,7 @@
 // How a generated report's stage, format, file size and dates read on its card.
-import { formatDayShortMonthTime } from '../../core/displayFormat';
+import { formatDayShortMonthTime } from '../../core/format/displayFormat';
 import type { GeneratedReport } from './reportStudioApi';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 const STAGES: Record<string, string> = {
   queued: 'Na fila…',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneCall, withFakeFetch, type CallRow } from '../../testing/fakeFetch';
-import { getToken } from '../../core/sessionToken';
+import { getToken } from '../../core/session/sessionToken';
 import { reportStudioApi as s, reportStatusKind } from './reportStudioApi';
 import { INITIAL_FORM, buildStudioConfig } from './studioConfig';
 import { expectKind, oddRows } from '../../testing/oddValues';

@@ -1,9 +1,16 @@
 // The report studio's server calls. They read every answer themselves instead of going through `request`,
 // so a refused call here is an ordinary failure and never ends the session.
-import { getApiBase } from '../../core/apiBase';
-import { linkText } from '../../core/apiSend';
-import { authFetch, seg } from '../../core/request';
-import { asRecord, listShapeOf, shapeOf, shapeRecord, textList, type Shape } from '../../core/recordShape';
+import { getApiBase } from '../../core/api/apiBase';
+import { linkText } from '../../core/api/apiSend';
+import { authFetch, seg } from '../../core/api/request';
+import {
+  asRecord,
+  listShapeOf,
+  shapeOf,
+  shapeRecord,
+  textList,
+  type Shape,
+} from '../../core/api/recordShape';
 import type { PresetType, ReportStudioCatalog, ReportStudioSection } from './studioCatalog';
 import type { ReportStudioConfig, SavedStudioConfig } from './studioConfig';
 

@@ -1,7 +1,7 @@
 // The report's period: presets, the label shown in summaries and the number of days covered, on the local
 // calendar.
-import { monthYearLabel } from '../../core/displayFormat';
-import { DAY_MS, daysInMonth } from '../../core/localTime';
+import { monthYearLabel } from '../../core/format/displayFormat';
+import { DAY_MS, daysInMonth } from '../../core/format/localTime';
 
 export type PeriodPreset =
   'this-month' | 'last-month' | 'last-7' | 'last-30' | 'last-90' | 'this-quarter' | 'custom';

@@ -1,9 +1,9 @@
 // The workspace's report jobs: the list, reloaded silently, and a poll for every job still running.
 import { useEffect, useRef, useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { failureText } from '../../core/text/failureText';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { safeNavigationUrl } from '../../core/widgets/safeHref';
 import { isReportSettled, reportStatusKind, reportStudioApi, type GeneratedReport } from './reportStudioApi';
 

@@ -1,6 +1,6 @@
 // The page preview the server builds for the review step; the latest inputs win.
-import { ownValue } from '../../core/ownValue';
-import { useRead } from '../../core/useRead';
+import { ownValue } from '../../core/state/ownValue';
+import { useRead } from '../../core/state/useRead';
 import { reportStudioApi } from './reportStudioApi';
 
 const PAGE_KINDS: Readonly<Record<string, string>> = {

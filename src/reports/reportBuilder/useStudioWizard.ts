@@ -2,12 +2,12 @@
 // save and generate requests. It lives as long as the reports page; each opening reloads what the server
 // holds and keeps the look and period the user left.
 import { useEffect, useMemo, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { failureText } from '../../core/failureText';
-import { useFeatures } from '../../core/useFeatures';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { failureText } from '../../core/text/failureText';
+import { useFeatures } from '../../core/session/useFeatures';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { reportStudioApi, type ReportStudioTemplate } from './reportStudioApi';
 import {
   availableKeysOf,

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { taskCoverImage } from '../taskPredicates';
 import { archivedFormatChoices, filterArchived } from './boardState';
 import { typeLabel } from './BoardTableView';

@@ -1,5 +1,5 @@
 import { memo, useId, useState, type DragEvent } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { TaskCard, type ClientBrand } from '../TaskCard';
 import { EyeIcon } from '../cardIcons';

@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/text/translation';
+import type { Member } from '../../core/api/apiTypes';
 import { ActionModal } from '../../core/widgets/ActionModal';
 import { isCustomColumnKey } from '../boardColumns';
 import type { ActionDialog } from './useBoardActions';

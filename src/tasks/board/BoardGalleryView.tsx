@@ -3,7 +3,7 @@ import type { Task } from '../taskModel';
 import { estimateCardHeight } from './cardWindow';
 import { galleryLanes, shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedGrid } from '../../core/widgets/WindowedGrid';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 const GRID = 'grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4';
 const ROW_GAP = 12;

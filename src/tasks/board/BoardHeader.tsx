@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { textKey, useT } from '../../core/translation';
+import { textKey, useT } from '../../core/text/translation';
 import { Menu } from '../../core/widgets/Menu';
 import { Sheet } from '../../core/widgets/Sheet';
-import type { Member } from '../../core/apiTypes';
-import type { OnlineUser } from '../../core/presence';
-import { PresenceBar } from '../../core/PresenceBar';
+import type { Member } from '../../core/api/apiTypes';
+import type { OnlineUser } from '../../core/live/presence';
+import { PresenceBar } from '../../core/live/PresenceBar';
 import { ALL_CLIENTS, CLIENT_OVERVIEW, filtersActive, NO_FILTERS, type BoardFilters } from './boardState';
 import type { BoardClient } from './useBoardData';
 import { ChipGroup, ToggleChip } from '../../core/widgets/ToggleChip';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { byNewest } from './boardState';
 import { typeLabel } from './BoardTableView';
 import { TaskThumb } from './TaskThumb';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 const taskKey = (task: Task) => task.id;

@@ -1,15 +1,15 @@
 import { Fragment, useMemo } from 'react';
-import { useT } from '../../core/translation';
-import type { Member } from '../../core/apiTypes';
+import { useT } from '../../core/text/translation';
+import type { Member } from '../../core/api/apiTypes';
 import { AssigneeAvatars } from '../AssigneeAvatars';
 import { TASK_TYPE_LABELS, type Task } from '../taskModel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { taskCoverImage } from '../taskPredicates';
 import type { BoardColumnEntry } from './boardState';
 import { TaskThumb } from './TaskThumb';
 import { shouldWindow } from '../../core/widgets/listWindow';
 import { WindowedList } from '../../core/widgets/WindowedList';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 interface TableEntry {

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { boardColumnOf } from '../boardColumns';
 import type { Task } from '../taskModel';
 import type { BoardColumnEntry } from './boardState';

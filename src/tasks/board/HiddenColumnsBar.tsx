@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { BoardColumnEntry } from './boardState';
 
 export function HiddenColumnsBar({

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useAutoAnimate } from '@formkit/auto-animate/react';
-import { useT } from '../../core/translation';
-import type { AppRole } from '../../core/types';
+import { useT } from '../../core/text/translation';
+import type { AppRole } from '../../core/api/types';
 import { isCustomColumnKey, columnTextColor, tintColor } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
-import { useT } from '../../core/translation';
-import { openUiLayerCount } from '../../core/uiLayers';
-import type { AppRole } from '../../core/types';
-import type { Presence } from '../../core/presence';
-import { LiveCursorLayer } from '../../core/LiveCursorLayer';
+import { useT } from '../../core/text/translation';
+import { openUiLayerCount } from '../../core/shell/uiLayers';
+import type { AppRole } from '../../core/api/types';
+import type { Presence } from '../../core/live/presence';
+import { LiveCursorLayer } from '../../core/live/LiveCursorLayer';
 import type { Task } from '../taskModel';
 import type { BoardColumnEntry } from './boardState';
 import { KanbanColumn, type KanbanColumnProps } from './KanbanColumn';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { Task } from '../taskModel';
 import { byDeletedNewest, trashDaysLeft } from './boardState';
 import { TaskThumb } from './TaskThumb';

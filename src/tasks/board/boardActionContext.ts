@@ -1,9 +1,9 @@
 // What the board's write hooks read at the moment they act: the board's data and the screen's open card.
-import { failureText } from '../../core/failureText';
-import type { Translate } from '../../core/translation';
+import { failureText } from '../../core/text/failureText';
+import type { Translate } from '../../core/text/translation';
 import type { TaskSender } from '../pendingSaves';
 import type { Task } from '../taskModel';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import type { BoardData } from './useBoardData';
 
 export type ActionDialog =

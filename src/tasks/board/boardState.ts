@@ -10,7 +10,7 @@ import {
   postTimestamp,
   taskTimestamp,
 } from '../taskPredicates';
-import { DAY_MS } from '../../core/localTime';
+import { DAY_MS } from '../../core/format/localTime';
 
 const MOVE_HOLD_MS = 9000;
 export const NEUTRAL_COLUMN_COLOR = '#64748b';

@@ -1,8 +1,8 @@
 // A link to one task of the board: `/board?task=…&ws=…`, read once when the board opens.
-import { switchWorkspaceFromLink } from '../../core/workspaceActions';
-import { getActiveWorkspaceId } from '../../core/activeWorkspace';
-import { getTenantSlug } from '../../core/tenantHost';
-import { paths } from '../../core/paths';
+import { switchWorkspaceFromLink } from '../../core/session/workspaceActions';
+import { getActiveWorkspaceId } from '../../core/session/activeWorkspace';
+import { getTenantSlug } from '../../core/session/tenantHost';
+import { paths } from '../../core/shell/paths';
 
 export interface TaskLink {
   task: string;

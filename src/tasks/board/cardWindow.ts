@@ -3,7 +3,7 @@
 import { listWindowOptions, type ListWindowOptions } from '../../core/widgets/listWindow';
 import { TASK_TYPE_LABELS, type Task } from '../taskModel';
 import { taskCoverImage } from '../taskPredicates';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 export const CARD_GAP = 8;
 

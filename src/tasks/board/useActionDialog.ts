@@ -1,7 +1,7 @@
 // The board's small dialogs (a new card, a column's name, a new column) and the card a quick create makes.
 import { useCallback, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import { localDayText } from '../../core/localTime';
+import { api } from '../../core/api/api';
+import { localDayText } from '../../core/format/localTime';
 import { isCustomColumnKey } from '../boardColumns';
 import { isTaskStatus, taskFromServer, taskToMeta, type Task, type TaskRecord } from '../taskModel';
 import { saveFailureText, type ActionDialog, type ActionsContextRef } from './boardActionContext';

@@ -2,8 +2,8 @@
 // people online with the cards each of them has open.
 import { useCallback, useMemo } from 'react';
 import { demoBrandColor } from '../../core/demoData';
-import { colorFromString, type Presence } from '../../core/presence';
-import type { Translate } from '../../core/translation';
+import { colorFromString, type Presence } from '../../core/live/presence';
+import type { Translate } from '../../core/text/translation';
 import type { ClientBrand } from '../TaskCard';
 import type { CardViewer } from './BoardCard';
 import type { BoardClient } from './boardAnswers';

@@ -1,7 +1,7 @@
 // The board looks again every 15 s and when the window gets the focus back, and every 5 s while a scheduled
 // post is due; a move in flight holds its card where the user put it.
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import type { Task, TaskRecord } from '../taskModel';
 import { mapTasks, sameColumns, serverColumns } from './boardAnswers';
 import {

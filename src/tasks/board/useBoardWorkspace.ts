@@ -1,10 +1,10 @@
 // The workspace the board shows and its reads: the first load when the page opens (after a task link is
 // followed), the switch when the shell settles on another workspace, and another try after a failure.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import { WORKSPACE_EVENT } from '../../core/activeWorkspace';
-import { resolveWorkspaceId } from '../../core/useWorkspaceId';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import { WORKSPACE_EVENT } from '../../core/session/activeWorkspace';
+import { resolveWorkspaceId } from '../../core/session/useWorkspaceId';
 import type { Task, TaskRecord } from '../taskModel';
 import { mapTasks, serverColumns, type BoardClient } from './boardAnswers';
 import { columnsFromServer, type BoardColumnEntry } from './boardState';

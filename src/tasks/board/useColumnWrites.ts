@@ -1,7 +1,7 @@
 // The board's column operations: rename, recolour, add, remove (a column of the board's own is deleted, a
 // status column is hidden) and show a hidden one again.
 import { useCallback, useState } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import { isCustomColumnKey } from '../boardColumns';
 import { columnsFromServer, NEUTRAL_COLUMN_COLOR, type BoardColumnEntry } from './boardState';
 import type { ActionsContextRef } from './boardActionContext';

@@ -1,8 +1,8 @@
 // The board's side of live presence: what it announces (viewed card, column orders) and how it takes in the
 // card moves and column orders of others, plus the column drag by its grip.
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { api } from '../../core/api';
-import type { Presence } from '../../core/presence';
+import { api } from '../../core/api/api';
+import type { Presence } from '../../core/live/presence';
 import { applyColumnMove } from '../boardColumns';
 import type { Task } from '../taskModel';
 import { applyColumnOrder, columnDropTarget, moveColumnBefore } from './boardState';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Sheet } from '../../core/widgets/Sheet';
 
 /** A drawer of small screens, sliding from one side over a dimmed backdrop. */

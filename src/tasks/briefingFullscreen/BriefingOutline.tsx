@@ -1,6 +1,6 @@
 // The outline of the briefing's headings and the task's context, shown in the left panel or its drawer.
-import { useT } from '../../core/translation';
-import { formatDateBR } from '../../core/displayFormat';
+import { useT } from '../../core/text/translation';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { outlineIndent, type BriefingOutlineEntry } from './briefingOutline';
 
 export interface BriefingContext {

@@ -1,7 +1,7 @@
 // The live pointers of everyone who has the same task's briefing open in full screen.
 import { useEffect } from 'react';
-import { colorFromString, usePresence } from '../../core/presence';
-import { LiveCursorLayer } from '../../core/LiveCursorLayer';
+import { colorFromString, usePresence } from '../../core/live/presence';
+import { LiveCursorLayer } from '../../core/live/LiveCursorLayer';
 import { Z } from '../../core/widgets/zLayers';
 
 export function BriefingPresenceLayer({

@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import { useHeldEdit } from '../../core/useHeldEdit';
+import { useT } from '../../core/text/translation';
+import { useHeldEdit } from '../../core/state/useHeldEdit';
 
 export interface BriefingTitleProps {
   cardTitle: string;

@@ -1,6 +1,6 @@
 // The headings of a briefing, for the full-screen view's outline, and the jump to one of them in the body.
 import type { BriefingBlock } from '../../docs/briefingBlocks';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 export interface BriefingOutlineEntry {
   label: string;

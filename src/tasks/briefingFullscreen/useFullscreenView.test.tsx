@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
-import { useUiLayer } from '../../core/uiLayers';
+import { useUiLayer } from '../../core/shell/uiLayers';
 import { useFullscreenView } from './useFullscreenView';
 
 function View({

@@ -1,7 +1,7 @@
 // While the view is open: the page does not scroll, the focus moves in on opening and back on closing,
 // Escape and the Tab wrap are taken before any other key handler.
 import { useEffect, useRef, type RefObject } from 'react';
-import { closeTopUiLayer, openUiLayerCount } from '../../core/uiLayers';
+import { closeTopUiLayer, openUiLayerCount } from '../../core/shell/uiLayers';
 import { wrapTab } from '../../core/widgets/focusTrap';
 
 export function useFullscreenView(

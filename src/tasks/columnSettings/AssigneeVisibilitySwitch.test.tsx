@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixApiBase } from '../../core/apiBase';
+import { fixApiBase } from '../../core/api/apiBase';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { clearRequestCache } from '../../core/requestCache';
-import { setSessionToken } from '../../core/sessionToken';
+import { clearRequestCache } from '../../core/api/requestCache';
+import { setSessionToken } from '../../core/session/sessionToken';
 import {
   WORKSPACE_EVENT,
   clearActiveWorkspace,
   getActiveWorkspace,
   setActiveWorkspace,
-} from '../../core/activeWorkspace';
+} from '../../core/session/activeWorkspace';
 import { AssigneeVisibilitySwitch } from './AssigneeVisibilitySwitch';
 
 const BASE = 'http://api.test';

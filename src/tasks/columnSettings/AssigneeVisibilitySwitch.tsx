@@ -1,10 +1,10 @@
 // The workspace flag that limits designers and members to their own tasks; the server applies it.
 import { useState } from 'react';
-import { api } from '../../core/api';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { api } from '../../core/api/api';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { Switch } from '../../core/widgets/Switch';
 import { AlertLine } from '../../core/widgets/AlertLine';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../../core/api';
-import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
+import { api } from '../../core/api/api';
+import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/api/apiTypes';
 import { deferred } from '../../testing/deferred';
 import { KanbanColumnsSettings } from './KanbanColumnsSettings';
 
-vi.mock('../../core/api', () => ({
+vi.mock('../../core/api/api', () => ({
   api: {
     getBoardColumns: vi.fn(),
     updateBoardColumn: vi.fn(),

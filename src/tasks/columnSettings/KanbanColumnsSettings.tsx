@@ -1,10 +1,10 @@
 // Rename, recolour and reorder the board's columns, and choose where a card goes at each automatic moment.
 // Fixed pt-BR texts: this panel is shown as written in every locale.
 import { boardRolesFor } from './boardRoles';
-import { useFeatures } from '../../core/useFeatures';
+import { useFeatures } from '../../core/session/useFeatures';
 import { SavingIndicator } from './SavingIndicator';
 import { visibleColumns } from './columnOrder';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 import { useKanbanColumns } from './useKanbanColumns';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { LoadingLine } from '../../core/widgets/LoadingLine';

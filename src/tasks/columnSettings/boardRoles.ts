@@ -1,6 +1,6 @@
 // The automatic moments of the board that can each send a card to a chosen column. Shown as written in every
 // locale: these labels are not dictionary keys.
-import type { BoardMoment } from '../../core/apiTypes';
+import type { BoardMoment } from '../../core/api/apiTypes';
 
 export interface BoardRoleEntry {
   role: BoardMoment;

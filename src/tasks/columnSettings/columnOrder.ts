@@ -1,4 +1,4 @@
-import type { BoardColumn } from '../../core/apiTypes';
+import type { BoardColumn } from '../../core/api/apiTypes';
 
 /** The columns a user can see: the scheduled-post column only with the Instagram features. */
 export function visibleColumns(columns: readonly BoardColumn[], instagram: boolean): BoardColumn[] {

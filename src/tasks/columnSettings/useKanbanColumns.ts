@@ -1,10 +1,10 @@
 // The board configuration the column settings edit: every change is sent at once and the panel then shows
 // what the server answers; a refused change is replaced by the configuration read again.
 import { useCallback, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/apiTypes';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { failureText } from '../../core/text/failureText';
+import type { BoardColumn, BoardColumnRoles, BoardConfig } from '../../core/api/apiTypes';
+import { useRead } from '../../core/state/useRead';
 import { swapColumns } from './columnOrder';
 
 export function useKanbanColumns(ws: string | null) {

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 export type SaveState = 'idle' | 'saving' | 'saved' | 'error';
 

@@ -1,9 +1,9 @@
 // The card as the board will draw it, following the working copy as it changes.
 import { parseFormats } from '../postFormats';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { dataColor } from '../../core/widgets/dataColor';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';
 import { SocialGlyph } from './SocialGlyph';

@@ -1,6 +1,6 @@
 import { briefingBlocksToText, type BriefingBlock } from '../../docs/briefingBlocks';
 import { safeImageSrc } from '../../core/widgets/safeHref';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 function BlockLine({ block }: { block: BriefingBlock }) {
   const text = block.text ?? '';

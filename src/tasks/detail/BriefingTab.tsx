@@ -1,5 +1,5 @@
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import type { BriefingBlock, BriefingImage } from '../../docs/briefingBlocks';
 import type { Revision, Task } from '../taskModel';
 import { ArtDeliveryColumn } from './ArtDeliveryColumn';

@@ -1,5 +1,5 @@
 import type { SlideReview } from '../taskModel';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 
 export interface CarouselArtTileProps {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { SlideReview } from '../taskModel';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { DetailIcon } from './detailIcons';
 import { AlertLine } from '../../core/widgets/AlertLine';
 import { CarouselArtTile } from './CarouselArtTile';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useT } from '../../core/translation';
-import { isPhoneShell } from '../../core/shellDetect';
+import { useT } from '../../core/text/translation';
+import { isPhoneShell } from '../../core/shell/shellDetect';
 import { Lightbox } from '../../core/widgets/Lightbox';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { ImageLightbox } from './ImageLightbox';

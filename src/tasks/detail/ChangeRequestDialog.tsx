@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ArtPin } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { ArtPin } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { PinnedImageCarousel } from '../../core/widgets/PinnedImageCarousel';
 import { DetailOverlay } from './DetailOverlay';
 import { buildPin, GENERAL_COMMENT_MAX, PIN_TEXT_MAX } from './changeRequest';

@@ -1,15 +1,15 @@
-import { canSeePostSchedule } from '../../core/roles';
+import { canSeePostSchedule } from '../../core/session/roles';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { DatePicker } from '../../core/widgets/DatePicker';
 import { TimePicker } from '../../core/widgets/TimePicker';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { DetailField } from './DetailField';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';
 import type { DetailsEdit } from './detailsEdits';
-import { useT } from '../../core/translation';
-import type { AppRole } from '../../core/types';
+import { useT } from '../../core/text/translation';
+import type { AppRole } from '../../core/api/types';
 import type { DetailsWorking } from './detailsEdits';
 import type { DetailSources } from './useDetailSources';
 

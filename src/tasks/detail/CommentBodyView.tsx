@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { safeHref, safeImageSrc } from '../../core/widgets/safeHref';
 import type { TaskCommentView } from './commentView';
 import { highlightMentions } from './mentions';

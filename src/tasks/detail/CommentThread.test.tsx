@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { Member } from '../../core/apiTypes';
+import type { Member } from '../../core/api/apiTypes';
 import { CommentThread } from './CommentThread';
 import { toCommentView } from './commentView';
 import { makeMember } from '../../testing/factories';

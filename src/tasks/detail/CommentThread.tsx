@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
-import { failureText } from '../../core/failureText';
-import { textAfterSend } from '../../core/textAfterSend';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
+import { failureText } from '../../core/text/failureText';
+import { textAfterSend } from '../../core/state/textAfterSend';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import { MemberAvatarStack } from '../MemberAvatarStack';
 import { CommentBodyView } from './CommentBodyView';

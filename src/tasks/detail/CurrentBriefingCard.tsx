@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { useCopied } from '../../core/widgets/useCopied';
 import type { BriefingBlock, BriefingImage } from '../../docs/briefingBlocks';
 import { briefingBlockImages } from '../../docs/briefingBlocks';

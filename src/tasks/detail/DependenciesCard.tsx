@@ -1,7 +1,7 @@
 // The cards this one waits for, and the picker that adds another.
 import { useEffect, useRef } from 'react';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { isDoneTask } from '../taskPredicates';
 import { isTaskStatus, TASK_STATUS_LABELS, type Task } from '../taskModel';
 import { DetailIcon } from './detailIcons';

@@ -5,8 +5,8 @@ import { makeClient } from '../../testing/factories';
 import { DetailHost, detailTask } from '../../testing/detailTestKit';
 import { fakeApi, fakeCapacityApi, member, resetFakeApi } from '../../testing/detailTestFakes';
 
-vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
-vi.mock('../../core/capacityApi', async () => ({
+vi.mock('../../core/api/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
+vi.mock('../../core/api/capacityApi', async () => ({
   capacityApi: (await import('../../testing/detailTestFakes')).fakeCapacityApi,
 }));
 vi.mock('./taskVersionsApi', () => ({

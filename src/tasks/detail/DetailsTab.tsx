@@ -17,13 +17,13 @@ import { ReadinessChecklist } from './ReadinessChecklist';
 import { SectionCard } from './SectionCard';
 import { SocialGlyph } from './SocialGlyph';
 import { useDetailsEdits } from './useDetailsEdits';
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
-import type { AppRole } from '../../core/types';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
+import type { AppRole } from '../../core/api/types';
 import type { DetailSources } from './useDetailSources';
 import type { TaskFields } from './useTaskFields';
 import type { TaskSave } from './useTaskSave';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface DetailsTabProps {

@@ -1,7 +1,7 @@
 // The format picker of the details tab: the catalogue's categories with their services, or flat format chips.
 import { parseFormats } from '../postFormats';
-import type { ServiceCategory } from '../../core/capacityApi';
-import { useT } from '../../core/translation';
+import type { ServiceCategory } from '../../core/api/capacityApi';
+import { useT } from '../../core/text/translation';
 import { categoryBadge, shownCategories, visibleServices } from './catalogCategories';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Task } from '../taskModel';
-import { setAppRole } from '../../core/roles';
+import { setAppRole } from '../../core/session/roles';
 import { DetailHost, detailTask } from '../../testing/detailTestKit';
 import { resetFakeApi } from '../../testing/detailTestFakes';
 import { setLatestTaskReader } from '../pendingSaves';
 
-vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
-vi.mock('../../core/capacityApi', async () => ({
+vi.mock('../../core/api/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
+vi.mock('../../core/api/capacityApi', async () => ({
   capacityApi: (await import('../../testing/detailTestFakes')).fakeCapacityApi,
 }));
 const listTaskVersions = vi.fn();

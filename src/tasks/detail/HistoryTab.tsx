@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { formatHistoryTime, type HistoryEntry } from '../taskActionLog';
 import type { TaskVersionsState } from './useTaskVersions';
 import { VersionsList } from './VersionsList';

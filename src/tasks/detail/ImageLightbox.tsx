@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { Lightbox } from '../../core/widgets/Lightbox';
 import { SecureImage } from '../../core/widgets/SecureImage';
 

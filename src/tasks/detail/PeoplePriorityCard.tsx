@@ -3,8 +3,8 @@ import { DetailField } from './DetailField';
 import { DetailIcon } from './detailIcons';
 import type { DetailsEdit } from './detailsEdits';
 import { SectionCard } from './SectionCard';
-import type { Member } from '../../core/apiTypes';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import { useT } from '../../core/text/translation';
 import { ToggleChip } from '../../core/widgets/ToggleChip';
 
 export interface PeoplePriorityCardProps {

@@ -1,6 +1,6 @@
-import { formatNumberBR } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
-import { useHeldEdit } from '../../core/useHeldEdit';
+import { formatNumberBR } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
+import { useHeldEdit } from '../../core/state/useHeldEdit';
 import { AutoSavedBadge } from './AutoSavedBadge';
 import { DetailIcon } from './detailIcons';
 import { SectionCard } from './SectionCard';

@@ -1,5 +1,5 @@
 // Whether the piece will be posted on Instagram by itself once the card reaches "Agendado".
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { DetailIcon } from './detailIcons';
 import {
   isClientConnected,

@@ -1,5 +1,5 @@
 // "Pronto pra produção?": what the card still lacks, item by item.
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { DetailIcon } from './detailIcons';
 import { readinessItems, type ReadinessInputs, type ReadinessTone } from './publicationReadiness';
 import { SectionCard } from './SectionCard';

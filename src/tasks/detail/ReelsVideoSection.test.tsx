@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DetailHost, detailTask } from '../../testing/detailTestKit';
 import { resetFakeApi } from '../../testing/detailTestFakes';
 
-vi.mock('../../core/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
-vi.mock('../../core/capacityApi', async () => ({
+vi.mock('../../core/api/api', async () => ({ api: (await import('../../testing/detailTestFakes')).fakeApi }));
+vi.mock('../../core/api/capacityApi', async () => ({
   capacityApi: (await import('../../testing/detailTestFakes')).fakeCapacityApi,
 }));
 vi.mock('./taskVersionsApi', () => ({
@@ -12,7 +12,7 @@ vi.mock('./taskVersionsApi', () => ({
   restoreTaskVersion: vi.fn(),
 }));
 const uploadToStorage = vi.fn();
-vi.mock('../../core/uploadToStorage', () => ({
+vi.mock('../../core/api/uploadToStorage', () => ({
   uploadToStorage: (ws: string, file: File) => uploadToStorage(ws, file),
 }));
 

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { REELS_ACCEPT, reelVideoHref } from './reelsVideo';
 import type { ReelsUploadState } from './useReelsUpload';
 import { AlertLine } from '../../core/widgets/AlertLine';

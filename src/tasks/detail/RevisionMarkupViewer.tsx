@@ -1,8 +1,8 @@
 import { DetailOverlay } from './DetailOverlay';
 import type { Revision } from '../taskModel';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { PinnedImageCarousel } from '../../core/widgets/PinnedImageCarousel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 
 /** The art of one change request with its pins. */
 export function RevisionMarkupViewer({ revision, onClose }: { revision: Revision; onClose: () => void }) {

@@ -1,8 +1,8 @@
 import type { Revision } from '../taskModel';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { TrashIcon } from '../../core/widgets/SymbolIcons';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { BriefingBlocksPreview } from './BriefingBlocksPreview';
 import { SectionCard } from './SectionCard';
 import { DetailIcon } from './detailIcons';

@@ -1,5 +1,5 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { dataColor } from '../../core/widgets/dataColor';
 import { Menu } from '../../core/widgets/Menu';
 import { rovingIndex } from '../../core/widgets/rovingIndex';

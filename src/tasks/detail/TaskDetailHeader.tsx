@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { TASK_TYPE_LABELS, type Task } from '../taskModel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { StageMoveMenu } from './StageMoveMenu';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { DetailColumnEntry } from './useDetailSources';
 import type { Notice } from './useTaskDetail';
-import { ownValue } from '../../core/ownValue';
-import { useHeldEdit } from '../../core/useHeldEdit';
+import { ownValue } from '../../core/state/ownValue';
+import { useHeldEdit } from '../../core/state/useHeldEdit';
 import { AutoSavedBadge, type SaveState } from './AutoSavedBadge';
 
 interface TaskDetailHeaderView {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { makeTask } from '../../testing/factories';
-import { setAppRole } from '../../core/roles';
+import { setAppRole } from '../../core/session/roles';
 import type { Task } from '../taskModel';
 import TaskDetailModal from './TaskDetailModal';
 import { DetailHost } from '../../testing/detailTestKit';
 
 const getTaskArt = vi.fn();
-vi.mock('../../core/api', () => ({
+vi.mock('../../core/api/api', () => ({
   api: {
     getTaskArt: (id: string) => getTaskArt(id),
     listTaskComments: () => Promise.resolve([]),
@@ -19,7 +19,7 @@ vi.mock('../../core/api', () => ({
 }));
 // the block editor is not what these tests are about, and it needs more of a browser than jsdom gives
 vi.mock('../../docs/RichDocField', () => ({ RichDocField: () => null }));
-vi.mock('../../core/capacityApi', () => ({
+vi.mock('../../core/api/capacityApi', () => ({
   capacityApi: {
     listServiceCategories: () => Promise.resolve({ categories: [] }),
     listServiceNames: () => Promise.resolve([]),

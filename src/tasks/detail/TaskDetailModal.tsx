@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useUiLayer } from '../../core/uiLayers';
+import { useUiLayer } from '../../core/shell/uiLayers';
 import { Dialog } from '../../core/widgets/Dialog';
 import { BrandKitPanel } from '../../core/widgets/BrandKitPanel';
 import { BriefingFullscreen } from '../BriefingFullscreen';

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MaskIcon } from '../../core/widgets/MaskIcon';
 import { rovingIndex } from '../../core/widgets/rovingIndex';
 import type { TaskDetailTabId } from './taskDetailProps';

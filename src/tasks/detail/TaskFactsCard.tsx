@@ -1,6 +1,6 @@
-import type { Member } from '../../core/apiTypes';
-import { formatDateBR } from '../../core/displayFormat';
-import { useT } from '../../core/translation';
+import type { Member } from '../../core/api/apiTypes';
+import { formatDateBR } from '../../core/format/displayFormat';
+import { useT } from '../../core/text/translation';
 import { ClientAvatar } from '../../core/widgets/ClientAvatar';
 import { PersonAvatar } from '../../core/widgets/PersonAvatar';
 import type { DetailsWorking } from './detailsEdits';

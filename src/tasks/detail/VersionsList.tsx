@@ -1,5 +1,5 @@
-import { useT } from '../../core/translation';
-import { formatShortDateTime } from '../../core/displayFormat';
+import { useT } from '../../core/text/translation';
+import { formatShortDateTime } from '../../core/format/displayFormat';
 import { isTaskStatus, TASK_STATUS_LABELS } from '../taskModel';
 import type { TaskVersionsState } from './useTaskVersions';
 import { LoadingLine } from '../../core/widgets/LoadingLine';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { interpolate, type Translate } from '../../core/translation';
+import { interpolate, type Translate } from '../../core/text/translation';
 import { artSections } from './artSections';
 
 const t: Translate = (key, vars) => interpolate(key, vars);

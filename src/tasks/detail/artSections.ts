@@ -1,6 +1,6 @@
 // Which art sections the detail shows for a task's formats, and how the feed section is titled.
 import { formatKind, parseFormats } from '../postFormats';
-import type { Translate } from '../../core/translation';
+import type { Translate } from '../../core/text/translation';
 
 export interface ArtSections {
   feed: boolean;

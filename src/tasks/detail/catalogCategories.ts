@@ -1,5 +1,5 @@
 // What the format picker shows of the service catalogue.
-import type { ServiceCategory } from '../../core/capacityApi';
+import type { ServiceCategory } from '../../core/api/capacityApi';
 import { PLATFORMS_CATEGORY } from './taskDetailEdits';
 
 /** Categories offered as format groups: visible ones, platforms aside. */

@@ -1,6 +1,6 @@
 // Building the records of a change request: the pins placed on the art and the revision stored in the task.
 import { newBriefingBlockId } from '../../docs/briefingBlocks';
-import type { ArtPin } from '../../core/apiTypes';
+import type { ArtPin } from '../../core/api/apiTypes';
 import type { Revision } from '../taskModel';
 
 export const PIN_TEXT_MAX = 600;

@@ -1,5 +1,5 @@
-import type { TaskComment } from '../../core/apiTypes';
-import { formatTimeOfDay } from '../../core/displayFormat';
+import type { TaskComment } from '../../core/api/apiTypes';
+import { formatTimeOfDay } from '../../core/format/displayFormat';
 import type { ClientUpload } from '../taskModel';
 import { findReviewUpload, parseReviewComment, type ReviewCommentBody } from './parseReviewComment';
 

@@ -1,5 +1,5 @@
 // The details tab's edits: what each one changes in the working copy, what it hands over, and its log line.
-import type { ServiceCategory } from '../../core/capacityApi';
+import type { ServiceCategory } from '../../core/api/capacityApi';
 import { parseFormats } from '../postFormats';
 import type { Task, TaskType } from '../taskModel';
 import { historyText, toggleFormat, toggleItem } from './taskDetailEdits';

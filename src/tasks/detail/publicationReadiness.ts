@@ -1,7 +1,7 @@
 // Whether a piece will be published on Instagram by itself, and what the card still lacks for production.
 import { formatKind, hasInstagram, parseFormats } from '../postFormats';
-import type { Translate } from '../../core/translation';
-import { formatDateBR } from '../../core/displayFormat';
+import type { Translate } from '../../core/text/translation';
+import { formatDateBR } from '../../core/format/displayFormat';
 
 export interface ReadinessInputs {
   client: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ServiceCategory } from '../../core/capacityApi';
+import type { ServiceCategory } from '../../core/api/capacityApi';
 import {
   formatOptionsFrom,
   historyText,

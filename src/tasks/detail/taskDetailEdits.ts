@@ -1,5 +1,5 @@
 // The pure part of the detail's edits: what each one changes and the line it leaves in the task's log.
-import type { ServiceCategory } from '../../core/capacityApi';
+import type { ServiceCategory } from '../../core/api/capacityApi';
 import { DEFAULT_FORMATS, parseFormats } from '../postFormats';
 import type { TaskType } from '../taskModel';
 import { taskTypeForCategory } from './taskTypeForCategory';

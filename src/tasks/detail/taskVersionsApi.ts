@@ -1,7 +1,7 @@
 // The copies of a task that the server keeps at each edit, and the restore of one of them.
-import { listOf, send } from '../../core/apiSend';
-import { invalidateCache } from '../../core/requestCache';
-import { request, seg } from '../../core/request';
+import { listOf, send } from '../../core/api/apiSend';
+import { invalidateCache } from '../../core/api/requestCache';
+import { request, seg } from '../../core/api/request';
 import type { TaskRecord } from '../taskModel';
 
 export interface TaskVersion {

@@ -1,7 +1,7 @@
 // A click arms the art section for a paste: the next picture pasted outside a text field goes to it, until a
 // click elsewhere or Escape disarms it.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useUiLayer } from '../../core/uiLayers';
+import { useUiLayer } from '../../core/shell/uiLayers';
 
 function isEditableTarget(el: EventTarget | null): boolean {
   if (!(el instanceof HTMLElement)) return false;

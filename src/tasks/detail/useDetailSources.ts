@@ -1,10 +1,10 @@
 // What the task detail reads besides the task: the workspace's clients and board columns, and the service
 // catalogue its format and platform choices come from.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { api } from '../../core/api';
-import type { Client } from '../../core/apiTypes';
-import { capacityApi, type ServiceCategory } from '../../core/capacityApi';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import type { Client } from '../../core/api/apiTypes';
+import { capacityApi, type ServiceCategory } from '../../core/api/capacityApi';
+import { useRead } from '../../core/state/useRead';
 import { DEFAULT_FORMATS } from '../postFormats';
 import { DEFAULT_BOARD_COLUMNS } from '../boardColumns';
 import { DEFAULT_PLATFORMS, formatOptionsFrom, platformOptionsFrom } from './taskDetailEdits';

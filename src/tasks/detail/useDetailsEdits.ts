@@ -1,6 +1,6 @@
 // The details tab's controls run these: each edit updates the working copy and hands the change over.
 import { useMemo } from 'react';
-import type { ServiceCategory } from '../../core/capacityApi';
+import type { ServiceCategory } from '../../core/api/capacityApi';
 import type { Task } from '../taskModel';
 import { detailsEdit, type DetailsEdit, type DetailsWorking } from './detailsEdits';
 import type { TaskFields } from './useTaskFields';

@@ -1,7 +1,7 @@
 // The Reels video upload of the open task: the file goes to object storage, the task keeps its public address.
 import { useEffect, useState } from 'react';
-import { failureText } from '../../core/failureText';
-import { uploadToStorage } from '../../core/uploadToStorage';
+import { failureText } from '../../core/text/failureText';
+import { uploadToStorage } from '../../core/api/uploadToStorage';
 import {
   MSG_NO_PUBLIC_URL,
   MSG_NO_WORKSPACE,
@@ -9,7 +9,7 @@ import {
   reelVideoHref,
   reelsFileProblem,
 } from './reelsVideo';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { TaskArt } from './useTaskArt';
 import type { TaskSave } from './useTaskSave';
 

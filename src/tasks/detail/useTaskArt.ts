@@ -1,6 +1,6 @@
 // The open task's art: feed and Story pages, slide reviews and the Reels video, and the page edits on them.
 import { useCallback, useRef, useState } from 'react';
-import { api } from '../../core/api';
+import { api } from '../../core/api/api';
 import type { SlideReview, Task } from '../taskModel';
 import { readFileAsDataUrl } from '../../core/widgets/imageFile';
 import { movePage } from './taskDetailEdits';

@@ -1,7 +1,7 @@
 // The open task's comments: read when it opens, and the one a member sends added once the server took it.
-import { api } from '../../core/api';
-import { useT } from '../../core/translation';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { useT } from '../../core/text/translation';
+import { useRead } from '../../core/state/useRead';
 import type { Task } from '../taskModel';
 import { toCommentView, type TaskCommentView } from './commentView';
 

@@ -2,12 +2,12 @@
 // working copy (fields), the art, the comments, the saves and the action log. Each part goes to the
 // components that read it.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { browserStorage } from '../../core/browserStorage';
-import { useGateRole } from '../../core/roles';
-import { useT } from '../../core/translation';
-import type { AppRole } from '../../core/types';
-import { useFeatures } from '../../core/useFeatures';
-import { useMembers } from '../../core/useMembers';
+import { browserStorage } from '../../core/storage/browserStorage';
+import { useGateRole } from '../../core/session/roles';
+import { useT } from '../../core/text/translation';
+import type { AppRole } from '../../core/api/types';
+import { useFeatures } from '../../core/session/useFeatures';
+import { useMembers } from '../../core/api/useMembers';
 import { applyColumnMove, boardColumnOf } from '../boardColumns';
 import type { BriefingBlock, BriefingImage } from '../../docs/briefingBlocks';
 import { validateStatusMove } from '../statusMove';
@@ -20,7 +20,7 @@ import { useTaskComments } from './useTaskComments';
 import { useTaskFields } from './useTaskFields';
 import { useTaskHistory } from './useTaskHistory';
 import { useTaskSave } from './useTaskSave';
-import { useWorkspaceId } from '../../core/useWorkspaceId';
+import { useWorkspaceId } from '../../core/session/useWorkspaceId';
 
 export interface Notice {
   text: string;

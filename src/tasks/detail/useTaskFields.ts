@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import type { Revision, Task } from '../taskModel';
 import type { DetailsWorking } from './detailsEdits';
-import { localDayOf } from '../../core/localTime';
+import { localDayOf } from '../../core/format/localTime';
 
 const EMPTY: DetailsWorking = {
   client: '',

@@ -1,8 +1,8 @@
 // The server's versions of the open task: read on each opening and after a restore.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAction } from '../../core/useAction';
-import { useCurrentKey } from '../../core/useCurrentKey';
-import { useRead } from '../../core/useRead';
+import { useAction } from '../../core/state/useAction';
+import { useCurrentKey } from '../../core/state/useCurrentKey';
+import { useRead } from '../../core/state/useRead';
 import { taskFromServer, type Task } from '../taskModel';
 import { listTaskVersions, restoreTaskVersion, type TaskVersion } from './taskVersionsApi';
 

@@ -1,6 +1,6 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import type { Task } from '../taskModel';
-import { formatDateBR } from '../../core/displayFormat';
+import { formatDateBR } from '../../core/format/displayFormat';
 import { isDueToday, isOverdue } from './myWorkModel';
 
 export function DueLabel({ task, today }: { task: Task; today: number }) {

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { WorkspaceMark } from '../../core/widgets/WorkspaceMark';
 import { MyWorkCard, type MyWorkItemProps } from './MyWorkCard';
 import { MyWorkTable } from './MyWorkTable';

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MY_WORK_FILTER_LABELS } from './myWorkLabels';
 import type { MyWorkCounters, MyWorkFilter, MyWorkLayout } from './myWorkModel';
 import { ToggleChip } from '../../core/widgets/ToggleChip';

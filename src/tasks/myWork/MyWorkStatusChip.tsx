@@ -1,6 +1,6 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { MY_WORK_STATUS_LABELS } from './myWorkLabels';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 
 export function MyWorkStatusChip({ status }: { status: string }) {
   const t = useT();

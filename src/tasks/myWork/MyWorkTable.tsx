@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { TASK_TYPE_LABELS } from '../taskModel';
 import { DueLabel } from './DueLabel';
 import { SendToApprovalButton } from './SendToApprovalButton';
@@ -7,7 +7,7 @@ import type { MyWorkItemProps } from './MyWorkCard';
 import { MyWorkStatusChip, UrgentDot } from './MyWorkStatusChip';
 import { MyWorkThumb } from './MyWorkThumb';
 import type { MyWorkItem } from './myWorkModel';
-import { ownValue } from '../../core/ownValue';
+import { ownValue } from '../../core/state/ownValue';
 import { UnsavedEditNotice } from '../UnsavedEditNotice';
 
 /** The table's columns when it is laid out as a grid of rows (the long list draws only the rows in view). */

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 import { SecureImage } from '../../core/widgets/SecureImage';
 import { PictureIcon } from '../../core/widgets/SymbolIcons';
 import type { Task } from '../taskModel';

@@ -1,4 +1,4 @@
-import { useT } from '../../core/translation';
+import { useT } from '../../core/text/translation';
 
 /** The one-press send to approval; its click does not open the item under it. */
 export function SendToApprovalButton({

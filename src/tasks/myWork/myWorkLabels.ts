@@ -1,5 +1,5 @@
 // The page's own unaccented wording; the screen translates it as it draws it.
-import { textKey } from '../../core/translation';
+import { textKey } from '../../core/text/translation';
 import type { MyWorkFilter } from './myWorkModel';
 
 export const MY_WORK_STATUS_LABELS: Readonly<Record<string, { label: string; cls: string }>> = {

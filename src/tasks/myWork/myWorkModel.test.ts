@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ServerTaskRecord } from '../../core/apiTypes';
+import type { ServerTaskRecord } from '../../core/api/apiTypes';
 import { taskFromServer, type Task } from '../taskModel';
 import {
   collectMyWork,

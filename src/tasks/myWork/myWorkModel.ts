@@ -1,8 +1,8 @@
 // What "my work" lists: the open tasks assigned to the signed-in user in every workspace, and how they are
 // counted, filtered, searched and grouped.
-import type { ServerTaskRecord } from '../../core/apiTypes';
-import { browserStorage } from '../../core/browserStorage';
-import type { Workspace } from '../../core/types';
+import type { ServerTaskRecord } from '../../core/api/apiTypes';
+import { browserStorage } from '../../core/storage/browserStorage';
+import type { Workspace } from '../../core/api/types';
 import { taskFromServer, taskGlance, type Task, type TaskGlance, type TaskStatus } from '../taskModel';
 import { isDeletedTask, isPlanningTask } from '../taskPredicates';
 

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerTaskRecord } from '../../core/apiTypes';
-import { api } from '../../core/api';
+import type { ServerTaskRecord } from '../../core/api/apiTypes';
+import { api } from '../../core/api/api';
 import { SEND_FAILED, useMyWork } from './useMyWork';
 import { writeFor, type TaskField } from '../taskEdits';
 
-vi.mock('../../core/api', () => ({
+vi.mock('../../core/api/api', () => ({
   api: {
     listWorkspaces: vi.fn(),
     listTasks: vi.fn(),

@@ -1,11 +1,11 @@
 // The state of "my work": the listed items, the task open in the detail, the send to approval and the refresh.
 import { useCallback, useState } from 'react';
-import { api } from '../../core/api';
-import { getToken } from '../../core/sessionToken';
-import { getStoredUser } from '../../core/storedUser';
-import type { Workspace } from '../../core/types';
-import { useAction } from '../../core/useAction';
-import { useRead } from '../../core/useRead';
+import { api } from '../../core/api/api';
+import { getToken } from '../../core/session/sessionToken';
+import { getStoredUser } from '../../core/session/storedUser';
+import type { Workspace } from '../../core/api/types';
+import { useAction } from '../../core/state/useAction';
+import { useRead } from '../../core/state/useRead';
 import { hasPendingEdits, withPendingEdits, type TaskSender } from '../pendingSaves';
 import { collectMyWork, isPendingFor, myWorkItemId, type MyWorkItem } from './myWorkModel';
 
