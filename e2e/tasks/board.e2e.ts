@@ -369,8 +369,10 @@ test.describe('views', () => {
     await page.getByPlaceholder('Pesquisar por nome…').fill('café');
     await page.getByRole('button', { name: 'Desarquivar' }).click();
     await expect(page.getByText('Nenhuma tarefa arquivada.')).toBeVisible();
-    const [write] = await stub.requests('PATCH', '/tasks/t3');
-    expect(write.body).toMatchObject({ meta: { archived: false, archivedAt: null } });
+    // the list drops the task as the write goes out, before the stub has logged it
+    await expect
+      .poll(async () => (await stub.requests('PATCH', '/tasks/t3'))[0]?.body)
+      .toMatchObject({ meta: { archived: false, archivedAt: null } });
     await expectAccessible(page);
   });
 
@@ -380,8 +382,9 @@ test.describe('views', () => {
     await expect(page.getByText('Verde Vivo · restaurável por mais 4 dia(s)')).toBeVisible();
     await page.getByRole('button', { name: 'Restaurar' }).click();
     await expect(page.getByText('Nenhuma tarefa excluída nos últimos 7 dias.')).toBeVisible();
-    const [write] = await stub.requests('PATCH', '/tasks/t4');
-    expect(write.body).toMatchObject({ meta: { deletedAt: null } });
+    await expect
+      .poll(async () => (await stub.requests('PATCH', '/tasks/t4'))[0]?.body)
+      .toMatchObject({ meta: { deletedAt: null } });
     await expectAccessible(page);
   });
 
@@ -407,8 +410,9 @@ test.describe('views', () => {
     );
     await dialog.getByRole('button', { name: 'Excluir' }).click();
     await expect(card(page, 't2')).toHaveCount(0);
-    const [write] = await stub.requests('PATCH', '/tasks/t2');
-    expect((write.body as { meta: { deletedAt: string } }).meta.deletedAt).toBeTruthy();
+    await expect
+      .poll(async () => (await stub.requests('PATCH', '/tasks/t2'))[0]?.body)
+      .toMatchObject({ meta: { deletedAt: expect.any(String) } });
     await expectAccessible(page);
   });
 });
