@@ -197,7 +197,7 @@ const REVISION: Shape<Revision> = {
 
 // Each meta field keeps its stored value only when it has its kind: a member can store any JSON as a task's
 // meta, and one odd field must not take the board down for the whole workspace. Absent and null stay so.
-const META: Shape<TaskMeta> = {
+export const TASK_META_SHAPE: Shape<TaskMeta> = {
   type: 'text?',
   urgent: 'flag?',
   date: 'text?',
@@ -231,7 +231,7 @@ const META: Shape<TaskMeta> = {
   storyImages: (v) => (Array.isArray(v) ? textList(v) : undefined),
 };
 
-const RECORD: Shape<TaskRecord> = {
+export const TASK_RECORD_SHAPE: Shape<TaskRecord> = {
   id: 'text',
   title: 'text',
   status: 'text',
@@ -251,9 +251,9 @@ function cardDay(meta: TaskMeta, record: TaskRecord): string {
 }
 
 export function taskFromServer(stored: TaskRecord): Task {
-  const record = shapeRecord<TaskRecord>(stored, RECORD);
+  const record = shapeRecord<TaskRecord>(stored, TASK_RECORD_SHAPE);
   const storedMeta = isRecord(record.meta) ? (record.meta as TaskMeta) : null;
-  const meta = shapeRecord<TaskMeta>(storedMeta, META);
+  const meta = shapeRecord<TaskMeta>(storedMeta, TASK_META_SHAPE);
   const task: Task = {
     id: record.id,
     title: record.title,
@@ -297,41 +297,6 @@ export function taskFromServer(stored: TaskRecord): Task {
   if (!isArtPlaceholderList(meta.images) && 'images' in meta) task.images = meta.images;
   if (Array.isArray(meta.storyImages)) task.storyImages = meta.storyImages;
   return task;
-}
-
-/** What a long list places a task by before it draws it. */
-export type TaskGlance = Pick<
-  Task,
-  'id' | 'title' | 'status' | 'dueAt' | 'assignees' | 'deletedAt' | 'planning' | 'archived'
->;
-
-const GLANCE_RECORD: Shape<TaskRecord> = {
-  id: RECORD.id,
-  title: RECORD.title,
-  status: RECORD.status,
-  dueAt: RECORD.dueAt,
-};
-const GLANCE_META: Shape<TaskMeta> = {
-  assignees: META.assignees,
-  deletedAt: META.deletedAt,
-  planning: META.planning,
-  archived: META.archived,
-};
-
-/** The fields of `taskFromServer`'s task a list is counted, filtered and sorted by, read as it reads them. */
-export function taskGlance(stored: TaskRecord): TaskGlance {
-  const record = shapeRecord<TaskRecord>(stored, GLANCE_RECORD);
-  const meta = shapeRecord<TaskMeta>(isRecord(record.meta) ? record.meta : null, GLANCE_META);
-  return {
-    id: record.id,
-    title: record.title,
-    status: record.status as TaskStatus,
-    dueAt: record.dueAt ?? undefined,
-    assignees: meta.assignees ?? [],
-    deletedAt: meta.deletedAt,
-    planning: meta.planning,
-    archived: meta.archived,
-  };
 }
 
 /** The publication instant of a day and time of day on the device's clock, as UTC ISO; null without a valid day. */

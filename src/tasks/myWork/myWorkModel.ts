@@ -3,7 +3,8 @@
 import type { ServerTaskRecord } from '../../core/api/apiTypes';
 import { browserStorage } from '../../core/storage/browserStorage';
 import type { Workspace } from '../../core/api/types';
-import { taskFromServer, taskGlance, type Task, type TaskGlance, type TaskStatus } from '../taskModel';
+import { taskFromServer, type Task, type TaskStatus } from '../taskModel';
+import { taskGlance, type TaskGlance } from '../taskGlance';
 import { isDeletedTask, isPlanningTask } from '../taskPredicates';
 
 export interface MyWorkItem {
