@@ -10,7 +10,9 @@ const ES = mergeSections(DICTIONARY_ES_SECTIONS);
 const placeholders = (text: string) => (text.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort();
 
 // entries per section, as the screens' texts were counted
-const SIZES = [88, 111, 71, 10, 162, 83, 124, 135, 305, 209, 95, 59, 54, 189, 5, 37, 177, 191, 32, 81, 51];
+const SIZES = [
+  88, 111, 71, 10, 162, 83, 124, 135, 147, 158, 209, 95, 59, 54, 189, 5, 37, 177, 191, 32, 81, 51,
+];
 
 describe.each(DICTIONARY_EN_SECTIONS.map((en, i) => [i + 1, en, DICTIONARY_ES_SECTIONS[i]] as const))(
   'section %i',

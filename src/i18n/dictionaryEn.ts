@@ -8,6 +8,7 @@ import { SECTION_06_EN } from './en/section06';
 import { SECTION_07_EN } from './en/section07';
 import { SECTION_08_EN } from './en/section08';
 import { SECTION_09_EN } from './en/section09';
+import { SECTION_09B_EN } from './en/section09b';
 import { SECTION_10_EN } from './en/section10';
 import { SECTION_10B_EN } from './en/section10b';
 import { SECTION_11_EN } from './en/section11';
@@ -33,6 +34,7 @@ export const DICTIONARY_EN_SECTIONS: readonly DictionarySection[] = [
   SECTION_07_EN,
   SECTION_08_EN,
   SECTION_09_EN,
+  SECTION_09B_EN,
   SECTION_10_EN,
   SECTION_10B_EN,
   SECTION_11_EN,

@@ -8,6 +8,7 @@ import { SECTION_06_ES } from './es/section06';
 import { SECTION_07_ES } from './es/section07';
 import { SECTION_08_ES } from './es/section08';
 import { SECTION_09_ES } from './es/section09';
+import { SECTION_09B_ES } from './es/section09b';
 import { SECTION_10_ES } from './es/section10';
 import { SECTION_10B_ES } from './es/section10b';
 import { SECTION_11_ES } from './es/section11';
@@ -32,6 +33,7 @@ export const DICTIONARY_ES_SECTIONS: readonly DictionarySection[] = [
   SECTION_07_ES,
   SECTION_08_ES,
   SECTION_09_ES,
+  SECTION_09B_ES,
   SECTION_10_ES,
   SECTION_10B_ES,
   SECTION_11_ES,
