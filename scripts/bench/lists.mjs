@@ -39,11 +39,17 @@ export function measuring(page) {
     /**
      * One key at a time into a box: the frame that shows each key (or the idle moment after it), p50 and
      * max. With `mainThread` (the page's CDP session), each key's figure is instead the main thread's busy
-     * time from the key to the idle moment after it. `ratio` replaces the ratio target of both figures.
+     * time from the key to the idle moment after it, from a collected heap. `ratio` replaces the ratio target
+     * of both figures.
      */
     async keys(label, box, text, { field = 'frame', ratio, mainThread } = {}) {
       if (box) await box.click();
-      if (mainThread) await mainThread.send('Performance.enable');
+      if (mainThread) {
+        await mainThread.send('Performance.enable');
+        // the keys start on a collected heap: the garbage of the steps measured before them (reloads, a
+        // list redrawn over and over) is otherwise collected in whichever key's window the heap fills up in
+        await mainThread.send('HeapProfiler.collectGarbage');
+      }
       const busy = async () =>
         (await mainThread.send('Performance.getMetrics')).metrics.find((x) => x.name === 'TaskDuration')
           .value;

@@ -32,7 +32,10 @@ export default {
     );
     await page.getByRole('button', { name: 'Apagar', exact: true }).first().click();
     const box = page.getByRole('textbox', { name: 'Digite o título exato' });
-    const keys = await m.keys('delete-dialog key, main thread', box, 'Reunião', { field: 'idle' });
+    // the main thread's time for each key, as the editors' keys are taken: the wall time to the next idle
+    // moment also counted the frames the recorder's own polling asks for, and swung with them
+    const mainThread = await page.context().newCDPSession(page);
+    const keys = await m.keys('delete-dialog key, main thread', box, 'Reunião', { mainThread });
     await page.keyboard.press('Escape');
     return [back, keys, idle];
   },
