@@ -64,15 +64,20 @@ const DATA: Shape<Fields> = {
 
 const readData = (v: unknown): Fields => shapeRecord<Fields>(v, DATA);
 
+// a block's fields but its id and children, which take the block's place: one shape for every block
+const BLOCK: Shape<CanonicalBlock> = {
+  type: (v) => (typeof v === 'string' && v ? v : 'unsupported'),
+  data: optionalOf(readData),
+};
+
 /** One stored block; `at` names its place, the id given to a block stored without one. */
 function shapeBlock(value: unknown, at: string): CanonicalBlock | undefined {
   if (!isRecord(value)) return undefined;
-  return shapeRecord<CanonicalBlock>(value, {
-    id: (v) => (typeof v === 'string' && v ? v : `block-${at}`),
-    type: (v) => (typeof v === 'string' && v ? v : 'unsupported'),
-    data: optionalOf(readData),
-    children: optionalOf((v) => shapeBlocksAt(v, `${at}-`)),
-  });
+  const held = typeof value.id === 'string' && value.id ? value : { ...value, id: `block-${at}` };
+  const block = shapeRecord<CanonicalBlock>(held, BLOCK);
+  if (block.children === undefined) return block;
+  const children = shapeBlocksAt(block.children, `${at}-`);
+  return children === block.children ? block : { ...block, children };
 }
 
 function shapeBlocksAt(value: unknown, prefix: string): CanonicalBlock[] {

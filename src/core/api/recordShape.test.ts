@@ -64,3 +64,30 @@ describe('shapeRecord', () => {
     expect(odd.tags).toEqual(['x', 2]);
   });
 });
+
+describe('listShapeOf', () => {
+  const read = listShapeOf<{ at: string }>({ at: 'text' });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a change at the first entry', [{ at: 1 }, { at: 'b' }], [{ at: '' }, { at: 'b' }]],
+    [
+      'a change after entries kept as they were',
+      [{ at: 'a' }, { at: 'b' }, 'x', { at: 'c' }, { at: 2 }],
+      [{ at: 'a' }, { at: 'b' }, { at: 'c' }, { at: '' }],
+    ],
+    ['only entries dropped', [{ at: 'a' }, null, { at: 'b' }], [{ at: 'a' }, { at: 'b' }]],
+    ['every entry dropped', [3, 'x'], []],
+  ])('reads a list with %s into a new list, leaving the stored one as it was', (_, given, expected) => {
+    const stored = structuredClone(given);
+    const out = read(given);
+    expect(out).toEqual(expected);
+    expect(out).not.toBe(given);
+    expect(given).toEqual(stored);
+  });
+
+  it('hands back a well-formed list as it is, and reads anything but a list as none', () => {
+    const fine = [{ at: 'a' }, { at: 'b' }];
+    expect(read(fine)).toBe(fine);
+    expect(read('x')).toEqual([]);
+  });
+});

@@ -45,14 +45,18 @@ export const finiteOr = <F>(v: unknown, fallback: F): number | F =>
  */
 function readEntries<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
   const list = asList(value);
-  const out: T[] = [];
-  let same = true;
-  for (const entry of list) {
+  // made only at the first entry that changes: a long well-formed list is read without a copy
+  let out: T[] | null = null;
+  for (let i = 0; i < list.length; i++) {
+    const entry: unknown = list[i];
     const kept = read(entry);
-    same &&= kept === entry;
+    if (out === null) {
+      if (kept === entry) continue;
+      out = (list.slice(0, i) as unknown[]).filter((e) => e !== undefined) as T[];
+    }
     if (kept !== undefined) out.push(kept);
   }
-  return same ? (list as T[]) : out;
+  return out ?? (list as T[]);
 }
 
 /** The reader of a list whose entries are each read by `read` (see `readEntries`). */
