@@ -112,8 +112,11 @@ export const test = base.extend<Fixtures>({
   // closes would fail a test that passed, so the handlers are let go first.
   page: async ({ page }, use) => {
     await use(page);
-    // a test may have closed the page itself (a tab closed with unsaved work)
-    if (!page.isClosed()) await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // a test may have closed the page itself (a tab closed with unsaved work), or still be closing it
+    if (!page.isClosed())
+      await page.unrouteAll({ behavior: 'ignoreErrors' }).catch((err: unknown) => {
+        if (!page.isClosed()) throw err;
+      });
   },
   stub: async ({ playwright, baseURL }, use) => {
     const http = await playwright.request.newContext();

@@ -56,7 +56,12 @@ const LEAVES = {
     await expect(page).toHaveURL(/\/board$/);
   },
   reload: (page: Page) => page.reload(),
-  'tab close': (page: Page) => page.close({ runBeforeUnload: true }),
+  // a close that runs the page's handlers does not wait for the tab to go: the test does
+  'tab close': async (page: Page) => {
+    const closed = page.waitForEvent('close');
+    await page.close({ runBeforeUnload: true });
+    await closed;
+  },
 };
 
 test.use({ viewport: { width: 1280, height: 900 } });
